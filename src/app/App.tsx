@@ -1,0 +1,27 @@
+import { useFonts } from 'expo-font';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PopupMenuHost } from '@/ui/kit/popupMenu/PopupMenuHost';
+import { colors, fontAssets } from '@/ui/theme';
+
+import { AppWithNavigationState } from './AppWithNavigationState';
+import type { AppStore } from './configureStore';
+import { SafeArea } from './SafeArea';
+
+/** The root component for a store: safe area, status bar, store provider, popup-menu host, navigation. */
+export function createRootComponent(store: AppStore) {
+  return function Tavlo() {
+    const [fontsLoaded] = useFonts(fontAssets);
+    return (
+      <SafeArea style={styles.root}>
+        <StatusBar barStyle="light-content" />
+        <Provider store={store}>
+          <PopupMenuHost>{fontsLoaded ? <AppWithNavigationState /> : null}</PopupMenuHost>
+        </Provider>
+      </SafeArea>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ root: { backgroundColor: colors['blue-dark'] } });

@@ -1,0 +1,64 @@
+import type { UnknownAction } from 'redux';
+
+import { NavigationActions } from '@/core/navigation/actions';
+import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
+import { getCurrentRouteName } from '@/core/navigation/routeReaders';
+
+import { makeStore } from '../../test/store';
+
+import { handleBackPress } from './backButton';
+
+const { navigate, setParams } = NavigationActions;
+
+function storeAt(...routeNames: string[]) {
+  const store = makeStore();
+  for (const routeName of routeNames) store.dispatch(navigate({ routeName }) as unknown as UnknownAction);
+  return store;
+}
+
+function press(store: ReturnType<typeof makeStore>) {
+  return handleBackPress(store.getState().nav, store.dispatch);
+}
+
+describe('the back button', () => {
+  it.each([
+    ['Loading', []],
+    ['the first welcome screen', ['WelcomeNavigator']],
+    ['the first screen of a drawer entry', ['Main', 'LearnDrawer']],
+    ['the first screen of the e-mail verification', ['EmailVerification']],
+  ])('leaves the app on %s', (_case, routes) => {
+    const store = storeAt(...routes);
+    const before = store.getState().nav;
+    expect(press(store)).toBe(false);
+    expect(store.getState().nav).toBe(before);
+  });
+
+  it('goes one screen back anywhere else', () => {
+    const store = storeAt('Main', 'LearnDrawer', 'SessionDetails');
+    expect(press(store)).toBe(true);
+    expect(getCurrentRouteName(store.getState().nav)).toBe('Learn');
+  });
+
+  it('closes an open drawer', () => {
+    const store = storeAt('Main', 'LearnDrawer', 'DrawerOpen');
+    expect(press(store)).toBe(true);
+    expect(getCurrentRouteName(store.getState().nav)).toBe('Learn');
+  });
+
+  it("closes the update screen like any modal flow and shows the drawer's empty entry", () => {
+    const store = storeAt('Main', 'MinimumVersionRequirement');
+    expect(press(store)).toBe(true);
+    expect(getCurrentRouteName(store.getState().nav)).toBe('Initial');
+  });
+
+  it('is swallowed while the route asks to prevent going back', () => {
+    const store = storeAt('Main', 'LearnDrawer', 'SessionDetails');
+    const key = getCurrentRouteKey(store.getState())!;
+    store.dispatch(setParams({ key, params: { preventBackNavigation: true } }) as unknown as UnknownAction);
+    const before = store.getState().nav;
+    const dispatch = jest.spyOn(store, 'dispatch');
+    expect(press(store)).toBe(true);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().nav).toBe(before);
+  });
+});

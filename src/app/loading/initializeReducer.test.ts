@@ -1,0 +1,18 @@
+import { initializeReducer } from './initializeReducer';
+import { initializeError, initializeStart, initializeSuccess } from './loadingActions';
+
+const idle = initializeReducer(undefined, { type: '@@INIT' });
+const failed = initializeReducer(idle, initializeError());
+
+describe('initializeReducer', () => {
+  it('starts not failed', () => expect(idle).toEqual({ failed: false }));
+  it('fails on INITIALIZE_ERROR', () => expect(failed).toEqual({ failed: true }));
+  it('clears the failure on INITIALIZE_START', () =>
+    expect(initializeReducer(failed, initializeStart())).toEqual({ failed: false }));
+  it.each([initializeSuccess(), { type: 'Auth/LOGOUT_SUCCESS' }])(
+    'leaves the state as it is on %o',
+    (action) => {
+      expect(initializeReducer(failed, action)).toBe(failed);
+    },
+  );
+});

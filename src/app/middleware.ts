@@ -1,0 +1,52 @@
+import { communityMiddleware } from '@/accounts/community/communityMiddleware';
+import { onboardingMiddleware } from '@/accounts/onboarding/onboardingMiddleware';
+import { createFollowupMiddleware } from '@/booking/followup/createFollowupMiddleware';
+import { creationMiddleware } from '@/booking/creation/creationMiddleware';
+import { requestHelpNowMiddleware } from '@/booking/requestHelpNow/requestHelpNowMiddleware';
+import { analyticsMiddleware } from '@/core/analytics/analyticsMiddleware';
+import { firebaseMiddleware } from '@/core/errors/firebaseMiddleware';
+import { installationMiddleware } from '@/core/installation/installationMiddleware';
+import { loggingMiddleware } from '@/core/logging/loggingMiddleware';
+import { navMiddleware } from '@/core/navigation/navMiddleware';
+import { notificationsMiddleware } from '@/core/push/notificationsMiddleware';
+import type { AppMiddleware } from '@/core/store/types';
+import { learnMiddleware } from '@/homes/learn/learnMiddleware';
+import { studyGroupDetailsMiddleware } from '@/homes/studyGroups/studyGroupDetailsMiddleware';
+import { teachMiddleware } from '@/homes/teach/teachMiddleware';
+import { chatMiddleware } from '@/messaging/chat/chatMiddleware';
+import { sideMenuMiddleware } from '@/messaging/sideMenu/sideMenuMiddleware';
+import { negotiationMiddleware } from '@/sessions/negotiation/negotiationMiddleware';
+import { paymentMiddleware } from '@/sessions/payment/paymentMiddleware';
+import { postSessionMiddleware } from '@/sessions/postSession/postSessionMiddleware';
+import { sessionMiddleware } from '@/sessions/session/sessionMiddleware';
+import { sessionDetailsMiddleware } from '@/sessions/sessionDetails/sessionDetailsMiddleware';
+import { supportCenterMiddleware } from '@/support-center/core/supportCenterMiddleware';
+
+/** The lists of the chain, in order; each list keeps its own order. */
+export const middlewareLists: readonly (readonly [string, readonly AppMiddleware[]])[] = [
+  ['analyticsMiddleware', analyticsMiddleware],
+  ['loggingMiddleware', loggingMiddleware],
+  ['communityMiddleware', communityMiddleware],
+  ['creationMiddleware', creationMiddleware],
+  ['createFollowupMiddleware', createFollowupMiddleware],
+  ['installationMiddleware', installationMiddleware],
+  ['negotiationMiddleware', negotiationMiddleware],
+  ['onboardingMiddleware', onboardingMiddleware],
+  ['paymentMiddleware', paymentMiddleware],
+  ['chatMiddleware', chatMiddleware],
+  ['learnMiddleware', learnMiddleware],
+  ['teachMiddleware', teachMiddleware],
+  ['requestHelpNowMiddleware', requestHelpNowMiddleware],
+  ['sessionDetailsMiddleware', sessionDetailsMiddleware],
+  ['sessionMiddleware', sessionMiddleware],
+  ['sideMenuMiddleware', sideMenuMiddleware],
+  ['studyGroupDetailsMiddleware', studyGroupDetailsMiddleware],
+  ['postSessionMiddleware', postSessionMiddleware],
+  ['supportCenterMiddleware', supportCenterMiddleware],
+  ['firebaseMiddleware', firebaseMiddleware],
+  ['navMiddleware', navMiddleware],
+  ['notificationsMiddleware', notificationsMiddleware],
+];
+
+/** Every middleware that follows the deferred-action runner, in chain order. */
+export const middleware: readonly AppMiddleware[] = middlewareLists.flatMap(([, list]) => list);

@@ -1,0 +1,19 @@
+import type { UnknownAction } from 'redux';
+
+import { isNavigationAction } from '@/core/navigation/actions';
+import type { NavigationState } from '@/core/navigation/types';
+
+import { rootRouter } from './navigation/rootNavigator';
+
+/**
+ * The `nav` slice: the root router's answer to each navigation action, except that no action brings the
+ * app back to `Loading` once it has left it (unless the state is the back-button probe's copy).
+ */
+export function navReducer(state: NavigationState | undefined, action: UnknownAction): NavigationState {
+  const current = state ?? rootRouter.getInitialState();
+  if (!isNavigationAction(action)) return current;
+  const next = rootRouter.getStateForAction(action, current);
+  if (next === null) return current;
+  if (state && next.index === 0 && !state.isNavigationForClosingApp && state.index !== 0) return state;
+  return next;
+}

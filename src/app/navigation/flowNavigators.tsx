@@ -1,0 +1,102 @@
+import { createStackNavigator } from '@/core/navigation';
+import { placeholder } from '@/ui/kit/PlaceholderScreen';
+
+// The flows of the main modal stack.
+
+export const EditProfileNavigator = createStackNavigator({
+  EditProfileFields: placeholder('EditProfileFields'),
+  Test: placeholder('Test'),
+});
+
+export const CreateNavigator = createStackNavigator({
+  PickClass: placeholder('PickClass'),
+  PickSessionType: placeholder('PickSessionType'),
+  PickTopic: placeholder('PickTopic'),
+  PickTutor: placeholder('PickTutor'),
+  Tutor: placeholder('Tutor'),
+  PickTime: placeholder('PickTime'),
+  PickLocation: placeholder('PickLocation'),
+  CreationOverview: placeholder('CreationOverview'),
+  AddPayment: placeholder('AddPayment'),
+  ChatDetail: placeholder('ChatDetail'),
+  TutorReviews: placeholder('TutorReviews'),
+  TutorPostsFeed: placeholder('TutorPostsFeed'),
+  TutorPost: placeholder('TutorPost'),
+});
+
+export const CreateFollowupNavigator = createStackNavigator({
+  FollowupPickClass: placeholder('FollowupPickClass'),
+  FollowupPickLocation: placeholder('FollowupPickLocation'),
+  FollowupPickTime: placeholder('FollowupPickTime'),
+  FollowupPickTopic: placeholder('FollowupPickTopic'),
+  FollowupAddPayment: placeholder('FollowupAddPayment'),
+});
+
+export const RequestHelpNowNavigator = createStackNavigator({
+  RequestHelpNowPickClass: placeholder('RequestHelpNowPickClass'),
+  RequestHelpNowPickLocation: placeholder('RequestHelpNowPickLocation'),
+  RequestHelpNowPickTopic: placeholder('RequestHelpNowPickTopic'),
+  RequestHelpNowAddPayment: placeholder('RequestHelpNowAddPayment'),
+});
+
+export const CreateMeetupNavigator = createStackNavigator({
+  PickLocation: placeholder('PickLocation'),
+  PickTime: placeholder('PickTime'),
+  CreationOverview: placeholder('CreationOverview'),
+});
+
+export const DeclineMeetupNavigator = createStackNavigator({ DeclineComment: placeholder('DeclineComment') });
+
+export const EditClassesNavigator = createStackNavigator({ EditClasses: placeholder('EditClasses') });
+
+export const JoinClassNavigator = createStackNavigator({ JoinClass: placeholder('JoinClass') });
+
+export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: placeholder('InviteFriends') });
+
+// The same route name as the invite-friends stack, with the screen that invites by e-mail.
+export const InviteEmailNavigator = createStackNavigator({ InviteFriends: placeholder('InviteEmail') });
+
+export const ChatNavigator = createStackNavigator({
+  ChatList: placeholder('ChatList'),
+  ChatDetail: placeholder('ChatDetail'),
+  SessionDetails: placeholder('SessionDetails'),
+  ZoomSetup: placeholder('ZoomSetup'),
+  ZoomSignIn: placeholder('ZoomSignIn'),
+  AddPayoutCard: placeholder('AddPayoutCard'),
+  VerifyIdentity: placeholder('VerifyIdentity'),
+  Session: placeholder('Session'),
+  SessionAgenda: placeholder('SessionAgenda'),
+  ProfileDetails: placeholder('ProfileDetails'),
+});
+
+export const NotificationsNavigator = createStackNavigator({ Notifications: placeholder('Notifications') });
+
+export const PostCreationNavigator = createStackNavigator({ CreationSurvey: placeholder('CreationSurvey') });
+
+export const PostSessionNavigator = createStackNavigator({ SessionReview: placeholder('SessionReview') });
+
+export const NegotiationNavigator = createStackNavigator({
+  ProposeAnotherTime: placeholder('ProposeAnotherTime'),
+  ZoomSetup: placeholder('ZoomSetup'),
+  ZoomSignIn: placeholder('ZoomSignIn'),
+});
+
+export const GettingStartedReminderNavigator = createStackNavigator({
+  SetReminder: placeholder('SetReminder'),
+});
+
+export const ModalReportProblemNavigator = createStackNavigator({
+  ReportProblem: { screen: placeholder('ReportProblem'), params: { modal: true } },
+});
+
+export const MinimumVersionRequirementNavigator = createStackNavigator({
+  RequireUpdate: placeholder('RequireUpdate'),
+});
+
+export const CommunityDetailsNavigator = createStackNavigator({
+  CommunityDetails: placeholder('CommunityDetails'),
+});
+
+export const TeachPauseTeachingNavigator = createStackNavigator({
+  TeachPauseTeaching: placeholder('TeachPauseTeaching'),
+});

@@ -1,0 +1,142 @@
+import { View } from 'react-native';
+
+import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
+
+import { placeholder } from '@/ui/kit/PlaceholderScreen';
+import {
+  SupportCenterHelpNavigator,
+  SupportCenterLearnNavigator,
+  SupportCenterTeachNavigator,
+} from '@/support-center/core/supportCenterNavigators';
+
+import { PlaceholderSideMenu } from './PlaceholderSideMenu';
+
+function InitialScreen() {
+  return <View />;
+}
+
+export const LearnDrawerNavigator = createStackNavigator({
+  Learn: placeholder('Learn', { menu: true }),
+  JoinStudyGroup: placeholder('JoinStudyGroup'),
+  SessionDetails: placeholder('SessionDetails'),
+  StudyGroupDetails: placeholder('StudyGroupDetails'),
+  Session: placeholder('Session'),
+  SessionAgenda: placeholder('SessionAgenda'),
+  ProfileDetails: placeholder('ProfileDetails'),
+  ChatDetail: placeholder('ChatDetail'),
+  ClassPostsFeed: placeholder('ClassPostsFeed'),
+  TutorPost: placeholder('TutorPost'),
+});
+
+export const TeachDrawerNavigator = createStackNavigator({
+  Teach: placeholder('Teach', { menu: true }),
+  TutorTutorialOne: placeholder('TutorTutorialOne'),
+  TutorTutorialTwo: placeholder('TutorTutorialTwo'),
+  TutorTutorialThree: placeholder('TutorTutorialThree'),
+  TutorVerification: placeholder('TutorVerification'),
+  TeachAddAvailabilityTeacher: placeholder('TeachAddAvailabilityTeacher'),
+  SessionDetails: placeholder('SessionDetails'),
+  ZoomSetup: placeholder('ZoomSetup'),
+  ZoomSignIn: placeholder('ZoomSignIn'),
+  AddPayoutCard: placeholder('AddPayoutCard'),
+  VerifyIdentity: placeholder('VerifyIdentity'),
+  Session: placeholder('Session'),
+  SessionAgenda: placeholder('SessionAgenda'),
+  ProfileDetails: placeholder('ProfileDetails'),
+  ChatDetail: placeholder('ChatDetail'),
+  Calendar: placeholder('Calendar'),
+  UnavailableDays: placeholder('UnavailableDays'),
+});
+
+export const ProfileNavigator = createStackNavigator({
+  Profile: placeholder('Profile', { menu: true }),
+});
+
+export const ContactDrawerNavigator = createStackNavigator({
+  Contact: placeholder('Contact', { menu: true }),
+});
+
+export const PaymentDrawerNavigator = createStackNavigator({
+  Payment: placeholder('Payment', { menu: true }),
+  AddPaymentCard: placeholder('AddPaymentCard'),
+  AddPayoutCard: placeholder('AddPayoutCard'),
+  VerifyIdentity: placeholder('VerifyIdentity'),
+  EditPaymentCard: placeholder('EditPaymentCard'),
+});
+
+export const HelpDrawerNavigator = createStackNavigator({
+  HelpMenu: placeholder('HelpMenu', { menu: true }),
+  ReportProblem: placeholder('ReportProblem'),
+});
+
+export const SettingsDrawerNavigator = createStackNavigator({
+  SettingsMenu: placeholder('SettingsMenu', { menu: true }),
+  PushSettings: placeholder('PushSettings'),
+  ZoomSettings: placeholder('ZoomSettings'),
+  ZoomSetup: placeholder('ZoomSetup'),
+  ZoomSignIn: placeholder('ZoomSignIn'),
+  SupportCenterZoomSettings: placeholder('SupportCenterZoomSettings'),
+  SupportCenterZoomSetup: placeholder('SupportCenterZoomSetup'),
+  SupportCenterZoomSignIn: placeholder('SupportCenterZoomSignIn'),
+  SupportCenterWebexSettings: placeholder('SupportCenterWebexSettings'),
+  SupportCenterWebexSetup: placeholder('SupportCenterWebexSetup'),
+  SupportCenterTeamsSettings: placeholder('SupportCenterTeamsSettings'),
+  SupportCenterTeamsSetup: placeholder('SupportCenterTeamsSetup'),
+});
+
+export const HelperDrawerNavigator = createStackNavigator(
+  {
+    HelperPage: placeholder('HelperPage', { menu: true }),
+    PatternLibrary: placeholder('PatternLibrary'),
+    StyleGuide: placeholder('StyleGuide'),
+    ButtonStyles: placeholder('ButtonStyles'),
+    Permissions: placeholder('Permissions'),
+  },
+  { mode: 'modal' },
+);
+
+/** The drawer entries, in order, with the label and icon the drawer content shows. */
+export const SideMenuNavigator = createDrawerNavigator(
+  {
+    Initial: InitialScreen,
+    Profile: ProfileNavigator,
+    LearnDrawer: {
+      screen: LearnDrawerNavigator,
+      navigationOptions: { drawerLabel: 'Learn', drawerIcon: 'learn' },
+    },
+    TeachDrawer: {
+      screen: TeachDrawerNavigator,
+      navigationOptions: { drawerLabel: 'Teach', drawerIcon: 'teach' },
+    },
+    ContactDrawer: {
+      screen: ContactDrawerNavigator,
+      navigationOptions: { drawerLabel: 'DM Tavlo', drawerIcon: 'chat' },
+    },
+    PaymentDrawer: {
+      screen: PaymentDrawerNavigator,
+      navigationOptions: { drawerLabel: 'Payment', drawerIcon: 'payment' },
+    },
+    HelpDrawer: {
+      screen: HelpDrawerNavigator,
+      navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
+    },
+    SettingsDrawer: {
+      screen: SettingsDrawerNavigator,
+      navigationOptions: { drawerLabel: 'Settings', drawerIcon: 'settings' },
+    },
+    HelperDrawer: { screen: HelperDrawerNavigator, navigationOptions: { drawerLabel: 'Helper Page' } },
+    SupportCenterLearnDrawer: {
+      screen: SupportCenterLearnNavigator,
+      navigationOptions: { drawerLabel: 'Learn', drawerIcon: 'learn' },
+    },
+    SupportCenterTeachDrawer: {
+      screen: SupportCenterTeachNavigator,
+      navigationOptions: { drawerLabel: 'Teach', drawerIcon: 'teach' },
+    },
+    SupportCenterHelpDrawer: {
+      screen: SupportCenterHelpNavigator,
+      navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
+    },
+  },
+  { contentComponent: PlaceholderSideMenu },
+);

@@ -1,0 +1,89 @@
+import type { UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+
+import { authReducer } from '@/accounts/auth/authReducer';
+import { communityReducer } from '@/accounts/community/communityReducer';
+import { onboardingReducer } from '@/accounts/onboarding/onboardingReducer';
+import { initializeReducer } from '@/app/loading/initializeReducer';
+import { createFollowupReducer } from '@/booking/followup/createFollowupReducer';
+import { creationReducer } from '@/booking/creation/creationReducer';
+import { requestHelpNowReducer } from '@/booking/requestHelpNow/requestHelpNowReducer';
+import { firebaseReducer } from '@/core/firebase/firebaseReducer';
+import { imagePicker } from '@/core/imagePicker/imagePicker';
+import { installationReducer } from '@/core/installation/installationReducer';
+import { parseReducer } from '@/core/parse/parseReducer';
+import { permissionsReducer } from '@/core/permissions/permissionsReducer';
+import { notificationsReducer } from '@/core/push/notificationsReducer';
+import { testReducer } from '@/core/testHook/testReducer';
+import { learnReducer } from '@/homes/learn/learnReducer';
+import { meetupCreationReducer } from '@/homes/meetups/meetupCreationReducer';
+import { studyGroupDetailsReducer } from '@/homes/studyGroups/studyGroupDetailsReducer';
+import { teachReducer } from '@/homes/teach/teachReducer';
+import { chatReducer } from '@/messaging/chat/chatReducer';
+import { documentPicker } from '@/messaging/documentPicker/documentPicker';
+import { sideMenuReducer } from '@/messaging/sideMenu/sideMenuReducer';
+import { negotiationReducer } from '@/sessions/negotiation/negotiationReducer';
+import { paymentReducer } from '@/sessions/payment/paymentReducer';
+import { postSessionReducer } from '@/sessions/postSession/postSessionReducer';
+import { sessionReducer } from '@/sessions/session/sessionReducer';
+import { sessionDetailsReducer } from '@/sessions/sessionDetails/sessionDetailsReducer';
+import { supportCenterCommunityReducer } from '@/support-center/core/supportCenterCommunityReducer';
+
+import { navReducer } from './navReducer';
+
+export const LOGOUT_SUCCESS = 'Auth/LOGOUT_SUCCESS';
+
+const sliceReducers = {
+  nav: navReducer,
+  auth: authReducer,
+  chat: chatReducer,
+  community: communityReducer,
+  createFollowup: createFollowupReducer,
+  creation: creationReducer,
+  firebase: firebaseReducer,
+  installation: installationReducer,
+  imagePicker: imagePicker.reducer!,
+  documentPicker: documentPicker.reducer!,
+  initialize: initializeReducer,
+  learn: learnReducer,
+  meetupCreation: meetupCreationReducer,
+  onboarding: onboardingReducer,
+  negotiation: negotiationReducer,
+  notifications: notificationsReducer,
+  parse: parseReducer,
+  payment: paymentReducer,
+  permissions: permissionsReducer,
+  postSession: postSessionReducer,
+  requestHelpNow: requestHelpNowReducer,
+  session: sessionReducer,
+  sessionDetails: sessionDetailsReducer,
+  sideMenu: sideMenuReducer,
+  studyGroupDetails: studyGroupDetailsReducer,
+  supportCenterCommunity: supportCenterCommunityReducer,
+  teach: teachReducer,
+  test: testReducer,
+};
+
+const combined = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof combined>;
+
+/** The slices a logout keeps; every other slice returns to its initial state. */
+export const SLICES_KEPT_AT_LOGOUT = [
+  'firebase',
+  'parse',
+  'permissions',
+  'installation',
+  'initialize',
+] as const;
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && action.type === LOGOUT_SUCCESS) {
+    const kept: Partial<RootState> = {};
+    for (const slice of SLICES_KEPT_AT_LOGOUT) {
+      (kept as Record<string, unknown>)[slice] = state[slice];
+    }
+    return combined(kept as RootState, action);
+  }
+  return combined(state, action);
+}

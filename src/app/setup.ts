@@ -1,0 +1,37 @@
+import type { Store } from 'redux';
+import { LogBox } from 'react-native';
+
+import { initializeBackendClient } from '@/core/parse/parseClient';
+import { installTestHook } from '@/core/testHook/testHook';
+import { getBuildConfigValue } from '@/platform/buildConfig';
+
+// Development warnings of the framework that the app knows about and does not act on.
+export const SILENCED_WARNINGS = [
+  'Overriding previous layout animation with new one before the first began',
+  'componentWillMount has been renamed',
+  'componentWillReceiveProps has been renamed',
+  'TimePickerAndroid has been extracted from react-native core',
+  'DatePickerAndroid has been extracted from react-native core',
+  'DatePickerIOS has been extracted from react-native core',
+] as const;
+
+const SETUP_DONE = Symbol.for('tavlo.oneTimeSetupDone');
+
+type SetupGlobal = typeof globalThis & { [SETUP_DONE]?: boolean };
+
+/**
+ * What must happen once per script context: a reload in place builds a new store but keeps the backend
+ * client and the test hook of the first run (which goes on dispatching to the first store).
+ */
+export function runOneTimeSetup(store: Pick<Store, 'dispatch'>): void {
+  const scope = globalThis as SetupGlobal;
+  if (scope[SETUP_DONE]) return;
+  LogBox.ignoreLogs([...SILENCED_WARNINGS]);
+  initializeBackendClient({
+    applicationId: getBuildConfigValue('PARSE_APP_ID') ?? '',
+    javaScriptKey: getBuildConfigValue('PARSE_JS_KEY') ?? '',
+    serverURL: getBuildConfigValue('PARSE_SERVER_URL') ?? '',
+  });
+  installTestHook(store);
+  scope[SETUP_DONE] = true;
+}

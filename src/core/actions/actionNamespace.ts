@@ -1,0 +1,121 @@
+import type { ActionMeta, AppDispatch, DeferredAction, GetState, ThunkExtra } from '@/core/store/types';
+
+/** A type with the names of its three asynchronous phases. */
+export interface ActionTypeRecord {
+  readonly type: string;
+  readonly start: { readonly type: string };
+  readonly success: { readonly type: string };
+  readonly error: { readonly type: string };
+}
+
+export type ActionTypeFactory = (name: string) => ActionTypeRecord;
+
+type Fields = object;
+
+/** An action made by a plain creator: its type and the fields it was given. */
+export type PlainAction<P extends Fields = Fields> = P & {
+  readonly type: string;
+  readonly meta?: ActionMeta;
+};
+
+/** A plain action creator; `type` lets reducers compare without calling it. */
+export interface PlainActionCreator<P extends Fields = Record<never, never>> {
+  (fields?: P): PlainAction<P>;
+  readonly type: string;
+}
+
+/** An asynchronous action creator: calling it gives a deferred action that runs the start/success/error triplet. */
+export interface AsyncActionCreator<A extends unknown[], R> {
+  (...args: A): DeferredAction<Promise<R>>;
+  /** The base type; never dispatched by itself. */
+  readonly type: string;
+  readonly start: PlainActionCreator<Record<string, unknown>>;
+  readonly success: PlainActionCreator<Record<string, unknown>>;
+  readonly error: PlainActionCreator<Record<string, unknown>>;
+}
+
+export type ActionBuilder<A extends unknown[], R> = (...args: A) => DeferredAction<R | Promise<R>>;
+
+export interface ActionFactory {
+  <P extends Fields = Record<never, never>>(name: string): PlainActionCreator<P>;
+  <A extends unknown[], R>(name: string, builder: ActionBuilder<A, R>): AsyncActionCreator<A, R>;
+}
+
+/** A plain object (not a list, not an instance of a class): the only kind of value whose fields go into an action. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** Builds an action of `type` with the fields of `fields`; a field named `type` never replaces the type. */
+export function makeAction(type: string, fields?: unknown): PlainAction<Record<string, unknown>> {
+  const action: Record<string, unknown> = { type };
+  if (isRecord(fields)) {
+    for (const key of Object.keys(fields)) {
+      if (key !== 'type') action[key] = fields[key];
+    }
+  }
+  return action as PlainAction<Record<string, unknown>>;
+}
+
+/** Gives a factory of type records for one namespace: "Auth" and "LOGIN" give "Auth/LOGIN" and its phases. */
+export function createActionTypeNamespace(namespace: string): ActionTypeFactory {
+  return (name) => {
+    const type = `${namespace}/${name}`;
+    return {
+      type,
+      start: { type: `${type}_START` },
+      success: { type: `${type}_SUCCESS` },
+      error: { type: `${type}_ERROR` },
+    };
+  };
+}
+
+function createPlainCreator<P extends Fields>(type: string): PlainActionCreator<P> {
+  const creator = (fields?: P) => makeAction(type, fields) as PlainAction<P>;
+  return Object.assign(creator, { type });
+}
+
+function createAsyncCreator<A extends unknown[], R>(
+  types: ActionTypeRecord,
+  builder: ActionBuilder<A, R>,
+): AsyncActionCreator<A, R> {
+  const start = createPlainCreator<Record<string, unknown>>(types.start.type);
+  const success = createPlainCreator<Record<string, unknown>>(types.success.type);
+  const error = createPlainCreator<Record<string, unknown>>(types.error.type);
+
+  const creator =
+    (...args: A): DeferredAction<Promise<R>> =>
+    async (dispatch: AppDispatch, getState: GetState, extra: ThunkExtra) => {
+      const [first] = args;
+      dispatch(start(first as Record<string, unknown> | undefined));
+      let result: R;
+      try {
+        result = await builder(...args)(dispatch, getState, extra);
+        dispatch(isRecord(result) ? success(result) : success());
+      } catch (failure) {
+        dispatch(error(first as Record<string, unknown> | undefined));
+        throw failure;
+      }
+      return result;
+    };
+  return Object.assign(creator, { type: types.type, start, success, error });
+}
+
+/**
+ * Gives an action factory for a namespace (or a type factory, as modules pass): without a builder it makes a
+ * plain creator, with one an asynchronous creator.
+ */
+export function createActionNamespace(namespaceOrFactory: string | ActionTypeFactory): ActionFactory {
+  const createType =
+    typeof namespaceOrFactory === 'string'
+      ? createActionTypeNamespace(namespaceOrFactory)
+      : namespaceOrFactory;
+
+  function createAction<A extends unknown[], R>(name: string, builder?: ActionBuilder<A, R>) {
+    const types = createType(name);
+    return builder ? createAsyncCreator(types, builder) : createPlainCreator(types.type);
+  }
+  return createAction as ActionFactory;
+}

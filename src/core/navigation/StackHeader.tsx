@@ -1,0 +1,70 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { HeaderProps } from './navigatorTypes';
+
+export interface StackHeaderProps extends HeaderProps {
+  /** Where the title sits; by default centred on iOS and left-aligned elsewhere. */
+  readonly titleContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The stack's own header: a back button when a screen lies below, the title, and the screen's buttons. */
+export function StackHeader({
+  navigation,
+  options,
+  canGoBack,
+  titleContainerStyle,
+}: Readonly<StackHeaderProps>) {
+  const tint = options.headerTintColor ?? '#000000';
+  const title = options.headerTitle ?? options.title;
+  let left = options.headerLeft;
+  if (left === undefined && canGoBack) {
+    left = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        testID="header-back"
+        onPress={() => navigation.goBack(navigation.state.key)}
+        style={styles.back}
+      >
+        <Text style={[styles.backText, { color: tint }, options.headerBackTitleStyle]}>‹</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.header, options.headerStyle]} accessibilityRole="header">
+      <View style={[styles.title, titleContainerStyle]} pointerEvents="box-none">
+        {typeof title === 'string' ? (
+          <Text numberOfLines={1} style={[styles.titleText, { color: tint }, options.headerTitleStyle]}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <View style={styles.left}>{left}</View>
+      <View style={styles.right}>{options.headerRight}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: Platform.OS === 'ios' ? 64 : 56,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: Platform.OS === 'ios' ? 'center' : 'flex-start',
+    left: Platform.OS === 'ios' ? 56 : 72,
+    right: 56,
+  },
+  titleText: { fontSize: 17, fontWeight: '600' },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  back: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  backText: { fontSize: 32, lineHeight: 36 },
+});

@@ -1,0 +1,16 @@
+export * from './actions';
+export * from './types';
+export * from './routeReaders';
+export * from './navigationProp';
+export * from './navigatorTypes';
+export { StackRouter } from './StackRouter';
+export { SwitchRouter } from './SwitchRouter';
+export { DrawerRouter } from './DrawerRouter';
+export { createStackNavigator } from './createStackNavigator';
+export { SwitchNavigator } from './SwitchNavigator';
+export { createDrawerNavigator, getDrawerEntries } from './createDrawerNavigator';
+export type { DrawerContentProps, DrawerItem } from './createDrawerNavigator';
+export { StackHeader } from './StackHeader';
+export type { StackHeaderProps } from './StackHeader';
+export { createScreenEnterMiddleware, isScreenChange } from './screenEnter';
+export type { ScreenEnterContext, ScreenEnterLoader } from './screenEnter';

@@ -1,0 +1,101 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { NavigationProp } from './navigationProp';
+import type { NavigationParams, NavigationRoute, NavigationState, Router } from './types';
+
+/** What a stack draws for a screen's header, and what the drawer shows for an entry. */
+export interface NavigationOptions {
+  readonly title?: string;
+  /** The header component to draw instead of the facility's own; null draws none. */
+  readonly header?: ComponentType<HeaderProps> | null;
+  readonly headerTitle?: ReactNode;
+  readonly headerLeft?: ReactNode;
+  readonly headerRight?: ReactNode;
+  readonly headerStyle?: StyleProp<ViewStyle>;
+  readonly headerTitleStyle?: StyleProp<TextStyle>;
+  readonly headerBackTitleStyle?: StyleProp<TextStyle>;
+  readonly headerTintColor?: string;
+  readonly drawerLabel?: string;
+  readonly drawerIcon?: string;
+}
+
+export interface NavigationOptionsContext {
+  readonly navigation: NavigationProp;
+}
+
+export type NavigationOptionsSource =
+  NavigationOptions | ((context: NavigationOptionsContext) => NavigationOptions);
+
+export interface HeaderProps {
+  readonly navigation: NavigationProp;
+  readonly options: NavigationOptions;
+  /** Whether a screen lies below this one in its stack. */
+  readonly canGoBack: boolean;
+}
+
+export interface ScreenProps {
+  readonly navigation: NavigationProp;
+}
+
+export type ScreenComponent = ComponentType<ScreenProps> & {
+  navigationOptions?: NavigationOptionsSource;
+};
+
+export type NavigatorComponent = ComponentType<{ readonly navigation: NavigationProp<NavigationState> }> & {
+  readonly router: Router;
+  navigationOptions?: NavigationOptionsSource;
+};
+
+export interface RouteConfig {
+  readonly screen: ScreenComponent | NavigatorComponent;
+  /** Parameters every route of this name starts with. */
+  readonly params?: NavigationParams;
+  readonly navigationOptions?: NavigationOptionsSource;
+}
+
+/** A route's component alone, or its component with starting parameters and options. */
+export type RouteConfigs = Readonly<Record<string, RouteConfig | ScreenComponent | NavigatorComponent>>;
+
+export function normalizeRouteConfigs(configs: RouteConfigs): Readonly<Record<string, RouteConfig>> {
+  return Object.fromEntries(
+    Object.entries(configs).map(([name, config]) => [
+      name,
+      // Components may be objects too (memo, connect); only a route config has a `screen`.
+      typeof config === 'object' && 'screen' in config ? config : { screen: config },
+    ]),
+  );
+}
+
+export function isNavigatorComponent(component: unknown): component is NavigatorComponent {
+  return (
+    (typeof component === 'function' || typeof component === 'object') &&
+    component !== null &&
+    'router' in component
+  );
+}
+
+export function routerEntries(configs: Readonly<Record<string, RouteConfig>>) {
+  return Object.fromEntries(
+    Object.entries(configs).map(([name, config]) => [
+      name,
+      {
+        router: isNavigatorComponent(config.screen) ? config.screen.router : undefined,
+        params: config.params,
+      },
+    ]),
+  );
+}
+
+export function resolveOptions(
+  sources: readonly (NavigationOptionsSource | undefined)[],
+  navigation: NavigationProp<NavigationRoute>,
+): NavigationOptions {
+  return sources.reduce<NavigationOptions>(
+    (options, source) => ({
+      ...options,
+      ...(typeof source === 'function' ? source({ navigation }) : source),
+    }),
+    {},
+  );
+}

@@ -1,0 +1,47 @@
+import type { NavigationParams, NavigationRoute, NavigationState } from './types';
+
+type AnyRoute = NavigationRoute | NavigationState;
+
+/** Follows `index` from the given route down to the deepest active route. */
+export function getDeepestRoute(route: AnyRoute | undefined | null): AnyRoute | undefined {
+  let current = route ?? undefined;
+  while (current?.routes && current.index !== undefined && current.routes[current.index]) {
+    current = current.routes[current.index];
+  }
+  return current;
+}
+
+/** The `routeName` of the deepest active route. */
+export function getCurrentRouteName(state: AnyRoute | undefined | null): string | undefined {
+  return getDeepestRoute(state)?.routeName;
+}
+
+/** The route names along the active path, from the root's active child down to the deepest route. */
+export function getCurrentRouteSegments(state: AnyRoute | undefined | null): string[] | undefined {
+  if (!state) return undefined;
+  const segments: string[] = [];
+  let current: AnyRoute | undefined = state;
+  while (current?.routes && current.index !== undefined && current.routes[current.index]) {
+    current = current.routes[current.index];
+    segments.push(current.routeName);
+  }
+  return segments;
+}
+
+/** The `params` of the deepest active route. */
+export function getCurrentRouteParams(state: AnyRoute | undefined | null): NavigationParams | undefined {
+  return getDeepestRoute(state)?.params;
+}
+
+/** The first route on the active path, starting with the given route itself, whose name is `routeName`. */
+export function getRouteWithName(
+  route: AnyRoute | undefined | null,
+  routeName: string,
+): AnyRoute | undefined {
+  let current = route ?? undefined;
+  while (current) {
+    if (current.routeName === routeName) return current;
+    current = current.routes && current.index !== undefined ? current.routes[current.index] : undefined;
+  }
+  return undefined;
+}

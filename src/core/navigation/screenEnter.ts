@@ -1,0 +1,38 @@
+import type { AppDispatch, AppMiddleware, GetState } from '@/core/store/types';
+
+import { getCurrentRouteName, getCurrentRouteParams } from './routeReaders';
+import type { NavigationParams } from './types';
+import { BACK, NAVIGATE, RESET } from './types';
+
+/** Whether an action may change the screen: navigate, reset and back (never set-params). */
+export function isScreenChange(action: unknown): boolean {
+  const type = (action as { readonly type?: unknown }).type;
+  return type === NAVIGATE || type === RESET || type === BACK;
+}
+
+export interface ScreenEnterContext {
+  readonly getState: GetState;
+  readonly dispatch: AppDispatch;
+  /** The parameters of the deepest active route after the action. */
+  readonly params: NavigationParams | undefined;
+}
+
+export type ScreenEnterLoader = (context: ScreenEnterContext) => unknown;
+
+/**
+ * Runs `loader` after a navigate, reset or back action has changed the deepest route's name to `routeName`.
+ * Entering another route of the same name does not run it. The loader is not awaited.
+ */
+export function createScreenEnterMiddleware(routeName: string, loader: ScreenEnterLoader): AppMiddleware {
+  return (store) => (next) => (action) => {
+    if (!isScreenChange(action)) return next(action);
+    const before = getCurrentRouteName(store.getState().nav);
+    const result = next(action);
+    const nav = store.getState().nav;
+    const after = getCurrentRouteName(nav);
+    if (after !== before && after === routeName) {
+      loader({ getState: store.getState, dispatch: store.dispatch, params: getCurrentRouteParams(nav) });
+    }
+    return result;
+  };
+}

@@ -1,0 +1,29 @@
+let region: HTMLElement | undefined;
+
+function liveRegion(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  if (!region) {
+    region = document.createElement('div');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('role', 'status');
+    region.setAttribute('data-testid', 'screen-reader-announcement');
+    Object.assign(region.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clip: 'rect(0 0 0 0)',
+    });
+    document.body.appendChild(region);
+  }
+  return region;
+}
+
+export function announce(message: string): void {
+  const element = liveRegion();
+  if (element) element.textContent = message;
+}
+
+export function announceScreenChange(message: string): void {
+  announce(message);
+}

@@ -1,0 +1,24 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+import type { BackdoorChannel } from './backdoor';
+
+interface BackdoorManagerModule {
+  install(): void;
+  addListener(eventType: string): void;
+  removeListeners(count: number): void;
+}
+
+export function getBackdoorChannel(): BackdoorChannel | undefined {
+  const manager = NativeModules.BackdoorManager as BackdoorManagerModule | undefined;
+  if (!manager || typeof manager.install !== 'function') return undefined;
+  const emitter = new NativeEventEmitter(manager);
+  return {
+    install: () => manager.install(),
+    subscribe(listener) {
+      const subscription = emitter.addListener('onBackdoor', (event: unknown) => {
+        if (typeof event === 'string') listener(event);
+      });
+      return () => subscription.remove();
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import type { BackdoorChannel } from './backdoor';
+
+declare global {
+  interface Window {
+    /** Set once the test hook is installed; browser tests call it with a test-control JSON text. */
+    tavloBackdoor?: (message: string) => void;
+  }
+}
+
+export function getBackdoorChannel(): BackdoorChannel | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const listeners = new Set<(message: string) => void>();
+  return {
+    install() {
+      window.tavloBackdoor = (message) => {
+        for (const listener of listeners) listener(message);
+      };
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import { passThroughMiddlewares } from '@/core/store/passThrough';
+import type { AppMiddleware } from '@/core/store/types';
+
+// 51 places in the chain, held until the feature's hooks and watchers take them.
+export const supportCenterMiddleware: AppMiddleware[] = passThroughMiddlewares(51);

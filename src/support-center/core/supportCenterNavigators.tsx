@@ -1,0 +1,131 @@
+import { createStackNavigator } from '@/core/navigation';
+import type { ScreenComponent } from '@/core/navigation';
+import { placeholder } from '@/ui/kit/PlaceholderScreen';
+
+// The support-center areas and flows. Each route shows a placeholder until its screen exists.
+function stack(routeNames: readonly string[]) {
+  const routes: Record<string, ScreenComponent> = {};
+  routeNames.forEach((routeName, index) => {
+    routes[routeName] = placeholder(routeName, { menu: index === 0 });
+  });
+  return createStackNavigator(routes);
+}
+
+function flow(routeNames: readonly string[]) {
+  return createStackNavigator(
+    Object.fromEntries(routeNames.map((routeName) => [routeName, placeholder(routeName)])),
+  );
+}
+
+export const SupportCenterLearnNavigator = stack([
+  'SupportCenterLearn',
+  'SupportCenterGroupSessionDetails',
+  'SupportCenterSessionDetails',
+  'ChatDetail',
+  'SupportCenterProfileDetails',
+  'SupportCenterSession',
+  'SupportCenterDropInCheckInDetails',
+  'SupportCenterDropInCheckedInTutors',
+  'SupportCenterOpenDropInCheckInDetails',
+]);
+
+export const SupportCenterTeachNavigator = stack([
+  'SupportCenterTeach',
+  'SupportCenterGroupSessionDetails',
+  'SupportCenterSessionDetails',
+  'ChatDetail',
+  'SupportCenterProfileDetails',
+  'SupportCenterLogSession',
+  'SupportCenterGroupSession',
+  'SupportCenterSession',
+  'SupportCenterTutorial',
+  'TutorVerification',
+  'SupportCenterEditAppointmentAvailability',
+  'SupportCenterAppointmentAvailabilitySlot',
+  'SupportCenterDropInRooms',
+  'SupportCenterDropInWaitlist',
+  'SupportCenterDropInWaitlistCheckIn',
+  'SupportCenterDropInLog',
+  'SupportCenterOpenDropInLocation',
+  'SupportCenterOpenDropInLocationInstructions',
+  'SupportCenterZoomSetup',
+  'SupportCenterZoomSignIn',
+  'SupportCenterWebexSetup',
+  'SupportCenterTeamsSetup',
+  'SupportCenterTeachSections',
+  'SupportCenterSectionDetails',
+  'SupportCenterSectionActivityPlaceholder',
+]);
+
+export const SupportCenterHelpNavigator = stack(['SupportCenterHelp', 'ReportProblem']);
+
+export const SupportCenterRequestSessionNavigator = flow([
+  'SupportCenterPickClass',
+  'SupportCenterPickTime',
+  'SupportCenterPickTutor',
+  'SupportCenterTutor',
+  'ChatDetail',
+  'SupportCenterPickLocation',
+  'SupportCenterPickTopic',
+  'SupportCenterOverview',
+  'SupportCenterPostRequest',
+]);
+export const SupportCenterJoinSectionNavigator = flow([
+  'SupportCenterJoinSectionPickClass',
+  'SupportCenterJoinSectionViewSections',
+]);
+export const SupportCenterDropInAvailabilityNavigator = flow([
+  'SupportCenterDropInPickClass',
+  'SupportCenterDropInPickTime',
+  'SupportCenterDropInViewLocations',
+]);
+export const SupportCenterDropInCheckInNavigator = flow([
+  'SupportCenterDropInCheckInPickClass',
+  'SupportCenterDropInCheckInPickLocation',
+  'SupportCenterDropInCheckInPickTopic',
+  'SupportCenterDropInCheckInLogConfirmation',
+]);
+export const SupportCenterOpenDropInCheckInNavigator = flow([
+  'SupportCenterOpenDropInCheckInPickClass',
+  'SupportCenterOpenDropInCheckInPickLocation',
+  'SupportCenterOpenDropInCheckInPickTutor',
+  'SupportCenterOpenDropInCheckInPickTopic',
+]);
+export const SupportCenterDropInFeedbackNavigator = flow(['SupportCenterDropInFeedback']);
+export const SupportCenterJoinClassNavigator = flow(['SupportCenterJoinClass']);
+export const SupportCenterPostSessionNavigator = flow(['SupportCenterSessionReview']);
+export const SupportCenterLearnFeedbackRequestNavigator = flow([
+  'SupportCenterLearnFeedbackRequestIntro',
+  'SupportCenterLearnFeedbackRequestTutorFeedback',
+  'SupportCenterLearnFeedbackRequestQuestion',
+]);
+export const SupportCenterTeachFeedbackRequestNavigator = flow([
+  'SupportCenterTeachFeedbackRequestIntro',
+  'SupportCenterTeachFeedbackRequestSessionLength',
+  'SupportCenterTeachFeedbackRequestSessionAttendance',
+  'SupportCenterTeachFeedbackRequestSessionFeedback',
+]);
+export const SupportCenterGroupPostSessionNavigator = flow(['SupportCenterGroupSessionReview']);
+export const SupportCenterPostLogSessionNavigator = flow(['SupportCenterLogSessionReview']);
+export const SupportCenterCancelSessionNavigator = flow(['SupportCenterCancelSession']);
+export const SupportCenterCancelGroupSessionNavigator = flow(['SupportCenterCancelGroupSession']);
+export const SupportCenterGroupSessionEditStudentsNavigator = flow(['SupportCenterGroupSessionEditStudents']);
+export const SupportCenterEditClassesNavigator = flow(['SupportCenterEditClasses']);
+export const SupportCenterDropInHoursNavigator = flow([
+  'SupportCenterDropInHoursPickLocation',
+  'SupportCenterDropInHoursLocationHours',
+]);
+export const SupportCenterDropInRemoveFromWaitlistNavigator = flow(['SupportCenterDropInRemoveFromWaitlist']);
+export const SupportCenterDropInMoveDownOnWaitlistNavigator = flow(['SupportCenterDropInMoveDownOnWaitlist']);
+export const SupportCenterCreateSectionNavigator = flow([
+  'SupportCenterCreateSectionPickClass',
+  'SupportCenterCreateSectionPickTime',
+  'SupportCenterCreateSectionPickLocation',
+]);
+export const SupportCenterCancelSectionNavigator = flow(['SupportCenterCancelSection']);
+export const SupportCenterEditSectionNavigator = flow([
+  'SupportCenterEditSectionPickClass',
+  'SupportCenterEditSectionPickTime',
+  'SupportCenterEditSectionPickLocation',
+]);
+export const SupportCenterDropInReportProblemNavigator = flow(['SupportCenterDropInReportProblem']);

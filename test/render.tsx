@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppWithNavigationState } from '@/app/AppWithNavigationState';
+import type { AppStore } from '@/app/configureStore';
+import { PopupMenuHost } from '@/ui/kit/popupMenu/PopupMenuHost';
+
+import { makeStore } from './store';
+
+/** Renders `ui` inside the store provider and the popup-menu host, as the root component does. */
+export async function renderWithStore(ui: ReactElement, store: AppStore = makeStore()) {
+  const view = await render(
+    <Provider store={store}>
+      <PopupMenuHost>{ui}</PopupMenuHost>
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** Renders the whole navigation tree of `store`. */
+export async function renderApp(store: AppStore = makeStore()) {
+  return renderWithStore(<AppWithNavigationState />, store);
+}

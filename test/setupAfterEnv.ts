@@ -1,0 +1,16 @@
+import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware';
+
+import { screenReader } from './platform/accessibility';
+import { backdoor } from './platform/backdoor';
+import { resetBuildConfig } from './platform/buildConfig';
+import { resetNotchMetrics } from './platform/deviceInsets';
+
+beforeEach(() => {
+  screenReader.reset();
+  backdoor.reset();
+  resetBuildConfig();
+  resetNotchMetrics();
+});
+
+// The announcement timer is one for the whole app; a test must not leave it running for the next.
+afterEach(() => cancelScreenChangeAnnouncement());
