@@ -1,8 +1,18 @@
 import { createReducer } from '@/core/actions/module';
+import type { RootState } from '@/core/store/types';
 
-// The slice starts empty; the feature's own actions fill it.
-export type InstallationState = Readonly<Record<string, never>>;
+import { installationLoadSuccess } from './installationActions';
 
-const initialState: InstallationState = {};
+export interface InstallationState {
+  /** Object id of this device's backend installation record. */
+  readonly objectId: string | null;
+}
 
-export const installationReducer = createReducer<InstallationState>(initialState, {});
+const initialState: InstallationState = { objectId: null };
+
+export const installationReducer = createReducer<InstallationState>(initialState, {
+  [installationLoadSuccess.type]: (state, action: ReturnType<typeof installationLoadSuccess>) =>
+    state.objectId === action.objectId ? state : { objectId: action.objectId },
+});
+
+export const getInstallationObjectId = (state: RootState): string | null => state.installation.objectId;
