@@ -8,6 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/accessibility', () => require('./platform/accessibility'));
+jest.mock('@/platform/alerts', () => require('./platform/alerts'));
 jest.mock('@/platform/backButton', () => require('./platform/backButton'));
 jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));

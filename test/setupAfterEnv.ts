@@ -1,12 +1,14 @@
 import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware';
 
 import { screenReader } from './platform/accessibility';
+import { alerts } from './platform/alerts';
 import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { resetNotchMetrics } from './platform/deviceInsets';
 
 beforeEach(() => {
   screenReader.reset();
+  alerts.reset();
   backdoor.reset();
   resetBuildConfig();
   resetNotchMetrics();

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '@/ui/kit/alerts/AlertHost';
 import { PopupMenuHost } from '@/ui/kit/popupMenu/PopupMenuHost';
 import { colors, fontAssets } from '@/ui/theme';
 
@@ -17,7 +18,10 @@ export function createRootComponent(store: AppStore) {
       <SafeArea style={styles.root}>
         <StatusBar barStyle="light-content" />
         <Provider store={store}>
-          <PopupMenuHost>{fontsLoaded ? <AppWithNavigationState /> : null}</PopupMenuHost>
+          <PopupMenuHost>
+            {fontsLoaded ? <AppWithNavigationState /> : null}
+            <AlertHost />
+          </PopupMenuHost>
         </Provider>
       </SafeArea>
     );
