@@ -9,8 +9,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@/platform/accessibility', () => require('./platform/accessibility'));
 jest.mock('@/platform/alerts', () => require('./platform/alerts'));
+jest.mock('@/platform/analytics', () => require('./platform/analytics'));
 jest.mock('@/platform/backButton', () => require('./platform/backButton'));
 jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
+jest.mock('@/platform/imagePicker', () => require('./platform/imagePicker'));
 jest.mock('@/platform/links', () => require('./platform/links'));
+jest.mock('@/platform/permissions', () => require('./platform/permissions'));
+jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));

@@ -1,11 +1,16 @@
+import { resetRemoteLog } from '@/core/logging/remoteLog';
 import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware';
 
 import { screenReader } from './platform/accessibility';
 import { alerts } from './platform/alerts';
+import { analytics } from './platform/analytics';
 import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { resetNotchMetrics } from './platform/deviceInsets';
+import { photoLibrary } from './platform/imagePicker';
 import { resetOpenedUrls } from './platform/links';
+import { devicePermissions } from './platform/permissions';
+import { storeReview } from './platform/storeReview';
 
 beforeEach(() => {
   screenReader.reset();
@@ -14,7 +19,15 @@ beforeEach(() => {
   resetBuildConfig();
   resetNotchMetrics();
   resetOpenedUrls();
+  analytics.reset();
+  photoLibrary.reset();
+  devicePermissions.reset();
+  storeReview.reset();
 });
 
-// The announcement timer is one for the whole app; a test must not leave it running for the next.
-afterEach(() => cancelScreenChangeAnnouncement());
+// The announcement timer and the remote log's queue and timer are one for the whole app; a test must not
+// leave them running for the next.
+afterEach(() => {
+  cancelScreenChangeAnnouncement();
+  resetRemoteLog();
+});

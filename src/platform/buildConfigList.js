@@ -26,4 +26,5 @@ exports.BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'ZOOM_FALLBACK_DOMAIN',
   'WEBEX_FALLBACK_DOMAIN',
   'TEAMS_FALLBACK_DOMAIN',
+  'IOS_APP_STORE_ID',
 ]);

@@ -1,5 +1,79 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
-import type { AppMiddleware } from '@/core/store/types';
+import { getUserId } from '@/accounts/auth/authSelectors';
+import { getInstallationObjectId } from '@/core/installation/installationReducer';
+import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
+import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';
+import { isScreenChange } from '@/core/navigation/screenEnter';
+import type { AppAction, AppMiddleware, RootState } from '@/core/store/types';
 
-// 2 places in the chain, held until the feature's hooks and watchers take them.
-export const loggingMiddleware: AppMiddleware[] = passThroughMiddlewares(2);
+import { isRemoteLoggingOn, logEvent } from './remoteLog';
+
+/** Actions too frequent or too bulky to be worth a record. */
+export const EXCLUDED_LOG_TYPES: ReadonlySet<string> = new Set([
+  'PostSession/UPDATE_TUTOR_FEEDBACK',
+  'PostSession/UPDATE_SESSION_FEEDBACK',
+  'SupportCenterPostSession/UPDATE_TUTOR_FEEDBACK',
+  'SupportCenterPostSession/UPDATE_SESSION_FEEDBACK',
+  'Community/LOAD_COMMUNITY_STATUS_START',
+  'Community/LOAD_COMMUNITY_STATUS_SUCCESS',
+  'Creation/ADD_SESSION_AGENDA',
+  'Profile/PROFILE_LOAD_START',
+  'Profile/PROFILE_LOAD_SUCCESS',
+  'Profile/LOAD_PROFILE_FOR_COMMUNITY_START',
+  'Profile/LOAD_PROFILE_FOR_COMMUNITY_SUCCESS',
+  'SideMenu/LOAD_PUBLIC_USER',
+  'SideMenu/LOAD_PUBLIC_USER_SUCCESS',
+  'SideMenu/LOAD_PROFILE_START',
+  'SideMenu/LOAD_PROFILE_SUCCESS',
+  'Creation/SCHOOL_LOAD_START',
+  'Creation/SCHOOL_LOAD_SUCCESS',
+  'Learn/UPDATE_LEARNER_INVITES_START',
+  'Learn/UPDATE_LEARNER_INVITES_SUCCESS',
+  'Learn/UPDATE_STUDY_GROUP_MEMBERS_START',
+  'Learn/UPDATE_STUDY_GROUP_MEMBERS_SUCCESS',
+  'ScheduledJobs/WAIT_FOR_SCHEDULED_JOB_START',
+  'ScheduledJobs/WAIT_FOR_SCHEDULED_JOB_SUCCESS',
+]);
+
+/** Categories that make no action record: the object cache's and the navigation facility's own. */
+const EXCLUDED_CATEGORIES: ReadonlySet<string> = new Set(['Parse', 'Navigation']);
+
+/** Splits a type at its first "/": "Chat/SEND_START" is category "Chat" and action "SEND_START". */
+export function splitActionType(type: string): { category: string; action: string } {
+  const slash = type.indexOf('/');
+  return slash < 0
+    ? { category: 'Unknown', action: type }
+    : { category: type.slice(0, slash), action: type.slice(slash + 1) };
+}
+
+function who(state: RootState) {
+  return { userId: getUserId(state), installationId: getInstallationObjectId(state) };
+}
+
+/** A record for each navigate, reset or back action that changes the route segments. */
+const recordScreenChanges: AppMiddleware = (store) => (next) => (action) => {
+  if (!isScreenChange(action) || !isRemoteLoggingOn()) return next(action);
+  const before = getCurrentRouteSegments(store.getState().nav);
+  const result = next(action);
+  const state = store.getState();
+  const after = getCurrentRouteSegments(state.nav);
+  if (!sameRouteSegments(before, after)) logEvent({ screen: (after ?? []).join('/'), ...who(state) });
+  return result;
+};
+
+/** A record for nearly every action, made with the user and installation of the state before it. */
+const recordActions: AppMiddleware = (store) => (next) => (action) => {
+  const { type, meta } = action as AppAction;
+  if (!isRemoteLoggingOn() || EXCLUDED_LOG_TYPES.has(type)) return next(action);
+  const { category, action: name } = splitActionType(type);
+  if (EXCLUDED_CATEGORIES.has(category)) return next(action);
+  const data = meta?.logging?.data;
+  logEvent({
+    action: name,
+    category,
+    ...who(store.getState()),
+    ...(data === undefined ? {} : { data }),
+  });
+  return next(action);
+};
+
+export const loggingMiddleware: AppMiddleware[] = [recordScreenChanges, recordActions];

@@ -1,0 +1,46 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickImageOptions, PickerAnswer } from './imagePicker';
+import { answerFromFailure, answerFromResult } from './pickerAnswer';
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read.'));
+    image.src = uri;
+  });
+}
+
+/** Draws the picture again, scaled to fit the limits, as JPEG of the given quality. */
+async function fitWithin(answer: PickerAnswer, options: PickImageOptions): Promise<PickerAnswer> {
+  if (answer.kind !== 'picked' || (!options.maxWidth && !options.maxHeight)) return answer;
+  const image = await loadImage(answer.uri);
+  const scale = Math.min(
+    1,
+    options.maxWidth ? options.maxWidth / image.naturalWidth : 1,
+    options.maxHeight ? options.maxHeight / image.naturalHeight : 1,
+  );
+  if (scale >= 1) return answer;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(image.naturalWidth * scale);
+  canvas.height = Math.round(image.naturalHeight * scale);
+  canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const uri = canvas.toDataURL('image/jpeg', options.quality);
+  // The content is JPEG now, so the name says so too (the upload's name takes its extension).
+  const fileName = answer.fileName?.replace(/(\.[^./]*)?$/, '.jpg');
+  return { ...answer, uri, fileName, type: 'image/jpeg', data: uri.slice(uri.indexOf(',') + 1) };
+}
+
+export async function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: options.quality,
+      base64: true,
+    });
+    return await fitWithin(answerFromResult(result), options);
+  } catch (failure) {
+    return answerFromFailure(failure);
+  }
+}

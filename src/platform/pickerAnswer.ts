@@ -1,0 +1,33 @@
+// The picker's result as the app's answer, shared by both implementations. Kept apart from imagePicker.ts: a
+// platform file that imports './imagePicker' would get itself back.
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import type { PickerAnswer } from './imagePicker';
+
+/** The last part of an address's path, when it looks like a file name. */
+export function fileNameFromUri(uri: string): string | undefined {
+  if (uri.startsWith('data:')) return undefined;
+  const last = uri.split(/[?#]/)[0].split('/').pop();
+  return last && last.includes('.') ? last : undefined;
+}
+
+/** A chosen picture, or a close without choosing. */
+export function answerFromResult(result: ImagePickerResult): PickerAnswer {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { kind: 'cancelled' };
+  return {
+    kind: 'picked',
+    uri: asset.uri,
+    fileName: asset.fileName ?? fileNameFromUri(asset.uri),
+    type: asset.mimeType ?? undefined,
+    data: asset.base64 ?? undefined,
+  };
+}
+
+/** A thrown failure of the picker: refused access is "permission", anything else "others" with its message. */
+export function answerFromFailure(failure: unknown): PickerAnswer {
+  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+  const text = typeof message === 'string' && message !== '' ? message : String(failure);
+  if (typeof code === 'string' && /PERMISSION/i.test(code)) return { kind: 'failed', code: 'permission' };
+  return { kind: 'failed', code: 'others', message: text };
+}
