@@ -1,5 +1,69 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
-import type { AppMiddleware } from '@/core/store/types';
+import { loginSuccess } from '@/accounts/auth/authActions';
+import { getUserId } from '@/accounts/auth/authSelectors';
+import { scrubSecrets } from '@/core/logging/scrubSecrets';
+import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
+import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';
+import { isScreenChange } from '@/core/navigation/screenEnter';
+import type { AnalyticsMeta, AppAction, AppMiddleware } from '@/core/store/types';
+import {
+  logAnalyticsEvent,
+  logAnalyticsScreenView,
+  setAnalyticsUserId,
+  setAnalyticsUserProperties,
+} from '@/platform/analytics';
 
-// 4 places in the chain, held until the feature's hooks and watchers take them.
-export const analyticsMiddleware: AppMiddleware[] = passThroughMiddlewares(4);
+import { screenNameFromSegments } from './screenName';
+
+function analyticsOf(action: unknown): AnalyticsMeta | undefined {
+  return (action as AppAction).meta?.analytics;
+}
+
+/** Ties analytics and crash reports to the user id that the login put into the state. */
+const setUserIdAtLogin: AppMiddleware = (store) => (next) => (action) => {
+  if ((action as AppAction).type !== loginSuccess.type) return next(action);
+  const result = next(action);
+  setAnalyticsUserId(getUserId(store.getState()));
+  return result;
+};
+
+const setUserProperties: AppMiddleware = () => (next) => (action) => {
+  const properties = analyticsOf(action)?.userProperties;
+  if (properties) {
+    const scrubbed = scrubSecrets(properties) as Record<string, unknown>;
+    setAnalyticsUserProperties(
+      Object.fromEntries(Object.entries(scrubbed).map(([name, value]) => [name, String(value)])),
+    );
+  }
+  return next(action);
+};
+
+const logScreenViews: AppMiddleware = (store) => (next) => (action) => {
+  if (!isScreenChange(action)) return next(action);
+  const before = getCurrentRouteSegments(store.getState().nav);
+  const result = next(action);
+  const after = getCurrentRouteSegments(store.getState().nav);
+  if (after && after.length > 0 && !sameRouteSegments(before, after)) {
+    const name = screenNameFromSegments(after);
+    logAnalyticsScreenView({ screen_name: name, screen_class: name });
+  }
+  return result;
+};
+
+const logEvents: AppMiddleware = () => (next) => (action) => {
+  const analytics = analyticsOf(action);
+  if (analytics?.event) {
+    if (analytics.params) {
+      logAnalyticsEvent(analytics.event, scrubSecrets(analytics.params) as Record<string, unknown>);
+    } else {
+      logAnalyticsEvent(analytics.event);
+    }
+  }
+  return next(action);
+};
+
+export const analyticsMiddleware: AppMiddleware[] = [
+  setUserIdAtLogin,
+  setUserProperties,
+  logScreenViews,
+  logEvents,
+];

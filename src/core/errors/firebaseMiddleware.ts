@@ -1,5 +1,26 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
+import { FIREBASE_LISTENER_ERROR } from '@/core/firebase/firebaseActionTypes';
+import { getIsAuthEmpty } from '@/core/firebase/firebaseSelectors';
 import type { AppMiddleware } from '@/core/store/types';
 
-// 1 place in the chain, held until the feature's hooks and watchers take it.
-export const firebaseMiddleware: AppMiddleware[] = passThroughMiddlewares(1);
+import { showError } from './showError';
+
+/**
+ * Shows a failed Realtime Database listener, except while nobody is signed in to Firebase: listeners fail
+ * then as the user logs out, which is no failure to report.
+ */
+const showListenerErrors: AppMiddleware = (store) => (next) => (action) => {
+  if ((action as { type?: unknown }).type !== FIREBASE_LISTENER_ERROR) return next(action);
+  if (!getIsAuthEmpty(store.getState())) {
+    const { path } = action as { path?: unknown };
+    store.dispatch(
+      showError({
+        error: {
+          message: `Something went wrong, please try again later: Error loading Firebase path ${String(path)}`,
+        },
+      }),
+    );
+  }
+  return next(action);
+};
+
+export const firebaseMiddleware: AppMiddleware[] = [showListenerErrors];

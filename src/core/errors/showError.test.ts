@@ -1,0 +1,81 @@
+import { alerts } from '../../../test/platform/alerts';
+import { analytics } from '../../../test/platform/analytics';
+import { fakeLogCollector } from '../../../test/logCollector';
+import { makeRecordingStore } from '../../../test/store';
+
+import { Parse } from '@/core/parse/parseClient';
+
+import { showError } from './showError';
+
+const invalidSession = () => new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('showError', () => {
+  it('shows the first message in one alert with an empty title and "OK", which acknowledges the errors', () => {
+    const { store, actions } = makeRecordingStore();
+    store.dispatch(showError({ error: ['First failure', 'Second failure'] }));
+    expect(alerts.seen()).toEqual([{ title: '', message: 'First failure', buttons: ['OK'] }]);
+    expect(actions).toContainEqual(
+      expect.objectContaining({ type: 'Error/SHOW_ERROR', errors: ['First failure', 'Second failure'] }),
+    );
+    alerts.press('OK');
+    expect(actions.at(-1)).toEqual({
+      type: 'Error/ACKNOWLEDGE_ERROR',
+      errors: ['First failure', 'Second failure'],
+    });
+  });
+
+  it('counts the error for analytics, its details cut to 100 characters', () => {
+    const { store } = makeRecordingStore();
+    const long = 'x'.repeat(150);
+    store.dispatch(showError({ error: long }));
+    expect(analytics.events()).toEqual([['error_shown', { details: 'x'.repeat(100) }]]);
+  });
+
+  it('sends the queued log records at once, with the whole message in the record of the error', () => {
+    const collector = fakeLogCollector();
+    const { store } = makeRecordingStore();
+    store.dispatch({ type: 'Chat/OPEN_ROOM' });
+    const long = `Could not load: ${'y'.repeat(150)}`;
+    store.dispatch(showError({ error: { message: long } }));
+    expect(collector.requests).toHaveLength(1);
+    expect(collector.requests[0].records).toEqual([
+      expect.objectContaining({ category: 'Chat', action: 'OPEN_ROOM' }),
+      expect.objectContaining({ category: 'Error', action: 'SHOW_ERROR', data: { message: long } }),
+    ]);
+  });
+
+  it.each([
+    ['an invalid-session backend error', invalidSession()],
+    ['a list whose second element is one', ['Could not load', invalidSession()]],
+  ])('turns %s into the forced logout: no error alert, no "Error/SHOW_ERROR"', (_case, error) => {
+    const collector = fakeLogCollector();
+    const { store, types } = makeRecordingStore();
+    store.dispatch(showError({ error }));
+    expect(alerts.seen()).toEqual([{ title: '', message: 'You have been logged out.', buttons: ['OK'] }]);
+    expect(types()).toEqual(['Auth/FORCED_LOGOUT_SHOWN']);
+    expect(analytics.events()).toEqual([['forced_logout_shown', undefined]]);
+    // The record of the forced logout leaves at once.
+    expect(collector.sentRecords()).toEqual([
+      expect.objectContaining({ category: 'Auth', action: 'FORCED_LOGOUT_SHOWN' }),
+    ]);
+  });
+
+  it('logs the user out only when "OK" of the forced logout is pressed', async () => {
+    const { store, types } = makeRecordingStore();
+    store.dispatch(showError({ error: invalidSession() }));
+    expect(types()).not.toContain('Auth/LOGOUT_START');
+    alerts.press('OK');
+    await Promise.resolve();
+    expect(types()).toEqual(expect.arrayContaining(['Auth/LOGOUT_START', 'Auth/LOGOUT_SUCCESS']));
+  });
+
+  it('shows one alert per call', () => {
+    const { store } = makeRecordingStore();
+    store.dispatch(showError({ error: 'One' }));
+    store.dispatch(showError({ error: 'Two' }));
+    expect(alerts.seen().map((alert) => alert.message)).toEqual(['One', 'Two']);
+  });
+});
