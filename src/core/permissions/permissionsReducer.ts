@@ -1,8 +1,53 @@
-import { createReducer } from '@/core/actions/module';
+import type { UnknownAction } from 'redux';
 
-// The slice starts empty; the feature's own actions fill it.
-export type PermissionsState = Readonly<Record<string, never>>;
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
+import { permissionKinds } from '@/platform/permissions';
 
-const initialState: PermissionsState = {};
+import { backdoorSetStatus, requestSuccess, statusLoadSuccess } from './permissionsActions';
 
-export const permissionsReducer = createReducer<PermissionsState>(initialState, {});
+export interface PermissionsState {
+  /** The status of each tracked permission, by kind. */
+  readonly statuses: Readonly<Partial<Record<PermissionKind, PermissionStatus>>>;
+}
+
+/** Every kind of the platform not yet asked for. */
+export function initialPermissionsState(kinds: readonly PermissionKind[]): PermissionsState {
+  return { statuses: Object.fromEntries(kinds.map((kind) => [kind, 'undetermined'])) };
+}
+
+const initialState = initialPermissionsState(permissionKinds);
+
+/** Only text statuses of a record: the test-control channel hands over whatever JSON it was sent. */
+function validStatuses(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+function merge(state: PermissionsState, given: Record<string, string>): PermissionsState {
+  const changed = Object.entries(given).some(
+    ([kind, status]) => state.statuses[kind as PermissionKind] !== status,
+  );
+  return changed ? { statuses: { ...state.statuses, ...given } } : state;
+}
+
+export function permissionsReducer(
+  state: PermissionsState = initialState,
+  action: UnknownAction,
+): PermissionsState {
+  switch (action.type) {
+    case statusLoadSuccess.type: {
+      const statuses = validStatuses(action.statuses);
+      const same =
+        Object.keys(statuses).length === Object.keys(state.statuses).length &&
+        merge(state, statuses) === state;
+      return same ? state : { statuses };
+    }
+    case requestSuccess.type:
+    case backdoorSetStatus.type:
+      return merge(state, validStatuses(action.statuses));
+    default:
+      return state;
+  }
+}
