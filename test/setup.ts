@@ -13,4 +13,5 @@ jest.mock('@/platform/backButton', () => require('./platform/backButton'));
 jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
+jest.mock('@/platform/keyboardEvents', () => require('./platform/keyboardEvents'));
 jest.mock('@/platform/links', () => require('./platform/links'));

@@ -5,6 +5,7 @@ import { alerts } from './platform/alerts';
 import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { resetNotchMetrics } from './platform/deviceInsets';
+import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
 
 beforeEach(() => {
@@ -13,6 +14,7 @@ beforeEach(() => {
   backdoor.reset();
   resetBuildConfig();
   resetNotchMetrics();
+  keyboard.reset();
   resetOpenedUrls();
 });
 
