@@ -15,6 +15,7 @@ jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
 jest.mock('@/platform/imagePicker', () => require('./platform/imagePicker'));
+jest.mock('@/platform/keyboardEvents', () => require('./platform/keyboardEvents'));
 jest.mock('@/platform/links', () => require('./platform/links'));
 jest.mock('@/platform/permissions', () => require('./platform/permissions'));
 jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));

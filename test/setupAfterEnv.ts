@@ -8,6 +8,7 @@ import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { resetNotchMetrics } from './platform/deviceInsets';
 import { photoLibrary } from './platform/imagePicker';
+import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
 import { devicePermissions } from './platform/permissions';
 import { storeReview } from './platform/storeReview';
@@ -18,6 +19,7 @@ beforeEach(() => {
   backdoor.reset();
   resetBuildConfig();
   resetNotchMetrics();
+  keyboard.reset();
   resetOpenedUrls();
   analytics.reset();
   photoLibrary.reset();

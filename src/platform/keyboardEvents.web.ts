@@ -1,0 +1,3 @@
+export function addKeyboardHeightListener(_listener: (height: number) => void): () => void {
+  return () => undefined;
+}

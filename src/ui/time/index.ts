@@ -1,0 +1,6 @@
+export { ceilTimeMoment, floorTimeMoment, roundTimeMoment } from './timeSnapping';
+export type { SnapOptions } from './timeSnapping';
+export { withTimeAddedAndNormalized, withTimeRemoved } from './timeRanges';
+export { calculateAvailabilityTimes } from './availabilityTimes';
+export { isAvailabilityEmpty, subtractAvailability, unionAvailability, unionTimes } from './availabilitySets';
+export type { Interval } from './availabilitySets';
