@@ -1,5 +1,38 @@
 // The app's pictures, in one place.
+import iconAdd from '../../assets/icon-add.png';
+import iconBack from '../../assets/icon-back.png';
+import iconCancel from '../../assets/icon-cancel.png';
+import iconCaretDown from '../../assets/icon-caret-down.png';
+import iconCaretRight from '../../assets/icon-caret-right.png';
+import iconChat from '../../assets/icon-chat.png';
+import iconCheckMark from '../../assets/icon-check-mark.png';
+import iconClear from '../../assets/icon-clear.png';
+import iconMenu from '../../assets/icon-menu.png';
+import iconMore from '../../assets/icon-more.png';
+import iconNotifications from '../../assets/icon-notifications.png';
+import iconPlus from '../../assets/icon-plus.png';
 import loadingSpinner from '../../assets/loading-spinner-blue-white.png';
+import loadingSpinnerWhiteTransparent from '../../assets/loading-spinner-white-transparent.png';
+import logoWordmark from '../../assets/logo-wordmark.png';
+import placeholderPhoto from '../../assets/placeholder-photo.png';
 import splash from '../../assets/splash.png';
 
-export const images = { loadingSpinner, splash } as const;
+export const images = {
+  iconAdd,
+  iconBack,
+  iconCancel,
+  iconCaretDown,
+  iconCaretRight,
+  iconChat,
+  iconCheckMark,
+  iconClear,
+  iconMenu,
+  iconMore,
+  iconNotifications,
+  iconPlus,
+  loadingSpinner,
+  loadingSpinnerWhiteTransparent,
+  logoWordmark,
+  placeholderPhoto,
+  splash,
+} as const;
