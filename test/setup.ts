@@ -8,8 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/accessibility', () => require('./platform/accessibility'));
+jest.mock('@/platform/actionSheet', () => require('./platform/actionSheet'));
 jest.mock('@/platform/alerts', () => require('./platform/alerts'));
 jest.mock('@/platform/backButton', () => require('./platform/backButton'));
 jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
+jest.mock('@/platform/focus', () => require('./platform/focus'));
