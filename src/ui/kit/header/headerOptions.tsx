@@ -68,7 +68,7 @@ function createWithLogo(): NavigationOptions {
 export const headerOptions = { createDefault, createWithText, createWithLogo } as const;
 
 const styles = StyleSheet.create({
-  titleBlock: { alignItems: 'center' },
+  titleBlock: { alignSelf: 'stretch', alignItems: 'center' },
   centred: { textAlign: 'center' },
   logo: { width: 57, height: 22 },
 });

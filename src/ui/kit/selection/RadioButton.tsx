@@ -89,6 +89,6 @@ export const RadioButton = memo(function RadioButton({
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: colors.white, borderRadius: 4 },
-  box: { borderRadius: 4 },
+  box: { flexGrow: 1, justifyContent: 'center', borderRadius: 4 },
   centred: { textAlign: 'center' },
 });
