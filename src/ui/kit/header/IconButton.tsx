@@ -15,7 +15,7 @@ export interface IconButtonProps {
 }
 
 /** The screen-reader label of a button with a count: "Open chat center (3 new)". */
-export function labelWithBadge(label: string, badge: number | undefined): string {
+function labelWithBadge(label: string, badge: number | undefined): string {
   return badge ? `${label} (${badge} new)` : label;
 }
 
