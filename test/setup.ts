@@ -8,6 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/accessibility', () => require('./platform/accessibility'));
+jest.mock('@/platform/actionSheet', () => require('./platform/actionSheet'));
 jest.mock('@/platform/alerts', () => require('./platform/alerts'));
 jest.mock('@/platform/analytics', () => require('./platform/analytics'));
 jest.mock('@/platform/backButton', () => require('./platform/backButton'));
@@ -19,3 +20,4 @@ jest.mock('@/platform/keyboardEvents', () => require('./platform/keyboardEvents'
 jest.mock('@/platform/links', () => require('./platform/links'));
 jest.mock('@/platform/permissions', () => require('./platform/permissions'));
 jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));
+jest.mock('@/platform/focus', () => require('./platform/focus'));

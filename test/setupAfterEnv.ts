@@ -2,6 +2,7 @@ import { resetRemoteLog } from '@/core/logging/remoteLog';
 import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware';
 
 import { screenReader } from './platform/accessibility';
+import { actionSheets } from './platform/actionSheet';
 import { alerts } from './platform/alerts';
 import { analytics } from './platform/analytics';
 import { backdoor } from './platform/backdoor';
@@ -12,9 +13,11 @@ import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
 import { devicePermissions } from './platform/permissions';
 import { storeReview } from './platform/storeReview';
+import { focus } from './platform/focus';
 
 beforeEach(() => {
   screenReader.reset();
+  actionSheets.reset();
   alerts.reset();
   backdoor.reset();
   resetBuildConfig();
@@ -25,6 +28,7 @@ beforeEach(() => {
   photoLibrary.reset();
   devicePermissions.reset();
   storeReview.reset();
+  focus.reset();
 });
 
 // The announcement timer and the remote log's queue and timer are one for the whole app; a test must not

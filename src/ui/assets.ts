@@ -1,5 +1,17 @@
 // The app's pictures, in one place.
+import iconAdd from '../../assets/icon-add.png';
+import iconBack from '../../assets/icon-back.png';
+import iconCancel from '../../assets/icon-cancel.png';
+import iconCaretDown from '../../assets/icon-caret-down.png';
+import iconCaretRight from '../../assets/icon-caret-right.png';
+import iconChat from '../../assets/icon-chat.png';
+import iconCheckMark from '../../assets/icon-check-mark.png';
+import iconClear from '../../assets/icon-clear.png';
 import iconDeclined from '../../assets/icon-declined.png';
+import iconMenu from '../../assets/icon-menu.png';
+import iconMore from '../../assets/icon-more.png';
+import iconNotifications from '../../assets/icon-notifications.png';
+import iconPlus from '../../assets/icon-plus.png';
 import starEmpty from '../../assets/icon-star-empty.png';
 import starFull from '../../assets/icon-star-full.png';
 import starHalf from '../../assets/icon-star-half.png';
@@ -7,13 +19,29 @@ import starSelected from '../../assets/icon-star-selected.png';
 import starUnselected from '../../assets/icon-star-unselected.png';
 import iconVerified from '../../assets/icon-verified.png';
 import loadingSpinner from '../../assets/loading-spinner-blue-white.png';
+import loadingSpinnerWhiteTransparent from '../../assets/loading-spinner-white-transparent.png';
+import logoWordmark from '../../assets/logo-wordmark.png';
 import placeholderPhoto from '../../assets/placeholder-photo.png';
 import splash from '../../assets/splash.png';
 
 export const images = {
+  iconAdd,
+  iconBack,
+  iconCancel,
+  iconCaretDown,
+  iconCaretRight,
+  iconChat,
+  iconCheckMark,
+  iconClear,
   iconDeclined,
+  iconMenu,
+  iconMore,
+  iconNotifications,
+  iconPlus,
   iconVerified,
   loadingSpinner,
+  loadingSpinnerWhiteTransparent,
+  logoWordmark,
   placeholderPhoto,
   splash,
   starEmpty,

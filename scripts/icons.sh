@@ -1,0 +1,49 @@
+#!/usr/bin/env bash
+# Draws the kit's pictures from the small vector sketches below, at 1x, 2x and 3x, into assets/.
+# Needs ImageMagick (`convert`). Run from the project folder: bash scripts/icons.sh
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+# name width height svg-body
+draw() {
+  local name=$1 width=$2 height=$3 body=$4
+  local svg
+  svg=$(mktemp --suffix=.svg)
+  printf '<svg xmlns="http://www.w3.org/2000/svg" width="%s" height="%s" viewBox="0 0 %s %s">%s</svg>' \
+    "$width" "$height" "$width" "$height" "$body" >"$svg"
+  convert -background none -density 96 "$svg" "assets/$name.png"
+  convert -background none -density 192 "$svg" "assets/$name@2x.png"
+  convert -background none -density 288 "$svg" "assets/$name@3x.png"
+  rm -f "$svg"
+}
+
+WHITE='#FFFFFF'
+LINE='stroke-linecap="round" stroke-linejoin="round" fill="none"'
+
+# Buttons
+draw icon-caret-right 8 14 "<path d='M1.5 1.5 L6.5 7 L1.5 12.5' stroke='#B2B2B2' stroke-width='2' $LINE/>"
+draw placeholder-photo 120 120 "<circle cx='60' cy='60' r='60' fill='#E5E5E5' stroke='none'/><circle cx='60' cy='46' r='20' fill='#CCCCCC' stroke='none'/><path d='M22 104 C30 80 90 80 98 104 A60 60 0 0 1 22 104 Z' fill='#CCCCCC' stroke='none'/>"
+spokes=""
+for i in 0 1 2 3 4 5 6 7; do
+  opacity=$(awk "BEGIN { print 0.25 + $i * 0.107 }")
+  spokes+="<line x1='12' y1='3' x2='12' y2='7' stroke='$WHITE' stroke-width='2.2' stroke-linecap='round' opacity='$opacity' transform='rotate($((i * 45)) 12 12)'/>"
+done
+draw loading-spinner-white-transparent 24 24 "$spokes"
+
+# Inputs
+draw icon-caret-down 14 8 "<path d='M1.5 1.5 L7 6.5 L12.5 1.5' stroke='#707070' stroke-width='2' $LINE/>"
+draw icon-check-mark 16 12 "<path d='M1.5 6.5 L6 10.5 L14.5 1.5' stroke='#5EC0F9' stroke-width='2.2' $LINE/>"
+
+# Header
+draw icon-menu 24 24 "<path d='M4 6 H20 M4 12 H20 M4 18 H20' stroke='$WHITE' stroke-width='2' $LINE/>"
+draw icon-back 24 24 "<path d='M20 12 H5 M11 5 L4 12 L11 19' stroke='$WHITE' stroke-width='2' $LINE/>"
+draw icon-cancel 24 24 "<path d='M6 6 L18 18 M18 6 L6 18' stroke='$WHITE' stroke-width='2' $LINE/>"
+draw icon-notifications 24 24 "<path d='M6 17 V11 C6 7.5 8.5 5 12 5 C15.5 5 18 7.5 18 11 V17 L19.5 18.5 H4.5 Z' stroke='$WHITE' stroke-width='2' $LINE/><path d='M10 21 H14' stroke='$WHITE' stroke-width='2' $LINE/>"
+draw icon-chat 24 24 "<path d='M4 5 H20 V16 H10 L6 20 V16 H4 Z' stroke='$WHITE' stroke-width='2' $LINE/>"
+draw icon-more 24 24 "<circle cx='12' cy='5' r='2' fill='$WHITE' stroke='none'/><circle cx='12' cy='12' r='2' fill='$WHITE' stroke='none'/><circle cx='12' cy='19' r='2' fill='$WHITE' stroke='none'/>"
+draw logo-wordmark 57 22 "<text x='28.5' y='17' text-anchor='middle' font-family='Helvetica' font-weight='bold' font-size='19' fill='$WHITE' stroke='none'>tavlo</text>"
+
+# Selection
+draw icon-add 24 24 "<circle cx='12' cy='12' r='11' fill='#5EC0F9' stroke='none'/><path d='M12 7 V17 M7 12 H17' stroke='$WHITE' stroke-width='2' $LINE/>"
+draw icon-plus 24 24 "<path d='M12 4 V20 M4 12 H20' stroke='#707070' stroke-width='2' $LINE/>"
+draw icon-clear 15 15 "<circle cx='7.5' cy='7.5' r='7.5' fill='#CCCCCC' stroke='none'/><path d='M5 5 L10 10 M10 5 L5 10' stroke='$WHITE' stroke-width='1.5' $LINE/>"

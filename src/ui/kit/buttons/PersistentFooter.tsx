@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { images } from '@/ui/assets';
+import { colors, textStyles } from '@/ui/theme';
+
+const TURN_MS = 700;
+
+export interface PersistentFooterKind {
+  readonly primary?: boolean;
+  readonly disabled?: boolean;
+}
+
+export interface PersistentFooterProps extends PersistentFooterKind {
+  readonly label: string;
+  /** Called on a press that is not blocked by `disabled` or `loading`. */
+  readonly onClick?: () => void;
+  /** Blocks presses and turns a white wheel in place of the label. */
+  readonly loading?: boolean;
+  /** Applied to the outer view after its height. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Receives the outer view's layout, so a screen can keep its height clear above the keyboard. */
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly testID?: string;
+}
+
+/** The box fill: the first that applies of disabled, primary, pressed and primary-pressed; else white. */
+export function persistentFooterBoxStyle(
+  { primary, disabled }: PersistentFooterKind,
+  pressed: boolean,
+): ViewStyle {
+  if (disabled) return { backgroundColor: colors['background-color'] };
+  if (primary && !pressed) return { backgroundColor: colors['blue-light'] };
+  if (pressed && !primary) return { backgroundColor: colors['background-color'] };
+  if (pressed && primary) return { backgroundColor: colors['blue-regular'] };
+  return { backgroundColor: colors.white };
+}
+
+/** The label style over the gray base: the first that applies of disabled, primary and pressed. */
+export function persistentFooterTextStyle(
+  { primary, disabled }: PersistentFooterKind,
+  pressed: boolean,
+): TextStyle {
+  if (disabled) return textStyles['subheading-2/normal/gray-semi-light'];
+  if (primary) return textStyles['subheading-2/normal/white'];
+  if (pressed) return textStyles['subheading-2/normal/gray-semi-light'];
+  return textStyles['subheading-2/normal/gray-regular'];
+}
+
+/** The full-width action bar at the bottom of a screen; it turns into a spinner while its action runs. */
+export function PersistentFooter({
+  label,
+  onClick,
+  primary,
+  disabled,
+  loading,
+  style,
+  onLayout,
+  testID,
+}: Readonly<PersistentFooterProps>) {
+  const [pressed, setPressed] = useState(false);
+  const angle = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    // Cleared when `loading` clears or the footer unmounts: the turn under way then ends without another.
+    let turning = true;
+    const startLoadingAnimation = () => {
+      Animated.timing(angle, {
+        toValue: 360,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(() => {
+        if (!turning) return;
+        angle.setValue(0);
+        startLoadingAnimation();
+      });
+    };
+    startLoadingAnimation();
+    return () => {
+      turning = false;
+    };
+  }, [loading, angle]);
+
+  const kind = { primary, disabled };
+  const handlePress = () => {
+    if (disabled || loading) return;
+    onClick?.();
+  };
+  const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={[styles.outer, style]} onLayout={onLayout}>
+      <Pressable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
+        // A loading footer takes no touches but is not reported as disabled, only as busy.
+        disabled={Boolean(disabled)}
+        pointerEvents={loading ? 'none' : 'auto'}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={handlePress}
+        style={[styles.box, persistentFooterBoxStyle(kind, pressed)]}
+        testID={testID}
+      >
+        {loading ? (
+          <Animated.Image
+            source={images.loadingSpinnerWhiteTransparent}
+            style={[styles.spinner, { transform: [{ rotate }] }]}
+            testID="persistent-footer-spinner"
+          />
+        ) : (
+          <Text
+            style={[persistentFooterTextStyle(kind, pressed), styles.label]}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+          >
+            {label}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { height: 48 },
+  box: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  label: { margin: 12, textAlign: 'center' },
+  spinner: { margin: 12, alignSelf: 'center' },
+});

@@ -1,0 +1,12 @@
+export { BasicButton } from './BasicButton';
+export type { BasicButtonProps } from './BasicButton';
+export { PersistentFooter } from './PersistentFooter';
+export type { PersistentFooterProps } from './PersistentFooter';
+export { LeftTextButton } from './LeftTextButton';
+export type { LeftTextButtonProps } from './LeftTextButton';
+export { CellButton } from './CellButton';
+export type { CellButtonProps } from './CellButton';
+export { LinkButton } from './LinkButton';
+export type { LinkButtonProps } from './LinkButton';
+export { ImageButton } from './ImageButton';
+export type { ImageButtonProps, ImagePickResultLike, SelectedImage } from './ImageButton';

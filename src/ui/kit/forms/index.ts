@@ -1,0 +1,13 @@
+export { refine, messageRefinement } from './formRules';
+export type { MessageFunction, RuleBuilder } from './formRules';
+export { getErrorsFromResult, focusOnFirstFormFieldError } from './formErrors';
+export type { FieldErrors, FieldRegistry } from './formErrors';
+export { TextFormField } from './TextFormField';
+export type { TextFormFieldProps } from './TextFormField';
+export { TextAreaField } from './TextAreaField';
+export type { TextAreaFieldProps } from './TextAreaField';
+export { DropdownField } from './DropdownField';
+export type { DropdownFieldProps } from './DropdownField';
+export { MultiselectRadioGroupField } from './MultiselectRadioGroupField';
+export type { MultiselectRadioGroupFieldProps } from './MultiselectRadioGroupField';
+export type { DropdownOption } from './dropdownOptions';

@@ -1,0 +1,98 @@
+import { useImperativeHandle, useRef } from 'react';
+import type { Ref } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
+
+import { colors, textStyles } from '@/ui/theme';
+
+import { FieldLabel, FieldNote } from './FieldLabel';
+import type { FieldLayout } from './fieldHandle';
+import type { TextFieldHandle } from './TextField';
+import { fieldBorderColor } from './TextField';
+
+export type TextAreaHandle = TextFieldHandle;
+
+export interface TextAreaProps {
+  readonly label?: string;
+  readonly optional?: boolean;
+  readonly value?: string;
+  readonly onChangeText?: (text: string) => void;
+  readonly placeholder?: string;
+  readonly error?: string;
+  readonly helpText?: string;
+  readonly autoFocus?: boolean;
+  /** "sentences" when not given. */
+  readonly autoCapitalize?: TextInputProps['autoCapitalize'];
+  readonly testID?: string;
+  readonly ref?: Ref<TextAreaHandle>;
+}
+
+/** The multi-line twin of `TextField`, for notes, reasons and descriptions. */
+export function TextArea({
+  label,
+  optional,
+  value,
+  onChangeText,
+  placeholder,
+  error,
+  helpText,
+  autoFocus,
+  autoCapitalize = 'sentences',
+  testID,
+  ref,
+}: Readonly<TextAreaProps>) {
+  const input = useRef<TextInputInstance>(null);
+  const layout = useRef<FieldLayout | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get layout() {
+        return layout.current;
+      },
+      focus: () => input.current?.focus(),
+    }),
+    [],
+  );
+
+  return (
+    <View
+      testID={testID}
+      onLayout={(event) => {
+        layout.current = event.nativeEvent.layout;
+      }}
+    >
+      {label !== undefined ? <FieldLabel label={label} optional={optional} /> : null}
+      <View style={[styles.box, { borderColor: fieldBorderColor(error) }]}>
+        <TextInput
+          ref={input}
+          multiline
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors['gray-light']}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          accessibilityLabel={label}
+          textAlignVertical="top"
+          underlineColorAndroid="transparent"
+          style={[textStyles['body/normal/gray-regular'], styles.input]}
+          testID="text-area"
+        />
+      </View>
+      <FieldNote error={error} helpText={helpText} inset={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 4,
+    paddingTop: 8,
+    paddingLeft: Platform.OS === 'ios' ? 12 : 8,
+    paddingRight: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1.5,
+    borderRadius: 4,
+  },
+  input: { height: 104 },
+});

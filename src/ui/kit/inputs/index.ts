@@ -1,0 +1,11 @@
+export { TextField, focusExtraSpace } from './TextField';
+export type { TextFieldHandle, TextFieldProps } from './TextField';
+export { TextArea } from './TextArea';
+export type { TextAreaHandle, TextAreaProps } from './TextArea';
+export { Dropdown } from './Dropdown';
+export type { DropdownProps } from './Dropdown';
+export { Banner } from './Banner';
+export type { BannerProps, BannerType } from './Banner';
+export { HorizontalOptionsSelector } from './HorizontalOptionsSelector';
+export type { HorizontalOption, HorizontalOptionsSelectorProps } from './HorizontalOptionsSelector';
+export type { FieldLayout, FormFieldHandle, ScrollTarget, ScrollViewSource } from './fieldHandle';

@@ -1,0 +1,12 @@
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { SearchResults } from './SearchResults';
+export type { SearchResultItem, SearchResultsProps } from './SearchResults';
+export { AddUserButton } from './AddUserButton';
+export type { AddUserButtonProps } from './AddUserButton';
+export { InviteSelector } from './InviteSelector';
+export type { InviteSelectorProps } from './InviteSelector';
+export { OverviewButton } from './OverviewButton';
+export type { OverviewButtonProps } from './OverviewButton';
+export { SelectionTag } from './SelectionTag';
+export type { SelectionTagProps } from './SelectionTag';
