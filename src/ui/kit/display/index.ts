@@ -15,3 +15,5 @@ export { RatingBar } from './RatingBar';
 export type { RatingBarProps } from './RatingBar';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
+export { ToastBanner } from './ToastBanner';
+export type { ToastBannerProps, ToastMessage } from './ToastBanner';

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { images } from '@/ui/assets';
+import { ProfilePhoto } from '@/ui/kit/display/ProfilePhoto';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
@@ -50,8 +51,9 @@ function ResultRow<T extends SearchResultItem>({
       testID={testID}
     >
       {item.profilePhoto ? (
-        // TODO(#6): draw with the kit's ProfilePhoto of type "small" once the display controls are in.
-        <Image source={item.profilePhoto} resizeMethod="resize" style={styles.photo} />
+        <View style={styles.photo}>
+          <ProfilePhoto image={item.profilePhoto} type="small" />
+        </View>
       ) : null}
       {item.imageSource ? (
         <Image source={item.imageSource} resizeMethod="resize" style={styles.picture} />
