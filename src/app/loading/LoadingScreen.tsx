@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/ui/assets';
+import { BasicButton } from '@/ui/kit/buttons';
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { colors, textStyles } from '@/ui/theme';
 
@@ -29,14 +30,11 @@ export function LoadingScreen({
           <Text style={[textStyles['title/normal/white'], styles.message]}>
             Tavlo wasn't able to start correctly.
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            style={styles.button}
-            onPress={() => initializeAndNavigateFromLoading()}
-          >
-            <Text style={textStyles['body-2/normal/white']}>Try again</Text>
-          </Pressable>
+          <BasicButton
+            label="Try again"
+            onClick={() => initializeAndNavigateFromLoading()}
+            testID="try-again-button"
+          />
         </>
       ) : (
         <LoadingSpinner />
@@ -48,12 +46,4 @@ export function LoadingScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors['blue-dark'] },
   message: { marginHorizontal: 12, marginBottom: 24, textAlign: 'center' },
-  button: {
-    minWidth: 160,
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors['blue-light'],
-  },
 });
