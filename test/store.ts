@@ -2,12 +2,37 @@ import type { UnknownAction } from 'redux';
 
 import { configureStore } from '@/app/configureStore';
 import type { StoreOptions } from '@/app/configureStore';
+import { middleware } from '@/app/middleware';
 import { rootReducer } from '@/app/rootReducer';
-import type { RootState } from '@/core/store/types';
+import type { AppMiddleware, RootState } from '@/core/store/types';
 
-/** The app's real store (root reducer, runner and the whole chain) for a flow test. */
+import { activeBackend } from './backend/installBackendDouble';
+import { createMemoryFirebase } from './backend/memoryFirebase';
+
+/**
+ * The app's real store (root reducer, runner and the whole chain) for a flow test. Its Firebase handle is
+ * an in-memory one: on the backend double's database when the test installed the double, so that the
+ * double's custom tokens sign in, else on a fresh database.
+ */
 export function makeStore(options: StoreOptions = {}) {
-  return configureStore(options);
+  return configureStore({
+    ...options,
+    firebase: options.firebase ?? createMemoryFirebase(activeBackend()?.database),
+  });
+}
+
+/**
+ * `makeStore` with a recorder after the chain: `actions` holds every plain action that reached the
+ * reducers, in order; `types()` their types.
+ */
+export function makeRecordingStore(options: StoreOptions = {}) {
+  const actions: UnknownAction[] = [];
+  const recorder: AppMiddleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = makeStore({ ...options, middleware: [...(options.middleware ?? middleware), recorder] });
+  return { store, actions, types: () => actions.map((action) => action.type) };
 }
 
 /** Runs the root reducer over `actions`, starting from `state` (the initial state when none is given). */
