@@ -13,3 +13,4 @@ jest.mock('@/platform/backButton', () => require('./platform/backButton'));
 jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
+jest.mock('@/platform/performanceTrace', () => require('./platform/performanceTrace'));

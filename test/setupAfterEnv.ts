@@ -5,6 +5,7 @@ import { alerts } from './platform/alerts';
 import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { resetNotchMetrics } from './platform/deviceInsets';
+import { performanceTraces } from './platform/performanceTrace';
 
 beforeEach(() => {
   screenReader.reset();
@@ -12,6 +13,7 @@ beforeEach(() => {
   backdoor.reset();
   resetBuildConfig();
   resetNotchMetrics();
+  performanceTraces.reset();
 });
 
 // The announcement timer is one for the whole app; a test must not leave it running for the next.
