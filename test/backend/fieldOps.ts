@@ -35,8 +35,8 @@ function referencesOf(op: Record<string, unknown>) {
 }
 
 /**
- * Applies one field's value or operation to `record` (mutating it). Gives the field's new value when the
- * answer of a save reports it (the results of Increment, Add, AddUnique and Remove), else undefined.
+ * Applies one field's value or operation to `record` (mutating it). `reported` says whether the answer of
+ * the save carries the field's new value, as a Parse Server does for Increment, Add, AddUnique and Remove.
  */
 export function applyField(
   record: StoredRecord,

@@ -129,6 +129,16 @@ describe('the HTTP server', () => {
     expect([file.status, file.headers['content-type'], file.body]).toEqual([200, 'text/plain', 'hello']);
   });
 
+  it('starts from a list of records too', async () => {
+    const other = await startBackendServer({ seed: [eg.makeCourse({ objectId: 'c1' })] });
+    try {
+      expect(other.core.records('Course').map((record) => record.objectId)).toEqual(['c1']);
+      expect(other.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/parse$/);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('drops the connection for a call made to fail as a network failure', async () => {
     server.core.failNext('classes/Course');
     await expect(sdkCall('/classes/Course', { _method: 'GET' })).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -12,8 +12,8 @@ export interface BackendServerOptions {
   readonly javaScriptKey?: string;
   /** Where the Parse interface is mounted; "/parse" by default. */
   readonly mountPath?: string;
-  /** Fills the fresh backend before the server answers. */
-  readonly seed?: (core: BackendCore) => void;
+  /** Fills the fresh backend before the server answers: records to store, or a function of the backend. */
+  readonly seed?: readonly Readonly<Record<string, unknown>>[] | ((core: BackendCore) => void);
   readonly database?: BackendCoreOptions['database'];
 }
 
@@ -137,7 +137,9 @@ export function startBackendServer(options: BackendServerOptions = {}): Promise<
         serverURL: url,
         database: options.database,
       });
-      options.seed?.(started);
+      const { seed } = options;
+      if (typeof seed === 'function') seed(started);
+      else if (seed) started.seed(...seed);
       core = started;
       resolve({
         url,
