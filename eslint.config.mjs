@@ -23,6 +23,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-backend/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

@@ -1,14 +1,11 @@
 // Examples: builders of test data and fixed states. A test spells out only the fields it is about.
 import { rootReducer } from '@/app/rootReducer';
+import type { ParseState } from '@/core/parse/parseReducer';
+import type { CachedObject } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
+import * as records from './egRecords';
+import { deepFreeze } from './egRecords';
 
 /** The root state as the real root reducer starts it. */
 const baseState: RootState = deepFreeze(rootReducer(undefined, { type: '@@eg/INIT' }));
@@ -18,4 +15,34 @@ function statePlus(slices: Partial<RootState>): RootState {
   return deepFreeze({ ...baseState, ...slices });
 }
 
-export const eg = { baseState, statePlus, deepFreeze };
+/** The object cache holding `objects` (the `parse` slice). */
+function parseState(...objects: readonly records.EgRecord[]): ParseState {
+  return deepFreeze({
+    objectsById: Object.fromEntries(objects.map((object) => [object.objectId, object as CachedObject])),
+  });
+}
+
+export const eg = {
+  baseState,
+  statePlus,
+  parseState,
+  deepFreeze,
+  pointerTo: records.pointerTo,
+  makeId: records.makeId,
+  makeSchool: records.makeSchool,
+  makeCommunity: records.makeCommunity,
+  makeCommunityCategory: records.makeCommunityCategory,
+  makeCourse: records.makeCourse,
+  makeUser: records.makeUser,
+  makePublicUser: records.makePublicUser,
+  makeProfile: records.makeProfile,
+  school: records.school,
+  marketplace: records.marketplace,
+  learner: records.learner,
+  learnerPublicUser: records.learnerPublicUser,
+  learnerProfile: records.learnerProfile,
+  tutor: records.tutor,
+  tutorPublicUser: records.tutorPublicUser,
+  tutorProfile: records.tutorProfile,
+  tutorLearnerProfile: records.tutorLearnerProfile,
+};

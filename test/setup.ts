@@ -21,3 +21,4 @@ jest.mock('@/platform/links', () => require('./platform/links'));
 jest.mock('@/platform/permissions', () => require('./platform/permissions'));
 jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));
 jest.mock('@/platform/focus', () => require('./platform/focus'));
+jest.mock('@/platform/performanceTrace', () => require('./platform/performanceTrace'));

@@ -14,6 +14,7 @@ import { resetOpenedUrls } from './platform/links';
 import { devicePermissions } from './platform/permissions';
 import { storeReview } from './platform/storeReview';
 import { focus } from './platform/focus';
+import { performanceTraces } from './platform/performanceTrace';
 
 beforeEach(() => {
   screenReader.reset();
@@ -29,6 +30,7 @@ beforeEach(() => {
   devicePermissions.reset();
   storeReview.reset();
   focus.reset();
+  performanceTraces.reset();
 });
 
 // The announcement timer and the remote log's queue and timer are one for the whole app; a test must not

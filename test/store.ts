@@ -1,30 +1,29 @@
 import type { UnknownAction } from 'redux';
 
 import { configureStore } from '@/app/configureStore';
-import type { AppStore, StoreOptions } from '@/app/configureStore';
+import type { StoreOptions } from '@/app/configureStore';
 import { middleware } from '@/app/middleware';
 import { rootReducer } from '@/app/rootReducer';
-import type { AppDispatch, AppMiddleware, RootState } from '@/core/store/types';
+import type { AppMiddleware, RootState } from '@/core/store/types';
 
-/** The app's store, whose dispatch also runs deferred actions. */
-export type TestStore = AppStore & { dispatch: AppDispatch };
+import { activeBackend } from './backend/installBackendDouble';
+import { createMemoryFirebase } from './backend/memoryFirebase';
 
-/** The app's real store (root reducer, runner and the whole chain) for a flow test. */
-export function makeStore(options: StoreOptions = {}): TestStore {
-  return configureStore(options) as TestStore;
-}
-
-/** Runs the root reducer over `actions`, starting from `state` (the initial state when none is given). */
-export function run(state: RootState | undefined, actions: readonly UnknownAction[]): RootState {
-  return actions.reduce<RootState>(
-    (current, action) => rootReducer(current, action),
-    state ?? rootReducer(undefined, { type: '@@test/INIT' }),
-  );
+/**
+ * The app's real store (root reducer, runner and the whole chain) for a flow test. Its Firebase handle is
+ * an in-memory one: on the backend double's database when the test installed the double, so that the
+ * double's custom tokens sign in, else on a fresh database.
+ */
+export function makeStore(options: StoreOptions = {}) {
+  return configureStore({
+    ...options,
+    firebase: options.firebase ?? createMemoryFirebase(activeBackend()?.database),
+  });
 }
 
 /**
- * The real store with a recorder at the end of the chain: `actions` holds every plain action that reached
- * the reducers, in order.
+ * `makeStore` with a recorder after the chain: `actions` holds every plain action that reached the
+ * reducers, in order; `types()` their types.
  */
 export function makeRecordingStore(options: StoreOptions = {}) {
   const actions: UnknownAction[] = [];
@@ -33,5 +32,15 @@ export function makeRecordingStore(options: StoreOptions = {}) {
     return next(action);
   };
   const store = makeStore({ ...options, middleware: [...(options.middleware ?? middleware), recorder] });
+  // What the store did while it was being made (the Firebase binding's first sign-in state) is not the test's.
+  actions.length = 0;
   return { store, actions, types: () => actions.map((action) => action.type) };
+}
+
+/** Runs the root reducer over `actions`, starting from `state` (the initial state when none is given). */
+export function run(state: RootState | undefined, actions: readonly UnknownAction[]): RootState {
+  return actions.reduce<RootState>(
+    (current, action) => rootReducer(current, action),
+    state ?? rootReducer(undefined, { type: '@@test/INIT' }),
+  );
 }

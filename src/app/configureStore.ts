@@ -1,10 +1,11 @@
-import type { StoreEnhancer } from 'redux';
+import type { Store, StoreEnhancer, UnknownAction } from 'redux';
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { firebaseStoreEnhancer, getFirebase } from '@/core/firebase/firebaseBinding';
+import { createAppFirebase } from '@/core/firebase/appFirebase';
+import { firebaseStoreEnhancer } from '@/core/firebase/firebaseBinding';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
-import type { AppMiddleware, ThunkExtra } from '@/core/store/types';
+import type { AppDispatch, AppMiddleware, RootState, ThunkExtra } from '@/core/store/types';
 
 import { middleware } from './middleware';
 import { rootReducer } from './rootReducer';
@@ -19,20 +20,22 @@ function devtoolsCompose(): typeof compose {
 }
 
 export interface StoreOptions {
-  /** The Firebase handle the binding uses; the app's own by default. */
+  /** The Firebase handle the binding uses; the app's own (on the Firebase SDK) by default. */
   readonly firebase?: FirebaseHandle;
   /** The middlewares after the runner; the app's chain by default. */
   readonly middleware?: readonly AppMiddleware[];
 }
 
+/** The store, whose dispatch also runs deferred actions and gives back their results. */
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+
 /** Builds the store: the root reducer, the Firebase binding, the inspector, the runner and the chain. */
-export function configureStore(options: StoreOptions = {}) {
-  const extra: ThunkExtra = { getFirebase };
+export function configureStore(options: StoreOptions = {}): AppStore {
+  const firebase = options.firebase ?? createAppFirebase();
+  const extra: ThunkExtra = { getFirebase: () => firebase };
   const enhancer = devtoolsCompose()(
-    firebaseStoreEnhancer(options.firebase),
+    firebaseStoreEnhancer(firebase),
     applyMiddleware(withExtraArgument(extra), ...(options.middleware ?? middleware)),
   ) as StoreEnhancer;
-  return createStore(rootReducer, undefined, enhancer);
+  return createStore(rootReducer, undefined, enhancer) as AppStore;
 }
-
-export type AppStore = ReturnType<typeof configureStore>;

@@ -1,3 +1,5 @@
+import type { Parse } from '@/core/parse/parseClient';
+import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 
 import type { UserLoadingState } from './authReducer';
@@ -12,3 +14,18 @@ export const getCheckEmailForLoginLoading = (state: RootState): boolean =>
 export const getCheckSchoolDomainForLoginLoading = (state: RootState): boolean =>
   state.auth.checkSchoolDomainForLoginLoading;
 export const getLogoutLoading = (state: RootState): boolean => state.auth.logoutLoading;
+
+const selectUser = makeGetObjectFromSelector(getUserId);
+
+/**
+ * The logged-in user's cached `_User`, pointers expanded; null when nobody is logged in or it is not cached.
+ * The same object until the cache or the user changes.
+ */
+export const getUser = (state: RootState): Parse.User | null =>
+  (selectUser(state) as Parse.User | undefined) ?? null;
+
+/** The logged-in user's e-mail address, or null when there is no cached user. */
+export const getUserEmail = (state: RootState): string | null => {
+  const email: unknown = getUser(state)?.get('email');
+  return typeof email === 'string' ? email : null;
+};

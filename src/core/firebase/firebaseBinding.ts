@@ -1,20 +1,19 @@
-import type { StoreEnhancer } from 'redux';
+import type { Dispatch, StoreEnhancer, UnknownAction } from 'redux';
 
+import { firebaseAuthStateChanged } from './firebaseBindingActions';
 import type { FirebaseHandle } from './firebaseHandle';
 
-let handle: FirebaseHandle | undefined;
-
-const signedOutHandle: FirebaseHandle = { currentUserId: () => null };
-
-/** The Firebase handle of the store binding. */
-export function getFirebase(): FirebaseHandle {
-  return handle ?? signedOutHandle;
-}
-
-/** Binds the store to Firebase: the binding keeps the `firebase` slice up to date. */
-export function firebaseStoreEnhancer(firebase: FirebaseHandle = signedOutHandle): StoreEnhancer {
+/**
+ * Binds the store to Firebase: the `firebase` slice follows the signed-in user from the start. The values of
+ * listened paths come in through `subscribeToFirebase` (screens use `useFirebaseSubscription`).
+ */
+export function firebaseStoreEnhancer(firebase: FirebaseHandle): StoreEnhancer {
   return (createStore) => (reducer, preloadedState) => {
-    handle = firebase;
-    return createStore(reducer, preloadedState);
+    const store = createStore(reducer, preloadedState);
+    const dispatch = store.dispatch as Dispatch<UnknownAction>;
+    firebase.onAuthStateChanged((userId) => {
+      dispatch(firebaseAuthStateChanged(userId));
+    });
+    return store;
   };
 }

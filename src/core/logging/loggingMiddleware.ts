@@ -1,3 +1,4 @@
+import { FIREBASE_AUTH_STATE_CHANGED, FIREBASE_SET } from '@/core/firebase/firebaseActionTypes';
 import { getUserId } from '@/accounts/auth/authSelectors';
 import { getInstallationObjectId } from '@/core/installation/installationReducer';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
@@ -32,6 +33,9 @@ export const EXCLUDED_LOG_TYPES: ReadonlySet<string> = new Set([
   'Learn/UPDATE_STUDY_GROUP_MEMBERS_SUCCESS',
   'ScheduledJobs/WAIT_FOR_SCHEDULED_JOB_START',
   'ScheduledJobs/WAIT_FOR_SCHEDULED_JOB_SUCCESS',
+  // The Firebase binding's own bookkeeping: one per sign-in change and per value of every listened path.
+  FIREBASE_AUTH_STATE_CHANGED,
+  FIREBASE_SET,
 ]);
 
 /** Categories that make no action record: the object cache's and the navigation facility's own. */

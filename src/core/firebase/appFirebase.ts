@@ -1,0 +1,127 @@
+// The app's Firebase handle on the Firebase SDK. The SDK is set up on first use, and not at all when the
+// build configuration names no project (a web build for the local backend, say).
+import type { FirebaseApp } from 'firebase/app';
+import { getApps, initializeApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
+import { onAuthStateChanged, signInWithCustomToken, signOut } from 'firebase/auth';
+import type { DataSnapshot, Database, Query, QueryConstraint } from 'firebase/database';
+import {
+  get,
+  getDatabase,
+  limitToFirst,
+  limitToLast,
+  onValue,
+  orderByChild,
+  orderByKey,
+  query as queryOf,
+  ref as refOf,
+} from 'firebase/database';
+
+import { getBuildConfigValue } from '@/platform/buildConfig';
+import { createFirebaseAuth } from '@/platform/firebaseAuth';
+
+import type { FirebaseChild, FirebaseHandle, FirebaseQuery, FirebaseSnapshot } from './firebaseHandle';
+import { normalizeFirebasePath } from './firebasePaths';
+
+export interface FirebaseProjectConfig {
+  readonly apiKey?: string;
+  readonly authDomain?: string;
+  readonly databaseURL?: string;
+  readonly projectId?: string;
+  readonly storageBucket?: string;
+  readonly appId?: string;
+}
+
+/** The Firebase project of the build configuration. */
+export function readFirebaseConfig(): FirebaseProjectConfig {
+  return {
+    apiKey: getBuildConfigValue('FIREBASE_API_KEY'),
+    authDomain: getBuildConfigValue('FIREBASE_AUTH_DOMAIN'),
+    databaseURL: getBuildConfigValue('FIREBASE_DATABASE_URL'),
+    projectId: getBuildConfigValue('FIREBASE_PROJECT_ID'),
+    storageBucket: getBuildConfigValue('FIREBASE_STORAGE_BUCKET'),
+    appId: getBuildConfigValue('FIREBASE_APP_ID'),
+  };
+}
+
+function toSnapshot(snapshot: DataSnapshot): FirebaseSnapshot {
+  const children: FirebaseChild[] = [];
+  snapshot.forEach((child) => {
+    children.push({ key: String(child.key), value: child.val() as unknown });
+  });
+  return {
+    key: snapshot.key,
+    exists: () => snapshot.exists(),
+    val: () => snapshot.val() as unknown,
+    children: () => children,
+  };
+}
+
+function constraintsOf(query: FirebaseQuery): QueryConstraint[] {
+  const constraints: QueryConstraint[] = [];
+  if (query.orderByChild !== undefined) constraints.push(orderByChild(query.orderByChild));
+  else if (query.orderByKey) constraints.push(orderByKey());
+  if (query.limitToFirst !== undefined) constraints.push(limitToFirst(query.limitToFirst));
+  if (query.limitToLast !== undefined) constraints.push(limitToLast(query.limitToLast));
+  return constraints;
+}
+
+const notConfigured = () => new Error('Firebase is not configured in this build.');
+
+// Without a project every read fails and nobody is ever signed in.
+function createUnconfiguredHandle(): FirebaseHandle {
+  return {
+    currentUserId: () => null,
+    authStateReady: async () => {},
+    onAuthStateChanged(listener) {
+      listener(null);
+      return () => {};
+    },
+    signInWithCustomToken: () => Promise.reject(notConfigured()),
+    signOut: async () => {},
+    ref: (path) => ({
+      path: normalizeFirebasePath(path),
+      on(_event, _onValue, onCancel) {
+        onCancel?.(notConfigured());
+        return () => {};
+      },
+      once: () => Promise.reject(notConfigured()),
+    }),
+  };
+}
+
+/** The Firebase handle on the SDK for `config`. */
+export function createAppFirebase(config: FirebaseProjectConfig = readFirebaseConfig()): FirebaseHandle {
+  if (!config.apiKey || !config.databaseURL) return createUnconfiguredHandle();
+  let services: { app: FirebaseApp; auth: Auth; database: Database } | undefined;
+  const sdk = () => {
+    if (!services) {
+      const app = getApps()[0] ?? initializeApp({ ...config });
+      services = { app, auth: createFirebaseAuth(app), database: getDatabase(app) };
+    }
+    return services;
+  };
+  const queryAt = (path: string, query: FirebaseQuery): Query =>
+    queryOf(refOf(sdk().database, path), ...constraintsOf(query));
+
+  return {
+    currentUserId: () => sdk().auth.currentUser?.uid ?? null,
+    authStateReady: () => sdk().auth.authStateReady(),
+    onAuthStateChanged: (listener) => onAuthStateChanged(sdk().auth, (user) => listener(user?.uid ?? null)),
+    signInWithCustomToken: async (token) => (await signInWithCustomToken(sdk().auth, token)).user.uid,
+    signOut: () => signOut(sdk().auth),
+    ref(path, query = {}) {
+      const normal = normalizeFirebasePath(path);
+      return {
+        path: normal,
+        on: (_event, onValue_, onCancel) =>
+          onValue(
+            queryAt(normal, query),
+            (snapshot) => onValue_(toSnapshot(snapshot)),
+            (error) => onCancel?.(error),
+          ),
+        once: async () => toSnapshot(await get(queryAt(normal, query))),
+      };
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { getUserId } from '@/accounts/auth/authSelectors';
+import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { runCloudFunction } from '@/core/parse/cloudFunctions';
+import type { DeferredAction } from '@/core/store/types';
+import { startTrace } from '@/platform/performanceTrace';
+
+/** The action factory of the namespace "Firebase". */
+export const createFirebaseAction = createActionNamespace('Firebase');
+
+export const FIREBASE_LOGIN_TIME_LIMIT_MS = 20000;
+export const FIREBASE_LOGIN_TIMEOUT_MESSAGE =
+  'Something went wrong, please check your internet connection: Could not login with Firebase';
+
+export const loginFirebaseNotNeeded = createFirebaseAction('LOGIN_FIREBASE_NOT_NEEDED');
+
+/** Signs in to Firebase with a custom token that the backend issues for the logged-in user. */
+export const loginFirebase = createFirebaseAction(
+  'LOGIN_FIREBASE',
+  (): DeferredAction<Promise<void>> =>
+    async (_dispatch, _getState, { getFirebase }) => {
+      const trace = startTrace('login_firebase');
+      const token = await runCloudFunction('firebase_getV3Token');
+      await getFirebase().signInWithCustomToken(token);
+      // A failed sign-in leaves the trace unstopped, so that it does not count as a login time.
+      trace.stop();
+    },
+);
+
+/** Resolves once a Firebase user with the backend user's id is signed in, signing in when needed. */
+export const loginFirebaseIfNeeded =
+  (): DeferredAction<Promise<void>> =>
+  async (dispatch, getState, { getFirebase }) => {
+    const firebase = getFirebase();
+    await firebase.authStateReady();
+    const firebaseUserId = firebase.currentUserId();
+    if (firebaseUserId && firebaseUserId === getUserId(getState())) {
+      dispatch(loginFirebaseNotNeeded());
+      return;
+    }
+    await dispatch(loginFirebase());
+  };
+
+/**
+ * Signs in (always) and resolves when that completes; rejects with the time-out record when 20000 ms pass
+ * first. The sign-in is not cancelled then: it goes on and its own actions still follow.
+ */
+export const loginFirebaseWithTimeout = (): DeferredAction<Promise<void>> => (dispatch) =>
+  new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject({ message: FIREBASE_LOGIN_TIMEOUT_MESSAGE }),
+      FIREBASE_LOGIN_TIME_LIMIT_MS,
+    );
+    dispatch(loginFirebase()).then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+
+/** Signs out a Firebase user whose id differs from the backend user's (also when nobody is logged in). */
+export const logoutFirebaseIfUserDifferent = createFirebaseAction(
+  'LOGOUT_FIREBASE_IF_USER_DIFFERENT',
+  (): DeferredAction<Promise<void>> =>
+    async (_dispatch, getState, { getFirebase }) => {
+      const firebase = getFirebase();
+      await firebase.authStateReady();
+      const firebaseUserId = firebase.currentUserId();
+      if (firebaseUserId && firebaseUserId !== getUserId(getState())) await firebase.signOut();
+    },
+);

@@ -1,0 +1,79 @@
+import { logoutSuccess } from '@/accounts/auth/authActions';
+import { rootReducer } from '@/app/rootReducer';
+
+import { eg } from '../../../test/eg';
+
+import { firebaseAuthStateChanged, firebaseListenerError, firebaseSet } from './firebaseBindingActions';
+import type { FirebaseState } from './firebaseReducer';
+import { firebaseReducer, initialFirebaseState } from './firebaseReducer';
+import { getFirebaseData, getFirebaseOrdered, getIsAuthEmpty } from './firebaseSelectors';
+
+const stateWith = (firebase: FirebaseState) => eg.statePlus({ firebase });
+const run = (
+  state: FirebaseState,
+  ...actions: ReturnType<typeof firebaseSet | typeof firebaseAuthStateChanged>[]
+) =>
+  actions.reduce((current, action) => firebaseReducer(current, eg.deepFreeze(action)), eg.deepFreeze(state));
+
+describe('Firebase/AUTH_STATE_CHANGED', () => {
+  it('records the signed-in user, and an empty auth once signed out', () => {
+    const signedIn = run(initialFirebaseState, firebaseAuthStateChanged('u1'));
+    expect(signedIn.auth).toEqual({ isEmpty: false, isLoaded: true, uid: 'u1' });
+    expect(getIsAuthEmpty(stateWith(signedIn))).toBe(false);
+    expect(run(signedIn, firebaseAuthStateChanged(null)).auth).toEqual({ isEmpty: true, isLoaded: true });
+  });
+
+  it('keeps the very same state when the user is the same', () => {
+    const signedIn = run(initialFirebaseState, firebaseAuthStateChanged('u1'));
+    expect(run(signedIn, firebaseAuthStateChanged('u1'))).toBe(signedIn);
+  });
+});
+
+describe('Firebase/SET', () => {
+  const children = [
+    { key: 'r1', value: { updatedAt: 1 } },
+    { key: 'r2', value: { updatedAt: 2 } },
+  ];
+
+  it('puts the value into the data tree at its path and the children under the path', () => {
+    const next = run(
+      initialFirebaseState,
+      firebaseSet('/user-chat-rooms/u1/', { r1: { updatedAt: 1 }, r2: { updatedAt: 2 } }, children),
+    );
+    expect(next.data).toEqual({ 'user-chat-rooms': { u1: { r1: { updatedAt: 1 }, r2: { updatedAt: 2 } } } });
+    expect(getFirebaseOrdered(stateWith(next), 'user-chat-rooms/u1')).toEqual(children);
+    expect(getFirebaseData(stateWith(next), 'user-chat-rooms/u1/r2')).toEqual({ updatedAt: 2 });
+  });
+
+  it('keeps the branches off the path as they were', () => {
+    const first = run(initialFirebaseState, firebaseSet('chat-rooms/a', { name: 'A' }, []));
+    const second = run(first, firebaseSet('chat-rooms/b', { name: 'B' }, []));
+    expect((second.data['chat-rooms'] as Record<string, unknown>).a).toBe(
+      (first.data['chat-rooms'] as Record<string, unknown>).a,
+    );
+  });
+
+  it.each<[string, FirebaseState, string, unknown]>([
+    ['nothing for a path never listened to', initialFirebaseState, 'scheduled-jobs/j1', undefined],
+    [
+      'null for a missing node',
+      run(initialFirebaseState, firebaseSet('scheduled-jobs/j1', null, [])),
+      'scheduled-jobs/j1',
+      null,
+    ],
+    [
+      'null below a missing node',
+      run(initialFirebaseState, firebaseSet('scheduled-jobs/j1', null, [])),
+      'scheduled-jobs/j1/status',
+      null,
+    ],
+  ])('reads %s', (_name, state, path, expected) => {
+    expect(getFirebaseData(stateWith(state), path)).toBe(expected);
+  });
+
+  it('survives a logout, and ignores the listener error and other actions', () => {
+    const state = eg.statePlus({ firebase: run(initialFirebaseState, firebaseSet('a', 1, [])) });
+    expect(rootReducer(state, logoutSuccess()).firebase).toBe(state.firebase);
+    expect(firebaseReducer(state.firebase, firebaseListenerError('a', 'denied'))).toBe(state.firebase);
+  });
+});

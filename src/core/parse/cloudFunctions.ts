@@ -1,0 +1,73 @@
+import { Parse } from './parseClient';
+
+type Params = Readonly<Record<string, unknown>>;
+
+/**
+ * The Cloud functions the app calls, with their parameters and the results it relies on. Objects in
+ * results arrive as backend objects; callers cache them with `loadObjects`.
+ */
+export interface CloudFunctions {
+  firebase_getV3Token: { params: Record<string, never>; result: string };
+  push_sendPush: { params: Record<string, never>; result: unknown };
+  user_checkEmailStatus: {
+    params: { email: string };
+    result: {
+      signedUp: boolean;
+      ssoLinked: boolean;
+      school?: Parse.Object | null;
+      schoolSSO?: Params | null;
+    };
+  };
+  user_checkSchoolDomainStatus: {
+    params: { domain: string };
+    result: { school?: Parse.Object | null; schoolSSO?: Params | null };
+  };
+  user_checkSSOStatus: { params: { provider: string; authData: Params }; result: { signedUp: boolean } };
+  user_recoverPublicUserIfNeeded: { params: Record<string, never>; result: unknown };
+  profile_createWithPrivateProfile: { params: { kind: string }; result: { profile: Parse.Object } };
+  community_getCommunityStatus: {
+    params: Record<string, never>;
+    result: {
+      viewedCommunities: Parse.Object[];
+      joinedCommunities: Parse.Object[];
+      eligibleCommunitiesForSignUp: Parse.Object[];
+    };
+  };
+  community_getEligibleForSignUp: { params: { schoolId: string; email: string }; result: Parse.Object[] };
+  community_getEligibleCommunitiesWithMatchingCourse: {
+    params: { courseId: string };
+    result: Parse.Object[];
+  };
+  community_recordViewedCommunity: { params: { communityId: string }; result: unknown };
+  community_scheduleJoinAndCreateProfiles: {
+    params: { communityId: string; kinds: readonly string[] };
+    result: { id: string };
+  };
+  user_checkWhitelist: { params: { email: string }; result: unknown[] };
+  user_checkTutorCommunityEligibility: {
+    params: { email: string; ssoId: string | null; communityId: string };
+    result: { eligible: boolean };
+  };
+  search_forClass: { params: { course: string; communityId: string }; result: Params[] };
+  user_resetPassword: { params: { email: string }; result: unknown };
+  user_checkUnclaimedStatus: {
+    params: { email: string; provider?: string; authData?: Params };
+    result: { unclaimedEmail: boolean };
+  };
+  user_signUpWithPublicUser: { params: Params; result: { user: Parse.Object; publicUser: Parse.Object } };
+  user_resendVerificationEmail: { params: { email: string }; result: unknown };
+  user_editEmail: { params: { email: string }; result: unknown };
+}
+
+export type CloudFunctionName = keyof CloudFunctions;
+
+type ParamsArgument<N extends CloudFunctionName> =
+  CloudFunctions[N]['params'] extends Record<string, never> ? [] : [params: CloudFunctions[N]['params']];
+
+/** Calls a Cloud function of the backend with the logged-in user's session; every caller goes this way. */
+export function runCloudFunction<N extends CloudFunctionName>(
+  name: N,
+  ...[params]: ParamsArgument<N>
+): Promise<CloudFunctions[N]['result']> {
+  return Parse.Cloud.run(name, params ?? {}) as Promise<CloudFunctions[N]['result']>;
+}

@@ -1,0 +1,241 @@
+import { eg } from '../../../test/eg';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { makeRecordingStore } from '../../../test/store';
+
+import { Parse } from './parseClient';
+import {
+  fetchObjects,
+  findObjects,
+  firstObject,
+  getConfig,
+  getCurrentUser,
+  loadObjects,
+  loginUserWithCredentials,
+  saveObjects,
+} from './parseOperations';
+
+const backend = installBackendDouble();
+
+const LOAD = 'Parse/OBJECTS_LOAD_SUCCESS';
+const SAVE = 'Parse/OBJECTS_SAVE_SUCCESS';
+
+function setUp() {
+  const recording = makeRecordingStore();
+  const parseTypes = () => recording.types().filter((type) => type.startsWith('Parse/'));
+  const cached = (id: string) => recording.store.getState().parse.objectsById[id];
+  return { ...recording, parseTypes, cached };
+}
+
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('expected a rejection');
+}
+
+describe('findObjects and firstObject', () => {
+  beforeEach(() =>
+    backend.seed(
+      eg.makeCommunity({ objectId: 'b', ordinal: 2 }),
+      eg.makeCommunity({
+        objectId: 'a',
+        ordinal: 1,
+        category: eg.makeCommunityCategory({ objectId: 'cat' }),
+      }),
+      eg.makeCommunityCategory({ objectId: 'cat' }),
+    ),
+  );
+
+  it('caches the results with their included objects in one action and gives the ids in order', async () => {
+    const { store, actions, cached } = setUp();
+    const ids = await store.dispatch(
+      findObjects(new Parse.Query('Community').ascending('ordinal').include('category')),
+    );
+    expect(ids).toEqual(['a', 'b']);
+    expect(actions.filter((action) => action.type === LOAD)).toHaveLength(1);
+    expect(cached('cat')).toMatchObject({ className: 'CommunityCategory', __type: 'Object' });
+    expect(cached('a')).toMatchObject({
+      category: eg.pointerTo({ className: 'CommunityCategory', objectId: 'cat' }),
+    });
+  });
+
+  it('dispatches an empty load for a find without results, leaving the cache as it was', async () => {
+    const { store, parseTypes } = setUp();
+    const before = store.getState().parse;
+    expect(await store.dispatch(findObjects(new Parse.Query('Community').equalTo('kind', 'none')))).toEqual(
+      [],
+    );
+    expect(parseTypes()).toEqual([LOAD]);
+    expect(store.getState().parse).toBe(before);
+  });
+
+  it('gives the first match, or nothing without a dispatch', async () => {
+    const { store, parseTypes } = setUp();
+    expect(await store.dispatch(firstObject(new Parse.Query('Community').descending('ordinal')))).toBe('b');
+    expect(
+      await store.dispatch(firstObject(new Parse.Query('Community').equalTo('kind', 'none'))),
+    ).toBeUndefined();
+    expect(parseTypes()).toEqual([LOAD]);
+  });
+
+  it('rejects with the backend error and caches nothing', async () => {
+    const { store, parseTypes } = setUp();
+    backend.failNext('classes/Community', { code: 119, message: 'Permission denied' });
+    const failure = await rejection(store.dispatch(findObjects(new Parse.Query('Community'))));
+    expect(failure).toEqual(expect.objectContaining({ code: 119, message: 'Permission denied' }));
+    expect(parseTypes()).toEqual([]);
+  });
+});
+
+describe('fetchObjects and saveObjects', () => {
+  beforeEach(() => backend.seed(eg.makeCourse({ objectId: 'c1' }), eg.makeCourse({ objectId: 'c2' })));
+  const courseRef = (id: string) => Parse.Object.fromJSON({ className: 'Course', objectId: id });
+
+  it('caches each fetched object as soon as it arrives and gives the ids in the given order', async () => {
+    const { store, cached } = setUp();
+    const releaseFirst = backend.hold('GET classes/Course/c1');
+    const fetching = store.dispatch(fetchObjects([courseRef('c1'), courseRef('c2')]));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect([cached('c1'), cached('c2')?.objectId]).toEqual([undefined, 'c2']);
+    releaseFirst();
+    expect(await fetching).toEqual(['c1', 'c2']);
+    expect(cached('c1')?.name).toBe('Calculus I');
+  });
+
+  it('keeps the objects fetched before a failure', async () => {
+    const { store, cached } = setUp();
+    const releaseSecond = backend.hold('GET classes/Course/c2');
+    backend.failNext('GET classes/Course/c2', { code: 101, message: 'Object not found.' });
+    const fetching = store.dispatch(fetchObjects([courseRef('c1'), courseRef('c2')]));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    releaseSecond();
+    expect(await rejection(fetching)).toEqual(expect.objectContaining({ code: 101 }));
+    expect(cached('c1')).toBeDefined();
+    expect(cached('c2')).toBeUndefined();
+  });
+
+  it('does not let a copy that was fetched earlier but arrives last replace the newer one', async () => {
+    const { store, cached } = setUp();
+    const holdOldRead = backend.hold('GET classes/Course/c1');
+    const oldRead = store.dispatch(fetchObjects([courseRef('c1')]));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The old read was answered from the version before this save, but reaches the app after it.
+    const staleVersion = backend.record('Course', 'c1');
+    const course = courseRef('c1');
+    course.set('name', 'Calculus II');
+    await store.dispatch(saveObjects([course]));
+    backend.seed({ ...staleVersion!, className: 'Course' });
+    holdOldRead();
+    await oldRead;
+    expect(cached('c1')?.name).toBe('Calculus II');
+  });
+
+  it('caches saved objects with a save action', async () => {
+    const { store, parseTypes, cached } = setUp();
+    const created = new Parse.Object('Course', { name: 'Physics' });
+    const [id] = await store.dispatch(saveObjects([created]));
+    expect(parseTypes()).toEqual([SAVE]);
+    expect(cached(id)).toMatchObject({ className: 'Course', name: 'Physics', objectId: id });
+    expect(cached(id)?.updatedAt).toEqual(expect.any(String));
+  });
+
+  it('loadObjects caches objects that came by other means and gives their ids at once', async () => {
+    const { store, cached } = setUp();
+    backend.defineCloudFunction('list', () => [
+      backend.object('Course', 'c2'),
+      backend.object('Course', 'c1'),
+    ]);
+    const objects = (await Parse.Cloud.run('list')) as Parse.Object[];
+    expect(store.dispatch(loadObjects(objects))).toEqual(['c2', 'c1']);
+    expect(cached('c2')).toBeDefined();
+  });
+});
+
+describe('the current user and logging in', () => {
+  beforeEach(() => {
+    backend.seed(eg.learner);
+    backend.setPassword(eg.learner, 'secret');
+  });
+
+  it('reads the current user from the client, caching it, and nothing when there is none', async () => {
+    const { store, parseTypes, cached } = setUp();
+    expect(await store.dispatch(getCurrentUser())).toBeNull();
+    expect(parseTypes()).toEqual([]);
+    await backend.logIn(eg.learner);
+    expect(await store.dispatch(getCurrentUser())).toBe('learner');
+    expect(cached('learner')?.sessionToken).toMatch(/^r:/);
+  });
+
+  it('logs in by e-mail and password and caches the user with its session', async () => {
+    const { store, cached } = setUp();
+    const credentials = { email: 'learner@example.edu', password: 'secret' };
+    expect(await store.dispatch(loginUserWithCredentials({ credentials }))).toBe('learner');
+    expect(cached('learner')).toMatchObject({ className: '_User', email: 'learner@example.edu' });
+    expect(cached('learner')?.sessionToken).toMatch(/^r:/);
+  });
+
+  it('logs in through a provider with its data', async () => {
+    const { store, cached } = setUp();
+    const credentials = { provider: 'school-sso', authData: { id: 'sso-1', token: 't' } };
+    const id = await store.dispatch(loginUserWithCredentials({ credentials }));
+    expect(cached(id!)?.authData).toEqual({ 'school-sso': { id: 'sso-1', token: 't' } });
+  });
+
+  it.each([
+    ['no credentials', {}],
+    ['an empty password and provider', { email: 'learner@example.edu', password: '', provider: '' }],
+  ])('fails with "not_implemented" before any call for %s', async (_name, credentials) => {
+    const { store, parseTypes } = setUp();
+    backend.failNext('login', { code: 1, message: 'must not be called' });
+    expect(await rejection(store.dispatch(loginUserWithCredentials({ credentials })))).toBe(
+      'not_implemented',
+    );
+    expect(parseTypes()).toEqual([]);
+    // The failure set for a log-in call is still waiting: nothing reached the backend.
+    await expect(Parse.User.logIn('learner@example.edu', 'secret')).rejects.toMatchObject({ code: 1 });
+  });
+
+  it('keeps the session token when the logged-in user is refetched', async () => {
+    const { store, cached } = setUp();
+    await store.dispatch(
+      loginUserWithCredentials({ credentials: { email: 'learner@example.edu', password: 'secret' } }),
+    );
+    const token = cached('learner')?.sessionToken;
+    const user = Parse.User.createWithoutData('learner') as Parse.Object;
+    await store.dispatch(fetchObjects([user]));
+    expect(user.get('sessionToken')).toBeUndefined();
+    expect(cached('learner')?.sessionToken).toBe(token);
+  });
+
+  it('rejects a refetch with an expired session with 209 and keeps the cache', async () => {
+    const { store, cached } = setUp();
+    await store.dispatch(
+      loginUserWithCredentials({ credentials: { email: 'learner@example.edu', password: 'secret' } }),
+    );
+    const before = cached('learner');
+    backend.revokeSessions(eg.learner);
+    const failure = await rejection(store.dispatch(fetchObjects([Parse.User.createWithoutData('learner')])));
+    expect(failure).toEqual(expect.objectContaining({ code: 209, message: 'Invalid session token' }));
+    expect(cached('learner')).toBe(before);
+  });
+});
+
+describe('getConfig', () => {
+  it("fetches the Config and keeps it as the client's current one", async () => {
+    const { store, parseTypes } = setUp();
+    backend.setConfig({ android_appURL: 'market://tavlo' });
+    const config = await store.dispatch(getConfig());
+    expect(config.get('android_appURL')).toBe('market://tavlo');
+    expect((await Parse.Config.current()).get('android_appURL')).toBe('market://tavlo');
+    expect(parseTypes()).toEqual(['Parse/LOAD_CONFIG_START', 'Parse/LOAD_CONFIG_SUCCESS']);
+  });
+
+  it('dispatches the error action and passes the failure on', async () => {
+    const { store, parseTypes } = setUp();
+    backend.failNext('config');
+    expect(await rejection(store.dispatch(getConfig()))).toEqual(expect.objectContaining({ code: 100 }));
+    expect(parseTypes()).toEqual(['Parse/LOAD_CONFIG_START', 'Parse/LOAD_CONFIG_ERROR']);
+  });
+});

@@ -1,0 +1,124 @@
+// The backend operations of the object cache: each caches what it gets and gives object ids.
+import type { DeferredAction } from '@/core/store/types';
+
+import { flattenObjects } from './flattenObjects';
+import { Parse } from './parseClient';
+import {
+  loadConfigError,
+  loadConfigStart,
+  loadConfigSuccess,
+  objectsLoadSuccess,
+  objectsSaveSuccess,
+} from './parseActions';
+
+/** How a user logs in: by e-mail and password, or through a sign-on provider with its data. */
+export interface Credentials {
+  readonly email?: string;
+  readonly password?: string;
+  readonly provider?: string;
+  readonly authData?: Readonly<Record<string, unknown>>;
+}
+
+// Objects from the backend always carry their id; one without is a program error.
+function idOf(object: Parse.Object): string {
+  if (!object.id) throw new Error(`A ${object.className} object without an id`);
+  return object.id;
+}
+
+/** Runs the query and caches every result; gives their ids in result order. */
+export const findObjects =
+  (query: Parse.Query): DeferredAction<Promise<string[]>> =>
+  async (dispatch) => {
+    const results = await query.find();
+    dispatch(objectsLoadSuccess({ objects: flattenObjects(results) }));
+    return results.map(idOf);
+  };
+
+/** Runs the query's first and caches the result; gives its id, or undefined when nothing matches. */
+export const firstObject =
+  (query: Parse.Query): DeferredAction<Promise<string | undefined>> =>
+  async (dispatch) => {
+    const result = await query.first();
+    if (!result) return undefined;
+    dispatch(objectsLoadSuccess({ objects: flattenObjects([result]) }));
+    return idOf(result);
+  };
+
+/**
+ * Fetches the objects at the same time, caching each as soon as it arrives; gives their ids in the given
+ * order. A failure rejects, and the objects fetched before it stay cached.
+ */
+export const fetchObjects =
+  (objects: readonly Parse.Object[]): DeferredAction<Promise<(string | undefined)[]>> =>
+  (dispatch) =>
+    Promise.all(
+      objects.map(async (object) => {
+        const fetched = await object.fetch();
+        if (!fetched) return undefined;
+        dispatch(objectsLoadSuccess({ objects: flattenObjects([fetched]) }));
+        return idOf(fetched);
+      }),
+    );
+
+/** Saves the objects at the same time, caching each as soon as it is saved; gives their ids in order. */
+export const saveObjects =
+  (objects: readonly Parse.Object[]): DeferredAction<Promise<string[]>> =>
+  (dispatch) =>
+    Promise.all(
+      objects.map(async (object) => {
+        const saved = await object.save();
+        dispatch(objectsSaveSuccess({ objects: flattenObjects([saved]) }));
+        return idOf(saved);
+      }),
+    );
+
+/** Caches objects loaded by other means (a Cloud function's result); gives their ids at once. */
+export const loadObjects =
+  (objects: readonly Parse.Object[]): DeferredAction<string[]> =>
+  (dispatch) => {
+    dispatch(objectsLoadSuccess({ objects: flattenObjects(objects) }));
+    return objects.map(idOf);
+  };
+
+/** Caches the user the backend client keeps in device storage; gives its id, or null when there is none. */
+export const getCurrentUser = (): DeferredAction<Promise<string | null>> => async (dispatch) => {
+  const user = await Parse.User.currentAsync();
+  if (!user) return null;
+  dispatch(objectsLoadSuccess({ objects: flattenObjects([user]) }));
+  return idOf(user);
+};
+
+/**
+ * Logs in by e-mail and password, else through a sign-on provider, and caches the user (with its session);
+ * gives the user's id. Without a password or provider it fails with "not_implemented" before any call.
+ */
+export const loginUserWithCredentials =
+  ({ credentials }: { readonly credentials: Credentials }): DeferredAction<Promise<string | undefined>> =>
+  async (dispatch) => {
+    let user: Parse.User | undefined;
+    if (credentials.password) {
+      user = await Parse.User.logIn(credentials.email ?? '', credentials.password);
+    } else if (credentials.provider) {
+      user = await Parse.User.logInWith(credentials.provider, { authData: { ...credentials.authData } });
+    } else {
+      // A plain text, which the error alert shows as it is.
+      throw 'not_implemented';
+    }
+    if (!user) return undefined;
+    dispatch(objectsLoadSuccess({ objects: flattenObjects([user]) }));
+    return idOf(user);
+  };
+
+/** Fetches the backend Config, which the client then keeps as its current Config. */
+export const getConfig = (): DeferredAction<Promise<Parse.Config>> => async (dispatch) => {
+  dispatch(loadConfigStart());
+  let config: Parse.Config;
+  try {
+    config = await Parse.Config.get();
+  } catch (failure) {
+    dispatch(loadConfigError());
+    throw failure;
+  }
+  dispatch(loadConfigSuccess());
+  return config;
+};

@@ -1,0 +1,131 @@
+import { logoutSuccess } from '@/accounts/auth/authActions';
+import { rootReducer } from '@/app/rootReducer';
+
+import { eg } from '../../../test/eg';
+import type { EgRecord } from '../../../test/egRecords';
+
+import { objectsLoadSuccess, objectsSaveSuccess } from './parseActions';
+import type { ParseState } from './parseReducer';
+import { initialParseState, parseReducer } from './parseReducer';
+import type { CachedObject } from './parseTypes';
+
+const T1 = '2024-02-01T10:00:00.000Z';
+const T2 = '2024-02-01T11:00:00.000Z';
+
+const load = (...objects: EgRecord[]) =>
+  eg.deepFreeze(objectsLoadSuccess({ objects: objects as CachedObject[] }));
+const merge = (state: ParseState, ...objects: EgRecord[]) => parseReducer(state, load(...objects));
+
+describe.each([
+  ['Parse/OBJECTS_LOAD_SUCCESS', objectsLoadSuccess],
+  ['Parse/OBJECTS_SAVE_SUCCESS', objectsSaveSuccess],
+])('%s', (_type, creator) => {
+  it('adds records by object id, keeping the others as they were', () => {
+    const kept = eg.makeCourse();
+    const state = eg.parseState(kept);
+    const added = eg.makeCourse();
+    const next = parseReducer(state, eg.deepFreeze(creator({ objects: [added as CachedObject] })));
+    expect(next.objectsById).toEqual({ [kept.objectId]: kept, [added.objectId]: added });
+    expect(next.objectsById[kept.objectId]).toBe(kept);
+  });
+});
+
+describe('merging into the cache', () => {
+  const profile = eg.makeProfile({ updatedAt: T1, kind: 'learner' });
+  const user = eg.makeUser({ updatedAt: T1, sessionToken: 'r:session' });
+
+  it('replaces a record whole by a newer version', () => {
+    const newer = { ...profile, updatedAt: T2, bio: 'Hi' } as EgRecord;
+    const withoutKind = { ...newer } as Record<string, unknown>;
+    delete withoutKind.kind;
+    const next = merge(eg.parseState(profile), withoutKind as EgRecord);
+    expect(next.objectsById[profile.objectId]).toBe(withoutKind);
+  });
+
+  it('drops a second copy with the same version, even with more fields, and still merges what came with it', () => {
+    const school = eg.makeSchool({ updatedAt: T1 });
+    const state = eg.parseState(profile);
+    const next = merge(state, school, { ...profile, extra: 'more' } as EgRecord);
+    expect(next.objectsById[profile.objectId]).toBe(profile);
+    expect(next.objectsById[school.objectId]).toBe(school);
+  });
+
+  it('always replaces a user of the same version', () => {
+    const again = { ...user, updatedAt: T1, sessionToken: 'r:new', email: 'new@example.edu' } as EgRecord;
+    expect(merge(eg.parseState(user), again).objectsById[user.objectId]).toBe(again);
+  });
+
+  it('keeps the session token of a user refetched without one, with the fields of the new copy', () => {
+    const refetched = eg.makeUser({ objectId: user.objectId, updatedAt: T2, emailVerified: false });
+    expect(merge(eg.parseState(user), refetched).objectsById[user.objectId]).toEqual({
+      ...refetched,
+      sessionToken: 'r:session',
+    });
+  });
+
+  it('gives no session token to a record of another class', () => {
+    const other = { ...user, className: 'PublicUser', updatedAt: T2 } as EgRecord;
+    const withoutToken = { ...other } as Record<string, unknown>;
+    delete withoutToken.sessionToken;
+    expect(
+      merge(eg.parseState(user), withoutToken as EgRecord).objectsById[user.objectId],
+    ).not.toHaveProperty('sessionToken');
+  });
+
+  describe('a copy older than the cached one (arriving last from parallel calls)', () => {
+    it('leaves the newer record in place', () => {
+      const newer = { ...profile, updatedAt: T2, bio: 'new' } as EgRecord;
+      const state = eg.parseState(newer);
+      expect(merge(state, { ...profile, bio: 'old' } as EgRecord)).toBe(state);
+    });
+
+    it('leaves a newer user in place, taking only a new session from the old copy', () => {
+      const newer = { ...user, updatedAt: T2, emailVerified: true, sessionToken: 'r:old' } as EgRecord;
+      const stale = { ...user, updatedAt: T1, emailVerified: false, sessionToken: 'r:fresh' } as EgRecord;
+      expect(merge(eg.parseState(newer), stale).objectsById[user.objectId]).toEqual({
+        ...newer,
+        sessionToken: 'r:fresh',
+      });
+      const staleSameToken = { ...stale, sessionToken: 'r:old' } as EgRecord;
+      const state = eg.parseState(newer);
+      expect(merge(state, staleSameToken)).toBe(state);
+    });
+  });
+
+  it('writes the last of several copies in one action, judged against the cache before the action', () => {
+    const first = { ...profile, updatedAt: T2, bio: 'first' } as EgRecord;
+    const second = { ...profile, updatedAt: T2, bio: 'second' } as EgRecord;
+    expect(merge(eg.parseState(profile), first, second).objectsById[profile.objectId]).toBe(second);
+  });
+
+  it('does not let an older copy in the same action replace a newer one written by it', () => {
+    const newer = { ...profile, updatedAt: T2, bio: 'new' } as EgRecord;
+    expect(merge(initialParseState, newer, profile).objectsById[profile.objectId]).toBe(newer);
+  });
+
+  it('keeps the session token when one action carries the user with and then without it', () => {
+    const bare = eg.makeUser({ objectId: user.objectId, updatedAt: T1 });
+    expect(merge(initialParseState, user, bare).objectsById[user.objectId].sessionToken).toBe('r:session');
+  });
+
+  describe('returns the very same state', () => {
+    it.each<[string, () => [ParseState, EgRecord[]]]>([
+      ['for an empty list', () => [eg.parseState(profile), []]],
+      ['when every record is dropped', () => [eg.parseState(profile), [{ ...profile, more: 1 } as EgRecord]]],
+      ['for a user equal to the cached one', () => [eg.parseState(user), [{ ...user } as EgRecord]]],
+    ])('%s', (_name, build) => {
+      const [state, objects] = build();
+      expect(merge(state, ...objects)).toBe(state);
+    });
+
+    it('for other actions', () => {
+      const state = eg.parseState(profile);
+      expect(parseReducer(state, { type: 'Other/ACTION' })).toBe(state);
+    });
+  });
+
+  it('survives a logout', () => {
+    const state = eg.statePlus({ parse: eg.parseState(profile, user) });
+    expect(rootReducer(state, logoutSuccess()).parse).toBe(state.parse);
+  });
+});

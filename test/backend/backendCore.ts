@@ -1,0 +1,713 @@
+// The backend double's server: classes, users and sessions, Config, Cloud functions, files and
+// installations, in memory, answering the Parse REST protocol. Transport-free: the SDK's REST controller
+// (unit tests) and the HTTP server (web app, browser tests) both hand it requests.
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { RelationStore } from './fieldOps';
+import { applyField, toStoredValue } from './fieldOps';
+import { MemoryDatabase } from './memoryDatabase';
+import type { BackendRequest, BackendResponse, StoredRecord } from './parseProtocol';
+import {
+  BackendError,
+  ErrorCode,
+  invalidSessionToken,
+  isPointer,
+  isRecord,
+  objectNotFound,
+} from './parseProtocol';
+import type { MatchContext } from './queryMatcher';
+import { matchesWhere, sortRecords } from './queryMatcher';
+
+export interface BackendCoreOptions {
+  readonly applicationId: string;
+  readonly javaScriptKey: string;
+  /** The public address of the mount point ("http://127.0.0.1:1337/parse"), for file addresses and batches. */
+  readonly serverURL: string;
+  /** The Realtime Database whose custom tokens "firebase_getV3Token" issues; a fresh one by default. */
+  readonly database?: MemoryDatabase;
+}
+
+/** What a Cloud function handler is given. */
+export interface CloudRequest {
+  /** The parameters as sent (REST-encoded: pointers, dates as `{__type: "Date"}`). */
+  readonly params: Readonly<Record<string, unknown>>;
+  /** The calling user's record, or null without a session. */
+  readonly user: StoredRecord | null;
+}
+
+/** A Cloud function: returns the result (REST-encoded, see `object`), or throws a `BackendError`. */
+export type CloudFunctionHandler = (request: CloudRequest) => unknown;
+
+export interface CloudCall {
+  readonly params: Readonly<Record<string, unknown>>;
+  /** The calling user's id, or null without a session. */
+  readonly userId: string | null;
+}
+
+/** An installation REST call as it arrived. */
+export interface InstallationCall {
+  readonly method: string;
+  /** Below the mount point: "installations" or "installations/<objectId>". */
+  readonly path: string;
+  /** The headers in the order and case they were sent. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+}
+
+/** A Parse error to answer with. */
+export interface FailureSpec {
+  readonly code: number;
+  readonly message: string;
+}
+
+interface RequestRule {
+  readonly method?: string;
+  readonly path: string;
+}
+
+interface Caller {
+  readonly user: StoredRecord | null;
+  readonly token?: string;
+  readonly request: BackendRequest;
+}
+
+/** The viewer that sees every field, as Cloud code does. */
+const EVERY_FIELD = Symbol('every field');
+type Viewer = string | null | typeof EVERY_FIELD;
+
+type Answer = { status: number; body?: unknown; rawBase64?: string; contentType?: string };
+
+const NETWORK_FAILURE: FailureSpec = {
+  code: ErrorCode.CONNECTION_FAILED,
+  message: 'XMLHttpRequest failed: "Unable to connect to the Parse API"',
+};
+
+const RESERVED_FIELDS = new Set([
+  'objectId',
+  'createdAt',
+  'updatedAt',
+  'className',
+  '__type',
+  'sessionToken',
+]);
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function trimSlashes(path: string): string {
+  return path.replace(/^\/+|\/+$/g, '');
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+function parseRule(match: string): RequestRule {
+  const [first, ...rest] = match.trim().split(/\s+/);
+  if (rest.length > 0) return { method: first.toUpperCase(), path: trimSlashes(rest.join(' ')) };
+  return { path: trimSlashes(first) };
+}
+
+function ruleMatches(rule: RequestRule, method: string, path: string): boolean {
+  if (rule.method && rule.method !== method) return false;
+  return path === rule.path || path.startsWith(`${rule.path}/`);
+}
+
+/** Field paths of an include text ("a.b,c") as a tree. */
+function includeTree(include: unknown): Record<string, unknown> {
+  const tree: Record<string, Record<string, unknown>> = {};
+  const paths = Array.isArray(include) ? include.join(',') : (text(include) ?? '');
+  for (const path of paths
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)) {
+    let node: Record<string, unknown> = tree;
+    for (const segment of path.split('.')) {
+      node[segment] = (node[segment] as Record<string, unknown> | undefined) ?? {};
+      node = node[segment] as Record<string, unknown>;
+    }
+  }
+  return tree;
+}
+
+export class BackendCore {
+  readonly database: MemoryDatabase;
+  readonly applicationId: string;
+  readonly javaScriptKey: string;
+  readonly serverURL: string;
+
+  private readonly classes = new Map<string, Map<string, StoredRecord>>();
+  private readonly relations = new Map<string, string[]>();
+  private readonly relationTargets = new Map<string, string>();
+  private readonly passwords = new Map<string, { salt: string; hash: string }>();
+  private readonly sessions = new Map<string, string>();
+  private readonly functions = new Map<string, CloudFunctionHandler>();
+  private readonly calls: { name: string; call: CloudCall }[] = [];
+  private readonly installationLog: InstallationCall[] = [];
+  private readonly files = new Map<string, { contentType: string; base64: string }>();
+  private readonly failures: { rule: RequestRule; failure: FailureSpec }[] = [];
+  private readonly holds: { rule: RequestRule; released: Promise<void> }[] = [];
+  private config: Record<string, unknown> = {};
+  private lastTime = 0;
+
+  constructor(options: BackendCoreOptions) {
+    this.applicationId = options.applicationId;
+    this.javaScriptKey = options.javaScriptKey;
+    this.serverURL = options.serverURL.replace(/\/+$/, '');
+    this.database = options.database ?? new MemoryDatabase();
+    this.defineCloudFunction('firebase_getV3Token', ({ user }) => {
+      if (!user)
+        throw new BackendError(ErrorCode.SCRIPT_FAILED, 'A logged-in user is needed for a Firebase token.');
+      return this.database.createCustomToken(String(user.objectId));
+    });
+  }
+
+  // ---- The API for tests and seeds ----
+
+  /**
+   * Stores records as they are (each with `className` and `objectId`; `createdAt`/`updatedAt` default to
+   * now). Nested full objects are stored as pointers; `_User` records are users (see `setPassword`).
+   */
+  seed(...records: readonly Readonly<Record<string, unknown>>[]): void {
+    for (const input of records) {
+      const className = text(input.className);
+      const objectId = text(input.objectId);
+      if (!className || !objectId) throw new Error('A seeded record needs className and objectId.');
+      const now = this.now();
+      const record: StoredRecord = { objectId, createdAt: text(input.createdAt) ?? now };
+      record.updatedAt = text(input.updatedAt) ?? record.createdAt;
+      for (const [field, value] of Object.entries(input)) {
+        if (RESERVED_FIELDS.has(field) || field === 'password' || value === undefined) continue;
+        record[field] = toStoredValue(copy(value));
+      }
+      this.table(className).set(objectId, record);
+    }
+  }
+
+  /** Sets the password a seeded user logs in with. */
+  setPassword(user: { objectId: string }, password: string): void {
+    const salt = randomBytes(8).toString('hex');
+    this.passwords.set(user.objectId, { salt, hash: hashPassword(password, salt) });
+  }
+
+  /** Opens a session for a user, as a log-in does; gives its token. */
+  createSession(user: { objectId: string }): string {
+    if (!this.table('_User').has(user.objectId)) throw new Error(`No user ${user.objectId} is seeded.`);
+    const token = `r:${randomBytes(16).toString('hex')}`;
+    this.sessions.set(token, user.objectId);
+    return token;
+  }
+
+  /** Ends every session of a user, so that its tokens are answered with 209. */
+  revokeSessions(user: { objectId: string }): void {
+    for (const [token, userId] of this.sessions) if (userId === user.objectId) this.sessions.delete(token);
+  }
+
+  /** Adds members to a relation field of a stored record. */
+  addRelation(
+    owner: { className: string; objectId: string },
+    field: string,
+    targets: readonly { className: string; objectId: string }[],
+  ): void {
+    const record = this.table(owner.className).get(owner.objectId);
+    if (!record) throw new Error(`No ${owner.className} ${owner.objectId} is stored.`);
+    applyField(record, field, { __op: 'AddRelation', objects: targets }, this.relationStore(owner));
+  }
+
+  /** Sets Config parameters (merged into the current ones; a fresh backend has none). */
+  setConfig(params: Readonly<Record<string, unknown>>): void {
+    this.config = { ...this.config, ...copy(params) };
+  }
+
+  defineCloudFunction(name: string, handler: CloudFunctionHandler): void {
+    this.functions.set(name, handler);
+  }
+
+  /** The calls of a Cloud function, in order. */
+  cloudCalls(name: string): CloudCall[] {
+    return this.calls.filter((entry) => entry.name === name).map((entry) => entry.call);
+  }
+
+  get installationCalls(): readonly InstallationCall[] {
+    return this.installationLog;
+  }
+
+  /**
+   * Makes the next request that matches fail: `match` is a path ("functions/firebase_getV3Token",
+   * "classes/Profile" also matching "classes/Profile/<id>") with an optional method ("PUT installations").
+   * Without `failure` it fails as a dropped connection does.
+   */
+  failNext(match: string, failure: FailureSpec = NETWORK_FAILURE): void {
+    this.failures.push({ rule: parseRule(match), failure });
+  }
+
+  /** Holds every matching request until the returned function is called. */
+  hold(match: string): () => void {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const entry = { rule: parseRule(match), released };
+    this.holds.push(entry);
+    return () => {
+      this.holds.splice(this.holds.indexOf(entry), 1);
+      release();
+    };
+  }
+
+  /** A stored record (a copy), or undefined. */
+  record(className: string, objectId: string): StoredRecord | undefined {
+    const record = this.table(className).get(objectId);
+    return record ? copy(record) : undefined;
+  }
+
+  /** Every stored record of a class (copies), in creation order. */
+  records(className: string): StoredRecord[] {
+    return [...this.table(className).values()].map(copy);
+  }
+
+  /**
+   * A stored object as a Cloud function returns it (`__type` "Object" with `className`), with the pointer
+   * fields named in `include` ("school,profile.publicUser") expanded.
+   */
+  object(className: string, objectId: string, include?: string): StoredRecord {
+    const record = this.table(className).get(objectId);
+    if (!record) throw new Error(`No ${className} ${objectId} is stored.`);
+    return this.present(className, record, EVERY_FIELD, includeTree(include), true);
+  }
+
+  /** The ids of a relation's members, in the order they were added. */
+  relationMembers(owner: { className: string; objectId: string }, field: string): string[] {
+    return [...(this.relations.get(`${owner.className}:${owner.objectId}:${field}`) ?? [])];
+  }
+
+  // ---- Requests ----
+
+  async handle(request: BackendRequest): Promise<BackendResponse> {
+    try {
+      return await this.answer(request);
+    } catch (error) {
+      if (error instanceof BackendError) {
+        return { status: error.status, body: { code: error.code, error: error.message } };
+      }
+      const message = error instanceof Error ? error.message : String(error);
+      return { status: 500, body: { code: ErrorCode.INTERNAL_SERVER_ERROR, error: message } };
+    }
+  }
+
+  private async answer(request: BackendRequest): Promise<Answer> {
+    const body = isRecord(request.body) ? request.body : {};
+    const override = request.method.toUpperCase() === 'POST' ? text(body._method) : undefined;
+    const method = (override ?? request.method).toUpperCase();
+    const path = trimSlashes(request.path);
+    const data: Record<string, unknown> = { ...request.query };
+    for (const [key, value] of Object.entries(body)) if (!key.startsWith('_')) data[key] = value;
+
+    if (method === 'GET' && path === 'health') return { status: 200, body: { status: 'ok' } };
+    if (method === 'GET' && path.startsWith(`files/`)) return this.serveFile(path);
+    if (/^(installations|classes\/_Installation)(\/|$)/.test(path)) {
+      this.installationLog.push({
+        method,
+        path,
+        headers: Object.fromEntries(request.headerList ?? Object.entries(request.headers)),
+        body: copy(data),
+      });
+    }
+
+    const applicationId = text(body._ApplicationId) ?? request.headers['x-parse-application-id'];
+    const javaScriptKey = text(body._JavaScriptKey) ?? request.headers['x-parse-javascript-key'];
+    if (applicationId !== this.applicationId || javaScriptKey !== this.javaScriptKey) {
+      return { status: 403, body: { error: 'unauthorized' } };
+    }
+    const token = text(body._SessionToken) ?? request.headers['x-parse-session-token'];
+    let user: StoredRecord | null = null;
+    if (token) {
+      const userId = this.sessions.get(token);
+      user = userId ? (this.table('_User').get(userId) ?? null) : null;
+      if (!user) throw invalidSessionToken();
+    }
+    return this.dispatch(method, path, data, { user, token, request });
+  }
+
+  private async dispatch(method: string, path: string, data: Record<string, unknown>, caller: Caller) {
+    // A held call that is also set to fail fails when it is released.
+    for (const hold of this.holds.filter((entry) => ruleMatches(entry.rule, method, path))) {
+      await hold.released;
+    }
+    const failureIndex = this.failures.findIndex((entry) => ruleMatches(entry.rule, method, path));
+    if (failureIndex >= 0) {
+      const [{ failure }] = this.failures.splice(failureIndex, 1);
+      if (failure.code === ErrorCode.CONNECTION_FAILED) return { status: 0 };
+      throw new BackendError(failure.code, failure.message);
+    }
+    return this.route(method, path, data, caller);
+  }
+
+  private async route(
+    method: string,
+    path: string,
+    data: Record<string, unknown>,
+    caller: Caller,
+  ): Promise<Answer> {
+    const [head, second, third] = path.split('/');
+    const viewerId = caller.user ? String(caller.user.objectId) : null;
+
+    if (head === 'classes' && second) {
+      if (second === '_Installation') return this.installations(method, third, data);
+      if (second === '_User' && !third && method === 'POST') return this.signUp(data);
+      return this.objects(method, second, third, data, viewerId);
+    }
+    if (head === 'users') {
+      if (second === 'me' && method === 'GET') return this.me(caller);
+      if (!second && method === 'POST') return this.signUp(data);
+      return this.objects(method, '_User', second, data, viewerId);
+    }
+    if (path === 'login' && (method === 'GET' || method === 'POST')) return this.logIn(data);
+    if (path === 'logout' && method === 'POST') {
+      if (caller.token) this.sessions.delete(caller.token);
+      return { status: 200, body: {} };
+    }
+    if (path === 'config' && method === 'GET') {
+      return { status: 200, body: { params: copy(this.config), masterKeyOnly: {} } };
+    }
+    if (head === 'functions' && second && method === 'POST') return this.runFunction(second, data, caller);
+    if (head === 'files' && second && method === 'POST') return this.saveFile(second, data, caller.request);
+    if (head === 'installations') return this.installations(method, second, data);
+    if (path === 'batch' && method === 'POST') return this.batch(data, caller);
+    throw new BackendError(
+      ErrorCode.INVALID_JSON,
+      `The backend double does not serve ${method} ${path}.`,
+      404,
+    );
+  }
+
+  // ---- Objects ----
+
+  private objects(
+    method: string,
+    className: string,
+    objectId: string | undefined,
+    data: Record<string, unknown>,
+    viewerId: string | null,
+  ): Answer {
+    if (!objectId) {
+      if (method === 'GET') return { status: 200, body: this.find(className, data, viewerId) };
+      if (method === 'POST') return this.create(className, data);
+    } else {
+      const record = this.table(className).get(objectId);
+      if (method === 'GET') {
+        if (!record) throw objectNotFound();
+        return {
+          status: 200,
+          body: this.present(className, record, viewerId, includeTree(data.include), false),
+        };
+      }
+      if (method === 'PUT') {
+        if (!record) throw objectNotFound();
+        return { status: 200, body: this.update(className, record, data) };
+      }
+      if (method === 'DELETE') {
+        if (!record) throw objectNotFound();
+        this.table(className).delete(objectId);
+        if (className === '_User') this.revokeSessions({ objectId });
+        return { status: 200, body: {} };
+      }
+    }
+    throw new BackendError(
+      ErrorCode.INVALID_JSON,
+      `The backend double does not serve ${method} on ${className}.`,
+      404,
+    );
+  }
+
+  private create(className: string, data: Record<string, unknown>): Answer {
+    const now = this.now();
+    const objectId = this.newObjectId();
+    const record: StoredRecord = { objectId, createdAt: now, updatedAt: now };
+    this.applyFields(className, record, data);
+    this.table(className).set(objectId, record);
+    return { status: 201, body: { objectId, createdAt: now } };
+  }
+
+  private update(className: string, record: StoredRecord, data: Record<string, unknown>): StoredRecord {
+    const reported = this.applyFields(className, record, data);
+    record.updatedAt = this.now();
+    const answer: StoredRecord = { updatedAt: record.updatedAt };
+    for (const field of reported) answer[field] = copy(record[field]);
+    return answer;
+  }
+
+  /** Applies a save's fields to `record`; gives the fields whose new values the answer reports. */
+  private applyFields(className: string, record: StoredRecord, data: Record<string, unknown>): string[] {
+    const reported: string[] = [];
+    const relations = this.relationStore({ className, objectId: String(record.objectId) });
+    for (const [field, value] of Object.entries(data)) {
+      if (RESERVED_FIELDS.has(field)) continue;
+      if (className === '_User' && field === 'password') {
+        if (typeof value === 'string') this.setPassword({ objectId: String(record.objectId) }, value);
+        continue;
+      }
+      if (applyField(record, field, value, relations).reported) reported.push(field);
+    }
+    return reported;
+  }
+
+  private find(className: string, data: Record<string, unknown>, viewerId: string | null) {
+    let searched = className;
+    const redirectKey = text(data.redirectClassNameForKey);
+    if (redirectKey) searched = this.relationTargets.get(`${className}:${redirectKey}`) ?? className;
+
+    const where = typeof data.where === 'string' ? (JSON.parse(data.where) as unknown) : data.where;
+    const context: MatchContext = {
+      relationMembers: (owner, key) => new Set(this.relationMembers(owner, key)),
+    };
+    const matching = sortRecords(
+      [...this.table(searched).values()].filter((record) => matchesWhere(record, where, context)),
+      text(data.order),
+    );
+    const skip = Number(data.skip ?? 0) || 0;
+    const limit = data.limit === undefined ? 100 : Number(data.limit);
+    const page = matching.slice(skip, limit < 0 ? undefined : skip + limit);
+    const tree = includeTree(data.include);
+    const keys = text(data.keys)?.split(',').filter(Boolean);
+    const results = page.map((record) => {
+      const shown = this.present(searched, record, viewerId, tree, false);
+      if (!keys) return shown;
+      const kept = new Set([...keys, 'objectId', 'createdAt', 'updatedAt', 'ACL']);
+      return Object.fromEntries(Object.entries(shown).filter(([field]) => kept.has(field)));
+    });
+    const answer: Record<string, unknown> = { results };
+    if (data.count) answer.count = matching.length;
+    if (redirectKey) answer.className = searched;
+    return answer;
+  }
+
+  /** A record as a caller may see it, with the included pointers expanded. */
+  private present(
+    className: string,
+    record: StoredRecord,
+    viewerId: Viewer,
+    include: Record<string, unknown>,
+    asObject: boolean,
+  ): StoredRecord {
+    const shown = copy(record);
+    if (className === '_User' && viewerId !== EVERY_FIELD && viewerId !== record.objectId) {
+      delete shown.email;
+      delete shown.authData;
+    }
+    for (const [field, inner] of Object.entries(include)) {
+      const expand = (value: unknown): unknown => {
+        if (!isPointer(value)) return value;
+        const target = this.table(value.className).get(value.objectId);
+        if (!target) return value;
+        return this.present(value.className, target, viewerId, inner as Record<string, unknown>, true);
+      };
+      const value = shown[field];
+      shown[field] = Array.isArray(value) ? value.map(expand) : expand(value);
+    }
+    return asObject ? { ...shown, __type: 'Object', className } : shown;
+  }
+
+  private relationStore(owner: { className: string; objectId: string }): RelationStore {
+    const key = (field: string) => `${owner.className}:${owner.objectId}:${field}`;
+    return {
+      add: (field, targets) => {
+        const members = this.relations.get(key(field)) ?? [];
+        for (const target of targets) {
+          this.relationTargets.set(`${owner.className}:${field}`, target.className);
+          if (!members.includes(target.objectId)) members.push(target.objectId);
+        }
+        this.relations.set(key(field), members);
+      },
+      remove: (field, targets) => {
+        const removed = new Set(targets.map((target) => target.objectId));
+        const members = (this.relations.get(key(field)) ?? []).filter((id) => !removed.has(id));
+        this.relations.set(key(field), members);
+      },
+    };
+  }
+
+  // ---- Users and sessions ----
+
+  private signUp(data: Record<string, unknown>): Answer {
+    const users = this.table('_User');
+    const authData = isRecord(data.authData) ? data.authData : undefined;
+    if (authData) {
+      const existing = [...users.values()].find((user) =>
+        Object.entries(authData).some(([provider, entry]) => {
+          const known = isRecord(user.authData) ? user.authData[provider] : undefined;
+          return isRecord(entry) && isRecord(known) && entry.id !== undefined && known.id === entry.id;
+        }),
+      );
+      if (existing) {
+        existing.authData = { ...(isRecord(existing.authData) ? existing.authData : {}), ...copy(authData) };
+        return { status: 200, body: this.withSession(existing) };
+      }
+    } else {
+      if (!text(data.username)) throw new BackendError(ErrorCode.USERNAME_MISSING, 'bad or missing username');
+      if (!text(data.password)) throw new BackendError(ErrorCode.PASSWORD_MISSING, 'password is required');
+      if ([...users.values()].some((user) => user.username === data.username)) {
+        throw new BackendError(ErrorCode.USERNAME_TAKEN, 'Account already exists for this username.');
+      }
+      if (data.email && [...users.values()].some((user) => user.email === data.email)) {
+        throw new BackendError(ErrorCode.EMAIL_TAKEN, 'Account already exists for this email address.');
+      }
+    }
+    const fields = { ...data };
+    if (!text(fields.username)) fields.username = randomBytes(12).toString('hex');
+    if (text(fields.email) && fields.emailVerified === undefined) fields.emailVerified = false;
+    const created = this.create('_User', fields);
+    const { objectId, createdAt } = created.body as StoredRecord;
+    const token = this.createSession({ objectId: String(objectId) });
+    return { status: 201, body: { objectId, createdAt, username: fields.username, sessionToken: token } };
+  }
+
+  private logIn(data: Record<string, unknown>): Answer {
+    const username = text(data.username);
+    const email = text(data.email);
+    if (!username && !email)
+      throw new BackendError(ErrorCode.USERNAME_MISSING, 'username/email is required.');
+    if (!text(data.password)) throw new BackendError(ErrorCode.PASSWORD_MISSING, 'password is required.');
+    const user = [...this.table('_User').values()].find((candidate) =>
+      username ? candidate.username === username : candidate.email === email,
+    );
+    const secret = user ? this.passwords.get(String(user.objectId)) : undefined;
+    if (!user || !secret || hashPassword(String(data.password), secret.salt) !== secret.hash) {
+      throw new BackendError(ErrorCode.OBJECT_NOT_FOUND, 'Invalid username/password.');
+    }
+    return { status: 200, body: this.withSession(user) };
+  }
+
+  private me(caller: Caller): Answer {
+    if (!caller.user || !caller.token) throw invalidSessionToken();
+    const shown = this.present('_User', caller.user, String(caller.user.objectId), {}, false);
+    return { status: 200, body: { ...shown, sessionToken: caller.token } };
+  }
+
+  private withSession(user: StoredRecord): StoredRecord {
+    const token = this.createSession({ objectId: String(user.objectId) });
+    return { ...this.present('_User', user, String(user.objectId), {}, false), sessionToken: token };
+  }
+
+  // ---- Cloud functions, files, installations, batches ----
+
+  private async runFunction(name: string, params: Record<string, unknown>, caller: Caller): Promise<Answer> {
+    const handler = this.functions.get(name);
+    if (!handler) throw new BackendError(ErrorCode.SCRIPT_FAILED, `Invalid function: "${name}"`);
+    const user = caller.user ? copy(caller.user) : null;
+    this.calls.push({ name, call: { params: copy(params), userId: user ? String(user.objectId) : null } });
+    try {
+      const result = await handler({ params: copy(params), user });
+      return { status: 200, body: result === undefined ? {} : { result: copy(result) } };
+    } catch (error) {
+      if (error instanceof BackendError) throw error;
+      if (isRecord(error) && typeof error.code === 'number' && typeof error.message === 'string') {
+        throw new BackendError(error.code, error.message);
+      }
+      throw new BackendError(ErrorCode.SCRIPT_FAILED, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private saveFile(name: string, data: Record<string, unknown>, request: BackendRequest): Answer {
+    const base64 = text(data.base64) ?? request.rawBase64;
+    if (base64 === undefined) throw new BackendError(ErrorCode.INVALID_JSON, 'The file has no content.');
+    const body = isRecord(request.body) ? request.body : {};
+    const contentType =
+      text(body._ContentType) ?? request.headers['content-type'] ?? 'application/octet-stream';
+    const stored = `${randomBytes(16).toString('hex')}_${name}`;
+    this.files.set(stored, { contentType, base64 });
+    return {
+      status: 201,
+      body: {
+        name: stored,
+        url: `${this.serverURL}/files/${this.applicationId}/${encodeURIComponent(stored)}`,
+      },
+    };
+  }
+
+  private serveFile(path: string): Answer {
+    const [, applicationId, name] = path.split('/');
+    const file =
+      applicationId === this.applicationId ? this.files.get(decodeURIComponent(name ?? '')) : undefined;
+    if (!file) return { status: 404, body: { error: 'File not found.' } };
+    return { status: 200, rawBase64: file.base64, contentType: file.contentType };
+  }
+
+  private installations(method: string, objectId: string | undefined, data: Record<string, unknown>): Answer {
+    const table = this.table('_Installation');
+    if (!objectId && method === 'POST') {
+      if (!text(data.deviceType)) {
+        throw new BackendError(
+          ErrorCode.MISSING_REQUIRED_FIELD,
+          'deviceType must be specified in this operation',
+        );
+      }
+      if (!text(data.installationId) && !text(data.deviceToken)) {
+        throw new BackendError(
+          ErrorCode.MISSING_REQUIRED_FIELD,
+          'at least one ID field (deviceToken, installationId) must be specified in this operation',
+        );
+      }
+      const existing = [...table.values()].find((record) => record.installationId === data.installationId);
+      if (existing)
+        return { status: 200, body: { updatedAt: this.update('_Installation', existing, data).updatedAt } };
+      return this.create('_Installation', data);
+    }
+    return this.objects(method, '_Installation', objectId, data, null);
+  }
+
+  private async batch(data: Record<string, unknown>, caller: Caller): Promise<Answer> {
+    if (!Array.isArray(data.requests))
+      throw new BackendError(ErrorCode.INVALID_JSON, 'requests must be a list');
+    const mount = trimSlashes(new URL(this.serverURL).pathname);
+    const results: unknown[] = [];
+    for (const inner of data.requests as unknown[]) {
+      if (!isRecord(inner)) throw new BackendError(ErrorCode.INVALID_JSON, 'bad batch request');
+      let path = trimSlashes(String(inner.path ?? ''));
+      if (mount && (path === mount || path.startsWith(`${mount}/`)))
+        path = trimSlashes(path.slice(mount.length));
+      try {
+        const answer = await this.dispatch(
+          String(inner.method ?? 'GET').toUpperCase(),
+          path,
+          isRecord(inner.body) ? { ...inner.body } : {},
+          caller,
+        );
+        if (answer.status === 0) return answer;
+        results.push({ success: answer.body });
+      } catch (error) {
+        if (!(error instanceof BackendError)) throw error;
+        results.push({ error: { code: error.code, error: error.message } });
+      }
+    }
+    return { status: 200, body: results };
+  }
+
+  // ---- Helpers ----
+
+  private table(className: string): Map<string, StoredRecord> {
+    let table = this.classes.get(className);
+    if (!table) {
+      table = new Map();
+      this.classes.set(className, table);
+    }
+    return table;
+  }
+
+  /** The current time as an ISO text, strictly later than the last one given, so versions always differ. */
+  private now(): string {
+    this.lastTime = Math.max(Date.now(), this.lastTime + 1);
+    return new Date(this.lastTime).toISOString();
+  }
+
+  private newObjectId(): string {
+    const bytes = randomBytes(10);
+    return Array.from(bytes, (byte) => ID_ALPHABET[byte % ID_ALPHABET.length]).join('');
+  }
+}

@@ -1,0 +1,156 @@
+// The backend double over HTTP on 127.0.0.1, for the web app and the browser tests.
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { BackendCoreOptions } from './backendCore';
+import { BackendCore } from './backendCore';
+
+export interface BackendServerOptions {
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+  readonly applicationId?: string;
+  readonly javaScriptKey?: string;
+  /** Where the Parse interface is mounted; "/parse" by default. */
+  readonly mountPath?: string;
+  /** Fills the fresh backend before the server answers: records to store, or a function of the backend. */
+  readonly seed?: readonly Readonly<Record<string, unknown>>[] | ((core: BackendCore) => void);
+  readonly database?: BackendCoreOptions['database'];
+}
+
+export interface BackendServer {
+  /** The server address of the Parse interface, as the app's `PARSE_SERVER_URL`: "http://127.0.0.1:1337/parse". */
+  readonly url: string;
+  readonly port: number;
+  readonly core: BackendCore;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Accept, Content-Type, X-Parse-Application-Id, X-Parse-Javascript-Key, X-Parse-Session-Token, X-Parse-Installation-Id, X-Parse-Client-Version, X-Parse-Request-Id',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function headerPairs(request: IncomingMessage): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (let index = 0; index + 1 < request.rawHeaders.length; index += 2) {
+    pairs.push([request.rawHeaders[index], request.rawHeaders[index + 1]]);
+  }
+  return pairs;
+}
+
+async function serve(
+  core: BackendCore,
+  mountPath: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const method = (request.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') {
+    response.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+  if (url.pathname !== mountPath && !url.pathname.startsWith(`${mountPath}/`)) {
+    response.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+    response.end(JSON.stringify({ error: 'Not found' }));
+    return;
+  }
+  const raw = await readBody(request);
+  const contentType = String(request.headers['content-type'] ?? '');
+  let body: unknown;
+  let rawBase64: string | undefined;
+  if (raw.length > 0) {
+    // The SDK sends its JSON as text/plain, to spare the browser a preflight.
+    const looksLikeJson = contentType.startsWith('application/json') || contentType.startsWith('text/plain');
+    try {
+      body = looksLikeJson ? (JSON.parse(raw.toString('utf8')) as unknown) : undefined;
+    } catch {
+      body = undefined;
+    }
+    if (body === undefined) rawBase64 = raw.toString('base64');
+  }
+  const headers = Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : String(value),
+    ]),
+  );
+  const answer = await core.handle({
+    method,
+    path: url.pathname.slice(mountPath.length),
+    headers,
+    headerList: headerPairs(request),
+    query: Object.fromEntries(url.searchParams.entries()),
+    body,
+    rawBase64,
+  });
+  if (answer.status === 0) {
+    request.socket.destroy();
+    return;
+  }
+  if (answer.rawBase64 !== undefined) {
+    response.writeHead(answer.status, {
+      ...CORS_HEADERS,
+      'Content-Type': answer.contentType ?? 'application/octet-stream',
+    });
+    response.end(Buffer.from(answer.rawBase64, 'base64'));
+    return;
+  }
+  response.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(answer.body ?? {}));
+}
+
+/** Starts the backend double on 127.0.0.1; resolves once it listens. */
+export function startBackendServer(options: BackendServerOptions = {}): Promise<BackendServer> {
+  const mountPath = `/${(options.mountPath ?? '/parse').replace(/^\/+|\/+$/g, '')}`;
+  let core: BackendCore | undefined;
+  const server = createServer((request, response) => {
+    if (!core) return;
+    serve(core, mountPath, request, response).catch((error: unknown) => {
+      response.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      response.end(
+        JSON.stringify({ code: 1, error: error instanceof Error ? error.message : String(error) }),
+      );
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+      const url = `http://127.0.0.1:${port}${mountPath}`;
+      const started = new BackendCore({
+        applicationId: options.applicationId ?? 'tavlo-local',
+        javaScriptKey: options.javaScriptKey ?? 'tavlo-local-js-key',
+        serverURL: url,
+        database: options.database,
+      });
+      const { seed } = options;
+      if (typeof seed === 'function') seed(started);
+      else if (seed) started.seed(...seed);
+      core = started;
+      resolve({
+        url,
+        port,
+        core: started,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
