@@ -1,8 +1,32 @@
 import { createReducer } from '@/core/actions/module';
 
-// The slice starts empty; the feature's own actions fill it.
-export type LearnState = Readonly<Record<string, never>>;
+import { loadRecentActivitySuccess } from './learnActions';
+import type { RecentActivityEntry, TutorPostRecord } from './learnTypes';
 
-const initialState: LearnState = {};
+export interface LearnState {
+  /** The activity feed, in the order the backend gave it. */
+  readonly recentActivity: readonly RecentActivityEntry[];
+  /** Every study guide seen, by post id. */
+  readonly postsById: Readonly<Record<string, TutorPostRecord>>;
+}
 
-export const learnReducer = createReducer<LearnState>(initialState, {});
+export const initialLearnState: LearnState = { recentActivity: [], postsById: {} };
+
+function withPosts(
+  postsById: LearnState['postsById'],
+  posts: readonly TutorPostRecord[],
+): LearnState['postsById'] {
+  if (posts.length === 0) return postsById;
+  const merged = { ...postsById };
+  for (const post of posts) merged[post.id] = post;
+  return merged;
+}
+
+export const learnReducer = createReducer<LearnState>(initialLearnState, {
+  [loadRecentActivitySuccess.type]: (state, action: ReturnType<typeof loadRecentActivitySuccess>) => {
+    const posts = action.recentActivity.flatMap((entry) =>
+      entry.type === 'tutor-post' && entry.post ? [entry.post] : [],
+    );
+    return { ...state, recentActivity: action.recentActivity, postsById: withPosts(state.postsById, posts) };
+  },
+});
