@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@/core/navigation';
+import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 // The flows of the main modal stack.
@@ -90,7 +91,7 @@ export const ModalReportProblemNavigator = createStackNavigator({
 });
 
 export const MinimumVersionRequirementNavigator = createStackNavigator({
-  RequireUpdate: placeholder('RequireUpdate'),
+  RequireUpdate: RequireUpdateScreen,
 });
 
 export const CommunityDetailsNavigator = createStackNavigator({
