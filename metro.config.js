@@ -9,4 +9,12 @@ config.resolver.extraNodeModules = {
   crypto: path.resolve(__dirname, 'src/platform/cryptoShim.ts'),
 };
 
+// The adapter to the local backend's database is bundled only into builds made for the local backend.
+const isLocalBuild = Boolean(process.env.FIREBASE_LOCAL_URL);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!isLocalBuild && /(^|\/)socketFirebase$/.test(moduleName)) return { type: 'empty' };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -4,6 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendCoreOptions } from './backendCore';
 import { BackendCore } from './backendCore';
+import { handleControlRequest } from './controlApi';
+import { attachFirebaseSocket } from './firebaseSocket';
 
 export interface BackendServerOptions {
   /** 0 (the default) picks a free port. */
@@ -15,12 +17,22 @@ export interface BackendServerOptions {
   /** Fills the fresh backend before the server answers: records to store, or a function of the backend. */
   readonly seed?: readonly Readonly<Record<string, unknown>>[] | ((core: BackendCore) => void);
   readonly database?: BackendCoreOptions['database'];
+  /** Serves the Realtime Database over a WebSocket at "/firebase" (on by default). */
+  readonly firebaseSocket?: boolean;
+  /**
+   * Answers the test-control calls under "/__control/" (reset, Config, failures, sessions): only for the
+   * browser tests' own server, never the one a developer runs.
+   */
+  readonly control?: boolean;
 }
 
 export interface BackendServer {
   /** The server address of the Parse interface, as the app's `PARSE_SERVER_URL`: "http://127.0.0.1:1337/parse". */
   readonly url: string;
+  /** The WebSocket address of the Realtime Database, as the app's `FIREBASE_LOCAL_URL`. */
+  readonly firebaseUrl: string;
   readonly port: number;
+  /** The backend as it is now (a control reset replaces it). */
   readonly core: BackendCore;
   close(): Promise<void>;
 }
@@ -116,9 +128,21 @@ async function serve(
 export function startBackendServer(options: BackendServerOptions = {}): Promise<BackendServer> {
   const mountPath = `/${(options.mountPath ?? '/parse').replace(/^\/+|\/+$/g, '')}`;
   let core: BackendCore | undefined;
+  let makeCore: (() => BackendCore) | undefined;
   const server = createServer((request, response) => {
-    if (!core) return;
-    serve(core, mountPath, request, response).catch((error: unknown) => {
+    if (!core || !makeCore) return;
+    const reset = makeCore;
+    const work =
+      options.control && request.url?.startsWith('/__control/')
+        ? handleControlRequest(request, response, {
+            core: () => core!,
+            reset: () => {
+              core = reset();
+              return core;
+            },
+          })
+        : serve(core, mountPath, request, response);
+    work.catch((error: unknown) => {
       response.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
       response.end(
         JSON.stringify({ code: 1, error: error instanceof Error ? error.message : String(error) }),
@@ -131,25 +155,35 @@ export function startBackendServer(options: BackendServerOptions = {}): Promise<
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
       const url = `http://127.0.0.1:${port}${mountPath}`;
-      const started = new BackendCore({
-        applicationId: options.applicationId ?? 'tavlo-local',
-        javaScriptKey: options.javaScriptKey ?? 'tavlo-local-js-key',
-        serverURL: url,
-        database: options.database,
-      });
-      const { seed } = options;
-      if (typeof seed === 'function') seed(started);
-      else if (seed) started.seed(...seed);
-      core = started;
+      makeCore = () => {
+        const fresh = new BackendCore({
+          applicationId: options.applicationId ?? 'tavlo-local',
+          javaScriptKey: options.javaScriptKey ?? 'tavlo-local-js-key',
+          serverURL: url,
+          database: core ? undefined : options.database,
+        });
+        const { seed } = options;
+        if (typeof seed === 'function') seed(fresh);
+        else if (seed) fresh.seed(...seed);
+        return fresh;
+      };
+      core = makeCore();
+      const socket =
+        options.firebaseSocket === false ? undefined : attachFirebaseSocket(server, () => core!.database);
       resolve({
         url,
+        firebaseUrl: `ws://127.0.0.1:${port}/firebase`,
         port,
-        core: started,
-        close: () =>
-          new Promise<void>((done, fail) => {
+        get core() {
+          return core!;
+        },
+        close: async () => {
+          await socket?.close();
+          await new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
-          }),
+          });
+        },
       });
     });
   });

@@ -22,6 +22,7 @@ import { createFirebaseAuth } from '@/platform/firebaseAuth';
 
 import type { FirebaseChild, FirebaseHandle, FirebaseQuery, FirebaseSnapshot } from './firebaseHandle';
 import { normalizeFirebasePath } from './firebasePaths';
+import * as localDatabase from './socketFirebase';
 
 export interface FirebaseProjectConfig {
   readonly apiKey?: string;
@@ -92,6 +93,11 @@ function createUnconfiguredHandle(): FirebaseHandle {
 
 /** The Firebase handle on the SDK for `config`. */
 export function createAppFirebase(config: FirebaseProjectConfig = readFirebaseConfig()): FirebaseHandle {
+  // Local builds talk to the local backend's database; other bundles do not contain that adapter at all.
+  const localUrl = getBuildConfigValue('FIREBASE_LOCAL_URL');
+  if (localUrl && typeof localDatabase.createSocketFirebase === 'function') {
+    return localDatabase.createSocketFirebase(localUrl);
+  }
   if (!config.apiKey || !config.databaseURL) return createUnconfiguredHandle();
   let services: { app: FirebaseApp; auth: Auth; database: Database } | undefined;
   const sdk = () => {
