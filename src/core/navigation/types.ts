@@ -26,6 +26,7 @@ export const RESET = 'Navigation/RESET';
 export const SET_PARAMS = 'Navigation/SET_PARAMS';
 
 export interface NavigateAction {
+  readonly [field: string]: unknown;
   readonly type: typeof NAVIGATE;
   readonly routeName: string;
   readonly params?: NavigationParams;
@@ -35,12 +36,14 @@ export interface NavigateAction {
 }
 
 export interface BackAction {
+  readonly [field: string]: unknown;
   readonly type: typeof BACK;
   /** Go back from the route with this key; none goes back from the active route. */
   readonly key?: string | null;
 }
 
 export interface ResetAction {
+  readonly [field: string]: unknown;
   readonly type: typeof RESET;
   readonly index: number;
   readonly actions: readonly NavigateAction[];
@@ -49,6 +52,7 @@ export interface ResetAction {
 }
 
 export interface SetParamsAction {
+  readonly [field: string]: unknown;
   readonly type: typeof SET_PARAMS;
   readonly key: string;
   readonly params: NavigationParams;
