@@ -143,13 +143,23 @@ export function installSampleCloudCode(core: BackendCore): void {
     core.database.set(`scheduled-jobs/${jobId}`, { status: 'running' });
     // The job finishes after the call has answered, as a server job does.
     setTimeout(() => {
-      const profileIds = kinds.map((kind) => createProfile(publicUser, kind, communityId));
-      core.addRelation(
-        { className: 'PublicUser', objectId: String(publicUser.objectId) },
-        'joinedCommunities',
-        [{ className: 'Community', objectId: communityId }],
-      );
-      core.database.set(`scheduled-jobs/${jobId}`, { status: 'success', result: { profileIds } });
+      try {
+        const profileIds = kinds.map((kind) => createProfile(publicUser, kind, communityId));
+        core.addRelation(
+          { className: 'PublicUser', objectId: String(publicUser.objectId) },
+          'joinedCommunities',
+          [
+            { __type: 'Pointer', className: 'Community', objectId: communityId } as {
+              className: string;
+              objectId: string;
+            },
+          ],
+        );
+        core.database.set(`scheduled-jobs/${jobId}`, { status: 'success', result: { profileIds } });
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        core.database.set(`scheduled-jobs/${jobId}`, { status: 'fail', message });
+      }
     }, 50);
     return { id: jobId };
   });

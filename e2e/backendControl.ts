@@ -1,0 +1,32 @@
+// The browser tests' handle on the backend double, which runs in the jest parent process: its test-control
+// calls over HTTP.
+async function control(action: string, body: unknown = {}): Promise<Record<string, unknown>> {
+  const response = await fetch(`${process.env.E2E_BACKEND_ORIGIN}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`Backend control "${action}" failed: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+export const backend = {
+  /** A fresh backend with the sample data and Cloud code. */
+  reset: () => control('reset'),
+  setConfig: (params: Readonly<Record<string, unknown>>) => control('config', { params }),
+  /** The next `count` requests matching "config" or "functions/x" fail as a dropped connection. */
+  failNext: (match: string, count = 1) => control('failNext', { match, count }),
+  update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
+    control('update', { className, objectId, fields }),
+  /** A session for the user, as the SDK keeps it in storage after a login. */
+  storedUser: async (userId: string) => {
+    const { user, sessionToken } = await control('session', { userId });
+    return { ...(user as Record<string, unknown>), sessionToken };
+  },
+};
+
+/** The storage key under which the backend client keeps its current user. */
+export function currentUserStorageKey(): string {
+  return `Parse/${process.env.E2E_PARSE_APP_ID}/currentUser`;
+}

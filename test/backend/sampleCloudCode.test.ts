@@ -1,0 +1,63 @@
+import { Parse } from '@/core/parse/parseClient';
+
+import { installBackendDouble } from './installBackendDouble';
+import { seedLocalBackend } from './localSeed';
+
+const backend = installBackendDouble();
+
+beforeEach(() => seedLocalBackend(backend.core));
+
+describe("the local backend's Cloud code", () => {
+  it.each([
+    ['a known address', 'learner@example.edu', { signedUp: true, ssoLinked: false, school: 'school' }],
+    [
+      'a new address of a launched school',
+      'new@example.edu',
+      { signedUp: false, ssoLinked: false, school: 'school' },
+    ],
+    [
+      'an address of a school that has not launched',
+      'someone@nowhere.edu',
+      { signedUp: false, ssoLinked: false, school: null },
+    ],
+  ])('checks %s', async (_case, email, expected) => {
+    const result = (await Parse.Cloud.run('user_checkEmailStatus', { email })) as Record<string, unknown>;
+    expect({
+      ...result,
+      school: (result.school as Parse.Object | null)?.id ?? null,
+      schoolSSO: undefined,
+    }).toEqual({
+      ...expected,
+      schoolSSO: undefined,
+    });
+  });
+
+  it('joins a community by a server job that finishes after the call', async () => {
+    await backend.logIn({ objectId: 'learner' });
+    const community = {
+      className: 'Community',
+      objectId: 'center',
+      kind: 'supportCenter',
+      name: 'Math Center',
+    };
+    backend.seed(community);
+    const { id } = (await Parse.Cloud.run('community_scheduleJoinAndCreateProfiles', {
+      communityId: 'center',
+      kinds: ['learner'],
+    })) as { id: string };
+    expect(backend.core.database.get(`scheduled-jobs/${id}`)).toEqual({ status: 'running' });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    const job = backend.core.database.get(`scheduled-jobs/${id}`) as {
+      status: string;
+      result: { profileIds: string[] };
+    };
+    expect(job.status).toBe('success');
+    expect(backend.core.record('Profile', job.result.profileIds[0])).toMatchObject({ kind: 'learner' });
+    expect(
+      backend.core.relationMembers(
+        { className: 'PublicUser', objectId: 'learnerPublicUser' },
+        'joinedCommunities',
+      ),
+    ).toContain('center');
+  });
+});
