@@ -17,13 +17,23 @@ export interface CollectorRequest {
 export const LOG_TOKEN = 'test-customer-token';
 export const LOG_TAG = 'test-tag';
 
-/** Turns remote logging on (a customer token and a tag) and replaces `fetch` by the collector. */
+/** Whether a request goes to the collector: its bulk endpoint. */
+function isCollectorUrl(url: string): boolean {
+  return url.includes('/bulk/');
+}
+
+/**
+ * Turns remote logging on (a customer token and a tag) and answers the collector's requests in place of
+ * `fetch`; other requests (the installation record's) go to the `fetch` in place before.
+ */
 export function fakeLogCollector() {
   setBuildConfig({ LOGGLY_CUSTOMER_TOKEN: LOG_TOKEN, LOGGLY_TAG: LOG_TAG });
   const requests: CollectorRequest[] = [];
   const answers: CollectorAnswer[] = [];
   let standing: CollectorAnswer = 'ok';
+  const otherFetch = globalThis.fetch;
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (!isCollectorUrl(String(input))) return otherFetch(input, init);
     const body = typeof init?.body === 'string' ? init.body : '';
     requests.push({
       url: String(input),

@@ -3,6 +3,7 @@ import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware'
 
 import { screenReader } from './platform/accessibility';
 import { actionSheets } from './platform/actionSheet';
+import { appInfo } from './platform/appInfo';
 import { alerts } from './platform/alerts';
 import { analytics } from './platform/analytics';
 import { backdoor } from './platform/backdoor';
@@ -12,6 +13,7 @@ import { photoLibrary } from './platform/imagePicker';
 import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
 import { devicePermissions } from './platform/permissions';
+import { pushFacility } from './platform/push';
 import { storeReview } from './platform/storeReview';
 import { focus } from './platform/focus';
 import { performanceTraces } from './platform/performanceTrace';
@@ -19,6 +21,7 @@ import { performanceTraces } from './platform/performanceTrace';
 beforeEach(() => {
   screenReader.reset();
   actionSheets.reset();
+  appInfo.reset();
   alerts.reset();
   backdoor.reset();
   resetBuildConfig();
@@ -28,6 +31,7 @@ beforeEach(() => {
   analytics.reset();
   photoLibrary.reset();
   devicePermissions.reset();
+  pushFacility.reset();
   storeReview.reset();
   focus.reset();
   performanceTraces.reset();

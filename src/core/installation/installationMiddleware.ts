@@ -1,5 +1,30 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
-import type { AppMiddleware } from '@/core/store/types';
+import { getUserId } from '@/accounts/auth/authSelectors';
+import { showError } from '@/core/errors/showError';
+import type { AppAction, AppMiddleware } from '@/core/store/types';
 
-// 1 place in the chain, held until the feature's hooks and watchers take it.
-export const installationMiddleware: AppMiddleware[] = passThroughMiddlewares(1);
+import { updateCurrentInstallation } from './installationRecord';
+
+// Only the auth slice holds the user id, and only actions of its namespace change it.
+const AUTH_NAMESPACE = 'Auth/';
+
+/**
+ * Writes the logged-in user to the installation record whenever an action changes the user id (null after a
+ * logout). The action's result is returned at once; a failed write is shown.
+ */
+const writeUserOnChange: AppMiddleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) => {
+    const { type } = action as AppAction;
+    if (typeof type !== 'string' || !type.startsWith(AUTH_NAMESPACE)) return next(action);
+    const before = getUserId(getState());
+    const result = next(action);
+    const after = getUserId(getState());
+    if (after !== before) {
+      const user = after ? { __type: 'Pointer' as const, className: '_User', objectId: after } : null;
+      dispatch(updateCurrentInstallation({ user })).catch((error: unknown) => dispatch(showError({ error })));
+    }
+    return result;
+  };
+
+export const installationMiddleware: AppMiddleware[] = [writeUserOnChange];

@@ -1,8 +1,35 @@
+import { isRecord } from '@/core/actions/actionNamespace';
 import { createReducer } from '@/core/actions/module';
 
-// The slice starts empty; the feature's own actions fill it.
-export type NotificationsState = Readonly<Record<string, never>>;
+import type { PendingNotification } from './notificationsActions';
+import {
+  notificationOpened,
+  openNotificationWhenReady,
+  readyToOpenNotification,
+} from './notificationsActions';
 
-const initialState: NotificationsState = {};
+export interface NotificationsState {
+  /** The notification to open once start-up is ready, or null. */
+  readonly notificationToOpenWhenReady: PendingNotification | null;
+  /** Whether start-up has finished since launch or the last logout. */
+  readonly readyToOpen: boolean;
+}
 
-export const notificationsReducer = createReducer<NotificationsState>(initialState, {});
+const initialState: NotificationsState = { notificationToOpenWhenReady: null, readyToOpen: false };
+
+export const notificationsReducer = createReducer<NotificationsState>(initialState, {
+  // Only the payload and the tap flag are kept: the slice holds plain data.
+  [openNotificationWhenReady.type]: (
+    state,
+    { notification }: ReturnType<typeof openNotificationWhenReady>,
+  ) => ({
+    ...state,
+    notificationToOpenWhenReady: {
+      data: isRecord(notification?.data) ? notification.data : {},
+      userInteraction: notification?.userInteraction === true,
+    },
+  }),
+  [notificationOpened.type]: (state) =>
+    state.notificationToOpenWhenReady === null ? state : { ...state, notificationToOpenWhenReady: null },
+  [readyToOpenNotification.type]: (state) => (state.readyToOpen ? state : { ...state, readyToOpen: true }),
+});

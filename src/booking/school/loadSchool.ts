@@ -1,0 +1,28 @@
+import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { showError } from '@/core/errors/showError';
+import { Parse } from '@/core/parse/parseClient';
+import { fetchObjects } from '@/core/parse/parseOperations';
+import type { DeferredAction } from '@/core/store/types';
+import { getPublicUser } from '@/messaging/sideMenu/sideMenuSelectors';
+
+const createCreationAction = createActionNamespace('Creation');
+
+export const schoolLoadStart = createCreationAction('SCHOOL_LOAD_START');
+export const schoolLoadSuccess = createCreationAction('SCHOOL_LOAD_SUCCESS');
+
+/**
+ * Fetches the logged-in user's school (the `school` pointer of the cached public user) into the object
+ * cache. A failure is shown and not passed on: the promise always resolves. Without a cached public user
+ * or school pointer there is nothing to fetch.
+ */
+export const loadSchool = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
+  dispatch(schoolLoadStart());
+  const school: unknown = getPublicUser(getState())?.get('school');
+  try {
+    if (school instanceof Parse.Object) await dispatch(fetchObjects([school]));
+  } catch (error) {
+    dispatch(showError({ error }));
+    return;
+  }
+  dispatch(schoolLoadSuccess());
+};

@@ -1,0 +1,23 @@
+import { NavigationActions } from '@/core/navigation/actions';
+import type { NavigateAction } from '@/core/navigation/types';
+
+/** The side from which the user came to a chat: the Learn or the Teach home. */
+export type ChatFlow = 'learn' | 'teach';
+
+export interface ChatDetailParams {
+  readonly roomId: string;
+  readonly flow?: ChatFlow;
+  readonly communityId?: string;
+}
+
+/** Opens the chat room `roomId`; `flow` and `communityId` travel in the route's params when given. */
+export function openChatDetail({ roomId, flow, communityId }: ChatDetailParams): NavigateAction {
+  return NavigationActions.navigate({
+    routeName: 'ChatDetail',
+    params: {
+      roomId,
+      ...(flow === undefined ? {} : { flow }),
+      ...(communityId === undefined ? {} : { communityId }),
+    },
+  });
+}

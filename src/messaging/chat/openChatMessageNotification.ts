@@ -1,0 +1,37 @@
+import { getCurrentRouteName } from '@/core/navigation/routeReaders';
+import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
+import { NavigationActions } from '@/core/navigation/actions';
+import type { DeferredAction } from '@/core/store/types';
+
+import { openChatDetail } from './chatActions';
+import { isPlainRoomId } from './chatRoomIds';
+
+interface ChatMessageNotification {
+  /** `r` is the chat room id. */
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Opens the room of a pushed chat message: nothing when that room is on screen; on the room list or another
+ * room, the room on top; elsewhere the chat modal of `communityId` first, then the room. A room id that is
+ * not a plain key opens nothing.
+ */
+export const openChatMessageNotification =
+  ({
+    communityId,
+    notification,
+  }: {
+    readonly communityId: string;
+    readonly notification: ChatMessageNotification;
+  }): DeferredAction =>
+  (dispatch, getState) => {
+    const roomId = notification.data.r;
+    if (!isPlainRoomId(roomId)) return;
+    const state = getState();
+    const routeName = getCurrentRouteName(state.nav);
+    if (routeName === 'ChatDetail' && getCurrentRouteParams(state)?.roomId === roomId) return;
+    if (routeName !== 'ChatDetail' && routeName !== 'ChatList') {
+      dispatch(NavigationActions.navigate({ routeName: 'Chat', params: { communityId } }));
+    }
+    dispatch(openChatDetail({ roomId }));
+  };

@@ -1,0 +1,13 @@
+/** Lets pending promise chains and in-process backend calls run: a few turns of the event loop. */
+export async function settle(turns = 5): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Resolves once `condition` holds; fails after `turns` turns of the event loop. */
+export async function waitUntil(condition: () => boolean, turns = 200): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  throw new Error('The condition did not come true.');
+}
