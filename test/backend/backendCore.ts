@@ -217,7 +217,9 @@ export class BackendCore {
   ): void {
     const record = this.table(owner.className).get(owner.objectId);
     if (!record) throw new Error(`No ${owner.className} ${owner.objectId} is stored.`);
-    applyField(record, field, { __op: 'AddRelation', objects: targets }, this.relationStore(owner));
+    // Targets may be plain references; the relation operation takes pointers.
+    const objects = targets.map(({ className, objectId }) => ({ __type: 'Pointer', className, objectId }));
+    applyField(record, field, { __op: 'AddRelation', objects }, this.relationStore(owner));
   }
 
   /** Sets Config parameters (merged into the current ones; a fresh backend has none). */

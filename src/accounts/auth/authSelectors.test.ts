@@ -6,7 +6,7 @@ import { eg } from '../../../test/eg';
 import { run } from '../../../test/store';
 
 import { loginSuccess } from './authActions';
-import { getUser, getUserEmail } from './authSelectors';
+import { getUser, getUserEmail, getUserSsoId } from './authSelectors';
 
 const loggedIn = run(undefined, [
   objectsLoadSuccess({ objects: [eg.learner, eg.learnerPublicUser] as CachedObject[] }),
@@ -38,5 +38,38 @@ describe('getUser', () => {
 describe('getUserEmail', () => {
   it("gives the cached user's address", () => {
     expect(getUserEmail(loggedIn)).toBe('learner@example.edu');
+  });
+});
+
+describe('getUserSsoId', () => {
+  const ssoSchool = eg.makeSchool({ ssoAuthProvider: 'examplesso' });
+  const publicUser = eg.makePublicUser({ school: ssoSchool });
+  const state = (userFields: Record<string, unknown>, school: typeof ssoSchool | null = ssoSchool) => {
+    const user = eg.makeUser({ publicUser, ...userFields });
+    return run(undefined, [
+      objectsLoadSuccess({ objects: [user, publicUser, ...(school ? [school] : [])] as CachedObject[] }),
+      loginSuccess({ userId: user.objectId }),
+    ]);
+  };
+
+  it.each([
+    ['linked to the provider of the school', state({ authData: { examplesso: { id: 'sso-7' } } }), 'sso-7'],
+    ['linked to another provider only', state({ authData: { other: { id: 'x' } } }), null],
+    ['not linked at all', state({}), null],
+    ['whose school is not cached', state({ authData: { examplesso: { id: 'sso-7' } } }, null), null],
+    ['logged out', run(undefined, []), null],
+  ])('for a user %s is %p', (_case, given, expected) => {
+    expect(getUserSsoId(given)).toBe(expected);
+  });
+
+  it('is null at a school without a provider', () => {
+    const plainSchool = eg.makeSchool();
+    const plainPublicUser = eg.makePublicUser({ school: plainSchool });
+    const user = eg.makeUser({ publicUser: plainPublicUser, authData: { examplesso: { id: 'sso-7' } } });
+    const given = run(undefined, [
+      objectsLoadSuccess({ objects: [user, plainPublicUser, plainSchool] as CachedObject[] }),
+      loginSuccess({ userId: user.objectId }),
+    ]);
+    expect(getUserSsoId(given)).toBeNull();
   });
 });

@@ -1,10 +1,76 @@
+import { COMMUNITY_ID_STORAGE_KEY } from '@/accounts/community/communityStorage';
+import { openWelcomeNavigator } from '@/core/actions/navigationActions';
+import { isInvalidSessionError } from '@/core/errors/errorMessages';
+import { showErrorAlert } from '@/core/errors/showErrorAlert';
+import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
+import { Parse } from '@/core/parse/parseClient';
 import type { DeferredAction } from '@/core/store/types';
+import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/messaging/sideMenu/sideMenuStorage';
+import { announce } from '@/platform/accessibility';
+import { deviceStorage } from '@/platform/storage';
 
-import { logoutStart, logoutSuccess } from './authActions';
+import { logoutError, logoutStart, logoutSuccess } from './authActions';
 
-// TODO(#5): the whole logout (installation user, Firebase sign-out, backend logout, stored keys, navigation).
-/** Logs the user out; resolves with nothing in every case. */
-export const logUserOut = (): DeferredAction<Promise<void>> => async (dispatch) => {
-  dispatch(logoutStart());
-  dispatch(logoutSuccess());
-};
+/**
+ * Ends the session everywhere but in the store: the backend session (one the backend has already dropped
+ * counts as ended), the Firebase sign-in and the stored drawer page and community.
+ */
+async function endSession(firebase: FirebaseHandle): Promise<void> {
+  try {
+    await Parse.User.logOut();
+  } catch (failure) {
+    if (!isInvalidSessionError(failure)) throw failure;
+  }
+  await firebase.signOut();
+  await Promise.all([
+    deviceStorage.removeItem(SIDE_MENU_ROUTE_STORAGE_KEY),
+    deviceStorage.removeItem(COMMUNITY_ID_STORAGE_KEY),
+  ]);
+}
+
+/**
+ * Logs the user out and opens the welcome screens; the store returns to its logged-out state. A failure is
+ * shown and leaves the user logged in. Resolves with nothing in every case.
+ */
+export const logUserOut =
+  (): DeferredAction<Promise<void>> =>
+  async (dispatch, _getState, { getFirebase }) => {
+    dispatch(logoutStart());
+    try {
+      await endSession(getFirebase());
+      dispatch(logoutSuccess());
+      announce('Logged out');
+      dispatch(openWelcomeNavigator());
+    } catch (failure) {
+      dispatch(logoutError());
+      dispatch(showErrorAlert({ error: failure }));
+    }
+  };
+
+/**
+ * Takes back a login whose later steps failed, so that no half-logged-in user stays in the store or on the
+ * device (the next start would fail the same way). The failure that led here has been shown; a failure
+ * here is only written to the device log: each step is tried, and the backend client drops its stored
+ * session before it calls the backend.
+ */
+export const undoLogin =
+  (): DeferredAction<Promise<void>> =>
+  async (dispatch, _getState, { getFirebase }) => {
+    dispatch(logoutStart());
+    const firebase = getFirebase();
+    const steps = [
+      () => Parse.User.logOut(),
+      () => firebase.signOut(),
+      () => deviceStorage.removeItem(SIDE_MENU_ROUTE_STORAGE_KEY),
+      () => deviceStorage.removeItem(COMMUNITY_ID_STORAGE_KEY),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (failure) {
+        console.warn('undoLogin', failure);
+      }
+    }
+    dispatch(logoutSuccess());
+    dispatch(openWelcomeNavigator());
+  };

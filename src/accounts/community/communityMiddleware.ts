@@ -1,5 +1,26 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { AppMiddleware } from '@/core/store/types';
+import { deviceStorage } from '@/platform/storage';
 
-// 1 place in the chain, held until the feature's hooks and watchers take it.
-export const communityMiddleware: AppMiddleware[] = passThroughMiddlewares(1);
+import { setCurrentCommunity } from './communityActions';
+import { getCommunityId } from './communitySelectors';
+import { COMMUNITY_ID_STORAGE_KEY } from './communityStorage';
+
+/**
+ * Remembers the current community on the device when it changes. The write is not awaited and its failure
+ * not reported: the start-up then finds the older id, or none, and falls back to the first joined community.
+ */
+const rememberCurrentCommunity: AppMiddleware = (store) => (next) => (action) => {
+  if ((action as { type?: unknown }).type !== setCurrentCommunity.type) return next(action);
+  const before = getCommunityId(store.getState());
+  const result = next(action);
+  const after = getCommunityId(store.getState());
+  if (after !== before) {
+    const write = after
+      ? deviceStorage.setItem(COMMUNITY_ID_STORAGE_KEY, after)
+      : deviceStorage.removeItem(COMMUNITY_ID_STORAGE_KEY);
+    write.catch(() => undefined);
+  }
+  return result;
+};
+
+export const communityMiddleware: AppMiddleware[] = [rememberCurrentCommunity];

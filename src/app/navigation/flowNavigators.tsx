@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@/core/navigation';
+import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
@@ -95,7 +96,7 @@ export const MinimumVersionRequirementNavigator = createStackNavigator({
 });
 
 export const CommunityDetailsNavigator = createStackNavigator({
-  CommunityDetails: placeholder('CommunityDetails'),
+  CommunityDetails: CommunityDetailsContainer,
 });
 
 export const TeachPauseTeachingNavigator = createStackNavigator({

@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';
 import { fakeLogCollector } from '../../../test/logCollector';
@@ -6,6 +9,9 @@ import { makeRecordingStore } from '../../../test/store';
 import { Parse } from '@/core/parse/parseClient';
 
 import { showError } from './showError';
+
+// The forced logout's "OK" runs the real logout, which signs out of the backend.
+installBackendDouble();
 
 const invalidSession = () => new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
 
@@ -68,8 +74,8 @@ describe('showError', () => {
     store.dispatch(showError({ error: invalidSession() }));
     expect(types()).not.toContain('Auth/LOGOUT_START');
     alerts.press('OK');
-    await Promise.resolve();
-    expect(types()).toEqual(expect.arrayContaining(['Auth/LOGOUT_START', 'Auth/LOGOUT_SUCCESS']));
+    await waitFor(() => expect(types()).toContain('Auth/LOGOUT_SUCCESS'));
+    expect(types()).toContain('Auth/LOGOUT_START');
   });
 
   it('shows one alert per call', () => {
@@ -77,5 +83,38 @@ describe('showError', () => {
     store.dispatch(showError({ error: 'One' }));
     store.dispatch(showError({ error: 'Two' }));
     expect(alerts.seen().map((alert) => alert.message)).toEqual(['One', 'Two']);
+  });
+
+  describe('a failure that has been shown already', () => {
+    it.each([
+      ['a backend error', () => new Parse.Error(Parse.Error.OBJECT_NOT_FOUND, 'Object not found.')],
+      ['a record', () => ({ message: 'The community is full.' })],
+      ['a list', () => ['One', 'Two']],
+    ])('is not shown again when the same %s is passed on', (_case, makeError) => {
+      const { store, types } = makeRecordingStore();
+      const error = makeError();
+      store.dispatch(showError({ error }));
+      store.dispatch(showError({ error }));
+      expect(alerts.shown).toHaveLength(1);
+      expect(types()).toEqual(['Error/SHOW_ERROR']);
+    });
+
+    it('still shows another value with the same message, and the same text every time', () => {
+      const { store } = makeRecordingStore();
+      store.dispatch(showError({ error: { message: 'Full' } }));
+      store.dispatch(showError({ error: { message: 'Full' } }));
+      store.dispatch(showError({ error: 'Again' }));
+      store.dispatch(showError({ error: 'Again' }));
+      expect(alerts.seen().map((alert) => alert.message)).toEqual(['Full', 'Full', 'Again', 'Again']);
+    });
+
+    it('leads to one forced logout when the invalid session is passed on', () => {
+      const { store, types } = makeRecordingStore();
+      const error = invalidSession();
+      store.dispatch(showError({ error }));
+      store.dispatch(showError({ error }));
+      expect(alerts.seen()).toEqual([{ title: '', message: 'You have been logged out.', buttons: ['OK'] }]);
+      expect(types()).toEqual(['Auth/FORCED_LOGOUT_SHOWN']);
+    });
   });
 });

@@ -1,5 +1,46 @@
+import { loadCommunityStatus, recordViewedCommunity } from '@/accounts/community/communityLoaders';
+import { DRAWER_OPEN } from '@/core/navigation/actions';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { AppMiddleware } from '@/core/store/types';
 
-// 10 places in the chain, held until the feature's hooks and watchers take them.
-export const sideMenuMiddleware: AppMiddleware[] = passThroughMiddlewares(10);
+// The loaders neither wait for nor catch what they start: these loads show nothing on failure, and the
+// drawer keeps the communities it had.
+const ignoreFailure = () => undefined;
+
+/** Each opening of the drawer reloads which communities the user has joined, viewed and may join. */
+const loadOnDrawerOpen = createScreenEnterMiddleware(DRAWER_OPEN, ({ dispatch }) => {
+  dispatch(loadCommunityStatus()).catch(ignoreFailure);
+});
+
+/** Opening a community's details records it as viewed, so its "New" mark and the badge drop. */
+const recordOnCommunityDetails = createScreenEnterMiddleware('CommunityDetails', ({ dispatch, params }) => {
+  const communityId = params?.communityId;
+  if (typeof communityId === 'string') dispatch(recordViewedCommunity({ communityId })).catch(ignoreFailure);
+});
+
+const [
+  calendar,
+  settingsMenu,
+  zoomSettings,
+  zoomSetup,
+  notifications,
+  contact,
+  sideMenuRoute,
+  communityWatcher,
+] = passThroughMiddlewares(8);
+
+// Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
+// drawer page and the watcher of the current community. The pass-through ones are held for their features.
+export const sideMenuMiddleware: AppMiddleware[] = [
+  loadOnDrawerOpen,
+  calendar,
+  settingsMenu,
+  zoomSettings,
+  zoomSetup,
+  notifications,
+  contact,
+  recordOnCommunityDetails,
+  sideMenuRoute,
+  communityWatcher,
+];

@@ -1,0 +1,76 @@
+import { Parse } from '@/core/parse/parseClient';
+import { deviceStorage } from '@/platform/storage';
+
+import { currentRoute, goTo } from '../../../test/accounts';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
+import { eg } from '../../../test/eg';
+import { screenReader } from '../../../test/platform/accessibility';
+import { alerts } from '../../../test/platform/alerts';
+import { makeRecordingStore } from '../../../test/store';
+
+import { getLogoutLoading, getUserId } from './authSelectors';
+import { loadUserAndLogin } from './loadUserAndLogin';
+import { logUserOut } from './logUserOut';
+
+const backend = installBackendDouble();
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/** The learner logged in on the Learn home, with a stored drawer page and community, signed in to Firebase. */
+async function loggedIn() {
+  backend.seed(eg.learner, eg.learnerPublicUser);
+  const token = await backend.logIn(eg.learner).then((user) => user.getSessionToken());
+  await deviceStorage.setItem('@Tavlo:sideMenuRoute', 'TeachDrawer');
+  await deviceStorage.setItem('@Tavlo:communityId', 'marketplace');
+  await deviceStorage.setItem('@Tavlo:installationObjectId', 'installation-1');
+  const firebase = createMemoryFirebase(backend.database);
+  await firebase.signInAs('learner');
+  const recording = makeRecordingStore({ firebase });
+  await recording.store.dispatch(loadUserAndLogin());
+  await goTo(recording.store, 'LearnDrawer');
+  recording.actions.length = 0;
+  return { ...recording, firebase, token };
+}
+
+describe('logUserOut', () => {
+  it.each([
+    ['a live session', () => undefined],
+    ['a session the backend has already ended', () => backend.revokeSessions(eg.learner)],
+  ])('with %s ends everywhere and opens the welcome screens', async (_case, arrange) => {
+    const { store, types, firebase } = await loggedIn();
+    arrange();
+    await store.dispatch(logUserOut());
+
+    expect(types()).toEqual(expect.arrayContaining(['Auth/LOGOUT_START', 'Auth/LOGOUT_SUCCESS']));
+    expect(alerts.shown).toEqual([]);
+    expect(getUserId(store.getState())).toBeNull();
+    expect(currentRoute(store).routeName).toBe('Welcome');
+    expect(screenReader.announcements).toContain('Logged out');
+    expect(await Parse.User.currentAsync()).toBeNull();
+    expect(firebase.currentUserId()).toBeNull();
+    expect(await deviceStorage.getItem('@Tavlo:sideMenuRoute')).toBeNull();
+    expect(await deviceStorage.getItem('@Tavlo:communityId')).toBeNull();
+    // The device's installation stays, and so does the object cache.
+    expect(await deviceStorage.getItem('@Tavlo:installationObjectId')).toBe('installation-1');
+    expect(store.getState().parse.objectsById.learner).toBeDefined();
+  });
+
+  it('ends the backend session, so its token no longer works', async () => {
+    const { store, token } = await loggedIn();
+    await store.dispatch(logUserOut());
+    await expect(Parse.User.become(token!)).rejects.toMatchObject({ code: 209 });
+  });
+
+  it('shows another failure and keeps the user logged in', async () => {
+    const { store, types } = await loggedIn();
+    backend.failNext('logout', { code: 141, message: 'The server is busy.' });
+    await expect(store.dispatch(logUserOut())).resolves.toBeUndefined();
+    expect(types()).toEqual(['Auth/LOGOUT_START', 'Auth/LOGOUT_ERROR', 'Error/SHOW_ERROR']);
+    expect(alerts.seen().map((alert) => alert.message)).toEqual(['The server is busy.']);
+    expect(getUserId(store.getState())).toBe('learner');
+    expect(getLogoutLoading(store.getState())).toBe(false);
+    expect(currentRoute(store).routeName).toBe('Learn');
+  });
+});

@@ -1,0 +1,127 @@
+// Logging in with credentials, and the login road from there to the first screen of the user's community.
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
+import { getOrJoinDefaultCommunityId } from '@/accounts/community/getOrJoinDefaultCommunityId';
+import { navigateToCurrentCommunityMainScreen } from '@/accounts/community/navigateToCurrentCommunityMainScreen';
+import { showError } from '@/core/errors/showError';
+import { runCloudFunction } from '@/core/parse/cloudFunctions';
+import { Parse } from '@/core/parse/parseClient';
+import type { Credentials } from '@/core/parse/parseOperations';
+import { fetchObjects, loginUserWithCredentials } from '@/core/parse/parseOperations';
+import { getObjectsById } from '@/core/parse/parseSelectors';
+import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
+import type { DeferredAction } from '@/core/store/types';
+import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
+import { announce } from '@/platform/accessibility';
+
+import { createAuthAction, loginError, loginStart, loginSuccess } from './authActions';
+import { openEmailVerificationScreen } from './authNavigation';
+import { getNeedsPublicUserRecovery, getUser } from './authSelectors';
+import { undoLogin } from './logUserOut';
+
+/**
+ * Logs in by e-mail and password, or through a sign-on provider; resolves once "Auth/LOGIN_SUCCESS" has
+ * made the user the logged-in user. Shows nothing: a failure rejects after "Auth/LOGIN_ERROR".
+ */
+export const loginWithCredentials =
+  ({ credentials }: { readonly credentials: Credentials }): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(loginStart());
+    try {
+      const userId = await dispatch(loginUserWithCredentials({ credentials }));
+      if (!userId) throw new Error('The login gave no user');
+      // Every kind of credentials counts as the method "email".
+      dispatch(
+        loginSuccess({ userId, meta: { analytics: { event: 'login', params: { method: 'email' } } } }),
+      );
+    } catch (failure) {
+      dispatch(loginError());
+      throw failure;
+    }
+  };
+
+/**
+ * Creates a learner profile for a person who tutors but has none, from the cached `PublicUser` (which is
+ * not refetched here).
+ */
+export const createLearnerProfileForTutorIfNeeded =
+  ({ publicUserId }: { readonly publicUserId: string }): DeferredAction<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const publicUser = getObjectsById(getState())[publicUserId];
+    if (publicUser?.learnerProfileCount !== 0 || !publicUser.teacherProfileCount) return;
+    await runCloudFunction('profile_createWithPrivateProfile', { kind: 'learner' });
+  };
+
+/** Refetches the logged-in user into the cache. */
+const refetchUser = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
+  const user = getUser(getState());
+  if (!user) throw new Error('No logged-in user is cached');
+  await dispatch(fetchObjects([user]));
+};
+
+// Everything after the backend login, up to the first screen.
+const enterAfterLogin = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(refetchUser());
+  if (getNeedsPublicUserRecovery(getState())) {
+    await runCloudFunction('user_recoverPublicUserIfNeeded');
+    await dispatch(refetchUser());
+  }
+  const publicUserId = getPublicUserId(getState());
+  if (!publicUserId) throw new Error('The logged-in user has no public user');
+  await dispatch(fetchObjects([Parse.Object.fromJSON({ className: 'PublicUser', objectId: publicUserId })]));
+  await dispatch(createLearnerProfileForTutorIfNeeded({ publicUserId }));
+  const { communityId } = await dispatch(getOrJoinDefaultCommunityId());
+  dispatch(setCurrentCommunity({ communityId }));
+  announce('Logged in');
+  if (getUser(getState())?.get('emailVerified') !== true) {
+    dispatch(openEmailVerificationScreen());
+    return;
+  }
+  await dispatch(navigateToCurrentCommunityMainScreen());
+  dispatch(requestPushNotificationPermissions());
+};
+
+/** What the login's own actions tell of the credentials: the address or the provider, never the secret. */
+export interface CredentialsLabel {
+  readonly email?: string;
+  readonly provider?: string;
+}
+
+function labelOf(credentials: Credentials): CredentialsLabel {
+  return credentials.password !== undefined || !credentials.provider
+    ? { email: credentials.email }
+    : { provider: credentials.provider };
+}
+
+const loginWithCredentialsAndNavigateSteps = createAuthAction(
+  'LOGIN_WITH_CREDENTIALS_AND_NAVIGATE',
+  // The first argument is what the start and error actions carry; the credentials come second.
+  (
+    _label: { readonly credentials: CredentialsLabel },
+    credentials: Credentials,
+  ): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        await dispatch(loginWithCredentials({ credentials }));
+      } catch (failure) {
+        dispatch(showError({ error: failure }));
+        throw failure;
+      }
+      try {
+        await dispatch(enterAfterLogin());
+      } catch (failure) {
+        dispatch(showError({ error: failure }));
+        // A user left logged in on the backend without a community or screen would meet the same failure
+        // at every start; the login is taken back instead.
+        await dispatch(undoLogin());
+        throw failure;
+      }
+    },
+);
+
+/**
+ * Logs in and opens the user's first screen: the e-mail verification for an unverified address, else the
+ * main screen of the default community (then push permission is asked for). A failure is shown once and
+ * rethrown; one after the backend login also logs the user out again.
+ */
+export const loginWithCredentialsAndNavigate = ({ credentials }: { readonly credentials: Credentials }) =>
+  loginWithCredentialsAndNavigateSteps({ credentials: labelOf(credentials) }, credentials);

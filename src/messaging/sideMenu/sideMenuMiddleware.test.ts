@@ -1,0 +1,75 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
+import { getUnseenCommunityBadge, getUnseenCommunityIds } from '@/accounts/community/communitySelectors';
+import { closeDrawer } from '@/core/navigation/actions';
+
+import { goTo, settle } from '../../../test/accounts';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
+import { eg } from '../../../test/eg';
+import { alerts } from '../../../test/platform/alerts';
+import { makeRecordingStore } from '../../../test/store';
+
+import { openCommunityDetails, openSideMenu } from './sideMenuActions';
+
+const backend = installBackendDouble();
+
+const center = eg.makeCommunity({ objectId: 'center', kind: 'supportCenter' });
+const club = eg.makeCommunity({ objectId: 'club', kind: 'supportCenter' });
+
+/** The learner of the marketplace on the Learn home, with two more communities offered. */
+async function onLearnHome() {
+  installSampleCloudCode(backend.core);
+  backend.seed(eg.school, eg.learner, eg.learnerPublicUser, eg.marketplace, center, club);
+  backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
+  await backend.logIn(eg.learner);
+  const recording = makeRecordingStore();
+  await recording.store.dispatch(loadUserAndLogin());
+  recording.store.dispatch(setCurrentCommunity({ communityId: 'marketplace' }));
+  await goTo(recording.store, 'LearnDrawer');
+  recording.actions.length = 0;
+  return recording;
+}
+
+describe('sideMenuMiddleware', () => {
+  it('loads the community status each time the drawer opens, and not when it closes', async () => {
+    const { store } = await onLearnHome();
+    expect(getUnseenCommunityBadge(store.getState())).toBeNull();
+
+    await goTo(store, openSideMenu().routeName);
+    await waitFor(() => expect(getUnseenCommunityBadge(store.getState())).toBe(2));
+    expect(backend.cloudCalls('community_getCommunityStatus')).toHaveLength(1);
+
+    store.dispatch(closeDrawer());
+    await settle();
+    expect(backend.cloudCalls('community_getCommunityStatus')).toHaveLength(1);
+    await goTo(store, openSideMenu().routeName);
+    await settle();
+    expect(backend.cloudCalls('community_getCommunityStatus')).toHaveLength(2);
+  });
+
+  it('keeps what the drawer had when the status load fails, and shows nothing', async () => {
+    const { store, types } = await onLearnHome();
+    backend.failNext('functions/community_getCommunityStatus');
+    await goTo(store, openSideMenu().routeName);
+    await settle();
+    expect(types()).toContain('Community/LOAD_COMMUNITY_STATUS_ERROR');
+    expect(alerts.shown).toEqual([]);
+    expect(store.getState().community.communityStatusLoaded).toBe(false);
+  });
+
+  it('records the community of opened details as viewed, so its mark and the badge drop', async () => {
+    const { store } = await onLearnHome();
+    await goTo(store, openSideMenu().routeName);
+    await waitFor(() => expect(getUnseenCommunityIds(store.getState())).toEqual(['center', 'club']));
+
+    store.dispatch(openCommunityDetails({ communityId: 'club' }));
+    await waitFor(() => expect(getUnseenCommunityIds(store.getState())).toEqual(['center']));
+    expect(backend.cloudCalls('community_recordViewedCommunity')).toEqual([
+      { params: { communityId: 'club' }, userId: 'learner' },
+    ]);
+    expect(getUnseenCommunityBadge(store.getState())).toBe(1);
+  });
+});
