@@ -4,6 +4,7 @@ import { configureStore } from '@/app/configureStore';
 import type { StoreOptions } from '@/app/configureStore';
 import { middleware } from '@/app/middleware';
 import { rootReducer } from '@/app/rootReducer';
+import { installationLoadSuccess } from '@/core/installation/installationActions';
 import type { AppMiddleware, RootState } from '@/core/store/types';
 
 import { activeBackend } from './backend/installBackendDouble';
@@ -14,18 +15,42 @@ import { createMemoryFirebase } from './backend/memoryFirebase';
  * an in-memory one: on the backend double's database when the test installed the double, so that the
  * double's custom tokens sign in, else on a fresh database.
  */
-export function makeStore(options: StoreOptions = {}) {
-  return configureStore({
+export interface TestStoreOptions extends StoreOptions {
+  /**
+   * Starts the store as a device that has its installation record, as every start-up after the first does
+   * (the record is on the backend double): on by default when a double is installed.
+   */
+  readonly withInstallation?: boolean;
+}
+
+/** The object id of the installation record that `makeStore` starts with. */
+export const TEST_INSTALLATION_ID = 'test-installation';
+
+export function makeStore({ withInstallation, ...options }: TestStoreOptions = {}) {
+  const backend = activeBackend();
+  const store = configureStore({
     ...options,
-    firebase: options.firebase ?? createMemoryFirebase(activeBackend()?.database),
+    firebase: options.firebase ?? createMemoryFirebase(backend?.database),
   });
+  if (backend && (withInstallation ?? true)) {
+    if (!backend.record('_Installation', TEST_INSTALLATION_ID)) {
+      backend.seed({
+        className: '_Installation',
+        objectId: TEST_INSTALLATION_ID,
+        installationId: 'test-device',
+        deviceType: 'ios',
+      });
+    }
+    store.dispatch(installationLoadSuccess({ objectId: TEST_INSTALLATION_ID }));
+  }
+  return store;
 }
 
 /**
  * `makeStore` with a recorder after the chain: `actions` holds every plain action that reached the
  * reducers, in order; `types()` their types.
  */
-export function makeRecordingStore(options: StoreOptions = {}) {
+export function makeRecordingStore(options: TestStoreOptions = {}) {
   const actions: UnknownAction[] = [];
   const recorder: AppMiddleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);

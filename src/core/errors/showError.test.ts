@@ -42,7 +42,7 @@ describe('showError', () => {
 
   it('sends the queued log records at once, with the whole message in the record of the error', () => {
     const collector = fakeLogCollector();
-    const { store } = makeRecordingStore();
+    const { store } = makeRecordingStore({ withInstallation: false });
     store.dispatch({ type: 'Chat/OPEN_ROOM' });
     const long = `Could not load: ${'y'.repeat(150)}`;
     store.dispatch(showError({ error: { message: long } }));
@@ -58,7 +58,7 @@ describe('showError', () => {
     ['a list whose second element is one', ['Could not load', invalidSession()]],
   ])('turns %s into the forced logout: no error alert, no "Error/SHOW_ERROR"', (_case, error) => {
     const collector = fakeLogCollector();
-    const { store, types } = makeRecordingStore();
+    const { store, types } = makeRecordingStore({ withInstallation: false });
     store.dispatch(showError({ error }));
     expect(alerts.seen()).toEqual([{ title: '', message: 'You have been logged out.', buttons: ['OK'] }]);
     expect(types()).toEqual(['Auth/FORCED_LOGOUT_SHOWN']);

@@ -51,7 +51,7 @@ function ourHeaders(headers: Readonly<Record<string, string>>): [string, string]
 
 describe('the installation calls over HTTP', () => {
   it('creates, then writes the version and the user, with the headers in order and JSON bodies', async () => {
-    const store = makeStore();
+    const store = makeStore({ withInstallation: false });
     await store.dispatch(createInstallationObjectIfNeeded());
     const objectId = getInstallationObjectId(store.getState());
     await store.dispatch(updateCurrentInstallation({ appVersion: '42', badge: 0 }));
@@ -83,7 +83,7 @@ describe('the installation calls over HTTP', () => {
   });
 
   it('writes a null user on logout', async () => {
-    const store = makeStore();
+    const store = makeStore({ withInstallation: false });
     await store.dispatch(createInstallationObjectIfNeeded());
     store.dispatch(loginSuccess({ userId: 'learner' }));
     store.dispatch(logoutSuccess());
@@ -104,7 +104,7 @@ describe('the installation calls over HTTP', () => {
       REACHABILITY_PROBE_URL: `http://127.0.0.1:${port}/`,
     });
 
-    const failure = makeStore().dispatch(createInstallationObjectIfNeeded());
+    const failure = makeStore({ withInstallation: false }).dispatch(createInstallationObjectIfNeeded());
     await expect(failure).rejects.toMatchObject({
       message: expect.stringMatching(
         /^Something went wrong, please check your internet connection: Could not create and save installation\.\n\n\(Network request failed: connect ECONNREFUSED [^)]+\. Test: Network request failed: connect ECONNREFUSED [^)]+\)$/,
@@ -136,7 +136,7 @@ describe('a backend that never answers', () => {
   });
 
   it('gives up after 30000 ms, and the probe passes', async () => {
-    const outcome = makeStore()
+    const outcome = makeStore({ withInstallation: false })
       .dispatch(createInstallationObjectIfNeeded())
       .then(
         () => 'resolved',
@@ -154,7 +154,7 @@ describe('a backend that never answers', () => {
 
   it('gives the probe 30000 ms too', async () => {
     setBuildConfig({ REACHABILITY_PROBE_URL: `${getSilentUrl()}/probe` });
-    const store = makeStore();
+    const store = makeStore({ withInstallation: false });
     store.dispatch({ type: 'Installation/INSTALLATION_LOAD_SUCCESS', objectId: 'record' });
     const outcome = store.dispatch(updateCurrentInstallation({ badge: 0 })).then(
       () => 'resolved',

@@ -15,7 +15,7 @@ const userWrites = () =>
   backend.installationCalls.filter((call) => call.method === 'PUT').map((call) => call.body);
 
 async function storeWithRecord() {
-  const store = makeStore();
+  const store = makeStore({ withInstallation: false });
   await store.dispatch(createInstallationObjectIfNeeded());
   return store;
 }
@@ -53,7 +53,7 @@ describe('installationMiddleware', () => {
 
   it('shows a failed write', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = makeStore();
+    const store = makeStore({ withInstallation: false });
     store.dispatch(loginSuccess({ userId: 'learner' }));
     await waitUntil(() => alerts.shown.length === 1);
     expect(alerts.seen()).toEqual([

@@ -31,7 +31,7 @@ const stored = () => deviceStorage.getItem(INSTALLATION_OBJECT_ID_KEY);
 
 /** A store whose slice holds the id of a record the backend has. */
 async function storeWithRecord() {
-  const store = makeStore();
+  const store = makeStore({ withInstallation: false });
   await store.dispatch(createInstallationObjectIfNeeded());
   const objectId = getInstallationObjectId(store.getState())!;
   return { store, objectId };
@@ -40,7 +40,7 @@ async function storeWithRecord() {
 describe('createInstallationObjectIfNeeded', () => {
   it('creates the record on a first start and uses the stored id on the next', async () => {
     appInfo.set({ platform: 'android', bundleIdentifier: 'com.tavlo.app' });
-    const first = makeRecordingStore();
+    const first = makeRecordingStore({ withInstallation: false });
     await first.store.dispatch(createInstallationObjectIfNeeded());
 
     const [post] = backend.installationCalls;
@@ -56,23 +56,25 @@ describe('createInstallationObjectIfNeeded', () => {
       { type: 'Installation/INSTALLATION_LOAD_SUCCESS', objectId: record.objectId },
     ]);
 
-    const next = makeStore();
+    const next = makeStore({ withInstallation: false });
     await next.dispatch(createInstallationObjectIfNeeded());
     expect(calls()).toEqual(['POST installations']);
     expect(getInstallationObjectId(next.getState())).toBe(record.objectId);
   });
 
   it('gives every new record its own installation id', async () => {
-    await makeStore().dispatch(createInstallationObjectIfNeeded());
+    await makeStore({ withInstallation: false }).dispatch(createInstallationObjectIfNeeded());
     await deviceStorage.removeItem(INSTALLATION_OBJECT_ID_KEY);
-    await makeStore().dispatch(createInstallationObjectIfNeeded());
+    await makeStore({ withInstallation: false }).dispatch(createInstallationObjectIfNeeded());
     const [a, b] = backend.records('_Installation').map((record) => record.installationId);
     expect(a).not.toBe(b);
   });
 
   it('rejects when the stored id cannot be read, without creating a record', async () => {
     jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(makeStore().dispatch(createInstallationObjectIfNeeded())).rejects.toEqual({
+    await expect(
+      makeStore({ withInstallation: false }).dispatch(createInstallationObjectIfNeeded()),
+    ).rejects.toEqual({
       message: 'Something went wrong, please try again later: Could not load installation object id.',
     });
     expect(calls()).toEqual([]);
@@ -80,7 +82,7 @@ describe('createInstallationObjectIfNeeded', () => {
 
   it("rejects with the create's failure and the probe's outcome", async () => {
     backend.failNext('POST installations');
-    const store = makeStore();
+    const store = makeStore({ withInstallation: false });
     await expect(store.dispatch(createInstallationObjectIfNeeded())).rejects.toEqual({
       message: `${CREATE_FAILED}\n\n(Network request failed. Test: Network passed)`,
     });
@@ -90,7 +92,9 @@ describe('createInstallationObjectIfNeeded', () => {
 
   it("names the backend's message when the backend refuses the record", async () => {
     setBuildConfig({ PARSE_JS_KEY: 'wrong-key' });
-    await expect(makeStore().dispatch(createInstallationObjectIfNeeded())).rejects.toEqual({
+    await expect(
+      makeStore({ withInstallation: false }).dispatch(createInstallationObjectIfNeeded()),
+    ).rejects.toEqual({
       message: `${CREATE_FAILED}\n\n(unauthorized. Test: Network passed)`,
     });
   });
@@ -99,7 +103,7 @@ describe('createInstallationObjectIfNeeded', () => {
     it('keeps the id for this run and does not fail the start-up', async () => {
       jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
       jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const store = makeStore();
+      const store = makeStore({ withInstallation: false });
       await expect(store.dispatch(createInstallationObjectIfNeeded())).resolves.toBeUndefined();
       const [record] = backend.records('_Installation');
       expect(getInstallationObjectId(store.getState())).toBe(record.objectId);
@@ -109,7 +113,7 @@ describe('createInstallationObjectIfNeeded', () => {
     it('makes no second record when the start-up runs again, and stores the kept id then', async () => {
       jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
       jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const store = makeStore();
+      const store = makeStore({ withInstallation: false });
       await store.dispatch(createInstallationObjectIfNeeded());
       await store.dispatch(createInstallationObjectIfNeeded());
       expect(calls()).toEqual(['POST installations']);
@@ -131,7 +135,9 @@ describe('updateCurrentInstallation', () => {
   });
 
   it('rejects before any call when no installation is known', async () => {
-    await expect(makeStore().dispatch(updateCurrentInstallation({ badge: 0 }))).rejects.toEqual({
+    await expect(
+      makeStore({ withInstallation: false }).dispatch(updateCurrentInstallation({ badge: 0 })),
+    ).rejects.toEqual({
       message: 'Something went wrong, please try again later: Could not determine installation to update.',
     });
     expect(calls()).toEqual([]);
@@ -148,7 +154,7 @@ describe('updateCurrentInstallation', () => {
   describe('when the backend no longer has the record', () => {
     async function storeWithVanishedRecord() {
       await deviceStorage.setItem(INSTALLATION_OBJECT_ID_KEY, 'vanished');
-      const recording = makeRecordingStore();
+      const recording = makeRecordingStore({ withInstallation: false });
       await recording.store.dispatch(createInstallationObjectIfNeeded());
       return recording;
     }
