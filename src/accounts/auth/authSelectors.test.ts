@@ -6,7 +6,8 @@ import { eg } from '../../../test/eg';
 import { run } from '../../../test/store';
 
 import { loginSuccess } from './authActions';
-import { getUser, getUserEmail, getUserSsoId } from './authSelectors';
+import { getUser, getUserEmail } from './authSelectors';
+import { getUserSsoId } from './userSsoId';
 
 const loggedIn = run(undefined, [
   objectsLoadSuccess({ objects: [eg.learner, eg.learnerPublicUser] as CachedObject[] }),

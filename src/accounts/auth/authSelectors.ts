@@ -32,35 +32,10 @@ export const getUserEmail = (state: RootState): string | null => {
   return typeof email === 'string' ? email : null;
 };
 
-function pointedRecord(state: RootState, pointer: unknown): CachedObject | undefined {
-  return isPointerRecord(pointer) ? getObjectsById(state)[pointer.objectId] : undefined;
-}
-
 /** The cached `_User` record of the logged-in user, as the cache holds it. */
-function getUserRecord(state: RootState): CachedObject | undefined {
+export function getUserRecord(state: RootState): CachedObject | undefined {
   const userId = getUserId(state);
   return userId ? getObjectsById(state)[userId] : undefined;
-}
-
-// TODO(#5): read `getSchoolSsoAuthProvider` of the school settings once they are in place; until then the
-// school is found the same way, through the user's public user.
-function getSchoolSsoAuthProviderOfUser(state: RootState): string | null {
-  const publicUser = pointedRecord(state, getUserRecord(state)?.publicUser);
-  const provider = pointedRecord(state, publicUser?.school)?.ssoAuthProvider;
-  return typeof provider === 'string' && provider !== '' ? provider : null;
-}
-
-/**
- * The user's id at the school's single sign-on provider (the `id` of the provider's `authData` entry); null
- * when there is no cached user, the school has no provider or the user is not linked to it.
- */
-export function getUserSsoId(state: RootState): string | null {
-  const user = getUserRecord(state);
-  const provider = getSchoolSsoAuthProviderOfUser(state);
-  if (!user || !provider) return null;
-  const authData = user.authData as Readonly<Record<string, { readonly id?: unknown } | null>> | undefined;
-  const id = authData?.[provider]?.id;
-  return typeof id === 'string' ? id : null;
 }
 
 /**
