@@ -67,7 +67,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -11,6 +11,7 @@ jest.mock('@/platform/accessibility', () => require('./platform/accessibility'))
 jest.mock('@/platform/actionSheet', () => require('./platform/actionSheet'));
 jest.mock('@/platform/appInfo', () => require('./platform/appInfo'));
 jest.mock('@/platform/alerts', () => require('./platform/alerts'));
+jest.mock('@/platform/appState', () => require('./platform/appState'));
 jest.mock('@/platform/analytics', () => require('./platform/analytics'));
 jest.mock('@/platform/backButton', () => require('./platform/backButton'));
 jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));

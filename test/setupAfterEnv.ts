@@ -5,6 +5,7 @@ import { screenReader } from './platform/accessibility';
 import { actionSheets } from './platform/actionSheet';
 import { appInfo } from './platform/appInfo';
 import { alerts } from './platform/alerts';
+import { appStateEvents } from './platform/appState';
 import { analytics } from './platform/analytics';
 import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
@@ -23,6 +24,7 @@ beforeEach(() => {
   actionSheets.reset();
   appInfo.reset();
   alerts.reset();
+  appStateEvents.reset();
   backdoor.reset();
   resetBuildConfig();
   resetNotchMetrics();

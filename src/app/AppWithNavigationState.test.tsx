@@ -1,34 +1,38 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationActions } from '@/core/navigation/actions';
 
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../test/backend/localSeed';
 import { backButtonHandlerCount, pressBackButton } from '../../test/platform/backButton';
 import { renderApp } from '../../test/render';
+import { makeStore } from '../../test/store';
+
+const backend = installBackendDouble();
+
+/** A store already past the Loading screen, so that no start-up runs while a test navigates. */
+function storeAt(...routeNames: string[]) {
+  const store = makeStore();
+  for (const routeName of routeNames) store.dispatch(NavigationActions.navigate({ routeName }));
+  return store;
+}
 
 describe('AppWithNavigationState', () => {
-  it('shows the Loading screen first, then the screens the navigation state names', async () => {
-    const { store } = await renderApp();
+  it('shows the Loading screen, whose start-up then opens the welcome screens', async () => {
+    seedLocalBackend(backend.core);
+    backend.setConfig({ ios_minimumSupportedVersionString: '1.0.0' });
+    const release = backend.hold('config');
+    await renderApp();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-
-    await act(async () => {
-      store.dispatch(
-        NavigationActions.navigate({ routeName: 'WelcomeNavigator' }) as unknown as UnknownAction,
-      );
-    });
+    release();
+    await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeTruthy());
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.getByTestId('placeholder-welcome')).toBeTruthy();
   });
 
   it('answers the back button while mounted and lets go of it when unmounted', async () => {
-    const { store, unmount } = await renderApp();
+    const { unmount } = await renderApp(storeAt('Main', 'LearnDrawer', 'SessionDetails'));
     expect(backButtonHandlerCount()).toBe(1);
-    await act(async () => {
-      store.dispatch(NavigationActions.navigate({ routeName: 'Main' }) as unknown as UnknownAction);
-      store.dispatch(NavigationActions.navigate({ routeName: 'LearnDrawer' }) as unknown as UnknownAction);
-      store.dispatch(NavigationActions.navigate({ routeName: 'SessionDetails' }) as unknown as UnknownAction);
-    });
     expect(screen.getByTestId('placeholder-session-details')).toBeTruthy();
     let handled = false;
     await act(async () => {
@@ -41,10 +45,7 @@ describe('AppWithNavigationState', () => {
   });
 
   it('opens the drawer from a drawer entry and moves to the pressed entry', async () => {
-    const { store } = await renderApp();
-    await act(async () => {
-      store.dispatch(NavigationActions.navigate({ routeName: 'LearnDrawer' }) as unknown as UnknownAction);
-    });
+    await renderApp(storeAt('LearnDrawer'));
     await fireEvent.press(screen.getByLabelText('Open menu'));
     expect(screen.getByTestId('side-menu')).toBeTruthy();
     // The marketplace entry comes before the support-center entry of the same label.

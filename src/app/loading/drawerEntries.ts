@@ -1,0 +1,49 @@
+/** The drawer entries a stored route may name; any other stored text counts as none. */
+export const STORABLE_DRAWER_ROUTES: readonly string[] = [
+  'Profile',
+  'LearnDrawer',
+  'TeachDrawer',
+  'ContactDrawer',
+  'PaymentDrawer',
+  'HelpDrawer',
+  'SettingsDrawer',
+  'HelperDrawer',
+  'SupportCenterLearnDrawer',
+  'SupportCenterTeachDrawer',
+  'SupportCenterHelpDrawer',
+];
+
+/** The drawer entries of each community kind; no community counts as the marketplace. */
+const ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
+  tavlo: [
+    'Profile',
+    'LearnDrawer',
+    'TeachDrawer',
+    'ContactDrawer',
+    'PaymentDrawer',
+    'HelpDrawer',
+    'SettingsDrawer',
+    'HelperDrawer',
+  ],
+  supportCenter: [
+    'Profile',
+    'SupportCenterLearnDrawer',
+    'SupportCenterTeachDrawer',
+    'SupportCenterHelpDrawer',
+    'SettingsDrawer',
+  ],
+};
+
+/**
+ * Whether a stored drawer route may open for a community of `kind`: it must be one of that kind's entries,
+ * and the developer pages only while they are turned on.
+ */
+export function canOpenStoredDrawerRoute(
+  routeName: string,
+  kind: unknown,
+  showHelperPages: boolean,
+): boolean {
+  const entries = ENTRIES_BY_KIND[typeof kind === 'string' ? kind : 'tavlo'] ?? [];
+  if (!entries.includes(routeName)) return false;
+  return routeName !== 'HelperDrawer' || showHelperPages;
+}
