@@ -1,0 +1,43 @@
+// Opening the app in a fresh browser context, as a device the test has prepared.
+import type { Browser, Page } from 'playwright-core';
+
+import { currentUserStorageKey } from './backendControl';
+
+export interface OpenOptions {
+  /** The user the backend client keeps on the device (what `backend.storedUser` gives). */
+  readonly storedUser?: Readonly<Record<string, unknown>>;
+  /** Further device storage entries. */
+  readonly storage?: Readonly<Record<string, string>>;
+}
+
+export interface OpenedApp {
+  readonly page: Page;
+  /** Console and page errors seen so far. */
+  readonly errors: string[];
+  close(): Promise<void>;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const storage: Record<string, string> = { ...options.storage };
+  if (options.storedUser) storage[currentUserStorageKey()] = JSON.stringify(options.storedUser);
+  await context.addInitScript((entries: Record<string, string>) => {
+    // Only on the first load of the context, as a device's storage before the app starts.
+    if (sessionStorage.getItem('tavlo-e2e-prepared')) return;
+    sessionStorage.setItem('tavlo-e2e-prepared', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(process.env.E2E_APP_URL!);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Waits for the screen of a route to be the one shown. */
+export async function waitForScreen(page: Page, routeName: string, timeout = 20000): Promise<void> {
+  await page.getByTestId(`screen-${routeName}`).waitFor({ state: 'visible', timeout });
+}
