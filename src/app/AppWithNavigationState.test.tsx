@@ -3,11 +3,15 @@ import type { UnknownAction } from 'redux';
 
 import { NavigationActions } from '@/core/navigation/actions';
 
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
 import { backButtonHandlerCount, pressBackButton } from '../../test/platform/backButton';
 import { renderApp } from '../../test/render';
 
+const backend = installBackendDouble();
+
 describe('AppWithNavigationState', () => {
   it('shows the Loading screen first, then the screens the navigation state names', async () => {
+    backend.defineCloudFunction('feed_getRecentActivity', () => []);
     const { store } = await renderApp();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -18,7 +22,7 @@ describe('AppWithNavigationState', () => {
       );
     });
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.getByTestId('placeholder-welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('answers the back button while mounted and lets go of it when unmounted', async () => {
