@@ -22,3 +22,4 @@ jest.mock('@/platform/permissions', () => require('./platform/permissions'));
 jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));
 jest.mock('@/platform/focus', () => require('./platform/focus'));
 jest.mock('@/platform/performanceTrace', () => require('./platform/performanceTrace'));
+jest.mock('@/platform/webView', () => require('./platform/webView'));
