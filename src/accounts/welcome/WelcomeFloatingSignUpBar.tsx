@@ -8,6 +8,8 @@ import { BasicButton } from '@/ui/kit/buttons';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows } from '@/ui/theme';
 
+import { USE_NATIVE_DRIVER } from './welcomeLayout';
+
 /** The bar starts to fade in this far before the actions block has scrolled away. */
 export const BAR_FADE_START = 50;
 const BAR_FADE_END = 20;
@@ -54,7 +56,7 @@ export const WelcomeFloatingSignUpBar = memo(function WelcomeFloatingSignUpBar({
   const notched = Platform.OS === 'ios' && getNotchMetrics().hasNotch;
   return (
     <Animated.View
-      style={[styles.bar, { opacity }]}
+      style={[styles.bar, { opacity }, !USE_NATIVE_DRIVER && !active && styles.gone]}
       pointerEvents={active ? 'box-none' : 'none'}
       accessibilityElementsHidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
@@ -76,5 +78,8 @@ export const WelcomeFloatingSignUpBar = memo(function WelcomeFloatingSignUpBar({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // In a browser a button under a parent that takes no taps still takes them itself. There the script
+  // thread follows every scroll step, so the bar can leave the page while it is invisible.
+  gone: { display: 'none' },
   shadow: { backgroundColor: colors['blue-semi-dark'], paddingHorizontal: 12, paddingBottom: 8 },
 });

@@ -169,7 +169,7 @@ export function WelcomeScreen({
       <Image
         source={images.onboardingBackgroundSplash}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         onLayout={handleBackgroundLayout}
       />
       <Animated.View pointerEvents="none" style={[styles.pageBackground, { opacity: fades.page }]} />
@@ -201,6 +201,8 @@ export function WelcomeScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['blue-semi-dark'] },
+  // The picture's own size would win over the edges: the page's size is the one to measure.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   pageBackground: { ...StyleSheet.absoluteFill, backgroundColor: colors['background-color'] },
   footer: { height: 100 },
 });
