@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PrivateWebViewProps } from './webView';
@@ -11,7 +11,9 @@ export function PrivateWebView(props: Readonly<PrivateWebViewProps>) {
   const { url, style, testID, accessibilityLabel } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     latest.current.onLoadStart?.({ url });

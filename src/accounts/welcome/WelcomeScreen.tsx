@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
@@ -77,13 +77,15 @@ export function WelcomeScreen({
     recordActivityOpened,
     recordActivityScrolled,
   });
-  latest.current = {
-    recentActivity,
-    openSignUpScreen,
-    openLoginScreen,
-    recordActivityOpened,
-    recordActivityScrolled,
-  };
+  useLayoutEffect(() => {
+    latest.current = {
+      recentActivity,
+      openSignUpScreen,
+      openLoginScreen,
+      recordActivityOpened,
+      recordActivityScrolled,
+    };
+  });
 
   const [monitor] = useState(() =>
     createForwardThresholdMonitor({
