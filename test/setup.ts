@@ -26,3 +26,4 @@ jest.mock('@/platform/push', () => require('./platform/push'));
 jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));
 jest.mock('@/platform/focus', () => require('./platform/focus'));
 jest.mock('@/platform/performanceTrace', () => require('./platform/performanceTrace'));
+jest.mock('@/platform/webView', () => require('./platform/webView'));

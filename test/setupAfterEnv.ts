@@ -18,6 +18,7 @@ import { pushFacility } from './platform/push';
 import { storeReview } from './platform/storeReview';
 import { focus } from './platform/focus';
 import { performanceTraces } from './platform/performanceTrace';
+import { webViews } from './platform/webView';
 
 beforeEach(() => {
   screenReader.reset();
@@ -37,6 +38,7 @@ beforeEach(() => {
   storeReview.reset();
   focus.reset();
   performanceTraces.reset();
+  webViews.reset();
 });
 
 // The announcement timer and the remote log's queue and timer are one for the whole app; a test must not

@@ -21,6 +21,8 @@ import iconVerified from '../../assets/icon-verified.png';
 import loadingSpinner from '../../assets/loading-spinner-blue-white.png';
 import loadingSpinnerWhiteTransparent from '../../assets/loading-spinner-white-transparent.png';
 import logoWordmark from '../../assets/logo-wordmark.png';
+import onboardingBackgroundSplash from '../../assets/onboarding/background-splash.png';
+import onboardingLogoSplash from '../../assets/onboarding/logo-splash.png';
 import placeholderPhoto from '../../assets/placeholder-photo.png';
 import splash from '../../assets/splash.png';
 
@@ -42,6 +44,8 @@ export const images = {
   loadingSpinner,
   loadingSpinnerWhiteTransparent,
   logoWordmark,
+  onboardingBackgroundSplash,
+  onboardingLogoSplash,
   placeholderPhoto,
   splash,
   starEmpty,

@@ -74,6 +74,15 @@ describe('the HTTP server', () => {
     expect(JSON.parse(me.body)).toMatchObject({ objectId: 'learner', email: eg.learner.email });
   });
 
+  it('serves the sample sign-on page, which posts the sign-on data to the app', async () => {
+    // The page sits beside the Parse interface, not under it.
+    const reply = await send('GET', '/../sso/login');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.body).toContain("type: 'auth_data', provider: 'exampleSSO'");
+    expect(reply.body).toContain('window.parent.postMessage');
+  });
+
   it('answers a query given in the address, as a REST client sends it', async () => {
     const where = encodeURIComponent(JSON.stringify({ kind: 'teacher' }));
     const reply = await send('GET', `/classes/Profile?where=${where}`, undefined, {

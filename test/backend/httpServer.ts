@@ -6,6 +6,7 @@ import type { BackendCoreOptions } from './backendCore';
 import { BackendCore } from './backendCore';
 import { handleControlRequest } from './controlApi';
 import { attachFirebaseSocket } from './firebaseSocket';
+import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH } from './sampleSignOnPage';
 
 export interface BackendServerOptions {
   /** 0 (the default) picks a free port. */
@@ -72,6 +73,11 @@ async function serve(
   const method = (request.method ?? 'GET').toUpperCase();
   if (method === 'OPTIONS') {
     response.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+  if (method === 'GET' && url.pathname === SAMPLE_SSO_PATH) {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    response.end(SAMPLE_SSO_PAGE);
     return;
   }
   if (url.pathname !== mountPath && !url.pathname.startsWith(`${mountPath}/`)) {

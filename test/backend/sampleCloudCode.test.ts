@@ -1,5 +1,6 @@
 import { Parse } from '@/core/parse/parseClient';
 
+import { eg } from '../eg';
 import { installBackendDouble } from './installBackendDouble';
 import { seedLocalBackend } from './localSeed';
 
@@ -59,5 +60,35 @@ describe("the local backend's Cloud code", () => {
         'joinedCommunities',
       ),
     ).toContain('center');
+  });
+
+  it('gives the school of the sign-on domain its sign-on page on this server, and the first school none', async () => {
+    const withSSO = (await Parse.Cloud.run('user_checkEmailStatus', { email: 'new@sso.example.edu' })) as {
+      school: Parse.Object;
+      schoolSSO: { loginUrl: string };
+    };
+    expect(withSSO.school.id).toBe('ssoSchool');
+    expect(withSSO.school.get('ssoAuthProvider')).toBe('exampleSSO');
+    expect(withSSO.schoolSSO).toEqual({ loginUrl: 'http://127.0.0.1:1337/sso/login' });
+    const domain = (await Parse.Cloud.run('user_checkSchoolDomainStatus', { domain: 'example.edu' })) as {
+      schoolSSO: unknown;
+    };
+    expect(domain.schoolSSO).toBeNull();
+  });
+
+  it('tells whether an account is linked to a sign-on id, and logs the linked account in with it', async () => {
+    const status = (authData: object, provider = 'exampleSSO') =>
+      Parse.Cloud.run('user_checkSSOStatus', { provider, authData });
+    expect(await status({ id: 'student-9', token: 't1' })).toEqual({ signedUp: false });
+
+    backend.seed(
+      eg.makeUser({ objectId: 'ssoStudent', authData: { exampleSSO: { id: 'student-9', token: 't0' } } }),
+    );
+    expect(await status({ id: 'student-9', token: 't1' })).toEqual({ signedUp: true });
+    expect(await status({ id: 'student-9' }, 'otherSSO')).toEqual({ signedUp: false });
+    expect(await status({ id: 'student-10' })).toEqual({ signedUp: false });
+
+    const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-9', token: 't1' } });
+    expect(user.id).toBe('ssoStudent');
   });
 });

@@ -8,7 +8,10 @@ import type { BackendCore, CloudRequest } from './backendCore';
 type StoredRecord = Record<string, unknown>;
 
 /** The schools that have launched, by the domain of their addresses. */
-export const SAMPLE_SCHOOL_DOMAINS: Readonly<Record<string, string>> = { 'example.edu': 'school' };
+export const SAMPLE_SCHOOL_DOMAINS: Readonly<Record<string, string>> = {
+  'example.edu': 'school',
+  'sso.example.edu': 'ssoSchool',
+};
 
 function newId(): string {
   return randomBytes(5).toString('hex');
@@ -95,6 +98,21 @@ export function installSampleCloudCode(core: BackendCore): void {
     return schoolId
       ? { school: core.object('School', schoolId), schoolSSO: schoolSSO(schoolId) }
       : { school: null, schoolSSO: null };
+  });
+
+  core.defineCloudFunction('user_checkSSOStatus', ({ params }) => {
+    const provider = typeof params.provider === 'string' ? params.provider : '';
+    const id = (params.authData as { id?: unknown } | null | undefined)?.id;
+    const signedUp =
+      provider !== '' &&
+      id !== undefined &&
+      core.records('_User').some((user) => {
+        const linked = (user.authData as Record<string, { id?: unknown } | undefined> | undefined)?.[
+          provider
+        ];
+        return linked?.id === id;
+      });
+    return { signedUp };
   });
 
   core.defineCloudFunction('user_recoverPublicUserIfNeeded', (request) => {

@@ -1,3 +1,4 @@
+import { WelcomeScreenContainer } from '@/accounts/welcome/WelcomeScreenContainer';
 import { createStackNavigator } from '@/core/navigation';
 
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
@@ -35,7 +36,7 @@ export const SignUpNavigator = createStackNavigator({
 
 export const WelcomeNavigator = createStackNavigator(
   {
-    Welcome: placeholder('Welcome'),
+    Welcome: WelcomeScreenContainer,
     LoginNavigator,
     SignUpNavigator,
   },

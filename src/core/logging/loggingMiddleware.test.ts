@@ -95,10 +95,11 @@ describe('the screen-change recorder', () => {
   it('records the new route path with the user and installation after the change, and no action record', () => {
     const collector = fakeLogCollector();
     const store = makeStore();
-    store.dispatch(navigate('WelcomeNavigator'));
+    // A route without a screen-enter loader, whose actions would make records of their own.
+    store.dispatch(navigate('MinimumVersionRequirement'));
     const [record] = recordsOf(collector);
     expect(record).toEqual({
-      screen: expect.stringMatching(/^WelcomeNavigator\//),
+      screen: expect.stringMatching(/^Main\/MinimumVersionRequirement\//),
       userId: null,
       installationId: null,
     });
@@ -107,9 +108,9 @@ describe('the screen-change recorder', () => {
 
   it('makes no record for an action that leaves the route path as it was', () => {
     const store = makeStore();
-    store.dispatch(navigate('WelcomeNavigator'));
+    store.dispatch(navigate('MinimumVersionRequirement'));
     const collector = fakeLogCollector();
-    store.dispatch(navigate('WelcomeNavigator'));
+    store.dispatch(navigate('MinimumVersionRequirement'));
     // The root navigator never goes back to Loading: the path stays.
     store.dispatch(NavigationActions.back() as unknown as UnknownAction);
     expect(recordsOf(collector)).toEqual([]);

@@ -1,0 +1,70 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { backend } from './backendControl';
+import { launchBrowser, openPage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(() => backend.reset());
+
+/** The app on the welcome page, as a logged-out user reaches it after the start-up. */
+async function openWelcome(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser, process.env.E2E_APP_URL!);
+  await opened.page.getByTestId('loading-screen').waitFor({ timeout: 15000 });
+  await opened.page.evaluate(() =>
+    window.tavloBackdoor?.(
+      JSON.stringify({
+        type: 'dispatch',
+        actions: [{ type: 'Navigation/NAVIGATE', routeName: 'WelcomeNavigator' }],
+      }),
+    ),
+  );
+  await opened.page.getByTestId('welcome-screen').waitFor();
+  return opened;
+}
+
+describe('the welcome page', () => {
+  it('shows the recent activity from the backend below the ways in', async () => {
+    const { page, errors } = await openWelcome();
+    await page.getByText('LATEST SESSIONS & GUIDES').waitFor();
+    await page.getByText('Tia taught Lee').waitFor();
+    await page.getByText('Tia was given a 5.0-star review').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['a feed card', 'Tia taught Lee', 'placeholder-sign-up-email'],
+    ['"Get started"', 'Get started', 'placeholder-sign-up-email'],
+    ['the sign-in link', 'Already used Tavlo before? Sign back in.', 'placeholder-login-email'],
+  ])('leads on from %s', async (_case, text, next) => {
+    const { page } = await openWelcome();
+    await page.getByText(text, { exact: true }).first().click();
+    await page.getByTestId(next).waitFor();
+    await page.close();
+  });
+
+  it('pins "Get started" to the top once the first screen has scrolled away', async () => {
+    const { page } = await openWelcome();
+    // A short window, so that the two sample cards scroll the first screen away.
+    await page.setViewportSize({ width: 390, height: 320 });
+    await page.getByText('Tia taught Lee').waitFor();
+    const floating = page.getByTestId('welcome-floating-signup-button');
+    expect(await floating.isVisible()).toBe(false);
+    await page.getByTestId('welcome-list').evaluate((list) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await floating.click();
+    await page.getByTestId('placeholder-sign-up-email').waitFor();
+    await page.close();
+  });
+});

@@ -1,0 +1,22 @@
+import type { WebViewHttpError, WebViewLoadError } from '@/platform/webView';
+
+/** One event of the sign-on web view as the remote log records it. */
+export type WebViewStatus =
+  | { readonly name: 'load_start' | 'load' | 'load_end'; readonly url: string }
+  | ({ readonly name: 'error' } & WebViewLoadError)
+  | ({ readonly name: 'http_error' } & WebViewHttpError)
+  | { readonly name: 'render_process_gone'; readonly didCrash: boolean };
+
+/**
+ * The address as logged: without its query and fragment, where sign-on flows carry their one-time tickets
+ * and codes.
+ */
+export function loggedUrl(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+/** The status with its address made fit for the log. */
+export function loggedWebViewStatus(status: WebViewStatus): WebViewStatus {
+  return 'url' in status ? { ...status, url: loggedUrl(status.url) } : status;
+}

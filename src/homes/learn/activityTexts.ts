@@ -1,0 +1,92 @@
+// The texts of the activity feed's cards, from the fields of an entry as the backend sends them.
+import { format, getClassNameFromCourseInfoOrDefaultText } from '@/ui/format';
+import type { CourseInfo } from '@/ui/format';
+
+import { learnStrings } from './learnStrings';
+import type { RecentActivityEntry } from './learnTypes';
+
+type Fields = Readonly<Record<string, unknown>>;
+
+function recordOf(value: unknown): Fields | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** Milliseconds since the epoch of an ISO text, a date, or a backend date record ({iso}). */
+function instantOf(value: unknown): number | undefined {
+  if (value instanceof Date) return value.getTime();
+  const iso = typeof value === 'string' ? value : recordOf(value)?.iso;
+  if (typeof iso !== 'string') return undefined;
+  const time = Date.parse(iso);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** Whole minutes from `startedAt` to `endedAt`, fractions dropped; 0 when either is missing or out of order. */
+export function sessionLengthMinutes(startedAt: unknown, endedAt: unknown): number {
+  const start = instantOf(startedAt);
+  const end = instantOf(endedAt);
+  if (start === undefined || end === undefined || end < start) return 0;
+  return Math.floor((end - start) / 60000);
+}
+
+function courseInfoOf(value: unknown): CourseInfo | undefined {
+  const info = recordOf(value);
+  if (!info) return undefined;
+  const part = (field: string) => {
+    const inner = info[field];
+    return typeof inner === 'string' || typeof inner === 'number' ? inner : undefined;
+  };
+  return {
+    subjectAbbreviation: textOf(info.subjectAbbreviation) || undefined,
+    courseInfix: typeof info.courseInfix === 'string' ? info.courseInfix : undefined,
+    courseNumber: part('courseNumber'),
+  };
+}
+
+const firstNameOf = (info: unknown) => textOf(recordOf(info)?.firstName);
+
+export function sessionActivityTexts(entry: RecentActivityEntry): { title: string; description: string } {
+  return {
+    title: format(learnStrings['activity-session-title'], {
+      teacherFirstName: firstNameOf(entry.teacherInfo),
+      learnerFirstName: firstNameOf(entry.creatorInfo),
+    }),
+    description: format(learnStrings['activity-session-description'], {
+      className: getClassNameFromCourseInfoOrDefaultText(courseInfoOf(entry.courseInfo)),
+      locationName: textOf(recordOf(entry.locationInfo)?.name),
+      sessionLengthMinutes: sessionLengthMinutes(entry.startedAt, entry.endedAt),
+    }),
+  };
+}
+
+/** The review's stars (0 when the backend gave none) and its texts; `feedback` is null without feedback. */
+export function reviewActivityTexts(entry: RecentActivityEntry): {
+  rating: number;
+  title: string;
+  feedback: string | null;
+} {
+  const rating =
+    typeof entry.tutorRating === 'number' && Number.isFinite(entry.tutorRating) ? entry.tutorRating : 0;
+  const feedback = textOf(entry.tutorFeedback).trim();
+  return {
+    rating,
+    title: format(learnStrings['activity-review-title'], {
+      teacherFirstName: firstNameOf(entry.teacherInfo),
+      rating: rating.toFixed(1),
+    }),
+    feedback: feedback === '' ? null : `"${feedback}"`,
+  };
+}
+
+/** The study guide's heading: its author's first name, else the post author's display name. */
+export function tutorPostActivityTitle(entry: RecentActivityEntry): string {
+  const categories = Array.isArray(entry.post?.categories) ? entry.post.categories : [];
+  return format(learnStrings['activity-tutor-post-title'], {
+    authorName: firstNameOf(entry.authorInfo) || textOf(entry.post?.author?.displayName),
+    categories: categories.map(textOf).join(', '),
+  });
+}

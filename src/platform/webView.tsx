@@ -1,0 +1,53 @@
+// A web view for pages of other sites inside the app. Phones: the native web view; web: an iframe, whose
+// page posts to the app with `window.parent.postMessage`.
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewPageEvent {
+  readonly url: string;
+}
+
+export interface WebViewLoadError {
+  readonly url: string;
+  readonly code: number;
+  readonly description: string;
+  /** The error's domain, where the platform reports one (iOS); else empty. */
+  readonly domain: string;
+  readonly loading: boolean;
+}
+
+export interface WebViewHttpError {
+  readonly url: string;
+  readonly statusCode: number;
+  readonly description: string;
+}
+
+export interface WebViewPageMessage {
+  /** The text the page posted. */
+  readonly data: string;
+  /** The origin of the page that posted it, as the platform reports it; null when it reports none. */
+  readonly origin: string | null;
+}
+
+export interface PrivateWebViewProps {
+  readonly url: string;
+  readonly onLoadStart?: (event: WebViewPageEvent) => void;
+  readonly onLoad?: (event: WebViewPageEvent) => void;
+  /** Loading ended, with or without success. */
+  readonly onLoadEnd?: (event: WebViewPageEvent) => void;
+  readonly onError?: (event: WebViewLoadError) => void;
+  readonly onHttpError?: (event: WebViewHttpError) => void;
+  /** The page's process ended (on iOS: was ended, which the system does to free memory). */
+  readonly onRenderProcessGone?: (event: { readonly didCrash: boolean }) => void;
+  readonly onMessage?: (message: WebViewPageMessage) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  /** What the screen reader calls the page. */
+  readonly accessibilityLabel?: string;
+}
+
+/**
+ * A web view in private mode (no cookies or site storage of its pages outlive it) with its cache off. Mount
+ * a new one (a new `key`) to start afresh.
+ */
+export declare function PrivateWebView(props: PrivateWebViewProps): ReactElement;

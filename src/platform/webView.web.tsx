@@ -1,0 +1,53 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PrivateWebViewProps } from './webView';
+
+// Chromium loads a credentialless iframe in a fresh, throw-away context: no cookies or storage in or out.
+// Other browsers ignore the attribute; a browser has no way to turn the frame's cache off.
+const PRIVATE_FRAME = { credentialless: '' } as Record<string, string>;
+
+export function PrivateWebView(props: Readonly<PrivateWebViewProps>) {
+  const { url, style, testID, accessibilityLabel } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    latest.current.onLoadStart?.({ url });
+  }, [url]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      // Only the framed page's own window counts, never another frame or window of the app's page.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      latest.current.onMessage?.({ data: event.data, origin: event.origin || null });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const handleLoad = () => {
+    latest.current.onLoad?.({ url });
+    latest.current.onLoadEnd?.({ url });
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frame}
+        src={url}
+        title={accessibilityLabel}
+        referrerPolicy="no-referrer"
+        onLoad={handleLoad}
+        style={frameStyle}
+        {...PRIVATE_FRAME}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
