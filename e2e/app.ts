@@ -21,15 +21,17 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const storage: Record<string, string> = { ...options.storage };
   if (options.storedUser) storage[currentUserStorageKey()] = JSON.stringify(options.storedUser);
-  await context.addInitScript((entries: Record<string, string>) => {
-    // Only on the first load of the context, as a device's storage before the app starts.
-    if (sessionStorage.getItem('tavlo-e2e-prepared')) return;
-    sessionStorage.setItem('tavlo-e2e-prepared', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
+  // A text, not a function: the test's own transform would put helpers into a function that the page lacks.
+  await context.addInitScript(
+    `if (!sessionStorage.getItem('tavlo-e2e-prepared')) {
+      sessionStorage.setItem('tavlo-e2e-prepared', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`,
+  );
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });

@@ -15,8 +15,12 @@ export const backend = {
   /** A fresh backend with the sample data and Cloud code. */
   reset: () => control('reset'),
   setConfig: (params: Readonly<Record<string, unknown>>) => control('config', { params }),
-  /** The next `count` requests matching "config" or "functions/x" fail as a dropped connection. */
-  failNext: (match: string, count = 1) => control('failNext', { match, count }),
+  /**
+   * The next `count` requests matching "config" or "functions/x" fail: with the Parse error given, or as a
+   * dropped connection (which the browser and the backend client may retry on their own).
+   */
+  failNext: (match: string, count = 1, failure?: { readonly code: number; readonly message: string }) =>
+    control('failNext', { match, count, failure }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
   /** A session for the user, as the SDK keeps it in storage after a login. */

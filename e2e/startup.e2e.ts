@@ -36,7 +36,7 @@ describe('starting the app', () => {
   });
 
   it('offers to try again when the Config does not come, and starts once the backend answers', async () => {
-    await backend.failNext('config');
+    await backend.failNext('config', 1, { code: 1, message: 'The server is down.' });
     app = await openApp(browser);
     const { page } = app;
     await page

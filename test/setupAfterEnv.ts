@@ -1,3 +1,4 @@
+import { forgetForcedLogoutAlert } from '@/accounts/auth/showForcedLogout';
 import { resetRemoteLog } from '@/core/logging/remoteLog';
 import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware';
 
@@ -44,6 +45,7 @@ beforeEach(() => {
 // The announcement timer and the remote log's queue and timer are one for the whole app; a test must not
 // leave them running for the next.
 afterEach(() => {
+  forgetForcedLogoutAlert();
   cancelScreenChangeAnnouncement();
   resetRemoteLog();
 });

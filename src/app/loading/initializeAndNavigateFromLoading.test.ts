@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -162,6 +163,20 @@ describe('the start-up sequence', () => {
       await storeRouteAndCommunity('SettingsDrawer', 'marketplace');
       const { store } = await start();
       expect(currentRoute(store).routeName).toBe('EmailVerificationCheck');
+    });
+  });
+
+  describe('a stored session the backend has ended', () => {
+    it('leads to one forced-logout alert, not a connection failure, and its OK ends on the welcome screens', async () => {
+      await backend.logIn(eg.learner);
+      backend.revokeSessions(eg.learner);
+      const { store } = await start();
+      expect(alerts.seen()).toEqual([{ title: '', message: 'You have been logged out.', buttons: ['OK'] }]);
+      alerts.press('OK');
+      await waitFor(() => expect(currentRoute(store).routeName).toBe('Loading'));
+      // The logout brought the Loading screen back; its run finds nobody and opens the welcome screens.
+      await store.dispatch(initializeAndNavigateFromLoading());
+      expect(currentRoute(store).routeName).toBe('Welcome');
     });
   });
 

@@ -10,6 +10,7 @@ import { COMMUNITY_ID_STORAGE_KEY } from '@/accounts/community/communityStorage'
 import { getOrJoinDefaultCommunityId } from '@/accounts/community/getOrJoinDefaultCommunityId';
 import { navigateToCurrentCommunityMainScreen } from '@/accounts/community/navigateToCurrentCommunityMainScreen';
 import { openMinimumVersionRequirementScreen, openWelcomeNavigator } from '@/core/actions/navigationActions';
+import { isInvalidSessionError } from '@/core/errors/errorMessages';
 import { showError } from '@/core/errors/showError';
 import {
   loginFirebaseWithTimeout,
@@ -46,7 +47,11 @@ interface StartUpFailure {
   readonly code?: unknown;
 }
 
-/** Runs `step`; a failure of it becomes `failure` (the step's own error is not shown). */
+/**
+ * Runs `step`; a failure of it becomes `failure` (the step's own error is not shown), except an ended
+ * backend session, which stays itself so that it leads to the forced logout: every request of a device
+ * whose session has ended meets it, and "Try again" could never get past it.
+ */
 async function orFail<T>(
   step: () => Promise<T> | T,
   failure: (error: unknown) => StartUpFailure,
@@ -54,7 +59,7 @@ async function orFail<T>(
   try {
     return await step();
   } catch (error) {
-    throw failure(error);
+    throw isInvalidSessionError(error) ? error : failure(error);
   }
 }
 
