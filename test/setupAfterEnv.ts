@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetForcedLogoutAlert } from '@/accounts/auth/showForcedLogout';
 import { resetRemoteLog } from '@/core/logging/remoteLog';
 import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware';
@@ -21,7 +22,9 @@ import { focus } from './platform/focus';
 import { performanceTraces } from './platform/performanceTrace';
 import { webViews } from './platform/webView';
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The device's storage starts empty for every test, as on a fresh install.
+  await AsyncStorage.clear();
   screenReader.reset();
   actionSheets.reset();
   appInfo.reset();

@@ -1,18 +1,3 @@
-/** The drawer entries a stored route may name; any other stored text counts as none. */
-export const STORABLE_DRAWER_ROUTES: readonly string[] = [
-  'Profile',
-  'LearnDrawer',
-  'TeachDrawer',
-  'ContactDrawer',
-  'PaymentDrawer',
-  'HelpDrawer',
-  'SettingsDrawer',
-  'HelperDrawer',
-  'SupportCenterLearnDrawer',
-  'SupportCenterTeachDrawer',
-  'SupportCenterHelpDrawer',
-];
-
 /** The drawer entries of each community kind; no community counts as the marketplace. */
 const ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
   tavlo: [
@@ -33,6 +18,9 @@ const ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
     'SettingsDrawer',
   ],
 };
+
+/** The drawer entries a stored route may name (those of every kind); any other stored text counts as none. */
+export const STORABLE_DRAWER_ROUTES: readonly string[] = [...new Set(Object.values(ENTRIES_BY_KIND).flat())];
 
 /**
  * Whether a stored drawer route may open for a community of `kind`: it must be one of that kind's entries,

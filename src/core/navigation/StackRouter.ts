@@ -1,6 +1,13 @@
 import { generateRouteKey } from './keys';
 import type { RouteEntries } from './routerConfig';
-import { asState, collectRouteNames, createRoute, mergeParams, replaceRouteAt } from './routerConfig';
+import {
+  asState,
+  collectRouteNames,
+  createRoute,
+  mergeParams,
+  mergeParamsOfRouteWithKey,
+  replaceRouteAt,
+} from './routerConfig';
 import { getCurrentRouteName } from './routeReaders';
 import type {
   BackAction,
@@ -114,13 +121,8 @@ export function StackRouter(entries: RouteEntries, options: StackRouterOptions =
   }
 
   function setParams(action: SetParamsAction, state: NavigationState): NavigationState | null {
-    const index = state.routes.findIndex((route) => route.key === action.key);
-    if (index >= 0) {
-      const route = state.routes[index];
-      const routes = state.routes.slice();
-      routes[index] = { ...route, params: mergeParams(route.params, action.params) };
-      return { ...state, routes };
-    }
+    const own = mergeParamsOfRouteWithKey(state, action.key, action.params);
+    if (own) return own;
     for (let position = 0; position < state.routes.length; position += 1) {
       const route = state.routes[position];
       const router = entries[route.routeName]?.router;

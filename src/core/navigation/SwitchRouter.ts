@@ -1,5 +1,12 @@
 import type { RouteEntries } from './routerConfig';
-import { asState, collectRouteNames, createRoute, mergeParams, replaceRouteAt } from './routerConfig';
+import {
+  asState,
+  collectRouteNames,
+  createRoute,
+  mergeParams,
+  mergeParamsOfRouteWithKey,
+  replaceRouteAt,
+} from './routerConfig';
 import type { NavigationAction, NavigationRoute, NavigationState, Router } from './types';
 import { BACK, NAVIGATE, RESET, SET_PARAMS } from './types';
 
@@ -77,14 +84,9 @@ export function SwitchRouter(entries: RouteEntries, options: SwitchRouterOptions
   }
 
   function setParams(action: Extract<NavigationAction, { type: typeof SET_PARAMS }>, state: NavigationState) {
-    const index = state.routes.findIndex((route) => route.key === action.key);
-    if (index >= 0) {
-      const route = state.routes[index];
-      const routes = state.routes.slice();
-      routes[index] = { ...route, params: mergeParams(route.params, action.params) };
-      return { ...state, routes };
-    }
-    return offerToChildren(action, state, true);
+    return (
+      mergeParamsOfRouteWithKey(state, action.key, action.params) ?? offerToChildren(action, state, true)
+    );
   }
 
   return {

@@ -93,3 +93,17 @@ export function replaceRouteAt(
 export function asState(route: NavigationRoute): NavigationState | undefined {
   return route.routes && route.index !== undefined ? (route as NavigationState) : undefined;
 }
+
+/** Merges `params` into this navigator's own route with `key`; null when none of its routes has the key. */
+export function mergeParamsOfRouteWithKey(
+  state: NavigationState,
+  key: string,
+  params: NavigationParams,
+): NavigationState | null {
+  const index = state.routes.findIndex((route) => route.key === key);
+  if (index < 0) return null;
+  const route = state.routes[index];
+  const routes = state.routes.slice();
+  routes[index] = { ...route, params: mergeParams(route.params, params) };
+  return { ...state, routes };
+}

@@ -4,6 +4,8 @@ import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { AppMiddleware } from '@/core/store/types';
 
+import { rememberDrawerEntry } from './rememberDrawerEntry';
+
 // The loaders neither wait for nor catch what they start: these loads show nothing on failure, and the
 // drawer keeps the communities it had.
 const ignoreFailure = () => undefined;
@@ -19,16 +21,8 @@ const recordOnCommunityDetails = createScreenEnterMiddleware('CommunityDetails',
   if (typeof communityId === 'string') dispatch(recordViewedCommunity({ communityId })).catch(ignoreFailure);
 });
 
-const [
-  calendar,
-  settingsMenu,
-  zoomSettings,
-  zoomSetup,
-  notifications,
-  contact,
-  sideMenuRoute,
-  communityWatcher,
-] = passThroughMiddlewares(8);
+const [calendar, settingsMenu, zoomSettings, zoomSetup, notifications, contact, communityWatcher] =
+  passThroughMiddlewares(7);
 
 // Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
 // drawer page and the watcher of the current community. The pass-through ones are held for their features.
@@ -41,6 +35,6 @@ export const sideMenuMiddleware: AppMiddleware[] = [
   notifications,
   contact,
   recordOnCommunityDetails,
-  sideMenuRoute,
+  rememberDrawerEntry,
   communityWatcher,
 ];

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { images } from '@/ui/assets';
+import { useTurning } from '@/ui/kit/indicators/useTurning';
 import { colors, textStyles } from '@/ui/theme';
-
-const TURN_MS = 700;
 
 export interface PersistentFooterKind {
   readonly primary?: boolean;
@@ -60,36 +59,13 @@ export function PersistentFooter({
   testID,
 }: Readonly<PersistentFooterProps>) {
   const [pressed, setPressed] = useState(false);
-  const angle = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!loading) return undefined;
-    // Cleared when `loading` clears or the footer unmounts: the turn under way then ends without another.
-    let turning = true;
-    const startLoadingAnimation = () => {
-      Animated.timing(angle, {
-        toValue: 360,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(() => {
-        if (!turning) return;
-        angle.setValue(0);
-        startLoadingAnimation();
-      });
-    };
-    startLoadingAnimation();
-    return () => {
-      turning = false;
-    };
-  }, [loading, angle]);
+  const rotate = useTurning(Boolean(loading));
 
   const kind = { primary, disabled };
   const handlePress = () => {
     if (disabled || loading) return;
     onClick?.();
   };
-  const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[styles.outer, style]} onLayout={onLayout}>
       <Pressable

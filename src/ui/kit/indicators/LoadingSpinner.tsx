@@ -1,13 +1,12 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { images } from '@/ui/assets';
 import { colors, shadows } from '@/ui/theme';
 
 import { ShadowView } from './ShadowView';
-
-const TURN_MS = 700;
+import { useTurning } from './useTurning';
 
 export interface LoadingSpinnerProps {
   /** "none" draws the bare wheel (as inside buttons); anything else draws it on a white disc. */
@@ -17,30 +16,7 @@ export interface LoadingSpinnerProps {
 
 /** The turning wheel that shows work in progress: one clockwise turn every 700 ms while shown. */
 export const LoadingSpinner = memo(function LoadingSpinner({ background, style }: LoadingSpinnerProps) {
-  const angle = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    let mounted = true;
-    const startLoadingAnimation = () => {
-      Animated.timing(angle, {
-        toValue: 360,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(() => {
-        if (!mounted) return;
-        angle.setValue(0);
-        startLoadingAnimation();
-      });
-    };
-    startLoadingAnimation();
-    return () => {
-      mounted = false;
-      angle.stopAnimation();
-    };
-  }, [angle]);
-
-  const rotate = angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurning(true);
   const wheel = (
     <Animated.View style={{ transform: [{ rotate }] }}>
       <Image source={images.loadingSpinner} />
