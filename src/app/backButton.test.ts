@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
@@ -12,7 +10,7 @@ const { navigate, setParams } = NavigationActions;
 
 function storeAt(...routeNames: string[]) {
   const store = makeStore();
-  for (const routeName of routeNames) store.dispatch(navigate({ routeName }) as unknown as UnknownAction);
+  for (const routeName of routeNames) store.dispatch(navigate({ routeName }));
   return store;
 }
 
@@ -54,7 +52,7 @@ describe('the back button', () => {
   it('is swallowed while the route asks to prevent going back', () => {
     const store = storeAt('Main', 'LearnDrawer', 'SessionDetails');
     const key = getCurrentRouteKey(store.getState())!;
-    store.dispatch(setParams({ key, params: { preventBackNavigation: true } }) as unknown as UnknownAction);
+    store.dispatch(setParams({ key, params: { preventBackNavigation: true } }));
     const before = store.getState().nav;
     const dispatch = jest.spyOn(store, 'dispatch');
     expect(press(store)).toBe(true);

@@ -13,9 +13,9 @@ import { navReducer } from './navReducer';
  */
 export function handleBackPress(nav: NavigationState, dispatch: Dispatch<UnknownAction>): boolean {
   const back = NavigationActions.back();
-  const probe = navReducer({ ...nav, isNavigationForClosingApp: true }, back as unknown as UnknownAction);
+  const probe = navReducer({ ...nav, isNavigationForClosingApp: true }, back);
   if (probe.index === 0) return false;
   if (getCurrentRouteParams(nav)?.preventBackNavigation === true) return true;
-  dispatch(back as unknown as UnknownAction);
+  dispatch(back);
   return true;
 }

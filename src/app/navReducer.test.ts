@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteName, getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import type { NavigationAction, NavigationState } from '@/core/navigation/types';
@@ -10,7 +8,7 @@ const { navigate, back } = NavigationActions;
 
 function reduce(state: NavigationState | undefined, ...actions: NavigationAction[]): NavigationState {
   return actions.reduce<NavigationState>(
-    (current, action) => navReducer(current, action as unknown as UnknownAction),
+    (current, action) => navReducer(current, action),
     state ?? navReducer(undefined, { type: '@@INIT' }),
   );
 }
@@ -40,10 +38,7 @@ describe('navReducer', () => {
   });
 
   it('lets the probe see the fallback: a marked copy comes back with root index 0', () => {
-    const probe = navReducer(
-      { ...onWelcome, isNavigationForClosingApp: true },
-      back() as unknown as UnknownAction,
-    );
+    const probe = navReducer({ ...onWelcome, isNavigationForClosingApp: true }, back());
     expect(probe.index).toBe(0);
   });
 

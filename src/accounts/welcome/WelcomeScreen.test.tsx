@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { analytics } from '../../../test/platform/analytics';
@@ -42,7 +41,7 @@ async function openWelcome(recentActivity: readonly RecentActivityEntry[] = feed
   const store = makeStore();
   await renderApp(store);
   await act(async () => {
-    store.dispatch(NavigationActions.navigate({ routeName: 'WelcomeNavigator' }) as unknown as UnknownAction);
+    store.dispatch(NavigationActions.navigate({ routeName: 'WelcomeNavigator' }));
   });
   return store;
 }

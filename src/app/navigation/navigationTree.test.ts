@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import type { Router } from '@/core/navigation/types';
@@ -47,20 +45,14 @@ describe('the navigation tree', () => {
   it.each([...new Set(leafNames(rootRouter))].filter((name) => name !== 'Loading' && name !== 'DrawerOpen'))(
     'reaches %s by navigating to it',
     (routeName) => {
-      const start = navReducer(
-        undefined,
-        NavigationActions.navigate({ routeName: 'Main' }) as unknown as UnknownAction,
-      );
-      const state = navReducer(start, NavigationActions.navigate({ routeName }) as unknown as UnknownAction);
+      const start = navReducer(undefined, NavigationActions.navigate({ routeName: 'Main' }));
+      const state = navReducer(start, NavigationActions.navigate({ routeName }));
       expect(getCurrentRouteName(state)).toBe(routeName);
     },
   );
 
   it('gives the report-problem modal its starting parameters', () => {
-    const state = navReducer(
-      undefined,
-      NavigationActions.navigate({ routeName: 'ModalReportProblem' }) as unknown as UnknownAction,
-    );
+    const state = navReducer(undefined, NavigationActions.navigate({ routeName: 'ModalReportProblem' }));
     expect(state.routes[1].routes?.[1].routes?.[0].params).toEqual({ modal: true });
   });
 });

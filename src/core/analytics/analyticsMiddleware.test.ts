@@ -6,7 +6,7 @@ import { makeStore } from '../../../test/store';
 import { loginSuccess } from '@/accounts/auth/authActions';
 import { NavigationActions } from '@/core/navigation/actions';
 
-const navigate = (routeName: string) => NavigationActions.navigate({ routeName }) as unknown as UnknownAction;
+const navigate = (routeName: string) => NavigationActions.navigate({ routeName });
 
 describe('screen views', () => {
   it('logs the screen name of each new route path, as name and class', () => {
@@ -27,10 +27,8 @@ describe('screen views', () => {
     store.dispatch(navigate('WelcomeNavigator'));
     analytics.reset();
     store.dispatch(navigate('WelcomeNavigator'));
-    store.dispatch(NavigationActions.back() as unknown as UnknownAction);
-    store.dispatch(
-      NavigationActions.setParams({ key: 'WelcomeNavigator', params: { a: 1 } }) as unknown as UnknownAction,
-    );
+    store.dispatch(NavigationActions.back());
+    store.dispatch(NavigationActions.setParams({ key: 'WelcomeNavigator', params: { a: 1 } }));
     expect(analytics.calls).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { fakeLogCollector } from '../../../test/logCollector';
 import { makeStore } from '../../../test/store';
 
@@ -14,7 +12,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const navigate = (routeName: string) => NavigationActions.navigate({ routeName }) as unknown as UnknownAction;
+const navigate = (routeName: string) => NavigationActions.navigate({ routeName });
 
 /** Every record the store has made so far: those sent and those still queued. */
 function recordsOf(collector: ReturnType<typeof fakeLogCollector>) {
@@ -112,7 +110,7 @@ describe('the screen-change recorder', () => {
     const collector = fakeLogCollector();
     store.dispatch(navigate('MinimumVersionRequirement'));
     // The root navigator never goes back to Loading: the path stays.
-    store.dispatch(NavigationActions.back() as unknown as UnknownAction);
+    store.dispatch(NavigationActions.back());
     expect(recordsOf(collector)).toEqual([]);
   });
 });

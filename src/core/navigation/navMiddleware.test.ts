@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { screenReader } from '../../../test/platform/accessibility';
 import { makeStore } from '../../../test/store';
 
@@ -14,9 +12,9 @@ afterEach(() => jest.useRealTimers());
 describe('navMiddleware', () => {
   it('announces once, 1000 ms after the last screen change of a burst', () => {
     const store = makeStore({ middleware: navMiddleware });
-    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }) as unknown as UnknownAction);
+    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }));
     jest.advanceTimersByTime(600);
-    store.dispatch(navigate({ routeName: 'LoginNavigator' }) as unknown as UnknownAction);
+    store.dispatch(navigate({ routeName: 'LoginNavigator' }));
     jest.advanceTimersByTime(999);
     expect(screenReader.announcements).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -26,12 +24,12 @@ describe('navMiddleware', () => {
 
   it('starts no announcement when the deepest route keeps its name', () => {
     const store = makeStore({ middleware: navMiddleware });
-    store.dispatch(navigate({ routeName: 'Main' }) as unknown as UnknownAction);
-    store.dispatch(navigate({ routeName: 'LearnDrawer' }) as unknown as UnknownAction);
-    store.dispatch(navigate({ routeName: 'SessionDetails', params: { id: 1 } }) as unknown as UnknownAction);
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(navigate({ routeName: 'LearnDrawer' }));
+    store.dispatch(navigate({ routeName: 'SessionDetails', params: { id: 1 } }));
     jest.runAllTimers();
     screenReader.reset();
-    store.dispatch(navigate({ routeName: 'SessionDetails', params: { id: 2 } }) as unknown as UnknownAction);
+    store.dispatch(navigate({ routeName: 'SessionDetails', params: { id: 2 } }));
     store.dispatch({ type: 'Other/THING' });
     jest.runAllTimers();
     expect(screenReader.announcements).toEqual([]);

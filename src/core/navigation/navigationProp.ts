@@ -37,11 +37,9 @@ export function getNavigationProp<S extends NavigationRoute | NavigationState>(
     state,
     dispatch,
     navigate: (routeName, params, action) =>
-      dispatch(NavigationActions.navigate({ routeName, params, action }) as unknown as UnknownAction),
-    goBack: (key) =>
-      dispatch(NavigationActions.back(key === undefined ? {} : { key }) as unknown as UnknownAction),
-    setParams: (params) =>
-      dispatch(NavigationActions.setParams({ key: state.key, params }) as unknown as UnknownAction),
+      dispatch(NavigationActions.navigate({ routeName, params, action })),
+    goBack: (key) => dispatch(NavigationActions.back(key === undefined ? {} : { key })),
+    setParams: (params) => dispatch(NavigationActions.setParams({ key: state.key, params })),
   };
   byRoute.set(state, navigation);
   return navigation;

@@ -1,4 +1,4 @@
-import type { Middleware, UnknownAction } from 'redux';
+import type { Middleware } from 'redux';
 
 import { makeStore } from '../../../test/store';
 
@@ -19,7 +19,7 @@ describe('createScreenEnterMiddleware', () => {
   it("runs its loader with the route's parameters once the route has become the deepest", () => {
     const loader = jest.fn();
     const store = storeWith([createScreenEnterMiddleware('Welcome', loader)]);
-    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }) as unknown as UnknownAction);
+    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }));
     expect(loader).toHaveBeenCalledTimes(1);
     const [{ params, getState }] = loader.mock.calls[0];
     expect(params).toBeUndefined();
@@ -29,14 +29,10 @@ describe('createScreenEnterMiddleware', () => {
   it('does not run for another route of the same name', () => {
     const loader = jest.fn();
     const store = storeWith([createScreenEnterMiddleware('SessionDetails', loader)]);
-    store.dispatch(navigate({ routeName: 'Main' }) as unknown as UnknownAction);
-    store.dispatch(navigate({ routeName: 'LearnDrawer' }) as unknown as UnknownAction);
-    store.dispatch(
-      navigate({ routeName: 'SessionDetails', params: { sessionId: 'a' } }) as unknown as UnknownAction,
-    );
-    store.dispatch(
-      navigate({ routeName: 'SessionDetails', params: { sessionId: 'b' } }) as unknown as UnknownAction,
-    );
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(navigate({ routeName: 'LearnDrawer' }));
+    store.dispatch(navigate({ routeName: 'SessionDetails', params: { sessionId: 'a' } }));
+    store.dispatch(navigate({ routeName: 'SessionDetails', params: { sessionId: 'b' } }));
     expect(loader.mock.calls.map(([context]) => context.params)).toEqual([{ sessionId: 'a' }]);
   });
 
@@ -51,7 +47,7 @@ describe('createScreenEnterMiddleware', () => {
       navigate({ routeName: 'DrawerOpen' }),
       back(),
     ]) {
-      store.dispatch(action as unknown as UnknownAction);
+      store.dispatch(action);
     }
     expect(loader).toHaveBeenCalledTimes(3);
   });
@@ -59,10 +55,10 @@ describe('createScreenEnterMiddleware', () => {
   it('never runs for set-params or plain actions', () => {
     const loader = jest.fn();
     const store = storeWith([createScreenEnterMiddleware('Welcome', loader)]);
-    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }) as unknown as UnknownAction);
+    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }));
     loader.mockClear();
     const key = getCurrentRouteKey(store.getState())!;
-    store.dispatch(setParams({ key, params: { x: 1 } }) as unknown as UnknownAction);
+    store.dispatch(setParams({ key, params: { x: 1 } }));
     store.dispatch({ type: 'Other/THING' });
     expect(loader).not.toHaveBeenCalled();
   });
@@ -73,16 +69,14 @@ describe('createScreenEnterMiddleware', () => {
     const earlierList = [hook('earlier list, first'), hook('earlier list, second')];
     const laterList = [hook('later list')];
     const store = storeWith([...earlierList, ...laterList]);
-    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }) as unknown as UnknownAction);
+    store.dispatch(navigate({ routeName: 'WelcomeNavigator' }));
     expect(order).toEqual(['later list', 'earlier list, second', 'earlier list, first']);
   });
 
   it('passes on what the rest of the chain returns', () => {
     const tail: Middleware = () => () => () => 'from the tail';
     const store = storeWith([createScreenEnterMiddleware('Welcome', jest.fn()), tail as AppMiddleware]);
-    expect(store.dispatch(navigate({ routeName: 'WelcomeNavigator' }) as unknown as UnknownAction)).toBe(
-      'from the tail',
-    );
+    expect(store.dispatch(navigate({ routeName: 'WelcomeNavigator' }))).toBe('from the tail');
   });
 });
 

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { openSideMenu } from '@/messaging/sideMenu/sideMenuActions';
 import { images } from '@/ui/assets';
@@ -24,7 +22,7 @@ export function SideMenuButton({ navigation, unseenCommunityBadge }: Readonly<Si
       accessibilityLabel="Open menu"
       badge={unseenCommunityBadge}
       // Navigation actions are interfaces without an index signature; the facility casts them the same way.
-      onPress={() => navigation.dispatch(openSideMenu() as unknown as UnknownAction)}
+      onPress={() => navigation.dispatch(openSideMenu())}
     />
   );
 }
