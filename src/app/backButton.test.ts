@@ -43,10 +43,12 @@ describe('the back button', () => {
     expect(getCurrentRouteName(store.getState().nav)).toBe('Learn');
   });
 
-  it("closes the update screen like any modal flow and shows the drawer's empty entry", () => {
+  it('cannot leave the update screen: the minimum version stays enforced', () => {
     const store = storeAt('Main', 'MinimumVersionRequirement');
+    const before = store.getState().nav;
     expect(press(store)).toBe(true);
-    expect(getCurrentRouteName(store.getState().nav)).toBe('Initial');
+    expect(store.getState().nav).toBe(before);
+    expect(getCurrentRouteName(store.getState().nav)).toBe('RequireUpdate');
   });
 
   it('is swallowed while the route asks to prevent going back', () => {

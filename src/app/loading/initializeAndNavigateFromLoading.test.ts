@@ -115,7 +115,8 @@ describe('the start-up sequence', () => {
       const { store, types } = await start();
       expect(currentRoute(store).routeName).toBe('RequireUpdate');
       expect(types()).not.toContain('Community/SET_CURRENT_COMMUNITY');
-      expect(types()).toContain('Notifications/READY_TO_OPEN_NOTIFICATION');
+      expect(types()).not.toContain('Notifications/READY_TO_OPEN_NOTIFICATION');
+      expect(types()).toContain('Loading/INITIALIZE_SUCCESS');
     });
 
     it.each([

@@ -92,7 +92,8 @@ export const ModalReportProblemNavigator = createStackNavigator({
 });
 
 export const MinimumVersionRequirementNavigator = createStackNavigator({
-  RequireUpdate: RequireUpdateScreen,
+  // The back button cannot leave it: the minimum version stays enforced until the app is updated.
+  RequireUpdate: { screen: RequireUpdateScreen, params: { preventBackNavigation: true } },
 });
 
 export const CommunityDetailsNavigator = createStackNavigator({
