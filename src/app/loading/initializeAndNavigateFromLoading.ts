@@ -131,7 +131,8 @@ export const initializeAndNavigateFromLoading =
 
       await dispatch(logoutFirebaseIfUserDifferent());
 
-      if (isBelowMinimumVersion(config.get(minimumVersionKey()))) {
+      const updateNeeded = isBelowMinimumVersion(config.get(minimumVersionKey()));
+      if (updateNeeded) {
         dispatch(openMinimumVersionRequirementScreen());
       } else if (!getUserId(getState())) {
         dispatch(openWelcomeNavigator());
@@ -162,7 +163,8 @@ export const initializeAndNavigateFromLoading =
       }
 
       await dispatch(ratingHandleUse());
-      dispatch(readyToOpenNotification());
+      // A pushed chat message would open over the update screen, which nothing may leave.
+      if (!updateNeeded) dispatch(readyToOpenNotification());
       dispatch(initializeSuccess());
     } catch (error) {
       dispatch(initializeError());
