@@ -1,7 +1,6 @@
 // The second step of the sign-up: a typed password, or the school's sign-on, whose account must not exist yet.
 import type { SSOCredentials } from '@/accounts/sso/ssoTypes';
 import { openLoginScreen } from '@/core/actions/navigationActions';
-import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
@@ -9,6 +8,7 @@ import { randomUUID } from '@/platform/cryptoShim';
 
 import { CHECK_SSO_CREDENTIALS, createOnboardingAction, signUpCredentialsSet } from './onboardingActions';
 import { openSignUpDetails } from './onboardingNavigation';
+import { showingFailure } from './onboardingErrors';
 import { getEmail } from './onboardingSelectors';
 
 export const SSO_ALREADY_REGISTERED_MESSAGE =
@@ -30,8 +30,8 @@ const checkSSOCredentialsSteps = createOnboardingAction(
     _label: { readonly provider: string },
     { provider, authData }: SSOCredentials,
   ): DeferredAction<Promise<void>> =>
-    async (dispatch, getState) => {
-      try {
+    (dispatch, getState) =>
+      showingFailure(dispatch, async () => {
         const { signedUp } = await runCloudFunction('user_checkSSOStatus', { provider, authData });
         if (signedUp) {
           const email = getEmail(getState()) ?? undefined;
@@ -44,11 +44,7 @@ const checkSSOCredentialsSteps = createOnboardingAction(
         // The account gets a random password that nobody sees; the sign-on is linked to it once it exists.
         dispatch(signUpCredentialsSet({ credentials: { password: randomUUID(), provider, authData } }));
         dispatch(openSignUpDetails());
-      } catch (failure) {
-        dispatch(showError({ error: failure }));
-        throw failure;
-      }
-    },
+      }),
 );
 
 /**

@@ -3,14 +3,13 @@
 import { loadEligibleCommunitiesForSignUp } from '@/accounts/community/communityLoaders';
 import { presentSchoolSSO } from '@/accounts/sso/presentSchoolSSO';
 import { openLoginScreen } from '@/core/actions/navigationActions';
-import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
 
 import { CHECK_EMAIL_FOR_SIGN_UP, createOnboardingAction } from './onboardingActions';
-import { onboardingError } from './onboardingErrors';
+import { onboardingError, showingFailure } from './onboardingErrors';
 import { openSignUpPassword, openSignUpSSO } from './onboardingNavigation';
 
 export const NOT_LAUNCHED_MESSAGE = 'Sorry. We have not launched at your school yet. (';
@@ -44,8 +43,8 @@ function textField(object: { get(field: string): unknown }, field: string): stri
 export const checkEmailForSignUp = createOnboardingAction(
   CHECK_EMAIL_FOR_SIGN_UP,
   ({ email }: { readonly email: string }): DeferredAction<Promise<SignUpEmailCheckResult | undefined>> =>
-    async (dispatch) => {
-      try {
+    (dispatch) =>
+      showingFailure(dispatch, async () => {
         const status = await runCloudFunction('user_checkEmailStatus', { email });
         const { school } = status;
         if (!school) {
@@ -68,9 +67,5 @@ export const checkEmailForSignUp = createOnboardingAction(
         const schoolSSO = presentSchoolSSO(status.schoolSSO);
         dispatch(schoolSSO ? openSignUpSSO({ schoolSSO }) : openSignUpPassword());
         return { email, schoolId, schoolName: textField(school, 'shortName'), eligibleCommunityIds };
-      } catch (failure) {
-        dispatch(showError({ error: failure }));
-        throw failure;
-      }
-    },
+      }),
 );
