@@ -44,7 +44,7 @@ describe('the welcome page', () => {
   it.each([
     ['a feed card', 'Tia taught Lee', 'placeholder-sign-up-email'],
     ['"Get started"', 'Get started', 'placeholder-sign-up-email'],
-    ['the sign-in link', 'Already used Tavlo before? Sign back in.', 'placeholder-login-email'],
+    ['the sign-in link', 'Already used Tavlo before? Sign back in.', 'screen-LoginEmail'],
   ])('leads on from %s', async (_case, text, next) => {
     const { page } = await openWelcome();
     await page.getByText(text, { exact: true }).first().click();

@@ -18,6 +18,7 @@ jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));
 jest.mock('@/platform/cryptoShim', () => require('./platform/cryptoShim'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
+jest.mock('@/platform/imageCache', () => require('./platform/imageCache'));
 jest.mock('@/platform/imagePicker', () => require('./platform/imagePicker'));
 jest.mock('@/platform/keyboardEvents', () => require('./platform/keyboardEvents'));
 jest.mock('@/platform/links', () => require('./platform/links'));

@@ -12,6 +12,7 @@ import { analytics } from './platform/analytics';
 import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { resetNotchMetrics } from './platform/deviceInsets';
+import { resetPrefetchedImages } from './platform/imageCache';
 import { photoLibrary } from './platform/imagePicker';
 import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   keyboard.reset();
   resetOpenedUrls();
   analytics.reset();
+  resetPrefetchedImages();
   photoLibrary.reset();
   devicePermissions.reset();
   pushFacility.reset();

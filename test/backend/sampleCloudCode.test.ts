@@ -17,6 +17,11 @@ describe("the local backend's Cloud code", () => {
       { signedUp: false, ssoLinked: false, school: 'school' },
     ],
     [
+      'the sample sign-on learner',
+      'student@sso.example.edu',
+      { signedUp: true, ssoLinked: true, school: 'ssoSchool' },
+    ],
+    [
       'an address of a school that has not launched',
       'someone@nowhere.edu',
       { signedUp: false, ssoLinked: false, school: null },
@@ -90,5 +95,10 @@ describe("the local backend's Cloud code", () => {
 
     const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-9', token: 't1' } });
     expect(user.id).toBe('ssoStudent');
+  });
+
+  it("finds the sample learner for the sign-on page's default student", async () => {
+    const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token: 't' } });
+    expect(user.id).toBe('ssoLearner');
   });
 });

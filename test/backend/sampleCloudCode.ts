@@ -115,6 +115,12 @@ export function installSampleCloudCode(core: BackendCore): void {
     return { signedUp };
   });
 
+  // The sample backend sends no mail: a reset request for any address succeeds.
+  core.defineCloudFunction('user_resetPassword', ({ params }) => {
+    if (typeof params.email !== 'string' || params.email === '') throw failure('Email address is required.');
+    return {};
+  });
+
   core.defineCloudFunction('user_recoverPublicUserIfNeeded', (request) => {
     loggedIn(request);
     return {};

@@ -1,7 +1,10 @@
 // The sample data of the local backend (`npm run backend`): a school, its marketplace, a learner and a tutor.
 import {
   learner,
+  makeProfile,
+  makePublicUser,
   makeSchool,
+  makeUser,
   learnerProfile,
   learnerPublicUser,
   marketplace,
@@ -32,10 +35,34 @@ export function sampleSsoSchool(core: BackendCore) {
   });
 }
 
+/** The student id under which the sample sign-on page signs in by default. */
+export const SAMPLE_SSO_STUDENT_ID = 'student-1';
+
+/** A learner of the sign-on school whose account is linked to the sample sign-on's default student. */
+function sampleSsoLearner() {
+  const user = makeUser({
+    objectId: 'ssoLearner',
+    email: 'student@sso.example.edu',
+    publicUser: { __type: 'Pointer', className: 'PublicUser', objectId: 'ssoLearnerPublicUser' },
+    authData: { [SAMPLE_SSO_PROVIDER]: { id: SAMPLE_SSO_STUDENT_ID } },
+  });
+  const publicUser = makePublicUser({
+    objectId: 'ssoLearnerPublicUser',
+    firstName: 'Sol',
+    lastName: 'Student',
+    school: { __type: 'Pointer', className: 'School', objectId: 'ssoSchool' },
+    user,
+  });
+  const profile = makeProfile({ objectId: 'ssoLearnerProfile', kind: 'learner', publicUser });
+  return [user, publicUser, profile] as const;
+}
+
 export function seedSampleData(core: BackendCore): void {
+  const ssoLearner = sampleSsoLearner();
   core.seed(
     school,
     sampleSsoSchool(core),
+    ...ssoLearner,
     marketplace,
     learner,
     learnerPublicUser,
@@ -49,4 +76,5 @@ export function seedSampleData(core: BackendCore): void {
   core.setPassword(tutor, SAMPLE_PASSWORDS.tutor);
   core.addRelation(learnerPublicUser, 'joinedCommunities', [marketplace]);
   core.addRelation(tutorPublicUser, 'joinedCommunities', [marketplace]);
+  core.addRelation(ssoLearner[1], 'joinedCommunities', [marketplace]);
 }

@@ -8,5 +8,7 @@ const loadWelcomeFeed = createScreenEnterMiddleware('Welcome', ({ dispatch }) =>
   dispatch(loadRecentActivity()),
 );
 
-// 3 places in the chain: the welcome loader, then 2 held until the e-mail verification hooks take them.
+// 3 places in the chain: the welcome loader, then the hooks of `VerifyEmail` and `EmailVerificationCheck`,
+// which start the wait for the e-mail verification. That wait belongs to the account creation, which is not
+// built yet: until it is, their places pass every action on.
 export const onboardingMiddleware: AppMiddleware[] = [loadWelcomeFeed, ...passThroughMiddlewares(2)];

@@ -1,15 +1,21 @@
+import { ForgotPasswordConfirmationContainer } from '@/accounts/login/ForgotPasswordConfirmationContainer';
+import { ForgotPasswordContainer } from '@/accounts/login/ForgotPasswordContainer';
+import { LoginEmailContainer } from '@/accounts/login/LoginEmailContainer';
+import { LoginPasswordContainer } from '@/accounts/login/LoginPasswordContainer';
+import { LoginSchoolDomainContainer } from '@/accounts/login/LoginSchoolDomainContainer';
+import { LoginSSOContainer } from '@/accounts/login/LoginSSOContainer';
 import { WelcomeScreenContainer } from '@/accounts/welcome/WelcomeScreenContainer';
 import { createStackNavigator } from '@/core/navigation';
 
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 export const LoginNavigator = createStackNavigator({
-  LoginEmail: placeholder('LoginEmail'),
-  LoginPassword: placeholder('LoginPassword'),
-  LoginSchoolDomain: placeholder('LoginSchoolDomain'),
-  LoginSSO: placeholder('LoginSSO'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  ForgotPasswordConfirmation: placeholder('ForgotPasswordConfirmation'),
+  LoginEmail: LoginEmailContainer,
+  LoginPassword: LoginPasswordContainer,
+  LoginSchoolDomain: LoginSchoolDomainContainer,
+  LoginSSO: LoginSSOContainer,
+  ForgotPassword: ForgotPasswordContainer,
+  ForgotPasswordConfirmation: ForgotPasswordConfirmationContainer,
 });
 
 export const SignUpNavigator = createStackNavigator({

@@ -1,0 +1,83 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, waitForScreen } from './app';
+import type { OpenedApp } from './app';
+import { backend } from './backendControl';
+import { launchBrowser } from './browser';
+
+let browser: Browser;
+let app: OpenedApp | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** A logged-out device on the login's e-mail step, reached from the welcome page as a user would. */
+async function openLoginEmail(): Promise<Page> {
+  app = await openApp(browser);
+  const { page } = app;
+  await waitForScreen(page, 'Welcome');
+  await page.getByText('Already used Tavlo before? Sign back in.', { exact: true }).click();
+  await waitForScreen(page, 'LoginEmail');
+  return page;
+}
+
+async function enterEmail(page: Page, email: string) {
+  await page.getByLabel('Your School Email').fill(email);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+describe('logging in', () => {
+  it('takes a learner by address and password from the welcome page to the Learn home', async () => {
+    const page = await openLoginEmail();
+    await enterEmail(page, ' Learner@Example.edu ');
+    await waitForScreen(page, 'LoginPassword');
+    await page.getByLabel('Password', { exact: true }).fill('learner-password');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await waitForScreen(page, 'Learn');
+    expect(app!.errors).toEqual([]);
+  });
+
+  it("shows the backend's message for a wrong password and stays on the password step", async () => {
+    const page = await openLoginEmail();
+    await enterEmail(page, 'learner@example.edu');
+    await waitForScreen(page, 'LoginPassword');
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByText('Invalid username/password.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await waitForScreen(page, 'LoginPassword');
+  });
+
+  it('tells an address of a school that has not launched so', async () => {
+    const page = await openLoginEmail();
+    await enterEmail(page, 'sam@far-away.edu');
+    await page.getByText('Sorry. We have not launched at your school yet. (far-away.edu)').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await waitForScreen(page, 'LoginEmail');
+  });
+
+  it("logs a student in through the school's sign-on page, found by the school's domain", async () => {
+    const page = await openLoginEmail();
+    await page.getByRole('button', { name: 'Or sign in with SSO' }).click();
+    await waitForScreen(page, 'LoginSchoolDomain');
+    await page.getByLabel('School Domain').fill('SSO.example.edu');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await waitForScreen(page, 'LoginSSO');
+    const signOnPage = page.frameLocator('iframe');
+    await signOnPage.getByLabel('Student ID').fill('student-1');
+    await signOnPage.getByRole('button', { name: 'Sign in' }).click();
+    await waitForScreen(page, 'Learn');
+    expect(app!.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { BasicButton } from '@/ui/kit/buttons';
+import { TextField } from '@/ui/kit/inputs';
+import { textStyles } from '@/ui/theme';
+
+import { loginHeaderOptions } from './loginHeader';
+import { LoginForm } from './LoginForm';
+import { normaliseEmail, textParam } from './loginInput';
+
+export interface ForgotPasswordScreenProps {
+  readonly navigation: NavigationProp;
+  readonly sendForgotPasswordEmail: (options: { readonly email: string }) => Promise<unknown>;
+}
+
+/** The password-reset form. */
+export function ForgotPasswordScreen({
+  navigation,
+  sendForgotPasswordEmail,
+}: Readonly<ForgotPasswordScreenProps>) {
+  const [email, setEmail] = useState(() => textParam(navigation.state.params, 'email'));
+  const [autoFocus, setAutoFocus] = useState(true);
+
+  const submit = () => {
+    setAutoFocus(false);
+    // The request shows its own failure; the form stays with the typed address.
+    sendForgotPasswordEmail({ email: normaliseEmail(email) }).catch(() => undefined);
+  };
+
+  return (
+    <LoginForm>
+      <Text style={[textStyles['small/normal/gray-regular'], styles.hint]}>
+        {onboardingStrings['login-signin-forgot-password-instructions']}
+      </Text>
+      <TextField
+        testID="forgot-password-email"
+        label={onboardingStrings['login-signin-fields-email']}
+        placeholder={onboardingStrings['login-signin-forgot-password-fields-placeholder']}
+        value={email}
+        onChangeText={setEmail}
+        autoFocus={autoFocus}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <BasicButton
+        block
+        highlight
+        label={onboardingStrings['login-signin-forgot-password-CTA']}
+        testID="reset-password-button"
+        disabled={email === ''}
+        onClick={submit}
+        style={styles.button}
+      />
+    </LoginForm>
+  );
+}
+
+ForgotPasswordScreen.navigationOptions = loginHeaderOptions(
+  onboardingStrings['login-signin-forgot-password-heading'],
+);
+
+const styles = StyleSheet.create({
+  hint: { textAlign: 'center', marginBottom: 16 },
+  button: { marginTop: 16, marginHorizontal: 0 },
+});

@@ -1,0 +1,60 @@
+// The second step of the sign-up: a typed password, or the school's sign-on, whose account must not exist yet.
+import type { SSOCredentials } from '@/accounts/sso/ssoTypes';
+import { openLoginScreen } from '@/core/actions/navigationActions';
+import { runCloudFunction } from '@/core/parse/cloudFunctions';
+import type { DeferredAction } from '@/core/store/types';
+import { showAlert } from '@/platform/alerts';
+import { randomUUID } from '@/platform/cryptoShim';
+
+import { CHECK_SSO_CREDENTIALS, createOnboardingAction, signUpCredentialsSet } from './onboardingActions';
+import { openSignUpDetails } from './onboardingNavigation';
+import { showingFailure } from './onboardingErrors';
+import { getEmail } from './onboardingSelectors';
+
+export const SSO_ALREADY_REGISTERED_MESSAGE =
+  'This school account is already registered. To sign in with this school account, select log in and then sign in with SSO.';
+export const SSO_SIGN_UP_ERROR_MESSAGE = 'Sorry, something went wrong. Please try again later.';
+
+/** Keeps the typed password for the account and opens the role choice. */
+export const setSignUpPasswordAndNavigate =
+  ({ password }: { readonly password: string }): DeferredAction =>
+  (dispatch) => {
+    dispatch(signUpCredentialsSet({ credentials: { password } }));
+    dispatch(openSignUpDetails());
+  };
+
+const checkSSOCredentialsSteps = createOnboardingAction(
+  CHECK_SSO_CREDENTIALS,
+  // The first argument is what the start and error actions carry: the provider, never its auth data.
+  (
+    _label: { readonly provider: string },
+    { provider, authData }: SSOCredentials,
+  ): DeferredAction<Promise<void>> =>
+    (dispatch, getState) =>
+      showingFailure(dispatch, async () => {
+        const { signedUp } = await runCloudFunction('user_checkSSOStatus', { provider, authData });
+        if (signedUp) {
+          const email = getEmail(getState()) ?? undefined;
+          showAlert('', SSO_ALREADY_REGISTERED_MESSAGE, [
+            { text: 'OK' },
+            { text: 'Log In', onPress: () => void dispatch(openLoginScreen({ email })) },
+          ]);
+          return;
+        }
+        // The account gets a random password that nobody sees; the sign-on is linked to it once it exists.
+        dispatch(signUpCredentialsSet({ credentials: { password: randomUUID(), provider, authData } }));
+        dispatch(openSignUpDetails());
+      }),
+);
+
+/**
+ * The school's sign-on page has signed the student in: unless the sign-on already has an account, keeps
+ * the credentials for the account and opens the role choice. A failure is shown once and rethrown.
+ */
+export const checkSSOCredentials = (credentials: SSOCredentials) =>
+  checkSSOCredentialsSteps({ provider: credentials.provider }, credentials);
+
+/** Tells the student that the school's sign-on page did not complete the sign-up. */
+export const showSSOErrorForSignUp = (): DeferredAction => () => {
+  showAlert('', SSO_SIGN_UP_ERROR_MESSAGE, [{ text: 'OK' }]);
+};

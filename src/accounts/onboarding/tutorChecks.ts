@@ -1,0 +1,169 @@
+// Whether a person may teach: by the whitelist (marketplace) or by the community's own eligibility rule
+// (support center). Sign-ups and logged-in tutors pass the same checks with their own address and community.
+import { getUserEmail } from '@/accounts/auth/authSelectors';
+import { getUserSsoId } from '@/accounts/auth/userSsoId';
+import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { showError } from '@/core/errors/showError';
+import { runCloudFunction } from '@/core/parse/cloudFunctions';
+import { getObjectsById } from '@/core/parse/parseSelectors';
+import type { DeferredAction } from '@/core/store/types';
+import { NavigationActions } from '@/core/navigation/actions';
+import { createTeacherProfileWithAvailabilityAndNavigate } from '@/support-center/tutoring/teach/createTeacherProfileWithAvailabilityAndNavigate';
+
+import {
+  CHECK_TUTOR_COMMUNITY_ELIGIBILITY,
+  checkTutorWhitelistError,
+  checkTutorWhitelistStart,
+  checkTutorWhitelistSuccess,
+  createOnboardingAction,
+} from './onboardingActions';
+import { notImplemented, showingFailure } from './onboardingErrors';
+import { openTutorVerification } from './onboardingNavigation';
+import { getCommunityForSignUp, getCommunityIdForSignUp, getEmail, getSsoId } from './onboardingSelectors';
+
+function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new Error(`The tutor check has no ${what}`);
+  return value;
+}
+
+/**
+ * Asks whether `email` is on the tutor whitelist: opens `TutorVerification` for an empty answer, else the
+ * availability step `availabilityRouteName`. A failure is shown once and rethrown.
+ */
+export const checkTutorWhitelistAndNavigate =
+  ({
+    email,
+    availabilityRouteName,
+  }: {
+    readonly email: string;
+    readonly availabilityRouteName: string;
+  }): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(checkTutorWhitelistStart());
+    try {
+      const whitelist = await runCloudFunction('user_checkWhitelist', { email });
+      dispatch(checkTutorWhitelistSuccess());
+      dispatch(
+        whitelist.length === 0
+          ? openTutorVerification()
+          : NavigationActions.navigate({ routeName: availabilityRouteName }),
+      );
+    } catch (failure) {
+      dispatch(checkTutorWhitelistError());
+      dispatch(showError({ error: failure }));
+      throw failure;
+    }
+  };
+
+/** The whitelist check of a marketplace sign-up. */
+export const checkSignUpTutorWhitelistAndNavigate =
+  (): DeferredAction<Promise<void>> => (dispatch, getState) =>
+    showingFailure(dispatch, () =>
+      dispatch(
+        checkTutorWhitelistAndNavigate({
+          email: required(getEmail(getState()), 'sign-up address'),
+          availabilityRouteName: 'AddAvailabilityTeacher',
+        }),
+      ),
+    );
+
+/** The whitelist check of a logged-in marketplace user who starts teaching. */
+export const checkLoggedInTutorWhitelistAndNavigate =
+  (): DeferredAction<Promise<void>> => (dispatch, getState) =>
+    showingFailure(dispatch, () =>
+      dispatch(
+        checkTutorWhitelistAndNavigate({
+          email: required(getUserEmail(getState()), 'user address'),
+          availabilityRouteName: 'TeachAddAvailabilityTeacher',
+        }),
+      ),
+    );
+
+export interface TutorCommunityEligibilityCheck {
+  readonly email: string;
+  readonly ssoId: string | null;
+  readonly communityId: string;
+  /** A logged-in tutor gets the tutor profile at once; a sign-up goes on to the account creation. */
+  readonly createProfileIfNeeded?: boolean;
+}
+
+/**
+ * Asks whether the person may teach in a support-center community: opens `TutorVerification` when not,
+ * else creates the tutor profile (logged in) or goes on with the sign-up. A failure is shown once and
+ * rethrown.
+ */
+export const checkTutorCommunityEligibilityAndNavigate = createOnboardingAction(
+  CHECK_TUTOR_COMMUNITY_ELIGIBILITY,
+  ({
+    email,
+    ssoId,
+    communityId,
+    createProfileIfNeeded = false,
+  }: TutorCommunityEligibilityCheck): DeferredAction<Promise<void>> =>
+    (dispatch, getState) =>
+      showingFailure(dispatch, async () => {
+        const { eligible } = await runCloudFunction('user_checkTutorCommunityEligibility', {
+          email,
+          ssoId,
+          communityId,
+        });
+        if (!eligible) {
+          dispatch(openTutorVerification());
+          return;
+        }
+        const kind = getObjectsById(getState())[communityId]?.kind;
+        if (kind !== 'supportCenter')
+          throw new Error(`No tutor eligibility road for the kind ${String(kind)}`);
+        if (createProfileIfNeeded) {
+          // Shows its own failure, which is then not shown again below.
+          await dispatch(
+            createTeacherProfileWithAvailabilityAndNavigate({ availabilitySlots: [], communityId }),
+          );
+          return;
+        }
+        // The account creation that a support-center tutor's sign-up goes on to is not built yet: the road
+        // stops here with the app's not-implemented failure.
+        throw notImplemented();
+      }),
+);
+
+/** The community eligibility check of a sign-up, in the sign-up's community. */
+export const checkSignUpTutorCommunityEligibilityAndNavigate =
+  (): DeferredAction<Promise<void>> => (dispatch, getState) =>
+    showingFailure(dispatch, async () => {
+      const state = getState();
+      await dispatch(
+        checkTutorCommunityEligibilityAndNavigate({
+          email: required(getEmail(state), 'sign-up address'),
+          ssoId: getSsoId(state),
+          communityId: required(getCommunityIdForSignUp(state), 'sign-up community'),
+          createProfileIfNeeded: false,
+        }),
+      );
+    });
+
+/** The community eligibility check of a logged-in user who starts teaching in the current community. */
+export const checkLoggedInTutorCommunityEligibilityAndNavigate =
+  (): DeferredAction<Promise<void>> => (dispatch, getState) =>
+    showingFailure(dispatch, async () => {
+      const state = getState();
+      await dispatch(
+        checkTutorCommunityEligibilityAndNavigate({
+          email: required(getUserEmail(state), 'user address'),
+          ssoId: getUserSsoId(state),
+          communityId: required(getCommunityId(state), 'current community'),
+          createProfileIfNeeded: true,
+        }),
+      );
+    });
+
+/** The last tutor tutorial's button: the check that fits the sign-up community's kind. */
+export const checkSignUpTutorEligibleAndNavigate =
+  (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
+    const kind: unknown = getCommunityForSignUp(getState())?.get('kind');
+    await dispatch(
+      kind === 'tavlo'
+        ? checkSignUpTutorWhitelistAndNavigate()
+        : checkSignUpTutorCommunityEligibilityAndNavigate(),
+    );
+  };
