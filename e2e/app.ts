@@ -1,7 +1,8 @@
 // Opening the app in a fresh browser context, as a device the test has prepared.
 import type { Browser, Page } from 'playwright-core';
 
-import { currentUserStorageKey } from './backendControl';
+import { backend, currentUserStorageKey } from './backendControl';
+import { launchBrowser } from './browser';
 
 export interface OpenOptions {
   /** The user the backend client keeps on the device (what `backend.storedUser` gives). */
@@ -42,4 +43,33 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 /** Waits for the screen of a route to be the one shown. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 20000): Promise<void> {
   await page.getByTestId(`screen-${routeName}`).waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * The browser tests' usual frame: one browser for the file, a fresh sample backend before each test, and
+ * the app each test opened closed after it. `open` opens the app as `openApp` does.
+ */
+export function withAppSession() {
+  let browser: Browser | undefined;
+  let opened: OpenedApp | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+  });
+  afterEach(async () => {
+    await opened?.close();
+    opened = undefined;
+  });
+  return {
+    async open(options: OpenOptions = {}): Promise<OpenedApp> {
+      if (!browser) throw new Error('The browser is not started yet.');
+      opened = await openApp(browser, options);
+      return opened;
+    },
+  };
 }

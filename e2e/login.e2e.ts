@@ -1,35 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, waitForScreen } from './app';
+import { withAppSession, waitForScreen } from './app';
 import type { OpenedApp } from './app';
-import { backend } from './backendControl';
-import { launchBrowser } from './browser';
 
-let browser: Browser;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const session = withAppSession();
 
 /** A logged-out device on the login's e-mail step, reached from the welcome page as a user would. */
-async function openLoginEmail(): Promise<Page> {
-  app = await openApp(browser);
-  const { page } = app;
-  await waitForScreen(page, 'Welcome');
-  await page.getByText('Already used Tavlo before? Sign back in.', { exact: true }).click();
-  await waitForScreen(page, 'LoginEmail');
-  return page;
+async function openLoginEmail(): Promise<OpenedApp> {
+  const app = await session.open();
+  await waitForScreen(app.page, 'Welcome');
+  await app.page.getByText('Already used Tavlo before? Sign back in.', { exact: true }).click();
+  await waitForScreen(app.page, 'LoginEmail');
+  return app;
 }
 
 async function enterEmail(page: Page, email: string) {
@@ -39,17 +21,17 @@ async function enterEmail(page: Page, email: string) {
 
 describe('logging in', () => {
   it('takes a learner by address and password from the welcome page to the Learn home', async () => {
-    const page = await openLoginEmail();
+    const { page, errors } = await openLoginEmail();
     await enterEmail(page, ' Learner@Example.edu ');
     await waitForScreen(page, 'LoginPassword');
     await page.getByLabel('Password', { exact: true }).fill('learner-password');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await waitForScreen(page, 'Learn');
-    expect(app!.errors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it("shows the backend's message for a wrong password and stays on the password step", async () => {
-    const page = await openLoginEmail();
+    const { page } = await openLoginEmail();
     await enterEmail(page, 'learner@example.edu');
     await waitForScreen(page, 'LoginPassword');
     await page.getByLabel('Password', { exact: true }).fill('not-the-password');
@@ -60,7 +42,7 @@ describe('logging in', () => {
   });
 
   it('tells an address of a school that has not launched so', async () => {
-    const page = await openLoginEmail();
+    const { page } = await openLoginEmail();
     await enterEmail(page, 'sam@far-away.edu');
     await page.getByText('Sorry. We have not launched at your school yet. (far-away.edu)').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -68,7 +50,7 @@ describe('logging in', () => {
   });
 
   it("logs a student in through the school's sign-on page, found by the school's domain", async () => {
-    const page = await openLoginEmail();
+    const { page, errors } = await openLoginEmail();
     await page.getByRole('button', { name: 'Or sign in with SSO' }).click();
     await waitForScreen(page, 'LoginSchoolDomain');
     await page.getByLabel('School Domain').fill('SSO.example.edu');
@@ -78,6 +60,6 @@ describe('logging in', () => {
     await signOnPage.getByLabel('Student ID').fill('student-1');
     await signOnPage.getByRole('button', { name: 'Sign in' }).click();
     await waitForScreen(page, 'Learn');
-    expect(app!.errors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
@@ -9,6 +8,7 @@ import { textStyles } from '@/ui/theme';
 
 import { loginHeaderOptions } from './loginHeader';
 import { LoginForm } from './LoginForm';
+import { useLoginField } from './useLoginField';
 import { normaliseEmail, textParam } from './loginInput';
 
 export interface ForgotPasswordScreenProps {
@@ -21,14 +21,16 @@ export function ForgotPasswordScreen({
   navigation,
   sendForgotPasswordEmail,
 }: Readonly<ForgotPasswordScreenProps>) {
-  const [email, setEmail] = useState(() => textParam(navigation.state.params, 'email'));
-  const [autoFocus, setAutoFocus] = useState(true);
-
-  const submit = () => {
-    setAutoFocus(false);
+  const {
+    text: email,
+    setText: setEmail,
+    autoFocus,
+    submit,
+  } = useLoginField({
+    initial: textParam(navigation.state.params, 'email'),
     // The request shows its own failure; the form stays with the typed address.
-    sendForgotPasswordEmail({ email: normaliseEmail(email) }).catch(() => undefined);
-  };
+    onSubmit: (text) => sendForgotPasswordEmail({ email: normaliseEmail(text) }),
+  });
 
   return (
     <LoginForm>

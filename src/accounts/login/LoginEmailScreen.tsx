@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
@@ -7,6 +5,7 @@ import { TextField } from '@/ui/kit/inputs';
 
 import { loginHeaderOptions } from './loginHeader';
 import { LoginForm } from './LoginForm';
+import { useLoginField } from './useLoginField';
 import { domainOfTypedEmail, EMAIL_PATTERN, normaliseEmail, textParam } from './loginInput';
 
 /** The example in the help text: an address of a student at a school. */
@@ -26,16 +25,19 @@ export function LoginEmailScreen({
   checkEmailForLogin,
   openLoginSchoolDomain,
 }: Readonly<LoginEmailScreenProps>) {
-  const [email, setEmail] = useState(() => textParam(navigation.state.params, 'email'));
-  const [autoFocus, setAutoFocus] = useState(true);
-  const valid = EMAIL_PATTERN.test(email);
-
-  const submit = () => {
-    if (!valid || checkEmailForLoginLoading) return;
-    setAutoFocus(false);
+  const {
+    text: email,
+    setText: setEmail,
+    autoFocus,
+    valid,
+    submit,
+  } = useLoginField({
+    initial: textParam(navigation.state.params, 'email'),
+    isValid: (text) => EMAIL_PATTERN.test(text),
+    loading: checkEmailForLoginLoading,
     // The check shows its own failure; the screen stays with the typed address.
-    checkEmailForLogin({ email: normaliseEmail(email) }).catch(() => undefined);
-  };
+    onSubmit: (text) => checkEmailForLogin({ email: normaliseEmail(text) }),
+  });
 
   return (
     <LoginForm

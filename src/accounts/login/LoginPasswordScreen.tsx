@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { Credentials } from '@/core/parse/parseOperations';
@@ -8,6 +6,7 @@ import { TextField } from '@/ui/kit/inputs';
 
 import { loginHeaderOptions } from './loginHeader';
 import { LoginForm } from './LoginForm';
+import { useLoginField } from './useLoginField';
 import { textParam } from './loginInput';
 
 export interface LoginPasswordScreenProps {
@@ -27,15 +26,17 @@ export function LoginPasswordScreen({
   openForgotPasswordScreen,
 }: Readonly<LoginPasswordScreenProps>) {
   const email = textParam(navigation.state.params, 'email');
-  const [password, setPassword] = useState('');
-  const [autoFocus, setAutoFocus] = useState(true);
-
-  const submit = () => {
-    if (password === '' || loginLoading) return;
-    setAutoFocus(false);
+  const {
+    text: password,
+    setText: setPassword,
+    autoFocus,
+    submit,
+  } = useLoginField({
+    isValid: (text) => text !== '',
+    loading: loginLoading,
     // The password goes as typed. The login shows its own failure; the screen stays.
-    loginWithCredentialsAndNavigate({ credentials: { email, password } }).catch(() => undefined);
-  };
+    onSubmit: (text) => loginWithCredentialsAndNavigate({ credentials: { email, password: text } }),
+  });
 
   return (
     <LoginForm

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { PersistentFooter } from '@/ui/kit/buttons';
@@ -7,6 +5,7 @@ import { TextField } from '@/ui/kit/inputs';
 
 import { loginHeaderOptions } from './loginHeader';
 import { LoginForm } from './LoginForm';
+import { useLoginField } from './useLoginField';
 import { DOMAIN_PATTERN, normaliseDomain, textParam } from './loginInput';
 
 export const EXAMPLE_SCHOOL_DOMAIN = 'example.edu';
@@ -23,16 +22,19 @@ export function LoginSchoolDomainScreen({
   checkSchoolDomainForLoginLoading,
   checkSchoolDomainForLogin,
 }: Readonly<LoginSchoolDomainScreenProps>) {
-  const [domain, setDomain] = useState(() => textParam(navigation.state.params, 'domain'));
-  const [autoFocus, setAutoFocus] = useState(true);
-  const valid = DOMAIN_PATTERN.test(domain);
-
-  const submit = () => {
-    if (!valid || checkSchoolDomainForLoginLoading) return;
-    setAutoFocus(false);
+  const {
+    text: domain,
+    setText: setDomain,
+    autoFocus,
+    valid,
+    submit,
+  } = useLoginField({
+    initial: textParam(navigation.state.params, 'domain'),
+    isValid: (text) => DOMAIN_PATTERN.test(text),
+    loading: checkSchoolDomainForLoginLoading,
     // The check shows its own failure; the screen stays with the typed text.
-    checkSchoolDomainForLogin({ domain: normaliseDomain(domain) }).catch(() => undefined);
-  };
+    onSubmit: (text) => checkSchoolDomainForLogin({ domain: normaliseDomain(text) }),
+  });
 
   return (
     <LoginForm
