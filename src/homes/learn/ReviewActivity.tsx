@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getPhotoFromProfileInfoOrDefault } from '@/sessions/session/profileInfo';
-import type { ProfileInfo } from '@/sessions/session/profileInfo';
-import { ProfilePhoto, RatingBar } from '@/ui/kit/display';
+import { RatingBar } from '@/ui/kit/display';
 import { textStyles } from '@/ui/theme';
 
 import { ActivityCard } from './ActivityCard';
 import { reviewActivityTexts } from './activityTexts';
 import type { RecentActivityEntry } from './learnTypes';
+import { TutorActivityRow } from './TutorActivityRow';
 
 export interface ReviewActivityProps {
   readonly activity: RecentActivityEntry;
@@ -31,29 +30,18 @@ export const ReviewActivity = memo(function ReviewActivity({
       style={style}
       testID="activity-review"
     >
-      <View style={styles.row}>
-        <ProfilePhoto
-          type="small"
-          image={getPhotoFromProfileInfoOrDefault(activity.teacherInfo as ProfileInfo | undefined)}
-        />
-        <View style={styles.caption}>
-          <Text numberOfLines={1} style={textStyles['callout-2/normal/gray-dark']}>
-            {title}
+      <TutorActivityRow activity={activity} title={title} align="top">
+        <RatingBar rating={rating} selectable={false} size="medium" style={styles.stars} />
+        {feedback && (
+          <Text numberOfLines={3} style={textStyles['caption/normal/gray-regular']}>
+            {feedback}
           </Text>
-          <RatingBar rating={rating} selectable={false} size="medium" style={styles.stars} />
-          {feedback && (
-            <Text numberOfLines={3} style={textStyles['caption/normal/gray-regular']}>
-              {feedback}
-            </Text>
-          )}
-        </View>
-      </View>
+        )}
+      </TutorActivityRow>
     </ActivityCard>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 12 },
-  caption: { flex: 1, marginLeft: 12 },
   stars: { marginVertical: 4 },
 });
