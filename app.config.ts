@@ -11,6 +11,14 @@ const buildConfig = Object.fromEntries(
   }),
 );
 
+// The test-control channel can dispatch any action: a release build must never carry it.
+if (
+  process.env.EAS_BUILD_PROFILE === 'production' &&
+  ['1', 'true'].includes(String(buildConfig.TEST_CONTROL))
+) {
+  throw new Error('TEST_CONTROL is on for a production build; turn it off.');
+}
+
 const config: ExpoConfig = {
   name: 'Tavlo',
   slug: 'tavlo',
