@@ -11,4 +11,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-redux|immer|firebase|@firebase|parse|react-native-webview|react-native-safe-area-context|intl-messageformat|@formatjs))',
   ],
   clearMocks: true,
+  // On a clean clone the transform cache is empty: the first test to draw a list also compiles the toolkit's
+  // lazily required list modules, which takes several seconds on a busy machine.
+  testTimeout: 30000,
 };

@@ -1,5 +1,5 @@
-// The phone's photo library. Phones: the image picker; web: the browser's file chooser, with the picture
-// scaled down in a canvas when it is larger than asked.
+// The phone's photo library. Phones: the image picker, with the picture decoded again at the size asked;
+// web: the browser's file chooser, with the picture scaled down in a canvas when it is larger than asked.
 
 export interface PickImageOptions {
   /** JPEG quality from 0 to 1. */

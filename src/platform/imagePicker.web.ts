@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PickImageOptions, PickerAnswer } from './imagePicker';
-import { answerFromFailure, answerFromResult } from './pickerAnswer';
+import { answerFromFailure, answerFromResult, asJpeg } from './pickerAnswer';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -27,9 +27,7 @@ async function fitWithin(answer: PickerAnswer, options: PickImageOptions): Promi
   canvas.height = Math.round(image.naturalHeight * scale);
   canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
   const uri = canvas.toDataURL('image/jpeg', options.quality);
-  // The content is JPEG now, so the name says so too (the upload's name takes its extension).
-  const fileName = answer.fileName?.replace(/(\.[^./]*)?$/, '.jpg');
-  return { ...answer, uri, fileName, type: 'image/jpeg', data: uri.slice(uri.indexOf(',') + 1) };
+  return asJpeg(answer, uri, uri.slice(uri.indexOf(',') + 1));
 }
 
 export async function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {

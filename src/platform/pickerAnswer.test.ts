@@ -1,4 +1,4 @@
-import { answerFromFailure, answerFromResult, fileNameFromUri } from './pickerAnswer';
+import { answerFromFailure, answerFromResult, asJpeg, fileNameFromUri } from './pickerAnswer';
 
 describe('the picker answer', () => {
   const asset = { uri: 'file:///tmp/ImagePicker/A1B2.jpeg', width: 10, height: 10 };
@@ -40,5 +40,21 @@ describe('the picker answer', () => {
     ['content://media/external/images/42', undefined],
   ])('names %s %s', (uri, name) => {
     expect(fileNameFromUri(uri)).toBe(name);
+  });
+
+  it.each([
+    ['photo.png', 'photo.jpg'],
+    ['photo.heic.PNG', 'photo.heic.jpg'],
+    ['photo', 'photo.jpg'],
+    [undefined, undefined],
+  ])('names a picture %s encoded again as JPEG %s', (fileName, renamed) => {
+    const picked = { kind: 'picked', uri: 'file:///a', fileName, type: 'image/png', data: 'OLD' } as const;
+    expect(asJpeg(picked, 'file:///b', 'NEW')).toEqual({
+      kind: 'picked',
+      uri: 'file:///b',
+      fileName: renamed,
+      type: 'image/jpeg',
+      data: 'NEW',
+    });
   });
 });

@@ -31,3 +31,9 @@ export function answerFromFailure(failure: unknown): PickerAnswer {
   if (typeof code === 'string' && /PERMISSION/i.test(code)) return { kind: 'failed', code: 'permission' };
   return { kind: 'failed', code: 'others', message: text };
 }
+
+/** A picked picture after it was encoded again as JPEG: the name says so too, as the upload's name takes its extension. */
+export function asJpeg(answer: PickerAnswer & { kind: 'picked' }, uri: string, data: string): PickerAnswer {
+  const fileName = answer.fileName?.replace(/(\.[^./]*)?$/, '.jpg');
+  return { ...answer, uri, fileName, type: 'image/jpeg', data };
+}
