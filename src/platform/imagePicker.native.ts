@@ -1,15 +1,16 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 
 import type { PickImageOptions, PickerAnswer } from './imagePicker';
-import { answerFromFailure, answerFromResult, asJpeg } from './pickerAnswer';
+import { asJpeg, pickWithLimits } from './pickerAnswer';
 
 /**
  * The phone's picker has no size limit of its own: a picture larger than the limits is decoded at the size
  * that fits them (keeping its shape) and saved again as JPEG of the given quality.
  */
-async function fitWithin(answer: PickerAnswer, options: PickImageOptions): Promise<PickerAnswer> {
-  if (answer.kind !== 'picked' || (!options.maxWidth && !options.maxHeight)) return answer;
+async function fitWithin(
+  answer: PickerAnswer & { kind: 'picked' },
+  options: PickImageOptions,
+): Promise<PickerAnswer> {
   const context = ImageManipulator.manipulate(answer.uri, {
     maxWidth: options.maxWidth,
     maxHeight: options.maxHeight,
@@ -33,15 +34,6 @@ async function fitWithin(answer: PickerAnswer, options: PickImageOptions): Promi
   }
 }
 
-export async function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {
-  try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality: options.quality,
-      base64: true,
-    });
-    return await fitWithin(answerFromResult(result), options);
-  } catch (failure) {
-    return answerFromFailure(failure);
-  }
+export function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {
+  return pickWithLimits(options, (answer) => fitWithin(answer, options));
 }

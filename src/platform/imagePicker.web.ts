@@ -1,7 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { PickImageOptions, PickerAnswer } from './imagePicker';
-import { answerFromFailure, answerFromResult, asJpeg } from './pickerAnswer';
+import { asJpeg, pickWithLimits } from './pickerAnswer';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -13,8 +11,10 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 }
 
 /** Draws the picture again, scaled to fit the limits, as JPEG of the given quality. */
-async function fitWithin(answer: PickerAnswer, options: PickImageOptions): Promise<PickerAnswer> {
-  if (answer.kind !== 'picked' || (!options.maxWidth && !options.maxHeight)) return answer;
+async function fitWithin(
+  answer: PickerAnswer & { kind: 'picked' },
+  options: PickImageOptions,
+): Promise<PickerAnswer> {
   const image = await loadImage(answer.uri);
   const scale = Math.min(
     1,
@@ -30,15 +30,6 @@ async function fitWithin(answer: PickerAnswer, options: PickImageOptions): Promi
   return asJpeg(answer, uri, uri.slice(uri.indexOf(',') + 1));
 }
 
-export async function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {
-  try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality: options.quality,
-      base64: true,
-    });
-    return await fitWithin(answerFromResult(result), options);
-  } catch (failure) {
-    return answerFromFailure(failure);
-  }
+export function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {
+  return pickWithLimits(options, (answer) => fitWithin(answer, options));
 }

@@ -1,8 +1,8 @@
 // The picker's result as the app's answer, shared by both implementations. Kept apart from imagePicker.ts: a
 // platform file that imports './imagePicker' would get itself back.
-import type { ImagePickerResult } from 'expo-image-picker';
+import * as ImagePicker from 'expo-image-picker';
 
-import type { PickerAnswer } from './imagePicker';
+import type { PickImageOptions, PickerAnswer } from './imagePicker';
 
 /** The last part of an address's path, when it looks like a file name. */
 export function fileNameFromUri(uri: string): string | undefined {
@@ -12,7 +12,7 @@ export function fileNameFromUri(uri: string): string | undefined {
 }
 
 /** A chosen picture, or a close without choosing. */
-export function answerFromResult(result: ImagePickerResult): PickerAnswer {
+export function answerFromResult(result: ImagePicker.ImagePickerResult): PickerAnswer {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { kind: 'cancelled' };
   return {
@@ -36,4 +36,26 @@ export function answerFromFailure(failure: unknown): PickerAnswer {
 export function asJpeg(answer: PickerAnswer & { kind: 'picked' }, uri: string, data: string): PickerAnswer {
   const fileName = answer.fileName?.replace(/(\.[^./]*)?$/, '.jpg');
   return { ...answer, uri, fileName, type: 'image/jpeg', data };
+}
+
+/**
+ * Opens the library for one picture and lets `fitWithin` bring a picked one within the limits; never rejects,
+ * a failure is an answer of its own.
+ */
+export async function pickWithLimits(
+  options: PickImageOptions,
+  fitWithin: (answer: PickerAnswer & { kind: 'picked' }) => Promise<PickerAnswer>,
+): Promise<PickerAnswer> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: options.quality,
+      base64: true,
+    });
+    const answer = answerFromResult(result);
+    if (answer.kind !== 'picked' || (!options.maxWidth && !options.maxHeight)) return answer;
+    return await fitWithin(answer);
+  } catch (failure) {
+    return answerFromFailure(failure);
+  }
 }
