@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetForcedLogoutAlert } from '@/accounts/auth/showForcedLogout';
 import { resetRemoteLog } from '@/core/logging/remoteLog';
@@ -22,6 +23,10 @@ import { storeReview } from './platform/storeReview';
 import { focus } from './platform/focus';
 import { performanceTraces } from './platform/performanceTrace';
 import { webViews } from './platform/webView';
+
+// A clean clone compiles modules the first time a test needs them; a busy machine must not turn that into a
+// failed wait.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   // The device's storage starts empty for every test, as on a fresh install.
