@@ -1,16 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { PickImageOptions, PickerAnswer } from './imagePicker';
+import type { PickImageOptions, PickedImage, PickerAnswer } from './imagePicker';
 import { asJpeg, pickWithLimits } from './pickerAnswer';
 
 /**
  * The phone's picker has no size limit of its own: a picture larger than the limits is decoded at the size
  * that fits them (keeping its shape) and saved again as JPEG of the given quality.
  */
-async function fitWithin(
-  answer: PickerAnswer & { kind: 'picked' },
-  options: PickImageOptions,
-): Promise<PickerAnswer> {
+async function fitWithin(answer: PickedImage, options: PickImageOptions): Promise<PickerAnswer> {
   const context = ImageManipulator.manipulate(answer.uri, {
     maxWidth: options.maxWidth,
     maxHeight: options.maxHeight,

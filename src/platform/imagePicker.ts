@@ -28,5 +28,8 @@ export type PickerAnswer =
       readonly message?: string;
     };
 
+/** A chosen picture. */
+export type PickedImage = Extract<PickerAnswer, { readonly kind: 'picked' }>;
+
 /** Opens the photo library for one photo; never rejects: a failure is an answer of its own. */
 export declare function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer>;

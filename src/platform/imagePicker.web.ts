@@ -1,4 +1,4 @@
-import type { PickImageOptions, PickerAnswer } from './imagePicker';
+import type { PickImageOptions, PickedImage, PickerAnswer } from './imagePicker';
 import { asJpeg, pickWithLimits } from './pickerAnswer';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
@@ -11,10 +11,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 }
 
 /** Draws the picture again, scaled to fit the limits, as JPEG of the given quality. */
-async function fitWithin(
-  answer: PickerAnswer & { kind: 'picked' },
-  options: PickImageOptions,
-): Promise<PickerAnswer> {
+async function fitWithin(answer: PickedImage, options: PickImageOptions): Promise<PickerAnswer> {
   const image = await loadImage(answer.uri);
   const scale = Math.min(
     1,

@@ -2,7 +2,7 @@
 // platform file that imports './imagePicker' would get itself back.
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickImageOptions, PickerAnswer } from './imagePicker';
+import type { PickImageOptions, PickedImage, PickerAnswer } from './imagePicker';
 
 /** The last part of an address's path, when it looks like a file name. */
 export function fileNameFromUri(uri: string): string | undefined {
@@ -33,7 +33,7 @@ export function answerFromFailure(failure: unknown): PickerAnswer {
 }
 
 /** A picked picture after it was encoded again as JPEG: the name says so too, as the upload's name takes its extension. */
-export function asJpeg(answer: PickerAnswer & { kind: 'picked' }, uri: string, data: string): PickerAnswer {
+export function asJpeg(answer: PickedImage, uri: string, data: string): PickerAnswer {
   const fileName = answer.fileName?.replace(/(\.[^./]*)?$/, '.jpg');
   return { ...answer, uri, fileName, type: 'image/jpeg', data };
 }
@@ -44,7 +44,7 @@ export function asJpeg(answer: PickerAnswer & { kind: 'picked' }, uri: string, d
  */
 export async function pickWithLimits(
   options: PickImageOptions,
-  fitWithin: (answer: PickerAnswer & { kind: 'picked' }) => Promise<PickerAnswer>,
+  fitWithin: (answer: PickedImage) => Promise<PickerAnswer>,
 ): Promise<PickerAnswer> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
