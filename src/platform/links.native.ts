@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl } from './openableUrl';
+import { openIfOpenable } from './openableUrl';
 
-export async function openUrl(url: string): Promise<boolean> {
-  if (!isOpenableUrl(url)) return false;
-  await Linking.openURL(url);
-  return true;
+export function openUrl(url: string): Promise<boolean> {
+  return openIfOpenable(url, (allowed) => Linking.openURL(allowed));
 }

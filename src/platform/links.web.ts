@@ -1,8 +1,7 @@
-import { isOpenableUrl } from './openableUrl';
+import { openIfOpenable } from './openableUrl';
 
-export async function openUrl(url: string): Promise<boolean> {
-  if (!isOpenableUrl(url) || typeof window === 'undefined') return false;
+export function openUrl(url: string): Promise<boolean> {
+  if (typeof window === 'undefined') return Promise.resolve(false);
   // A new tab that cannot reach back into the app.
-  window.open(url, '_blank', 'noopener,noreferrer');
-  return true;
+  return openIfOpenable(url, (allowed) => void window.open(allowed, '_blank', 'noopener,noreferrer'));
 }

@@ -17,3 +17,13 @@ export function isOpenableUrl(url: unknown): url is string {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url);
   return match !== null && OPENABLE_SCHEMES.includes(match[1].toLowerCase());
 }
+
+/**
+ * Hands `url` to `open` only when it is an address the app may open; answers whether it was handed on. Every
+ * opener (the phone's, the web's and the test recorder) goes through this one guard.
+ */
+export async function openIfOpenable(url: unknown, open: (url: string) => unknown): Promise<boolean> {
+  if (!isOpenableUrl(url)) return false;
+  await open(url);
+  return true;
+}

@@ -1,12 +1,10 @@
-import { isOpenableUrl } from '@/platform/openableUrl';
+import { openIfOpenable } from '@/platform/openableUrl';
 
 /** The addresses the app has opened, in order; refused ones are not recorded. */
 export const openedUrls: string[] = [];
 
-export async function openUrl(url: string): Promise<boolean> {
-  if (!isOpenableUrl(url)) return false;
-  openedUrls.push(url);
-  return true;
+export function openUrl(url: string): Promise<boolean> {
+  return openIfOpenable(url, (allowed) => openedUrls.push(allowed));
 }
 
 export function resetOpenedUrls(): void {
