@@ -29,13 +29,13 @@ const school = eg.makeSchool({ objectId: 'school', domain: 'example.edu', shortN
 function answerEmailStatus({
   signedUp = false,
   launched = true,
-  sso = false,
-}: { signedUp?: boolean; launched?: boolean; sso?: boolean } = {}) {
+  sso = null,
+}: { signedUp?: boolean; launched?: boolean; sso?: Record<string, unknown> | null } = {}) {
   backend.defineCloudFunction('user_checkEmailStatus', () => ({
     signedUp,
     ssoLinked: false,
     school: launched ? backend.object('School', 'school') : null,
-    schoolSSO: sso ? schoolSSO : null,
+    schoolSSO: sso,
   }));
 }
 
@@ -55,8 +55,10 @@ async function onSignUpEmail() {
 
 describe('checkEmailForSignUp', () => {
   it.each([
-    ['a school without sign-on', false, { routeName: 'SignUpPassword', params: undefined }],
-    ['a school with sign-on', true, { routeName: 'SignUpSSO', params: { schoolSSO } }],
+    ['a school without sign-on', null, { routeName: 'SignUpPassword', params: undefined }],
+    // The backend answers an empty record for a school whose sign-on is not set up.
+    ['a school with empty sign-on settings', {}, { routeName: 'SignUpPassword', params: undefined }],
+    ['a school with sign-on', schoolSSO, { routeName: 'SignUpSSO', params: { schoolSSO } }],
   ])(
     'keeps the school and communities of a new address at %s and opens its credentials step',
     async (_case, sso, route) => {
