@@ -1,17 +1,12 @@
 // Where a session is held online: the `kind` of its Location names the meeting service.
 import type { BackendObject } from './sessionFields';
-import { fieldOf } from './sessionFields';
+import { fieldOf, referencedFieldOf } from './sessionFields';
 
 export type MeetingKind = 'zoom' | 'webex' | 'teams' | 'link' | 'goBoard';
 
-function locationKind(session: BackendObject): unknown {
-  const location: unknown = fieldOf(session, 'location');
-  const get = (location as { get?: unknown } | null | undefined)?.get;
-  // A pointer whose Location is not cached has no fields yet.
-  return typeof get === 'function' ? (location as { get(field: string): unknown }).get('kind') : undefined;
-}
-
-const isHeldOn = (kind: MeetingKind) => (session: BackendObject) => locationKind(session) === kind;
+// A Location that is not cached yet has no kind: no test passes until it is.
+const isHeldOn = (kind: MeetingKind) => (session: BackendObject) =>
+  referencedFieldOf(fieldOf(session, 'location'), 'kind') === kind;
 
 export const isZoomSession = isHeldOn('zoom');
 export const isWebexSession = isHeldOn('webex');

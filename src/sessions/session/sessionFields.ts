@@ -65,6 +65,15 @@ export function fieldOf(object: BackendObject, field: string): unknown {
   return object?.get(field);
 }
 
+/**
+ * A field of a referenced object (a session's `location` or `section`): undefined when the value is no
+ * backend object, which includes a pointer whose object is not cached yet.
+ */
+export function referencedFieldOf(value: unknown, field: string): unknown {
+  const get = (value as { get?: unknown } | null | undefined)?.get;
+  return typeof get === 'function' ? (value as { get(name: string): unknown }).get(field) : undefined;
+}
+
 /** The object's id, or undefined without one. */
 export function idOf(object: BackendObject): string | undefined {
   return nonEmptyTextOf(object?.id);

@@ -18,6 +18,7 @@ import {
   nonEmptyTextOf,
   profileInfoOf,
   recordOf,
+  referencedFieldOf,
   textOf,
 } from './sessionFields';
 import type { TutorInvite } from './sessionRecord';
@@ -34,16 +35,9 @@ function firstPendingInvite(session: BackendObject): TutorInvite | undefined {
 /** The section's name for a support-center session with a section, else the class ("CS 101"); "Unknown" without a session. */
 export function getAbbreviatedCourseNameOrDefaultText(session: BackendObject): string {
   if (!session) return 'Unknown';
-  const section: unknown = fieldOf(session, 'section');
-  if (isPresent(section)) {
-    // A section that is not cached yet is a bare pointer, without its name.
-    const get = (section as { get?: unknown }).get;
-    const name =
-      typeof get === 'function'
-        ? textOf((section as { get(field: string): unknown }).get('name'))
-        : undefined;
-    if (name !== undefined) return name;
-  }
+  // A section that is not cached yet has no name: the class stands in.
+  const sectionName = textOf(referencedFieldOf(fieldOf(session, 'section'), 'name'));
+  if (sectionName !== undefined) return sectionName;
   return getClassNameFromCourseInfoOrDefaultText(courseInfoOf(fieldOf(session, 'courseInfo')));
 }
 
