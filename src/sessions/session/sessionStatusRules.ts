@@ -127,12 +127,19 @@ interface CtaArgs extends StatusArgs {
   readonly endSession?: (args: SessionParticipantArgs) => unknown;
 }
 
-function confirmThen(message: string, confirmLabel: string, confirmed: () => void): void {
-  showAlert('', message, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: confirmLabel, onPress: confirmed },
-  ]);
-}
+// The two rows whose button acts, each behind a confirmation.
+const confirmations = {
+  readyToStart: {
+    message: 'Are you sure you want to start the session?',
+    confirm: 'Start',
+    operation: 'startSession',
+  },
+  inProgress: {
+    message: 'Are you sure you want to end the session?',
+    confirm: 'End',
+    operation: 'endSession',
+  },
+} as const;
 
 /**
  * The footer button: "Start Session" or "End Session" behind a confirmation while the viewer can do either,
@@ -143,31 +150,23 @@ export function getSessionCtaProps({
   sessionCtaLoading = false,
   sessionStatus,
   profile,
-  startSession,
-  endSession,
+  ...operations
 }: CtaArgs): SessionCtaProps {
   const row = statusRow({ session, sessionStatus, profile });
   const label = rowTexts[row].button;
+  if (row !== 'readyToStart' && row !== 'inProgress')
+    return { label, primary: false, disabled: true, loading: false };
+  const { message, confirm, operation } = confirmations[row];
   const participant = { sessionId: idOf(session) ?? '', profileId: idOf(profile) ?? '' };
-  if (row === 'readyToStart')
-    return {
-      label,
-      primary: true,
-      disabled: false,
-      loading: sessionCtaLoading,
-      onClick: () =>
-        confirmThen('Are you sure you want to start the session?', 'Start', () =>
-          startSession?.(participant),
-        ),
-    };
-  if (row === 'inProgress')
-    return {
-      label,
-      primary: true,
-      disabled: false,
-      loading: sessionCtaLoading,
-      onClick: () =>
-        confirmThen('Are you sure you want to end the session?', 'End', () => endSession?.(participant)),
-    };
-  return { label, primary: false, disabled: true, loading: false };
+  return {
+    label,
+    primary: true,
+    disabled: false,
+    loading: sessionCtaLoading,
+    onClick: () =>
+      showAlert('', message, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: confirm, onPress: () => operations[operation]?.(participant) },
+      ]),
+  };
 }
