@@ -47,3 +47,9 @@ draw logo-wordmark 57 22 "<text x='28.5' y='17' text-anchor='middle' font-family
 draw icon-add 24 24 "<circle cx='12' cy='12' r='11' fill='#5EC0F9' stroke='none'/><path d='M12 7 V17 M7 12 H17' stroke='$WHITE' stroke-width='2' $LINE/>"
 draw icon-plus 24 24 "<path d='M12 4 V20 M4 12 H20' stroke='#707070' stroke-width='2' $LINE/>"
 draw icon-clear 15 15 "<circle cx='7.5' cy='7.5' r='7.5' fill='#CCCCCC' stroke='none'/><path d='M5 5 L10 10 M10 5 L5 10' stroke='$WHITE' stroke-width='1.5' $LINE/>"
+
+# Sessions
+GRAY='#707070'
+draw icon-chatroom 24 24 "<path d='M4 5 H20 V16 H10 L6 20 V16 H4 Z' stroke='$GRAY' stroke-width='2' $LINE/><path d='M8 9.5 H16 M8 12.5 H13' stroke='$GRAY' stroke-width='1.5' $LINE/>"
+draw icon-agenda 24 24 "<path d='M6 3 H15 L19 7 V21 H6 Z' stroke='$GRAY' stroke-width='2' $LINE/><path d='M9 11 H16 M9 14 H16 M9 17 H13' stroke='$GRAY' stroke-width='1.5' $LINE/>"
+draw icon-lock 12 14 "<rect x='1.5' y='6' width='9' height='7' rx='1.5' fill='#B2B2B2' stroke='none'/><path d='M3.5 6 V4.5 C3.5 2.5 4.5 1.5 6 1.5 C7.5 1.5 8.5 2.5 8.5 4.5 V6' stroke='#B2B2B2' stroke-width='1.5' $LINE/>"

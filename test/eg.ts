@@ -1,8 +1,10 @@
 // Examples: builders of test data and fixed states. A test spells out only the fields it is about.
 import { rootReducer } from '@/app/rootReducer';
 import type { ParseState } from '@/core/parse/parseReducer';
+import { rebuildObject } from '@/core/parse/parseSelectors';
 import type { CachedObject } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
+import type { SessionStatus } from '@/sessions/session/sessionStatus';
 
 import * as records from './egRecords';
 import { deepFreeze } from './egRecords';
@@ -22,12 +24,19 @@ function parseState(...objects: readonly records.EgRecord[]): ParseState {
   });
 }
 
+/** A live session status node as the backend writes it. */
+function makeSessionStatus(fields: SessionStatus = {}): SessionStatus {
+  return deepFreeze({ ...fields });
+}
+
 export const eg = {
   baseState,
   statePlus,
   parseState,
   deepFreeze,
   pointerTo: records.pointerTo,
+  /** A record as the object cache hands it to screens and rules: a backend object. */
+  asObject: rebuildObject,
   makeId: records.makeId,
   makeSchool: records.makeSchool,
   makeCommunity: records.makeCommunity,
@@ -36,6 +45,19 @@ export const eg = {
   makeUser: records.makeUser,
   makePublicUser: records.makePublicUser,
   makeProfile: records.makeProfile,
+  makeLocation: records.makeLocation,
+  makeSession: records.makeSession,
+  makeBareSession: records.makeBareSession,
+  makeTutorInvite: records.makeTutorInvite,
+  makeLearnerInvite: records.makeLearnerInvite,
+  makeInviteRateTable: records.makeInviteRateTable,
+  makeCreationRateTable: records.makeCreationRateTable,
+  makeProfileInfo: records.makeProfileInfo,
+  makeCourseInfo: records.makeCourseInfo,
+  makeReceiptEntry: records.makeReceiptEntry,
+  makeSessionStatus,
+  SESSION_START: records.SESSION_START,
+  SESSION_END: records.SESSION_END,
   school: records.school,
   marketplace: records.marketplace,
   learner: records.learner,

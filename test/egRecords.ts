@@ -1,6 +1,17 @@
 // Builders of backend records, in the form the object cache holds them: the fields, `className`,
 // `objectId`, `__type` "Object", ISO `createdAt`/`updatedAt`, and pointer records for references. Pure
 // data, so the backend double's seed (run by Node without the app) uses them too.
+import type { ProfileInfo } from '@/sessions/session/profileInfo';
+import type {
+  CreationRateTable,
+  InviteRateTable,
+  LearnerInvite,
+  RateEntry,
+  ReceiptEntry,
+  SessionCourseInfo,
+  TutorInvite,
+  V2SessionFields,
+} from '@/sessions/session/sessionRecord';
 
 /** A backend record as the builders make it. */
 export type EgRecord = Readonly<{
@@ -45,9 +56,16 @@ export function pointerTo(record: { readonly className: string; readonly objectI
   return deepFreeze({ __type: 'Pointer', className: record.className, objectId: record.objectId });
 }
 
-// Records given for fields become pointers, as the cache and the backend keep references.
+/** A date as the cache and the backend keep the dates the server writes. */
+function encodedDate(date: Date): { __type: 'Date'; iso: string } {
+  return { __type: 'Date', iso: date.toISOString() };
+}
+
+// Records given for fields become pointers, as the cache and the backend keep references; dates become
+// encoded dates.
 function asReference(value: unknown): unknown {
   if (isObjectRecord(value)) return pointerTo(value);
+  if (value instanceof Date) return encodedDate(value);
   if (Array.isArray(value))
     return value.map((element) => (isObjectRecord(element) ? pointerTo(element) : element));
   return value;
@@ -146,6 +164,7 @@ export const learnerProfile = makeProfile({
   objectId: 'learnerProfile',
   kind: 'learner',
   publicUser: learnerPublicUser,
+  user: learner,
 });
 
 export const tutor = makeUser({
@@ -166,9 +185,121 @@ export const tutorProfile = makeProfile({
   objectId: 'tutorProfile',
   kind: 'teacher',
   publicUser: tutorPublicUser,
+  user: tutor,
 });
 export const tutorLearnerProfile = makeProfile({
   objectId: 'tutorLearnerProfile',
   kind: 'learner',
   publicUser: tutorPublicUser,
+  user: tutor,
 });
+
+// Sessions: the record and its nested records. The defaults make an open one-on-one request of the fixed
+// learner to the fixed tutor, as the creation flow saves it and the server fills it.
+
+/** The time of the default invite: Tuesday 16 January 2024, 15:00 to 16:00 UTC. */
+export const SESSION_START = '2024-01-16T15:00:00.000Z';
+export const SESSION_END = '2024-01-16T16:00:00.000Z';
+
+export const makeLocation = (fields: EgFields = {}) =>
+  build('Location', 'location', { name: 'Main Library', community: pointerTo(marketplace) }, fields);
+
+/** An invite's rate table: by default $25/hr for a learner alone ($20 to the tutor), $20/hr each for two. */
+export function makeInviteRateTable(
+  rates: Readonly<Record<string, RateEntry>> = {
+    1: { learnerRate: 2500, teacherRate: 2000 },
+    2: { learnerRate: 2000, teacherRate: 1800 },
+  },
+): InviteRateTable {
+  return deepFreeze({ rates: { ...rates } });
+}
+
+/** A rate table of the booking flow's tutor list (no `rates` wrapper). */
+export function makeCreationRateTable(
+  rates: CreationRateTable = { 1: { learnerRate: 2500 }, 2: { learnerRate: 2000 } },
+): CreationRateTable {
+  return deepFreeze({ ...rates });
+}
+
+type InviteFields = { readonly [K in keyof TutorInvite]?: TutorInvite[K] | Date };
+
+/** A tutor invite of the fixed tutor, pending, for the default time, proposed by the creator. */
+export function makeTutorInvite(fields: InviteFields = {}): TutorInvite {
+  const invite: Record<string, unknown> = {
+    teacher: 'tutorProfile',
+    requestedStartAt: SESSION_START,
+    requestedEndAt: SESSION_END,
+    status: 'pending',
+    userWhoProposedTime: 'creator',
+    rateTable: makeInviteRateTable(),
+  };
+  for (const [field, value] of Object.entries(fields))
+    invite[field] = value instanceof Date ? encodedDate(value) : value;
+  return deepFreeze(invite as TutorInvite);
+}
+
+/** A pending learner invite; give `learner` (a profile id) or `email`. */
+export const makeLearnerInvite = (fields: LearnerInvite = {}): LearnerInvite =>
+  deepFreeze({ status: 'pending', ...fields });
+
+/** The name and photo of a public user as a session copies them; the user id comes from its `user` pointer. */
+export function makeProfileInfo(
+  publicUser: EgRecord = learnerPublicUser,
+  fields: Partial<ProfileInfo> = {},
+): ProfileInfo {
+  const user = publicUser.user as EgPointer | undefined;
+  return deepFreeze({
+    userId: user?.objectId,
+    firstName: publicUser.firstName as string | undefined,
+    lastName: publicUser.lastName as string | undefined,
+    ...fields,
+  });
+}
+
+export const makeCourseInfo = (fields: SessionCourseInfo = {}): SessionCourseInfo =>
+  deepFreeze({ subjectAbbreviation: 'MATH', courseNumber: '101', professorName: 'Ada Lovelace', ...fields });
+
+/** A receipt entry: one hour at $25, without discounts. */
+export const makeReceiptEntry = (fields: ReceiptEntry = {}): ReceiptEntry =>
+  deepFreeze({ rate: 2500, durationMillis: 3600000, subtotal: 2500, discounts: [], total: 2500, ...fields });
+
+type Reference = EgRecord | EgPointer;
+
+/** The fields a session test may give: the record's own, records or pointers for references, dates as dates. */
+export type SessionOverrides = Partial<V2SessionFields<Reference>> & {
+  readonly objectId?: string;
+  readonly createdAt?: string;
+  /** Fields of support-center sessions that the shared session texts read. */
+  readonly section?: Reference;
+  readonly learnerAssignmentInfo?: ProfileInfo;
+  readonly format?: { readonly materials?: { readonly enabled?: boolean; readonly showSelected?: boolean } };
+  readonly teamsUrl?: string;
+};
+
+/** A `V2Session`: by default the fixed learner's open one-on-one request to the fixed tutor. */
+export const makeSession = (fields: SessionOverrides = {}) =>
+  build(
+    'V2Session',
+    'session',
+    {
+      kind: 'oneOnOne',
+      status: 'pending',
+      creator: pointerTo(learnerProfile),
+      creatorInfo: makeProfileInfo(learnerPublicUser),
+      courseInfo: makeCourseInfo(),
+      professorName: 'Ada Lovelace',
+      locationNotes: '',
+      agenda: 'Derivatives and the chain rule',
+      materialsSelected: [],
+      isPublic: false,
+      frequencyPreference: 'single',
+      teacherInviteKind: 'specific',
+      teacherInvites: [makeTutorInvite()],
+      maxGroupSize: 1,
+      learnerInvites: [],
+    },
+    fields,
+  );
+
+/** A `V2Session` with only the given fields, of any type: what an older or faulty backend may send. */
+export const makeBareSession = (fields: EgFields = {}) => build('V2Session', 'session', {}, fields);

@@ -14,3 +14,20 @@ export function getPhotoFromProfileInfoOrDefault(
   const photo = profileInfo?.photo;
   return typeof photo === 'string' && photo !== '' ? { uri: photo } : null;
 }
+
+/** The person's first name; null without a profile info or when it is empty. */
+export function getFirstNameFromProfileInfoOrDefault(
+  profileInfo: ProfileInfo | null | undefined,
+): string | null {
+  const firstName = profileInfo?.firstName;
+  return typeof firstName === 'string' && firstName !== '' ? firstName : null;
+}
+
+/** "First Last" when both names are non-empty, else "Unknown"; null without a profile info. */
+export function getNameFromProfileInfoOrDefault(profileInfo: ProfileInfo | null | undefined): string | null {
+  if (!profileInfo) return null;
+  const { firstName, lastName } = profileInfo;
+  const both =
+    typeof firstName === 'string' && firstName !== '' && typeof lastName === 'string' && lastName !== '';
+  return both ? `${firstName} ${lastName}` : 'Unknown';
+}

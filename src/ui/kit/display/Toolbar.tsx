@@ -10,7 +10,8 @@ export interface ToolbarItem {
   readonly text?: string;
   /** The word under the icon or text. */
   readonly label: string;
-  readonly handleClick: () => void;
+  /** Without one the item does nothing when pressed. */
+  readonly handleClick?: () => void;
   readonly testID?: string;
 }
 

@@ -1,0 +1,26 @@
+// The session and meeting cards that session, home and support-center screens draw.
+export { SessionCard } from './SessionCard';
+export type { SessionCardProps } from './SessionCard';
+export { NegotiationActions } from './NegotiationActions';
+export type { AcceptInviteArgs, DeclineInviteArgs, NegotiationActionsProps } from './NegotiationActions';
+export {
+  SessionDetailsChat,
+  SessionDetailsRate,
+  SessionDetailsSharedNote,
+  SessionDetailsSummary,
+} from './SessionDetailsParts';
+export type {
+  SessionDetailsChatProps,
+  SessionDetailsRateProps,
+  SessionDetailsSharedNoteProps,
+  SessionDetailsSummaryProps,
+} from './SessionDetailsParts';
+export { ProfilePhotoChatItem, ProfilePhotoChatList } from './ProfilePhotoChatList';
+export type { PhotoChatArgs, ProfilePhotoChatEntry, ProfilePhotoChatListProps } from './ProfilePhotoChatList';
+export {
+  GoBoardDetails,
+  LinkDetails,
+  TeamsMeetingDetails,
+  WebexMeetingDetails,
+  ZoomMeetingDetails,
+} from '../meetings/MeetingDetailsCards';

@@ -1,0 +1,133 @@
+// The groupings of the homes' session lists. Every grouping keeps the caller's order inside a group; days
+// and weekdays are those of the school's zone, "today" that of the app clock.
+import moment from 'moment-timezone';
+
+import { getCurrentDate } from '@/core/testHook/appClock';
+
+import type { BackendObject } from './sessionFields';
+import { fieldOf, profileInfoOf } from './sessionFields';
+import { getCurrentStartAt } from './sessionTexts';
+import { inSchoolZone } from './sessionTime';
+
+export type SessionGrouping = 'upcoming' | 'by-day-of-week' | 'by-creator' | 'by-teacher';
+
+/** A group's title and its sessions. */
+export type SessionGroup<S> = readonly [string, readonly S[]];
+
+type Session = NonNullable<BackendObject>;
+
+interface GroupingArgs<S extends Session> {
+  readonly grouping: string;
+  /** In the order the groups keep. */
+  readonly sortedSessionList: readonly S[];
+  /** The school's zone. */
+  readonly timezone?: string | null;
+}
+
+/** Groups in the order their titles first come up. */
+function groupInOrder<S>(sessions: readonly S[], titleOf: (session: S) => string): SessionGroup<S>[] {
+  const groups = new Map<string, S[]>();
+  for (const session of sessions) {
+    const title = titleOf(session);
+    const group = groups.get(title);
+    if (group) group.push(session);
+    else groups.set(title, [session]);
+  }
+  return [...groups.entries()];
+}
+
+// Plain character order, upper case before lower case; the sort is stable, so equal titles keep their order.
+const byTitle = <S>([a]: SessionGroup<S>, [b]: SessionGroup<S>) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The calendar label of an instant against today's start in the zone: "Today", "Last Friday", "Monday 03/02". */
+function upcomingLabel(start: Date, timezone: string | null | undefined): string {
+  const today = inSchoolZone(getCurrentDate().getTime(), timezone).startOf('day');
+  const at = inSchoolZone(start.getTime(), timezone);
+  const days = at.diff(today, 'days', true);
+  const weekday = at.format('dddd');
+  if (days < -6 || days >= 7) return `${weekday} ${at.format('MM/DD')}`;
+  if (days < -1) return `Last ${weekday}`;
+  if (days < 0) return 'Yesterday';
+  if (days < 1) return 'Today';
+  if (days < 2) return 'Tomorrow';
+  return weekday;
+}
+
+const WEEKDAYS = moment.weekdays();
+
+function fullName(info: ReturnType<typeof profileInfoOf>): string | undefined {
+  if (!info) return undefined;
+  const name = [info.firstName, info.lastName].filter((part) => part !== undefined && part !== '').join(' ');
+  return name === '' ? undefined : name;
+}
+
+function learnerNameOf(session: Session): string {
+  const info =
+    profileInfoOf(fieldOf(session, 'creatorInfo')) ??
+    profileInfoOf(fieldOf(session, 'learnerAssignmentInfo'));
+  return fullName(info) ?? 'Unknown';
+}
+
+function byTeacher<S extends Session>(sessions: readonly S[]): SessionGroup<S>[] {
+  const confirmed = new Map<string, { title: string; sessions: S[] }>();
+  const pending: S[] = [];
+  for (const session of sessions) {
+    const info = profileInfoOf(fieldOf(session, 'confirmedTeacherInfo'));
+    if (!info) {
+      pending.push(session);
+      continue;
+    }
+    const key = info.userId ?? '';
+    const group = confirmed.get(key) ?? { title: '', sessions: [] };
+    // The tutor's last session in the list names the group.
+    group.title = fullName(info) ?? 'Unknown';
+    group.sessions.push(session);
+    confirmed.set(key, group);
+  }
+  const groups: SessionGroup<S>[] = [...confirmed.values()].map(({ title, sessions: inGroup }) => [
+    title,
+    inGroup,
+  ]);
+  groups.sort(byTitle);
+  if (pending.length > 0) groups.push(['Pending', pending]);
+  return groups;
+}
+
+/**
+ * The sessions grouped for a list:
+ * - "upcoming": by the calendar label of the current start (sessions without one under "Other"), groups in
+ *   the order of their first session;
+ * - "by-day-of-week": seven groups, "Sundays" to "Saturdays", empty ones kept, sessions without a current
+ *   start left out;
+ * - "by-creator": by the learner's name, groups sorted by title;
+ * - "by-teacher": by confirmed tutor, titled with the name on the tutor's last session, sorted by title, then
+ *   "Pending" for sessions without a confirmed tutor.
+ * Any other grouping throws "not_implemented".
+ */
+export function getSessionGroups<S extends Session>({
+  grouping,
+  sortedSessionList,
+  timezone,
+}: GroupingArgs<S>): SessionGroup<S>[] {
+  switch (grouping) {
+    case 'upcoming':
+      return groupInOrder(sortedSessionList, (session) => {
+        const start = getCurrentStartAt(session);
+        return start ? upcomingLabel(start, timezone) : 'Other';
+      });
+    case 'by-day-of-week': {
+      const days: S[][] = WEEKDAYS.map(() => []);
+      for (const session of sortedSessionList) {
+        const start = getCurrentStartAt(session);
+        if (start) days[inSchoolZone(start.getTime(), timezone).day()].push(session);
+      }
+      return WEEKDAYS.map((weekday, day) => [`${weekday}s`, days[day]]);
+    }
+    case 'by-creator':
+      return groupInOrder(sortedSessionList, learnerNameOf).sort(byTitle);
+    case 'by-teacher':
+      return byTeacher(sortedSessionList);
+    default:
+      throw 'not_implemented';
+  }
+}
