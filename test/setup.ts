@@ -17,6 +17,7 @@ jest.mock('@/platform/backButton', () => require('./platform/backButton'));
 jest.mock('@/platform/backdoor', () => require('./platform/backdoor'));
 jest.mock('@/platform/buildConfig', () => require('./platform/buildConfig'));
 jest.mock('@/platform/cryptoShim', () => require('./platform/cryptoShim'));
+jest.mock('@/platform/dateTimeDialog', () => require('./platform/dateTimeDialog'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
 jest.mock('@/platform/imageCache', () => require('./platform/imageCache'));
 jest.mock('@/platform/imagePicker', () => require('./platform/imagePicker'));
