@@ -1,0 +1,2 @@
+export { Calendar } from './Calendar';
+export type { BorderedTime, CalendarProps } from './Calendar';
