@@ -22,7 +22,8 @@ function openAndroidDialog(opening: DialogOpening): Promise<Date | null> {
   });
 }
 
-function useAndroidDialog(): DateTimeDialog {
+/** Android's dialogs (exported for its tests; the app takes `useDateTimeDialog`). */
+export function useAndroidDialog(): DateTimeDialog {
   const openKind = useRef<DialogOpening['kind'] | null>(null);
   useEffect(
     () => () => {
@@ -87,7 +88,8 @@ function IosSheet({
   );
 }
 
-function useIosDialog(): DateTimeDialog {
+/** The iOS sheet (exported for its tests; the app takes `useDateTimeDialog`). */
+export function useIosDialog(): DateTimeDialog {
   const { pending, open, close } = usePendingDialog<Date>();
   return useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
@@ -6,6 +6,7 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { images } from '@/ui/assets';
 import { BasicButton } from '@/ui/kit/buttons';
+import { useLatest } from '@/ui/kit/useLatest';
 import { colors, textStyles } from '@/ui/theme';
 
 import {
@@ -64,15 +65,6 @@ const HIDDEN = {
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
 } as const;
-
-/** Keeps the newest value of a callback without making the memoised parts redraw when it changes. */
-function useLatest<T>(value: T) {
-  const latest = useRef(value);
-  useLayoutEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-}
 
 const DayHeaderRow = memo(function DayHeaderRow({
   headers,
