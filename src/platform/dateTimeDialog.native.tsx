@@ -7,6 +7,22 @@ import { dayInZone, timeInZone } from './dialogFields';
 import type { DialogOpening, PendingDialog } from './pendingDialog';
 import { usePendingDialog } from './pendingDialog';
 
+/** The phone's pickers answer with an instant: what counts is its date or wall-clock time in the zone. */
+function answeringInZone(
+  open: (opening: DialogOpening) => Promise<Date | null>,
+): Pick<DateTimeDialog, 'openDateDialog' | 'openTimeDialog'> {
+  return {
+    openDateDialog: async (request) => {
+      const date = await open({ kind: 'date', request });
+      return date && dayInZone(date, request.timezone);
+    },
+    openTimeDialog: async (request) => {
+      const date = await open({ kind: 'time', request });
+      return date && timeInZone(date, request.timezone);
+    },
+  };
+}
+
 /** Android's own dialogs, opened from script; the system draws them over everything. */
 function openAndroidDialog(opening: DialogOpening): Promise<Date | null> {
   return new Promise((resolve, reject) => {
@@ -40,20 +56,7 @@ export function useAndroidDialog(): DateTimeDialog {
       openKind.current = null;
     }
   }, []);
-  return useMemo(
-    () => ({
-      openDateDialog: async (request) => {
-        const date = await open({ kind: 'date', request });
-        return date && dayInZone(date, request.timezone);
-      },
-      openTimeDialog: async (request) => {
-        const date = await open({ kind: 'time', request });
-        return date && timeInZone(date, request.timezone);
-      },
-      element: null,
-    }),
-    [open],
-  );
+  return useMemo(() => ({ ...answeringInZone(open), element: null }), [open]);
 }
 
 /** iOS has no dialog: the system's wheels in a sheet at the bottom, with Cancel and Done. */
@@ -93,14 +96,7 @@ export function useIosDialog(): DateTimeDialog {
   const { pending, open, close } = usePendingDialog<Date>();
   return useMemo(
     () => ({
-      openDateDialog: async (request) => {
-        const date = await open({ kind: 'date', request });
-        return date && dayInZone(date, request.timezone);
-      },
-      openTimeDialog: async (request) => {
-        const date = await open({ kind: 'time', request });
-        return date && timeInZone(date, request.timezone);
-      },
+      ...answeringInZone(open),
       element: pending ? <IosSheet dialog={pending} onAnswer={(answer) => close(pending, answer)} /> : null,
     }),
     [pending, open, close],

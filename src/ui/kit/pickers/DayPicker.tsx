@@ -1,11 +1,10 @@
 import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 
-import { getCurrentDate } from '@/core/testHook/appClock';
 import { useDateTimeDialog } from '@/platform/dateTimeDialog';
 import { useLatest } from '@/ui/kit/useLatest';
 
-import { dayText, startOfDay } from './pickerTimes';
+import { dayText, fromTodayRequest } from './pickerTimes';
 
 export interface DayPickerHandle {
   /** Opens the date dialog from today on; reports the chosen day, nothing when dismissed. */
@@ -29,13 +28,7 @@ export function DayPicker({ timezone, onDaySelected, ref }: Readonly<DayPickerPr
     ref,
     () => ({
       async selectDay() {
-        const now = getCurrentDate();
-        const zone = latest.current.timezone;
-        const chosen = await latest.current.dialog.openDateDialog({
-          timezone: zone,
-          value: now,
-          minimumDate: startOfDay(now, zone).toDate(),
-        });
+        const chosen = await latest.current.dialog.openDateDialog(fromTodayRequest(latest.current.timezone));
         if (chosen) latest.current.onDaySelected(dayText(chosen));
       },
     }),

@@ -1,11 +1,10 @@
 import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 
-import { getCurrentDate } from '@/core/testHook/appClock';
 import { useDateTimeDialog } from '@/platform/dateTimeDialog';
 import { useLatest } from '@/ui/kit/useLatest';
 
-import { dayText, startOfDay } from './pickerTimes';
+import { dayText, fromTodayRequest, startOfDay } from './pickerTimes';
 
 export interface DaysPickerHandle {
   /** Opens the date dialog for the first day and then for the last; reports only when both are chosen. */
@@ -29,13 +28,8 @@ export function DaysPicker({ timezone, onDaysSelected, ref }: Readonly<DaysPicke
     ref,
     () => ({
       async selectDays() {
-        const now = getCurrentDate();
         const zone = latest.current.timezone;
-        const first = await latest.current.dialog.openDateDialog({
-          timezone: zone,
-          value: now,
-          minimumDate: startOfDay(now, zone).toDate(),
-        });
+        const first = await latest.current.dialog.openDateDialog(fromTodayRequest(zone));
         if (!first) return;
         const startDay = dayText(first);
         const from = startOfDay(startDay, zone).toDate();

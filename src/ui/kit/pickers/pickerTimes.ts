@@ -1,7 +1,8 @@
 import moment from 'moment-timezone';
 import type { MomentInput } from 'moment-timezone';
 
-import type { DialogDay } from '@/platform/dateTimeDialog';
+import { getCurrentDate } from '@/core/testHook/appClock';
+import type { DateDialogRequest, DialogDay } from '@/platform/dateTimeDialog';
 import type { TimeRange } from '@/ui/format';
 
 const DAY = 'YYYY-MM-DD';
@@ -17,6 +18,12 @@ export function startOfDay(day: MomentInput, timezone: string): moment.Moment {
   return typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day)
     ? moment.tz(day, DAY, timezone)
     : moment.tz(day, timezone).startOf('day');
+}
+
+/** The date dialog that starts on the app clock's now and offers the school's today and later. */
+export function fromTodayRequest(timezone: string): DateDialogRequest {
+  const now = getCurrentDate();
+  return { timezone, value: now, minimumDate: startOfDay(now, timezone).toDate() };
 }
 
 /** The time-of-day label of the screen-reader lists: "8:00am". */
