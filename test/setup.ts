@@ -24,6 +24,7 @@ jest.mock('@/platform/imagePicker', () => require('./platform/imagePicker'));
 jest.mock('@/platform/keyboardEvents', () => require('./platform/keyboardEvents'));
 jest.mock('@/platform/links', () => require('./platform/links'));
 jest.mock('@/platform/permissions', () => require('./platform/permissions'));
+jest.mock('@/platform/pressLocation', () => require('./platform/pressLocation'));
 jest.mock('@/platform/push', () => require('./platform/push'));
 jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));
 jest.mock('@/platform/focus', () => require('./platform/focus'));

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { GestureResponderEvent, LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { pressLocation } from '@/platform/pressLocation';
 import type { TimeRange } from '@/ui/format';
 import { images } from '@/ui/assets';
 import { BasicButton } from '@/ui/kit/buttons';
@@ -218,11 +219,8 @@ export function Calendar({
 
   const handleLayout = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
   const handleManipulatorPress = (event: GestureResponderEvent) => {
-    const range = tappedRange(
-      { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY, width: frameWidth },
-      place,
-      shape,
-    );
+    const location = pressLocation(event);
+    const range = location && tappedRange({ ...location, width: frameWidth }, place, shape);
     if (range) onSelectedTime?.(range);
   };
 
@@ -367,15 +365,7 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden' },
   bordered: { borderWidth: 2, borderColor: colors['blue-light'] },
   closed: { borderWidth: 2, borderColor: colors['gray-light'] },
-  stripes: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: undefined,
-    height: undefined,
-  },
+  stripes: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   limited: { backgroundColor: colors['line-color'] },
   selected: { backgroundColor: colors['blue-light'], alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: colors['line-color'] },
