@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { colors, textStyles } from '@/ui/theme';
 
@@ -142,6 +143,8 @@ function DateSheet({
   );
 }
 
+const CHOICE_HEIGHT = 44;
+
 function Choices<Value extends string | number>({
   label,
   values,
@@ -155,8 +158,19 @@ function Choices<Value extends string | number>({
   title: (value: Value) => string;
   onSelect: (value: Value) => void;
 }>) {
+  const list = useRef<ScrollViewInstance>(null);
+  // The list opens with the chosen value in sight, as a wheel would.
+  const [openedOn] = useState(() => values.indexOf(selected));
+  const showChosen = () =>
+    list.current?.scrollTo({ y: Math.max(0, (openedOn - 2) * CHOICE_HEIGHT), animated: false });
   return (
-    <ScrollView style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <ScrollView
+      ref={list}
+      onLayout={showChosen}
+      style={styles.column}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {values.map((value) => {
         const checked = value === selected;
         return (
@@ -264,7 +278,13 @@ const styles = StyleSheet.create({
   selectedDay: { backgroundColor: colors['blue-light'] },
   columns: { flexDirection: 'row', height: 220, marginHorizontal: 8 },
   column: { flex: 1 },
-  choice: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4, margin: 2 },
+  choice: {
+    height: CHOICE_HEIGHT - 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    margin: 2,
+  },
   checkedChoice: { backgroundColor: colors['blue-light'] },
   actions: {
     flexDirection: 'row',
