@@ -12,6 +12,7 @@ import { appStateEvents } from './platform/appState';
 import { analytics } from './platform/analytics';
 import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
+import { dateTimeDialogs } from './platform/dateTimeDialog';
 import { resetNotchMetrics } from './platform/deviceInsets';
 import { resetPrefetchedImages } from './platform/imageCache';
 import { photoLibrary } from './platform/imagePicker';
@@ -38,6 +39,7 @@ beforeEach(async () => {
   appStateEvents.reset();
   backdoor.reset();
   resetBuildConfig();
+  dateTimeDialogs.reset();
   resetNotchMetrics();
   keyboard.reset();
   resetOpenedUrls();

@@ -19,3 +19,12 @@ export function announceScreenChange(message: string): void {
   getAccessibilityManager()?.notifyScreenChanged();
   announce(message);
 }
+
+export function isScreenReaderEnabled(): Promise<boolean> {
+  return AccessibilityInfo.isScreenReaderEnabled();
+}
+
+export function addScreenReaderChangedListener(listener: (enabled: boolean) => void): () => void {
+  const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
+  return () => subscription.remove();
+}

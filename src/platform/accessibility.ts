@@ -6,3 +6,9 @@ export declare function announceScreenChange(message: string): void;
 
 /** Asks the screen reader to read `message` out. */
 export declare function announce(message: string): void;
+
+/** Whether a screen reader is on now. */
+export declare function isScreenReaderEnabled(): Promise<boolean>;
+
+/** Calls `listener` with each new screen-reader state; returns the unsubscriber. */
+export declare function addScreenReaderChangedListener(listener: (enabled: boolean) => void): () => void;

@@ -27,3 +27,13 @@ export function announce(message: string): void {
 export function announceScreenChange(message: string): void {
   announce(message);
 }
+
+// A page cannot tell whether a screen reader is reading it (the toolkit answers yes for every page), so the
+// web build draws the pointer forms of the controls; their screen-reader forms are for phones.
+export function isScreenReaderEnabled(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+export function addScreenReaderChangedListener(_listener: (enabled: boolean) => void): () => void {
+  return () => undefined;
+}

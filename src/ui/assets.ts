@@ -1,4 +1,5 @@
 // The app's pictures, in one place.
+import calendarCellStripeGrayLight from '../../assets/calendar-cell-stripe-gray-light.png';
 import iconAdd from '../../assets/icon-add.png';
 import iconBack from '../../assets/icon-back.png';
 import iconCancel from '../../assets/icon-cancel.png';
@@ -12,6 +13,7 @@ import iconMenu from '../../assets/icon-menu.png';
 import iconMore from '../../assets/icon-more.png';
 import iconNotifications from '../../assets/icon-notifications.png';
 import iconPlus from '../../assets/icon-plus.png';
+import iconSelected from '../../assets/icon-selected.png';
 import starEmpty from '../../assets/icon-star-empty.png';
 import starFull from '../../assets/icon-star-full.png';
 import starHalf from '../../assets/icon-star-half.png';
@@ -27,6 +29,7 @@ import placeholderPhoto from '../../assets/placeholder-photo.png';
 import splash from '../../assets/splash.png';
 
 export const images = {
+  calendarCellStripeGrayLight,
   iconAdd,
   iconBack,
   iconCancel,
@@ -40,6 +43,7 @@ export const images = {
   iconMore,
   iconNotifications,
   iconPlus,
+  iconSelected,
   iconVerified,
   loadingSpinner,
   loadingSpinnerWhiteTransparent,
