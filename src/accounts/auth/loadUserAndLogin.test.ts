@@ -5,12 +5,14 @@ import { showError } from '@/core/errors/showError';
 
 import { currentRoute, keepUserWithoutSession } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
 import { getUserEmail, getUserId, getUserLoadingState } from './authSelectors';
 import { loadUserAndLogin } from './loadUserAndLogin';
+import { loginWithCredentialsAndNavigate } from './loginActions';
 
 const backend = installBackendDouble();
 
@@ -45,6 +47,32 @@ describe('loadUserAndLogin', () => {
     expect(getUserId(store.getState())).toBe('learner');
     expect(getUserEmail(store.getState())).toBe('lee@example.edu');
     expect(backend.cloudCalls('user_recoverPublicUserIfNeeded')).toEqual([]);
+  });
+
+  it.each([
+    ['restored', () => makeRecordingStore().store.dispatch(loadUserAndLogin())],
+    [
+      'made with address and password',
+      async () => {
+        installSampleCloudCode(backend.core);
+        backend.seed(eg.school, eg.marketplace);
+        backend.setPassword(eg.learner, 'learner-password');
+        backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
+        await Parse.User.logOut();
+        const credentials = { email: 'learner@example.edu', password: 'learner-password' };
+        await makeRecordingStore().store.dispatch(loginWithCredentialsAndNavigate({ credentials }));
+      },
+    ],
+  ])('keeps a login %s for the next start, session and all', async (_case, logIn) => {
+    backend.seed(eg.learner, eg.learnerPublicUser);
+    await backend.logIn(eg.learner);
+    await logIn();
+    // The next start of the app: the backend client reads its stored user afresh.
+    Parse.User._clearCache();
+    const { store } = makeRecordingStore();
+    await store.dispatch(loadUserAndLogin());
+    expect(getUserId(store.getState())).toBe('learner');
+    expect(alerts.seen()).toEqual([]);
   });
 
   it.each([
@@ -84,7 +112,7 @@ describe('loadUserAndLogin', () => {
   it.each([
     [
       'a lost record',
-      () => backend.failNext('classes/_User', { code: 101, message: 'Object not found.' }),
+      () => backend.failNext('users/me', { code: 101, message: 'Object not found.' }),
       'Object not found.',
     ],
     [

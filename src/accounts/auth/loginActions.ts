@@ -6,7 +6,7 @@ import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import type { Credentials } from '@/core/parse/parseOperations';
-import { fetchObjects, loginUserWithCredentials } from '@/core/parse/parseOperations';
+import { fetchCurrentUser, fetchObjects, loginUserWithCredentials } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import type { DeferredAction } from '@/core/store/types';
@@ -53,9 +53,8 @@ export const createLearnerProfileForTutorIfNeeded =
 
 /** Refetches the logged-in user into the cache. */
 const refetchUser = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
-  const user = getUser(getState());
-  if (!user) throw new Error('No logged-in user is cached');
-  await dispatch(fetchObjects([user]));
+  if (!getUser(getState())) throw new Error('No logged-in user is cached');
+  if (!(await dispatch(fetchCurrentUser()))) throw new Error('The device keeps no session of the user');
 };
 
 // Everything after the backend login, up to the first screen.

@@ -50,7 +50,7 @@ describe('loadPublicUser', () => {
 describe('loadUser', () => {
   it('shows a failure and rejects with it', async () => {
     const { store, types } = await loggedIn();
-    backend.failNext('classes/_User', { code: 141, message: 'Busy.' });
+    backend.failNext('users/me', { code: 141, message: 'Busy.' });
     await expect(store.dispatch(loadUser())).rejects.toMatchObject({ message: 'Busy.' });
     expect(alerts.seen().map((alert) => alert.message)).toEqual(['Busy.']);
     expect(types()).toEqual(['SideMenu/LOAD_USER_START', 'SideMenu/LOAD_USER_ERROR', 'Error/SHOW_ERROR']);

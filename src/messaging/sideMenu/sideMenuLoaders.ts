@@ -2,7 +2,7 @@
 import { getUser } from '@/accounts/auth/authSelectors';
 import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
-import { fetchObjects } from '@/core/parse/parseOperations';
+import { fetchCurrentUser, fetchObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
 
 import {
@@ -22,9 +22,8 @@ import { getPublicUserId } from './sideMenuSelectors';
 export const loadUser = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
   dispatch(loadUserStart());
   try {
-    const user = getUser(getState());
-    if (!user) throw new Error('No logged-in user is cached');
-    await dispatch(fetchObjects([user]));
+    if (!getUser(getState())) throw new Error('No logged-in user is cached');
+    if (!(await dispatch(fetchCurrentUser()))) throw new Error('The device keeps no session of the user');
     dispatch(loadUserSuccess());
   } catch (failure) {
     dispatch(loadUserError());
