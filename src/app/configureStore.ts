@@ -8,6 +8,7 @@ import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import type { AppDispatch, AppMiddleware, RootState, ThunkExtra } from '@/core/store/types';
 
 import { middleware } from './middleware';
+import { keepRootReducerCurrent } from './reducerReload';
 import { rootReducer } from './rootReducer';
 
 interface DevtoolsWindow {
@@ -37,5 +38,7 @@ export function configureStore(options: StoreOptions = {}): AppStore {
     firebaseStoreEnhancer(firebase),
     applyMiddleware(withExtraArgument(extra), ...(options.middleware ?? middleware)),
   ) as StoreEnhancer;
-  return createStore(rootReducer, undefined, enhancer) as AppStore;
+  const store = createStore(rootReducer, undefined, enhancer) as AppStore;
+  keepRootReducerCurrent(store);
+  return store;
 }
