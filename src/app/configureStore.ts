@@ -2,6 +2,8 @@ import type { Store, StoreEnhancer, UnknownAction } from 'redux';
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
+import { showForcedLogout } from '@/accounts/auth/showForcedLogout';
+import { setForcedLogout } from '@/core/errors/showError';
 import { createAppFirebase } from '@/core/firebase/appFirebase';
 import { firebaseStoreEnhancer } from '@/core/firebase/firebaseBinding';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
@@ -32,6 +34,7 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dis
 
 /** Builds the store: the root reducer, the Firebase binding, the inspector, the runner and the chain. */
 export function configureStore(options: StoreOptions = {}): AppStore {
+  setForcedLogout(showForcedLogout);
   const firebase = options.firebase ?? createAppFirebase();
   const extra: ThunkExtra = { getFirebase: () => firebase };
   const enhancer = devtoolsCompose()(

@@ -1,14 +1,7 @@
-import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { createAuthAction } from '@/core/currentUser/currentUserActions';
 import type { AnalyticsMeta } from '@/core/store/types';
 
-/** The action factory of the namespace "Auth". */
-export const createAuthAction = createActionNamespace('Auth');
-
-export const loginStart = createAuthAction('LOGIN_START');
-export const loginSuccess = createAuthAction<{ userId: string; meta?: { analytics: AnalyticsMeta } }>(
-  'LOGIN_SUCCESS',
-);
-export const loginError = createAuthAction('LOGIN_ERROR');
+export { createAuthAction };
 export const logoutStart = createAuthAction('LOGOUT_START');
 export const logoutSuccess = createAuthAction('LOGOUT_SUCCESS');
 export const logoutError = createAuthAction('LOGOUT_ERROR');

@@ -1,7 +1,7 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { eg } from '../../../test/eg';
 
 import {
-  loginSuccess,
   logoutError,
   logoutStart,
   logoutSuccess,

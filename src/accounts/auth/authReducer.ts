@@ -1,10 +1,10 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import type { UnknownAction } from 'redux';
 
 import {
   CHECK_EMAIL_FOR_LOGIN,
   CHECK_SCHOOL_DOMAIN_FOR_LOGIN,
   LOGIN_WITH_CREDENTIALS_AND_NAVIGATE,
-  loginSuccess,
   logoutError,
   logoutStart,
   logoutSuccess,

@@ -1,3 +1,4 @@
+import { getUserEmail, getUserId } from '@/core/currentUser/currentUserSelectors';
 import { waitFor } from '@testing-library/react-native';
 
 import { Parse } from '@/core/parse/parseClient';
@@ -10,7 +11,7 @@ import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { getUserEmail, getUserId, getUserLoadingState } from './authSelectors';
+import { getUserLoadingState } from './authSelectors';
 import { loadUserAndLogin } from './loadUserAndLogin';
 import { loginWithCredentialsAndNavigate } from './loginActions';
 

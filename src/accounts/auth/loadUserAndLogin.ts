@@ -1,10 +1,11 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
+import { loadUser } from '@/core/currentUser/currentUserLoaders';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getCurrentUser } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
-import { loadUser } from '@/messaging/sideMenu/sideMenuLoaders';
 
-import { loginSuccess, userLoadError, userLoadStart, userLoadSuccess } from './authActions';
+import { userLoadError, userLoadStart, userLoadSuccess } from './authActions';
 import { getNeedsPublicUserRecovery } from './authSelectors';
 import { showForcedLogout } from './showForcedLogout';
 

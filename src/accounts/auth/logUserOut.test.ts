@@ -1,3 +1,4 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { Parse } from '@/core/parse/parseClient';
 import { deviceStorage } from '@/platform/storage';
 
@@ -9,7 +10,7 @@ import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { getLogoutLoading, getUserId } from './authSelectors';
+import { getLogoutLoading } from './authSelectors';
 import { loadUserAndLogin } from './loadUserAndLogin';
 import { logUserOut } from './logUserOut';
 

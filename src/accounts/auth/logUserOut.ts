@@ -5,7 +5,7 @@ import { showErrorAlert } from '@/core/errors/showErrorAlert';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import { Parse } from '@/core/parse/parseClient';
 import type { DeferredAction } from '@/core/store/types';
-import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/messaging/sideMenu/sideMenuStorage';
+import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
 import { announce } from '@/platform/accessibility';
 import { deviceStorage } from '@/platform/storage';
 

@@ -1,3 +1,4 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { Parse } from '@/core/parse/parseClient';
@@ -14,7 +15,7 @@ import { analytics } from '../../../test/platform/analytics';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { makeRecordingStore } from '../../../test/store';
 
-import { getLoginLoading, getUserId } from './authSelectors';
+import { getLoginLoading } from './authSelectors';
 import { createLearnerProfileForTutorIfNeeded, loginWithCredentialsAndNavigate } from './loginActions';
 
 const backend = installBackendDouble();

@@ -1,11 +1,11 @@
 // The community lists the app keeps: loaded from the backend, the records cached and the ids kept in the
 // community slice (or handed to the caller).
+import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchObjects, findObjects, loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
-import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
 
 import type { CommunityStatusIds } from './communityActions';
 import {

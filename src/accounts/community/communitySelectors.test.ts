@@ -1,10 +1,9 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import type { CachedObject } from '@/core/parse/parseTypes';
 
 import { eg } from '../../../test/eg';
 import { run } from '../../../test/store';
-
-import { loginSuccess } from '@/accounts/auth/authActions';
 
 import { communityActionTypes, setCurrentCommunityAction } from './communityActions';
 import {

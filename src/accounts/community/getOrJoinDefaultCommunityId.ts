@@ -1,9 +1,8 @@
-import { getUserEmail } from '@/accounts/auth/authSelectors';
+import { getPublicUserId, getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import type { AppError } from '@/core/errors/errorMessages';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { joinCommunity } from '@/messaging/sideMenu/joinCommunity';
-import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
 
 import { createCommunityAction, GET_OR_JOIN_DEFAULT_COMMUNITY_ID } from './communityActions';
 import { loadCommunityStatus, loadJoinedCommunities } from './communityLoaders';

@@ -1,6 +1,5 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { act, screen } from '@testing-library/react-native';
-
-import { getUserId } from '@/accounts/auth/authSelectors';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';

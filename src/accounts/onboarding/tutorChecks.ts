@@ -1,6 +1,6 @@
 // Whether a person may teach: by the whitelist (marketplace) or by the community's own eligibility rule
 // (support center). Sign-ups and logged-in tutors pass the same checks with their own address and community.
-import { getUserEmail } from '@/accounts/auth/authSelectors';
+import { getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import { getUserSsoId } from '@/accounts/auth/userSsoId';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { showError } from '@/core/errors/showError';

@@ -1,5 +1,4 @@
-import { getUserId } from '@/accounts/auth/authSelectors';
-
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';

@@ -1,9 +1,9 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import type { UnknownAction } from 'redux';
 
 import { analytics } from '../../../test/platform/analytics';
 import { makeStore } from '../../../test/store';
 
-import { loginSuccess } from '@/accounts/auth/authActions';
 import { NavigationActions } from '@/core/navigation/actions';
 
 const navigate = (routeName: string) => NavigationActions.navigate({ routeName });

@@ -1,4 +1,5 @@
-import { loginSuccess, logoutSuccess, userLoadStart } from '@/accounts/auth/authActions';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
+import { logoutSuccess, userLoadStart } from '@/accounts/auth/authActions';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { alerts } from '../../../test/platform/alerts';

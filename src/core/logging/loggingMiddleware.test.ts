@@ -1,7 +1,7 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { fakeLogCollector } from '../../../test/logCollector';
 import { makeStore } from '../../../test/store';
 
-import { loginSuccess } from '@/accounts/auth/authActions';
 import { installationLoadSuccess } from '@/core/installation/installationActions';
 import { NavigationActions } from '@/core/navigation/actions';
 

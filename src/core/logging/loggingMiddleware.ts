@@ -1,5 +1,5 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { FIREBASE_AUTH_STATE_CHANGED, FIREBASE_SET } from '@/core/firebase/firebaseActionTypes';
-import { getUserId } from '@/accounts/auth/authSelectors';
 import { getInstallationObjectId } from '@/core/installation/installationReducer';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';

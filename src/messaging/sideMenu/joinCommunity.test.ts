@@ -1,3 +1,4 @@
+import { openSideMenu } from '@/core/navigation/actions';
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
@@ -11,7 +12,7 @@ import { analytics } from '../../../test/platform/analytics';
 import { makeRecordingStore } from '../../../test/store';
 
 import { joinCommunity } from './joinCommunity';
-import { openCommunityDetails, openSideMenu } from './sideMenuActions';
+import { openCommunityDetails } from './sideMenuActions';
 import { getJoinCommunityLoading } from './sideMenuSelectors';
 
 const backend = installBackendDouble();

@@ -1,3 +1,5 @@
+import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
+import { loadPublicUserOrFail } from '@/core/currentUser/currentUserLoaders';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
@@ -9,8 +11,6 @@ import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 
 import { createSideMenuAction } from './sideMenuActions';
-import { loadPublicUserOrFail } from './sideMenuLoaders';
-import { getPublicUser } from './sideMenuSelectors';
 import { switchToCommunity } from './switchToCommunity';
 
 export interface JoinCommunityOptions {

@@ -1,32 +1,15 @@
 import { createActionNamespace, createActionTypeNamespace } from '@/core/actions/actionNamespace';
-import { NavigationActions, openDrawer } from '@/core/navigation/actions';
+import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
-import { dismissKeyboard } from '@/platform/keyboard';
 
 /** The action factory of the namespace "SideMenu". */
 export const createSideMenuAction = createActionNamespace('SideMenu');
 const createSideMenuActionType = createActionTypeNamespace('SideMenu');
 
-/** Closes the keyboard, which would otherwise stay up over the drawer, and gives the action that opens it. */
-export function openSideMenu(): NavigateAction {
-  dismissKeyboard();
-  return openDrawer();
-}
-
 /** Opens the details of a community the user may join, over the drawer. */
 export function openCommunityDetails({ communityId }: { readonly communityId: string }): NavigateAction {
   return NavigationActions.navigate({ routeName: 'CommunityDetails', params: { communityId } });
 }
-
-export const loadUserStart = createSideMenuAction('LOAD_USER_START');
-export const loadUserSuccess = createSideMenuAction('LOAD_USER_SUCCESS');
-export const loadUserError = createSideMenuAction('LOAD_USER_ERROR');
-// The start type of this load has no suffix.
-export const loadPublicUserStart = createSideMenuAction('LOAD_PUBLIC_USER');
-export const loadPublicUserSuccess = createSideMenuAction<{ publicUserId: string }>(
-  'LOAD_PUBLIC_USER_SUCCESS',
-);
-export const loadPublicUserError = createSideMenuAction('LOAD_PUBLIC_USER_ERROR');
 
 /** The types of the side menu's asynchronous operations, which the slice follows. */
 export const sideMenuActionTypes = {

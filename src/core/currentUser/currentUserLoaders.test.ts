@@ -5,8 +5,8 @@ import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { loadPublicUser, loadUser } from './sideMenuLoaders';
-import { getPublicUser } from './sideMenuSelectors';
+import { loadPublicUser, loadUser } from './currentUserLoaders';
+import { getPublicUser } from './currentUserSelectors';
 
 const backend = installBackendDouble();
 
