@@ -2,9 +2,17 @@ import { createAuthAction } from '@/core/currentUser/currentUserActions';
 import type { AnalyticsMeta } from '@/core/store/types';
 
 export { createAuthAction };
-export const logoutStart = createAuthAction('LOGOUT_START');
-export const logoutSuccess = createAuthAction('LOGOUT_SUCCESS');
-export const logoutError = createAuthAction('LOGOUT_ERROR');
+
+/**
+ * The logout's phases around the steps that end the session: "Auth/LOGOUT_START", then "Auth/LOGOUT_SUCCESS"
+ * (on which the root reducer resets the store) or "Auth/LOGOUT_ERROR". The steps come as the second
+ * argument, so that the actions carry nothing.
+ */
+export const logOut = createAuthAction(
+  'LOGOUT',
+  (_nothing: undefined, endSession: () => Promise<void>) => () => endSession(),
+);
+export const { start: logoutStart, success: logoutSuccess, error: logoutError } = logOut;
 export const userLoadStart = createAuthAction('USER_LOAD_START');
 export const userLoadSuccess = createAuthAction('USER_LOAD_SUCCESS');
 export const userLoadError = createAuthAction('USER_LOAD_ERROR');

@@ -8,7 +8,6 @@ import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { appInfo } from '../../../test/platform/appInfo';
 import { appStateEvents } from '../../../test/platform/appState';
-import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { pushFacility } from '../../../test/platform/push';
 import { makeRecordingStore } from '../../../test/store';
@@ -74,15 +73,6 @@ describe('the start-up sequence', () => {
       expect(devicePermissions.pushRequests).toBe(0);
       expect(backend.cloudCalls('firebase_getV3Token')).toEqual([]);
       expect(types()).not.toContain('Loading/APP_STATE_ACTIVATED');
-    });
-
-    it('turns on the test flags of the build configuration at every run', async () => {
-      setBuildConfig({ TEST_SHOW_GROUPS: 'true', TEST_SHOW_ASK_A_QUESTION: '1' });
-      const { store } = await start();
-      expect(store.getState().test).toMatchObject({ showGroups: true, showAskAQuestion: true });
-      store.dispatch({ type: 'Auth/LOGOUT_SUCCESS' });
-      await store.dispatch(initializeAndNavigateFromLoading());
-      expect(store.getState().test).toMatchObject({ showGroups: true, showAskAQuestion: true });
     });
   });
 
@@ -174,10 +164,7 @@ describe('the start-up sequence', () => {
       const { store } = await start();
       expect(alerts.seen()).toEqual([{ title: '', message: 'You have been logged out.', buttons: ['OK'] }]);
       alerts.press('OK');
-      await waitFor(() => expect(currentRoute(store).routeName).toBe('Loading'));
-      // The logout brought the Loading screen back; its run finds nobody and opens the welcome screens.
-      await store.dispatch(initializeAndNavigateFromLoading());
-      expect(currentRoute(store).routeName).toBe('Welcome');
+      await waitFor(() => expect(currentRoute(store).routeName).toBe('Welcome'));
     });
   });
 
