@@ -13,14 +13,6 @@ export const logOut = createAuthAction(
   (_nothing: undefined, endSession: () => Promise<void>) => () => endSession(),
 );
 export const { start: logoutStart, success: logoutSuccess, error: logoutError } = logOut;
-export const userLoadStart = createAuthAction('USER_LOAD_START');
-export const userLoadSuccess = createAuthAction('USER_LOAD_SUCCESS');
-export const userLoadError = createAuthAction('USER_LOAD_ERROR');
 export const forcedLogoutShown = createAuthAction<{ meta: { analytics: AnalyticsMeta } }>(
   'FORCED_LOGOUT_SHOWN',
 );
-
-/** The base types of the asynchronous actions, whose phases the reducer follows. */
-export const CHECK_EMAIL_FOR_LOGIN = 'Auth/CHECK_EMAIL_FOR_LOGIN';
-export const CHECK_SCHOOL_DOMAIN_FOR_LOGIN = 'Auth/CHECK_SCHOOL_DOMAIN_FOR_LOGIN';
-export const LOGIN_WITH_CREDENTIALS_AND_NAVIGATE = 'Auth/LOGIN_WITH_CREDENTIALS_AND_NAVIGATE';

@@ -2,6 +2,7 @@
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { getOrJoinDefaultCommunityId } from '@/accounts/community/getOrJoinDefaultCommunityId';
 import { navigateToCurrentCommunityMainScreen } from '@/accounts/community/navigateToCurrentCommunityMainScreen';
+import { withPhases } from '@/core/actions/actionNamespace';
 import { loginWithCredentials } from '@/core/currentUser/currentUserActions';
 import { getPublicUserId, getUser } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
@@ -102,5 +103,8 @@ const loginWithCredentialsAndNavigateSteps = createAuthAction(
  * main screen of the default community (then push permission is asked for). A failure is shown once and
  * rethrown; one after the backend login also logs the user out again.
  */
-export const loginWithCredentialsAndNavigate = ({ credentials }: { readonly credentials: Credentials }) =>
-  loginWithCredentialsAndNavigateSteps({ credentials: labelOf(credentials) }, credentials);
+export const loginWithCredentialsAndNavigate = withPhases(
+  ({ credentials }: { readonly credentials: Credentials }) =>
+    loginWithCredentialsAndNavigateSteps({ credentials: labelOf(credentials) }, credentials),
+  loginWithCredentialsAndNavigateSteps,
+);

@@ -136,3 +136,15 @@ export function createActionNamespace(namespaceOrFactory: string | ActionTypeFac
   }
   return createAction as ActionFactory;
 }
+
+/**
+ * `call` carrying the phases of `creator`: for an operation whose callers pass other arguments than its
+ * actions carry (a secret, say), so that reducers still follow it by its own name.
+ */
+export function withPhases<F extends (...args: never[]) => unknown, A extends unknown[], R>(
+  call: F,
+  creator: AsyncActionCreator<A, R>,
+): F & Pick<AsyncActionCreator<A, R>, 'type' | 'start' | 'success' | 'error'> {
+  const { type, start, success, error } = creator;
+  return Object.assign(call, { type, start, success, error });
+}

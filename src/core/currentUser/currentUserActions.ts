@@ -1,6 +1,6 @@
 // The login that every layer reacts to: the analytics and installation middlewares, the remote log and the
 // Firebase login all follow the user id it sets.
-import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { createActionNamespace, withPhases } from '@/core/actions/actionNamespace';
 import type { Credentials } from '@/core/parse/parseOperations';
 import { loginUserWithCredentials } from '@/core/parse/parseOperations';
 import type { ActionMeta } from '@/core/store/types';
@@ -30,7 +30,9 @@ const logIn = createAuthAction(
  * Logs in by e-mail and password, or through a sign-on provider; resolves once "Auth/LOGIN_SUCCESS" has
  * made the user the logged-in user. Shows nothing: a failure rejects after "Auth/LOGIN_ERROR".
  */
-export const loginWithCredentials = ({ credentials }: { readonly credentials: Credentials }) =>
-  logIn(undefined, credentials);
+export const loginWithCredentials = withPhases(
+  ({ credentials }: { readonly credentials: Credentials }) => logIn(undefined, credentials),
+  logIn,
+);
 
-export const { start: loginStart, success: loginSuccess, error: loginError } = logIn;
+export const { start: loginStart, success: loginSuccess, error: loginError } = loginWithCredentials;

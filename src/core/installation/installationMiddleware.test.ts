@@ -1,5 +1,6 @@
 import { loginSuccess } from '@/core/currentUser/currentUserActions';
-import { logoutSuccess, userLoadStart } from '@/accounts/auth/authActions';
+import { logoutSuccess } from '@/accounts/auth/authActions';
+import { userLoadStart } from '@/accounts/auth/loadUserAndLogin';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { alerts } from '../../../test/platform/alerts';
