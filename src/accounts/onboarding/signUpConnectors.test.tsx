@@ -9,7 +9,7 @@ import { eg } from '../../../test/eg';
 import { renderWithStore } from '../../../test/render';
 import { makeStore } from '../../../test/store';
 
-import { loadEligibleCommunitiesForSignUpSuccess } from '@/accounts/community/communityActions';
+import { loadEligibleCommunitiesForSignUp } from '@/accounts/community/communityLoaders';
 
 import { onboardingActionTypes, pickUserRole, setCommunityCategoryForSignUp } from './onboardingActions';
 import type { CommunitiesIntroProps } from './signUpConnectors';
@@ -22,7 +22,7 @@ describe('the sign-up connectors', () => {
     const communities = [eg.makeCommunity({ objectId: 'b' }), eg.makeCommunity({ objectId: 'a' })];
     const store = makeStore();
     store.dispatch(objectsLoadSuccess({ objects: communities as CachedObject[] }));
-    store.dispatch(loadEligibleCommunitiesForSignUpSuccess({ communityIds: ['b', 'a'] }));
+    store.dispatch(loadEligibleCommunitiesForSignUp.success({ communityIds: ['b', 'a'] }));
     store.dispatch({
       type: onboardingActionTypes.checkEmailForSignUp.success.type,
       eligibleCommunityIds: ['b', 'a'],

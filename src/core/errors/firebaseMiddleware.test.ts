@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 
-import { FIREBASE_LISTENER_ERROR } from '@/core/firebase/firebaseActionTypes';
+import { firebaseListenerError } from '@/core/firebase/firebaseBindingActions';
 import type { AppDispatch, RootState } from '@/core/store/types';
 
 import { firebaseMiddleware } from './firebaseMiddleware';
@@ -31,7 +31,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 afterEach(() => jest.restoreAllMocks());
 
 describe('firebaseMiddleware', () => {
-  const failed = { type: FIREBASE_LISTENER_ERROR, path: 'v2-session-statuses/s1' };
+  const failed = { type: firebaseListenerError.type, path: 'v2-session-statuses/s1' };
 
   it('shows a failed listener once while signed in, and passes the action on', () => {
     const { dispatched, passedOn } = pass(signedIn, failed);
