@@ -11,7 +11,8 @@ import { makeStore } from '../../../test/store';
 
 import { loadEligibleCommunitiesForSignUp } from '@/accounts/community/communityLoaders';
 
-import { onboardingActionTypes, pickUserRole, setCommunityCategoryForSignUp } from './onboardingActions';
+import { pickUserRole, setCommunityCategoryForSignUp } from './onboardingActions';
+import { checkEmailForSignUp } from './signUpEmailCheck';
 import type { CommunitiesIntroProps } from './signUpConnectors';
 import { connectCommunitiesIntro } from './signUpConnectors';
 
@@ -24,7 +25,7 @@ describe('the sign-up connectors', () => {
     store.dispatch(objectsLoadSuccess({ objects: communities as CachedObject[] }));
     store.dispatch(loadEligibleCommunitiesForSignUp.success({ communityIds: ['b', 'a'] }));
     store.dispatch({
-      type: onboardingActionTypes.checkEmailForSignUp.success.type,
+      type: checkEmailForSignUp.success.type,
       eligibleCommunityIds: ['b', 'a'],
     });
     store.dispatch(setCommunityCategoryForSignUp({ categoryId: 'tutoring' }));

@@ -8,7 +8,8 @@ import { makeRecordingStore } from '../../../test/store';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import type { CachedObject } from '@/core/parse/parseTypes';
 
-import { onboardingActionTypes, pickUserRole, setEmail } from './onboardingActions';
+import { pickUserRole, setEmail } from './onboardingActions';
+import { checkEmailForSignUp } from './signUpEmailCheck';
 import { getCommunityCategoryIdForSignUp, getCommunityIdForSignUp } from './onboardingSelectors';
 import type { SignUpRole } from './onboardingTypes';
 import {
@@ -36,7 +37,7 @@ async function onRoleChoice(communities: EgRecord[], role: SignUpRole = 'learner
   const { store } = recording;
   store.dispatch(objectsLoadSuccess({ objects: communities as CachedObject[] }));
   store.dispatch({
-    type: onboardingActionTypes.checkEmailForSignUp.success.type,
+    type: checkEmailForSignUp.success.type,
     email: 'sam@example.edu',
     schoolId: 'school',
     schoolName: 'Example U',

@@ -37,8 +37,17 @@ export type StartFields<A extends unknown[]> = A extends readonly [infer First, 
       : NoFields
   : NoFields;
 
-/** The fields of the success action: those of the builder's result, when it is a record. */
-export type SuccessFields<R> = R extends readonly unknown[] ? NoFields : R extends object ? R : NoFields;
+type RecordPart<R> = R extends readonly unknown[] ? never : R extends object ? R : never;
+
+/**
+ * The fields of the success action: those of the builder's result, when it is a record; when the result
+ * is a record only at times (or nothing), each field may be missing.
+ */
+export type SuccessFields<R> = [RecordPart<R>] extends [never]
+  ? NoFields
+  : [R] extends [RecordPart<R>]
+    ? RecordPart<R>
+    : Partial<RecordPart<R>>;
 
 /** An asynchronous action creator: calling it gives a deferred action that runs the start/success/error triplet. */
 export interface AsyncActionCreator<A extends unknown[], R> {

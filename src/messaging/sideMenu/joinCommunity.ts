@@ -1,6 +1,7 @@
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
 import { loadPublicUserOrFail } from '@/core/currentUser/currentUserLoaders';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
+import { withPhases } from '@/core/actions/actionNamespace';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
@@ -76,5 +77,7 @@ const joinCommunitySteps = createSideMenuAction(
  * Joins a community; then, unless `navigate` is false, closes the details page and switches to it. A
  * failure is shown, then rejects. `joinCommunityLoading` is true while it runs.
  */
-export const joinCommunity = ({ communityId, navigate = true }: JoinCommunityOptions) =>
-  joinCommunitySteps({ communityId, navigate });
+export const joinCommunity = withPhases(
+  ({ communityId, navigate = true }: JoinCommunityOptions) => joinCommunitySteps({ communityId, navigate }),
+  joinCommunitySteps,
+);

@@ -11,15 +11,35 @@ export function openCommunityDetails({ communityId }: { readonly communityId: st
   return NavigationActions.navigate({ routeName: 'CommunityDetails', params: { communityId } });
 }
 
-/** The types of the side menu's asynchronous operations, which the slice follows. */
-export const sideMenuActionTypes = {
-  joinCommunity: createSideMenuActionType('JOIN_COMMUNITY'),
-  loadProfile: createSideMenuActionType('LOAD_PROFILE'),
-  loadProfileUnavailableDays: createSideMenuActionType('LOAD_PROFILE_UNAVAILABLE_DAYS'),
-  loadZoomPersonalMeetingDetails: createSideMenuActionType('LOAD_ZOOM_PERSONAL_MEETING_DETAILS'),
+/**
+ * The phases of the drawer pages' operations that come with those pages (the Zoom details, the problem
+ * report); the slice keeps their loading flags already.
+ */
+export const drawerOperationPhases = {
   submitZoomPersonalMeetingDetails: createSideMenuActionType('SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS'),
   reportProblem: createSideMenuActionType('REPORT_PROBLEM'),
 } as const;
 
+// The success actions of the drawer pages' loads, whose loaders come with those pages; the slice keeps
+// what they carry already.
+/** The user's marketplace `Profile` chosen by the profile load; none is an empty id. */
+export const loadProfileSuccess = createSideMenuAction<{ profileId?: string }>('LOAD_PROFILE_SUCCESS');
+/** The ids of the profile's current and future unavailable-day ranges, by start day. */
+export const loadProfileUnavailableDaysSuccess = createSideMenuAction<{
+  unavailableDaysIds?: readonly string[];
+}>('LOAD_PROFILE_UNAVAILABLE_DAYS_SUCCESS');
+/** The Zoom personal meeting details, or none. */
+export const loadZoomPersonalMeetingDetailsSuccess = createSideMenuAction<{
+  personalMeetingDetails?: ZoomPersonalMeetingDetails | null;
+}>('LOAD_ZOOM_PERSONAL_MEETING_DETAILS_SUCCESS');
 /** The chat's action that opens the room with the support team; the slice keeps the room's id. */
-export const CREATE_CONTACT_CHAT_ROOM_SUCCESS = 'Chat/CREATE_CONTACT_CHAT_ROOM_SUCCESS';
+export const createContactChatRoomSuccess = createActionNamespace('Chat')<{ roomId?: string }>(
+  'CREATE_CONTACT_CHAT_ROOM_SUCCESS',
+);
+
+/** The Zoom personal meeting details, passed to and from the backend unchanged. */
+export interface ZoomPersonalMeetingDetails {
+  readonly id: string;
+  readonly code?: string;
+  readonly url?: string;
+}
