@@ -1,4 +1,7 @@
 import { AccessibilityInfo, NativeModules } from 'react-native';
+import type * as surface from './accessibility';
+import type * as sibling from './accessibility.native';
+import type { Offers } from './surface';
 
 interface TavloAccessibilityManager {
   notifyScreenChanged(): void;
@@ -19,3 +22,6 @@ export function announceScreenChange(message: string): void {
   getAccessibilityManager()?.notifyScreenChanged();
   announce(message);
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -1,3 +1,7 @@
+import type * as surface from './accessibility';
+import type * as sibling from './accessibility.web';
+import type { Offers } from './surface';
+
 let region: HTMLElement | undefined;
 
 function liveRegion(): HTMLElement | undefined {
@@ -27,3 +31,6 @@ export function announce(message: string): void {
 export function announceScreenChange(message: string): void {
   announce(message);
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -1,4 +1,7 @@
 import { isOpenableUrl } from './openableUrl';
+import type * as surface from './links';
+import type * as sibling from './links.web';
+import type { Offers } from './surface';
 
 export async function openUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url) || typeof window === 'undefined') return false;
@@ -6,3 +9,6 @@ export async function openUrl(url: string): Promise<boolean> {
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;
