@@ -24,14 +24,14 @@ describe('reloading the reducers in place', () => {
 
   it('replaces the running store’s reducer in a development build, keeping the state', () => {
     const store = makeStore();
-    store.dispatch(NavigationActions.navigate({ routeName: 'WelcomeNavigator' }));
+    store.dispatch(NavigationActions.navigate({ routeName: 'LoginNavigator' }));
     const hot = { accept: jest.fn() };
     const reloaded = reloadedRootReducer();
 
     acceptRootReducer({ hot }, reloaded);
 
     expect(hot.accept).toHaveBeenCalledTimes(1);
-    expect(getCurrentRouteName(store.getState().nav)).toBe('Welcome');
+    expect(getCurrentRouteName(store.getState().nav)).toBe('LoginEmail');
     store.dispatch({ type: 'Test/ANY' });
     expect(reloaded).toHaveBeenLastCalledWith(expect.anything(), { type: 'Test/ANY' });
   });

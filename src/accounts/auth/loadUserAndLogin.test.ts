@@ -14,10 +14,9 @@ import { makeRecordingStore } from '../../../test/store';
 import { getUserLoadingState } from './authSelectors';
 import { loadUserAndLogin } from './loadUserAndLogin';
 import { loginWithCredentialsAndNavigate } from './loginActions';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function outcome(promise: Promise<void>) {
@@ -95,6 +94,8 @@ describe('loadUserAndLogin', () => {
   });
 
   it('tells a stored user without a session that they were logged out, and logs out only on "OK"', async () => {
+    // The welcome page the logout opens loads its feed.
+    installSampleCloudCode(backend.core);
     backend.seed(eg.learner, eg.learnerPublicUser);
     await keepUserWithoutSession(backend, eg.learner);
     const { store, types } = makeRecordingStore();
@@ -124,6 +125,7 @@ describe('loadUserAndLogin', () => {
   ])(
     'fails after "Auth/USER_LOAD_ERROR" when the refetch meets %s, shown once',
     async (_case, breakIt, shown) => {
+      expectWarnings('showError');
       backend.seed(eg.learner, eg.learnerPublicUser);
       await backend.logIn(eg.learner);
       breakIt();

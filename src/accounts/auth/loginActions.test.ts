@@ -17,10 +17,9 @@ import { makeRecordingStore } from '../../../test/store';
 
 import { getLoginLoading } from './authSelectors';
 import { createLearnerProfileForTutorIfNeeded, loginWithCredentialsAndNavigate } from './loginActions';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const PASSWORD = 'learner-password';
@@ -97,6 +96,7 @@ describe('loginWithCredentialsAndNavigate', () => {
   });
 
   it('shows a wrong password once and keeps the user on the password step, logged out', async () => {
+    expectWarnings('showError');
     const { store, types } = await setUp();
     await expect(
       store.dispatch(loginWithCredentialsAndNavigate({ credentials: { ...credentials, password: 'wrong' } })),
@@ -122,6 +122,7 @@ describe('loginWithCredentialsAndNavigate', () => {
         'The centre is closed.',
       ],
     ])('(%s) is shown once, and the user is logged out again', async (_case, communities, message) => {
+      expectWarnings('showError');
       const { store, types } = await setUp({ communities, joined: [] });
       backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
         backend.database.set('scheduled-jobs/job-1', { status: 'fail', message: 'The centre is closed.' });
@@ -152,6 +153,7 @@ describe('loginWithCredentialsAndNavigate', () => {
     ['succeeds', false],
     ['fails', true],
   ])("names only the provider in the login's own actions when a sign-on login %s", async (_case, fails) => {
+    if (fails) expectWarnings('showError');
     const { store, actions } = await setUp({
       user: { ...eg.learner, authData: { examplesso: { id: 'sso-lee' } } },
     });

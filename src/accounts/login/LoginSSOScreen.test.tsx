@@ -12,8 +12,6 @@ import { waitUntil } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const schoolSSO = { loginUrl: 'https://sso.example.edu/login' };

@@ -17,10 +17,9 @@ import {
   setCommunityForSignUpAndContinue,
   setSignUpDetailsAndNavigate,
 } from './signUpRoad';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const tutoring = eg.makeCommunityCategory({ objectId: 'tutoring' });
@@ -78,6 +77,7 @@ describe('setSignUpDetailsAndNavigate', () => {
   });
 
   it('shows a failure of the step it continues with once', async () => {
+    expectWarnings('showError');
     const { store } = await onRoleChoice([eg.makeCommunity({ objectId: 'a', kind: 'club' })]);
     await expect(store.dispatch(setSignUpDetailsAndNavigate())).rejects.toEqual({
       type: 'tavlo',
@@ -142,6 +142,7 @@ describe('setCommunityForSignUpAndContinue', () => {
   ] as const)(
     'stops the road of %s with "not_implemented", shown once',
     async (_case, community, role, eligible) => {
+      expectWarnings('showError');
       const { store } = await onRoleChoice([community], role);
       backend.defineCloudFunction('user_checkTutorCommunityEligibility', () => ({ eligible }));
       await expect(store.dispatch(setCommunityForSignUpAndContinue({ communityId: 'a' }))).rejects.toEqual({

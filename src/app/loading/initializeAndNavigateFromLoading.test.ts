@@ -14,6 +14,7 @@ import { makeRecordingStore } from '../../../test/store';
 
 import { getInitializeFailed } from './initializeReducer';
 import { initializeAndNavigateFromLoading } from './initializeAndNavigateFromLoading';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
@@ -37,7 +38,6 @@ const MINIMUM_VERSION = {
 beforeEach(() => {
   seedLocalBackend(backend.core);
   backend.setConfig(MINIMUM_VERSION);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -113,6 +113,7 @@ describe('the start-up sequence', () => {
       ['without the key', { ios_minimumSupportedVersionString: null }],
       ['with a value that is no version', { ios_minimumSupportedVersionString: 'latest' }],
     ])('fails the run %s, with the general message', async (_case, config) => {
+      expectWarnings('showError');
       backend.setConfig(config);
       const { store } = await start();
       expect(getInitializeFailed(store.getState())).toBe(true);
@@ -159,6 +160,7 @@ describe('the start-up sequence', () => {
 
   describe('a stored session the backend has ended', () => {
     it('leads to one forced-logout alert, not a connection failure, and its OK ends on the welcome screens', async () => {
+      expectWarnings('showError');
       await backend.logIn(eg.learner);
       backend.revokeSessions(eg.learner);
       const { store } = await start();
@@ -207,6 +209,7 @@ describe('the start-up sequence', () => {
         'Something went wrong, please check your internet connection: Could not load config',
       ],
     ])('fails the run on %s, once, with its message', async (_case, arrange, message) => {
+      expectWarnings('showError');
       arrange();
       const { store, types } = await start();
       expect(types()).toContain('Loading/INITIALIZE_ERROR');
@@ -216,6 +219,7 @@ describe('the start-up sequence', () => {
     });
 
     it('runs every step again on "Try again", and succeeds once the backend answers', async () => {
+      expectWarnings('showError');
       backend.failNext('config');
       const { store, types } = await start();
       expect(getInitializeFailed(store.getState())).toBe(true);
@@ -227,6 +231,7 @@ describe('the start-up sequence', () => {
     });
 
     it('gives up on the Firebase login after 20000 ms with its own message', async () => {
+      expectWarnings('showError');
       await backend.logIn(eg.learner);
       const release = backend.hold('functions/firebase_getV3Token');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
