@@ -17,6 +17,41 @@ const phoneApis = {
   ],
 };
 
+// The layers, from the bottom: platform, core, ui, then the features and the app. A layer imports only
+// from the layers below it; the features talk among themselves and down.
+const features = [
+  './src/accounts',
+  './src/booking',
+  './src/homes',
+  './src/messaging',
+  './src/sessions',
+  './src/support-center',
+];
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/ui', './src/app', ...features],
+    message: 'src/platform/ is the bottom layer: it imports nothing of the app.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/ui', ...features],
+    message: 'src/core/ imports only src/platform/ and itself; hand feature behaviour over at set-up.',
+  },
+  {
+    target: ['./src/core', './src/ui'],
+    from: './src/app',
+    // The store's state type is made from the root reducer; a type-only import of it is the one exception.
+    except: ['./rootReducer.ts'],
+    message: 'Below src/app/ nothing of it is imported but the type RootState.',
+  },
+  {
+    target: './src/ui',
+    from: features,
+    message: 'src/ui/ imports only src/core/, src/platform/ and itself.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -61,6 +96,27 @@ export default tseslint.config(
           ...phoneApis,
           patterns: [
             { group: ['**/test/**', '*.test', '*.test.*'], message: 'src/ never imports the test harness.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests of a layer may drive the whole app (the harness builds the app's store).
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // What the exception above lets through is the state type alone.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/app/rootReducer',
+              allowTypeImports: true,
+              message: 'Below src/app/ only the type RootState of the root reducer may be imported.',
+            },
           ],
         },
       ],

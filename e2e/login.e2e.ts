@@ -19,6 +19,15 @@ async function enterEmail(page: Page, email: string) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
+/** Reloads the page as a user would and expects the same login to open the Learn home again, unasked. */
+async function expectLoginKeptOnReload(app: OpenedApp) {
+  const { page } = app;
+  await page.reload();
+  await waitForScreen(page, 'Learn');
+  expect(await page.getByText('You have been logged out.').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+}
+
 describe('logging in', () => {
   it('takes a learner by address and password from the welcome page to the Learn home', async () => {
     const { page, errors } = await openLoginEmail();
@@ -28,6 +37,16 @@ describe('logging in', () => {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await waitForScreen(page, 'Learn');
     expect(errors).toEqual([]);
+  });
+
+  it('keeps a login by address and password across a reload', async () => {
+    const app = await openLoginEmail();
+    await enterEmail(app.page, 'learner@example.edu');
+    await waitForScreen(app.page, 'LoginPassword');
+    await app.page.getByLabel('Password', { exact: true }).fill('learner-password');
+    await app.page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await waitForScreen(app.page, 'Learn');
+    await expectLoginKeptOnReload(app);
   });
 
   it("shows the backend's message for a wrong password and stays on the password step", async () => {
@@ -50,7 +69,8 @@ describe('logging in', () => {
   });
 
   it("logs a student in through the school's sign-on page, found by the school's domain", async () => {
-    const { page, errors } = await openLoginEmail();
+    const app = await openLoginEmail();
+    const { page, errors } = app;
     await page.getByRole('button', { name: 'Or sign in with SSO' }).click();
     await waitForScreen(page, 'LoginSchoolDomain');
     await page.getByLabel('School Domain').fill('SSO.example.edu');
@@ -61,5 +81,6 @@ describe('logging in', () => {
     await signOnPage.getByRole('button', { name: 'Sign in' }).click();
     await waitForScreen(page, 'Learn');
     expect(errors).toEqual([]);
+    await expectLoginKeptOnReload(app);
   });
 });

@@ -4,6 +4,7 @@ import { forgetForcedLogoutAlert } from '@/accounts/auth/showForcedLogout';
 import { resetRemoteLog } from '@/core/logging/remoteLog';
 import { cancelScreenChangeAnnouncement } from '@/core/navigation/navMiddleware';
 
+import { finishRecordingConsole, startRecordingConsole } from './consoleWarnings';
 import { screenReader } from './platform/accessibility';
 import { actionSheets } from './platform/actionSheet';
 import { appInfo } from './platform/appInfo';
@@ -30,6 +31,7 @@ import { webViews } from './platform/webView';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
+  startRecordingConsole();
   // The device's storage starts empty for every test, as on a fresh install.
   await AsyncStorage.clear();
   screenReader.reset();
@@ -60,4 +62,5 @@ afterEach(() => {
   forgetForcedLogoutAlert();
   cancelScreenChangeAnnouncement();
   resetRemoteLog();
+  finishRecordingConsole();
 });

@@ -5,6 +5,13 @@ import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { makeStore } from '../../test/store';
 
 import { handleBackPress } from './backButton';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../test/backend/localSeed';
+import { settle } from '../../test/settle';
+
+// Reaching the welcome page loads its feed from the backend.
+const backend = installBackendDouble();
+beforeEach(() => seedLocalBackend(backend.core));
 
 const { navigate, setParams } = NavigationActions;
 
@@ -24,11 +31,12 @@ describe('the back button', () => {
     ['the first welcome screen', ['WelcomeNavigator']],
     ['the first screen of a drawer entry', ['Main', 'LearnDrawer']],
     ['the first screen of the e-mail verification', ['EmailVerification']],
-  ])('leaves the app on %s', (_case, routes) => {
+  ])('leaves the app on %s', async (_case, routes) => {
     const store = storeAt(...routes);
     const before = store.getState().nav;
     expect(press(store)).toBe(false);
     expect(store.getState().nav).toBe(before);
+    await settle();
   });
 
   it('goes one screen back anywhere else', () => {

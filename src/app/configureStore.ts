@@ -2,12 +2,15 @@ import type { Store, StoreEnhancer, UnknownAction } from 'redux';
 import { applyMiddleware, compose, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
+import { showForcedLogout } from '@/accounts/auth/showForcedLogout';
+import { setForcedLogout } from '@/core/errors/showError';
 import { createAppFirebase } from '@/core/firebase/appFirebase';
 import { firebaseStoreEnhancer } from '@/core/firebase/firebaseBinding';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import type { AppDispatch, AppMiddleware, RootState, ThunkExtra } from '@/core/store/types';
 
 import { middleware } from './middleware';
+import { keepRootReducerCurrent } from './reducerReload';
 import { rootReducer } from './rootReducer';
 
 interface DevtoolsWindow {
@@ -31,11 +34,14 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dis
 
 /** Builds the store: the root reducer, the Firebase binding, the inspector, the runner and the chain. */
 export function configureStore(options: StoreOptions = {}): AppStore {
+  setForcedLogout(showForcedLogout);
   const firebase = options.firebase ?? createAppFirebase();
   const extra: ThunkExtra = { getFirebase: () => firebase };
   const enhancer = devtoolsCompose()(
     firebaseStoreEnhancer(firebase),
     applyMiddleware(withExtraArgument(extra), ...(options.middleware ?? middleware)),
   ) as StoreEnhancer;
-  return createStore(rootReducer, undefined, enhancer) as AppStore;
+  const store = createStore(rootReducer, undefined, enhancer) as AppStore;
+  keepRootReducerCurrent(store);
+  return store;
 }

@@ -1,10 +1,13 @@
-import { legacy_createStore as createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { eg } from '../../test/eg';
 import { makeStore } from '../../test/store';
 
 import { rootReducer } from './rootReducer';
 
-// The chain must stay cheap for actions it ignores: compare a dispatch through all of it with a bare store.
+// A dispatch passes over a hundred middlewares and 28 slices; each must return at once for an action it
+// ignores. The floor is the least any store with these 28 slices costs: identity reducers, no middleware.
 const ROUNDS = 20000;
 const ignored = { type: 'Bench/IGNORED_BY_EVERY_MIDDLEWARE' };
 
@@ -15,18 +18,35 @@ function nanosecondsPerDispatch(dispatch: (action: typeof ignored) => unknown): 
   return Number(process.hrtime.bigint() - start) / ROUNDS;
 }
 
-it('measures a dispatch through the whole chain against a store without middleware', () => {
+const identity: Reducer = (state = {}) => state;
+
+// The store reads NODE_ENV on every dispatch; Node answers each read of the environment slowly, while the
+// app's bundler writes the value into the code. A plain copy makes the reads as cheap as in the app.
+beforeAll(() => {
+  process.env = { ...process.env };
+});
+
+it('measures a dispatch of an ignored action through the chain and the root reducer against the floor', () => {
+  const floor = createStore(
+    combineReducers(Object.fromEntries(Object.keys(eg.baseState).map((slice) => [slice, identity]))),
+  );
   const bare = createStore(rootReducer);
   const full = makeStore();
-  const samples = [0, 1, 2].map(() => {
-    const withoutChain = nanosecondsPerDispatch(bare.dispatch);
-    const withChain = nanosecondsPerDispatch(full.dispatch);
-    return { withChain, withoutChain, ratio: withChain / withoutChain };
+  const samples = [0, 1, 2, 3, 4].map(() => {
+    const floorNs = nanosecondsPerDispatch(floor.dispatch);
+    const bareNs = nanosecondsPerDispatch(bare.dispatch);
+    const fullNs = nanosecondsPerDispatch(full.dispatch);
+    return { floorNs, bareNs, fullNs };
   });
-  const best = samples.reduce((a, b) => (a.ratio < b.ratio ? a : b));
+  // The least noisy sample of each: timings only ever gain from interference.
+  const floorNs = Math.min(...samples.map((sample) => sample.floorNs));
+  const bareNs = Math.min(...samples.map((sample) => sample.bareNs));
+  const fullNs = Math.min(...samples.map((sample) => sample.fullNs));
   process.stdout.write(
-    `dispatch of an ignored action: ${best.withChain.toFixed(0)} ns through the chain, ` +
-      `${best.withoutChain.toFixed(0)} ns without middleware, ratio ${best.ratio.toFixed(2)}\n`,
+    `dispatch of an ignored action (NODE_ENV=${process.env.NODE_ENV}): floor ${floorNs.toFixed(0)} ns, ` +
+      `bare root reducer ${bareNs.toFixed(0)} ns, full chain ${fullNs.toFixed(0)} ns\n` +
+      `full chain / floor ${(fullNs / floorNs).toFixed(2)}\n` +
+      `bare root reducer / floor ${(bareNs / floorNs).toFixed(2)}\n`,
   );
-  expect(best.ratio).toBeGreaterThan(0);
+  expect(Object.keys(floor.getState())).toEqual(Object.keys(bare.getState()));
 });

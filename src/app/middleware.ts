@@ -8,12 +8,13 @@ import { firebaseMiddleware } from '@/core/errors/firebaseMiddleware';
 import { installationMiddleware } from '@/core/installation/installationMiddleware';
 import { loggingMiddleware } from '@/core/logging/loggingMiddleware';
 import { navMiddleware } from '@/core/navigation/navMiddleware';
-import { notificationsMiddleware } from '@/core/push/notificationsMiddleware';
+import { createNotificationsMiddleware } from '@/core/push/notificationsMiddleware';
 import type { AppMiddleware } from '@/core/store/types';
 import { learnMiddleware } from '@/homes/learn/learnMiddleware';
 import { studyGroupDetailsMiddleware } from '@/homes/studyGroups/studyGroupDetailsMiddleware';
 import { teachMiddleware } from '@/homes/teach/teachMiddleware';
 import { chatMiddleware } from '@/messaging/chat/chatMiddleware';
+import { openPushedChatMessage } from '@/messaging/chat/openChatMessageNotification';
 import { sideMenuMiddleware } from '@/messaging/sideMenu/sideMenuMiddleware';
 import { negotiationMiddleware } from '@/sessions/negotiation/negotiationMiddleware';
 import { paymentMiddleware } from '@/sessions/payment/paymentMiddleware';
@@ -21,6 +22,9 @@ import { postSessionMiddleware } from '@/sessions/postSession/postSessionMiddlew
 import { sessionMiddleware } from '@/sessions/session/sessionMiddleware';
 import { sessionDetailsMiddleware } from '@/sessions/sessionDetails/sessionDetailsMiddleware';
 import { supportCenterMiddleware } from '@/support-center/core/supportCenterMiddleware';
+
+// The features that own the screens a pushed notification opens, by the notification's kind.
+const notificationsMiddleware = createNotificationsMiddleware({ chatMessage: openPushedChatMessage });
 
 /** The lists of the chain, in order; each list keeps its own order. */
 export const middlewareLists: readonly (readonly [string, readonly AppMiddleware[]])[] = [

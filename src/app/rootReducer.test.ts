@@ -2,9 +2,10 @@ import { eg } from '../../test/eg';
 
 import type { RootState } from '@/core/store/types';
 
-import { rootReducer, SLICES_KEPT_AT_LOGOUT } from './rootReducer';
+import { rootReducer } from './rootReducer';
 
 const logout = { type: 'Auth/LOGOUT_SUCCESS' };
+const KEPT = ['firebase', 'initialize', 'installation', 'parse', 'permissions'];
 
 describe('rootReducer', () => {
   it('holds 28 slices', () => {
@@ -31,12 +32,12 @@ describe('rootReducer', () => {
       const kept = Object.keys(afterLogout).filter(
         (slice) => afterLogout[slice as keyof RootState] === marked[slice as keyof RootState],
       );
-      expect(kept.sort()).toEqual([...SLICES_KEPT_AT_LOGOUT].sort());
+      expect(kept.sort()).toEqual(KEPT);
     });
 
     it('returns every other slice to its initial state, the navigation and test flags included', () => {
       for (const slice of Object.keys(eg.baseState) as (keyof RootState)[]) {
-        if ((SLICES_KEPT_AT_LOGOUT as readonly string[]).includes(slice) || slice === 'nav') continue;
+        if (KEPT.includes(slice) || slice === 'nav') continue;
         expect(afterLogout[slice]).toEqual(eg.baseState[slice]);
       }
       expect(afterLogout.nav.index).toBe(0);

@@ -30,6 +30,8 @@ import { sessionDetailsReducer } from '@/sessions/sessionDetails/sessionDetailsR
 import { supportCenterCommunityReducer } from '@/support-center/core/supportCenterCommunityReducer';
 
 import { navReducer } from './navReducer';
+import { acceptRootReducer } from './reducerReload';
+import type { ReloadableModule } from './reducerReload';
 
 export const LOGOUT_SUCCESS = 'Auth/LOGOUT_SUCCESS';
 
@@ -87,3 +89,6 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   }
   return combined(state, action);
 }
+
+// The bundler's module record; `hot` exists only in development builds that reload code in place.
+acceptRootReducer(module as ReloadableModule, rootReducer);

@@ -19,10 +19,7 @@ const SETUP_DONE = Symbol.for('tavlo.oneTimeSetupDone');
 
 type SetupGlobal = typeof globalThis & { [SETUP_DONE]?: boolean };
 
-/**
- * What must happen once per script context: a reload in place builds a new store but keeps the backend
- * client and the test hook of the first run (which goes on dispatching to the first store).
- */
+/** What must happen once per script context, however often the root module is evaluated. */
 export function runOneTimeSetup(store: Pick<Store, 'dispatch'>): void {
   const scope = globalThis as SetupGlobal;
   if (scope[SETUP_DONE]) return;

@@ -1,4 +1,7 @@
 import { AccessibilityInfo, NativeModules } from 'react-native';
+import type * as surface from './accessibility';
+import type * as sibling from './accessibility.native';
+import type { Offers } from './surface';
 
 interface TavloAccessibilityManager {
   notifyScreenChanged(): void;
@@ -28,3 +31,6 @@ export function addScreenReaderChangedListener(listener: (enabled: boolean) => v
   const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
   return () => subscription.remove();
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -1,3 +1,7 @@
+import type * as surface from './accessibility';
+import type * as sibling from './accessibility.web';
+import type { Offers } from './surface';
+
 let region: HTMLElement | undefined;
 
 function liveRegion(): HTMLElement | undefined {
@@ -37,3 +41,6 @@ export function isScreenReaderEnabled(): Promise<boolean> {
 export function addScreenReaderChangedListener(_listener: (enabled: boolean) => void): () => void {
   return () => undefined;
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

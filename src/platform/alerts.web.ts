@@ -1,5 +1,8 @@
 import type { AlertButton, AlertOptions } from './alerts';
 import { alertQueue } from './alertQueue';
+import type * as surface from './alerts';
+import type * as sibling from './alerts.web';
+import type { Offers } from './surface';
 
 export function showAlert(
   title: string,
@@ -9,3 +12,6 @@ export function showAlert(
 ): void {
   alertQueue.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options });
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

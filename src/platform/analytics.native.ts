@@ -1,4 +1,7 @@
 import type { AnalyticsParams } from './analytics';
+import type * as surface from './analytics';
+import type * as sibling from './analytics.native';
+import type { Offers } from './surface';
 
 // No native analytics or crash-report module is linked into this build: nothing is recorded on the phone.
 
@@ -12,3 +15,6 @@ export function logAnalyticsScreenView(_view: {
 }): void {}
 
 export function logAnalyticsEvent(_name: string, _params?: AnalyticsParams): void {}
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

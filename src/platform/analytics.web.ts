@@ -4,6 +4,9 @@ import { getApps, initializeApp } from 'firebase/app';
 
 import type { AnalyticsParams } from './analytics';
 import { getBuildConfigValue } from './buildConfig';
+import type * as surface from './analytics';
+import type * as sibling from './analytics.web';
+import type { Offers } from './surface';
 
 const APP_NAME = 'tavlo-analytics';
 
@@ -64,3 +67,6 @@ export function logAnalyticsScreenView(view: {
 export function logAnalyticsEvent(name: string, params?: AnalyticsParams): void {
   withAnalytics((instance) => logEvent(instance, name, params ? { ...params } : undefined));
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

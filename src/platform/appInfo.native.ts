@@ -3,6 +3,9 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import type { PlatformName } from './appInfo';
+import type * as surface from './appInfo';
+import type * as sibling from './appInfo.native';
+import type { Offers } from './surface';
 
 export function getPlatformName(): PlatformName {
   return Platform.OS === 'ios' ? 'ios' : 'android';
@@ -21,3 +24,6 @@ export function getBuildNumber(): string {
 export function getBundleIdentifier(): string {
   return Application.applicationId ?? '';
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

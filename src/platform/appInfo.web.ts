@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
 
 import type { PlatformName } from './appInfo';
+import type * as surface from './appInfo';
+import type * as sibling from './appInfo.web';
+import type { Offers } from './surface';
 
 export function getPlatformName(): PlatformName {
   return 'web';
@@ -18,3 +21,6 @@ export function getBuildNumber(): string {
 export function getBundleIdentifier(): string {
   return Constants.expoConfig?.ios?.bundleIdentifier ?? Constants.expoConfig?.slug ?? '';
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

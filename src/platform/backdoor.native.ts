@@ -1,6 +1,9 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
 import type { BackdoorChannel } from './backdoor';
+import type * as surface from './backdoor';
+import type * as sibling from './backdoor.native';
+import type { Offers } from './surface';
 
 interface BackdoorManagerModule {
   install(): void;
@@ -22,3 +25,6 @@ export function getBackdoorChannel(): BackdoorChannel | undefined {
     },
   };
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -1,4 +1,7 @@
 import type { BackdoorChannel } from './backdoor';
+import type * as surface from './backdoor';
+import type * as sibling from './backdoor.web';
+import type { Offers } from './surface';
 
 declare global {
   interface Window {
@@ -22,3 +25,6 @@ export function getBackdoorChannel(): BackdoorChannel | undefined {
     },
   };
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

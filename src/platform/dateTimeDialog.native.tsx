@@ -6,6 +6,9 @@ import type { DateTimeDialog } from './dateTimeDialog';
 import { dayInZone, timeInZone } from './dialogFields';
 import type { DialogOpening, PendingDialog } from './pendingDialog';
 import { usePendingDialog } from './pendingDialog';
+import type * as surface from './dateTimeDialog';
+import type * as sibling from './dateTimeDialog.native';
+import type { Offers } from './surface';
 
 /** The phone's pickers answer with an instant: what counts is its date or wall-clock time in the zone. */
 function answeringInZone(
@@ -114,3 +117,6 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 17, color: '#6D6D72' },
   done: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
 });
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
-import { colors, textStyles } from '@/ui/theme';
-
 import type {
   DateDialogRequest,
   DateTimeDialog,
@@ -23,6 +21,9 @@ import {
   timeInZone,
 } from './dialogFields';
 import { usePendingDialog } from './pendingDialog';
+import type * as surface from './dateTimeDialog';
+import type * as sibling from './dateTimeDialog.web';
+import type { Offers } from './surface';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -43,10 +44,10 @@ function Sheet({
           {children}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={textStyles['body-2/normal/blue-light']}>Cancel</Text>
+              <Text style={text['action']}>Cancel</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onChoose} style={styles.action}>
-              <Text style={textStyles['body-2/normal/blue-light']}>OK</Text>
+              <Text style={text['action']}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -71,7 +72,7 @@ function DateSheet({
   const title = `${monthName(page.month)} ${page.year}`;
   return (
     <Sheet label="Choose a day" onCancel={() => onAnswer(null)} onChoose={() => onAnswer(chosen)}>
-      <Text style={[textStyles['title-2/normal/gray-dark'], styles.chosen]} accessibilityRole="header">
+      <Text style={[text['heading'], styles.chosen]} accessibilityRole="header">
         {`${weekdayOf(chosen)}, ${monthName(chosen.month)} ${chosen.day}`}
       </Text>
       <View style={styles.monthBar}>
@@ -83,23 +84,21 @@ function DateSheet({
           onPress={() => setPage(before)}
           style={styles.monthButton}
         >
-          <Text style={textStyles[earlierAllowed ? 'title-2/normal/blue-light' : 'body/normal/gray-light']}>
-            ‹
-          </Text>
+          <Text style={text[earlierAllowed ? 'arrow' : 'disabled']}>‹</Text>
         </Pressable>
-        <Text style={textStyles['body-2/normal/gray-dark']}>{title}</Text>
+        <Text style={text['month']}>{title}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next month"
           onPress={() => setPage(shiftMonth(page.year, page.month, 1))}
           style={styles.monthButton}
         >
-          <Text style={textStyles['title-2/normal/blue-light']}>›</Text>
+          <Text style={text['arrow']}>›</Text>
         </Pressable>
       </View>
       <View style={styles.week} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {WEEKDAYS.map((name, index) => (
-          <Text key={index} style={[textStyles['small/normal/gray-regular'], styles.cell]}>
+          <Text key={index} style={[text['weekday'], styles.cell]}>
             {name[0]}
           </Text>
         ))}
@@ -121,19 +120,7 @@ function DateSheet({
                 onPress={() => setChosen(cell)}
                 style={[styles.cell, styles.day, selected && styles.selectedDay]}
               >
-                <Text
-                  style={
-                    textStyles[
-                      disabled
-                        ? 'body/normal/gray-light'
-                        : selected
-                          ? 'body/normal/white'
-                          : 'body/normal/gray-regular'
-                    ]
-                  }
-                >
-                  {day}
-                </Text>
+                <Text style={text[disabled ? 'disabled' : selected ? 'selected' : 'plain']}>{day}</Text>
               </Pressable>
             );
           })}
@@ -182,9 +169,7 @@ function Choices<Value extends string | number>({
             onPress={() => onSelect(value)}
             style={[styles.choice, checked && styles.checkedChoice]}
           >
-            <Text style={textStyles[checked ? 'body-2/normal/white' : 'body/normal/gray-regular']}>
-              {title(value)}
-            </Text>
+            <Text style={text[checked ? 'checked' : 'plain']}>{title(value)}</Text>
           </Pressable>
         );
       })}
@@ -206,7 +191,7 @@ function TimeSheet({
   const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
   return (
     <Sheet label="Choose a time" onCancel={() => onAnswer(null)} onChoose={() => onAnswer(time)}>
-      <Text style={[textStyles['title-2/normal/gray-dark'], styles.chosen]} accessibilityRole="header">
+      <Text style={[text['heading'], styles.chosen]} accessibilityRole="header">
         {`${hour12}:${two(time.minute)} ${afternoon ? 'PM' : 'AM'}`}
       </Text>
       <View style={styles.columns}>
@@ -255,15 +240,37 @@ export function useDateTimeDialog(): DateTimeDialog {
   }, [pending, open, close]);
 }
 
+// It stands in for the system's dialog, so it has a plain system look rather than the app's theme (the
+// platform layer knows no theme), like the iOS sheet.
+const WHITE = '#FFFFFF';
+const SCRIM = 'rgba(0, 0, 0, 0.3)';
+const ACCENT = '#007AFF';
+const LINE = '#E5E5EA';
+const INK = '#1C1C1E';
+const MUTED = '#6D6D72';
+const FAINT = '#C7C7CC';
+
+const text = StyleSheet.create({
+  heading: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: INK },
+  month: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: INK },
+  weekday: { fontSize: 12, lineHeight: 16, color: MUTED },
+  plain: { fontSize: 15, lineHeight: 20, color: INK },
+  disabled: { fontSize: 15, lineHeight: 20, color: FAINT },
+  selected: { fontSize: 15, lineHeight: 20, color: WHITE },
+  checked: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: WHITE },
+  action: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: ACCENT },
+  arrow: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: ACCENT },
+});
+
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: colors['overlay-dark'],
+    backgroundColor: SCRIM,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  box: { width: '100%', maxWidth: 320, borderRadius: 4, backgroundColor: colors.white, paddingTop: 16 },
+  box: { width: '100%', maxWidth: 320, borderRadius: 4, backgroundColor: WHITE, paddingTop: 16 },
   chosen: { textAlign: 'center', marginHorizontal: 16, marginBottom: 8 },
   monthBar: {
     flexDirection: 'row',
@@ -275,7 +282,7 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', marginHorizontal: 8 },
   cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   day: { borderRadius: 18 },
-  selectedDay: { backgroundColor: colors['blue-light'] },
+  selectedDay: { backgroundColor: ACCENT },
   columns: { flexDirection: 'row', height: 220, marginHorizontal: 8 },
   column: { flex: 1 },
   choice: {
@@ -285,13 +292,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     margin: 2,
   },
-  checkedChoice: { backgroundColor: colors['blue-light'] },
+  checkedChoice: { backgroundColor: ACCENT },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: 8,
     borderTopWidth: 1,
-    borderTopColor: colors['line-color'],
+    borderTopColor: LINE,
   },
   action: { paddingHorizontal: 16, paddingVertical: 12 },
 });
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

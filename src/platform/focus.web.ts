@@ -1,4 +1,7 @@
 import type { FocusTarget } from './focus';
+import type * as surface from './focus';
+import type * as sibling from './focus.web';
+import type { Offers } from './surface';
 
 export function setScreenReaderFocus(target: FocusTarget): void {
   const element = target as Partial<HTMLElement>;
@@ -10,3 +13,6 @@ export function isTextInputFocused(): boolean {
   const element = document.activeElement;
   return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

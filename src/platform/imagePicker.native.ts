@@ -2,6 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PickImageOptions, PickedImage, PickerAnswer } from './imagePicker';
 import { asJpeg, pickWithLimits } from './pickerAnswer';
+import type * as surface from './imagePicker';
+import type * as sibling from './imagePicker.native';
+import type { Offers } from './surface';
 
 /**
  * The phone's picker has no size limit of its own: a picture larger than the limits is decoded at the size
@@ -34,3 +37,6 @@ async function fitWithin(answer: PickedImage, options: PickImageOptions): Promis
 export function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {
   return pickWithLimits(options, (answer) => fitWithin(answer, options));
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

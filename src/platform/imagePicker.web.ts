@@ -1,5 +1,8 @@
 import type { PickImageOptions, PickedImage, PickerAnswer } from './imagePicker';
 import { asJpeg, pickWithLimits } from './pickerAnswer';
+import type * as surface from './imagePicker';
+import type * as sibling from './imagePicker.web';
+import type { Offers } from './surface';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -30,3 +33,6 @@ async function fitWithin(answer: PickedImage, options: PickImageOptions): Promis
 export function pickImageFromLibrary(options: PickImageOptions): Promise<PickerAnswer> {
   return pickWithLimits(options, (answer) => fitWithin(answer, options));
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

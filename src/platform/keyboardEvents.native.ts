@@ -1,4 +1,7 @@
 import { Keyboard, Platform } from 'react-native';
+import type * as surface from './keyboardEvents';
+import type * as sibling from './keyboardEvents.native';
+import type { Offers } from './surface';
 
 export function addKeyboardHeightListener(listener: (height: number) => void): () => void {
   if (Platform.OS !== 'ios') return () => undefined;
@@ -9,3 +12,6 @@ export function addKeyboardHeightListener(listener: (height: number) => void): (
     hidden.remove();
   };
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -1,6 +1,9 @@
 import { NativeModules } from 'react-native';
 
 import type { PerformanceTrace } from './performanceTrace';
+import type * as surface from './performanceTrace';
+import type * as sibling from './performanceTrace.native';
+import type { Offers } from './surface';
 
 interface PerformanceTraceModule {
   startTrace(name: string): void;
@@ -15,3 +18,6 @@ export function startTrace(name: string): PerformanceTrace {
   module.startTrace(name);
   return { stop: () => module.stopTrace(name) };
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 
 import type { PermissionKind, PermissionStatus, PermissionStatuses } from './permissions';
 import { toPermissionStatus } from './permissionStatus';
+import type * as surface from './permissions';
+import type * as sibling from './permissions.native';
+import type { Offers } from './surface';
 
 export const permissionKinds: readonly PermissionKind[] =
   Platform.OS === 'ios' ? ['photo', 'notification'] : ['photo'];
@@ -35,3 +38,6 @@ export function askForPushPermission(): void {
     console.warn('Could not ask for push permission', failure),
   );
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

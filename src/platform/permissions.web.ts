@@ -2,6 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { PermissionKind, PermissionStatus, PermissionStatuses } from './permissions';
 import { toPermissionStatus } from './permissionStatus';
+import type * as surface from './permissions';
+import type * as sibling from './permissions.web';
+import type { Offers } from './surface';
 
 export const permissionKinds: readonly PermissionKind[] = ['photo'];
 
@@ -22,3 +25,6 @@ export async function askForPermission(kind: PermissionKind): Promise<Permission
 
 // The browser build registers no push delivery.
 export function askForPushPermission(): void {}
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -1,4 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
+import type * as surface from './pressLocation';
+import type * as sibling from './pressLocation.web';
+import type { Offers } from './surface';
 
 export function pressLocation(event: GestureResponderEvent): { x: number; y: number } | null {
   const native: unknown = event.nativeEvent;
@@ -8,3 +11,6 @@ export function pressLocation(event: GestureResponderEvent): { x: number; y: num
   const { locationX, locationY } = event.nativeEvent;
   return Number.isFinite(locationX) && Number.isFinite(locationY) ? { x: locationX, y: locationY } : null;
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -1,6 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import type { PushDeliveryOptions, PushNotificationRecord } from './push';
+import type * as surface from './push';
+import type * as sibling from './push.native';
+import type { Offers } from './surface';
 
 type Handlers = Pick<PushDeliveryOptions, 'onToken' | 'onNotification'>;
 
@@ -54,3 +57,6 @@ export async function setIconBadgeCount(count: number): Promise<void> {
   // Launchers without badges answer false; that is not a failure.
   await Notifications.setBadgeCountAsync(count);
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 import { openUrl } from './links';
 import type { StoreIdentifiers } from './storeReview';
 import { storeReviewUrl } from './storeReviewUrl';
+import type * as surface from './storeReview';
+import type * as sibling from './storeReview.native';
+import type { Offers } from './surface';
 
 export async function openStoreReview(identifiers: StoreIdentifiers): Promise<boolean> {
   if (Platform.OS === 'ios' && (await StoreReview.isAvailableAsync())) {
@@ -13,3 +16,6 @@ export async function openStoreReview(identifiers: StoreIdentifiers): Promise<bo
   const url = storeReviewUrl(Platform.OS, identifiers);
   return url ? openUrl(url) : false;
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

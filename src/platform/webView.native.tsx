@@ -2,6 +2,9 @@ import { WebView } from 'react-native-webview';
 
 import type { PrivateWebViewProps } from './webView';
 import { urlOrigin } from './urlOrigin';
+import type * as surface from './webView';
+import type * as sibling from './webView.native';
+import type { Offers } from './surface';
 
 export function PrivateWebView({
   url,
@@ -53,3 +56,6 @@ export function PrivateWebView({
     />
   );
 }
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

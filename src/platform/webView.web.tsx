@@ -2,6 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PrivateWebViewProps } from './webView';
+import type * as surface from './webView';
+import type * as sibling from './webView.web';
+import type { Offers } from './surface';
 
 // Chromium loads a credentialless iframe in a fresh, throw-away context: no cookies or storage in or out.
 // Other browsers ignore the attribute; a browser has no way to turn the frame's cache off.
@@ -51,3 +54,6 @@ export function PrivateWebView(props: Readonly<PrivateWebViewProps>) {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

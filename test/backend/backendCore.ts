@@ -55,7 +55,7 @@ export interface InstallationCall {
 }
 
 /** A Parse error to answer with. */
-export interface FailureSpec {
+export interface RequestFailure {
   readonly code: number;
   readonly message: string;
 }
@@ -77,7 +77,7 @@ type Viewer = string | null | typeof EVERY_FIELD;
 
 type Answer = { status: number; body?: unknown; rawBase64?: string; contentType?: string };
 
-const NETWORK_FAILURE: FailureSpec = {
+const NETWORK_FAILURE: RequestFailure = {
   code: ErrorCode.CONNECTION_FAILED,
   message: 'XMLHttpRequest failed: "Unable to connect to the Parse API"',
 };
@@ -151,7 +151,7 @@ export class BackendCore {
   private readonly calls: { name: string; call: CloudCall }[] = [];
   private readonly installationLog: InstallationCall[] = [];
   private readonly files = new Map<string, { contentType: string; base64: string }>();
-  private readonly failures: { rule: RequestRule; failure: FailureSpec }[] = [];
+  private readonly failures: { rule: RequestRule; failure: RequestFailure }[] = [];
   private readonly holds: { rule: RequestRule; released: Promise<void> }[] = [];
   private config: Record<string, unknown> = {};
   private lastTime = 0;
@@ -245,7 +245,7 @@ export class BackendCore {
    * "classes/Profile" also matching "classes/Profile/<id>") with an optional method ("PUT installations").
    * Without `failure` it fails as a dropped connection does.
    */
-  failNext(match: string, failure: FailureSpec = NETWORK_FAILURE): void {
+  failNext(match: string, failure: RequestFailure = NETWORK_FAILURE): void {
     this.failures.push({ rule: parseRule(match), failure });
   }
 

@@ -2,7 +2,7 @@
 // reset the backend, set Config, make calls fail, open sessions, change records, write database nodes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { BackendCore, FailureSpec } from './backendCore';
+import type { BackendCore, RequestFailure } from './backendCore';
 
 export interface ControlTarget {
   readonly core: () => BackendCore;
@@ -57,7 +57,7 @@ export async function handleControlRequest(
         return;
       case 'failNext':
         for (let count = Number(body.count ?? 1); count > 0; count -= 1) {
-          core.failNext(textOf(body.match, 'match'), body.failure as FailureSpec | undefined);
+          core.failNext(textOf(body.match, 'match'), body.failure as RequestFailure | undefined);
         }
         send(response, 200, { ok: true });
         return;

@@ -6,7 +6,7 @@ import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
 
 import { getBuildConfigValue } from '../platform/buildConfig';
 import { createBackendFetch } from './backendFetch';
-import type { CloudCall, CloudFunctionHandler, FailureSpec, InstallationCall } from './backendCore';
+import type { CloudCall, CloudFunctionHandler, RequestFailure, InstallationCall } from './backendCore';
 import { BackendCore } from './backendCore';
 import type { MemoryDatabase } from './memoryDatabase';
 import type { StoredRecord } from './parseProtocol';
@@ -33,7 +33,7 @@ export interface BackendDouble {
   /** Every installation REST call, in order, with its headers and body. */
   readonly installationCalls: readonly InstallationCall[];
   /** Makes the next matching request fail ("functions/x", "PUT installations"); a dropped connection by default. */
-  failNext(match: string, failure?: FailureSpec): void;
+  failNext(match: string, failure?: RequestFailure): void;
   /** Holds matching requests until the returned function is called. */
   hold(match: string): () => void;
   /** A stored record (a copy), or undefined. */

@@ -1,25 +1,18 @@
-import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { createAuthAction } from '@/core/currentUser/currentUserActions';
 import type { AnalyticsMeta } from '@/core/store/types';
 
-/** The action factory of the namespace "Auth". */
-export const createAuthAction = createActionNamespace('Auth');
+export { createAuthAction };
 
-export const loginStart = createAuthAction('LOGIN_START');
-export const loginSuccess = createAuthAction<{ userId: string; meta?: { analytics: AnalyticsMeta } }>(
-  'LOGIN_SUCCESS',
+/**
+ * The logout's phases around the steps that end the session: "Auth/LOGOUT_START", then "Auth/LOGOUT_SUCCESS"
+ * (on which the root reducer resets the store) or "Auth/LOGOUT_ERROR". The steps come as the second
+ * argument, so that the actions carry nothing.
+ */
+export const logOut = createAuthAction(
+  'LOGOUT',
+  (_nothing: undefined, endSession: () => Promise<void>) => () => endSession(),
 );
-export const loginError = createAuthAction('LOGIN_ERROR');
-export const logoutStart = createAuthAction('LOGOUT_START');
-export const logoutSuccess = createAuthAction('LOGOUT_SUCCESS');
-export const logoutError = createAuthAction('LOGOUT_ERROR');
-export const userLoadStart = createAuthAction('USER_LOAD_START');
-export const userLoadSuccess = createAuthAction('USER_LOAD_SUCCESS');
-export const userLoadError = createAuthAction('USER_LOAD_ERROR');
+export const { start: logoutStart, success: logoutSuccess, error: logoutError } = logOut;
 export const forcedLogoutShown = createAuthAction<{ meta: { analytics: AnalyticsMeta } }>(
   'FORCED_LOGOUT_SHOWN',
 );
-
-/** The base types of the asynchronous actions, whose phases the reducer follows. */
-export const CHECK_EMAIL_FOR_LOGIN = 'Auth/CHECK_EMAIL_FOR_LOGIN';
-export const CHECK_SCHOOL_DOMAIN_FOR_LOGIN = 'Auth/CHECK_SCHOOL_DOMAIN_FOR_LOGIN';
-export const LOGIN_WITH_CREDENTIALS_AND_NAVIGATE = 'Auth/LOGIN_WITH_CREDENTIALS_AND_NAVIGATE';

@@ -1,14 +1,8 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { eg } from '../../../test/eg';
 
-import {
-  loginSuccess,
-  logoutError,
-  logoutStart,
-  logoutSuccess,
-  userLoadError,
-  userLoadStart,
-  userLoadSuccess,
-} from './authActions';
+import { logoutError, logoutStart, logoutSuccess } from './authActions';
+import { userLoadError, userLoadStart, userLoadSuccess } from './loadUserAndLogin';
 import { authReducer, initialAuthState } from './authReducer';
 
 const loggedIn = eg.deepFreeze(authReducer(initialAuthState, loginSuccess({ userId: 'u1' })));

@@ -1,17 +1,11 @@
-import type { UnknownAction } from 'redux';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags, on } from '@/core/actions/module';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 
-import {
-  CHECK_EMAIL_FOR_LOGIN,
-  CHECK_SCHOOL_DOMAIN_FOR_LOGIN,
-  LOGIN_WITH_CREDENTIALS_AND_NAVIGATE,
-  loginSuccess,
-  logoutError,
-  logoutStart,
-  logoutSuccess,
-  userLoadError,
-  userLoadStart,
-  userLoadSuccess,
-} from './authActions';
+import { logOut, logoutSuccess } from './authActions';
+import { loadUserAndLogin } from './loadUserAndLogin';
+import { checkEmailForLogin, checkSchoolDomainForLogin } from './loginChecks';
+import { loginWithCredentialsAndNavigate } from './loginActions';
 
 export type UserLoadingState = 'notLoaded' | 'loading' | 'loaded' | 'error';
 
@@ -37,42 +31,23 @@ export const initialAuthState: AuthState = {
   logoutLoading: false,
 };
 
-function set<K extends keyof AuthState>(state: AuthState, key: K, value: AuthState[K]): AuthState {
-  return state[key] === value ? state : { ...state, [key]: value };
-}
+const loading = createLoadingReducer({
+  loginLoading: loginWithCredentialsAndNavigate,
+  checkEmailForLoginLoading: checkEmailForLogin,
+  checkSchoolDomainForLoginLoading: checkSchoolDomainForLogin,
+  logoutLoading: logOut,
+});
 
-// The flags that follow the phases of the asynchronous actions.
-const phaseFlags: Readonly<Record<string, readonly [keyof AuthState, boolean]>> = {
-  [`${CHECK_EMAIL_FOR_LOGIN}_START`]: ['checkEmailForLoginLoading', true],
-  [`${CHECK_EMAIL_FOR_LOGIN}_SUCCESS`]: ['checkEmailForLoginLoading', false],
-  [`${CHECK_EMAIL_FOR_LOGIN}_ERROR`]: ['checkEmailForLoginLoading', false],
-  [`${CHECK_SCHOOL_DOMAIN_FOR_LOGIN}_START`]: ['checkSchoolDomainForLoginLoading', true],
-  [`${CHECK_SCHOOL_DOMAIN_FOR_LOGIN}_SUCCESS`]: ['checkSchoolDomainForLoginLoading', false],
-  [`${CHECK_SCHOOL_DOMAIN_FOR_LOGIN}_ERROR`]: ['checkSchoolDomainForLoginLoading', false],
-  [`${LOGIN_WITH_CREDENTIALS_AND_NAVIGATE}_START`]: ['loginLoading', true],
-  [`${LOGIN_WITH_CREDENTIALS_AND_NAVIGATE}_SUCCESS`]: ['loginLoading', false],
-  [`${LOGIN_WITH_CREDENTIALS_AND_NAVIGATE}_ERROR`]: ['loginLoading', false],
-  [logoutStart.type]: ['logoutLoading', true],
-  [logoutError.type]: ['logoutLoading', false],
-};
+const userLoading = (userLoadingState: UserLoadingState) => (state: AuthState) =>
+  state.userLoadingState === userLoadingState ? state : { ...state, userLoadingState };
 
-export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  switch (action.type) {
-    case loginSuccess.type: {
-      const { userId } = action as ReturnType<typeof loginSuccess>;
-      return state.userId === userId && state.isLoggedIn ? state : { ...state, userId, isLoggedIn: true };
-    }
-    case userLoadStart.type:
-      return set(state, 'userLoadingState', 'loading');
-    case userLoadSuccess.type:
-      return set(state, 'userLoadingState', 'loaded');
-    case userLoadError.type:
-      return set(state, 'userLoadingState', 'error');
-    case logoutSuccess.type:
-      return initialAuthState;
-    default: {
-      const flag = phaseFlags[action.type];
-      return flag ? set(state, flag[0], flag[1]) : state;
-    }
-  }
-}
+export const authReducer = createReducer<AuthState>(initialAuthState, [
+  on(loginSuccess, (state, { userId }) =>
+    state.userId === userId && state.isLoggedIn ? state : { ...state, userId, isLoggedIn: true },
+  ),
+  on(loadUserAndLogin.start, userLoading('loading')),
+  on(loadUserAndLogin.success, userLoading('loaded')),
+  on(loadUserAndLogin.error, userLoading('error')),
+  on(logoutSuccess, () => initialAuthState),
+  loadingFlags(loading),
+]);

@@ -1,3 +1,5 @@
+import { getUser, getUserEmail } from '@/core/currentUser/currentUserSelectors';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { Parse } from '@/core/parse/parseClient';
 import type { CachedObject } from '@/core/parse/parseTypes';
@@ -5,8 +7,6 @@ import type { CachedObject } from '@/core/parse/parseTypes';
 import { eg } from '../../../test/eg';
 import { run } from '../../../test/store';
 
-import { loginSuccess } from './authActions';
-import { getUser, getUserEmail } from './authSelectors';
 import { getUserSsoId } from './userSsoId';
 
 const loggedIn = run(undefined, [

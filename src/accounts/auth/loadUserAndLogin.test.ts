@@ -1,3 +1,4 @@
+import { getUserEmail, getUserId } from '@/core/currentUser/currentUserSelectors';
 import { waitFor } from '@testing-library/react-native';
 
 import { Parse } from '@/core/parse/parseClient';
@@ -5,16 +6,17 @@ import { showError } from '@/core/errors/showError';
 
 import { currentRoute, keepUserWithoutSession } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { getUserEmail, getUserId, getUserLoadingState } from './authSelectors';
+import { getUserLoadingState } from './authSelectors';
 import { loadUserAndLogin } from './loadUserAndLogin';
+import { loginWithCredentialsAndNavigate } from './loginActions';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function outcome(promise: Promise<void>) {
@@ -48,6 +50,32 @@ describe('loadUserAndLogin', () => {
   });
 
   it.each([
+    ['restored', () => makeRecordingStore().store.dispatch(loadUserAndLogin())],
+    [
+      'made with address and password',
+      async () => {
+        installSampleCloudCode(backend.core);
+        backend.seed(eg.school, eg.marketplace);
+        backend.setPassword(eg.learner, 'learner-password');
+        backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
+        await Parse.User.logOut();
+        const credentials = { email: 'learner@example.edu', password: 'learner-password' };
+        await makeRecordingStore().store.dispatch(loginWithCredentialsAndNavigate({ credentials }));
+      },
+    ],
+  ])('keeps a login %s for the next start, session and all', async (_case, logIn) => {
+    backend.seed(eg.learner, eg.learnerPublicUser);
+    await backend.logIn(eg.learner);
+    await logIn();
+    // The next start of the app: the backend client reads its stored user afresh.
+    Parse.User._clearCache();
+    const { store } = makeRecordingStore();
+    await store.dispatch(loadUserAndLogin());
+    expect(getUserId(store.getState())).toBe('learner');
+    expect(alerts.seen()).toEqual([]);
+  });
+
+  it.each([
     ['no public user', { publicUser: undefined }],
     ['two public users', { publicUserCount: 2 }],
   ])('has the backend repair a user with %s, then goes on with the refetched user', async (_case, fields) => {
@@ -66,6 +94,8 @@ describe('loadUserAndLogin', () => {
   });
 
   it('tells a stored user without a session that they were logged out, and logs out only on "OK"', async () => {
+    // The welcome page the logout opens loads its feed.
+    installSampleCloudCode(backend.core);
     backend.seed(eg.learner, eg.learnerPublicUser);
     await keepUserWithoutSession(backend, eg.learner);
     const { store, types } = makeRecordingStore();
@@ -84,7 +114,7 @@ describe('loadUserAndLogin', () => {
   it.each([
     [
       'a lost record',
-      () => backend.failNext('classes/_User', { code: 101, message: 'Object not found.' }),
+      () => backend.failNext('users/me', { code: 101, message: 'Object not found.' }),
       'Object not found.',
     ],
     [
@@ -95,6 +125,7 @@ describe('loadUserAndLogin', () => {
   ])(
     'fails after "Auth/USER_LOAD_ERROR" when the refetch meets %s, shown once',
     async (_case, breakIt, shown) => {
+      expectWarnings('showError');
       backend.seed(eg.learner, eg.learnerPublicUser);
       await backend.logIn(eg.learner);
       breakIt();

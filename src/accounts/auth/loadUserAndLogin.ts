@@ -1,10 +1,10 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
+import { loadUser } from '@/core/currentUser/currentUserLoaders';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getCurrentUser } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
-import type { DeferredAction } from '@/core/store/types';
-import { loadUser } from '@/messaging/sideMenu/sideMenuLoaders';
 
-import { loginSuccess, userLoadError, userLoadStart, userLoadSuccess } from './authActions';
+import { createAuthAction } from './authActions';
 import { getNeedsPublicUserRecovery } from './authSelectors';
 import { showForcedLogout } from './showForcedLogout';
 
@@ -14,28 +14,19 @@ import { showForcedLogout } from './showForcedLogout';
  * told that they have been logged out. Shows nothing else itself: a failure rejects after
  * "Auth/USER_LOAD_ERROR", and the refetch has shown its own.
  */
-export const loadUserAndLogin = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
-  dispatch(userLoadStart());
-  try {
-    const userId = await dispatch(getCurrentUser());
-    if (!userId) {
-      dispatch(userLoadSuccess());
-      return;
-    }
-    if (!getObjectsById(getState())[userId]?.sessionToken) {
-      dispatch(showForcedLogout());
-      dispatch(userLoadSuccess());
-      return;
-    }
-    dispatch(loginSuccess({ userId }));
-    await dispatch(loadUser());
-    if (getNeedsPublicUserRecovery(getState())) {
-      await runCloudFunction('user_recoverPublicUserIfNeeded');
-      await dispatch(loadUser());
-    }
-    dispatch(userLoadSuccess());
-  } catch (failure) {
-    dispatch(userLoadError());
-    throw failure;
+export const loadUserAndLogin = createAuthAction('USER_LOAD', () => async (dispatch, getState) => {
+  const userId = await dispatch(getCurrentUser());
+  if (!userId) return;
+  if (!getObjectsById(getState())[userId]?.sessionToken) {
+    dispatch(showForcedLogout());
+    return;
   }
-};
+  dispatch(loginSuccess({ userId }));
+  await dispatch(loadUser());
+  if (getNeedsPublicUserRecovery(getState())) {
+    await runCloudFunction('user_recoverPublicUserIfNeeded');
+    await dispatch(loadUser());
+  }
+});
+
+export const { start: userLoadStart, success: userLoadSuccess, error: userLoadError } = loadUserAndLogin;

@@ -1,21 +1,25 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { Parse } from '@/core/parse/parseClient';
 import { deviceStorage } from '@/platform/storage';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
 import { eg } from '../../../test/eg';
 import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { getLogoutLoading, getUserId } from './authSelectors';
+import { getLogoutLoading } from './authSelectors';
 import { loadUserAndLogin } from './loadUserAndLogin';
 import { logUserOut } from './logUserOut';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+// The welcome page the logout opens loads its feed.
+beforeEach(() => installSampleCloudCode(backend.core));
 afterEach(() => jest.restoreAllMocks());
 
 /** The learner logged in on the Learn home, with a stored drawer page and community, signed in to Firebase. */
@@ -64,6 +68,7 @@ describe('logUserOut', () => {
   });
 
   it('shows another failure and keeps the user logged in', async () => {
+    expectWarnings('showError');
     const { store, types } = await loggedIn();
     backend.failNext('logout', { code: 141, message: 'The server is busy.' });
     await expect(store.dispatch(logUserOut())).resolves.toBeUndefined();

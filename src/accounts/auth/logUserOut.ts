@@ -1,15 +1,16 @@
 import { COMMUNITY_ID_STORAGE_KEY } from '@/accounts/community/communityStorage';
 import { openWelcomeNavigator } from '@/core/actions/navigationActions';
+import { afterNextFrame } from '@/core/navigation/screenUpdates';
 import { isInvalidSessionError } from '@/core/errors/errorMessages';
 import { showErrorAlert } from '@/core/errors/showErrorAlert';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import { Parse } from '@/core/parse/parseClient';
-import type { DeferredAction } from '@/core/store/types';
-import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/messaging/sideMenu/sideMenuStorage';
+import type { AppDispatch, DeferredAction } from '@/core/store/types';
+import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
 import { announce } from '@/platform/accessibility';
 import { deviceStorage } from '@/platform/storage';
 
-import { logoutError, logoutStart, logoutSuccess } from './authActions';
+import { logOut } from './authActions';
 
 /**
  * Ends the session everywhere but in the store: the backend session (one the backend has already dropped
@@ -29,22 +30,30 @@ async function endSession(firebase: FirebaseHandle): Promise<void> {
 }
 
 /**
+ * Opens the welcome screens once the Loading screen, which the logout's reset of the store brought back,
+ * has mounted: its start-up run sets the test flags, the app use, the installation and the readiness for
+ * pushed messages again. Opening them at once would replace the Loading screen before it ever mounts.
+ */
+async function openWelcomeAfterLoading(dispatch: AppDispatch): Promise<void> {
+  await afterNextFrame();
+  dispatch(openWelcomeNavigator());
+}
+
+/**
  * Logs the user out and opens the welcome screens; the store returns to its logged-out state. A failure is
  * shown and leaves the user logged in. Resolves with nothing in every case.
  */
 export const logUserOut =
   (): DeferredAction<Promise<void>> =>
   async (dispatch, _getState, { getFirebase }) => {
-    dispatch(logoutStart());
     try {
-      await endSession(getFirebase());
-      dispatch(logoutSuccess());
-      announce('Logged out');
-      dispatch(openWelcomeNavigator());
+      await dispatch(logOut(undefined, () => endSession(getFirebase())));
     } catch (failure) {
-      dispatch(logoutError());
       dispatch(showErrorAlert({ error: failure }));
+      return;
     }
+    announce('Logged out');
+    await openWelcomeAfterLoading(dispatch);
   };
 
 /**
@@ -56,7 +65,6 @@ export const logUserOut =
 export const undoLogin =
   (): DeferredAction<Promise<void>> =>
   async (dispatch, _getState, { getFirebase }) => {
-    dispatch(logoutStart());
     const firebase = getFirebase();
     const steps = [
       () => Parse.User.logOut(),
@@ -64,13 +72,16 @@ export const undoLogin =
       () => deviceStorage.removeItem(SIDE_MENU_ROUTE_STORAGE_KEY),
       () => deviceStorage.removeItem(COMMUNITY_ID_STORAGE_KEY),
     ];
-    for (const step of steps) {
-      try {
-        await step();
-      } catch (failure) {
-        console.warn('undoLogin', failure);
-      }
-    }
-    dispatch(logoutSuccess());
-    dispatch(openWelcomeNavigator());
+    await dispatch(
+      logOut(undefined, async () => {
+        for (const step of steps) {
+          try {
+            await step();
+          } catch (failure) {
+            console.warn('undoLogin', failure);
+          }
+        }
+      }),
+    );
+    await openWelcomeAfterLoading(dispatch);
   };

@@ -1,3 +1,4 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { Parse } from '@/core/parse/parseClient';
@@ -14,12 +15,11 @@ import { analytics } from '../../../test/platform/analytics';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { makeRecordingStore } from '../../../test/store';
 
-import { getLoginLoading, getUserId } from './authSelectors';
+import { getLoginLoading } from './authSelectors';
 import { createLearnerProfileForTutorIfNeeded, loginWithCredentialsAndNavigate } from './loginActions';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const PASSWORD = 'learner-password';
@@ -96,6 +96,7 @@ describe('loginWithCredentialsAndNavigate', () => {
   });
 
   it('shows a wrong password once and keeps the user on the password step, logged out', async () => {
+    expectWarnings('showError');
     const { store, types } = await setUp();
     await expect(
       store.dispatch(loginWithCredentialsAndNavigate({ credentials: { ...credentials, password: 'wrong' } })),
@@ -121,6 +122,7 @@ describe('loginWithCredentialsAndNavigate', () => {
         'The centre is closed.',
       ],
     ])('(%s) is shown once, and the user is logged out again', async (_case, communities, message) => {
+      expectWarnings('showError');
       const { store, types } = await setUp({ communities, joined: [] });
       backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
         backend.database.set('scheduled-jobs/job-1', { status: 'fail', message: 'The centre is closed.' });
@@ -151,6 +153,7 @@ describe('loginWithCredentialsAndNavigate', () => {
     ['succeeds', false],
     ['fails', true],
   ])("names only the provider in the login's own actions when a sign-on login %s", async (_case, fails) => {
+    if (fails) expectWarnings('showError');
     const { store, actions } = await setUp({
       user: { ...eg.learner, authData: { examplesso: { id: 'sso-lee' } } },
     });

@@ -2,42 +2,23 @@
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { getOrJoinDefaultCommunityId } from '@/accounts/community/getOrJoinDefaultCommunityId';
 import { navigateToCurrentCommunityMainScreen } from '@/accounts/community/navigateToCurrentCommunityMainScreen';
+import { withPhases } from '@/core/actions/actionNamespace';
+import { loginWithCredentials } from '@/core/currentUser/currentUserActions';
+import { getPublicUserId, getUser } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import type { Credentials } from '@/core/parse/parseOperations';
-import { fetchObjects, loginUserWithCredentials } from '@/core/parse/parseOperations';
+import { fetchCurrentUser, fetchObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import type { DeferredAction } from '@/core/store/types';
-import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
 import { announce } from '@/platform/accessibility';
 
-import { createAuthAction, loginError, loginStart, loginSuccess } from './authActions';
+import { createAuthAction } from './authActions';
 import { openEmailVerificationScreen } from './authNavigation';
-import { getNeedsPublicUserRecovery, getUser } from './authSelectors';
+import { getNeedsPublicUserRecovery } from './authSelectors';
 import { undoLogin } from './logUserOut';
-
-/**
- * Logs in by e-mail and password, or through a sign-on provider; resolves once "Auth/LOGIN_SUCCESS" has
- * made the user the logged-in user. Shows nothing: a failure rejects after "Auth/LOGIN_ERROR".
- */
-export const loginWithCredentials =
-  ({ credentials }: { readonly credentials: Credentials }): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(loginStart());
-    try {
-      const userId = await dispatch(loginUserWithCredentials({ credentials }));
-      if (!userId) throw new Error('The login gave no user');
-      // Every kind of credentials counts as the method "email".
-      dispatch(
-        loginSuccess({ userId, meta: { analytics: { event: 'login', params: { method: 'email' } } } }),
-      );
-    } catch (failure) {
-      dispatch(loginError());
-      throw failure;
-    }
-  };
 
 /**
  * Creates a learner profile for a person who tutors but has none, from the cached `PublicUser` (which is
@@ -53,9 +34,8 @@ export const createLearnerProfileForTutorIfNeeded =
 
 /** Refetches the logged-in user into the cache. */
 const refetchUser = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
-  const user = getUser(getState());
-  if (!user) throw new Error('No logged-in user is cached');
-  await dispatch(fetchObjects([user]));
+  if (!getUser(getState())) throw new Error('No logged-in user is cached');
+  if (!(await dispatch(fetchCurrentUser()))) throw new Error('The device keeps no session of the user');
 };
 
 // Everything after the backend login, up to the first screen.
@@ -123,5 +103,8 @@ const loginWithCredentialsAndNavigateSteps = createAuthAction(
  * main screen of the default community (then push permission is asked for). A failure is shown once and
  * rethrown; one after the backend login also logs the user out again.
  */
-export const loginWithCredentialsAndNavigate = ({ credentials }: { readonly credentials: Credentials }) =>
-  loginWithCredentialsAndNavigateSteps({ credentials: labelOf(credentials) }, credentials);
+export const loginWithCredentialsAndNavigate = withPhases(
+  ({ credentials }: { readonly credentials: Credentials }) =>
+    loginWithCredentialsAndNavigateSteps({ credentials: labelOf(credentials) }, credentials),
+  loginWithCredentialsAndNavigateSteps,
+);

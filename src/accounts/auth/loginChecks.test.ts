@@ -6,10 +6,9 @@ import { makeRecordingStore } from '../../../test/store';
 
 import { getCheckEmailForLoginLoading, getCheckSchoolDomainForLoginLoading } from './authSelectors';
 import { checkEmailForLogin, checkSchoolDomainForLogin } from './loginChecks';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const schoolSSO = { loginUrl: 'https://sso.example.edu/login' };
@@ -106,6 +105,7 @@ describe('checkEmailForLogin', () => {
   });
 
   it('shows a failure, stays on the screen and rejects after its error action, which carries the address', async () => {
+    expectWarnings('showError');
     const { store, actions } = await onLoginEmail();
     backend.failNext('functions/user_checkEmailStatus');
     const running = store.dispatch(checkEmailForLogin({ email: 'lee@example.edu' }));
@@ -168,6 +168,7 @@ describe('checkSchoolDomainForLogin', () => {
   });
 
   it('shows a failure and clears its flag', async () => {
+    expectWarnings('showError');
     const { store, types } = await onLoginEmail();
     backend.failNext('functions/user_checkSchoolDomainStatus', { code: 141, message: 'Server trouble' });
     await expect(store.dispatch(checkSchoolDomainForLogin({ domain: 'example.edu' }))).rejects.toBeDefined();

@@ -1,7 +1,6 @@
+import { getUserRecord } from '@/core/currentUser/currentUserSelectors';
 import { getSchoolSsoAuthProvider } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
-
-import { getUserRecord } from './authSelectors';
 
 /**
  * The user's id at the school's single sign-on provider (the `id` of the provider's `authData` entry); null

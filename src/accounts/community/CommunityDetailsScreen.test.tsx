@@ -1,8 +1,9 @@
+import { openSideMenu } from '@/core/navigation/actions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
-import { openCommunityDetails, openSideMenu } from '@/messaging/sideMenu/sideMenuActions';
+import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuActions';
 
 import { currentRoute, goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';

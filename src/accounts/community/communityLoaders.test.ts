@@ -13,10 +13,9 @@ import {
   getEligibleCommunitiesForSignUp,
   getEligibleCommunitiesWithMatchingCourse,
 } from './communitySelectors';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const second = eg.makeCommunity({ objectId: 'second', shortName: 'Second' });
@@ -44,6 +43,7 @@ describe('loadEligibleCommunitiesForSignUp', () => {
   });
 
   it('shows its failure and rejects', async () => {
+    expectWarnings('showError');
     backend.failNext('functions/community_getEligibleForSignUp', { code: 141, message: 'No such school.' });
     const { store, types } = makeRecordingStore();
     await expect(

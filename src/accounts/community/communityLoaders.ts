@@ -1,56 +1,49 @@
 // The community lists the app keeps: loaded from the backend, the records cached and the ids kept in the
 // community slice (or handed to the caller).
+import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchObjects, findObjects, loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
-import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
+import { withPhases } from '@/core/actions/actionNamespace';
 
 import type { CommunityStatusIds } from './communityActions';
-import {
-  createCommunityAction,
-  LOAD_COMMUNITY_STATUS,
-  LOAD_ELIGIBLE_COMMUNITIES_WITH_MATCHING_COURSE,
-  LOAD_JOINED_COMMUNITIES,
-  loadEligibleCommunitiesForSignUpError,
-  loadEligibleCommunitiesForSignUpStart,
-  loadEligibleCommunitiesForSignUpSuccess,
-  RECORD_VIEWED_COMMUNITY,
-} from './communityActions';
+import { createCommunityAction } from './communityActions';
+
+// The school and address come second: the start action of this load carries nothing.
+const loadEligibleForSignUp = createCommunityAction(
+  'LOAD_ELIGIBLE_COMMUNITIES_FOR_SIGN_UP',
+  (_nothing: undefined, { schoolId, email }: { readonly schoolId: string; readonly email: string }) =>
+    async (dispatch): Promise<{ communityIds: string[] }> => {
+      const communities = await runCloudFunction('community_getEligibleForSignUp', { schoolId, email });
+      return { communityIds: dispatch(loadObjects(communities)) };
+    },
+);
 
 /**
  * Loads the communities offered at sign-up for a school and address into the slice; resolves with their
  * ids. A failure is shown, then rejects.
  */
-export const loadEligibleCommunitiesForSignUp =
-  ({
-    schoolId,
-    email,
-  }: {
-    readonly schoolId: string;
-    readonly email: string;
-  }): DeferredAction<Promise<string[]>> =>
-  async (dispatch) => {
-    dispatch(loadEligibleCommunitiesForSignUpStart());
-    try {
-      const communities = await runCloudFunction('community_getEligibleForSignUp', { schoolId, email });
-      const communityIds = dispatch(loadObjects(communities));
-      dispatch(loadEligibleCommunitiesForSignUpSuccess({ communityIds }));
-      return communityIds;
-    } catch (failure) {
-      dispatch(loadEligibleCommunitiesForSignUpError());
-      dispatch(showError({ error: failure }));
-      throw failure;
-    }
-  };
+export const loadEligibleCommunitiesForSignUp = withPhases(
+  (place: { readonly schoolId: string; readonly email: string }): DeferredAction<Promise<string[]>> =>
+    async (dispatch) => {
+      try {
+        return (await dispatch(loadEligibleForSignUp(undefined, place))).communityIds;
+      } catch (failure) {
+        dispatch(showError({ error: failure }));
+        throw failure;
+      }
+    },
+  loadEligibleForSignUp,
+);
 
 /**
  * The ids of the communities the logged-in user has joined, by `ordinal`, from the user's own public user
  * (refetched first). Shows nothing on failure.
  */
 export const loadJoinedCommunities = createCommunityAction(
-  LOAD_JOINED_COMMUNITIES,
+  'LOAD_JOINED_COMMUNITIES',
   (): DeferredAction<Promise<string[]>> => async (dispatch, getState) => {
     const publicUserId = getPublicUserId(getState());
     if (!publicUserId) throw new Error('The logged-in user has no public user');
@@ -63,7 +56,7 @@ export const loadJoinedCommunities = createCommunityAction(
 
 /** Loads which communities the user has viewed, joined and may join into the slice. Shows nothing on failure. */
 export const loadCommunityStatus = createCommunityAction(
-  LOAD_COMMUNITY_STATUS,
+  'LOAD_COMMUNITY_STATUS',
   (): DeferredAction<Promise<CommunityStatusIds>> => async (dispatch) => {
     const status = await runCloudFunction('community_getCommunityStatus');
     return {
@@ -76,7 +69,7 @@ export const loadCommunityStatus = createCommunityAction(
 
 /** Loads the eligible communities that offer a class into the slice. Shows nothing on failure. */
 export const loadEligibleCommunitiesWithMatchingCourse = createCommunityAction(
-  LOAD_ELIGIBLE_COMMUNITIES_WITH_MATCHING_COURSE,
+  'LOAD_ELIGIBLE_COMMUNITIES_WITH_MATCHING_COURSE',
   ({ courseId }: { readonly courseId: string }): DeferredAction<Promise<{ communityIds: string[] }>> =>
     async (dispatch) => {
       const communities = await runCloudFunction('community_getEligibleCommunitiesWithMatchingCourse', {
@@ -88,7 +81,7 @@ export const loadEligibleCommunitiesWithMatchingCourse = createCommunityAction(
 
 /** Records on the backend that the user has opened a community's details. Shows nothing on failure. */
 export const recordViewedCommunity = createCommunityAction(
-  RECORD_VIEWED_COMMUNITY,
+  'RECORD_VIEWED_COMMUNITY',
   ({ communityId }: { readonly communityId: string }): DeferredAction<Promise<RecordViewedCommunityResult>> =>
     async () => {
       await runCloudFunction('community_recordViewedCommunity', { communityId });

@@ -3,16 +3,15 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
+import { setCurrentCommunity } from './communityActions';
 import {
-  communityActionTypes,
-  loadEligibleCommunitiesForSignUpSuccess,
-  setCurrentCommunity,
-} from './communityActions';
+  loadCommunityStatus,
+  loadEligibleCommunitiesForSignUp,
+  loadEligibleCommunitiesWithMatchingCourse,
+  recordViewedCommunity,
+} from './communityLoaders';
 import type { CommunityState } from './communityReducer';
 import { communityReducer, initialCommunityState } from './communityReducer';
-
-const { loadCommunityStatus, loadEligibleCommunitiesWithMatchingCourse, recordViewedCommunity } =
-  communityActionTypes;
 
 const loaded: CommunityState = eg.deepFreeze({
   ...initialCommunityState,
@@ -98,7 +97,7 @@ describe('communityReducer', () => {
     it.each([
       [
         'eligibleCommunityIdsForSignUp' as const,
-        loadEligibleCommunitiesForSignUpSuccess({ communityIds: ['s'] }),
+        loadEligibleCommunitiesForSignUp.success({ communityIds: ['s'] }),
       ],
       [
         'eligibleCommunityIdsWithMatchingCourse' as const,

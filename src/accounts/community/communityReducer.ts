@@ -1,11 +1,12 @@
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 
-import type { CommunityStatusIds } from './communityActions';
+import { setCurrentCommunity } from './communityActions';
 import {
-  communityActionTypes,
-  loadEligibleCommunitiesForSignUpSuccess,
-  setCurrentCommunity,
-} from './communityActions';
+  loadCommunityStatus,
+  loadEligibleCommunitiesForSignUp,
+  loadEligibleCommunitiesWithMatchingCourse,
+  recordViewedCommunity,
+} from './communityLoaders';
 
 export interface CommunityState {
   /** Object id of the current community. */
@@ -53,34 +54,25 @@ function withIds(
   return next;
 }
 
-type Payload<T> = T & { readonly type: string };
-
-export const communityReducer = createReducer<CommunityState>(initialCommunityState, {
-  [setCurrentCommunity.type]: (state, action: ReturnType<typeof setCurrentCommunity>) =>
-    state.communityId === action.communityId ? state : { ...state, communityId: action.communityId },
-
-  [loadEligibleCommunitiesForSignUpSuccess.type]: (
-    state,
-    action: ReturnType<typeof loadEligibleCommunitiesForSignUpSuccess>,
-  ) => withIds(state, { eligibleCommunityIdsForSignUp: action.communityIds }),
-
-  [communityActionTypes.loadEligibleCommunitiesWithMatchingCourse.success.type]: (
-    state,
-    action: Payload<{ communityIds: readonly string[] }>,
-  ) => withIds(state, { eligibleCommunityIdsWithMatchingCourse: action.communityIds }),
-
-  [communityActionTypes.loadCommunityStatus.success.type]: (state, action: Payload<CommunityStatusIds>) => {
+export const communityReducer = createReducer<CommunityState>(initialCommunityState, [
+  on(setCurrentCommunity, (state, { communityId }) =>
+    state.communityId === communityId ? state : { ...state, communityId },
+  ),
+  on(loadEligibleCommunitiesForSignUp.success, (state, { communityIds }) =>
+    withIds(state, { eligibleCommunityIdsForSignUp: communityIds }),
+  ),
+  on(loadEligibleCommunitiesWithMatchingCourse.success, (state, { communityIds }) =>
+    withIds(state, { eligibleCommunityIdsWithMatchingCourse: communityIds }),
+  ),
+  on(loadCommunityStatus.success, (state, status) => {
     const next = withIds(state, {
-      viewedCommunityIds: action.viewedCommunityIds,
-      joinedCommunityIds: action.joinedCommunityIds,
-      eligibleCommunityIdsForSignUp: action.eligibleCommunityIdsForSignUp,
+      viewedCommunityIds: status.viewedCommunityIds,
+      joinedCommunityIds: status.joinedCommunityIds,
+      eligibleCommunityIdsForSignUp: status.eligibleCommunityIdsForSignUp,
     });
     return next.communityStatusLoaded ? next : { ...next, communityStatusLoaded: true };
-  },
-
-  [communityActionTypes.recordViewedCommunity.success.type]: (
-    state,
-    action: Payload<{ communityId: string }>,
-  ) =>
-    withIds(state, { viewedCommunityIds: [...new Set([...state.viewedCommunityIds, action.communityId])] }),
-});
+  }),
+  on(recordViewedCommunity.success, (state, { communityId }) =>
+    withIds(state, { viewedCommunityIds: [...new Set([...state.viewedCommunityIds, communityId])] }),
+  ),
+]);

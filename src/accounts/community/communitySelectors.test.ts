@@ -1,12 +1,12 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import type { CachedObject } from '@/core/parse/parseTypes';
 
 import { eg } from '../../../test/eg';
 import { run } from '../../../test/store';
 
-import { loginSuccess } from '@/accounts/auth/authActions';
-
-import { communityActionTypes, setCurrentCommunityAction } from './communityActions';
+import { setCurrentCommunityAction } from './communityActions';
+import { loadCommunityStatus } from './communityLoaders';
 import {
   getCommunity,
   getJoinedCommunities,
@@ -64,7 +64,7 @@ describe('the other eligible and unseen communities', () => {
     ];
     if (loaded) {
       actions.push({
-        type: communityActionTypes.loadCommunityStatus.success.type,
+        type: loadCommunityStatus.success.type,
         joinedCommunityIds: ['a'],
         viewedCommunityIds: viewed,
         eligibleCommunityIdsForSignUp: ['d', 'a', 'b', 'c'],

@@ -1,6 +1,6 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { createSelector, lruMemoize } from 'reselect';
 
-import { getUserId } from '@/accounts/auth/authSelectors';
 import type { Parse } from '@/core/parse/parseClient';
 import {
   getObjectsById,

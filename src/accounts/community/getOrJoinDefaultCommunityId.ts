@@ -1,11 +1,10 @@
-import { getUserEmail } from '@/accounts/auth/authSelectors';
+import { getPublicUserId, getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import type { AppError } from '@/core/errors/errorMessages';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { joinCommunity } from '@/messaging/sideMenu/joinCommunity';
-import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
 
-import { createCommunityAction, GET_OR_JOIN_DEFAULT_COMMUNITY_ID } from './communityActions';
+import { createCommunityAction } from './communityActions';
 import { loadCommunityStatus, loadJoinedCommunities } from './communityLoaders';
 import { getEligibleCommunityIdsForSignUp } from './communitySelectors';
 
@@ -18,7 +17,7 @@ export const NOT_ELIGIBLE_MESSAGE = 'Sorry. This email is not eligible to use Ta
  * make the community current. Shows nothing itself; a failed join has been shown by the join.
  */
 export const getOrJoinDefaultCommunityId = createCommunityAction(
-  GET_OR_JOIN_DEFAULT_COMMUNITY_ID,
+  'GET_OR_JOIN_DEFAULT_COMMUNITY_ID',
   ({ lastCommunityId }: { readonly lastCommunityId?: string | null } = {}): DeferredAction<
     Promise<{ communityId: string }>
   > =>

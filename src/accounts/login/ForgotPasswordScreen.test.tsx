@@ -6,10 +6,9 @@ import { alerts } from '../../../test/platform/alerts';
 import { renderApp } from '../../../test/render';
 import { waitUntil } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** The app on the reset form, opened from the password step of `email`. */
@@ -66,6 +65,7 @@ describe('the password reset screens', () => {
   });
 
   it('shows a failure and stays on the form with the typed text', async () => {
+    expectWarnings('showError');
     const store = await onForgotPassword('');
     await fireEvent.changeText(field(), '   ');
     await fireEvent.press(reset());

@@ -9,8 +9,6 @@ import { waitUntil } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** The app on the login's e-mail step, opened from the welcome page with `params`. */

@@ -10,10 +10,9 @@ import { alerts } from '../../../test/platform/alerts';
 import { renderApp } from '../../../test/render';
 import { settle, waitUntil } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const PASSWORD = ' Spaced pa55word ';
@@ -62,6 +61,7 @@ describe('LoginPasswordScreen', () => {
   });
 
   it("shows the backend's message for a wrong password and stays, with the return key too", async () => {
+    expectWarnings('showError');
     const store = await onLoginPassword();
     await fireEvent.changeText(field(), 'wrong-password');
     await fireEvent(field(), 'submitEditing');

@@ -1,6 +1,5 @@
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { act, screen } from '@testing-library/react-native';
-
-import { getUserId } from '@/accounts/auth/authSelectors';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -13,8 +12,6 @@ import { waitUntil } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const schoolSSO = { loginUrl: 'https://sso.example.edu/login' };

@@ -11,8 +11,6 @@ import { waitUntil } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** The app on the school-domain step, opened from the e-mail step with `domain`. */

@@ -7,10 +7,9 @@ import { settle } from '../../../test/accounts';
 import { setCommunityForSignUp } from './onboardingActions';
 import { getSearchedClassList } from './onboardingSelectors';
 import { searchForClasses } from './classSearch';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const calculus = {
@@ -81,6 +80,7 @@ describe('searchForClasses', () => {
   });
 
   it('lets a failed older search clear nothing, and shows no failure', async () => {
+    expectWarnings('searchForClasses');
     const store = signUpStore();
     const searches = answerSearchesByHand();
     const older = store.dispatch(searchForClasses('c'));
@@ -94,6 +94,7 @@ describe('searchForClasses', () => {
   });
 
   it('leaves the list empty after the latest search failed', async () => {
+    expectWarnings('searchForClasses');
     const store = signUpStore();
     backend.defineCloudFunction('search_forClass', () => [calculus]);
     await store.dispatch(searchForClasses('ma'));

@@ -1,6 +1,5 @@
 import { createActionNamespace, createActionTypeNamespace, makeAction } from '@/core/actions/actionNamespace';
 import type { PlainAction } from '@/core/actions/actionNamespace';
-import type { AnalyticsMeta } from '@/core/store/types';
 
 import type { ClassRecord, SignUpCredentials, SignUpRole, WeeklyAvailability } from './onboardingTypes';
 
@@ -8,16 +7,14 @@ import type { ClassRecord, SignUpCredentials, SignUpRole, WeeklyAvailability } f
 export const createOnboardingAction = createActionNamespace('Onboarding');
 const createOnboardingActionType = createActionTypeNamespace('Onboarding');
 
-// The asynchronous actions whose phases the slice follows; their creators use the same names.
-export const CHECK_EMAIL_FOR_SIGN_UP = 'CHECK_EMAIL_FOR_SIGN_UP';
-export const CHECK_SSO_CREDENTIALS = 'CHECK_SSO_CREDENTIALS';
-export const CHECK_TUTOR_COMMUNITY_ELIGIBILITY = 'CHECK_TUTOR_COMMUNITY_ELIGIBILITY';
-export const EDIT_EMAIL_AND_NAVIGATE = 'EDIT_EMAIL_AND_NAVIGATE';
-
-export const onboardingActionTypes = {
-  checkEmailForSignUp: createOnboardingActionType(CHECK_EMAIL_FOR_SIGN_UP),
-  checkTutorCommunityEligibility: createOnboardingActionType(CHECK_TUTOR_COMMUNITY_ELIGIBILITY),
-  editEmailAndNavigate: createOnboardingActionType(EDIT_EMAIL_AND_NAVIGATE),
+/**
+ * The phases of the account's operations that come with the account creation and the e-mail verification;
+ * the slice keeps their loading flags already.
+ */
+export const accountOperationPhases = {
+  signUpNewUser: createOnboardingActionType('SIGN_UP_NEW_USER'),
+  sendVerificationEmail: createOnboardingActionType('SEND_VERIFICATION_EMAIL'),
+  editEmailAndNavigate: createOnboardingActionType('EDIT_EMAIL_AND_NAVIGATE'),
 } as const;
 
 /** The tutor's weekly availability from the availability step of the sign-up. */
@@ -46,24 +43,15 @@ export const setCommunityCategoryForSignUp = createOnboardingAction<{ categoryId
 export const setCommunityForSignUp = createOnboardingAction<{ communityId: string }>(
   'SET_COMMUNITY_FOR_SIGN_UP',
 );
+/**
+ * The class search's two actions: not the asynchronous triplet, since only the answer to the latest text
+ * counts and a failed search dispatches nothing (an older failure must not clear a newer answer).
+ */
 export const searchClassesStart = createOnboardingAction<{ searchedClass: string }>('SEARCH_CLASSES_START');
 export const searchClassesSuccess = createOnboardingAction<{
   searchedClass: string;
   searchedClasses: readonly ClassRecord[];
 }>('SEARCH_CLASSES_SUCCESS');
-export const checkTutorWhitelistStart = createOnboardingAction('CHECK_TUTOR_WHITELIST_START');
-export const checkTutorWhitelistSuccess = createOnboardingAction('CHECK_TUTOR_WHITELIST_SUCCESS');
-export const checkTutorWhitelistError = createOnboardingAction('CHECK_TUTOR_WHITELIST_ERROR');
-
-// The phases of the account creation and of re-sending the verification mail, which the slice follows.
-export const signUpNewUserStart = createOnboardingAction('SIGN_UP_NEW_USER_START');
-export const signUpNewUserSuccess = createOnboardingAction<{ meta?: { analytics: AnalyticsMeta } }>(
-  'SIGN_UP_NEW_USER_SUCCESS',
-);
-export const signUpNewUserError = createOnboardingAction('SIGN_UP_NEW_USER_ERROR');
-export const sendVerificationEmailStart = createOnboardingAction('SEND_VERIFICATION_EMAIL_START');
-export const sendVerificationEmailSuccess = createOnboardingAction('SEND_VERIFICATION_EMAIL_SUCCESS');
-export const sendVerificationEmailError = createOnboardingAction('SEND_VERIFICATION_EMAIL_ERROR');
 
 const activityScrolled = createOnboardingAction('ACTIVITY_SCROLLED');
 const activityOpened = createOnboardingAction('ACTIVITY_OPENED');

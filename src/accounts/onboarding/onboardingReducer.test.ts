@@ -6,32 +6,34 @@ import { rootReducer } from '@/app/rootReducer';
 import { eg } from '../../../test/eg';
 
 import {
+  accountOperationPhases,
   addAvailability,
   addClassToList,
-  checkTutorWhitelistError,
-  checkTutorWhitelistStart,
-  checkTutorWhitelistSuccess,
-  onboardingActionTypes,
   pickUserRole,
   removeFromClassList,
   searchClassesStart,
   searchClassesSuccess,
   sendPasswordEmailSuccess,
-  sendVerificationEmailError,
-  sendVerificationEmailStart,
-  sendVerificationEmailSuccess,
   setCommunityCategoryForSignUp,
   setCommunityForSignUp,
   setEmail,
   signUpCredentialsSet,
-  signUpNewUserError,
-  signUpNewUserStart,
-  signUpNewUserSuccess,
 } from './onboardingActions';
 import type { OnboardingState } from './onboardingReducer';
 import { initialOnboardingState, onboardingReducer } from './onboardingReducer';
 
-const { checkEmailForSignUp, checkTutorCommunityEligibility, editEmailAndNavigate } = onboardingActionTypes;
+import { checkEmailForSignUp } from './signUpEmailCheck';
+import {
+  checkTutorCommunityEligibilityAndNavigate as checkTutorCommunityEligibility,
+  checkTutorWhitelist,
+} from './tutorChecks';
+
+const { signUpNewUser, sendVerificationEmail, editEmailAndNavigate } = accountOperationPhases;
+/** The two runs of an operation: one that succeeds and one that fails. */
+const runsOf = ({ start, success, error }: typeof signUpNewUser) => [
+  [start, success],
+  [start, error],
+];
 
 const calculus = eg.deepFreeze({ course: 'MATH 101', name: 'Calculus I', objectId: 'calc' });
 const chemistry = eg.deepFreeze({ course: 'CHEM 1113', name: 'Chemistry', objectId: 'chem' });
@@ -131,8 +133,8 @@ describe('onboardingReducer', () => {
     [
       'checkTutorWhitelistLoading',
       [
-        [checkTutorWhitelistStart(), checkTutorWhitelistSuccess()],
-        [checkTutorWhitelistStart(), checkTutorWhitelistError()],
+        [checkTutorWhitelist.start(), checkTutorWhitelist.success()],
+        [checkTutorWhitelist.start(), checkTutorWhitelist.error()],
         [
           { type: checkTutorCommunityEligibility.start.type },
           { type: checkTutorCommunityEligibility.success.type },
@@ -143,27 +145,9 @@ describe('onboardingReducer', () => {
         ],
       ],
     ],
-    [
-      'signUpNewUserLoading',
-      [
-        [signUpNewUserStart(), signUpNewUserSuccess()],
-        [signUpNewUserStart(), signUpNewUserError()],
-      ],
-    ],
-    [
-      'sendVerificationEmailLoading',
-      [
-        [sendVerificationEmailStart(), sendVerificationEmailSuccess()],
-        [sendVerificationEmailStart(), sendVerificationEmailError()],
-      ],
-    ],
-    [
-      'editEmailLoading',
-      [
-        [{ type: editEmailAndNavigate.start.type }, { type: editEmailAndNavigate.success.type }],
-        [{ type: editEmailAndNavigate.start.type }, { type: editEmailAndNavigate.error.type }],
-      ],
-    ],
+    ['signUpNewUserLoading', runsOf(signUpNewUser)],
+    ['sendVerificationEmailLoading', runsOf(sendVerificationEmail)],
+    ['editEmailLoading', runsOf(editEmailAndNavigate)],
   ] as const)('%s', (flag, phases) => {
     it.each(phases.map(([start, end]) => [start.type, end.type, start, end] as const))(
       'is true from %s until %s',

@@ -1,29 +1,23 @@
-import { createReducer } from '@/core/actions/module';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
 import {
+  accountOperationPhases,
   addAvailability,
   addClassToList,
-  checkTutorWhitelistError,
-  checkTutorWhitelistStart,
-  checkTutorWhitelistSuccess,
-  onboardingActionTypes,
   pickUserRole,
   removeFromClassList,
   searchClassesStart,
   searchClassesSuccess,
   sendPasswordEmailSuccess,
-  sendVerificationEmailError,
-  sendVerificationEmailStart,
-  sendVerificationEmailSuccess,
   setCommunityCategoryForSignUp,
   setCommunityForSignUp,
   setEmail,
   signUpCredentialsSet,
-  signUpNewUserError,
-  signUpNewUserStart,
-  signUpNewUserSuccess,
 } from './onboardingActions';
 import type { ClassRecord, SignUpCredentials, SignUpRole, WeeklyAvailability } from './onboardingTypes';
+import { checkEmailForSignUp } from './signUpEmailCheck';
+import { checkTutorCommunityEligibilityAndNavigate, checkTutorWhitelist } from './tutorChecks';
 
 /** What the sign-up has collected so far, and which of its steps run. Memory only. */
 export interface OnboardingState {
@@ -84,82 +78,59 @@ function withFields(state: OnboardingState, fields: Partial<OnboardingState>): O
   return changed ? { ...state, ...fields } : state;
 }
 
-const setFlag = (flag: keyof OnboardingState, value: boolean) => (state: OnboardingState) =>
-  withFields(state, { [flag]: value });
+const { signUpNewUser, sendVerificationEmail, editEmailAndNavigate } = accountOperationPhases;
+const loading = createLoadingReducer({
+  checkEmailForSignUpLoading: checkEmailForSignUp,
+  checkTutorWhitelistLoading: checkTutorWhitelist,
+  signUpNewUserLoading: signUpNewUser,
+  sendVerificationEmailLoading: sendVerificationEmail,
+  editEmailLoading: editEmailAndNavigate,
+});
+// The community eligibility check of a support-center tutor shows on the whitelist check's flag.
+const eligibilityLoading = createLoadingReducer({
+  checkTutorWhitelistLoading: checkTutorCommunityEligibilityAndNavigate,
+});
 
-type Action<T> = T & { readonly type: string };
+export const onboardingReducer = createReducer<OnboardingState>(initialOnboardingState, [
+  on(pickUserRole, (state, { role }) => withFields(state, { selectedRole: role })),
+  on([setEmail, sendPasswordEmailSuccess], (state, { email }) => withFields(state, { email })),
+  on(signUpCredentialsSet, (state, { credentials }) => withFields(state, { credentials })),
+  on(setCommunityCategoryForSignUp, (state, { categoryId }) =>
+    withFields(state, { communityCategoryId: categoryId }),
+  ),
+  on(setCommunityForSignUp, (state, { communityId }) => withFields(state, { communityId })),
+  on(addAvailability, (state, { availability }) => withFields(state, { availability })),
 
-interface EmailCheckResult {
-  readonly email?: string;
-  readonly schoolId?: string;
-  readonly schoolName?: string;
-  readonly eligibleCommunityIds?: readonly string[];
-}
-
-const { checkEmailForSignUp, checkTutorCommunityEligibility, editEmailAndNavigate } = onboardingActionTypes;
-
-export const onboardingReducer = createReducer<OnboardingState>(initialOnboardingState, {
-  [pickUserRole.type]: (state, { role }: ReturnType<typeof pickUserRole>) =>
-    withFields(state, { selectedRole: role }),
-  [setEmail.type]: (state, { email }: ReturnType<typeof setEmail>) => withFields(state, { email }),
-  [sendPasswordEmailSuccess.type]: (state, { email }: ReturnType<typeof sendPasswordEmailSuccess>) =>
-    withFields(state, { email }),
-  [signUpCredentialsSet.type]: (state, { credentials }: ReturnType<typeof signUpCredentialsSet>) =>
-    withFields(state, { credentials }),
-  [setCommunityCategoryForSignUp.type]: (
-    state,
-    { categoryId }: ReturnType<typeof setCommunityCategoryForSignUp>,
-  ) => withFields(state, { communityCategoryId: categoryId }),
-  [setCommunityForSignUp.type]: (state, { communityId }: ReturnType<typeof setCommunityForSignUp>) =>
-    withFields(state, { communityId }),
-  [addAvailability.type]: (state, { availability }: ReturnType<typeof addAvailability>) =>
-    withFields(state, { availability }),
-
-  [checkEmailForSignUp.start.type]: setFlag('checkEmailForSignUpLoading', true),
   // A check that ended with an alert carries nothing, which empties the four fields. A category picked for
   // an earlier address would filter the new address's communities, so it goes too.
-  [checkEmailForSignUp.success.type]: (state, action: Action<EmailCheckResult>) =>
+  on(checkEmailForSignUp.success, (state, { email, schoolId, schoolName, eligibleCommunityIds }) =>
     withFields(state, {
-      email: action.email ?? null,
-      schoolId: action.schoolId ?? null,
-      schoolName: action.schoolName ?? null,
-      eligibleCommunityIds: action.eligibleCommunityIds ?? null,
+      email: email ?? null,
+      schoolId: schoolId ?? null,
+      schoolName: schoolName ?? null,
+      eligibleCommunityIds: eligibleCommunityIds ?? null,
       communityCategoryId: null,
-      checkEmailForSignUpLoading: false,
     }),
-  [checkEmailForSignUp.error.type]: setFlag('checkEmailForSignUpLoading', false),
+  ),
+  loadingFlags(loading),
+  loadingFlags(eligibilityLoading),
 
-  [checkTutorWhitelistStart.type]: setFlag('checkTutorWhitelistLoading', true),
-  [checkTutorWhitelistSuccess.type]: setFlag('checkTutorWhitelistLoading', false),
-  [checkTutorWhitelistError.type]: setFlag('checkTutorWhitelistLoading', false),
-  [checkTutorCommunityEligibility.start.type]: setFlag('checkTutorWhitelistLoading', true),
-  [checkTutorCommunityEligibility.success.type]: setFlag('checkTutorWhitelistLoading', false),
-  [checkTutorCommunityEligibility.error.type]: setFlag('checkTutorWhitelistLoading', false),
-
-  [signUpNewUserStart.type]: setFlag('signUpNewUserLoading', true),
-  [signUpNewUserSuccess.type]: setFlag('signUpNewUserLoading', false),
-  [signUpNewUserError.type]: setFlag('signUpNewUserLoading', false),
-  [sendVerificationEmailStart.type]: setFlag('sendVerificationEmailLoading', true),
-  [sendVerificationEmailSuccess.type]: setFlag('sendVerificationEmailLoading', false),
-  [sendVerificationEmailError.type]: setFlag('sendVerificationEmailLoading', false),
-  [editEmailAndNavigate.start.type]: setFlag('editEmailLoading', true),
-  [editEmailAndNavigate.success.type]: setFlag('editEmailLoading', false),
-  [editEmailAndNavigate.error.type]: setFlag('editEmailLoading', false),
-
-  [addClassToList.type]: (state, { addedClass }: ReturnType<typeof addClassToList>) =>
+  on(addClassToList, (state, { addedClass }) =>
     state.classList.some((listed) => listed.objectId === addedClass.objectId)
       ? state
       : { ...state, classList: [addedClass, ...state.classList] },
-  [removeFromClassList.type]: (state, { removedClass }: ReturnType<typeof removeFromClassList>) =>
+  ),
+  on(removeFromClassList, (state, { removedClass }) =>
     state.classList.some((listed) => listed.objectId === removedClass.objectId)
       ? { ...state, classList: state.classList.filter((listed) => listed.objectId !== removedClass.objectId) }
       : state,
+  ),
 
-  [searchClassesStart.type]: (state, { searchedClass }: ReturnType<typeof searchClassesStart>) =>
+  on(searchClassesStart, (state, { searchedClass }) =>
     withFields(state, { currentSearchClass: searchedClass, searchedClasses: null }),
+  ),
   // Replies may come back in any order: only the one for the latest text counts.
-  [searchClassesSuccess.type]: (
-    state,
-    { searchedClass, searchedClasses }: ReturnType<typeof searchClassesSuccess>,
-  ) => (searchedClass === state.currentSearchClass ? withFields(state, { searchedClasses }) : state),
-});
+  on(searchClassesSuccess, (state, { searchedClass, searchedClasses }) =>
+    searchedClass === state.currentSearchClass ? withFields(state, { searchedClasses }) : state,
+  ),
+]);

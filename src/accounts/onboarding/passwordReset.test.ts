@@ -7,10 +7,9 @@ import { checkEmailForSignUp } from './signUpEmailCheck';
 import { backToSignIn, openForgotPasswordScreen } from './onboardingNavigation';
 import { getEmail, getForgotPasswordEmail } from './onboardingSelectors';
 import { sendForgotPasswordEmail } from './passwordReset';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function onResetForm() {
@@ -41,6 +40,7 @@ describe('the password reset', () => {
   });
 
   it('shows a failure and stays on the form', async () => {
+    expectWarnings('showError');
     const store = await onResetForm();
     backend.failNext('functions/user_resetPassword', { code: 141, message: 'No such address.' });
     await expect(store.dispatch(sendForgotPasswordEmail({ email: '' }))).rejects.toMatchObject({ code: 141 });

@@ -9,9 +9,10 @@ import { eg } from '../../../test/eg';
 import { renderWithStore } from '../../../test/render';
 import { makeStore } from '../../../test/store';
 
-import { loadEligibleCommunitiesForSignUpSuccess } from '@/accounts/community/communityActions';
+import { loadEligibleCommunitiesForSignUp } from '@/accounts/community/communityLoaders';
 
-import { onboardingActionTypes, pickUserRole, setCommunityCategoryForSignUp } from './onboardingActions';
+import { pickUserRole, setCommunityCategoryForSignUp } from './onboardingActions';
+import { checkEmailForSignUp } from './signUpEmailCheck';
 import type { CommunitiesIntroProps } from './signUpConnectors';
 import { connectCommunitiesIntro } from './signUpConnectors';
 
@@ -22,9 +23,9 @@ describe('the sign-up connectors', () => {
     const communities = [eg.makeCommunity({ objectId: 'b' }), eg.makeCommunity({ objectId: 'a' })];
     const store = makeStore();
     store.dispatch(objectsLoadSuccess({ objects: communities as CachedObject[] }));
-    store.dispatch(loadEligibleCommunitiesForSignUpSuccess({ communityIds: ['b', 'a'] }));
+    store.dispatch(loadEligibleCommunitiesForSignUp.success({ communityIds: ['b', 'a'] }));
     store.dispatch({
-      type: onboardingActionTypes.checkEmailForSignUp.success.type,
+      type: checkEmailForSignUp.success.type,
       eligibleCommunityIds: ['b', 'a'],
     });
     store.dispatch(setCommunityCategoryForSignUp({ categoryId: 'tutoring' }));

@@ -14,10 +14,9 @@ import {
   setSignUpPasswordAndNavigate,
   showSSOErrorForSignUp,
 } from './signUpCredentials';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -82,6 +81,7 @@ describe('checkSSOCredentials', () => {
   });
 
   it('shows a failed status call once and rejects, staying on the page', async () => {
+    expectWarnings('showError');
     const { store, types } = await onStep('SignUpSSO');
     backend.failNext('functions/user_checkSSOStatus', { code: 141, message: 'Sign-on is down.' });
     await expect(store.dispatch(checkSSOCredentials(signOn))).rejects.toMatchObject({ code: 141 });
@@ -95,6 +95,7 @@ describe('checkSSOCredentials', () => {
   });
 
   it('lets neither the auth data nor the password reach its own actions, the remote log or analytics', async () => {
+    expectWarnings('showError');
     const collector = fakeLogCollector();
     const { store, actions } = await onStep('SignUpSSO');
     answerSSOStatus(false);

@@ -6,7 +6,7 @@ import type { DeferredAction } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
 import { randomUUID } from '@/platform/cryptoShim';
 
-import { CHECK_SSO_CREDENTIALS, createOnboardingAction, signUpCredentialsSet } from './onboardingActions';
+import { createOnboardingAction, signUpCredentialsSet } from './onboardingActions';
 import { openSignUpDetails } from './onboardingNavigation';
 import { showingFailure } from './onboardingErrors';
 import { getEmail } from './onboardingSelectors';
@@ -24,7 +24,7 @@ export const setSignUpPasswordAndNavigate =
   };
 
 const checkSSOCredentialsSteps = createOnboardingAction(
-  CHECK_SSO_CREDENTIALS,
+  'CHECK_SSO_CREDENTIALS',
   // The first argument is what the start and error actions carry: the provider, never its auth data.
   (
     _label: { readonly provider: string },

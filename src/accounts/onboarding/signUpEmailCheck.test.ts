@@ -17,10 +17,9 @@ import {
   getSchoolName,
 } from './onboardingSelectors';
 import { checkEmailForSignUp } from './signUpEmailCheck';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const schoolSSO = { loginUrl: 'https://sso.example.edu/login' };
@@ -123,6 +122,7 @@ describe('checkEmailForSignUp', () => {
   });
 
   it("fails with the school's domain for an address that may join no community", async () => {
+    expectWarnings('showError');
     const { store, types } = await onSignUpEmail();
     answerEmailStatus();
     offerCommunities();
@@ -143,6 +143,7 @@ describe('checkEmailForSignUp', () => {
   });
 
   it('shows a failed community load once', async () => {
+    expectWarnings('showError');
     const { store } = await onSignUpEmail();
     answerEmailStatus();
     backend.defineCloudFunction('community_getEligibleForSignUp', () => {

@@ -8,7 +8,7 @@ import { loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
 
-import { CHECK_EMAIL_FOR_SIGN_UP, createOnboardingAction } from './onboardingActions';
+import { createOnboardingAction } from './onboardingActions';
 import { onboardingError, showingFailure } from './onboardingErrors';
 import { openSignUpPassword, openSignUpSSO } from './onboardingNavigation';
 
@@ -41,7 +41,7 @@ function textField(object: { get(field: string): unknown }, field: string): stri
  * the slice forgets the previous check. A failure is shown once and rethrown.
  */
 export const checkEmailForSignUp = createOnboardingAction(
-  CHECK_EMAIL_FOR_SIGN_UP,
+  'CHECK_EMAIL_FOR_SIGN_UP',
   ({ email }: { readonly email: string }): DeferredAction<Promise<SignUpEmailCheckResult | undefined>> =>
     (dispatch) =>
       showingFailure(dispatch, async () => {

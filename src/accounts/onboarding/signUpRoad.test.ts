@@ -8,7 +8,8 @@ import { makeRecordingStore } from '../../../test/store';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import type { CachedObject } from '@/core/parse/parseTypes';
 
-import { onboardingActionTypes, pickUserRole, setEmail } from './onboardingActions';
+import { pickUserRole, setEmail } from './onboardingActions';
+import { checkEmailForSignUp } from './signUpEmailCheck';
 import { getCommunityCategoryIdForSignUp, getCommunityIdForSignUp } from './onboardingSelectors';
 import type { SignUpRole } from './onboardingTypes';
 import {
@@ -16,10 +17,9 @@ import {
   setCommunityForSignUpAndContinue,
   setSignUpDetailsAndNavigate,
 } from './signUpRoad';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const tutoring = eg.makeCommunityCategory({ objectId: 'tutoring' });
@@ -36,7 +36,7 @@ async function onRoleChoice(communities: EgRecord[], role: SignUpRole = 'learner
   const { store } = recording;
   store.dispatch(objectsLoadSuccess({ objects: communities as CachedObject[] }));
   store.dispatch({
-    type: onboardingActionTypes.checkEmailForSignUp.success.type,
+    type: checkEmailForSignUp.success.type,
     email: 'sam@example.edu',
     schoolId: 'school',
     schoolName: 'Example U',
@@ -77,6 +77,7 @@ describe('setSignUpDetailsAndNavigate', () => {
   });
 
   it('shows a failure of the step it continues with once', async () => {
+    expectWarnings('showError');
     const { store } = await onRoleChoice([eg.makeCommunity({ objectId: 'a', kind: 'club' })]);
     await expect(store.dispatch(setSignUpDetailsAndNavigate())).rejects.toEqual({
       type: 'tavlo',
@@ -141,6 +142,7 @@ describe('setCommunityForSignUpAndContinue', () => {
   ] as const)(
     'stops the road of %s with "not_implemented", shown once',
     async (_case, community, role, eligible) => {
+      expectWarnings('showError');
       const { store } = await onRoleChoice([community], role);
       backend.defineCloudFunction('user_checkTutorCommunityEligibility', () => ({ eligible }));
       await expect(store.dispatch(setCommunityForSignUpAndContinue({ communityId: 'a' }))).rejects.toEqual({

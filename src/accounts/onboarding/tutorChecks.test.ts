@@ -20,10 +20,9 @@ import {
   checkSignUpTutorEligibleAndNavigate,
   checkSignUpTutorWhitelistAndNavigate,
 } from './tutorChecks';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const center = eg.makeCommunity({ objectId: 'center', kind: 'supportCenter' });
@@ -91,6 +90,7 @@ describe('the whitelist check', () => {
   });
 
   it('shows a failure once, clears the loading flag and rejects', async () => {
+    expectWarnings('showError');
     const { store, types } = await signingUpFor(eg.marketplace);
     backend.failNext('functions/user_checkWhitelist', { code: 141, message: 'No list today.' });
     await expect(store.dispatch(checkSignUpTutorWhitelistAndNavigate())).rejects.toMatchObject({ code: 141 });
@@ -148,6 +148,7 @@ describe('the community eligibility check', () => {
   });
 
   it('shows a failed profile job once', async () => {
+    expectWarnings('showError');
     const { store } = await loggedInOn('SupportCenterTeachDrawer', 'SupportCenterTutorial', center);
     answerEligibility(true);
     backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
@@ -162,6 +163,7 @@ describe('the community eligibility check', () => {
   });
 
   it('fails as a program error in a community of another kind', async () => {
+    expectWarnings('showError');
     const { store } = await signingUpFor(eg.makeCommunity({ objectId: 'club', kind: 'club' }));
     answerEligibility(true);
     await expect(store.dispatch(checkSignUpTutorEligibleAndNavigate())).rejects.toBeInstanceOf(Error);

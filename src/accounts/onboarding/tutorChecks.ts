@@ -1,6 +1,6 @@
 // Whether a person may teach: by the whitelist (marketplace) or by the community's own eligibility rule
 // (support center). Sign-ups and logged-in tutors pass the same checks with their own address and community.
-import { getUserEmail } from '@/accounts/auth/authSelectors';
+import { getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import { getUserSsoId } from '@/accounts/auth/userSsoId';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { showError } from '@/core/errors/showError';
@@ -10,16 +10,16 @@ import type { DeferredAction } from '@/core/store/types';
 import { NavigationActions } from '@/core/navigation/actions';
 import { createTeacherProfileWithAvailabilityAndNavigate } from '@/support-center/tutoring/teach/createTeacherProfileWithAvailabilityAndNavigate';
 
-import {
-  CHECK_TUTOR_COMMUNITY_ELIGIBILITY,
-  checkTutorWhitelistError,
-  checkTutorWhitelistStart,
-  checkTutorWhitelistSuccess,
-  createOnboardingAction,
-} from './onboardingActions';
+import { createOnboardingAction } from './onboardingActions';
 import { notImplemented, showingFailure } from './onboardingErrors';
 import { openTutorVerification } from './onboardingNavigation';
 import { getCommunityForSignUp, getCommunityIdForSignUp, getEmail, getSsoId } from './onboardingSelectors';
+
+// The address comes second: the check's start and error actions carry nothing.
+export const checkTutorWhitelist = createOnboardingAction(
+  'CHECK_TUTOR_WHITELIST',
+  (_nothing: undefined, email: string) => () => runCloudFunction('user_checkWhitelist', { email }),
+);
 
 function required<T>(value: T | null | undefined, what: string): T {
   if (value === null || value === undefined) throw new Error(`The tutor check has no ${what}`);
@@ -39,20 +39,18 @@ export const checkTutorWhitelistAndNavigate =
     readonly availabilityRouteName: string;
   }): DeferredAction<Promise<void>> =>
   async (dispatch) => {
-    dispatch(checkTutorWhitelistStart());
+    let whitelist: readonly unknown[];
     try {
-      const whitelist = await runCloudFunction('user_checkWhitelist', { email });
-      dispatch(checkTutorWhitelistSuccess());
-      dispatch(
-        whitelist.length === 0
-          ? openTutorVerification()
-          : NavigationActions.navigate({ routeName: availabilityRouteName }),
-      );
+      whitelist = await dispatch(checkTutorWhitelist(undefined, email));
     } catch (failure) {
-      dispatch(checkTutorWhitelistError());
       dispatch(showError({ error: failure }));
       throw failure;
     }
+    dispatch(
+      whitelist.length === 0
+        ? openTutorVerification()
+        : NavigationActions.navigate({ routeName: availabilityRouteName }),
+    );
   };
 
 /** The whitelist check of a marketplace sign-up. */
@@ -93,7 +91,7 @@ export interface TutorCommunityEligibilityCheck {
  * rethrown.
  */
 export const checkTutorCommunityEligibilityAndNavigate = createOnboardingAction(
-  CHECK_TUTOR_COMMUNITY_ELIGIBILITY,
+  'CHECK_TUTOR_COMMUNITY_ELIGIBILITY',
   ({
     email,
     ssoId,

@@ -1,5 +1,4 @@
-import { getUserId } from '@/accounts/auth/authSelectors';
-
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
@@ -9,10 +8,9 @@ import { analytics } from '../../../test/platform/analytics';
 import { makeRecordingStore } from '../../../test/store';
 
 import { loginWithSSOAndNavigate } from './loginWithSSOAndNavigate';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const signOn = { provider: 'exampleSSO', authData: { id: 'student-1', token: 'one-time-ticket' } };
@@ -62,6 +60,7 @@ describe('loginWithSSOAndNavigate', () => {
   });
 
   it('shows a failed status call once and rejects after its error action', async () => {
+    expectWarnings('showError');
     const { store, types } = await onLoginSSO();
     backend.failNext('functions/user_checkSSOStatus', { code: 141, message: 'Sign-on is down.' });
     await expect(store.dispatch(loginWithSSOAndNavigate(signOn))).rejects.toMatchObject({ code: 141 });
@@ -70,6 +69,7 @@ describe('loginWithSSOAndNavigate', () => {
   });
 
   it('shows a failed login once', async () => {
+    expectWarnings('showError');
     const { store } = await onLoginSSO();
     backend.failNext('users', { code: 101, message: 'Invalid auth data.' });
     await expect(store.dispatch(loginWithSSOAndNavigate(signOn))).rejects.toMatchObject({ code: 101 });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { SAMPLE_CONFIG } from '../../../test/backend/localSeed';
 import { analytics } from '../../../test/platform/analytics';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';
 
-import { NavigationActions } from '@/core/navigation/actions';
 import {
   getCurrentRouteName,
   getCurrentRouteParams,
@@ -38,11 +38,11 @@ const feed: RecentActivityEntry[] = [
 /** The whole app on the welcome page, with the feed the backend gives. */
 async function openWelcome(recentActivity: readonly RecentActivityEntry[] = feed) {
   backend.defineCloudFunction('feed_getRecentActivity', () => recentActivity);
+  backend.setConfig(SAMPLE_CONFIG);
   const store = makeStore();
   await renderApp(store);
-  await act(async () => {
-    store.dispatch(NavigationActions.navigate({ routeName: 'WelcomeNavigator' }));
-  });
+  // Nobody is logged in: the start-up opens the welcome page.
+  await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeTruthy());
   return store;
 }
 

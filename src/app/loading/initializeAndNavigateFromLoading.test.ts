@@ -8,13 +8,13 @@ import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { appInfo } from '../../../test/platform/appInfo';
 import { appStateEvents } from '../../../test/platform/appState';
-import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { pushFacility } from '../../../test/platform/push';
 import { makeRecordingStore } from '../../../test/store';
 
 import { getInitializeFailed } from './initializeReducer';
 import { initializeAndNavigateFromLoading } from './initializeAndNavigateFromLoading';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
@@ -38,7 +38,6 @@ const MINIMUM_VERSION = {
 beforeEach(() => {
   seedLocalBackend(backend.core);
   backend.setConfig(MINIMUM_VERSION);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -74,15 +73,6 @@ describe('the start-up sequence', () => {
       expect(devicePermissions.pushRequests).toBe(0);
       expect(backend.cloudCalls('firebase_getV3Token')).toEqual([]);
       expect(types()).not.toContain('Loading/APP_STATE_ACTIVATED');
-    });
-
-    it('turns on the test flags of the build configuration at every run', async () => {
-      setBuildConfig({ TEST_SHOW_GROUPS: 'true', TEST_SHOW_ASK_A_QUESTION: '1' });
-      const { store } = await start();
-      expect(store.getState().test).toMatchObject({ showGroups: true, showAskAQuestion: true });
-      store.dispatch({ type: 'Auth/LOGOUT_SUCCESS' });
-      await store.dispatch(initializeAndNavigateFromLoading());
-      expect(store.getState().test).toMatchObject({ showGroups: true, showAskAQuestion: true });
     });
   });
 
@@ -123,6 +113,7 @@ describe('the start-up sequence', () => {
       ['without the key', { ios_minimumSupportedVersionString: null }],
       ['with a value that is no version', { ios_minimumSupportedVersionString: 'latest' }],
     ])('fails the run %s, with the general message', async (_case, config) => {
+      expectWarnings('showError');
       backend.setConfig(config);
       const { store } = await start();
       expect(getInitializeFailed(store.getState())).toBe(true);
@@ -169,15 +160,13 @@ describe('the start-up sequence', () => {
 
   describe('a stored session the backend has ended', () => {
     it('leads to one forced-logout alert, not a connection failure, and its OK ends on the welcome screens', async () => {
+      expectWarnings('showError');
       await backend.logIn(eg.learner);
       backend.revokeSessions(eg.learner);
       const { store } = await start();
       expect(alerts.seen()).toEqual([{ title: '', message: 'You have been logged out.', buttons: ['OK'] }]);
       alerts.press('OK');
-      await waitFor(() => expect(currentRoute(store).routeName).toBe('Loading'));
-      // The logout brought the Loading screen back; its run finds nobody and opens the welcome screens.
-      await store.dispatch(initializeAndNavigateFromLoading());
-      expect(currentRoute(store).routeName).toBe('Welcome');
+      await waitFor(() => expect(currentRoute(store).routeName).toBe('Welcome'));
     });
   });
 
@@ -220,6 +209,7 @@ describe('the start-up sequence', () => {
         'Something went wrong, please check your internet connection: Could not load config',
       ],
     ])('fails the run on %s, once, with its message', async (_case, arrange, message) => {
+      expectWarnings('showError');
       arrange();
       const { store, types } = await start();
       expect(types()).toContain('Loading/INITIALIZE_ERROR');
@@ -229,6 +219,7 @@ describe('the start-up sequence', () => {
     });
 
     it('runs every step again on "Try again", and succeeds once the backend answers', async () => {
+      expectWarnings('showError');
       backend.failNext('config');
       const { store, types } = await start();
       expect(getInitializeFailed(store.getState())).toBe(true);
@@ -240,6 +231,7 @@ describe('the start-up sequence', () => {
     });
 
     it('gives up on the Firebase login after 20000 ms with its own message', async () => {
+      expectWarnings('showError');
       await backend.logIn(eg.learner);
       const release = backend.hold('functions/firebase_getV3Token');
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

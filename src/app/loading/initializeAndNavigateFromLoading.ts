@@ -1,6 +1,6 @@
+import { getUser, getUserId } from '@/core/currentUser/currentUserSelectors';
 import semver from 'semver';
 
-import { getUser, getUserId } from '@/accounts/auth/authSelectors';
 import { openEmailVerificationScreen } from '@/accounts/auth/authNavigation';
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
@@ -29,7 +29,7 @@ import { ratingHandleUse } from '@/core/rating/ratingPrompt';
 import type { DeferredAction } from '@/core/store/types';
 import { showAskAQuestion, showGroups } from '@/core/testHook/testActions';
 import { getShowHelperPages } from '@/core/testHook/testReducer';
-import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/messaging/sideMenu/sideMenuStorage';
+import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
 import { getAppVersion, getBuildNumber, getPlatformName } from '@/platform/appInfo';
 import { isBuildSwitchOn } from '@/platform/buildConfig';
 import { setIconBadgeCount } from '@/platform/push';

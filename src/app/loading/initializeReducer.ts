@@ -1,4 +1,4 @@
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 import type { RootState } from '@/core/store/types';
 
 import { initializeError, initializeStart } from './loadingActions';
@@ -10,9 +10,9 @@ export interface InitializeState {
 
 const initialState: InitializeState = { failed: false };
 
-export const initializeReducer = createReducer<InitializeState>(initialState, {
-  [initializeStart.type]: (state) => (state.failed ? { failed: false } : state),
-  [initializeError.type]: (state) => (state.failed ? state : { failed: true }),
-});
+export const initializeReducer = createReducer<InitializeState>(initialState, [
+  on(initializeStart, (state) => (state.failed ? { failed: false } : state)),
+  on(initializeError, (state) => (state.failed ? state : { failed: true })),
+]);
 
 export const getInitializeFailed = (state: RootState): boolean => state.initialize.failed;

@@ -7,5 +7,3 @@ export const initializeStart = createAction('INITIALIZE_START');
 export const initializeSuccess = createAction('INITIALIZE_SUCCESS');
 export const initializeError = createAction('INITIALIZE_ERROR');
 export const appStateActivated = createAction<{ meta: { analytics: AnalyticsMeta } }>('APP_STATE_ACTIVATED');
-export const pushNotificationRegistered = createAction('PUSH_NOTIFICATION_REGISTERED');
-export const pushNotificationReceived = createAction('PUSH_NOTIFICATION_RECEIVED');

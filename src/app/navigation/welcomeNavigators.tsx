@@ -50,6 +50,7 @@ export const WelcomeNavigator = createStackNavigator(
 );
 
 export const EmailVerificationNavigator = createStackNavigator({
-  EmailVerificationCheck: placeholder('EmailVerificationCheck'),
+  // A root route: nothing lies behind it.
+  EmailVerificationCheck: placeholder('EmailVerificationCheck', { back: false }),
   EditEmail: placeholder('EditEmail'),
 });

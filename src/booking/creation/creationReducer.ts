@@ -5,4 +5,4 @@ export type CreationState = Readonly<Record<string, never>>;
 
 const initialState: CreationState = {};
 
-export const creationReducer = createReducer<CreationState>(initialState, {});
+export const creationReducer = createReducer<CreationState>(initialState, []);

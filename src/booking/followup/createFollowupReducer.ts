@@ -5,4 +5,4 @@ export type CreateFollowupState = Readonly<Record<string, never>>;
 
 const initialState: CreateFollowupState = {};
 
-export const createFollowupReducer = createReducer<CreateFollowupState>(initialState, {});
+export const createFollowupReducer = createReducer<CreateFollowupState>(initialState, []);

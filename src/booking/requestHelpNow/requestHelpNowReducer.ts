@@ -5,4 +5,4 @@ export type RequestHelpNowState = Readonly<Record<string, never>>;
 
 const initialState: RequestHelpNowState = {};
 
-export const requestHelpNowReducer = createReducer<RequestHelpNowState>(initialState, {});
+export const requestHelpNowReducer = createReducer<RequestHelpNowState>(initialState, []);

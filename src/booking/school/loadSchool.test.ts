@@ -1,4 +1,4 @@
-import { loginSuccess } from '@/accounts/auth/authActions';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { createInstallationObjectIfNeeded } from '@/core/installation/installationRecord';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
@@ -9,6 +9,7 @@ import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
 import { loadSchool } from './loadSchool';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
@@ -37,7 +38,7 @@ describe('loadSchool', () => {
   });
 
   it('shows a failure and still resolves', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectWarnings('showError');
     const { store, types } = await loggedIn();
     backend.failNext('classes/School', { code: 101, message: 'Object not found.' });
     await expect(store.dispatch(loadSchool())).resolves.toBeUndefined();

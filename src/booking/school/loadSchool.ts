@@ -1,9 +1,9 @@
+import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
-import { getPublicUser } from '@/messaging/sideMenu/sideMenuSelectors';
 
 const createCreationAction = createActionNamespace('Creation');
 

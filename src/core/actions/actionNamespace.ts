@@ -16,6 +16,8 @@ type Fields = object;
 export type PlainAction<P extends Fields = Fields> = P & {
   readonly type: string;
   readonly meta?: ActionMeta;
+  // An ordinary store action whatever `P` is (an interface has no index signature of its own).
+  readonly [field: string]: unknown;
 };
 
 /** A plain action creator; `type` lets reducers compare without calling it. */
@@ -24,14 +26,37 @@ export interface PlainActionCreator<P extends Fields = Record<never, never>> {
   readonly type: string;
 }
 
+type NoFields = Record<never, never>;
+
+/** The fields of the start and error actions: those of the call's first argument, when it is a record. */
+export type StartFields<A extends unknown[]> = A extends readonly [infer First, ...unknown[]]
+  ? First extends readonly unknown[]
+    ? NoFields
+    : First extends object
+      ? First
+      : NoFields
+  : NoFields;
+
+type RecordPart<R> = R extends readonly unknown[] ? never : R extends object ? R : never;
+
+/**
+ * The fields of the success action: those of the builder's result, when it is a record; when the result
+ * is a record only at times (or nothing), each field may be missing.
+ */
+export type SuccessFields<R> = [RecordPart<R>] extends [never]
+  ? NoFields
+  : [R] extends [RecordPart<R>]
+    ? RecordPart<R>
+    : Partial<RecordPart<R>>;
+
 /** An asynchronous action creator: calling it gives a deferred action that runs the start/success/error triplet. */
 export interface AsyncActionCreator<A extends unknown[], R> {
   (...args: A): DeferredAction<Promise<R>>;
   /** The base type; never dispatched by itself. */
   readonly type: string;
-  readonly start: PlainActionCreator<Record<string, unknown>>;
-  readonly success: PlainActionCreator<Record<string, unknown>>;
-  readonly error: PlainActionCreator<Record<string, unknown>>;
+  readonly start: PlainActionCreator<StartFields<A>>;
+  readonly success: PlainActionCreator<SuccessFields<R>>;
+  readonly error: PlainActionCreator<StartFields<A>>;
 }
 
 export type ActionBuilder<A extends unknown[], R> = (...args: A) => DeferredAction<R | Promise<R>>;
@@ -81,21 +106,22 @@ function createAsyncCreator<A extends unknown[], R>(
   types: ActionTypeRecord,
   builder: ActionBuilder<A, R>,
 ): AsyncActionCreator<A, R> {
-  const start = createPlainCreator<Record<string, unknown>>(types.start.type);
-  const success = createPlainCreator<Record<string, unknown>>(types.success.type);
-  const error = createPlainCreator<Record<string, unknown>>(types.error.type);
+  const start = createPlainCreator<StartFields<A>>(types.start.type);
+  const success = createPlainCreator<SuccessFields<R>>(types.success.type);
+  const error = createPlainCreator<StartFields<A>>(types.error.type);
 
   const creator =
     (...args: A): DeferredAction<Promise<R>> =>
     async (dispatch: AppDispatch, getState: GetState, extra: ThunkExtra) => {
+      // Only a record's fields go into an action (`makeAction` checks); the creators' types say the same.
       const [first] = args;
-      dispatch(start(first as Record<string, unknown> | undefined));
+      dispatch(makeAction(types.start.type, first));
       let result: R;
       try {
         result = await builder(...args)(dispatch, getState, extra);
-        dispatch(isRecord(result) ? success(result) : success());
+        dispatch(makeAction(types.success.type, result));
       } catch (failure) {
-        dispatch(error(first as Record<string, unknown> | undefined));
+        dispatch(makeAction(types.error.type, first));
         throw failure;
       }
       return result;
@@ -118,4 +144,16 @@ export function createActionNamespace(namespaceOrFactory: string | ActionTypeFac
     return builder ? createAsyncCreator(types, builder) : createPlainCreator(types.type);
   }
   return createAction as ActionFactory;
+}
+
+/**
+ * `call` carrying the phases of `creator`: for an operation whose callers pass other arguments than its
+ * actions carry (a secret, say), so that reducers still follow it by its own name.
+ */
+export function withPhases<F extends (...args: never[]) => unknown, A extends unknown[], R>(
+  call: F,
+  creator: AsyncActionCreator<A, R>,
+): F & Pick<AsyncActionCreator<A, R>, 'type' | 'start' | 'success' | 'error'> {
+  const { type, start, success, error } = creator;
+  return Object.assign(call, { type, start, success, error });
 }

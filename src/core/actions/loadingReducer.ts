@@ -1,18 +1,33 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { AsyncActionCreator } from './actionNamespace';
-
 export type LoadingFlags<K extends string> = Readonly<Record<K, boolean>>;
 
-type AnyAsyncCreator = Pick<AsyncActionCreator<never[], unknown>, 'start' | 'success' | 'error'>;
+/**
+ * What a flag follows: an asynchronous creator, or the type record of an operation whose creator comes with
+ * a later feature (both name their three phases).
+ */
+export interface Phases {
+  readonly start: { readonly type: string };
+  readonly success: { readonly type: string };
+  readonly error: { readonly type: string };
+}
+
+/** A loading reducer, which also tells the action types it follows. */
+export type LoadingReducer<K extends string> = Reducer<
+  LoadingFlags<K>,
+  UnknownAction,
+  LoadingFlags<K> | undefined
+> & {
+  readonly types: readonly string[];
+};
 
 /**
  * Boolean flags, one per asynchronous creator: true from its start action until its success or error
  * action. Overlapping runs share the flag: the first to end clears it.
  */
 export function createLoadingReducer<K extends string>(
-  creators: Readonly<Record<K, AnyAsyncCreator>>,
-): Reducer<LoadingFlags<K>, UnknownAction, LoadingFlags<K> | undefined> {
+  creators: Readonly<Record<K, Phases>>,
+): LoadingReducer<K> {
   const names = Object.keys(creators) as K[];
   const byType = new Map<string, readonly [K, boolean]>();
   for (const name of names) {
@@ -23,10 +38,11 @@ export function createLoadingReducer<K extends string>(
   }
   const initialState = Object.fromEntries(names.map((name) => [name, false])) as LoadingFlags<K>;
 
-  return (state = initialState, action) => {
+  const reducer = (state: LoadingFlags<K> = initialState, action: UnknownAction): LoadingFlags<K> => {
     const change = byType.get(action.type);
     if (!change) return state;
     const [name, value] = change;
-    return { ...state, [name]: value };
+    return state[name] === value ? state : { ...state, [name]: value };
   };
+  return Object.assign(reducer, { types: [...byType.keys()] });
 }

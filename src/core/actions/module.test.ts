@@ -3,7 +3,9 @@ import type { UnknownAction } from 'redux';
 import type { RootState } from '@/core/store/types';
 
 import type { ModuleContext } from './module';
-import { createModule, createModuleSelector, createReducer, withChildren } from './module';
+import { createActionNamespace } from './actionNamespace';
+import { createLoadingReducer } from './loadingReducer';
+import { createModule, createModuleSelector, createReducer, loadingFlags, on, withChildren } from './module';
 
 interface SettingsState {
   readonly zoomEnabled: boolean;
@@ -111,6 +113,45 @@ describe('createReducer', () => {
   it("ignores handlers inherited from the object's prototype", () => {
     const state = { n: 3 };
     expect(reducer(state, { type: 'toString' })).toBe(state);
+  });
+});
+
+describe('createReducer with cases', () => {
+  const createAction = createActionNamespace('Counter');
+  const add = createAction<{ by: number }>('ADD');
+  const reset = createAction('RESET');
+  const save = createAction('SAVE', (_nothing: undefined, by: number) => async () => ({ saved: by }));
+  interface Counter {
+    readonly n: number;
+    readonly saved: number | null;
+    readonly saveLoading: boolean;
+  }
+  const initial: Counter = { n: 0, saved: null, saveLoading: false };
+  const reducer = createReducer<Counter>(initial, [
+    on(add, (state, { by }) => (by === 0 ? state : { ...state, n: state.n + by })),
+    on([reset, save.error], (state) => (state.n === 0 ? state : { ...state, n: 0 })),
+    on(save.success, (state, { saved }) => ({ ...state, saved })),
+    loadingFlags(createLoadingReducer({ saveLoading: save })),
+  ]);
+  const frozen = Object.freeze({ ...initial, n: 2 });
+
+  it.each<[string, UnknownAction, Partial<Counter>]>([
+    ['a payload the creator typed', add({ by: 3 }), { n: 5 }],
+    ['one of several creators of a case', reset(), { n: 0 }],
+    ['a success and its loading flag, in the order of the cases', save.success({ saved: 7 }), { saved: 7 }],
+    ['a start: the flag alone', save.start(), { saveLoading: true }],
+    ['an error: its own case and the flag', save.error(), { n: 0, saveLoading: false }],
+  ])('handles %s', (_case, action, changes) => {
+    expect(reducer(frozen, action)).toEqual({ ...frozen, ...changes });
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['an action no case names', { type: 'Counter/OTHER' }],
+    ['a case that changes nothing', add({ by: 0 })],
+    ['cases that change nothing, a loading flag among them', save.error()],
+  ])('returns the very same state for %s', (_case, action) => {
+    const state = Object.freeze({ ...initial });
+    expect(reducer(state, action)).toBe(state);
   });
 });
 

@@ -3,8 +3,9 @@ import { combineReducers } from 'redux';
 
 import type { RootState } from '@/core/store/types';
 
-import type { ActionFactory, ActionTypeFactory } from './actionNamespace';
+import type { ActionFactory, ActionTypeFactory, PlainAction } from './actionNamespace';
 import { createActionNamespace, createActionTypeNamespace } from './actionNamespace';
+import type { LoadingFlags, LoadingReducer } from './loadingReducer';
 
 /** A selector of the whole store state with the caller's further arguments. */
 export type StateSelector<R = unknown, A extends unknown[] = never[]> = (state: RootState, ...args: A) => R;
@@ -128,15 +129,66 @@ export function withChildren<O extends OwnParts>(
 
 type Handlers<S> = Readonly<Record<string, (state: S, action: never) => S>>;
 
-/** A reducer from an initial state and handlers by action type; other actions leave the state as it is. */
+/** One case of a reducer: the action types it handles and what it makes of the state for them. */
+export interface ReducerCase<S> {
+  readonly types: readonly string[];
+  readonly reduce: (state: S, action: UnknownAction) => S;
+}
+
+/** A creator whose actions a case handles; its payload type is what the case's handler sees. */
+interface CaseCreator<P extends object> {
+  (fields?: P): PlainAction<P>;
+  readonly type: string;
+}
+
+/**
+ * A case for the actions of `creators` (one creator, or several of one payload): `reduce` gets the action
+ * typed by the creator. It returns the very same state when nothing changes.
+ */
+export function on<S, P extends object>(
+  creators: CaseCreator<P> | readonly CaseCreator<P>[],
+  reduce: (state: S, action: PlainAction<P>) => S,
+): ReducerCase<S> {
+  const list: readonly CaseCreator<P>[] = Array.isArray(creators) ? creators : [creators as CaseCreator<P>];
+  return { types: list.map((creator) => creator.type), reduce: reduce as ReducerCase<S>['reduce'] };
+}
+
+/**
+ * A case that keeps the flags of a loading reducer (`createLoadingReducer`) among the slice's own fields,
+ * under the flags' names.
+ */
+export function loadingFlags<S extends LoadingFlags<K>, K extends string>(
+  loading: LoadingReducer<K>,
+): ReducerCase<S> {
+  // The loading reducer copies the record it is given with one flag changed, or gives it back unchanged.
+  return { types: loading.types, reduce: (state, action) => loading(state, action) as S };
+}
+
+/**
+ * A reducer from an initial state and its cases (or, as the module factory gives them, handlers by action
+ * type). An action that no case names returns the state at once; the cases of one type run in order.
+ */
 export function createReducer<S>(
   initialState: S,
-  handlers: Handlers<S>,
+  cases: Handlers<S> | readonly ReducerCase<S>[],
 ): Reducer<S, UnknownAction, S | undefined> {
+  const byType = new Map<string, ReducerCase<S>['reduce'][]>();
+  const add = (type: string, reduce: ReducerCase<S>['reduce']) => {
+    byType.set(type, [...(byType.get(type) ?? []), reduce]);
+  };
+  if (Array.isArray(cases)) {
+    for (const { types, reduce } of cases as readonly ReducerCase<S>[])
+      types.forEach((type) => add(type, reduce));
+  } else {
+    for (const [type, handler] of Object.entries(cases as Handlers<S>)) {
+      add(type, handler as ReducerCase<S>['reduce']);
+    }
+  }
   return (state = initialState, action) => {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
-    return handler ? handler(state, action as never) : state;
+    const reducers = byType.get(action.type);
+    if (!reducers) return state;
+    let next = state;
+    for (const reduce of reducers) next = reduce(next, action);
+    return next;
   };
 }

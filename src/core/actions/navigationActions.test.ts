@@ -12,6 +12,13 @@ import {
   openSignUpScreen,
   openWelcomeNavigator,
 } from './navigationActions';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../../test/backend/localSeed';
+import { settle } from '../../../test/settle';
+
+// Reaching the welcome page loads its feed from the backend.
+const backend = installBackendDouble();
+beforeEach(() => seedLocalBackend(backend.core));
 
 describe('the shared navigation creators', () => {
   it.each([
@@ -38,7 +45,7 @@ describe('the shared navigation creators', () => {
     expect(navigateBack()).toEqual({ type: 'Navigation/BACK' });
   });
 
-  it('opens the welcome screens and the update screen without touching the keyboard', () => {
+  it('opens the welcome screens and the update screen without touching the keyboard', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const store = makeStore();
     store.dispatch(openWelcomeNavigator());
@@ -46,5 +53,6 @@ describe('the shared navigation creators', () => {
     store.dispatch(openMinimumVersionRequirementScreen());
     expect(getCurrentRouteName(store.getState().nav)).toBe('RequireUpdate');
     expect(dismiss).not.toHaveBeenCalled();
+    await settle();
   });
 });

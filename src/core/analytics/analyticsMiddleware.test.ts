@@ -1,15 +1,22 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import type { UnknownAction } from 'redux';
 
 import { analytics } from '../../../test/platform/analytics';
 import { makeStore } from '../../../test/store';
 
-import { loginSuccess } from '@/accounts/auth/authActions';
 import { NavigationActions } from '@/core/navigation/actions';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../../test/backend/localSeed';
+import { settle } from '../../../test/settle';
+
+// Reaching the welcome page loads its feed from the backend.
+const backend = installBackendDouble();
+beforeEach(() => seedLocalBackend(backend.core));
 
 const navigate = (routeName: string) => NavigationActions.navigate({ routeName });
 
 describe('screen views', () => {
-  it('logs the screen name of each new route path, as name and class', () => {
+  it('logs the screen name of each new route path, as name and class', async () => {
     const store = makeStore();
     store.dispatch(navigate('WelcomeNavigator'));
     store.dispatch(navigate('Main'));
@@ -20,9 +27,10 @@ describe('screen views', () => {
       screen_name: 'Ma/Si/Dr/Le/Learn',
       screen_class: 'Ma/Si/Dr/Le/Learn',
     });
+    await settle();
   });
 
-  it('logs none for a navigation that leaves the route path as it was', () => {
+  it('logs none for a navigation that leaves the route path as it was', async () => {
     const store = makeStore();
     store.dispatch(navigate('WelcomeNavigator'));
     analytics.reset();
@@ -30,6 +38,7 @@ describe('screen views', () => {
     store.dispatch(NavigationActions.back());
     store.dispatch(NavigationActions.setParams({ key: 'WelcomeNavigator', params: { a: 1 } }));
     expect(analytics.calls).toEqual([]);
+    await settle();
   });
 });
 
@@ -92,7 +101,7 @@ describe('events and user properties from meta', () => {
 });
 
 describe('the user id', () => {
-  it('is set to the backend user id at each login and kept at logout', () => {
+  it('is set to the backend user id at each login and kept at logout', async () => {
     const store = makeStore();
     store.dispatch(loginSuccess({ userId: 'u1' }));
     store.dispatch({ type: 'Auth/LOGOUT_SUCCESS' });
@@ -101,5 +110,7 @@ describe('the user id', () => {
       { kind: 'userId', userId: 'u1' },
       { kind: 'userId', userId: 'u2' },
     ]);
+    // Each login also writes the user to the installation record.
+    await settle();
   });
 });

@@ -1,5 +1,5 @@
-import { loginSuccess } from '@/accounts/auth/authActions';
-import { getUserId } from '@/accounts/auth/authSelectors';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { scrubSecrets } from '@/core/logging/scrubSecrets';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';

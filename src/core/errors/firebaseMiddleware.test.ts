@@ -3,10 +3,11 @@ import type { UnknownAction } from 'redux';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 
-import { FIREBASE_LISTENER_ERROR } from '@/core/firebase/firebaseActionTypes';
+import { firebaseListenerError } from '@/core/firebase/firebaseBindingActions';
 import type { AppDispatch, RootState } from '@/core/store/types';
 
 import { firebaseMiddleware } from './firebaseMiddleware';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const signedIn = eg.statePlus({
   firebase: { ...eg.baseState.firebase, auth: { isEmpty: false, isLoaded: true, uid: 'f1' } },
@@ -26,14 +27,13 @@ function pass(state: RootState, action: UnknownAction) {
   middleware({ dispatch, getState })((passed) => passedOn.push(passed as UnknownAction))(action);
   return { dispatched, passedOn };
 }
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('firebaseMiddleware', () => {
-  const failed = { type: FIREBASE_LISTENER_ERROR, path: 'v2-session-statuses/s1' };
+  const failed = { type: firebaseListenerError.type, path: 'v2-session-statuses/s1' };
 
   it('shows a failed listener once while signed in, and passes the action on', () => {
+    expectWarnings('showError');
     const { dispatched, passedOn } = pass(signedIn, failed);
     expect(alerts.seen()).toEqual([
       {

@@ -1,4 +1,4 @@
-import { FIREBASE_LISTENER_ERROR } from '@/core/firebase/firebaseActionTypes';
+import { firebaseListenerError } from '@/core/firebase/firebaseBindingActions';
 import { getIsAuthEmpty } from '@/core/firebase/firebaseSelectors';
 import type { AppMiddleware } from '@/core/store/types';
 
@@ -9,7 +9,7 @@ import { showError } from './showError';
  * then as the user logs out, which is no failure to report.
  */
 const showListenerErrors: AppMiddleware = (store) => (next) => (action) => {
-  if ((action as { type?: unknown }).type !== FIREBASE_LISTENER_ERROR) return next(action);
+  if ((action as { type?: unknown }).type !== firebaseListenerError.type) return next(action);
   if (!getIsAuthEmpty(store.getState())) {
     const { path } = action as { path?: unknown };
     store.dispatch(

@@ -1,6 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
+import { expectWarnings } from '../../../test/consoleWarnings';
 import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';
 import { fakeLogCollector } from '../../../test/logCollector';
@@ -11,14 +14,15 @@ import { Parse } from '@/core/parse/parseClient';
 import { showError } from './showError';
 
 // The forced logout's "OK" runs the real logout, which signs out of the backend.
-installBackendDouble();
+const backend = installBackendDouble();
 
 const invalidSession = () => new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('showError', () => {
+  // showError writes every failure it is given to the device log.
+  beforeEach(() => expectWarnings('showError'));
+
   it('shows the first message in one alert with an empty title and "OK", which acknowledges the errors', () => {
     const { store, actions } = makeRecordingStore();
     store.dispatch(showError({ error: ['First failure', 'Second failure'] }));
@@ -70,11 +74,12 @@ describe('showError', () => {
   });
 
   it('logs the user out only when "OK" of the forced logout is pressed', async () => {
+    installSampleCloudCode(backend.core);
     const { store, types } = makeRecordingStore();
     store.dispatch(showError({ error: invalidSession() }));
     expect(types()).not.toContain('Auth/LOGOUT_START');
     alerts.press('OK');
-    await waitFor(() => expect(types()).toContain('Auth/LOGOUT_SUCCESS'));
+    await waitFor(() => expect(currentRoute(store).routeName).toBe('Welcome'));
     expect(types()).toContain('Auth/LOGOUT_START');
   });
 

@@ -1,10 +1,19 @@
-import { showForcedLogout } from '@/accounts/auth/showForcedLogout';
 import { flushLogs } from '@/core/logging/remoteLog';
 import type { DeferredAction } from '@/core/store/types';
 
 import { isInvalidSessionError } from './errorMessages';
 import { showErrorAlert } from './showErrorAlert';
 import { claimErrorForDisplay, wasErrorShown } from './shownErrors';
+
+let showForcedLogout: (() => DeferredAction) | undefined;
+
+/**
+ * Sets what an invalid backend session leads to: the forced logout, which belongs to the accounts and is
+ * handed over when the store is built.
+ */
+export function setForcedLogout(show: () => DeferredAction): void {
+  showForcedLogout = show;
+}
 
 /**
  * Shows a failure to the user in one alert and records it for analytics and the remote log. An invalid
@@ -15,7 +24,7 @@ export const showError =
   ({ error }: { readonly error: unknown }): DeferredAction =>
   (dispatch) => {
     if (wasErrorShown(error)) return;
-    if (isInvalidSessionError(error)) {
+    if (isInvalidSessionError(error) && showForcedLogout) {
       claimErrorForDisplay(error);
       console.warn('showError', error);
       dispatch(showForcedLogout());

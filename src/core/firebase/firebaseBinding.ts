@@ -12,7 +12,7 @@ export function firebaseStoreEnhancer(firebase: FirebaseHandle): StoreEnhancer {
     const store = createStore(reducer, preloadedState);
     const dispatch = store.dispatch as Dispatch<UnknownAction>;
     firebase.onAuthStateChanged((userId) => {
-      dispatch(firebaseAuthStateChanged(userId));
+      dispatch(firebaseAuthStateChanged({ userId }));
     });
     return store;
   };

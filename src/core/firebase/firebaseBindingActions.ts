@@ -1,38 +1,19 @@
+// The actions of the Firebase store binding. Middlewares may watch them: each carries the database `path`.
+import { createActionNamespace } from '@/core/actions/actionNamespace';
+
 import type { FirebaseChild } from './firebaseHandle';
-import { FIREBASE_AUTH_STATE_CHANGED, FIREBASE_LISTENER_ERROR, FIREBASE_SET } from './firebaseActionTypes';
 
-export type FirebaseAuthStateChangedAction = Readonly<{
-  type: typeof FIREBASE_AUTH_STATE_CHANGED;
-  userId: string | null;
-}>;
+const createFirebaseAction = createActionNamespace('Firebase');
 
-export type FirebaseSetAction = Readonly<{
-  type: typeof FIREBASE_SET;
+/** The signed-in Firebase user changed; carries `userId` (null when signed out). */
+export const firebaseAuthStateChanged = createFirebaseAction<{ userId: string | null }>('AUTH_STATE_CHANGED');
+/** A value of a listened path arrived; carries `path`, `data` (the value) and `ordered` (its children). */
+export const firebaseSet = createFirebaseAction<{
   path: string;
   data: unknown;
   ordered: readonly FirebaseChild[];
-}>;
-
-export type FirebaseListenerErrorAction = Readonly<{
-  type: typeof FIREBASE_LISTENER_ERROR;
-  path: string;
-  /** The database's message, for the log. */
-  message: string;
-}>;
-
-export const firebaseAuthStateChanged = (userId: string | null): FirebaseAuthStateChangedAction => ({
-  type: FIREBASE_AUTH_STATE_CHANGED,
-  userId,
-});
-
-export const firebaseSet = (
-  path: string,
-  data: unknown,
-  ordered: readonly FirebaseChild[],
-): FirebaseSetAction => ({ type: FIREBASE_SET, path, data, ordered });
-
-export const firebaseListenerError = (path: string, message: string): FirebaseListenerErrorAction => ({
-  type: FIREBASE_LISTENER_ERROR,
-  path,
-  message,
-});
+}>('SET');
+/** A Realtime Database listener failed; carries the listener's `path` and the database's `message`. */
+export const firebaseListenerError = createFirebaseAction<{ path: string; message: string }>(
+  'LISTENER_ERROR',
+);

@@ -1,4 +1,4 @@
-import { getUserId } from '@/accounts/auth/authSelectors';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';

@@ -17,15 +17,18 @@ const run = (
 
 describe('Firebase/AUTH_STATE_CHANGED', () => {
   it('records the signed-in user, and an empty auth once signed out', () => {
-    const signedIn = run(initialFirebaseState, firebaseAuthStateChanged('u1'));
+    const signedIn = run(initialFirebaseState, firebaseAuthStateChanged({ userId: 'u1' }));
     expect(signedIn.auth).toEqual({ isEmpty: false, isLoaded: true, uid: 'u1' });
     expect(getIsAuthEmpty(stateWith(signedIn))).toBe(false);
-    expect(run(signedIn, firebaseAuthStateChanged(null)).auth).toEqual({ isEmpty: true, isLoaded: true });
+    expect(run(signedIn, firebaseAuthStateChanged({ userId: null })).auth).toEqual({
+      isEmpty: true,
+      isLoaded: true,
+    });
   });
 
   it('keeps the very same state when the user is the same', () => {
-    const signedIn = run(initialFirebaseState, firebaseAuthStateChanged('u1'));
-    expect(run(signedIn, firebaseAuthStateChanged('u1'))).toBe(signedIn);
+    const signedIn = run(initialFirebaseState, firebaseAuthStateChanged({ userId: 'u1' }));
+    expect(run(signedIn, firebaseAuthStateChanged({ userId: 'u1' }))).toBe(signedIn);
   });
 });
 
@@ -38,7 +41,11 @@ describe('Firebase/SET', () => {
   it('puts the value into the data tree at its path and the children under the path', () => {
     const next = run(
       initialFirebaseState,
-      firebaseSet('/user-chat-rooms/u1/', { r1: { updatedAt: 1 }, r2: { updatedAt: 2 } }, children),
+      firebaseSet({
+        path: '/user-chat-rooms/u1/',
+        data: { r1: { updatedAt: 1 }, r2: { updatedAt: 2 } },
+        ordered: children,
+      }),
     );
     expect(next.data).toEqual({ 'user-chat-rooms': { u1: { r1: { updatedAt: 1 }, r2: { updatedAt: 2 } } } });
     expect(getFirebaseOrdered(stateWith(next), 'user-chat-rooms/u1')).toEqual(children);
@@ -46,8 +53,11 @@ describe('Firebase/SET', () => {
   });
 
   it('keeps the branches off the path as they were', () => {
-    const first = run(initialFirebaseState, firebaseSet('chat-rooms/a', { name: 'A' }, []));
-    const second = run(first, firebaseSet('chat-rooms/b', { name: 'B' }, []));
+    const first = run(
+      initialFirebaseState,
+      firebaseSet({ path: 'chat-rooms/a', data: { name: 'A' }, ordered: [] }),
+    );
+    const second = run(first, firebaseSet({ path: 'chat-rooms/b', data: { name: 'B' }, ordered: [] }));
     expect((second.data['chat-rooms'] as Record<string, unknown>).a).toBe(
       (first.data['chat-rooms'] as Record<string, unknown>).a,
     );
@@ -57,13 +67,13 @@ describe('Firebase/SET', () => {
     ['nothing for a path never listened to', initialFirebaseState, 'scheduled-jobs/j1', undefined],
     [
       'null for a missing node',
-      run(initialFirebaseState, firebaseSet('scheduled-jobs/j1', null, [])),
+      run(initialFirebaseState, firebaseSet({ path: 'scheduled-jobs/j1', data: null, ordered: [] })),
       'scheduled-jobs/j1',
       null,
     ],
     [
       'null below a missing node',
-      run(initialFirebaseState, firebaseSet('scheduled-jobs/j1', null, [])),
+      run(initialFirebaseState, firebaseSet({ path: 'scheduled-jobs/j1', data: null, ordered: [] })),
       'scheduled-jobs/j1/status',
       null,
     ],
@@ -72,8 +82,12 @@ describe('Firebase/SET', () => {
   });
 
   it('survives a logout, and ignores the listener error and other actions', () => {
-    const state = eg.statePlus({ firebase: run(initialFirebaseState, firebaseSet('a', 1, [])) });
+    const state = eg.statePlus({
+      firebase: run(initialFirebaseState, firebaseSet({ path: 'a', data: 1, ordered: [] })),
+    });
     expect(rootReducer(state, logoutSuccess()).firebase).toBe(state.firebase);
-    expect(firebaseReducer(state.firebase, firebaseListenerError('a', 'denied'))).toBe(state.firebase);
+    expect(firebaseReducer(state.firebase, firebaseListenerError({ path: 'a', message: 'denied' }))).toBe(
+      state.firebase,
+    );
   });
 });

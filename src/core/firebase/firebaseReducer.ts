@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, on } from '@/core/actions/module';
 
-import { FIREBASE_AUTH_STATE_CHANGED, FIREBASE_SET } from './firebaseActionTypes';
-import type { FirebaseAuthStateChangedAction, FirebaseSetAction } from './firebaseBindingActions';
+import { firebaseAuthStateChanged, firebaseSet } from './firebaseBindingActions';
 import type { FirebaseChild } from './firebaseHandle';
 import { firebasePathSegments } from './firebasePaths';
 
@@ -45,30 +44,22 @@ function authFor(userId: string | null): FirebaseAuthState {
   return userId ? { isEmpty: false, isLoaded: true, uid: userId } : { isEmpty: true, isLoaded: true };
 }
 
-export function firebaseReducer(
-  state: FirebaseState = initialFirebaseState,
-  action: UnknownAction,
-): FirebaseState {
-  switch (action.type) {
-    case FIREBASE_AUTH_STATE_CHANGED: {
-      const auth = authFor((action as unknown as FirebaseAuthStateChangedAction).userId);
-      const same =
-        auth.isEmpty === state.auth.isEmpty &&
-        auth.isLoaded === state.auth.isLoaded &&
-        auth.uid === state.auth.uid;
-      return same ? state : { ...state, auth };
-    }
-    case FIREBASE_SET: {
-      const { path, data, ordered } = action as unknown as FirebaseSetAction;
-      const segments = firebasePathSegments(path);
-      const tree = setIn(state.data, segments, data === undefined ? null : data);
-      return {
-        ...state,
-        data: isTree(tree) ? tree : {},
-        ordered: { ...state.ordered, [segments.join('/')]: ordered },
-      };
-    }
-    default:
-      return state;
-  }
-}
+export const firebaseReducer = createReducer<FirebaseState>(initialFirebaseState, [
+  on(firebaseAuthStateChanged, (state, { userId }) => {
+    const auth = authFor(userId);
+    const same =
+      auth.isEmpty === state.auth.isEmpty &&
+      auth.isLoaded === state.auth.isLoaded &&
+      auth.uid === state.auth.uid;
+    return same ? state : { ...state, auth };
+  }),
+  on(firebaseSet, (state, { path, data, ordered }) => {
+    const segments = firebasePathSegments(path);
+    const tree = setIn(state.data, segments, data === undefined ? null : data);
+    return {
+      ...state,
+      data: isTree(tree) ? tree : {},
+      ordered: { ...state.ordered, [segments.join('/')]: ordered },
+    };
+  }),
+]);

@@ -76,10 +76,10 @@ export const subscribeToFirebase =
         registry.set(key, created);
         const release = firebase.ref(path, query).on(
           'value',
-          (snapshot) => dispatch(firebaseSet(path, snapshot.val(), snapshot.children())),
+          (snapshot) => dispatch(firebaseSet({ path, data: snapshot.val(), ordered: snapshot.children() })),
           (error) => {
             if (registry.get(key) === created) registry.delete(key);
-            dispatch(firebaseListenerError(path, error.message));
+            dispatch(firebaseListenerError({ path, message: error.message }));
           },
         );
         created.release = release;

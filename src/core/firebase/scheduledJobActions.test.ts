@@ -1,5 +1,4 @@
-import { loginSuccess } from '@/accounts/auth/authActions';
-
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
 import { eg } from '../../../test/eg';

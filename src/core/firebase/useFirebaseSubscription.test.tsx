@@ -10,6 +10,7 @@ import { getFirebaseData, getFirebaseOrdered } from './firebaseSelectors';
 import type { FirebaseSubscription } from './firebaseSubscriptions';
 import { parseSubscription } from './firebaseSubscriptions';
 import { useFirebaseSubscription } from './useFirebaseSubscription';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 function Listening({ paths }: Readonly<{ paths: readonly FirebaseSubscription[] }>) {
   useFirebaseSubscription(paths);
@@ -76,6 +77,7 @@ describe('useFirebaseSubscription', () => {
   });
 
   it('reports a failed listener with its path', async () => {
+    expectWarnings('showError');
     const { firebase, database, store, actions } = await setUp();
     await firebase.signInAs('u1');
     database.denyReads('chat-rooms/secret');

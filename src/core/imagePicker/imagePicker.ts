@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type { AsyncActionCreator, PlainActionCreator } from '@/core/actions/actionNamespace';
 import type { ModuleContext } from '@/core/actions/module';
-import { createModule, createReducer, rootScoper } from '@/core/actions/module';
+import { createModule, createReducer, on, rootScoper } from '@/core/actions/module';
 import type { RootState } from '@/core/store/types';
 import type { PickerAnswer } from '@/platform/imagePicker';
 import { pickImageFromLibrary } from '@/platform/imagePicker';
@@ -103,14 +103,15 @@ function define({ createAction, createSelector }: ModuleContext): ImagePickerPar
         part.imagePicker.requester === requester ? part.imagePicker.lastImageResult : null,
       ),
     },
-    reducer: createReducer<ImagePickerState>(initialState, {
-      [selectImage.success.type]: (
-        _state,
-        action: { readonly result: ImagePickResult; readonly requester?: string },
-      ) => ({ lastImageResult: action.result, requester: action.requester ?? null }),
-      [clearLastImage.type]: (state) =>
+    reducer: createReducer<ImagePickerState>(initialState, [
+      on(selectImage.success, (_state, { result, requester }) => ({
+        lastImageResult: result,
+        requester: requester ?? null,
+      })),
+      on(clearLastImage, (state) =>
         state.lastImageResult === null && state.requester === null ? state : initialState,
-    }),
+      ),
+    ]),
   };
 }
 

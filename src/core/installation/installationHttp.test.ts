@@ -1,8 +1,9 @@
 // The installation calls as they go over the wire, against the backend double served on 127.0.0.1.
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 
-import { loginSuccess, logoutSuccess } from '@/accounts/auth/authActions';
+import { logoutSuccess } from '@/accounts/auth/authActions';
 
 import type { BackendServer } from '../../../test/backend/httpServer';
 import { startBackendServer } from '../../../test/backend/httpServer';

@@ -1,4 +1,6 @@
-import { loginSuccess, logoutSuccess, userLoadStart } from '@/accounts/auth/authActions';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
+import { logoutSuccess } from '@/accounts/auth/authActions';
+import { userLoadStart } from '@/accounts/auth/loadUserAndLogin';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { alerts } from '../../../test/platform/alerts';
@@ -7,6 +9,7 @@ import { makeStore } from '../../../test/store';
 
 import { getInstallationObjectId } from './installationReducer';
 import { createInstallationObjectIfNeeded } from './installationRecord';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
@@ -52,7 +55,7 @@ describe('installationMiddleware', () => {
   });
 
   it('shows a failed write', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectWarnings('showError');
     const store = makeStore({ withInstallation: false });
     store.dispatch(loginSuccess({ userId: 'learner' }));
     await waitUntil(() => alerts.shown.length === 1);

@@ -1,4 +1,4 @@
-import { getUserId } from '@/accounts/auth/authSelectors';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import type { AppAction, AppMiddleware } from '@/core/store/types';
 

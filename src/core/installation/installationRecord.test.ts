@@ -12,6 +12,7 @@ import {
   INSTALLATION_OBJECT_ID_KEY,
   updateCurrentInstallation,
 } from './installationRecord';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
@@ -101,8 +102,8 @@ describe('createInstallationObjectIfNeeded', () => {
 
   describe('when the id cannot be stored after the record was created', () => {
     it('keeps the id for this run and does not fail the start-up', async () => {
+      expectWarnings('Could not store the installation object id');
       jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
       const store = makeStore({ withInstallation: false });
       await expect(store.dispatch(createInstallationObjectIfNeeded())).resolves.toBeUndefined();
       const [record] = backend.records('_Installation');
@@ -111,8 +112,8 @@ describe('createInstallationObjectIfNeeded', () => {
     });
 
     it('makes no second record when the start-up runs again, and stores the kept id then', async () => {
+      expectWarnings('Could not store the installation object id');
       jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
       const store = makeStore({ withInstallation: false });
       await store.dispatch(createInstallationObjectIfNeeded());
       await store.dispatch(createInstallationObjectIfNeeded());

@@ -1,4 +1,4 @@
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 import type { RootState } from '@/core/store/types';
 
 import { installationLoadSuccess } from './installationActions';
@@ -10,9 +10,8 @@ export interface InstallationState {
 
 const initialState: InstallationState = { objectId: null };
 
-export const installationReducer = createReducer<InstallationState>(initialState, {
-  [installationLoadSuccess.type]: (state, action: ReturnType<typeof installationLoadSuccess>) =>
-    state.objectId === action.objectId ? state : { objectId: action.objectId },
-});
+export const installationReducer = createReducer<InstallationState>(initialState, [
+  on(installationLoadSuccess, (state, { objectId }) => (state.objectId === objectId ? state : { objectId })),
+]);
 
 export const getInstallationObjectId = (state: RootState): string | null => state.installation.objectId;

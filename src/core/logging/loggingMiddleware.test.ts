@@ -1,11 +1,12 @@
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { fakeLogCollector } from '../../../test/logCollector';
 import { makeStore } from '../../../test/store';
 
-import { loginSuccess } from '@/accounts/auth/authActions';
 import { installationLoadSuccess } from '@/core/installation/installationActions';
 import { NavigationActions } from '@/core/navigation/actions';
 
 import { getQueuedLogRecords, LOG_FLUSH_INTERVAL_MS } from './remoteLog';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -47,6 +48,8 @@ describe('the action recorder', () => {
   });
 
   it("takes the user and installation from the state before the action, and `data` from the action's meta", () => {
+    // With no backend, the installation middleware's write of the logged-in user fails and is shown.
+    expectWarnings('showError');
     const collector = fakeLogCollector();
     const store = makeStore();
     store.dispatch(installationLoadSuccess({ objectId: 'inst1' }));

@@ -1,5 +1,5 @@
-import { FIREBASE_AUTH_STATE_CHANGED, FIREBASE_SET } from '@/core/firebase/firebaseActionTypes';
-import { getUserId } from '@/accounts/auth/authSelectors';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import { firebaseAuthStateChanged, firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { getInstallationObjectId } from '@/core/installation/installationReducer';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';
@@ -34,8 +34,8 @@ export const EXCLUDED_LOG_TYPES: ReadonlySet<string> = new Set([
   'ScheduledJobs/WAIT_FOR_SCHEDULED_JOB_START',
   'ScheduledJobs/WAIT_FOR_SCHEDULED_JOB_SUCCESS',
   // The Firebase binding's own bookkeeping: one per sign-in change and per value of every listened path.
-  FIREBASE_AUTH_STATE_CHANGED,
-  FIREBASE_SET,
+  firebaseAuthStateChanged.type,
+  firebaseSet.type,
 ]);
 
 /** Categories that make no action record: the object cache's and the navigation facility's own. */

@@ -1,11 +1,13 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { HeaderProps } from './navigatorTypes';
 
 export interface StackHeaderProps extends HeaderProps {
   /** Where the title sits; by default centred on iOS and left-aligned elsewhere. */
   readonly titleContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the default title style (the app's face, say); the screen's `headerTitleStyle` wins. */
+  readonly titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The stack's own header: a back button when a screen lies below, the title, and the screen's buttons. */
@@ -14,6 +16,7 @@ export function StackHeader({
   options,
   canGoBack,
   titleContainerStyle,
+  titleStyle,
 }: Readonly<StackHeaderProps>) {
   const tint = options.headerTintColor ?? '#000000';
   const title = options.headerTitle ?? options.title;
@@ -35,7 +38,10 @@ export function StackHeader({
     <View style={[styles.header, options.headerStyle]} accessibilityRole="header">
       <View style={[styles.title, titleContainerStyle]} pointerEvents="box-none">
         {typeof title === 'string' ? (
-          <Text numberOfLines={1} style={[styles.titleText, { color: tint }, options.headerTitleStyle]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.titleText, titleStyle, { color: tint }, options.headerTitleStyle]}
+          >
             {title}
           </Text>
         ) : (

@@ -7,6 +7,7 @@ import type {
   SetParamsAction,
 } from './types';
 import { BACK, NAVIGATE, RESET, SET_PARAMS } from './types';
+import { dismissKeyboard } from '@/platform/keyboard';
 
 interface NavigateOptions {
   readonly routeName: string;
@@ -46,6 +47,15 @@ export const DRAWER_CLOSE = 'DrawerClose';
 
 /** Opens the drawer on the active path. */
 export const openDrawer = (): NavigateAction => NavigationActions.navigate({ routeName: DRAWER_OPEN });
+/**
+ * The drawer opener of the app's menu buttons: closes the keyboard, which would otherwise stay up over the
+ * drawer, and gives the action that opens the drawer.
+ */
+export function openSideMenu(): NavigateAction {
+  dismissKeyboard();
+  return openDrawer();
+}
+
 /** Closes the drawer on the active path. */
 export const closeDrawer = (): NavigateAction => NavigationActions.navigate({ routeName: DRAWER_CLOSE });
 

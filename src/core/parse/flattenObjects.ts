@@ -17,9 +17,14 @@ function pointerTo(record: { className: string; objectId: string }): PointerReco
 }
 
 // Appends the records of `record`'s nested objects, then `record` itself with pointers in their place.
+// A loop over the keys: the transform of the app's bundle makes iterating `Object.entries` several times
+// slower, and the cache flattens every record it is given.
 function flattenRecord(record: Encoded, output: CachedObject[]): void {
   const flat: Encoded = {};
-  for (const [field, value] of Object.entries(record)) {
+  const fields = Object.keys(record);
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index];
+    const value = record[field];
     if (isEncodedObject(value)) {
       flattenRecord(value, output);
       flat[field] = pointerTo(value);
@@ -44,8 +49,11 @@ function flattenRecord(record: Encoded, output: CachedObject[]): void {
 export function flattenObjects(objects: readonly Parse.Object[]): CachedObject[] {
   const output: CachedObject[] = [];
   for (const object of objects) {
+    // A fresh record of the object's fields, which may take the two keys of an encoded object.
     const encoded = object.toJSON() as Encoded;
-    flattenRecord({ ...encoded, className: object.className, __type: 'Object' }, output);
+    encoded.className = object.className;
+    encoded.__type = 'Object';
+    flattenRecord(encoded, output);
   }
   return output;
 }

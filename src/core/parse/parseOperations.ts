@@ -89,6 +89,20 @@ export const getCurrentUser = (): DeferredAction<Promise<string | null>> => asyn
 };
 
 /**
+ * Refetches the logged-in user into the cache through its session (the backend answers `users/me` with the
+ * session token); gives its id, or null when the device keeps no user with a session. Fetching a copy of
+ * the user instead would make the backend client rewrite its stored user from the answer to a plain fetch,
+ * which carries no session token, so the next start would find the login gone.
+ */
+export const fetchCurrentUser = (): DeferredAction<Promise<string | null>> => async (dispatch) => {
+  const sessionToken = (await Parse.User.currentAsync())?.getSessionToken();
+  if (!sessionToken) return null;
+  const user = await Parse.User.me(sessionToken);
+  dispatch(objectsLoadSuccess({ objects: flattenObjects([user]) }));
+  return idOf(user);
+};
+
+/**
  * Logs in by e-mail and password, else through a sign-on provider, and caches the user (with its session);
  * gives the user's id. Without a password or provider it fails with "not_implemented" before any call.
  */

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, on } from '@/core/actions/module';
 
 import { objectsLoadSuccess, objectsSaveSuccess } from './parseActions';
 import type { CachedObject, ObjectsById } from './parseTypes';
@@ -79,12 +79,6 @@ function mergeObjects(state: ParseState, objects: readonly CachedObject[]): Pars
   return written ? { objectsById: { ...before, ...written } } : state;
 }
 
-export function parseReducer(state: ParseState = initialParseState, action: UnknownAction): ParseState {
-  switch (action.type) {
-    case objectsLoadSuccess.type:
-    case objectsSaveSuccess.type:
-      return mergeObjects(state, (action as ReturnType<typeof objectsLoadSuccess>).objects);
-    default:
-      return state;
-  }
-}
+export const parseReducer = createReducer<ParseState>(initialParseState, [
+  on([objectsLoadSuccess, objectsSaveSuccess], (state, { objects }) => mergeObjects(state, objects)),
+]);

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, on } from '@/core/actions/module';
 
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
 import { permissionKinds } from '@/platform/permissions';
@@ -32,22 +32,12 @@ function merge(state: PermissionsState, given: Record<string, string>): Permissi
   return changed ? { statuses: { ...state.statuses, ...given } } : state;
 }
 
-export function permissionsReducer(
-  state: PermissionsState = initialState,
-  action: UnknownAction,
-): PermissionsState {
-  switch (action.type) {
-    case statusLoadSuccess.type: {
-      const statuses = validStatuses(action.statuses);
-      const same =
-        Object.keys(statuses).length === Object.keys(state.statuses).length &&
-        merge(state, statuses) === state;
-      return same ? state : { statuses };
-    }
-    case requestSuccess.type:
-    case backdoorSetStatus.type:
-      return merge(state, validStatuses(action.statuses));
-    default:
-      return state;
-  }
-}
+export const permissionsReducer = createReducer<PermissionsState>(initialState, [
+  on(statusLoadSuccess, (state, action) => {
+    const statuses = validStatuses(action.statuses);
+    const same =
+      Object.keys(statuses).length === Object.keys(state.statuses).length && merge(state, statuses) === state;
+    return same ? state : { statuses };
+  }),
+  on([requestSuccess, backdoorSetStatus], (state, action) => merge(state, validStatuses(action.statuses))),
+]);

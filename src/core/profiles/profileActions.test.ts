@@ -1,4 +1,4 @@
-import { loginSuccess } from '@/accounts/auth/authActions';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { createInstallationObjectIfNeeded } from '@/core/installation/installationRecord';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 

@@ -1,8 +1,8 @@
+import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { Parse } from '@/core/parse/parseClient';
 import { firstObject } from '@/core/parse/parseOperations';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
-import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
 
 /** The action factory of the namespace "Profile". */
 export const createProfileAction = createActionNamespace('Profile');

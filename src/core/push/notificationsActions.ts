@@ -1,6 +1,14 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import type { PushNotificationRecord } from '@/platform/push';
 
+// The push facility's own two records keep the namespace of the start-up, which set the facility up first.
+const createLoadingAction = createActionNamespace('Loading');
+
+/** The phone handed over a push token. */
+export const pushNotificationRegistered = createLoadingAction('PUSH_NOTIFICATION_REGISTERED');
+/** A push notification reached the app. */
+export const pushNotificationReceived = createLoadingAction('PUSH_NOTIFICATION_RECEIVED');
+
 /** The action factory of the namespace "Notifications". */
 export const createNotificationsAction = createActionNamespace('Notifications');
 

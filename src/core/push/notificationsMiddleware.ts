@@ -1,8 +1,6 @@
-import { getCommunityId } from '@/accounts/community/communitySelectors';
-import type { AppAction, AppMiddleware } from '@/core/store/types';
-import { isPlainRoomId } from '@/messaging/chat/chatRoomIds';
-import { openChatMessageNotification } from '@/messaging/chat/openChatMessageNotification';
+import type { AppAction, AppMiddleware, DeferredAction } from '@/core/store/types';
 
+import type { PendingNotification } from './notificationsActions';
 import {
   notificationOpened,
   openNotificationWhenReady,
@@ -10,27 +8,35 @@ import {
 } from './notificationsActions';
 import { getNotificationToOpenWhenReady, getReadyToOpen } from './notificationsSelectors';
 
-/**
- * Opens the pending notification once start-up is ready: a chat message of a current community opens its
- * room; any other notification is dropped. Either way it is then marked opened.
- */
-const openPendingNotification: AppMiddleware =
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) => {
-    const { type } = action as AppAction;
-    if (type !== openNotificationWhenReady.type && type !== readyToOpenNotification.type) return next(action);
-    const result = next(action);
-    const state = getState();
-    const notification = getNotificationToOpenWhenReady(state);
-    if (getReadyToOpen(state) && notification) {
-      const communityId = getCommunityId(state);
-      if (communityId && notification.data.k === 'chatMessage' && isPlainRoomId(notification.data.r)) {
-        dispatch(openChatMessageNotification({ communityId, notification }));
-      }
-      dispatch(notificationOpened());
-    }
-    return result;
-  };
+/** Opens a pushed notification of one kind; it may find nothing to open and do nothing. */
+export type NotificationOpener = (notification: PendingNotification) => DeferredAction;
 
-export const notificationsMiddleware: AppMiddleware[] = [openPendingNotification];
+/**
+ * The notifications middleware, given the opener of each kind of notification (the `k` of its data), which
+ * the features that own the screens supply. Once start-up is ready the pending notification is opened by
+ * the opener of its kind, or dropped when there is none; either way it is then marked opened.
+ */
+export function createNotificationsMiddleware(
+  openers: Readonly<Record<string, NotificationOpener>>,
+): AppMiddleware[] {
+  const openPendingNotification: AppMiddleware =
+    ({ dispatch, getState }) =>
+    (next) =>
+    (action) => {
+      const { type } = action as AppAction;
+      if (type !== openNotificationWhenReady.type && type !== readyToOpenNotification.type) {
+        return next(action);
+      }
+      const result = next(action);
+      const state = getState();
+      const notification = getNotificationToOpenWhenReady(state);
+      if (getReadyToOpen(state) && notification) {
+        const kind = notification.data.k;
+        const open = typeof kind === 'string' && Object.hasOwn(openers, kind) ? openers[kind] : undefined;
+        if (open) dispatch(open(notification));
+        dispatch(notificationOpened());
+      }
+      return result;
+    };
+  return [openPendingNotification];
+}

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/actions/actionNamespace';
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 
 import type { PendingNotification } from './notificationsActions';
 import {
@@ -17,19 +17,17 @@ export interface NotificationsState {
 
 const initialState: NotificationsState = { notificationToOpenWhenReady: null, readyToOpen: false };
 
-export const notificationsReducer = createReducer<NotificationsState>(initialState, {
+export const notificationsReducer = createReducer<NotificationsState>(initialState, [
   // Only the payload and the tap flag are kept: the slice holds plain data.
-  [openNotificationWhenReady.type]: (
-    state,
-    { notification }: ReturnType<typeof openNotificationWhenReady>,
-  ) => ({
+  on(openNotificationWhenReady, (state, { notification }) => ({
     ...state,
     notificationToOpenWhenReady: {
       data: isRecord(notification?.data) ? notification.data : {},
       userInteraction: notification?.userInteraction === true,
     },
-  }),
-  [notificationOpened.type]: (state) =>
+  })),
+  on(notificationOpened, (state) =>
     state.notificationToOpenWhenReady === null ? state : { ...state, notificationToOpenWhenReady: null },
-  [readyToOpenNotification.type]: (state) => (state.readyToOpen ? state : { ...state, readyToOpen: true }),
-});
+  ),
+  on(readyToOpenNotification, (state) => (state.readyToOpen ? state : { ...state, readyToOpen: true })),
+]);

@@ -10,6 +10,7 @@ import { makeRecordingStore } from '../../../test/store';
 import { createInstallationObjectIfNeeded } from '@/core/installation/installationRecord';
 
 import { configurePushNotifications } from './pushDelivery';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
@@ -45,7 +46,7 @@ describe('configurePushNotifications', () => {
   });
 
   it('reports nothing when the token cannot be written', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectWarnings('Could not write the push token to the installation');
     const { types } = await configuredStore();
     backend.failNext('PUT installations');
     pushFacility.handOverToken('token-1');

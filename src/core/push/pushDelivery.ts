@@ -1,4 +1,3 @@
-import { pushNotificationReceived, pushNotificationRegistered } from '@/app/loading/loadingActions';
 import { updateCurrentInstallation } from '@/core/installation/installationRecord';
 import type { InstallationFields } from '@/core/installation/installationRecord';
 import type { DeferredAction } from '@/core/store/types';
@@ -6,7 +5,11 @@ import { getPlatformName } from '@/platform/appInfo';
 import { getBuildConfigValue } from '@/platform/buildConfig';
 import { configurePushDelivery } from '@/platform/push';
 
-import { openNotificationWhenReady } from './notificationsActions';
+import {
+  openNotificationWhenReady,
+  pushNotificationReceived,
+  pushNotificationRegistered,
+} from './notificationsActions';
 
 /** The one push channel every installation is subscribed to. */
 export const PUSH_CHANNEL = 'global';

@@ -1,8 +1,8 @@
+import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
 import type { Parse } from '@/core/parse/parseClient';
 import { getObjectsById, makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
-import { getPublicUserId } from '@/messaging/sideMenu/sideMenuSelectors';
 import type { BuildConfigKey } from '@/platform/buildConfig';
 import { getBuildConfigValue } from '@/platform/buildConfig';
 

@@ -3,6 +3,7 @@ import { setBuildConfig } from '../../../test/platform/buildConfig';
 
 import { clearCurrentDate, getCurrentDate } from './appClock';
 import { handleBackdoorMessage, installTestHook } from './testHook';
+import { expectConsoleErrors } from '../../../test/consoleWarnings';
 
 afterEach(() => clearCurrentDate());
 
@@ -39,8 +40,6 @@ describe('installTestHook', () => {
 });
 
 describe('handleBackdoorMessage', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-
   it('fixes the app clock until it is cleared', () => {
     handleBackdoorMessage(
       fakeStore(),
@@ -54,10 +53,11 @@ describe('handleBackdoorMessage', () => {
   });
 
   it.each([
-    ['an iso8601 that is no date-time', { type: 'setCurrentDate', iso8601: 'next tuesday' }],
-    ['an unknown type', { type: 'reboot' }],
-    ['an empty list of actions', { type: 'dispatch', actions: [] }],
-  ])('changes nothing for %s', (_case, event) => {
+    ['an iso8601 that is no date-time', { type: 'setCurrentDate', iso8601: 'next tuesday' }, true],
+    ['an unknown type', { type: 'reboot' }, true],
+    ['an empty list of actions', { type: 'dispatch', actions: [] }, false],
+  ])('changes nothing for %s', (_case, event, reported) => {
+    if (reported) expectConsoleErrors('unknown backdoor');
     handleBackdoorMessage(
       fakeStore(),
       JSON.stringify({ type: 'setCurrentDate', iso8601: '2026-01-01T00:00:00Z' }),
@@ -69,7 +69,7 @@ describe('handleBackdoorMessage', () => {
   });
 
   it('reports a text that is no JSON and goes on', () => {
+    expectConsoleErrors('unknown backdoor: the event is no JSON text');
     expect(() => handleBackdoorMessage(fakeStore(), '{not json')).not.toThrow();
-    expect(console.error).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 import type { RootState } from '@/core/store/types';
 
 import { showAskAQuestion, showGroups, showHelperPages } from './testActions';
@@ -15,11 +15,11 @@ function turnOn(flag: keyof TestState) {
   return (state: TestState): TestState => (state[flag] ? state : { ...state, [flag]: true });
 }
 
-export const testReducer = createReducer<TestState>(initialState, {
-  [showHelperPages.type]: turnOn('showHelperPages'),
-  [showGroups.type]: turnOn('showGroups'),
-  [showAskAQuestion.type]: turnOn('showAskAQuestion'),
-});
+export const testReducer = createReducer<TestState>(initialState, [
+  on(showHelperPages, turnOn('showHelperPages')),
+  on(showGroups, turnOn('showGroups')),
+  on(showAskAQuestion, turnOn('showAskAQuestion')),
+]);
 
 /** Whether the drawer lists the developer pages. */
 export const getShowHelperPages = (state: RootState): boolean => state.test.showHelperPages;

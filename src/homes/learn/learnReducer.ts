@@ -1,6 +1,6 @@
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 
-import { loadRecentActivitySuccess } from './learnActions';
+import { loadRecentActivity } from './loadRecentActivity';
 import type { RecentActivityEntry, TutorPostRecord } from './learnTypes';
 
 export interface LearnState {
@@ -22,11 +22,11 @@ function withPosts(
   return merged;
 }
 
-export const learnReducer = createReducer<LearnState>(initialLearnState, {
-  [loadRecentActivitySuccess.type]: (state, action: ReturnType<typeof loadRecentActivitySuccess>) => {
-    const posts = action.recentActivity.flatMap((entry) =>
+export const learnReducer = createReducer<LearnState>(initialLearnState, [
+  on(loadRecentActivity.success, (state, { recentActivity }) => {
+    const posts = recentActivity.flatMap((entry) =>
       entry.type === 'tutor-post' && entry.post ? [entry.post] : [],
     );
-    return { ...state, recentActivity: action.recentActivity, postsById: withPosts(state.postsById, posts) };
-  },
-});
+    return { ...state, recentActivity, postsById: withPosts(state.postsById, posts) };
+  }),
+]);

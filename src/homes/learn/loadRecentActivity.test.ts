@@ -4,6 +4,7 @@ import { makeRecordingStore } from '../../../test/store';
 
 import { getRecentActivity } from './learnSelectors';
 import { loadRecentActivity } from './loadRecentActivity';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 
@@ -25,13 +26,13 @@ describe('loadRecentActivity', () => {
   });
 
   it('shows a failure, keeps the feed it had and resolves', async () => {
+    expectWarnings('showError');
     backend.defineCloudFunction('feed_getRecentActivity', () => feed);
     const { store, types } = makeRecordingStore();
     await store.dispatch(loadRecentActivity());
     backend.defineCloudFunction('feed_getRecentActivity', () => {
       throw new Error('feed is down');
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(store.dispatch(loadRecentActivity())).resolves.toBeUndefined();
     expect(types()).toContain('Learn/LOAD_RECENT_ACTIVITY_ERROR');
     expect(alerts.seen()).toHaveLength(1);

@@ -5,4 +5,4 @@ export type MeetupCreationState = Readonly<Record<string, never>>;
 
 const initialState: MeetupCreationState = {};
 
-export const meetupCreationReducer = createReducer<MeetupCreationState>(initialState, {});
+export const meetupCreationReducer = createReducer<MeetupCreationState>(initialState, []);

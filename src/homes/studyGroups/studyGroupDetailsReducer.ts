@@ -5,4 +5,4 @@ export type StudyGroupDetailsState = Readonly<Record<string, never>>;
 
 const initialState: StudyGroupDetailsState = {};
 
-export const studyGroupDetailsReducer = createReducer<StudyGroupDetailsState>(initialState, {});
+export const studyGroupDetailsReducer = createReducer<StudyGroupDetailsState>(initialState, []);

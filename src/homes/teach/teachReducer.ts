@@ -5,4 +5,4 @@ export type TeachState = Readonly<Record<string, never>>;
 
 const initialState: TeachState = {};
 
-export const teachReducer = createReducer<TeachState>(initialState, {});
+export const teachReducer = createReducer<TeachState>(initialState, []);

@@ -5,4 +5,4 @@ export type ChatState = Readonly<Record<string, never>>;
 
 const initialState: ChatState = {};
 
-export const chatReducer = createReducer<ChatState>(initialState, {});
+export const chatReducer = createReducer<ChatState>(initialState, []);

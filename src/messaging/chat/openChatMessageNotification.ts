@@ -1,3 +1,4 @@
+import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { NavigationActions } from '@/core/navigation/actions';
@@ -34,4 +35,17 @@ export const openChatMessageNotification =
       dispatch(NavigationActions.navigate({ routeName: 'Chat', params: { communityId } }));
     }
     dispatch(openChatDetail({ roomId }));
+  };
+
+/**
+ * Opens a pushed chat message in the current community; with no current community, or a room id that is
+ * not a plain key, nothing opens.
+ */
+export const openPushedChatMessage =
+  (notification: ChatMessageNotification): DeferredAction =>
+  (dispatch, getState) => {
+    const communityId = getCommunityId(getState());
+    if (communityId && isPlainRoomId(notification.data.r)) {
+      dispatch(openChatMessageNotification({ communityId, notification }));
+    }
   };

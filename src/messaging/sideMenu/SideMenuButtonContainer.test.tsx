@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { communityActionTypes } from '@/accounts/community/communityActions';
+import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
 import { currentRoute, goTo } from '../../../test/accounts';
@@ -24,7 +24,7 @@ describe('SideMenuButtonContainer', () => {
         }),
       );
       store.dispatch({
-        type: communityActionTypes.loadCommunityStatus.success.type,
+        type: loadCommunityStatus.success.type,
         viewedCommunityIds: [],
         joinedCommunityIds: [],
         eligibleCommunityIdsForSignUp: ['a', 'b'],

@@ -1,3 +1,4 @@
+import { openSideMenu } from '@/core/navigation/actions';
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
@@ -11,12 +12,11 @@ import { analytics } from '../../../test/platform/analytics';
 import { makeRecordingStore } from '../../../test/store';
 
 import { joinCommunity } from './joinCommunity';
-import { openCommunityDetails, openSideMenu } from './sideMenuActions';
+import { openCommunityDetails } from './sideMenuActions';
 import { getJoinCommunityLoading } from './sideMenuSelectors';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const center = eg.makeCommunity({ objectId: 'center', kind: 'supportCenter', shortName: 'Center' });
@@ -127,6 +127,7 @@ describe('joinCommunity', () => {
   ])(
     'shows %s once and rejects; the details stay for another try',
     async (_case, communityId, breakIt, message) => {
+      expectWarnings('showError');
       const { store, actions } = await onDetailsOf('marketplace');
       backend.seed(eg.makeCommunity({ objectId: 'center-2', kind: 'supportCenter' }));
       breakIt();

@@ -1,4 +1,7 @@
+import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
+import { loadPublicUserOrFail } from '@/core/currentUser/currentUserLoaders';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
+import { withPhases } from '@/core/actions/actionNamespace';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
@@ -9,8 +12,6 @@ import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 
 import { createSideMenuAction } from './sideMenuActions';
-import { loadPublicUserOrFail } from './sideMenuLoaders';
-import { getPublicUser } from './sideMenuSelectors';
 import { switchToCommunity } from './switchToCommunity';
 
 export interface JoinCommunityOptions {
@@ -76,5 +77,7 @@ const joinCommunitySteps = createSideMenuAction(
  * Joins a community; then, unless `navigate` is false, closes the details page and switches to it. A
  * failure is shown, then rejects. `joinCommunityLoading` is true while it runs.
  */
-export const joinCommunity = ({ communityId, navigate = true }: JoinCommunityOptions) =>
-  joinCommunitySteps({ communityId, navigate });
+export const joinCommunity = withPhases(
+  ({ communityId, navigate = true }: JoinCommunityOptions) => joinCommunitySteps({ communityId, navigate }),
+  joinCommunitySteps,
+);

@@ -3,6 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { closeDrawer, NavigationActions, openDrawer } from '@/core/navigation/actions';
 
 import { makeStore } from '../../../test/store';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../../test/backend/localSeed';
+import { settle } from '../../../test/settle';
+
+// Reaching the welcome page loads its feed from the backend.
+const backend = installBackendDouble();
+beforeEach(() => seedLocalBackend(backend.core));
 
 const { navigate } = NavigationActions;
 
@@ -28,6 +35,7 @@ describe('remembering the drawer entry', () => {
     store.dispatch(navigate({ routeName: 'WelcomeNavigator' }));
     store.dispatch(navigate({ routeName: 'LearnDrawer' }));
     expect(await storedEntry()).toBeNull();
+    await settle();
   });
 
   it('writes nothing when a flow over the drawer opens and closes', async () => {

@@ -4,7 +4,7 @@ import type { NavigationState } from '@/core/navigation/types';
 import type { AppMiddleware } from '@/core/store/types';
 import { deviceStorage } from '@/platform/storage';
 
-import { SIDE_MENU_ROUTE_STORAGE_KEY } from './sideMenuStorage';
+import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
 
 /** The drawer entry shown under the drawer, when the drawer is on the active path. */
 export function getActiveDrawerEntry(nav: NavigationState): string | undefined {

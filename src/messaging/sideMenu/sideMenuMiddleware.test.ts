@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { getUnseenCommunityBadge, getUnseenCommunityIds } from '@/accounts/community/communitySelectors';
-import { closeDrawer } from '@/core/navigation/actions';
+import { closeDrawer, openSideMenu } from '@/core/navigation/actions';
 
 import { goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -12,7 +12,7 @@ import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { openCommunityDetails, openSideMenu } from './sideMenuActions';
+import { openCommunityDetails } from './sideMenuActions';
 
 const backend = installBackendDouble();
 

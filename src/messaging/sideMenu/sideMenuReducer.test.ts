@@ -3,39 +3,39 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
-import { CREATE_CONTACT_CHAT_ROOM_SUCCESS, sideMenuActionTypes } from './sideMenuActions';
+import { joinCommunity } from './joinCommunity';
+import {
+  createContactChatRoomSuccess,
+  drawerOperationPhases,
+  loadProfileSuccess,
+  loadProfileUnavailableDaysSuccess,
+  loadZoomPersonalMeetingDetailsSuccess,
+} from './sideMenuActions';
 import type { SideMenuState } from './sideMenuReducer';
 import { initialSideMenuState, sideMenuReducer } from './sideMenuReducer';
 
-const {
-  joinCommunity,
-  loadProfile,
-  loadProfileUnavailableDays,
-  loadZoomPersonalMeetingDetails,
-  reportProblem,
-  submitZoomPersonalMeetingDetails,
-} = sideMenuActionTypes;
+const { reportProblem, submitZoomPersonalMeetingDetails } = drawerOperationPhases;
 
 const details = { id: '123 456 7890', code: 'abc', url: 'https://zoom.example/j/1234567890' };
 
 describe('sideMenuReducer', () => {
   it.each([
-    ['the loaded profile', loadProfile.success.type, { profileId: 'p1' }, { profileId: 'p1' }],
-    ['no profile for an empty id', loadProfile.success.type, { profileId: '' }, { profileId: null }],
-    ['the support-team room', CREATE_CONTACT_CHAT_ROOM_SUCCESS, { roomId: 'r1' }, { contactRoomId: 'r1' }],
+    ['the loaded profile', loadProfileSuccess.type, { profileId: 'p1' }, { profileId: 'p1' }],
+    ['no profile for an empty id', loadProfileSuccess.type, { profileId: '' }, { profileId: null }],
+    ['the support-team room', createContactChatRoomSuccess.type, { roomId: 'r1' }, { contactRoomId: 'r1' }],
     [
       'the unavailable days',
-      loadProfileUnavailableDays.success.type,
+      loadProfileUnavailableDaysSuccess.type,
       { unavailableDaysIds: ['d1', 'd2'] },
       { profileUnavailableDaysIds: ['d1', 'd2'] },
     ],
     [
       'the Zoom details',
-      loadZoomPersonalMeetingDetails.success.type,
+      loadZoomPersonalMeetingDetailsSuccess.type,
       { personalMeetingDetails: details },
       { zoomPersonalMeetingDetails: details },
     ],
-    ['no Zoom details when none came', loadZoomPersonalMeetingDetails.success.type, {}, {}],
+    ['no Zoom details when none came', loadZoomPersonalMeetingDetailsSuccess.type, {}, {}],
   ])('keeps %s', (_case, type, fields, change) => {
     const action = eg.deepFreeze({ type, ...fields });
     expect(sideMenuReducer(initialSideMenuState, action)).toEqual({ ...initialSideMenuState, ...change });
@@ -54,7 +54,7 @@ describe('sideMenuReducer', () => {
 
   it('returns the very same state for actions that change nothing', () => {
     const state: SideMenuState = eg.deepFreeze({ ...initialSideMenuState, profileId: 'p1' });
-    expect(sideMenuReducer(state, { type: loadProfile.success.type, profileId: 'p1' })).toBe(state);
+    expect(sideMenuReducer(state, { type: loadProfileSuccess.type, profileId: 'p1' })).toBe(state);
     expect(sideMenuReducer(state, { type: joinCommunity.success.type })).toBe(state);
     expect(sideMenuReducer(state, { type: 'SideMenu/LOAD_USER_SUCCESS' })).toBe(state);
   });

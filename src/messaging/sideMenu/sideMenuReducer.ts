@@ -1,13 +1,17 @@
-import type { UnknownAction } from 'redux';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-import { CREATE_CONTACT_CHAT_ROOM_SUCCESS, sideMenuActionTypes } from './sideMenuActions';
+import { joinCommunity } from './joinCommunity';
+import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
+import {
+  createContactChatRoomSuccess,
+  drawerOperationPhases,
+  loadProfileSuccess,
+  loadProfileUnavailableDaysSuccess,
+  loadZoomPersonalMeetingDetailsSuccess,
+} from './sideMenuActions';
 
-/** The Zoom personal meeting details, passed to and from the backend unchanged. */
-export interface ZoomPersonalMeetingDetails {
-  readonly id: string;
-  readonly code?: string;
-  readonly url?: string;
-}
+export type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 
 export interface SideMenuState {
   /** The user's marketplace `Profile` chosen by the profile load. */
@@ -33,49 +37,28 @@ export const initialSideMenuState: SideMenuState = {
   reportProblemLoading: false,
 };
 
-type Change = (action: Readonly<Record<string, unknown>>) => Partial<SideMenuState>;
-
-const flag =
-  (field: keyof SideMenuState, value: boolean): Change =>
-  () => ({ [field]: value });
-
-const { joinCommunity, loadProfile, loadProfileUnavailableDays, reportProblem } = sideMenuActionTypes;
-const { loadZoomPersonalMeetingDetails, submitZoomPersonalMeetingDetails } = sideMenuActionTypes;
-
-const changes: Readonly<Record<string, Change>> = {
-  [loadProfile.success.type]: (action) => ({ profileId: (action.profileId as string | undefined) || null }),
-  [CREATE_CONTACT_CHAT_ROOM_SUCCESS]: (action) => ({
-    contactRoomId: (action.roomId as string | undefined) || null,
-  }),
-  [loadProfileUnavailableDays.success.type]: (action) => ({
-    profileUnavailableDaysIds: (action.unavailableDaysIds as readonly string[] | undefined) ?? [],
-  }),
-  [joinCommunity.start.type]: flag('joinCommunityLoading', true),
-  [joinCommunity.success.type]: flag('joinCommunityLoading', false),
-  [joinCommunity.error.type]: flag('joinCommunityLoading', false),
-  [submitZoomPersonalMeetingDetails.start.type]: flag('submitZoomPersonalMeetingDetailsLoading', true),
-  [submitZoomPersonalMeetingDetails.success.type]: flag('submitZoomPersonalMeetingDetailsLoading', false),
-  [submitZoomPersonalMeetingDetails.error.type]: flag('submitZoomPersonalMeetingDetailsLoading', false),
-  [loadZoomPersonalMeetingDetails.success.type]: (action) => ({
-    zoomPersonalMeetingDetails:
-      (action.personalMeetingDetails as ZoomPersonalMeetingDetails | null | undefined) ?? null,
-  }),
-  [reportProblem.start.type]: flag('reportProblemLoading', true),
-  [reportProblem.success.type]: flag('reportProblemLoading', false),
-  [reportProblem.error.type]: flag('reportProblemLoading', false),
-};
-
-export function sideMenuReducer(
-  state: SideMenuState = initialSideMenuState,
-  action: UnknownAction,
-): SideMenuState {
-  const change = Object.prototype.hasOwnProperty.call(changes, action.type)
-    ? changes[action.type]
-    : undefined;
-  if (!change) return state;
-  const fields = change(action);
-  const unchanged = (Object.keys(fields) as (keyof SideMenuState)[]).every(
-    (field) => state[field] === fields[field],
-  );
-  return unchanged ? state : { ...state, ...fields };
+/** The state with `fields` set; the very same state when each already holds its value. */
+function withFields(state: SideMenuState, fields: Partial<SideMenuState>): SideMenuState {
+  const changed = (Object.keys(fields) as (keyof SideMenuState)[]).some((key) => state[key] !== fields[key]);
+  return changed ? { ...state, ...fields } : state;
 }
+
+const loading = createLoadingReducer({
+  joinCommunityLoading: joinCommunity,
+  submitZoomPersonalMeetingDetailsLoading: drawerOperationPhases.submitZoomPersonalMeetingDetails,
+  reportProblemLoading: drawerOperationPhases.reportProblem,
+});
+
+export const sideMenuReducer = createReducer<SideMenuState>(initialSideMenuState, [
+  on(loadProfileSuccess, (state, { profileId }) => withFields(state, { profileId: profileId || null })),
+  on(createContactChatRoomSuccess, (state, { roomId }) =>
+    withFields(state, { contactRoomId: roomId || null }),
+  ),
+  on(loadProfileUnavailableDaysSuccess, (state, { unavailableDaysIds }) =>
+    withFields(state, { profileUnavailableDaysIds: unavailableDaysIds ?? [] }),
+  ),
+  on(loadZoomPersonalMeetingDetailsSuccess, (state, { personalMeetingDetails }) =>
+    withFields(state, { zoomPersonalMeetingDetails: personalMeetingDetails ?? null }),
+  ),
+  loadingFlags(loading),
+]);

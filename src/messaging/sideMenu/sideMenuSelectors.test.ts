@@ -1,11 +1,10 @@
+import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
+import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { eg } from '../../../test/eg';
 
-import { loginSuccess } from '@/accounts/auth/authActions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
 import { run } from '../../../test/store';
-
-import { getPublicUser } from './sideMenuSelectors';
 
 describe('getPublicUser', () => {
   const publicUser = eg.makePublicUser({ school: eg.pointerTo(eg.school) });

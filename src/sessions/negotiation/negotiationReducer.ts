@@ -5,4 +5,4 @@ export type NegotiationState = Readonly<Record<string, never>>;
 
 const initialState: NegotiationState = {};
 
-export const negotiationReducer = createReducer<NegotiationState>(initialState, {});
+export const negotiationReducer = createReducer<NegotiationState>(initialState, []);

@@ -5,4 +5,4 @@ export type PaymentState = Readonly<Record<string, never>>;
 
 const initialState: PaymentState = {};
 
-export const paymentReducer = createReducer<PaymentState>(initialState, {});
+export const paymentReducer = createReducer<PaymentState>(initialState, []);

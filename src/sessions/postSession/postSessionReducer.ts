@@ -5,4 +5,4 @@ export type PostSessionState = Readonly<Record<string, never>>;
 
 const initialState: PostSessionState = {};
 
-export const postSessionReducer = createReducer<PostSessionState>(initialState, {});
+export const postSessionReducer = createReducer<PostSessionState>(initialState, []);

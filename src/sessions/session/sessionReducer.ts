@@ -5,4 +5,4 @@ export type SessionState = Readonly<Record<string, never>>;
 
 const initialState: SessionState = {};
 
-export const sessionReducer = createReducer<SessionState>(initialState, {});
+export const sessionReducer = createReducer<SessionState>(initialState, []);

@@ -15,7 +15,7 @@ describe('getSessionStatus', () => {
     ['a node that is no record', 'v2-session-statuses/s1', 'ended', null],
     ["another session's node", 'v2-session-statuses/s2', started, null],
   ])('reads %s', (_case, path, value, expected) => {
-    const state = run(eg.baseState, [firebaseSet(path, value, [])]);
+    const state = run(eg.baseState, [firebaseSet({ path, data: value, ordered: [] })]);
     expect(getSessionStatus(state, 's1')).toEqual(expected);
   });
 

@@ -5,4 +5,4 @@ export type SessionDetailsState = Readonly<Record<string, never>>;
 
 const initialState: SessionDetailsState = {};
 
-export const sessionDetailsReducer = createReducer<SessionDetailsState>(initialState, {});
+export const sessionDetailsReducer = createReducer<SessionDetailsState>(initialState, []);

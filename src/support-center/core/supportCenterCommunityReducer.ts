@@ -5,4 +5,4 @@ export type SupportCenterCommunityState = Readonly<Record<string, never>>;
 
 const initialState: SupportCenterCommunityState = {};
 
-export const supportCenterCommunityReducer = createReducer<SupportCenterCommunityState>(initialState, {});
+export const supportCenterCommunityReducer = createReducer<SupportCenterCommunityState>(initialState, []);

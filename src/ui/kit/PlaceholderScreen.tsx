@@ -1,33 +1,28 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { openDrawer } from '@/core/navigation';
 import type { NavigationOptionsContext, ScreenComponent } from '@/core/navigation';
+import { headerOptions } from '@/ui/kit/header/headerOptions';
+import { BackButton, SideMenuButton } from '@/ui/kit/header/navigationButtons';
 import { colors, textStyles } from '@/ui/theme';
 
 function kebab(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
-function MenuButton({ navigation }: NavigationOptionsContext) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
-      style={styles.menu}
-      onPress={() => navigation.dispatch(openDrawer() as never)}
-    >
-      <Text style={textStyles['body/normal/blue-light']}>Menu</Text>
-    </Pressable>
-  );
+export interface PlaceholderOptions {
+  /** The header opens the drawer: the first screen of a drawer entry, so every entry stays reachable. */
+  readonly menu?: boolean;
+  /**
+   * The header has the kit's back button (the default). The facility draws none on the first screen of a
+   * stack, which would leave a placeholder there a dead end; a stack that nothing lies behind opts out.
+   */
+  readonly back?: boolean;
 }
 
-/**
- * A plain screen that names its route: stands in the tree until the route's own screen exists. With
- * `menu`, its header opens the drawer, so every drawer entry stays reachable.
- */
+/** A plain screen that names its route: stands in the tree until the route's own screen exists. */
 export function placeholder(
   routeName: string,
-  { menu = false }: { readonly menu?: boolean } = {},
+  { menu = false, back = true }: PlaceholderOptions = {},
 ): ScreenComponent {
   function PlaceholderScreen() {
     return (
@@ -38,15 +33,16 @@ export function placeholder(
   }
   PlaceholderScreen.displayName = `Placeholder(${routeName})`;
   return Object.assign(PlaceholderScreen, {
-    navigationOptions: (context: NavigationOptionsContext) => ({
-      title: routeName,
-      ...(menu ? { headerLeft: <MenuButton navigation={context.navigation} /> } : {}),
-    }),
+    navigationOptions: ({ navigation }: NavigationOptionsContext) => {
+      const options = { ...headerOptions.createWithText({ title: routeName }), title: routeName };
+      if (menu) return { ...options, headerLeft: <SideMenuButton navigation={navigation} /> };
+      if (back) return { ...options, headerLeft: <BackButton navigation={navigation} /> };
+      return options;
+    },
   });
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
   screen: {
     flex: 1,
     alignItems: 'center',

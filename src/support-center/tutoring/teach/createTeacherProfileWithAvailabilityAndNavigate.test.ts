@@ -12,10 +12,9 @@ import { devicePermissions } from '../../../../test/platform/permissions';
 import { makeRecordingStore } from '../../../../test/store';
 
 import { createTeacherProfileWithAvailabilityAndNavigate } from './createTeacherProfileWithAvailabilityAndNavigate';
+import { expectWarnings } from '../../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const center = eg.makeCommunity({ objectId: 'center', kind: 'supportCenter' });
@@ -65,6 +64,7 @@ describe('createTeacherProfileWithAvailabilityAndNavigate', () => {
   });
 
   it('shows a failed job, stays on the tutorial and rejects after its error action', async () => {
+    expectWarnings('showError');
     const { store, types } = await onTutorial();
     backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
       backend.database.set('scheduled-jobs/job-9', { status: 'fail', message: 'Not a tutor here.' });

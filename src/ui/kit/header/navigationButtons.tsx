@@ -1,5 +1,5 @@
+import { openSideMenu } from '@/core/navigation/actions';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
-import { openSideMenu } from '@/messaging/sideMenu/sideMenuActions';
 import { images } from '@/ui/assets';
 
 import { IconButton } from './IconButton';

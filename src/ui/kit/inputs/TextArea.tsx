@@ -6,6 +6,7 @@ import type { TextInputInstance, TextInputProps } from 'react-native';
 import { colors, textStyles } from '@/ui/theme';
 
 import { FieldLabel, FieldNote } from './FieldLabel';
+import { useFocusRing, withFocus } from './focusRing';
 import type { FieldLayout } from './fieldHandle';
 import type { TextFieldHandle } from './TextField';
 import { fieldBorderColor } from './TextField';
@@ -42,6 +43,7 @@ export function TextArea({
   ref,
 }: Readonly<TextAreaProps>) {
   const input = useRef<TextInputInstance>(null);
+  const ring = useFocusRing();
   const layout = useRef<FieldLayout | undefined>(undefined);
   useImperativeHandle(
     ref,
@@ -62,9 +64,11 @@ export function TextArea({
       }}
     >
       {label !== undefined ? <FieldLabel label={label} optional={optional} /> : null}
-      <View style={[styles.box, { borderColor: fieldBorderColor(error) }]}>
+      <View style={[styles.box, { borderColor: withFocus(fieldBorderColor(error), ring.focused) }]}>
         <TextInput
           ref={input}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           multiline
           value={value}
           onChangeText={onChangeText}
@@ -75,7 +79,7 @@ export function TextArea({
           accessibilityLabel={label}
           textAlignVertical="top"
           underlineColorAndroid="transparent"
-          style={[textStyles['body/normal/gray-regular'], styles.input]}
+          style={[textStyles['body/normal/gray-regular'], styles.input, ring.inputStyle]}
           testID="text-area"
         />
       </View>

@@ -11,6 +11,7 @@ import type {
 
 import { colors, textStyles } from '@/ui/theme';
 
+import { useFocusRing, withFocus } from './focusRing';
 import { FieldLabel, FieldNote } from './FieldLabel';
 import type { FieldLayout, FormFieldHandle } from './fieldHandle';
 
@@ -84,6 +85,7 @@ export function TextField({
   ...inputProps
 }: Readonly<TextFieldProps>) {
   const input = useRef<TextInputInstance>(null);
+  const ring = useFocusRing(inputProps.onFocus);
   const layout = useRef<FieldLayout | undefined>(undefined);
   useImperativeHandle(
     ref,
@@ -104,9 +106,11 @@ export function TextField({
   return (
     <View style={style} testID={testID} onLayout={handleLayout}>
       {label !== undefined ? <FieldLabel label={label} optional={optional} /> : null}
-      <View style={[styles.box, { borderColor: fieldBorderColor(error, disabled) }]}>
+      <View style={[styles.box, { borderColor: withFocus(fieldBorderColor(error, disabled), ring.focused) }]}>
         <TextInput
           {...inputProps}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           ref={input}
           value={value}
           onChangeText={onChangeText}
@@ -117,7 +121,7 @@ export function TextField({
           autoComplete={autoCompleteType}
           accessibilityLabel={label}
           underlineColorAndroid="transparent"
-          style={[textStyles['body/normal/gray-regular'], styles.input]}
+          style={[textStyles['body/normal/gray-regular'], styles.input, ring.inputStyle]}
           testID="text-field"
         />
       </View>

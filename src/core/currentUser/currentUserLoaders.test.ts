@@ -5,12 +5,11 @@ import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { loadPublicUser, loadUser } from './sideMenuLoaders';
-import { getPublicUser } from './sideMenuSelectors';
+import { loadPublicUser, loadUser } from './currentUserLoaders';
+import { getPublicUser } from './currentUserSelectors';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function loggedIn() {
@@ -39,6 +38,7 @@ describe('loadPublicUser', () => {
   });
 
   it('shows a failure and resolves with nothing, so that loads behind it go on', async () => {
+    expectWarnings('showError');
     const { store, types } = await loggedIn();
     backend.failNext('classes/PublicUser', { code: 101, message: 'Object not found.' });
     await expect(store.dispatch(loadPublicUser())).resolves.toBeUndefined();
@@ -49,8 +49,9 @@ describe('loadPublicUser', () => {
 
 describe('loadUser', () => {
   it('shows a failure and rejects with it', async () => {
+    expectWarnings('showError');
     const { store, types } = await loggedIn();
-    backend.failNext('classes/_User', { code: 141, message: 'Busy.' });
+    backend.failNext('users/me', { code: 141, message: 'Busy.' });
     await expect(store.dispatch(loadUser())).rejects.toMatchObject({ message: 'Busy.' });
     expect(alerts.seen().map((alert) => alert.message)).toEqual(['Busy.']);
     expect(types()).toEqual(['SideMenu/LOAD_USER_START', 'SideMenu/LOAD_USER_ERROR', 'Error/SHOW_ERROR']);

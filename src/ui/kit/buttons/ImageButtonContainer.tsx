@@ -1,7 +1,7 @@
-import { ImageButton } from '@/ui/kit/buttons';
-import type { ImageButtonProps } from '@/ui/kit/buttons';
+import { useImagePickerField } from '@/core/imagePicker/useImagePickerField';
 
-import { useImagePickerField } from './useImagePickerField';
+import { ImageButton } from './ImageButton';
+import type { ImageButtonProps } from './ImageButton';
 
 export type ImageButtonContainerProps = Omit<
   ImageButtonProps,

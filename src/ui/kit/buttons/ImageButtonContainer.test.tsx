@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alerts } from '../../../test/platform/alerts';
-import { photoLibrary } from '../../../test/platform/imagePicker';
-import { devicePermissions } from '../../../test/platform/permissions';
-import { renderWithStore } from '../../../test/render';
+import { alerts } from '../../../../test/platform/alerts';
+import { photoLibrary } from '../../../../test/platform/imagePicker';
+import { devicePermissions } from '../../../../test/platform/permissions';
+import { renderWithStore } from '../../../../test/render';
 
 import { ImageButtonContainer } from './ImageButtonContainer';
 

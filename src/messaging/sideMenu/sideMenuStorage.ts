@@ -1,2 +1,0 @@
-/** Device storage key of the route name of the drawer page last shown; a logout removes it. */
-export const SIDE_MENU_ROUTE_STORAGE_KEY = '@Tavlo:sideMenuRoute';
