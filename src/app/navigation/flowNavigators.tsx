@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@/core/navigation';
-import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
+import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 

@@ -1,6 +1,6 @@
 // Loads of the logged-in user's own records, which the drawer's pages and much of the app borrow. Their
 // actions keep the names of the drawer that loaded them first.
-import { createActionNamespace, createActionTypeNamespace } from '@/core/actions/actionNamespace';
+import { createActionNamespace } from '@/core/actions/actionNamespace';
 import type { ActionTypeFactory } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
@@ -8,13 +8,11 @@ import { fetchCurrentUser, fetchObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
 
 import { getPublicUserId, getUser } from './currentUserSelectors';
+import { createSideMenuAction, createSideMenuActionType } from './sideMenuNamespace';
 
-const createSideMenuAction = createActionNamespace('SideMenu');
-
-const sideMenuTypes = createActionTypeNamespace('SideMenu');
 // The public user's load names its start action without the "_START" suffix.
 const unsuffixedStartTypes: ActionTypeFactory = (name) => {
-  const types = sideMenuTypes(name);
+  const types = createSideMenuActionType(name);
   return { ...types, start: { type: types.type } };
 };
 const createUnsuffixedStartAction = createActionNamespace(unsuffixedStartTypes);

@@ -1,10 +1,9 @@
-import { createActionNamespace, createActionTypeNamespace } from '@/core/actions/actionNamespace';
+import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { createSideMenuAction, createSideMenuActionType } from '@/core/currentUser/sideMenuNamespace';
 import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 
-/** The action factory of the namespace "SideMenu". */
-export const createSideMenuAction = createActionNamespace('SideMenu');
-const createSideMenuActionType = createActionTypeNamespace('SideMenu');
+export { createSideMenuAction };
 
 /** Opens the details of a community the user may join, over the drawer. */
 export function openCommunityDetails({ communityId }: { readonly communityId: string }): NavigateAction {

@@ -3,7 +3,7 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
-import { joinCommunity } from './joinCommunity';
+import { joinCommunity } from '@/accounts/community/joinCommunity';
 import {
   createContactChatRoomSuccess,
   drawerOperationPhases,

@@ -1,7 +1,7 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-import { joinCommunity } from './joinCommunity';
+import { joinCommunity } from '@/accounts/community/joinCommunity';
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 import {
   createContactChatRoomSuccess,

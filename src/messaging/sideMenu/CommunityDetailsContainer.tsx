@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 
+import { CommunityDetailsScreen } from '@/accounts/community/CommunityDetailsScreen';
+import { joinCommunity } from '@/accounts/community/joinCommunity';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
-import { joinCommunity } from '@/messaging/sideMenu/joinCommunity';
-import { getJoinCommunityLoading } from '@/messaging/sideMenu/sideMenuSelectors';
 
-import { CommunityDetailsScreen } from './CommunityDetailsScreen';
+import { getJoinCommunityLoading } from './sideMenuSelectors';
 
 function communityIdOfRoute(_state: RootState, { navigation }: ScreenProps): string | undefined {
   const communityId = navigation.state.params?.communityId;
