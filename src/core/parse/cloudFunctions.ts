@@ -57,6 +57,15 @@ export interface CloudFunctions {
   user_signUpWithPublicUser: { params: Params; result: { user: Parse.Object; publicUser: Parse.Object } };
   user_resendVerificationEmail: { params: { email: string }; result: unknown };
   user_editEmail: { params: { email: string }; result: unknown };
+  support_reportProblem: { params: Params; result: unknown };
+  privateProfile_getZoomPersonalMeetingDetails: {
+    params: Record<string, never>;
+    result: { id: string; code?: string; url?: string } | null | undefined;
+  };
+  privateProfile_setZoomPersonalMeetingDetails: {
+    params: { personalMeetingDetails: { id: string; code?: string; url?: string } };
+    result: unknown;
+  };
 }
 
 export type CloudFunctionName = keyof CloudFunctions;
