@@ -28,6 +28,8 @@ export interface BackendResponse {
   /** A raw answer (a served file), Base64-encoded, with its content type. */
   readonly rawBase64?: string;
   readonly contentType?: string;
+  /** Headers the server adds to its answer ("X-Parse-Job-Status-Id"). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** Error codes of the Parse REST interface that the double answers with. */
