@@ -206,11 +206,6 @@ export class BackendCore {
     this.masterKey = options.masterKey ?? 'backend-double-master-key';
     this.authProviders = options.authProviders ? new Set(options.authProviders) : undefined;
     this.database = options.database ?? new MemoryDatabase();
-    this.defineCloudFunction('firebase_getV3Token', ({ user }) => {
-      if (!user)
-        throw new BackendError(ErrorCode.SCRIPT_FAILED, 'A logged-in user is needed for a Firebase token.');
-      return this.database.createCustomToken(String(user.objectId));
-    });
   }
 
   // ---- The API for tests and seeds ----
@@ -525,7 +520,14 @@ export class BackendCore {
 
   private async create(className: string, data: Record<string, unknown>, caller: Caller): Promise<Answer> {
     const now = this.now();
-    const objectId = this.newObjectId();
+    // The ids a client chooses are taken, as by a server that allows them (the local one does).
+    const objectId = text(data.objectId) ?? this.newObjectId();
+    if (this.table(className).has(objectId)) {
+      throw new BackendError(
+        ErrorCode.DUPLICATE_VALUE,
+        'A duplicate value for a field with unique values was provided',
+      );
+    }
     const record: StoredRecord = { objectId, createdAt: now, updatedAt: now };
     this.applyFields(className, record, data, caller);
     this.table(className).set(objectId, record);

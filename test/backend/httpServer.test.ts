@@ -4,12 +4,13 @@ import { request } from 'node:http';
 import { eg } from '../eg';
 import type { BackendServer } from './httpServer';
 import { startBackendServer } from './httpServer';
-import { SAMPLE_PASSWORDS, seedSampleData } from './sampleSeed';
+import { seedLocalBackend } from './localSeed';
+import { SAMPLE_PASSWORDS } from './sampleSeed';
 
 let server: BackendServer;
 
 beforeEach(async () => {
-  server = await startBackendServer({ applicationId: 'app', javaScriptKey: 'js', seed: seedSampleData });
+  server = await startBackendServer({ applicationId: 'app', javaScriptKey: 'js', seed: seedLocalBackend });
 });
 
 afterEach(() => server.close());

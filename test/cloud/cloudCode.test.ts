@@ -1,8 +1,8 @@
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../eg';
-import { installBackendDouble } from './installBackendDouble';
-import { seedLocalBackend } from './localSeed';
+import { installBackendDouble } from '../backend/installBackendDouble';
+import { seedLocalBackend } from '../backend/localSeed';
 
 const backend = installBackendDouble();
 
