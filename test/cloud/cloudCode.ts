@@ -63,7 +63,11 @@ export async function createWithId(
   fields: Readonly<Record<string, unknown>>,
   acl: ParseACL,
 ): Promise<ParseObject> {
-  const body = { ...(Parse._encode(fields, false, false) as object), objectId, ACL: acl.toJSON() };
+  const body: Record<string, unknown> = { objectId, ACL: acl.toJSON() };
+  for (const [field, value] of Object.entries(fields)) {
+    // Records become pointers, as a save sends them.
+    body[field] = value instanceof Parse.Object ? value.toPointer() : Parse._encode(value, false, false);
+  }
   await Parse.CoreManager.getRESTController().request('POST', `classes/${className}`, body, MASTER);
   return Parse.Object.fromJSON({ className: className, objectId: objectId }).fetch(MASTER);
 }
