@@ -30,10 +30,11 @@ export interface BackendCoreOptions {
   /** The key of Cloud code and administrators, above every permission. */
   readonly masterKey?: string;
   /**
-   * The sign-on providers whose auth data logs a user in; others are refused as a server without their
-   * adapter refuses them. Any provider when not given.
+   * The sign-on providers whose auth data logs a user in, each with its check of the data (which throws to
+   * refuse it); others are refused as a server without their adapter refuses them. Any provider and any
+   * data when not given.
    */
-  readonly authProviders?: readonly string[];
+  readonly authProviders?: Readonly<Record<string, (authData: Readonly<Record<string, unknown>>) => void>>;
 }
 
 /** What a Cloud function handler is given. */
@@ -180,7 +181,7 @@ export class BackendCore {
   readonly serverURL: string;
   readonly masterKey: string;
 
-  private readonly authProviders?: ReadonlySet<string>;
+  private readonly authProviders?: BackendCoreOptions['authProviders'];
   private readonly classes = new Map<string, Map<string, StoredRecord>>();
   private readonly relations = new Map<string, string[]>();
   private readonly relationTargets = new Map<string, string>();
@@ -204,7 +205,7 @@ export class BackendCore {
     this.javaScriptKey = options.javaScriptKey;
     this.serverURL = options.serverURL.replace(/\/+$/, '');
     this.masterKey = options.masterKey ?? 'backend-double-master-key';
-    this.authProviders = options.authProviders ? new Set(options.authProviders) : undefined;
+    this.authProviders = options.authProviders;
     this.database = options.database ?? new MemoryDatabase();
   }
 
@@ -493,10 +494,15 @@ export class BackendCore {
       if (method === 'GET') {
         this.allow(className, 'get', caller);
         if (!record || !aclAllows(record, viewer, 'read')) throw objectNotFound();
-        return {
-          status: 200,
-          body: this.present(className, record, viewer, includeTree(data.include), false),
-        };
+        const shown = this.present(className, record, viewer, includeTree(data.include), false);
+        // A user who reads their own record gets the session they read it with.
+        if (className === '_User' && caller.token && viewer.userId === objectId)
+          shown.sessionToken = caller.token;
+        return { status: 200, body: shown };
+      }
+      // Only the user (or the master key) changes a user, whatever its access list says.
+      if (className === '_User' && !viewer.master && viewer.userId !== objectId) {
+        throw new BackendError(ErrorCode.OPERATION_FORBIDDEN, 'Permission denied');
       }
       if (method === 'PUT') {
         this.allow(className, 'update', caller);
@@ -642,6 +648,12 @@ export class BackendCore {
     asObject: boolean,
   ): StoredRecord {
     const shown = copy(record);
+    // Every record of a class shows its relation fields, as the server's schema has them.
+    for (const [key, target] of this.relationTargets) {
+      const [owner, field] = key.split(':');
+      if (owner === className && shown[field] === undefined)
+        shown[field] = { __type: 'Relation', className: target };
+    }
     if (className === '_User' && !viewer.master && viewer.userId !== record.objectId) {
       delete shown.email;
       delete shown.authData;
@@ -684,12 +696,7 @@ export class BackendCore {
     const users = this.table('_User');
     const authData = isRecord(data.authData) ? data.authData : undefined;
     if (authData) {
-      const refused = Object.keys(authData).find(
-        (provider) => this.authProviders && !this.authProviders.has(provider),
-      );
-      if (refused !== undefined) {
-        throw new BackendError(ErrorCode.UNSUPPORTED_SERVICE, 'This authentication method is unsupported.');
-      }
+      if (this.authProviders) this.validateAuthData(this.authProviders, authData);
       const existing = [...users.values()].find((user) =>
         Object.entries(authData).some(([provider, entry]) => {
           const known = isRecord(user.authData) ? user.authData[provider] : undefined;
@@ -698,7 +705,10 @@ export class BackendCore {
       );
       if (existing) {
         existing.authData = { ...(isRecord(existing.authData) ? existing.authData : {}), ...copy(authData) };
-        return { status: 200, body: this.withSession(existing) };
+        // The server's answer lacks the protected address (the log-in has no session yet to be its owner's)
+        // and adds what the providers answered, which for the sample's is nothing.
+        const { email: _protected, ...answer } = this.withSession(existing);
+        return { status: 200, body: { ...answer, authDataResponse: {} } };
       }
     } else {
       if (!text(data.username)) throw new BackendError(ErrorCode.USERNAME_MISSING, 'bad or missing username');
@@ -721,6 +731,26 @@ export class BackendCore {
     if (!isRecord(record.ACL)) record.ACL = { [String(objectId)]: { read: true, write: true } };
     const token = this.createSession({ objectId: String(objectId) });
     return { status: 201, body: { objectId, createdAt, username: fields.username, sessionToken: token } };
+  }
+
+  private validateAuthData(
+    providers: NonNullable<BackendCoreOptions['authProviders']>,
+    authData: Record<string, unknown>,
+  ): void {
+    for (const [provider, entry] of Object.entries(authData)) {
+      const validate = providers[provider];
+      if (!validate) {
+        throw new BackendError(ErrorCode.UNSUPPORTED_SERVICE, 'This authentication method is unsupported.');
+      }
+      try {
+        validate(isRecord(entry) ? entry : {});
+      } catch (error) {
+        throw new BackendError(
+          ErrorCode.SCRIPT_FAILED,
+          error instanceof Error ? error.message : String(error),
+        );
+      }
+    }
   }
 
   private logIn(data: Record<string, unknown>): Answer {

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { BackendCoreOptions } from './backendCore';
 import { BackendCore } from './backendCore';
 import { attachFirebaseSocket } from './firebaseSocket';
+import { readJsonBody } from './parseProtocol';
 import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH } from './sampleSignOnPage';
 
 export interface BackendServerOptions {
@@ -82,15 +83,17 @@ async function serve(
   const contentType = String(request.headers['content-type'] ?? '');
   let body: unknown;
   let rawBase64: string | undefined;
-  if (raw.length > 0) {
-    // The SDK sends its JSON as text/plain, to spare the browser a preflight.
-    const looksLikeJson = contentType.startsWith('application/json') || contentType.startsWith('text/plain');
-    try {
-      body = looksLikeJson ? (JSON.parse(raw.toString('utf8')) as unknown) : undefined;
-    } catch {
-      body = undefined;
+  // The SDK sends its JSON as text/plain, to spare the browser a preflight; a file's bytes come as they are.
+  if (contentType.startsWith('application/json') || contentType.startsWith('text/plain')) {
+    const read = readJsonBody(raw.toString('utf8'));
+    if ('refusal' in read) {
+      response.writeHead(read.refusal.status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(read.refusal.body));
+      return;
     }
-    if (body === undefined) rawBase64 = raw.toString('base64');
+    body = read.body;
+  } else if (raw.length > 0) {
+    rawBase64 = raw.toString('base64');
   }
   const headers = Object.fromEntries(
     Object.entries(request.headers).map(([name, value]) => [

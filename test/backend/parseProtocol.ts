@@ -96,3 +96,24 @@ export function isObjectReference(value: unknown): value is { className: string;
 export function pointer(className: string, objectId: string): PointerJSON {
   return { __type: 'Pointer', className, objectId };
 }
+
+/** The most a request body may carry: the server's default limit, 20 MB. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+/**
+ * A request body's JSON as the server reads it, or the answer with which the server refuses it: 413 above
+ * the limit, 400 with the parser's message for text that is no JSON. An empty body is none.
+ */
+export function readJsonBody(
+  text: string,
+): { readonly body: unknown } | { readonly refusal: BackendResponse } {
+  if (Buffer.byteLength(text) > MAX_BODY_BYTES) {
+    return { refusal: { status: 413, body: { error: 'request entity too large' } } };
+  }
+  if (text === '') return { body: undefined };
+  try {
+    return { body: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { refusal: { status: 400, body: { error: (error as Error).message } } };
+  }
+}

@@ -131,14 +131,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     const settings: unknown = school.get('ssoSettings');
     return settings && typeof settings === 'object' ? settings : null;
   };
-  const eligibleCommunities = (schoolId: string | undefined) => {
-    const open = new Parse.Query('Community').doesNotExist('school');
-    if (!schoolId) return open.ascending('ordinal').find(MASTER);
-    const ofSchool = new Parse.Query('Community').equalTo(
-      'school',
-      Parse.Object.fromJSON({ className: 'School', objectId: schoolId }),
-    );
-    return Parse.Query.or(open, ofSchool).ascending('ordinal').find(MASTER);
+  // Communities of no school are open to all. Filtered here: a query on the school field, which no sample
+  // community has, inside an "or" matches nothing on the server's PostgreSQL.
+  const eligibleCommunities = async (schoolId: string | undefined) => {
+    const communities = await new Parse.Query('Community').ascending('ordinal').limit(1000).find(MASTER);
+    return communities.filter((community) => {
+      const school = community.get('school') as ParseObject | undefined;
+      return !school || school.id === schoolId;
+    });
   };
   const linkedUser = async (provider: string, id: unknown) => {
     if (!provider || id === undefined) return undefined;
@@ -155,7 +155,8 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     const field = PROFILE_COUNTS[String(object.get('kind'))];
     const pointer = object.get('publicUser') as ParseObject | undefined;
     if (!field || !pointer) return;
-    const publicUser = await pointer.fetch(MASTER);
+    // A copy of its own: fetching the saved profile's pointer would change the save's answer.
+    const publicUser = await new Parse.Query('PublicUser').get(pointer.id!, MASTER);
     publicUser.increment(field);
     await publicUser.save(null, MASTER);
   });

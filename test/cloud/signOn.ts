@@ -6,6 +6,6 @@ export function validateSampleSignOn(authData: Readonly<Record<string, unknown>>
   const id = authData?.id;
   const token = authData?.token;
   if (typeof id !== 'string' || id === '' || typeof token !== 'string' || token === '') {
-    throw Object.assign(new Error('The sign-on data is not valid.'), { code: 101 });
+    throw new Error('The sign-on data is not valid.');
   }
 }

@@ -71,7 +71,8 @@ const SETTLED_DEFAULTS = {
     graphQLFields: 200,
     batchRequestLimit: 100,
   },
-  protectedFieldsOwnerExempt: false,
+  // A user reads their own address (the app shows it and checks it); nobody else does.
+  protectedFieldsOwnerExempt: true,
   protectedFieldsTriggerExempt: true,
   protectedFieldsSaveResponseExempt: false,
   installation: { duplicateDeviceTokenActionEnforceAuth: true },
@@ -148,10 +149,19 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       Parse,
       database: () => database.current,
       reset: async () => {
-        const running = postgres!;
-        await running.truncate();
+        // Every class goes, with its fields: a field a test added would show in every later answer.
+        const { databaseController, cacheController } = parseServer.config as {
+          databaseController: {
+            deleteEverything(fast: boolean): Promise<void>;
+            performInitialization(): Promise<void>;
+          };
+          cacheController: { clear(): Promise<void> };
+        };
+        await databaseController.deleteEverything(true);
+        // Its own tables and the users' unique indexes, as at the first start.
+        await databaseController.performInitialization();
         // The server remembers sessions and users it has seen.
-        await (parseServer.config as { cacheController: { clear(): Promise<void> } }).cacheController.clear();
+        await cacheController.clear();
         database.current = new MemoryDatabase();
         await seed();
       },

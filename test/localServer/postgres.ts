@@ -33,8 +33,6 @@ export interface RunningPostgres {
   readonly created: boolean;
   /** The cluster's folder: every server process of it names it on its command line. */
   readonly dataDir: string;
-  /** Empties every table but the schema (classes and their permissions stay). */
-  truncate(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -161,22 +159,6 @@ export async function startPostgres(options: PostgresOptions = {}): Promise<Runn
     databaseURI: `postgres://${USER}:${encodeURIComponent(password)}@127.0.0.1:${port}/${DATABASE}`,
     created: !initialised,
     dataDir,
-    async truncate() {
-      const client = pg.getPgClient(DATABASE, '127.0.0.1');
-      await client.connect();
-      try {
-        const { rows } = await client.query<{ tablename: string }>(
-          `SELECT tablename FROM pg_tables WHERE schemaname = 'public' AND tablename <> '_SCHEMA'`,
-        );
-        if (rows.length > 0) {
-          await client.query(
-            `TRUNCATE ${rows.map((row: { tablename: string }) => client.escapeIdentifier(row.tablename)).join(', ')}`,
-          );
-        }
-      } finally {
-        await client.end();
-      }
-    },
     async stop() {
       await pg.stop();
       if (temporary) rmSync(folder, { recursive: true, force: true });

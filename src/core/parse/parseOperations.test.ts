@@ -205,7 +205,8 @@ describe('the current user and logging in', () => {
     const token = cached('learner')?.sessionToken;
     const user = Parse.User.createWithoutData('learner') as Parse.Object;
     await store.dispatch(fetchObjects([user]));
-    expect(user.get('sessionToken')).toBeUndefined();
+    // The backend answers a user's own record with the session it was read with.
+    expect(user.get('sessionToken')).toBe(token);
     expect(cached('learner')?.sessionToken).toBe(token);
   });
 
