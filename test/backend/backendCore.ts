@@ -447,7 +447,13 @@ export class BackendCore {
     if (head === 'functions' && second && method === 'POST') return this.runFunction(second, data, caller);
     if (head === 'jobs' && second && method === 'POST') return this.startJob(second, data, caller);
     if (head === 'schemas' && second) return this.schema(method, second, data, caller);
-    if (head === 'files' && second && method === 'POST') return this.saveFile(second, data, caller.request);
+    if (head === 'files' && second && method === 'POST') {
+      // As the server's default: files come from logged-in users (and the master key) only.
+      if (!caller.user && !caller.master) {
+        throw new BackendError(ErrorCode.FILE_SAVE_ERROR, 'File upload by public is disabled.');
+      }
+      return this.saveFile(second, data, caller.request);
+    }
     if (head === 'installations') return this.installations(method, second, data, caller);
     if (path === 'batch' && method === 'POST') return this.batch(data, caller);
     throw new BackendError(

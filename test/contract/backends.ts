@@ -69,8 +69,9 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
   const backend: ContractBackend = {
     kind: 'double',
     url: DOUBLE_URL,
-    applicationId: 'contract-app',
-    javaScriptKey: 'contract-js-key',
+    // The server's keys, so that file addresses compare.
+    applicationId: process.env.CONTRACT_APP_ID!,
+    javaScriptKey: process.env.CONTRACT_JS_KEY!,
   };
   const core = new BackendCore({
     applicationId: backend.applicationId,
@@ -188,7 +189,7 @@ export function normalize(answer: unknown): unknown {
   };
   const walk = (value: unknown): unknown => {
     if (value instanceof Parse.Error) return { error: value.code, message: value.message };
-    if (value instanceof Error) return { thrown: value.message };
+    if (value instanceof Error) return { thrown: value.message, code: (value as { code?: unknown }).code };
     if (value instanceof Date) return '<date>';
     if (value instanceof Parse.ACL) return { acl: walkKeys(value.toJSON()) };
     if (value instanceof Parse.Relation) return { relation: value.targetClassName };
