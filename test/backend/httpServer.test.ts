@@ -132,6 +132,7 @@ describe('the HTTP server', () => {
     const saved = await sdkCall('/files/notes.txt', {
       base64: Buffer.from('hello').toString('base64'),
       _ContentType: 'text/plain',
+      _SessionToken: server.core.createSession(eg.learner),
     });
     const { url } = JSON.parse(saved.body) as { url: string };
     expect(url.startsWith(`${server.url}/files/app/`)).toBe(true);
