@@ -114,7 +114,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       maintenanceKey: randomBytes(24).toString('base64url'),
       javascriptKey: javaScriptKey,
       serverURL: url,
-      allowOrigin: [...options.allowedOrigins],
+      // No page given, none but the backend's own.
+      allowOrigin: options.allowedOrigins.length > 0 ? [...options.allowedOrigins] : [origin],
       // The sample's records keep the readable ids that tests and the README name.
       allowCustomObjectId: true,
       auth: { [SAMPLE_SSO_PROVIDER]: { validateAuthData: validateSampleSignOn, validateAppId: () => {} } },

@@ -81,9 +81,23 @@ function runningPid(dataDir: string): number | undefined {
   }
 }
 
+/** The command line of the process that started `pid`, or '' when it has ended. */
+function parentCommand(pid: number): string {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+    return readFileSync(`/proc/${parent}/cmdline`, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
 async function stopLeftOver(dataDir: string): Promise<void> {
   const pid = runningPid(dataDir);
   if (pid === undefined) return;
+  if (parentCommand(pid).includes('localServer/main')) {
+    throw new Error(`Another local backend (PostgreSQL pid ${pid}) is using ${dataDir}.`);
+  }
   console.log(`Stopping the PostgreSQL server (pid ${pid}) that an earlier run left behind.`);
   process.kill(pid, 'SIGINT');
   for (let attempt = 0; attempt < 100 && runningPid(dataDir) !== undefined; attempt += 1) {
