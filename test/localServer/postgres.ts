@@ -117,10 +117,11 @@ function prepareFolder(folder: string, ids: { uid: number; gid: number } | undef
     mkdirSync(dataDir, { mode: 0o700 });
     writeFileSync(passwordFile, randomBytes(18).toString('base64url'), { mode: 0o600 });
   }
-  if (ids) {
-    // The folder above must let that user through; the data folder must be its own.
+  if (process.getuid?.() === 0) {
+    // The folder above must let that user through (a temporary folder is the owner's alone at first).
     chmodSync(folder, 0o755);
-    chownSync(dataDir, ids.uid, ids.gid);
+    // The data folder must be its own; a user the library is yet to make gets it from the library.
+    if (ids) chownSync(dataDir, ids.uid, ids.gid);
   }
   return { dataDir, password: readFileSync(passwordFile, 'utf8').trim(), initialised };
 }
@@ -166,7 +167,11 @@ export async function startPostgres(options: PostgresOptions = {}): Promise<Runn
   } catch (error) {
     await pg.stop().catch(() => undefined);
     const reason = error instanceof Error ? error.message : String(error ?? 'it stopped');
-    throw new Error(`PostgreSQL did not start (${reason}):\n${log.join('')}`);
+    const asRoot =
+      process.getuid?.() === 0
+        ? ` PostgreSQL runs as the user "postgres", which must be able to reach ${dataDir} (every folder above it needs the x permission for others).`
+        : '';
+    throw new Error(`PostgreSQL did not start (${reason}).${asRoot}\n${log.join('')}`);
   }
 
   return {
