@@ -118,6 +118,11 @@ function textOf(value: unknown, name: string): string {
 export function createControlRouter(target: ControlTarget): express.Router {
   const { Parse } = target;
   const router = express.Router();
+  // Only JSON calls, which a browser sends from another page only after a preflight that is never answered.
+  router.use((request, response, next) => {
+    if (request.is('application/json')) next();
+    else response.status(415).json({ error: 'Control calls are JSON.' });
+  });
 
   const handle =
     (work: (body: Record<string, unknown>) => Promise<unknown>) =>
