@@ -59,7 +59,8 @@ const MOUNT = '/parse';
 
 // Options whose defaults are about to change, given their coming values so the server has nothing to warn of.
 const SETTLED_DEFAULTS = {
-  fileUpload: { allowedFileUrlDomains: [] as string[] },
+  // A record may name a file of this backend's own, and of no other host.
+  fileUpload: { allowedFileUrlDomains: ['127.0.0.1'] },
   pages: { encodePageParamHeaders: true },
   readOnlyMasterKeyIps: ['127.0.0.1', '::1'],
   requestComplexity: {
