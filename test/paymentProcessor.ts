@@ -1,7 +1,9 @@
 // The payment processor in place of the network for unit tests: its token endpoint answers the app's
-// `fetch`, and its Cloud functions answer on the backend double, as the local backend serves them.
+// `fetch`, and the sample Cloud code reaches it on the backend double, as on the local backend.
 import type { BackendDouble } from './backend/installBackendDouble';
-import { PaymentProcessor, TOKEN_PATH } from './backend/paymentProcessor';
+import { installSampleCloudCode, paymentProcessorOf } from './backend/sampleCloudCode';
+import type { PaymentProcessor } from './cloud/paymentProcessor';
+import { TOKEN_PATH } from './cloud/paymentProcessor';
 import { setBuildConfig } from './platform/buildConfig';
 
 /** Where the app finds the processor in unit tests. */
@@ -19,8 +21,8 @@ function headerPairs(headers: FetchInit['headers']): [string, string][] {
 }
 
 /**
- * Installs a fresh processor for every test of the enclosing file: call it at the top level after
- * `installBackendDouble`, then use `processor` inside the tests.
+ * Installs the sample Cloud code with a fresh processor for every test of the enclosing file: call it at
+ * the top level after `installBackendDouble`, then use `processor` inside the tests.
  */
 export function installPaymentProcessor(backend: BackendDouble) {
   let processor: PaymentProcessor | undefined;
@@ -29,19 +31,14 @@ export function installPaymentProcessor(backend: BackendDouble) {
   let dropped = 0;
 
   beforeEach(() => {
-    const current = new PaymentProcessor();
+    installSampleCloudCode(backend.core);
+    const current = paymentProcessorOf(backend.core);
     processor = current;
     setBuildConfig({
       PAYMENT_API_URL: TEST_PAYMENT_API_URL,
       STRIPE_PUBLISHABLE_KEY: TEST_PUBLISHABLE_KEY,
       STRIPE_VERSION: TEST_STRIPE_VERSION,
     });
-    for (const [name, handler] of Object.entries(current.cloudFunctions)) {
-      backend.defineCloudFunction(name, ({ params, user }) => {
-        if (!user) throw { code: 141, message: 'You need to be logged in.' };
-        return handler(String(user.objectId), params);
-      });
-    }
     const before = globalThis.fetch;
     previousFetch = before;
     ownFetch = async (input, init = {}) => {

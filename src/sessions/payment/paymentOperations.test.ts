@@ -6,7 +6,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { DECLINED_MESSAGE } from '../../../test/backend/paymentProcessor';
+import { DECLINED_MESSAGE } from '../../../test/cloud/paymentProcessor';
 import { scanForCardFields } from '../../../test/cardFieldScan';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';

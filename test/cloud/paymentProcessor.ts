@@ -1,6 +1,6 @@
 // A stand-in for the payment processor: its card-token endpoint, and the cards, default sources, payout
 // cards and identities that the backend's Cloud code keeps there for each user. Tokens and cards live in
-// memory for one backend; a test can make it refuse the next card.
+// memory for one run of a backend (a reset starts a new one); a test can make it refuse the next card.
 import { randomBytes } from 'node:crypto';
 
 /** A card as the processor describes it (and the backend hands to the app). */
@@ -31,6 +31,10 @@ export interface IdentityRecord {
   readonly lastName: string;
   readonly dob: { readonly day: string; readonly month: string; readonly year: string };
 }
+
+/** What the app is built with to use the local stand-in (any publishable key is taken). */
+export const LOCAL_PUBLISHABLE_KEY = 'pk_test_local';
+export const LOCAL_STRIPE_VERSION = '2024-06-20';
 
 /** The path of the token endpoint under the processor's address. */
 export const TOKEN_PATH = '/v1/tokens';
@@ -68,9 +72,11 @@ function requestError(message: string, status: number): ProcessorAnswer {
   return { status, body: { error: { type: 'invalid_request_error', message } } };
 }
 
-/** A Cloud code failure, as the backend answers it. */
-function failure(message: string): Error {
-  return Object.assign(new Error(message), { code: 141, message });
+/** The processor's refusal of a call of the backend's Cloud code; the code answers with its message. */
+export class ProcessorRefusal extends Error {}
+
+function failure(message: string): ProcessorRefusal {
+  return new ProcessorRefusal(message);
 }
 
 function headerValue(request: TokenRequest, name: string): string | undefined {
