@@ -23,6 +23,25 @@ export interface TypedValue {
   readonly inCardRecords?: boolean;
 }
 
+/**
+ * What a test types into the card form, as the scan looks for it: the number, bare and in groups of four,
+ * the expiry as shown, the code as a whole text, the postal code (also in the loaded card records).
+ */
+export function typedCard(card: {
+  readonly number: string;
+  readonly expiration: string;
+  readonly cvv: string;
+  readonly zipCode: string;
+}): TypedValue[] {
+  return [
+    { text: card.number },
+    { text: card.number.replace(/(\d{4})(?=\d)/g, '$1 ') },
+    { text: card.expiration },
+    { text: card.cvv, whole: true },
+    { text: card.zipCode, inCardRecords: true },
+  ];
+}
+
 /** The names of the card and identity forms' fields: no record may carry one. */
 const FORM_FIELD_KEYS = [
   'cardNumber',

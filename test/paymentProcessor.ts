@@ -3,6 +3,7 @@
 import type { BackendDouble } from './backend/installBackendDouble';
 import { installSampleCloudCode, paymentProcessorOf } from './backend/sampleCloudCode';
 import type { PaymentProcessor } from './cloud/paymentProcessor';
+import { headerPairs } from './httpFetch';
 import { TOKEN_PATH } from './cloud/paymentProcessor';
 import { setBuildConfig } from './platform/buildConfig';
 
@@ -10,15 +11,6 @@ import { setBuildConfig } from './platform/buildConfig';
 export const TEST_PAYMENT_API_URL = 'https://payments.test';
 export const TEST_PUBLISHABLE_KEY = 'pk_test_tavlo';
 export const TEST_STRIPE_VERSION = '2024-06-20';
-
-type FetchInit = NonNullable<Parameters<typeof fetch>[1]>;
-
-function headerPairs(headers: FetchInit['headers']): [string, string][] {
-  if (!headers) return [];
-  if (headers instanceof Headers) return [...headers.entries()];
-  if (Array.isArray(headers)) return headers.map(([name, value]) => [String(name), String(value)]);
-  return Object.entries(headers as Record<string, string>);
-}
 
 /**
  * Installs the sample Cloud code with a fresh processor for every test of the enclosing file: call it at

@@ -42,27 +42,22 @@ export function PaymentCardForm({ addCard, addPaymentCardLoading }: Readonly<Pay
     fields.current[field] = handle;
   };
   const form = { values: state.form, errors: NO_ERRORS };
+  const fieldProps = (field: CardField) => ({
+    form,
+    onChangeText: onChange(field),
+    innerRef: register(field),
+  });
   const onDone = () => {
     if (valid) addCard(cardDetailsOf(state));
   };
 
   return (
     <PaymentFormFrame onDone={onDone} loading={addPaymentCardLoading} disabled={!valid}>
-      <CardNumberField form={form} onChangeText={onChange('cardNumber')} innerRef={register('cardNumber')} />
+      <CardNumberField {...fieldProps('cardNumber')} />
       <View style={styles.row}>
-        <ExpirationField
-          form={form}
-          onChangeText={onChange('expiration')}
-          innerRef={register('expiration')}
-          style={styles.cell}
-        />
-        <CVVField form={form} onChangeText={onChange('cvv')} innerRef={register('cvv')} style={styles.cell} />
-        <ZipCodeField
-          form={form}
-          onChangeText={onChange('zipCode')}
-          innerRef={register('zipCode')}
-          style={styles.cell}
-        />
+        <ExpirationField {...fieldProps('expiration')} style={styles.cell} />
+        <CVVField {...fieldProps('cvv')} style={styles.cell} />
+        <ZipCodeField {...fieldProps('zipCode')} style={styles.cell} />
       </View>
       <SecurityStatement />
     </PaymentFormFrame>

@@ -126,6 +126,7 @@ export function PaymentScreen({
         label="Available Account Credit"
         value={getAvailableDiscountAmountOrDefaultText(user)}
         helpText={`Email ${getSupportEmail()} to redeem discount codes`}
+        style={styles.credit}
       />
       <SecurityStatement />
     </ScrollView>
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 11, paddingBottom: 24 },
   subheading: { marginTop: 24, marginBottom: 4, marginHorizontal: 5 },
   button: { marginHorizontal: 5, marginVertical: 5 },
+  credit: { marginHorizontal: 5 },
   cardLabel: { flexDirection: 'row', alignItems: 'center', margin: 12 },
   checkmark: { marginLeft: 8 },
 });

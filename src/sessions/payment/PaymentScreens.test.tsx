@@ -7,7 +7,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { DECLINED_MESSAGE } from '../../../test/cloud/paymentProcessor';
-import { scanForCardFields } from '../../../test/cardFieldScan';
+import { scanForCardFields, typedCard } from '../../../test/cardFieldScan';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { installPaymentProcessor } from '../../../test/paymentProcessor';
@@ -28,13 +28,14 @@ let recording: ReturnType<typeof makeRecordingStore> | undefined;
 scanForCardFields(() => ({
   actions: recording?.actions ?? [],
   typed: [
-    ...[visa, mastercard].flatMap((card) => [
-      { text: card.number },
-      { text: card.number.replace(/(\d{4})(?=\d)/g, '$1 ') },
-      { text: `${card.expiry.slice(0, 2)}/${card.expiry.slice(2)}` },
-      { text: card.cvv, whole: true },
-      { text: card.zip, inCardRecords: true },
-    ]),
+    ...[visa, mastercard].flatMap((card) =>
+      typedCard({
+        number: card.number,
+        expiration: `${card.expiry.slice(0, 2)}/${card.expiry.slice(2)}`,
+        cvv: card.cvv,
+        zipCode: card.zip,
+      }),
+    ),
     { text: 'Marisol' },
     { text: 'Quintero' },
   ],

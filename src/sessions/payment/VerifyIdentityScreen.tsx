@@ -66,6 +66,12 @@ export function VerifyIdentityScreen({
     }
   };
   const form = { values, errors };
+  const fieldProps = (field: IdentityField) => ({
+    form,
+    onChangeText: onChange(field),
+    innerRef: register(field),
+    style: styles.cell,
+  });
 
   return (
     <PaymentFormFrame
@@ -78,41 +84,16 @@ export function VerifyIdentityScreen({
         Legal Name
       </Text>
       <View style={styles.row}>
-        <FirstNameField
-          form={form}
-          onChangeText={onChange('firstName')}
-          innerRef={register('firstName')}
-          style={styles.cell}
-        />
-        <LastNameField
-          form={form}
-          onChangeText={onChange('lastName')}
-          innerRef={register('lastName')}
-          style={styles.cell}
-        />
+        <FirstNameField {...fieldProps('firstName')} />
+        <LastNameField {...fieldProps('lastName')} />
       </View>
       <Text style={[textStyles['callout/normal/gray-dark'], styles.heading]} accessibilityRole="header">
         Date of Birth
       </Text>
       <View style={styles.row}>
-        <DateOfBirthMonthField
-          form={form}
-          onChangeText={onChange('dobMonth')}
-          innerRef={register('dobMonth')}
-          style={styles.cell}
-        />
-        <DateOfBirthDayField
-          form={form}
-          onChangeText={onChange('dobDay')}
-          innerRef={register('dobDay')}
-          style={styles.cell}
-        />
-        <DateOfBirthYearField
-          form={form}
-          onChangeText={onChange('dobYear')}
-          innerRef={register('dobYear')}
-          style={styles.cell}
-        />
+        <DateOfBirthMonthField {...fieldProps('dobMonth')} />
+        <DateOfBirthDayField {...fieldProps('dobDay')} />
+        <DateOfBirthYearField {...fieldProps('dobYear')} />
       </View>
       <SecurityStatement />
     </PaymentFormFrame>

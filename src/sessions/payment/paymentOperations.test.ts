@@ -7,7 +7,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { DECLINED_MESSAGE } from '../../../test/cloud/paymentProcessor';
-import { scanForCardFields } from '../../../test/cardFieldScan';
+import { scanForCardFields, typedCard } from '../../../test/cardFieldScan';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import {
@@ -60,13 +60,7 @@ let recording: ReturnType<typeof makeRecordingStore> | undefined;
 scanForCardFields(() => ({
   actions: recording?.actions ?? [],
   typed: [
-    ...[visa, mastercard].flatMap((card) => [
-      { text: card.cardNumber },
-      { text: card.cardNumber.replace(/(\d{4})(?=\d)/g, '$1 ') },
-      { text: card.expiration },
-      { text: card.cvv, whole: true },
-      { text: card.zipCode, inCardRecords: true },
-    ]),
+    ...[visa, mastercard].flatMap((card) => typedCard({ ...card, number: card.cardNumber })),
     { text: identity.firstName },
     { text: identity.lastName },
     { text: identity.dobYear, whole: true },
