@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
+import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
@@ -7,7 +8,7 @@ import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 export const EditProfileNavigator = createStackNavigator({
   EditProfileFields: placeholder('EditProfileFields'),
-  Test: placeholder('Test'),
+  Test: TestScreenCreator('Test'),
 });
 
 export const CreateNavigator = createStackNavigator({

@@ -2,6 +2,11 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
+import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
+import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
+import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
+import PatternLibraryScreen from '@/ui/kit';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -86,11 +91,11 @@ export const SettingsDrawerNavigator = createStackNavigator({
 
 export const HelperDrawerNavigator = createStackNavigator(
   {
-    HelperPage: placeholder('HelperPage', { menu: true }),
-    PatternLibrary: placeholder('PatternLibrary'),
-    StyleGuide: placeholder('StyleGuide'),
-    ButtonStyles: placeholder('ButtonStyles'),
-    Permissions: placeholder('Permissions'),
+    HelperPage: HelperScreenContainer,
+    PatternLibrary: PatternLibraryScreen,
+    StyleGuide: StyleGuideScreen,
+    ButtonStyles: ButtonsStylesContainer,
+    Permissions: PermissionsContainer,
   },
   { mode: 'modal' },
 );
