@@ -14,6 +14,15 @@ function leafNames(router: Router): string[] {
   });
 }
 
+/** The route names of the navigator at `path` below the main modal stack. */
+function routesAt(...path: string[]): readonly string[] {
+  let router: Router | undefined = MainNavigator.router;
+  for (const name of path) router = router?.getChildRouter(name) ?? undefined;
+  return router?.routeNames ?? [];
+}
+
+const inDrawer = (entry: string) => routesAt('SideMenu', 'DrawerClose', entry);
+
 describe('the navigation tree', () => {
   it('has the four root routes in order', () => {
     expect(rootRouter.routeNames).toEqual(['Loading', 'Main', 'WelcomeNavigator', 'EmailVerification']);
@@ -50,6 +59,54 @@ describe('the navigation tree', () => {
       expect(getCurrentRouteName(state)).toBe(routeName);
     },
   );
+
+  // The screens of sessions that other areas open, in every stack that names them.
+  it.each<[string, readonly string[], readonly string[]]>([
+    [
+      'the Learn entry',
+      inDrawer('LearnDrawer'),
+      ['SessionDetails', 'Session', 'SessionAgenda', 'ProfileDetails'],
+    ],
+    [
+      'the Teach entry',
+      inDrawer('TeachDrawer'),
+      [
+        'SessionDetails',
+        'ZoomSetup',
+        'ZoomSignIn',
+        'VerifyIdentity',
+        'Session',
+        'SessionAgenda',
+        'ProfileDetails',
+      ],
+    ],
+    [
+      'the chat stack',
+      routesAt('Chat'),
+      [
+        'SessionDetails',
+        'ZoomSetup',
+        'ZoomSignIn',
+        'VerifyIdentity',
+        'Session',
+        'SessionAgenda',
+        'ProfileDetails',
+      ],
+    ],
+  ])('puts the shared screens in %s', (_stack, routeNames, shared) => {
+    expect(routeNames).toEqual(expect.arrayContaining([...shared]));
+  });
+
+  it.each<[string, readonly string[]]>([
+    ['PostSession', ['SessionReview']],
+    ['Negotiation', ['ProposeAnotherTime', 'ZoomSetup', 'ZoomSignIn']],
+    ['EditProfile', ['EditProfileFields', 'Test']],
+    ['Profile', ['Profile']],
+    ['HelperDrawer', ['HelperPage', 'PatternLibrary', 'StyleGuide', 'ButtonStyles', 'Permissions']],
+  ])('gives the %s stack its routes in order', (stack, routeNames) => {
+    const routes = routesAt(stack).length ? routesAt(stack) : inDrawer(stack);
+    expect(routes).toEqual(routeNames);
+  });
 
   it('gives the report-problem modal its starting parameters', () => {
     const state = navReducer(undefined, NavigationActions.navigate({ routeName: 'ModalReportProblem' }));
