@@ -45,6 +45,7 @@ export const eg = {
   makeUser: records.makeUser,
   makePublicUser: records.makePublicUser,
   makeProfile: records.makeProfile,
+  makeLearnerAssignment: records.makeLearnerAssignment,
   makeLocation: records.makeLocation,
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,

@@ -142,6 +142,10 @@ export const makePublicUser = (fields: EgFields = {}) =>
 export const makeProfile = (fields: EgFields = {}) =>
   build('Profile', 'profile', { kind: 'learner' }, fields);
 
+/** A learner entered into a support-center session by name, without an account. */
+export const makeLearnerAssignment = (fields: EgFields = {}) =>
+  build('SupportCenterSessionLearnerAssignment', 'assignment', { firstName: 'Kim', lastName: 'Lee' }, fields);
+
 // The fixed characters: one school, its marketplace, a learner and a tutor with their public users and
 // profiles. Their ids are readable on purpose.
 
