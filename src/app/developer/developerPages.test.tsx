@@ -16,7 +16,7 @@ const backend = installBackendDouble();
 
 /** The sample learner's app after its start-up has opened the Learn home. */
 async function learnerApp() {
-  seedLocalBackend(backend.core);
+  await seedLocalBackend(backend.core);
   await backend.logIn({ objectId: 'learner' });
   const store = makeStore();
   await renderApp(store);
