@@ -94,10 +94,27 @@ export function sampleSsoSchool(signOnPageUrl: string) {
   });
 }
 
+/**
+ * Fields that owners write to their records, declared as a deployment's schema has them: nobody but the
+ * master key may add a field, and the sample records alone would leave these out.
+ */
+const SAMPLE_CLASS_FIELDS: Readonly<Record<string, Readonly<Record<string, 'String' | 'File'>>>> = {
+  PublicUser: {
+    photo: 'File',
+    major: 'String',
+    minor: 'String',
+    degreeType: 'String',
+    graduationYear: 'String',
+    description: 'String',
+  },
+};
+
 async function setClassPermissions(Parse: CloudParse): Promise<void> {
   for (const [className, permissions] of Object.entries(SAMPLE_CLASS_PERMISSIONS)) {
     const schema = new Parse.Schema(className);
     schema.setCLP(permissions as Parameters<InstanceType<CloudParse['Schema']>['setCLP']>[0]);
+    for (const [field, type] of Object.entries(SAMPLE_CLASS_FIELDS[className] ?? {}))
+      schema.addField(field, type);
     try {
       await schema.save();
     } catch (error) {

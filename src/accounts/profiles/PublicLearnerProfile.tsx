@@ -9,7 +9,7 @@ import { PublicProfileFrame, isSomeoneElse } from './PublicProfileParts';
 export function PublicLearnerProfile({ publicUser, userId, onChatClicked }: Readonly<PublicProfileProps>) {
   return (
     <PublicProfileFrame publicUser={publicUser} photoType="extra-large">
-      {isSomeoneElse(publicUser, userId) ? (
+      {onChatClicked && isSomeoneElse(publicUser, userId) ? (
         <View style={styles.button}>
           <BasicButton primary block label="Chat" onClick={onChatClicked} />
         </View>

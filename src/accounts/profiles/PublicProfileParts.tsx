@@ -22,6 +22,7 @@ export interface PublicProfileProps {
   readonly publicUser?: PublicUserLike | null;
   /** The viewer's user id: nobody is offered a chat with themselves. */
   readonly userId?: string | null;
+  /** Opens a chat with the person; without it the page offers none. */
   readonly onChatClicked?: () => void;
 }
 

@@ -60,7 +60,7 @@ export function PublicTutorProfile({
           />
         </View>
       ) : null}
-      {isSomeoneElse(publicUser, userId) ? (
+      {onChatClicked && isSomeoneElse(publicUser, userId) ? (
         <View style={styles.button}>
           <BasicButton
             primary

@@ -49,7 +49,12 @@ describe('PublicTutorProfile', () => {
 
   it('shows a new tutor as "NEW" with no figures and no reviews button', async () => {
     await render(
-      <PublicTutorProfile publicUser={tutorPublicUser} userId="learner" profile={tutorProfile()} />,
+      <PublicTutorProfile
+        publicUser={tutorPublicUser}
+        userId="learner"
+        profile={tutorProfile()}
+        onChatClicked={jest.fn()}
+      />,
     );
     expect(screen.getByLabelText('0.0 star rating')).toBeTruthy();
     expect(screen.getByText('NEW')).toBeTruthy();
@@ -75,6 +80,7 @@ describe('PublicTutorProfile', () => {
         userId="learner"
         profile={profile}
         onOpenReviewsClicked={onOpenReviewsClicked}
+        onChatClicked={jest.fn()}
       />,
     );
     expect(screen.getByLabelText('4.7 star rating')).toBeTruthy();
@@ -91,8 +97,18 @@ describe('PublicTutorProfile', () => {
     expect(onOpenReviewsClicked).toHaveBeenCalledWith();
   });
 
-  it("offers no chat on the tutor's own page", async () => {
-    await render(<PublicTutorProfile publicUser={tutorPublicUser} userId="tutor" profile={tutorProfile()} />);
+  it.each<[string, string, (() => void) | undefined]>([
+    ["the tutor's own page", 'tutor', jest.fn()],
+    ['a page that is given no way to chat', 'learner', undefined],
+  ])('offers no chat on %s', async (_case, userId, onChatClicked) => {
+    await render(
+      <PublicTutorProfile
+        publicUser={tutorPublicUser}
+        userId={userId}
+        profile={tutorProfile()}
+        onChatClicked={onChatClicked}
+      />,
+    );
     expect(screen.queryByRole('button', { name: 'Chat with Tia' })).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
+import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
 import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
@@ -7,7 +9,7 @@ import { placeholder } from '@/ui/kit/PlaceholderScreen';
 // The flows of the main modal stack.
 
 export const EditProfileNavigator = createStackNavigator({
-  EditProfileFields: placeholder('EditProfileFields'),
+  EditProfileFields: EditProfileScreenContainer,
   Test: TestScreenCreator('Test'),
 });
 
@@ -69,7 +71,7 @@ export const ChatNavigator = createStackNavigator({
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
 });
 
 export const NotificationsNavigator = createStackNavigator({ Notifications: placeholder('Notifications') });

@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
 import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
 import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
 import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
@@ -27,7 +29,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   StudyGroupDetails: placeholder('StudyGroupDetails'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
@@ -47,14 +49,14 @@ export const TeachDrawerNavigator = createStackNavigator({
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   Calendar: placeholder('Calendar'),
   UnavailableDays: placeholder('UnavailableDays'),
 });
 
 export const ProfileNavigator = createStackNavigator({
-  Profile: placeholder('Profile', { menu: true }),
+  Profile: ProfileScreenContainer,
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
