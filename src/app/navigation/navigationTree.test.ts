@@ -61,38 +61,23 @@ describe('the navigation tree', () => {
   );
 
   // The screens of sessions that other areas open, in every stack that names them.
+  const SESSION_SCREENS_OF_TUTORS = [
+    'SessionDetails',
+    'ZoomSetup',
+    'ZoomSignIn',
+    'VerifyIdentity',
+    'Session',
+    'SessionAgenda',
+    'ProfileDetails',
+  ];
   it.each<[string, readonly string[], readonly string[]]>([
     [
       'the Learn entry',
       inDrawer('LearnDrawer'),
       ['SessionDetails', 'Session', 'SessionAgenda', 'ProfileDetails'],
     ],
-    [
-      'the Teach entry',
-      inDrawer('TeachDrawer'),
-      [
-        'SessionDetails',
-        'ZoomSetup',
-        'ZoomSignIn',
-        'VerifyIdentity',
-        'Session',
-        'SessionAgenda',
-        'ProfileDetails',
-      ],
-    ],
-    [
-      'the chat stack',
-      routesAt('Chat'),
-      [
-        'SessionDetails',
-        'ZoomSetup',
-        'ZoomSignIn',
-        'VerifyIdentity',
-        'Session',
-        'SessionAgenda',
-        'ProfileDetails',
-      ],
-    ],
+    ['the Teach entry', inDrawer('TeachDrawer'), SESSION_SCREENS_OF_TUTORS],
+    ['the chat stack', routesAt('Chat'), SESSION_SCREENS_OF_TUTORS],
   ])('puts the shared screens in %s', (_stack, routeNames, shared) => {
     expect(routeNames).toEqual(expect.arrayContaining([...shared]));
   });
