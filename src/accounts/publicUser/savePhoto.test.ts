@@ -4,8 +4,7 @@ import { eg } from '../../../test/eg';
 import { savePhoto } from './savePhoto';
 
 const backend = installBackendDouble();
-
-// The server takes files from logged-in users only.
+// The backend takes files from its users only.
 beforeEach(async () => {
   backend.seed(eg.learner);
   await backend.logIn(eg.learner);
