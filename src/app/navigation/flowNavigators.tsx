@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
+import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
+import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
 import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
 import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
-import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
-import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 // The flows of the main modal stack.
 

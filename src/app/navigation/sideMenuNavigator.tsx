@@ -2,6 +2,12 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { placeholder } from '@/ui/kit/PlaceholderScreen';
+import {
+  SupportCenterHelpNavigator,
+  SupportCenterLearnNavigator,
+  SupportCenterTeachNavigator,
+} from '@/support-center/core/supportCenterNavigators';
 import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
 import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
 import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
@@ -9,12 +15,6 @@ import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
 import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
 import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
 import PatternLibraryScreen from '@/ui/kit';
-import { placeholder } from '@/ui/kit/PlaceholderScreen';
-import {
-  SupportCenterHelpNavigator,
-  SupportCenterLearnNavigator,
-  SupportCenterTeachNavigator,
-} from '@/support-center/core/supportCenterNavigators';
 
 import { PlaceholderSideMenu } from './PlaceholderSideMenu';
 
