@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@/core/navigation';
-import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
+import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
+import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
@@ -67,7 +68,7 @@ export const ChatNavigator = createStackNavigator({
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
+  AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
