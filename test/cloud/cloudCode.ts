@@ -7,6 +7,8 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { definePaymentCloudCode } from './paymentCloudCode';
+import { defineSessionCloudCode } from './sessionCloudCode';
+import { defineZoomDetailsCloudCode } from './zoomDetailsCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 
 type CloudParse = typeof ParseNode;
@@ -88,6 +90,8 @@ export async function createProfile(
 ): Promise<ParseObject> {
   const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
   const fields: Record<string, unknown> = { kind, publicUser };
+  // The profile names its person, as the backend's profiles do.
+  if (owner) fields.user = Parse.Object.fromJSON({ className: '_User', objectId: owner });
   if (options.community) fields.community = options.community;
   // A public user without its user (an old record) keeps its profiles to the master key.
   const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
@@ -119,6 +123,8 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
   definePaymentCloudCode(Parse, () => env.payments);
+  defineSessionCloudCode(Parse, env);
+  defineZoomDetailsCloudCode(Parse);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

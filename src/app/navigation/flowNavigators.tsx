@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
+import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
@@ -65,11 +67,11 @@ export const InviteEmailNavigator = createStackNavigator({ InviteFriends: placeh
 export const ChatNavigator = createStackNavigator({
   ChatList: placeholder('ChatList'),
   ChatDetail: placeholder('ChatDetail'),
-  SessionDetails: placeholder('SessionDetails'),
+  SessionDetails: SessionDetailsScreenContainer,
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
   AddPayoutCard: AddPayoutCardScreenContainer,
-  VerifyIdentity: placeholder('VerifyIdentity'),
+  VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: ProfileDetailsContainer,

@@ -7,6 +7,8 @@ import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardSc
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
 import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
 import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
+import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -30,7 +32,7 @@ function InitialScreen() {
 export const LearnDrawerNavigator = createStackNavigator({
   Learn: placeholder('Learn', { menu: true }),
   JoinStudyGroup: placeholder('JoinStudyGroup'),
-  SessionDetails: placeholder('SessionDetails'),
+  SessionDetails: SessionDetailsScreenContainer,
   StudyGroupDetails: placeholder('StudyGroupDetails'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
@@ -47,11 +49,11 @@ export const TeachDrawerNavigator = createStackNavigator({
   TutorTutorialThree: placeholder('TutorTutorialThree'),
   TutorVerification: placeholder('TutorVerification'),
   TeachAddAvailabilityTeacher: placeholder('TeachAddAvailabilityTeacher'),
-  SessionDetails: placeholder('SessionDetails'),
+  SessionDetails: SessionDetailsScreenContainer,
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
   AddPayoutCard: AddPayoutCardScreenContainer,
-  VerifyIdentity: placeholder('VerifyIdentity'),
+  VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: ProfileDetailsContainer,
