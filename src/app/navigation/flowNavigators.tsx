@@ -3,6 +3,10 @@ import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetails
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
 import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
+import {
+  SessionDetailsZoomSetupContainer,
+  SessionDetailsZoomSignInContainer,
+} from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
@@ -68,8 +72,8 @@ export const ChatNavigator = createStackNavigator({
   ChatList: placeholder('ChatList'),
   ChatDetail: placeholder('ChatDetail'),
   SessionDetails: SessionDetailsScreenContainer,
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  ZoomSetup: SessionDetailsZoomSetupContainer,
+  ZoomSignIn: SessionDetailsZoomSignInContainer,
   AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
   Session: placeholder('Session'),

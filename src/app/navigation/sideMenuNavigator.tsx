@@ -9,6 +9,15 @@ import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContaine
 import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
 import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
 import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
+import {
+  SessionDetailsZoomSetupContainer,
+  SessionDetailsZoomSignInContainer,
+} from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
+import {
+  ZoomSettingsContainer,
+  ZoomSetupContainer,
+  ZoomSignInContainer,
+} from '@/sessions/zoom/zoomScreenContainers';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -50,8 +59,8 @@ export const TeachDrawerNavigator = createStackNavigator({
   TutorVerification: placeholder('TutorVerification'),
   TeachAddAvailabilityTeacher: placeholder('TeachAddAvailabilityTeacher'),
   SessionDetails: SessionDetailsScreenContainer,
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  ZoomSetup: SessionDetailsZoomSetupContainer,
+  ZoomSignIn: SessionDetailsZoomSignInContainer,
   AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
   Session: placeholder('Session'),
@@ -86,9 +95,9 @@ export const HelpDrawerNavigator = createStackNavigator({
 export const SettingsDrawerNavigator = createStackNavigator({
   SettingsMenu: placeholder('SettingsMenu', { menu: true }),
   PushSettings: placeholder('PushSettings'),
-  ZoomSettings: placeholder('ZoomSettings'),
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  ZoomSettings: ZoomSettingsContainer,
+  ZoomSetup: ZoomSetupContainer,
+  ZoomSignIn: ZoomSignInContainer,
   SupportCenterZoomSettings: placeholder('SupportCenterZoomSettings'),
   SupportCenterZoomSetup: placeholder('SupportCenterZoomSetup'),
   SupportCenterZoomSignIn: placeholder('SupportCenterZoomSignIn'),
