@@ -1,6 +1,11 @@
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
+import {
+  NegotiationZoomSetupContainer,
+  NegotiationZoomSignInContainer,
+} from '@/sessions/negotiation/NegotiationZoomContainers';
+import { ProposeAnotherTimeScreenContainer } from '@/sessions/negotiation/ProposeAnotherTimeScreenContainer';
 import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
 import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
 import {
@@ -88,9 +93,9 @@ export const PostCreationNavigator = createStackNavigator({ CreationSurvey: plac
 export const PostSessionNavigator = createStackNavigator({ SessionReview: placeholder('SessionReview') });
 
 export const NegotiationNavigator = createStackNavigator({
-  ProposeAnotherTime: placeholder('ProposeAnotherTime'),
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  ProposeAnotherTime: ProposeAnotherTimeScreenContainer,
+  ZoomSetup: NegotiationZoomSetupContainer,
+  ZoomSignIn: NegotiationZoomSignInContainer,
 });
 
 export const GettingStartedReminderNavigator = createStackNavigator({
