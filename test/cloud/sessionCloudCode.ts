@@ -36,6 +36,7 @@ interface CheckIn {
 }
 
 interface LiveStatus {
+  confirmedAt?: string;
   startedAt?: string;
   endedAt?: string;
   regularTimeInfo?: Record<string, CheckIn>;
@@ -141,6 +142,8 @@ export function defineSessionCloudCode(
     session.set('confirmedTeacher', tutor);
     session.set('confirmedTeacherInfo', await profileInfo(tutor));
     await session.save(null, MASTER);
+    // A confirmed session has a live status from now on, which the in-session screens follow.
+    env.database.set(statusPath(session), { confirmedAt: now().toISOString() });
     return {};
   });
 

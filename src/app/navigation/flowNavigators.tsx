@@ -7,6 +7,8 @@ import {
 } from '@/sessions/negotiation/NegotiationZoomContainers';
 import { ProposeAnotherTimeScreenContainer } from '@/sessions/negotiation/ProposeAnotherTimeScreenContainer';
 import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import { SessionAgendaContainer } from '@/sessions/inSession/SessionAgendaScreen';
+import { SessionScreenContainer } from '@/sessions/inSession/SessionScreenContainer';
 import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
 import {
   SessionDetailsZoomSetupContainer,
@@ -81,8 +83,8 @@ export const ChatNavigator = createStackNavigator({
   ZoomSignIn: SessionDetailsZoomSignInContainer,
   AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
-  Session: placeholder('Session'),
-  SessionAgenda: placeholder('SessionAgenda'),
+  Session: SessionScreenContainer,
+  SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
 });
 

@@ -8,6 +8,8 @@ import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCa
 import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
 import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
 import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import { SessionAgendaContainer } from '@/sessions/inSession/SessionAgendaScreen';
+import { SessionScreenContainer } from '@/sessions/inSession/SessionScreenContainer';
 import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
 import {
   SessionDetailsZoomSetupContainer,
@@ -43,8 +45,8 @@ export const LearnDrawerNavigator = createStackNavigator({
   JoinStudyGroup: placeholder('JoinStudyGroup'),
   SessionDetails: SessionDetailsScreenContainer,
   StudyGroupDetails: placeholder('StudyGroupDetails'),
-  Session: placeholder('Session'),
-  SessionAgenda: placeholder('SessionAgenda'),
+  Session: SessionScreenContainer,
+  SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   ClassPostsFeed: placeholder('ClassPostsFeed'),
@@ -63,8 +65,8 @@ export const TeachDrawerNavigator = createStackNavigator({
   ZoomSignIn: SessionDetailsZoomSignInContainer,
   AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
-  Session: placeholder('Session'),
-  SessionAgenda: placeholder('SessionAgenda'),
+  Session: SessionScreenContainer,
+  SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   Calendar: placeholder('Calendar'),
