@@ -7,6 +7,7 @@ import {
 } from '@/sessions/negotiation/NegotiationZoomContainers';
 import { ProposeAnotherTimeScreenContainer } from '@/sessions/negotiation/ProposeAnotherTimeScreenContainer';
 import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import { SessionReviewContainer } from '@/sessions/postSession/SessionReviewContainer';
 import { SessionAgendaContainer } from '@/sessions/inSession/SessionAgendaScreen';
 import { SessionScreenContainer } from '@/sessions/inSession/SessionScreenContainer';
 import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
@@ -92,7 +93,7 @@ export const NotificationsNavigator = createStackNavigator({ Notifications: plac
 
 export const PostCreationNavigator = createStackNavigator({ CreationSurvey: placeholder('CreationSurvey') });
 
-export const PostSessionNavigator = createStackNavigator({ SessionReview: placeholder('SessionReview') });
+export const PostSessionNavigator = createStackNavigator({ SessionReview: SessionReviewContainer });
 
 export const NegotiationNavigator = createStackNavigator({
   ProposeAnotherTime: ProposeAnotherTimeScreenContainer,

@@ -4,10 +4,10 @@ import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import { getSchoolZoomDomain } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
-import { openFaqLink, openModalReportProblem } from '@/messaging/sideMenu/sideMenuActions';
-import { MoreOptions, headerOptions } from '@/ui/kit';
+import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
+import { SessionHelpMenuContainer } from '../cards/SessionHelpMenu';
 import { openZoomMeeting } from '../meetings/meetingOpeners';
 import { getSessionStatus, getSessionStatusPath } from '../session/sessionStatus';
 import { getSessionScheduledTimeSubtitle, getSessionTitleOrDefaultText } from '../session/sessionTexts';
@@ -57,20 +57,6 @@ function SessionHeaderTitle({ navigation }: Readonly<ScreenProps>) {
   }).headerTitle;
 }
 
-const SessionMenu = connect(null, { openModalReportProblem, openFaqLink })(function SessionMenu({
-  openModalReportProblem: report,
-  openFaqLink: faq,
-}: Readonly<{ openModalReportProblem: () => unknown; openFaqLink: () => unknown }>) {
-  return (
-    <MoreOptions
-      options={[
-        { text: 'Report a problem', onSelect: () => report() },
-        { text: 'FAQ', onSelect: () => faq() },
-      ]}
-    />
-  );
-});
-
 /**
  * The live session of the route's `sessionId`. While a Firebase user is signed in, it listens to the
  * session's live status for as long as it is shown.
@@ -85,5 +71,5 @@ SessionScreenContainer.navigationOptions = ({ navigation }: NavigationOptionsCon
   ...headerOptions.createDefault(),
   headerTitle: <SessionHeaderTitle navigation={navigation} />,
   headerLeft: <BackButton navigation={navigation} />,
-  headerRight: <SessionMenu />,
+  headerRight: <SessionHelpMenuContainer />,
 });

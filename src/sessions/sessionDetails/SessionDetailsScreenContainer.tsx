@@ -1,14 +1,12 @@
 import { connect } from 'react-redux';
 
-import { openFaqLink, openModalReportProblem } from '@/messaging/sideMenu/sideMenuActions';
 import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
-import { MoreOptions } from '@/ui/kit';
-import type { MoreOptionsEntry } from '@/ui/kit';
 
+import { SessionHelpMenuContainer } from '../cards/SessionHelpMenu';
 import { idOf } from '../session/sessionFields';
 import type { BackendObject } from '../session/sessionFields';
 
@@ -33,8 +31,6 @@ import { SessionDetailsScreen, sessionDetailsNavigationOptions } from './Session
 
 interface MenuProps {
   readonly navigation: NavigationProp;
-  readonly openModalReportProblem: () => unknown;
-  readonly openFaqLink: () => unknown;
   readonly cancelSessionAfterConfirmation: (args: {
     readonly profileId: string;
     readonly sessionId: string;
@@ -42,28 +38,18 @@ interface MenuProps {
 }
 
 /** Report a problem, the FAQ and, once the screen has said the viewer may, cancelling the session. */
-function SessionDetailsMenu({ navigation, ...operations }: Readonly<MenuProps>) {
+function SessionDetailsMenu({ navigation, cancelSessionAfterConfirmation: cancel }: Readonly<MenuProps>) {
   const params = navigation.state.params;
   const sessionId = typeof params?.sessionId === 'string' ? params.sessionId : undefined;
   const profileId = idOf((params?.profile ?? undefined) as BackendObject);
-  const options: MoreOptionsEntry[] = [
-    { text: 'Report a problem', onSelect: () => operations.openModalReportProblem() },
-    { text: 'FAQ', onSelect: () => operations.openFaqLink() },
-  ];
-  if (params?.shouldShowCancelSession === true && sessionId && profileId) {
-    options.push({
-      text: 'Cancel session',
-      onSelect: () => operations.cancelSessionAfterConfirmation({ sessionId, profileId }),
-    });
-  }
-  return <MoreOptions options={options} />;
+  const moreOptions =
+    params?.shouldShowCancelSession === true && sessionId && profileId
+      ? [{ text: 'Cancel session', onSelect: () => cancel({ sessionId, profileId }) }]
+      : [];
+  return <SessionHelpMenuContainer moreOptions={moreOptions} />;
 }
 
-const SessionDetailsMenuContainer = connect(null, {
-  openModalReportProblem,
-  openFaqLink,
-  cancelSessionAfterConfirmation,
-})(SessionDetailsMenu);
+const SessionDetailsMenuContainer = connect(null, { cancelSessionAfterConfirmation })(SessionDetailsMenu);
 
 function mapStateToProps(state: RootState, props: ScreenProps) {
   return {
