@@ -1,6 +1,7 @@
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
+import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 import { Parse } from '@/core/parse/parseClient';
 import { deviceStorage } from '@/platform/storage';
 
@@ -8,6 +9,7 @@ import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
+import { fakeLogCollector } from '../../../test/logCollector';
 import type { EgRecord } from '../../../test/egRecords';
 import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
@@ -137,6 +139,20 @@ describe('loginWithCredentialsAndNavigate', () => {
       expect(types().at(-1)).toBe('Auth/LOGIN_WITH_CREDENTIALS_AND_NAVIGATE_ERROR');
       expect(currentRoute(store).routeName).toBe('Welcome');
     });
+  });
+
+  it('shows the not-eligible address to the user, and records only its domain', async () => {
+    expectWarnings('showError');
+    const collector = fakeLogCollector();
+    const { store } = await setUp({ communities: [], joined: [] });
+    await expect(store.dispatch(loginWithCredentialsAndNavigate({ credentials }))).rejects.toBeDefined();
+
+    expect(alerts.seen().map((alert) => alert.message)).toEqual([
+      'Sorry. This email is not eligible to use Tavlo. (learner@example.edu)',
+    ]);
+    const recorded = JSON.stringify([collector.sentRecords(), getQueuedLogRecords(), analytics.calls]);
+    expect(recorded).toContain('@example.edu)');
+    expect(recorded).not.toContain('learner@example.edu');
   });
 
   it('never puts the password into an action', async () => {
