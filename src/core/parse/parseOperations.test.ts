@@ -14,6 +14,7 @@ import {
   loginUserWithCredentials,
   saveObjects,
 } from './parseOperations';
+import { BACKEND_CALL_TIME_LIMIT_MS, BACKEND_TIMEOUT_MESSAGE } from './timeLimit';
 
 const backend = installBackendDouble();
 
@@ -253,5 +254,63 @@ describe('getConfig', () => {
     backend.failNext('config');
     expect(await rejection(store.dispatch(getConfig()))).toEqual(expect.objectContaining({ code: 100 }));
     expect(parseTypes()).toEqual(['Parse/LOAD_CONFIG_START', 'Parse/LOAD_CONFIG_ERROR']);
+  });
+});
+
+describe('a backend call that gets no answer', () => {
+  beforeEach(() => {
+    backend.seed(eg.learner, eg.marketplace);
+    backend.setPassword(eg.learner, 'secret');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Operation = (store: ReturnType<typeof setUp>['store']) => Promise<unknown>;
+  const community = () => Parse.Object.fromJSON({ className: 'Community', objectId: 'marketplace' });
+
+  it.each<[string, string, Operation]>([
+    ['a query', 'classes/Community', (store) => store.dispatch(findObjects(new Parse.Query('Community')))],
+    [
+      "a query's first",
+      'classes/Community',
+      (store) => store.dispatch(firstObject(new Parse.Query('Community'))),
+    ],
+    ['a fetch', 'classes/Community', (store) => store.dispatch(fetchObjects([community()]))],
+    ['a save', 'classes/Community', (store) => store.dispatch(saveObjects([community().set('ordinal', 3)]))],
+    [
+      'the login',
+      'login',
+      (store) =>
+        store.dispatch(
+          loginUserWithCredentials({ credentials: { email: 'learner@example.edu', password: 'secret' } }),
+        ),
+    ],
+    ['the Config', 'config', (store) => store.dispatch(getConfig())],
+  ])('fails %s after 30 s as a lost connection, caching nothing', async (_case, match, operation) => {
+    const { store, parseTypes } = setUp();
+    const release = backend.hold(match);
+    const outcome = rejection(operation(store));
+    await jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(
+      expect.objectContaining({ code: Parse.Error.CONNECTION_FAILED, message: BACKEND_TIMEOUT_MESSAGE }),
+    );
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(parseTypes().filter((type) => type.startsWith('Parse/OBJECTS'))).toEqual([]);
+  });
+
+  it('fails the refetch of the logged-in user after 30 s', async () => {
+    const { store } = setUp();
+    await backend.logIn(eg.learner);
+    const release = backend.hold('users/me');
+    const outcome = rejection(store.dispatch(fetchCurrentUser()));
+    await jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS);
+    expect(await outcome).toEqual(expect.objectContaining({ code: Parse.Error.CONNECTION_FAILED }));
+    release();
   });
 });

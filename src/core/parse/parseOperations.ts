@@ -10,6 +10,7 @@ import {
   objectsLoadSuccess,
   objectsSaveSuccess,
 } from './parseActions';
+import { backendCall } from './timeLimit';
 
 /** How a user logs in: by e-mail and password, or through a sign-on provider with its data. */
 export interface Credentials {
@@ -29,7 +30,7 @@ function idOf(object: Parse.Object): string {
 export const findObjects =
   (query: Parse.Query): DeferredAction<Promise<string[]>> =>
   async (dispatch) => {
-    const results = await query.find();
+    const results = await backendCall(query.find());
     dispatch(objectsLoadSuccess({ objects: flattenObjects(results) }));
     return results.map(idOf);
   };
@@ -38,7 +39,7 @@ export const findObjects =
 export const firstObject =
   (query: Parse.Query): DeferredAction<Promise<string | undefined>> =>
   async (dispatch) => {
-    const result = await query.first();
+    const result = await backendCall(query.first());
     if (!result) return undefined;
     dispatch(objectsLoadSuccess({ objects: flattenObjects([result]) }));
     return idOf(result);
@@ -53,7 +54,7 @@ export const fetchObjects =
   (dispatch) =>
     Promise.all(
       objects.map(async (object) => {
-        const fetched = await object.fetch();
+        const fetched = await backendCall(object.fetch());
         if (!fetched) return undefined;
         dispatch(objectsLoadSuccess({ objects: flattenObjects([fetched]) }));
         return idOf(fetched);
@@ -66,7 +67,7 @@ export const saveObjects =
   (dispatch) =>
     Promise.all(
       objects.map(async (object) => {
-        const saved = await object.save();
+        const saved = await backendCall(object.save());
         dispatch(objectsSaveSuccess({ objects: flattenObjects([saved]) }));
         return idOf(saved);
       }),
@@ -98,7 +99,7 @@ export const fetchCurrentUser = (): DeferredAction<Promise<string | null>> => as
   const stored = await Parse.User.currentAsync();
   const sessionToken = stored?.getSessionToken();
   if (!stored || !sessionToken) return null;
-  const user = await Parse.User.me(sessionToken);
+  const user = await backendCall(Parse.User.me(sessionToken));
   // A stored user that is not the session's own (an edited or mixed-up device store) is no login at all:
   // it ends as an ended session does, rather than the app acting for one user with another's session.
   if (user.id !== stored.id) {
@@ -117,9 +118,11 @@ export const loginUserWithCredentials =
   async (dispatch) => {
     let user: Parse.User | undefined;
     if (credentials.password) {
-      user = await Parse.User.logIn(credentials.email ?? '', credentials.password);
+      user = await backendCall(Parse.User.logIn(credentials.email ?? '', credentials.password));
     } else if (credentials.provider) {
-      user = await Parse.User.logInWith(credentials.provider, { authData: { ...credentials.authData } });
+      user = await backendCall(
+        Parse.User.logInWith(credentials.provider, { authData: { ...credentials.authData } }),
+      );
     } else {
       // A plain text, which the error alert shows as it is.
       throw 'not_implemented';
@@ -134,7 +137,7 @@ export const getConfig = (): DeferredAction<Promise<Parse.Config>> => async (dis
   dispatch(loadConfigStart());
   let config: Parse.Config;
   try {
-    config = await Parse.Config.get();
+    config = await backendCall(Parse.Config.get());
   } catch (failure) {
     dispatch(loadConfigError());
     throw failure;
