@@ -191,6 +191,25 @@ describe('loginWithCredentialsAndNavigate', () => {
   });
 });
 
+describe('the session and the sign-on data', () => {
+  it.each([
+    ['a password login', credentials],
+    ['a sign-on login', { provider: 'examplesso', authData: { id: 'sso-lee', access_token: 'sso-secret' } }],
+  ])('stay out of every action and the store after %s', async (_case, given) => {
+    const { store, actions } = await setUp({
+      user: { ...eg.learner, authData: { examplesso: { id: 'sso-lee' } } },
+    });
+    await store.dispatch(loginWithCredentialsAndNavigate({ credentials: given }));
+    const sessionToken = (await Parse.User.currentAsync())?.getSessionToken();
+    expect(sessionToken).toMatch(/^r:/);
+    const kept = JSON.stringify([actions, store.getState()]);
+    expect(kept).not.toContain(sessionToken);
+    expect(kept).not.toContain('sso-secret');
+    expect(kept).not.toContain('"sessionToken"');
+    expect(kept).not.toContain('"authData"');
+  });
+});
+
 describe('createLearnerProfileForTutorIfNeeded', () => {
   it.each([
     ['a tutor without a learner profile', { learnerProfileCount: 0, teacherProfileCount: 1 }, 1],

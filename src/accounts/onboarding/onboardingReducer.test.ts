@@ -65,8 +65,8 @@ describe('onboardingReducer', () => {
     ],
     [
       'SIGN_UP_CREDENTIALS_SET',
-      signUpCredentialsSet({ credentials: { password: 'secret-1' } }),
-      { credentials: { password: 'secret-1' } },
+      signUpCredentialsSet({ credentials: { provider: 'exampleSSO', ssoId: 'student-7' } }),
+      { credentials: { provider: 'exampleSSO', ssoId: 'student-7' } },
     ],
     [
       'SET_COMMUNITY_CATEGORY_FOR_SIGN_UP',

@@ -2,7 +2,10 @@ import { eg } from '../../../test/eg';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { makeRecordingStore } from '../../../test/store';
 
+import { keepUserWithoutSession } from '../../../test/accounts';
+
 import { Parse } from './parseClient';
+import { rebuildObject } from './parseSelectors';
 import {
   fetchCurrentUser,
   fetchObjects,
@@ -10,6 +13,7 @@ import {
   firstObject,
   getConfig,
   getCurrentUser,
+  hasStoredSession,
   loadObjects,
   loginUserWithCredentials,
   saveObjects,
@@ -167,22 +171,25 @@ describe('the current user and logging in', () => {
     expect(parseTypes()).toEqual([]);
     await backend.logIn(eg.learner);
     expect(await store.dispatch(getCurrentUser())).toBe('learner');
-    expect(cached('learner')?.sessionToken).toMatch(/^r:/);
+    expect(cached('learner')).toMatchObject({ className: '_User', email: 'learner@example.edu' });
+    expect(cached('learner')).not.toHaveProperty('sessionToken');
   });
 
-  it('logs in by e-mail and password and caches the user with its session', async () => {
+  it('logs in by e-mail and password and caches the user; the session stays with the backend client', async () => {
     const { store, cached } = setUp();
     const credentials = { email: 'learner@example.edu', password: 'secret' };
     expect(await store.dispatch(loginUserWithCredentials({ credentials }))).toBe('learner');
     expect(cached('learner')).toMatchObject({ className: '_User', email: 'learner@example.edu' });
-    expect(cached('learner')?.sessionToken).toMatch(/^r:/);
+    expect(cached('learner')).not.toHaveProperty('sessionToken');
+    expect(await hasStoredSession()).toBe(true);
   });
 
-  it('logs in through a provider with its data', async () => {
+  it("logs in through a provider with its data, caching only the provider's id", async () => {
     const { store, cached } = setUp();
     const credentials = { provider: 'school-sso', authData: { id: 'sso-1', token: 't' } };
     const id = await store.dispatch(loginUserWithCredentials({ credentials }));
-    expect(cached(id!)?.authData).toEqual({ 'school-sso': { id: 'sso-1', token: 't' } });
+    expect(cached(id!)?.authDataIds).toEqual({ 'school-sso': 'sso-1' });
+    expect(cached(id!)).not.toHaveProperty('authData');
   });
 
   it.each([
@@ -199,17 +206,32 @@ describe('the current user and logging in', () => {
     await expect(Parse.User.logIn('learner@example.edu', 'secret')).rejects.toMatchObject({ code: 1 });
   });
 
-  it('keeps the session token when the logged-in user is refetched', async () => {
+  it.each([
+    ['fetched', (user: Parse.Object) => fetchObjects([user])],
+    ['saved', (user: Parse.Object) => saveObjects([user.set('firstName', 'Lee')])],
+  ])('keeps the stored login when a copy of the user from the cache is %s', async (_case, operation) => {
     const { store, cached } = setUp();
     await store.dispatch(
       loginUserWithCredentials({ credentials: { email: 'learner@example.edu', password: 'secret' } }),
     );
-    const token = cached('learner')?.sessionToken;
-    const user = Parse.User.createWithoutData('learner') as Parse.Object;
-    await store.dispatch(fetchObjects([user]));
-    // The backend answers a user's own record with the session it was read with.
-    expect(user.get('sessionToken')).toBe(token);
-    expect(cached('learner')?.sessionToken).toBe(token);
+    const token = (await Parse.User.currentAsync())?.getSessionToken();
+    // What a screen gets from the cache: the user without any session.
+    const copy = rebuildObject(cached('learner')!);
+    expect((copy as Parse.User).getSessionToken()).toBeUndefined();
+    await store.dispatch(operation(copy));
+    expect(cached('learner')).not.toHaveProperty('sessionToken');
+    // As the next start reads it: the stored user still has its session.
+    Parse.User._clearCache();
+    expect((await Parse.User.currentAsync())?.getSessionToken()).toBe(token);
+  });
+
+  it.each([
+    ['with its session', true],
+    ['without one', false],
+  ])('says whether the stored user is kept %s', async (_case, withSession) => {
+    if (withSession) await backend.logIn(eg.learner);
+    else await keepUserWithoutSession(backend, eg.learner);
+    expect(await hasStoredSession()).toBe(withSession);
   });
 
   it("ends a stored login whose session is another user's as an ended session, caching nothing", async () => {

@@ -90,6 +90,15 @@ export const getCurrentUser = (): DeferredAction<Promise<string | null>> => asyn
 };
 
 /**
+ * Whether the user the backend client keeps on the device has a session. The client alone holds the
+ * session; the cached user never carries it.
+ */
+export async function hasStoredSession(): Promise<boolean> {
+  const stored = await Parse.User.currentAsync();
+  return Boolean(stored?.getSessionToken());
+}
+
+/**
  * Refetches the logged-in user into the cache through its session (the backend answers `users/me` with the
  * session token); gives its id, or null when the device keeps no user with a session. Fetching a copy of
  * the user instead would make the backend client rewrite its stored user from the answer to a plain fetch,
@@ -110,8 +119,8 @@ export const fetchCurrentUser = (): DeferredAction<Promise<string | null>> => as
 };
 
 /**
- * Logs in by e-mail and password, else through a sign-on provider, and caches the user (with its session);
- * gives the user's id. Without a password or provider it fails with "not_implemented" before any call.
+ * Logs in by e-mail and password, else through a sign-on provider, and caches the user (its session stays
+ * with the backend client); gives the user's id. Without a password or provider it fails with "not_implemented" before any call.
  */
 export const loginUserWithCredentials =
   ({ credentials }: { readonly credentials: Credentials }): DeferredAction<Promise<string | undefined>> =>
