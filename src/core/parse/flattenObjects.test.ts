@@ -1,3 +1,4 @@
+import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 
@@ -77,6 +78,17 @@ describe('flattenObjects', () => {
     expect(record.details).toEqual({ profile: nested });
     expect(record.grid).toEqual([[nested]]);
     expect(record).toMatchObject({ note: '', count: 0, className: 'V2Session', objectId: 's' });
+  });
+
+  it('leaves out an object the client cannot encode, and reports it, keeping the others', () => {
+    expectWarnings('Left out entry');
+    const broken = Parse.Object.fromJSON({
+      className: 'Community',
+      objectId: 'broken',
+      createdAt: 'garbage',
+    });
+    const fine = Parse.Object.fromJSON({ className: 'Community', objectId: 'fine' });
+    expect(flattenObjects([broken, fine]).map(describeRecord)).toEqual(['Community:fine']);
   });
 
   it("leaves the logged-in user's session out of its record; the backend client keeps it", async () => {

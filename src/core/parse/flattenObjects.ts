@@ -1,3 +1,4 @@
+import { reportDroppedEntry } from './backendEntries';
 import type { Parse } from './parseClient';
 import type { CachedObject, PointerRecord } from './parseTypes';
 
@@ -73,9 +74,18 @@ function flattenRecord(record: Encoded, output: CachedObject[]): void {
  */
 export function flattenObjects(objects: readonly Parse.Object[]): CachedObject[] {
   const output: CachedObject[] = [];
-  for (const object of objects) {
-    // A fresh record of the object's fields, which may take the two keys of an encoded object.
-    const encoded = object.toJSON() as Encoded;
+  for (let index = 0; index < objects.length; index += 1) {
+    const object = objects[index];
+    // A fresh record of the object's fields, which may take the two keys of an encoded object. An object
+    // the client cannot encode (a date in it that is no date) is left out, not the whole list.
+    let encoded: Encoded;
+    try {
+      encoded = object.toJSON() as Encoded;
+    } catch (failure) {
+      const problem = failure instanceof Error ? failure.message : 'unreadable';
+      reportDroppedEntry(object.className, index, { objectId: object.id }, [`(record): ${problem}`]);
+      continue;
+    }
     encoded.className = object.className;
     encoded.__type = 'Object';
     flattenRecord(encoded, output);

@@ -3,6 +3,10 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { makeRecordingStore } from '../../../test/store';
 
 import { keepUserWithoutSession } from '../../../test/accounts';
+import { expectWarnings } from '../../../test/consoleWarnings';
+import { fakeLogCollector } from '../../../test/logCollector';
+
+import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 
 import { Parse } from './parseClient';
 import { rebuildObject } from './parseSelectors';
@@ -84,6 +88,58 @@ describe('findObjects and firstObject', () => {
       await store.dispatch(firstObject(new Parse.Query('Community').equalTo('kind', 'none'))),
     ).toBeUndefined();
     expect(parseTypes()).toEqual([LOAD]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a creation text that is no date', { createdAt: 'yesterday' }, 'createdAt: unreadable date'],
+    [
+      'an update text the client does not read',
+      { updatedAt: '2024-02-01T10:00:00+01:00' },
+      'updatedAt: unreadable date',
+    ],
+    [
+      'a date field that is no date',
+      { startsAt: { __type: 'Date', iso: 'soon' } },
+      'startsAt: unreadable date',
+    ],
+    [
+      'a date deep in a record',
+      { hours: { monday: [{ from: { __type: 'Date', iso: 'x' } }] } },
+      'hours.monday.0.from: unreadable date',
+    ],
+  ])('leaves out, and reports, a result with %s, caching the others', async (_case, fields, problem) => {
+    expectWarnings('Left out entry');
+    const collector = fakeLogCollector();
+    backend.seed(eg.makeCommunity({ objectId: 'broken', ordinal: 3, ...fields }));
+    const { store, cached } = setUp();
+    const ids = await store.dispatch(findObjects(new Parse.Query('Community').ascending('ordinal')));
+    expect(ids).toEqual(['a', 'b']);
+    expect(cached('broken')).toBeUndefined();
+    const records = [...collector.sentRecords(), ...getQueuedLogRecords()];
+    expect(records).toContainEqual(
+      expect.objectContaining({
+        event: 'backend_entry_dropped',
+        source: 'Community',
+        id: 'broken',
+        problems: [problem],
+      }),
+    );
+  });
+
+  it("leaves out a result whose included object's date is no date", async () => {
+    expectWarnings('Left out entry');
+    backend.seed(
+      eg.makeCommunityCategory({ objectId: 'odd', createdAt: 'long ago' }),
+      eg.makeCommunity({
+        objectId: 'c',
+        ordinal: 0,
+        category: eg.makeCommunityCategory({ objectId: 'odd' }),
+      }),
+    );
+    const { store } = setUp();
+    const query = new Parse.Query('Community').ascending('ordinal').include('category');
+    expect(await store.dispatch(findObjects(query))).toEqual(['a', 'b']);
+    expect(await store.dispatch(firstObject(query))).toBeUndefined();
   });
 
   it('rejects with the backend error and caches nothing', async () => {

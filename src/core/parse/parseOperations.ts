@@ -1,6 +1,7 @@
 // The backend operations of the object cache: each caches what it gets and gives object ids.
 import type { DeferredAction } from '@/core/store/types';
 
+import { reportDroppedEntry, unreadableRecordProblems } from './backendEntries';
 import { flattenObjects } from './flattenObjects';
 import { Parse } from './parseClient';
 import {
@@ -26,20 +27,51 @@ function idOf(object: Parse.Object): string {
   return object.id;
 }
 
-/** Runs the query and caches every result; gives their ids in result order. */
+/**
+ * The query's results as objects, read from the answer's JSON one by one: a record the backend client
+ * cannot read (no id, a date that is no date) is left out and reported, instead of failing the whole query.
+ */
+function readableResults(query: Parse.Query, answer: readonly unknown[]): Parse.Object[] {
+  const objects: Parse.Object[] = [];
+  answer.forEach((json, index) => {
+    const problems = unreadableRecordProblems(json);
+    let object: Parse.Object | undefined;
+    if (problems.length === 0) {
+      try {
+        object = Parse.Object.fromJSON(json as { className: string });
+      } catch (failure) {
+        problems.push(`(record): ${failure instanceof Error ? failure.message : 'unreadable'}`);
+      }
+    }
+    if (object) objects.push(object);
+    else reportDroppedEntry(query.className, index, json, problems);
+  });
+  return objects;
+}
+
+/**
+ * Runs the query and caches every result; gives their ids in result order. A result the client cannot read
+ * is left out (and reported), the others are cached.
+ */
 export const findObjects =
   (query: Parse.Query): DeferredAction<Promise<string[]>> =>
   async (dispatch) => {
-    const results = await backendCall(query.find());
+    const answer = (await backendCall(query.find({ json: true }))) as unknown[];
+    const results = readableResults(query, answer);
     dispatch(objectsLoadSuccess({ objects: flattenObjects(results) }));
     return results.map(idOf);
   };
 
-/** Runs the query's first and caches the result; gives its id, or undefined when nothing matches. */
+/**
+ * Runs the query's first and caches the result; gives its id, or undefined when nothing matches (or the
+ * match cannot be read, which is reported).
+ */
 export const firstObject =
   (query: Parse.Query): DeferredAction<Promise<string | undefined>> =>
   async (dispatch) => {
-    const result = await backendCall(query.first());
+    const answer: unknown = await backendCall(query.first({ json: true }));
+    if (!answer) return undefined;
+    const [result] = readableResults(query, [answer]);
     if (!result) return undefined;
     dispatch(objectsLoadSuccess({ objects: flattenObjects([result]) }));
     return idOf(result);

@@ -18,7 +18,7 @@ function textOf(value: unknown): string {
 
 /** Milliseconds since the epoch of an ISO text, a date, or a backend date record ({iso}). */
 function instantOf(value: unknown): number | undefined {
-  if (value instanceof Date) return value.getTime();
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
   const iso = typeof value === 'string' ? value : recordOf(value)?.iso;
   if (typeof iso !== 'string') return undefined;
   const time = Date.parse(iso);
@@ -63,14 +63,18 @@ export function sessionActivityTexts(entry: RecentActivityEntry): { title: strin
   };
 }
 
-/** The review's stars (0 when the backend gave none) and its texts; `feedback` is null without feedback. */
+/**
+ * The review's stars, 0 to 5 (0 when the backend gave none), and its texts, whose rating is the one the
+ * stars show; `feedback` is null without feedback.
+ */
 export function reviewActivityTexts(entry: RecentActivityEntry): {
   rating: number;
   title: string;
   feedback: string | null;
 } {
-  const rating =
+  const given =
     typeof entry.tutorRating === 'number' && Number.isFinite(entry.tutorRating) ? entry.tutorRating : 0;
+  const rating = Math.min(5, Math.max(0, given));
   const feedback = textOf(entry.tutorFeedback).trim();
   return {
     rating,
