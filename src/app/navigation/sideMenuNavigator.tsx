@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -138,5 +139,6 @@ export const SideMenuNavigator = createDrawerNavigator(
       navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
     },
   },
-  { contentComponent: PlaceholderSideMenu },
+  // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
+  { contentComponent: PlaceholderSideMenu, sceneBoundary: ErrorBoundary },
 );
