@@ -86,11 +86,33 @@ export function reviewActivityTexts(entry: RecentActivityEntry): {
   };
 }
 
+/** What a study guide's card draws of its post: texts as texts, nothing of another kind. */
+export function tutorPostCardTexts(post: unknown): {
+  id: string | null;
+  title: string;
+  plainExcerpt: string;
+  assetUrl: string | null;
+} {
+  const fields = recordOf(post);
+  const id = fields?.id;
+  const assetUrl = fields?.assetUrl;
+  return {
+    id: typeof id === 'string' && id !== '' ? id : null,
+    title: typeof fields?.title === 'string' ? fields.title : '',
+    plainExcerpt: typeof fields?.plainExcerpt === 'string' ? fields.plainExcerpt : '',
+    assetUrl: typeof assetUrl === 'string' && assetUrl !== '' ? assetUrl : null,
+  };
+}
+
 /** The study guide's heading: its author's first name, else the post author's display name. */
 export function tutorPostActivityTitle(entry: RecentActivityEntry): string {
-  const categories = Array.isArray(entry.post?.categories) ? entry.post.categories : [];
+  const post = recordOf(entry.post);
+  const categories: unknown[] = Array.isArray(post?.categories) ? post.categories : [];
   return format(learnStrings['activity-tutor-post-title'], {
-    authorName: firstNameOf(entry.authorInfo) || textOf(entry.post?.author?.displayName),
-    categories: categories.map(textOf).join(', '),
+    authorName: firstNameOf(entry.authorInfo) || textOf(recordOf(post?.author)?.displayName),
+    categories: categories
+      .map(textOf)
+      .filter((category) => category !== '')
+      .join(', '),
   });
 }
