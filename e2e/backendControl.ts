@@ -23,6 +23,12 @@ export const backend = {
     control('failNext', { match, count, failure }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
+  /** A new record, with the master key; a private one has an access list that lets nobody in. */
+  create: (
+    className: string,
+    fields: Readonly<Record<string, unknown>>,
+    options: { private?: boolean } = {},
+  ) => control('create', { className, fields, private: options.private === true }),
   /** A session for the user, as the SDK keeps it in storage after a login. */
   storedUser: async (userId: string) => {
     const { user, sessionToken } = await control('session', { userId });
