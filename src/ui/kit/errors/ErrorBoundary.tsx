@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors['background-color'],
   },
   message: { marginBottom: 24, textAlign: 'center' },
+  actions: { width: '100%', maxWidth: 240 },
   back: { marginTop: 12 },
 });
