@@ -21,6 +21,8 @@ export const backend = {
    */
   failNext: (match: string, count = 1, failure?: { readonly code: number; readonly message: string }) =>
     control('failNext', { match, count, failure }),
+  /** The payment processor refuses the next card, with `message` or its own decline. */
+  refuseNextCard: (message?: string) => control('refuseNextCard', { message }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
   /** A new record, with the master key; a private one has an access list that lets nobody in. */

@@ -8,6 +8,7 @@ import express from 'express';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { PaymentProcessor } from '../cloud/paymentProcessor';
 
 type CloudParse = typeof ParseNode;
 
@@ -33,6 +34,7 @@ export interface ControlTarget {
   /** The server's SDK, with the master key. */
   readonly Parse: CloudParse;
   readonly database: () => MemoryDatabase;
+  readonly payments: () => PaymentProcessor;
   /** Empties the database and writes the sample again. */
   readonly reset: () => Promise<void>;
   faults?: FaultInjector;
@@ -181,6 +183,12 @@ export function createControlRouter(target: ControlTarget): express.Router {
         objectId: textOf(body.objectId, 'objectId'),
       });
       await record.save(body.fields as Record<string, unknown>, MASTER);
+    }),
+  );
+  router.post(
+    '/refuseNextCard',
+    handle(async (body) => {
+      target.payments().refuseNextCard(typeof body.message === 'string' ? body.message : undefined);
     }),
   );
   router.post(

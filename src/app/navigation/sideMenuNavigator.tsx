@@ -2,6 +2,11 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
+import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
+import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
+import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
+import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
 import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
@@ -9,6 +14,13 @@ import {
   SupportCenterLearnNavigator,
   SupportCenterTeachNavigator,
 } from '@/support-center/core/supportCenterNavigators';
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
+import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
+import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
+import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
+import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
+import PatternLibraryScreen from '@/ui/kit';
 
 import { PlaceholderSideMenu } from './PlaceholderSideMenu';
 
@@ -23,7 +35,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   StudyGroupDetails: placeholder('StudyGroupDetails'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
@@ -39,18 +51,18 @@ export const TeachDrawerNavigator = createStackNavigator({
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
+  AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   Calendar: placeholder('Calendar'),
   UnavailableDays: placeholder('UnavailableDays'),
 });
 
 export const ProfileNavigator = createStackNavigator({
-  Profile: placeholder('Profile', { menu: true }),
+  Profile: ProfileScreenContainer,
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
@@ -58,11 +70,11 @@ export const ContactDrawerNavigator = createStackNavigator({
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({
-  Payment: placeholder('Payment', { menu: true }),
-  AddPaymentCard: placeholder('AddPaymentCard'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
-  VerifyIdentity: placeholder('VerifyIdentity'),
-  EditPaymentCard: placeholder('EditPaymentCard'),
+  Payment: PaymentScreenContainer,
+  AddPaymentCard: AddPaymentCardScreenContainer,
+  AddPayoutCard: AddPayoutCardScreenContainer,
+  VerifyIdentity: VerifyIdentityScreenContainer,
+  EditPaymentCard: EditPaymentCardScreenContainer,
 });
 
 export const HelpDrawerNavigator = createStackNavigator({
@@ -87,11 +99,11 @@ export const SettingsDrawerNavigator = createStackNavigator({
 
 export const HelperDrawerNavigator = createStackNavigator(
   {
-    HelperPage: placeholder('HelperPage', { menu: true }),
-    PatternLibrary: placeholder('PatternLibrary'),
-    StyleGuide: placeholder('StyleGuide'),
-    ButtonStyles: placeholder('ButtonStyles'),
-    Permissions: placeholder('Permissions'),
+    HelperPage: HelperScreenContainer,
+    PatternLibrary: PatternLibraryScreen,
+    StyleGuide: StyleGuideScreen,
+    ButtonStyles: ButtonsStylesContainer,
+    Permissions: PermissionsContainer,
   },
   { mode: 'modal' },
 );
