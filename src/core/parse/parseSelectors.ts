@@ -17,7 +17,8 @@ function isUnreadableDate(value: unknown): boolean {
 /** A copy without the date values that are no date, at any depth. */
 function withoutUnreadableDates(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.filter((item) => !isUnreadableDate(item)).map(withoutUnreadableDates);
+  if (Array.isArray(value))
+    return value.filter((item) => !isUnreadableDate(item)).map(withoutUnreadableDates);
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     if (!isUnreadableDate(field)) copy[key] = withoutUnreadableDates(field);
