@@ -68,15 +68,18 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
         <Text accessibilityRole="header" style={[textStyles['title/normal/gray-regular'], styles.message]}>
           {RENDER_FAILURE_MESSAGE}
         </Text>
-        <BasicButton label="Try again" primary onClick={this.tryAgain} testID="render-failure-try-again" />
-        {onGoBack ? (
+        <View style={styles.actions}>
           <BasicButton
-            label="Go back"
-            onClick={onGoBack}
-            style={styles.back}
-            testID="render-failure-go-back"
+            label="Try again"
+            primary
+            block
+            onClick={this.tryAgain}
+            testID="render-failure-try-again"
           />
-        ) : null}
+          {onGoBack ? (
+            <BasicButton label="Go back" block onClick={onGoBack} testID="render-failure-go-back" />
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -92,5 +95,4 @@ const styles = StyleSheet.create({
   },
   message: { marginBottom: 24, textAlign: 'center' },
   actions: { width: '100%', maxWidth: 240 },
-  back: { marginTop: 12 },
 });
