@@ -1,8 +1,10 @@
 // Test control of the HTTP double for the browser tests, which run in other processes than the server:
-// reset the backend, set Config, make calls fail, open sessions, change records, write database nodes.
+// reset the backend, set Config, make calls fail, open sessions, change records, write database nodes,
+// mark an address verified.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendCore, RequestFailure } from './backendCore';
+import { markEmailVerified } from './sampleSignUpCloudCode';
 
 export interface ControlTarget {
   readonly core: () => BackendCore;
@@ -79,6 +81,10 @@ export async function handleControlRequest(
       }
       case 'database':
         core.database.set(textOf(body.path, 'path'), body.value ?? null);
+        send(response, 200, { ok: true });
+        return;
+      case 'verifyEmail':
+        markEmailVerified(core, textOf(body.email, 'email'));
         send(response, 200, { ok: true });
         return;
       case 'cloudCalls':

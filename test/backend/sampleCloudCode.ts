@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { BackendCore, CloudRequest } from './backendCore';
+import { installSampleSignUpCloudCode } from './sampleSignUpCloudCode';
 
 type StoredRecord = Record<string, unknown>;
 
@@ -43,6 +44,7 @@ export function installSampleCloudCode(core: BackendCore): void {
     const schoolId = SAMPLE_SCHOOL_DOMAINS[domain.trim().toLowerCase()];
     return schoolId && core.record('School', schoolId) ? schoolId : undefined;
   };
+  installSampleSignUpCloudCode(core, schoolOfDomain);
   const schoolSSO = (schoolId: string) => {
     const settings = core.record('School', schoolId)?.ssoSettings;
     return settings && typeof settings === 'object' ? settings : null;
@@ -66,6 +68,7 @@ export function installSampleCloudCode(core: BackendCore): void {
       objectId,
       kind,
       publicUser: { __type: 'Pointer', className: 'PublicUser', objectId: publicUser.objectId },
+      ...(publicUser.user ? { user: publicUser.user } : {}),
       ...(communityId
         ? { community: { __type: 'Pointer', className: 'Community', objectId: communityId } }
         : {}),
