@@ -6,7 +6,10 @@ import { eg } from '../../../test/eg';
 import type { EgRecord } from '../../../test/egRecords';
 import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
+import { waitUntil } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
+
+import type { AppStore } from '@/app/configureStore';
 
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
@@ -28,7 +31,7 @@ import {
   signUpCredentialsSet,
 } from './onboardingActions';
 import { openLearnCreateProfile } from './onboardingNavigation';
-import { getCredentials, getSignUpNewUserLoading } from './onboardingSelectors';
+import { getAccountCreationProgress, getCredentials, getSignUpNewUserLoading } from './onboardingSelectors';
 import type { SignUpCredentials, SignUpRole } from './onboardingTypes';
 
 const backend = installBackendDouble();
@@ -131,14 +134,16 @@ describe('signUpNewUser', () => {
     expect(getSignUpNewUserLoading(store.getState())).toBe(false);
   });
 
-  it('uploads a picked photo as "photo" with its extension and clears the picked image', async () => {
+  it('uploads a picked photo as "photo" with its extension once logged in, and clears the picked image', async () => {
     const { store } = await signingUp();
     await store.dispatch(selectImage());
     const photo = { uri: 'file:///IMG_7.PNG', fileName: 'IMG_7.PNG', data: 'aGVsbG8=' };
     await store.dispatch(signUpNewUser({ publicUserDetails: { ...details, photo } }));
-    const [{ params }] = backend.cloudCalls('user_signUpWithPublicUser');
-    const sent = (params.publicUserDetails as { photo: { __type: string; name: string } }).photo;
-    expect(sent).toMatchObject({ __type: 'File', name: expect.stringMatching(/_photo\.PNG$/) });
+    const publicUserId = String((theUser().publicUser as EgRecord).objectId);
+    expect(backend.record('PublicUser', publicUserId)?.photo).toMatchObject({
+      __type: 'File',
+      name: expect.stringMatching(/_photo\.PNG$/),
+    });
     expect(getLastImageResult(store.getState())).toBeNull();
   });
 
@@ -204,27 +209,40 @@ describe('signUpNewUser', () => {
   });
 
   describe('after a failure', () => {
-    // Each step of the creation, as the backend sees it.
-    it.each([
-      ['the photo upload', 'files/photo.jpg', PHOTO_UPLOAD_FAILED_MESSAGE],
-      ['the account', 'functions/user_signUpWithPublicUser', ''],
-      ['the login', 'login', ''],
-      ['the sign-on link', 'PUT classes/_User', ''],
-      ['a profile', 'functions/profile_createWithPrivateProfile', ''],
-      ['the profile save', 'PUT classes/Profile', ''],
-      ['the community join', 'PUT classes/PublicUser', ''],
-      ['the user refetch', 'users/me', ''],
-    ])('at %s shows it once and goes on from there when tried again', async (_case, step, prefix) => {
+    const made = (state: ReturnType<AppStore['getState']>) => getAccountCreationProgress(state);
+    // Each step of the creation, as the backend sees the app's call. A call that the sample Cloud code also
+    // makes is failed only once the code is done: the app's call before it is held until then.
+    it.each<[string, string, string, [string, (store: AppStore) => boolean] | null]>([
+      ['the photo upload', 'files/photo.jpg', PHOTO_UPLOAD_FAILED_MESSAGE, null],
+      ['the account', 'functions/user_signUpWithPublicUser', '', null],
+      ['the login', 'login', '', null],
+      ['the sign-on link', 'PUT classes/_User', '', ['login', (store) => made(store.getState()) !== null]],
+      ['a profile', 'functions/profile_createWithPrivateProfile', '', null],
+      ['the profile save', 'PUT classes/Profile', '', null],
+      [
+        'the community join',
+        'PUT classes/PublicUser',
+        '',
+        ['PUT classes/Profile', (store) => made(store.getState())?.teacherProfileId !== undefined],
+      ],
+      ['the user refetch', 'users/me', '', null],
+    ])('at %s shows it once and goes on from there when tried again', async (_case, step, prefix, later) => {
       expectWarnings('showError');
       const { store } = await signingUp({
         role: 'teacher',
         credentials: { password: 'uuid-pw', provider: 'exampleSSO', authData: { id: 'student-9' } },
       });
       const photo = { uri: 'file:///a.jpg', fileName: 'a.jpg', data: 'aGVsbG8=' };
-      backend.failNext(step, { code: 141, message: `No luck with ${step}` });
-      await expect(
-        store.dispatch(signUpNewUser({ publicUserDetails: { ...details, photo } })),
-      ).rejects.toBeTruthy();
+      const failure = { code: 141, message: `No luck with ${step}` };
+      const release = later ? backend.hold(later[0]) : undefined;
+      if (!later) backend.failNext(step, failure);
+      const attempt = store.dispatch(signUpNewUser({ publicUserDetails: { ...details, photo } }));
+      if (later) {
+        await waitUntil(() => later[1](store));
+        backend.failNext(step, failure);
+        release!();
+      }
+      await expect(attempt).rejects.toBeTruthy();
       expect(alerts.seen()).toEqual([
         { title: '', message: `${prefix}No luck with ${step}`, buttons: ['OK'] },
       ]);
@@ -237,12 +255,17 @@ describe('signUpNewUser', () => {
       expect(backend.cloudCalls('user_signUpWithPublicUser').length).toBe(
         step.endsWith('SignUpWithPublicUser') ? 2 : 1,
       );
+      const publicUserId = String((theUser().publicUser as EgRecord).objectId);
       expect(
-        profilesOf((theUser().publicUser as EgRecord).objectId)
+        profilesOf(publicUserId)
           .map((profile) => profile.kind)
           .sort(),
       ).toEqual(['learner', 'teacher']);
       expect(theUser().authData).toEqual({ exampleSSO: { id: 'student-9' } });
+      expect(backend.record('PublicUser', publicUserId)?.photo).toBeTruthy();
+      expect(
+        backend.relationMembers({ className: 'PublicUser', objectId: publicUserId }, 'joinedCommunities'),
+      ).toEqual(['market']);
     });
 
     it('at the join job of a support center waits for a new job, and keeps the profiles it made', async () => {

@@ -76,18 +76,12 @@ function signUpCommunity(getState: GetState) {
   };
 }
 
-async function uploadPhoto(photo: PickedPhoto | null | undefined): Promise<Parse.File | null> {
-  if (!photo?.data) return null;
-  return savePhoto({ fileExtension: getFileExtension(photo.fileName), base64: photo.data });
-}
-
-/** Steps 1 to 4: the account with its public user, made once. */
+/** The account with its public user, made once. */
 async function createAccount(
   details: PublicUserDetails | undefined,
   dispatch: AppDispatch,
   getState: GetState,
 ): Promise<void> {
-  const photo = await uploadPhoto(details?.photo);
   const state = getState();
   const acceptedAt = getCurrentDate();
   const { categoryId } = signUpCommunity(getState);
@@ -100,19 +94,20 @@ async function createAccount(
     publicUserDetails: {
       firstName: details?.firstName,
       lastName: details?.lastName,
-      photo,
       major: details?.major,
       minor: details?.minor,
       degreeType: details?.degreeType,
       graduationYear: details?.graduationYear,
       description: details?.description,
+      // Uploaded once the account is logged in: the backend takes files from its users only.
+      photo: null,
     },
   });
   const progress = { userId: idOf(user, 'new user'), publicUserId: idOf(publicUser, 'new public user') };
   dispatch(accountCreationProgressed({ progress }));
 }
 
-/** Steps 5 and 6: logged in as the new user, its sign-on linked; then the secrets are let go. */
+/** Logged in as the new user, its sign-on linked; then the secrets are let go. */
 async function logInAndLink(progress: AccountCreationProgress, dispatch: AppDispatch, getState: GetState) {
   const credentials: SignUpCredentials | null = getCredentials(getState());
   if (getUserId(getState()) !== progress.userId) {
@@ -125,6 +120,20 @@ async function logInAndLink(progress: AccountCreationProgress, dispatch: AppDisp
     await user.linkWith(credentials.provider, { authData: { ...credentials.authData } });
   }
   if (credentials) dispatch(signUpCredentialsCleared());
+}
+
+/** The picked photo, uploaded and set on the new public user (once, whatever a retry brings). */
+async function savePickedPhoto(
+  photo: PickedPhoto | null | undefined,
+  progress: AccountCreationProgress,
+  dispatch: AppDispatch,
+) {
+  if (!photo?.data || progress.photoSaved) return;
+  const file = await savePhoto({ fileExtension: getFileExtension(photo.fileName), base64: photo.data });
+  const publicUser = pointer('PublicUser', progress.publicUserId);
+  publicUser.set('photo', file);
+  await dispatch(saveObjects([publicUser]));
+  dispatch(accountCreationProgressed({ progress: { photoSaved: true } }));
 }
 
 /** A new marketplace profile of `kind`, cached, its id kept as made. */
@@ -155,7 +164,19 @@ function addClasses(profile: Parse.Object, getState: GetState) {
   for (const picked of getClassList(getState())) courses.add(pointer('Course', picked.objectId));
 }
 
-/** Step 7: the marketplace profiles made by the app, and the community among the joined ones. */
+/** Like `Promise.all`, but rejects with the first failure only once every promise has settled. */
+async function allSettled<T extends readonly unknown[]>(
+  promises: T,
+): Promise<{ -readonly [K in keyof T]: Awaited<T[K]> }> {
+  const outcomes = await Promise.allSettled(promises);
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<unknown>).value) as {
+    -readonly [K in keyof T]: Awaited<T[K]>;
+  };
+}
+
+/** The marketplace profiles made by the app, and the community among the joined ones. */
 async function joinMarketplace(
   progress: AccountCreationProgress,
   communityId: string,
@@ -165,10 +186,11 @@ async function joinMarketplace(
   const teacher = getSelectedRole(getState()) === 'teacher';
   const profileOf = (kind: 'learner' | 'teacher', id: string | undefined) =>
     id ? madeEarlier(id, dispatch) : createMarketplaceProfile(kind, dispatch);
-  const [learnerProfile, teacherProfile] = await Promise.all([
+  // Both settle before a failure is passed on: a retry must find the profile that was made meanwhile.
+  const [learnerProfile, teacherProfile] = await allSettled([
     profileOf('learner', progress.learnerProfileId),
     teacher ? profileOf('teacher', progress.teacherProfileId) : undefined,
-  ]);
+  ] as const);
   const availability = getAvailability(getState());
   if (teacherProfile && availability) teacherProfile.set('availability', availability);
   addClasses(learnerProfile, getState);
@@ -186,7 +208,7 @@ function profileIdsOf(result: Readonly<Record<string, unknown>> | undefined, cou
   return ids as string[];
 }
 
-/** Step 8: the server job joins the community and makes the profiles, which the app then fills in. */
+/** The server job joins the community and makes the profiles, which the app then fills in. */
 async function joinByJob(
   progress: AccountCreationProgress,
   communityId: string,
@@ -222,6 +244,7 @@ const signUpNewUserSteps = createOnboardingAction(
       // What the steps made so far, read afresh: each step records its own progress.
       const progress = () => required(getAccountCreationProgress(getState()), 'account');
       await logInAndLink(progress(), dispatch, getState);
+      await savePickedPhoto(details?.photo, progress(), dispatch);
       const { communityId, kind } = signUpCommunity(getState);
       if (kind === 'tavlo') await joinMarketplace(progress(), communityId, dispatch, getState);
       else await joinByJob(progress(), communityId, dispatch, getState);

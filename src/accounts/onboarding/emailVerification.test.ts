@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
-import { markEmailVerified } from '../../../test/backend/sampleSignUpCloudCode';
+import { withCloudSdk } from '../../../test/backend/cloudCodeAdapter';
+import { markEmailVerified } from '../../../test/cloud/signUpCloudCode';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { screenReader } from '../../../test/platform/accessibility';
@@ -55,7 +56,9 @@ async function onVerification(
   return recording;
 }
 
-const verify = () => act(async () => markEmailVerified(backend.core, 'sam@example.edu'));
+/** The backend marks the address verified, as when its mail's link is opened. */
+const verify = (email = 'sam@example.edu') =>
+  act(() => withCloudSdk(backend.core, (Parse) => markEmailVerified(Parse, backend.database, email)));
 const countOf = (types: readonly string[], type: string) => types.filter((seen) => seen === type).length;
 
 describe('the wait for the e-mail verification', () => {
@@ -171,7 +174,7 @@ describe('editEmailAndNavigate', () => {
     expect(currentRoute(store).routeName).toBe('VerifyEmail');
     // The wait that ran before goes on watching the same node.
     expect(countOf(types(), 'Onboarding/EMAIL_VERIFIED_START')).toBe(1);
-    await act(async () => markEmailVerified(backend.core, 'sam.new@example.edu'));
+    await verify('sam.new@example.edu');
     await act(() => waitUntil(() => currentRoute(store).routeName === 'Learn'));
   });
 

@@ -20,6 +20,8 @@ export interface SignUpCredentials {
 export interface AccountCreationProgress {
   readonly userId: string;
   readonly publicUserId: string;
+  /** The picked photo is on the public user. */
+  readonly photoSaved?: boolean;
   /** The marketplace profiles made by the app. */
   readonly learnerProfileId?: string;
   readonly teacherProfileId?: string;

@@ -1,8 +1,14 @@
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { eg } from '../../../test/eg';
 
 import { savePhoto } from './savePhoto';
 
 const backend = installBackendDouble();
+// The backend takes files from its users only.
+beforeEach(async () => {
+  backend.seed(eg.learner);
+  await backend.logIn(eg.learner);
+});
 
 describe('savePhoto', () => {
   it('uploads the content as "photo" with the extension and resolves with the saved file', async () => {
