@@ -840,14 +840,20 @@ export class BackendCore {
     return { status: 200, body: {}, headers: { 'X-Parse-Job-Status-Id': jobId } };
   }
 
-  /** Class-level permissions through the schema interface (the double keeps no field types). */
+  /** Class-level permissions and fields through the schema interface (of the types, only relations are kept). */
   private schema(method: string, className: string, data: Record<string, unknown>, caller: Caller): Answer {
     this.requireMaster(caller);
     if (method === 'POST' || method === 'PUT') {
       if (isRecord(data.classLevelPermissions))
         this.setClassPermissions(className, data.classLevelPermissions);
-      if (isRecord(data.fields))
-        for (const field of Object.keys(data.fields)) this.fieldsOf(className).add(field);
+      if (isRecord(data.fields)) {
+        for (const [field, type] of Object.entries(data.fields)) {
+          this.fieldsOf(className).add(field);
+          // A declared relation shows on every record of the class, as the server's schema makes it.
+          if (isRecord(type) && type.type === 'Relation' && typeof type.targetClass === 'string')
+            this.relationTargets.set(`${className}:${field}`, type.targetClass);
+        }
+      }
     } else if (method !== 'GET') {
       throw new BackendError(
         ErrorCode.INVALID_JSON,

@@ -93,7 +93,7 @@ export function defineSignUpCloudCode(Parse: CloudParse, env: { readonly databas
       description: textOf(details.description),
       learnerProfileCount: 0,
       teacherProfileCount: 0,
-      user,
+      user: Parse.User.createWithoutData(userId),
     };
     if (details.photo instanceof Parse.File) fields.photo = details.photo;
     if (school) fields.school = school;
@@ -108,7 +108,8 @@ export function defineSignUpCloudCode(Parse: CloudParse, env: { readonly databas
     user.setACL(new Parse.ACL(user));
     await user.save(null, MASTER);
     env.database.set(statusPath(userId), { createdAt: new Date().toISOString() });
-    return { user, publicUser };
+    // Read afresh: the user as saved here holds a session of its own, which is not the caller's to have.
+    return { user: await new Parse.Query(Parse.User).get(userId, MASTER), publicUser };
   });
 
   // No mail leaves the sample backend: the call only checks that the address is the caller's.
