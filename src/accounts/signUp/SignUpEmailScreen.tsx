@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import { EXAMPLE_SCHOOL_EMAIL } from '@/accounts/login/LoginEmailScreen';
 import { LoginForm } from '@/accounts/login/LoginForm';
 import { EMAIL_PATTERN, normaliseEmail, textParam } from '@/accounts/login/loginInput';
+import { SchoolEmailField } from '@/accounts/login/SchoolEmailField';
 import { useLoginField } from '@/accounts/login/useLoginField';
-import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { SignUpEmailProps } from '@/accounts/onboarding/signUpConnectors';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { PersistentFooter } from '@/ui/kit/buttons';
-import { TextField } from '@/ui/kit/inputs';
 
 import { Consent } from './Consent';
 import { signUpHeaderOptions } from './signUpHeader';
@@ -44,23 +42,7 @@ export function SignUpEmailScreen({
         />
       }
     >
-      <TextField
-        testID="email"
-        label={onboardingStrings['login-signin-fields-email']}
-        placeholder="Email"
-        helpText={`Enter your school email address, e.g. ${EXAMPLE_SCHOOL_EMAIL}`}
-        value={text}
-        onChangeText={setText}
-        autoFocus={autoFocus}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoCompleteType="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
-        onSubmitEditing={submit}
-      />
+      <SchoolEmailField value={text} onChangeText={setText} autoFocus={autoFocus} onSubmitEditing={submit} />
       <Consent value={consent} onChange={setConsent} />
     </LoginForm>
   );
