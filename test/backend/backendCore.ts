@@ -288,6 +288,11 @@ export class BackendCore {
     this.classPermissions.set(className, copy(permissions) as Record<string, unknown>);
   }
 
+  /** The stored names of the uploaded files, in upload order (each a random prefix, "_" and the given name). */
+  get uploadedFileNames(): readonly string[] {
+    return [...this.files.keys()];
+  }
+
   /** The calls of a Cloud function, in order. */
   cloudCalls(name: string): CloudCall[] {
     return this.calls.filter((entry) => entry.name === name).map((entry) => entry.call);

@@ -6,6 +6,8 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { definePaymentCloudCode } from './paymentCloudCode';
+import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -17,6 +19,8 @@ type ParseACL = InstanceType<CloudParse['ACL']>;
 export interface SampleCloudEnvironment {
   /** The Realtime Database that the backend writes: custom tokens, the status of server jobs. */
   readonly database: MemoryDatabase;
+  /** The payment processor where the backend keeps each user's cards. */
+  readonly payments: PaymentProcessor;
 }
 
 const MASTER = { useMasterKey: true } as const;
@@ -105,7 +109,7 @@ export async function createProfile(
 }
 
 /** The custom token with which the app signs in to the Realtime Database as the calling user. */
-export function defineFirebaseToken(Parse: CloudParse, env: SampleCloudEnvironment): void {
+export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvironment, 'database'>): void {
   Parse.Cloud.define('firebase_getV3Token', ({ user }) => {
     if (!user) {
       throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'A logged-in user is needed for a Firebase token.');
@@ -118,6 +122,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
   defineSignUpCloudCode(Parse, env);
+  definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

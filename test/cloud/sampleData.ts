@@ -169,6 +169,9 @@ interface Person {
   readonly profiles: Readonly<Record<string, string>>;
 }
 
+/** The texts of the profile form as sign-up stores them when the person leaves them empty. */
+const EMPTY_PROFILE_FORM = { major: '', minor: '', degreeType: '', graduationYear: '', description: '' };
+
 /** A user with its public user and profiles, joined to `community`. */
 async function createPerson(Parse: CloudParse, person: Person, school: ParseObject, community: ParseObject) {
   const userId = String(person.user.objectId);
@@ -183,8 +186,9 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
     Parse,
     'PublicUser',
     publicUserId,
-    // The afterSave trigger of profiles counts them.
-    { ...publicFields, school, user, learnerProfileCount: 0, teacherProfileCount: 0 },
+    // Sign-up stores every field of the profile form, empty where nothing was given; the afterSave trigger of
+    // profiles counts them.
+    { ...EMPTY_PROFILE_FORM, ...publicFields, school, user, learnerProfileCount: 0, teacherProfileCount: 0 },
     ownedPublicACL(Parse, userId),
   );
   publicUser.relation('joinedCommunities').add(community);

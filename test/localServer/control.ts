@@ -8,6 +8,7 @@ import express from 'express';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { PaymentProcessor } from '../cloud/paymentProcessor';
 import { markEmailVerified } from '../cloud/signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -34,6 +35,7 @@ export interface ControlTarget {
   /** The server's SDK, with the master key. */
   readonly Parse: CloudParse;
   readonly database: () => MemoryDatabase;
+  readonly payments: () => PaymentProcessor;
   /** Empties the database and writes the sample again. */
   readonly reset: () => Promise<void>;
   faults?: FaultInjector;
@@ -188,6 +190,12 @@ export function createControlRouter(target: ControlTarget): express.Router {
     '/verifyEmail',
     handle(async (body) => {
       await markEmailVerified(Parse, target.database(), textOf(body.email, 'email'));
+    }),
+  );
+  router.post(
+    '/refuseNextCard',
+    handle(async (body) => {
+      target.payments().refuseNextCard(typeof body.message === 'string' ? body.message : undefined);
     }),
   );
   router.post(

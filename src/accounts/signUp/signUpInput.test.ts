@@ -27,7 +27,7 @@ describe('the pages the consent links to', () => {
       'https://tavlo.app/terms-of-service',
       'https://tavlo.app/privacy-policy',
     ]);
-    setBuildConfig({ SERVICE_WEBSITE_URL: 'https://legal.example.com/' });
+    setBuildConfig({ WEBSITE_URL: 'https://legal.example.com/' });
     expect(termsOfServiceUrl()).toBe('https://legal.example.com/terms-of-service');
   });
 });

@@ -1,5 +1,5 @@
 // What the sign-up pages accept.
-import { getBuildConfigValue } from '@/platform/buildConfig';
+import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
 
 export const PASSWORD_RULE_MESSAGE = 'Please enter at least 8 characters with letters, numbers, and symbols.';
 export const NO_ROLE_MESSAGE = 'Please select if you would like to learn or teach!';
@@ -17,13 +17,5 @@ export function isValidSignUpPassword(password: string): boolean {
   );
 }
 
-const DEFAULT_SERVICE_WEBSITE_URL = 'https://tavlo.app';
-
-/** The service's page at `path`, on the host of the build setting `SERVICE_WEBSITE_URL` or our own. */
-function servicePage(path: string): string {
-  const base = getBuildConfigValue('SERVICE_WEBSITE_URL') || DEFAULT_SERVICE_WEBSITE_URL;
-  return `${base.replace(/\/+$/, '')}${path}`;
-}
-
-export const termsOfServiceUrl = () => servicePage('/terms-of-service');
-export const privacyPolicyUrl = () => servicePage('/privacy-policy');
+export const termsOfServiceUrl = () => getWebsitePageUrl('/terms-of-service');
+export const privacyPolicyUrl = () => getWebsitePageUrl('/privacy-policy');

@@ -2,12 +2,24 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
+import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
+import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
+import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
+import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
   SupportCenterLearnNavigator,
   SupportCenterTeachNavigator,
 } from '@/support-center/core/supportCenterNavigators';
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
+import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
+import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
+import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
+import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
+import PatternLibraryScreen from '@/ui/kit';
 
 import { PlaceholderSideMenu } from './PlaceholderSideMenu';
 
@@ -22,7 +34,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   StudyGroupDetails: placeholder('StudyGroupDetails'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
@@ -38,18 +50,18 @@ export const TeachDrawerNavigator = createStackNavigator({
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
+  AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   Calendar: placeholder('Calendar'),
   UnavailableDays: placeholder('UnavailableDays'),
 });
 
 export const ProfileNavigator = createStackNavigator({
-  Profile: placeholder('Profile', { menu: true }),
+  Profile: ProfileScreenContainer,
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
@@ -57,11 +69,11 @@ export const ContactDrawerNavigator = createStackNavigator({
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({
-  Payment: placeholder('Payment', { menu: true }),
-  AddPaymentCard: placeholder('AddPaymentCard'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
-  VerifyIdentity: placeholder('VerifyIdentity'),
-  EditPaymentCard: placeholder('EditPaymentCard'),
+  Payment: PaymentScreenContainer,
+  AddPaymentCard: AddPaymentCardScreenContainer,
+  AddPayoutCard: AddPayoutCardScreenContainer,
+  VerifyIdentity: VerifyIdentityScreenContainer,
+  EditPaymentCard: EditPaymentCardScreenContainer,
 });
 
 export const HelpDrawerNavigator = createStackNavigator({
@@ -86,11 +98,11 @@ export const SettingsDrawerNavigator = createStackNavigator({
 
 export const HelperDrawerNavigator = createStackNavigator(
   {
-    HelperPage: placeholder('HelperPage', { menu: true }),
-    PatternLibrary: placeholder('PatternLibrary'),
-    StyleGuide: placeholder('StyleGuide'),
-    ButtonStyles: placeholder('ButtonStyles'),
-    Permissions: placeholder('Permissions'),
+    HelperPage: HelperScreenContainer,
+    PatternLibrary: PatternLibraryScreen,
+    StyleGuide: StyleGuideScreen,
+    ButtonStyles: ButtonsStylesContainer,
+    Permissions: PermissionsContainer,
   },
   { mode: 'modal' },
 );
