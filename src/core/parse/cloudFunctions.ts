@@ -69,7 +69,7 @@ export interface CloudFunctions {
   user_resetPassword: { params: { email: string }; result: unknown };
   user_checkUnclaimedStatus: {
     params: { email: string; provider?: string; authData?: Params };
-    result: { unclaimedEmail: boolean };
+    result: { unclaimedEmail?: string | null };
   };
   user_signUpWithPublicUser: { params: Params; result: { user: Parse.Object; publicUser: Parse.Object } };
   user_resendVerificationEmail: { params: { email: string }; result: unknown };
