@@ -204,6 +204,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     return {};
   });
 
+  // The staff hear of a class request by mail, which the sample backend does not send.
+  Parse.Cloud.define('support_requestClass', ({ params }) => {
+    if (typeof params.classText !== 'string' || params.classText.trim() === '') {
+      throw failure('Say which class you are looking for.');
+    }
+    return {};
+  });
+
   Parse.Cloud.define('user_recoverPublicUserIfNeeded', ({ user }) => {
     loggedIn(user);
     return {};

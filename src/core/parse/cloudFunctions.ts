@@ -75,6 +75,7 @@ export interface CloudFunctions {
   user_resendVerificationEmail: { params: { email: string }; result: unknown };
   user_editEmail: { params: { email: string }; result: unknown };
   support_reportProblem: { params: Params; result: unknown };
+  support_requestClass: { params: { email: string | null; classText: string }; result: unknown };
   privateProfile_getZoomPersonalMeetingDetails: {
     params: Record<string, never>;
     result: { id: string; code?: string; url?: string } | null | undefined;
