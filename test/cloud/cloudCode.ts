@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
+import { defineSignUpCloudCode } from './signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -88,6 +89,8 @@ export async function createProfile(
 ): Promise<ParseObject> {
   const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
   const fields: Record<string, unknown> = { kind, publicUser };
+  const user = publicUser.get('user') as ParseObject | undefined;
+  if (user) fields.user = user;
   if (options.community) fields.community = options.community;
   // A public user without its user (an old record) keeps its profiles to the master key.
   const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
@@ -118,6 +121,7 @@ export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvi
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
+  defineSignUpCloudCode(Parse, env);
   definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
@@ -197,6 +201,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   // The sample backend sends no mail: a reset request for any address succeeds.
   Parse.Cloud.define('user_resetPassword', ({ params }) => {
     if (typeof params.email !== 'string' || params.email === '') throw failure('Email address is required.');
+    return {};
+  });
+
+  // The staff hear of a class request by mail, which the sample backend does not send.
+  Parse.Cloud.define('support_requestClass', ({ params }) => {
+    if (typeof params.classText !== 'string' || params.classText.trim() === '') {
+      throw failure('Say which class you are looking for.');
+    }
     return {};
   });
 
