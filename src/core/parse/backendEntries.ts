@@ -32,15 +32,18 @@ export function reportDroppedEntry(
   logEvent({ event: 'backend_entry_dropped', source, index, id, problems });
 }
 
+const idField = (entry: unknown): string => (entry as { id: string }).id;
+
 /**
  * The entries of a list that `source` (a Cloud function) answered which fit `schemaOf(entry)`, in their
- * order and each id once (the first wins). Every other entry, and an answer that is no list, is reported to
- * the device log and the remote log with its problems, and left out.
+ * order and each id (`idOf`, the `id` field by default) once: the first wins. Every other entry, and an
+ * answer that is no list, is reported to the device log and the remote log with its problems, and left out.
  */
-export function keepFittingEntries<T extends { readonly id: string }>(
+export function keepFittingEntries<T>(
   source: string,
   answer: unknown,
   schemaOf: (entry: unknown) => z.ZodType<T>,
+  idOf: (entry: T) => string = idField,
 ): T[] {
   if (!Array.isArray(answer)) {
     if (answer !== undefined && answer !== null)
@@ -53,10 +56,10 @@ export function keepFittingEntries<T extends { readonly id: string }>(
     const parsed = schemaOf(entry).safeParse(entry);
     if (!parsed.success) {
       reportDroppedEntry(source, index, entry, describeProblems(parsed.error));
-    } else if (ids.has(parsed.data.id)) {
+    } else if (ids.has(idOf(parsed.data))) {
       reportDroppedEntry(source, index, entry, ['id: repeated']);
     } else {
-      ids.add(parsed.data.id);
+      ids.add(idOf(parsed.data));
       kept.push(parsed.data);
     }
   });
