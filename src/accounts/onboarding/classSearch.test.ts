@@ -79,7 +79,10 @@ describe('searchForClasses', () => {
       chemistry,
     ]);
     await expect(store.dispatch(searchForClasses('c'))).resolves.toBeUndefined();
-    expect(getSearchedClassList(store.getState()).map((course) => course.objectId)).toEqual(['calc', 'chem']);
+    expect(getSearchedClassList(store.getState())?.map((course) => course.objectId)).toEqual([
+      'calc',
+      'chem',
+    ]);
   });
 
   it('keeps only the answer to the text typed last when answers come back in reverse order', async () => {
