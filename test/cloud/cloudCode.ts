@@ -10,6 +10,7 @@ import { definePaymentCloudCode } from './paymentCloudCode';
 import { defineSessionCloudCode } from './sessionCloudCode';
 import { defineZoomDetailsCloudCode } from './zoomDetailsCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
+import { defineSignUpCloudCode } from './signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -90,8 +91,8 @@ export async function createProfile(
 ): Promise<ParseObject> {
   const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
   const fields: Record<string, unknown> = { kind, publicUser };
-  // The profile names its person, as the backend's profiles do.
-  if (owner) fields.user = Parse.Object.fromJSON({ className: '_User', objectId: owner });
+  const user = publicUser.get('user') as ParseObject | undefined;
+  if (user) fields.user = user;
   if (options.community) fields.community = options.community;
   // A public user without its user (an old record) keeps its profiles to the master key.
   const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
@@ -122,6 +123,7 @@ export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvi
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
+  defineSignUpCloudCode(Parse, env);
   definePaymentCloudCode(Parse, () => env.payments);
   defineSessionCloudCode(Parse, env);
   defineZoomDetailsCloudCode(Parse);
@@ -206,6 +208,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     return {};
   });
 
+  // The staff hear of a class request by mail, which the sample backend does not send.
+  Parse.Cloud.define('support_requestClass', ({ params }) => {
+    if (typeof params.classText !== 'string' || params.classText.trim() === '') {
+      throw failure('Say which class you are looking for.');
+    }
+    return {};
+  });
+
   Parse.Cloud.define('user_recoverPublicUserIfNeeded', ({ user }) => {
     loggedIn(user);
     return {};
@@ -279,23 +289,9 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     }
   });
 
-  Parse.Cloud.define('feed_getRecentActivity', () => [
-    {
-      id: 'activity-session-1',
-      type: 'session',
-      courseInfo: { subjectAbbreviation: 'MATH', courseInfix: '', courseNumber: '101' },
-      locationInfo: { name: 'Main Library' },
-      teacherInfo: { firstName: 'Tia' },
-      creatorInfo: { firstName: 'Lee' },
-      startedAt: '2026-12-01T15:00:00.000Z',
-      endedAt: '2026-12-01T16:00:00.000Z',
-    },
-    {
-      id: 'activity-review-1',
-      type: 'review',
-      teacherInfo: { firstName: 'Tia' },
-      tutorRating: 5,
-      tutorFeedback: 'Clear and patient.',
-    },
-  ]);
+  // The feed the backend keeps ready: the sample data's `RecentActivity` records, by their position.
+  Parse.Cloud.define('feed_getRecentActivity', async () => {
+    const records = await new Parse.Query('RecentActivity').ascending('position').limit(20).find(MASTER);
+    return records.map((record) => record.get('entry') as unknown);
+  });
 }

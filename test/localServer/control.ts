@@ -1,5 +1,5 @@
 // The browser tests' control of the local backend, which runs in another process: start the sample afresh,
-// set Config, make calls fail, open sessions, change records, write database nodes.
+// set Config, make calls fail, open sessions, change records, write database nodes, mark an address verified.
 // Everything but the faults goes through the server with the master key.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -9,6 +9,7 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
+import { markEmailVerified } from '../cloud/signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -186,9 +187,27 @@ export function createControlRouter(target: ControlTarget): express.Router {
     }),
   );
   router.post(
+    '/verifyEmail',
+    handle(async (body) => {
+      await markEmailVerified(Parse, target.database(), textOf(body.email, 'email'));
+    }),
+  );
+  router.post(
     '/refuseNextCard',
     handle(async (body) => {
       target.payments().refuseNextCard(typeof body.message === 'string' ? body.message : undefined);
+    }),
+  );
+  router.post(
+    '/create',
+    handle(async (body) => {
+      const record = new Parse.Object(
+        textOf(body.className, 'className'),
+        body.fields as Record<string, unknown>,
+      );
+      if (body.private === true) record.setACL(new Parse.ACL());
+      await record.save(null, MASTER);
+      return { objectId: record.id };
     }),
   );
   router.post(

@@ -20,6 +20,7 @@ import {
   ZoomSetupContainer,
   ZoomSignInContainer,
 } from '@/sessions/zoom/zoomScreenContainers';
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -163,5 +164,6 @@ export const SideMenuNavigator = createDrawerNavigator(
       navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
     },
   },
-  { contentComponent: PlaceholderSideMenu },
+  // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
+  { contentComponent: PlaceholderSideMenu, sceneBoundary: ErrorBoundary },
 );
