@@ -100,6 +100,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
   // Read only by the feed's Cloud code, with the master key.
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
+  // A learner's answer to the post-creation survey: written by the app, read by the backend alone.
+  CreationSurveyResponse: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY, create: EVERYONE },
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
 };
@@ -117,6 +119,10 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     availabilitySlots: (schema) => schema.addArray('availabilitySlots'),
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
+  CreationSurveyResponse: {
+    requestReasons: (schema) => schema.addArray('requestReasons'),
+    session: (schema) => schema.addPointer('session', 'V2Session'),
+  },
 };
 
 /** A support center of each sample school, beside the marketplace that every address may join. */

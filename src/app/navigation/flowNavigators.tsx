@@ -1,3 +1,4 @@
+import { CreationSurveyContainer } from '@/booking/postCreation/CreationSurveyContainer';
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
@@ -91,7 +92,7 @@ export const ChatNavigator = createStackNavigator({
 
 export const NotificationsNavigator = createStackNavigator({ Notifications: placeholder('Notifications') });
 
-export const PostCreationNavigator = createStackNavigator({ CreationSurvey: placeholder('CreationSurvey') });
+export const PostCreationNavigator = createStackNavigator({ CreationSurvey: CreationSurveyContainer });
 
 export const PostSessionNavigator = createStackNavigator({ SessionReview: SessionReviewContainer });
 
