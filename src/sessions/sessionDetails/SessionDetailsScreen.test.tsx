@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { NavigationActions } from '@/core/navigation/actions';
 
-import { currentRoute } from '../../../test/accounts';
+import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
+
+import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode, paymentProcessorOf } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
@@ -15,6 +17,7 @@ import { renderApp } from '../../../test/render';
 import { givePayoutCard, openSessionDetails, seedSession, seedSessionPeople } from '../../../test/sessions';
 import type { Viewer } from '../../../test/sessions';
 import { settle } from '../../../test/settle';
+import { makeRecordingStore } from '../../../test/store';
 
 import { HEADER_PARAMS_DELAY_MS } from './SessionDetailsScreen';
 
@@ -112,6 +115,26 @@ describe('the session details of an open request', () => {
     );
     if (name) expect(screen.getByText(name)).toBeTruthy();
     else expect(screen.queryByTestId('guests-count')).toBeNull();
+  });
+});
+
+describe('the session details of a session no list has cached', () => {
+  it('reads the session first, then shows it', async () => {
+    seedSessionPeople(backend);
+    seedSession(backend, eg.makeSession({ objectId: 'booked' }));
+    await backend.logIn(eg.tutor);
+    const { store } = makeRecordingStore();
+    await store.dispatch(loadUserAndLogin());
+    await goTo(store, 'TeachDrawer');
+    await renderApp(store);
+    await act(async () => {
+      store.dispatch(
+        NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId: 'booked' } }),
+      );
+      await settle(30);
+    });
+    expect(screen.getByText('Lee is awaiting your response')).toBeTruthy();
+    expect(alerts.seen()).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { fetchObjects, findObjects, firstObject } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
-import type { DeferredAction } from '@/core/store/types';
+import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 import { openUrl } from '@/platform/links';
 
 import { recordOf, textOf } from '../session/sessionFields';
@@ -24,9 +24,14 @@ import { currentTutorInviteOf, tutorInvitesOfRecord } from './sessionDetailsSele
 
 const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
-function cachedSession(getState: () => Parameters<typeof getObjectsById>[0], sessionId: string) {
+/**
+ * The cached session; one not cached yet (the details opened before any list had it) is read first, so
+ * that the details never depend on how they were reached.
+ */
+async function cachedSession(dispatch: AppDispatch, getState: GetState, sessionId: string) {
+  if (!getObjectsById(getState())[sessionId]) await dispatch(fetchObjects([sessionPointer(sessionId)]));
   const record = getObjectsById(getState())[sessionId];
-  if (!record) throw new Error(`The session ${sessionId} is not cached`);
+  if (!record) throw new Parse.Error(Parse.Error.OBJECT_NOT_FOUND, 'Object not found.');
   return record;
 }
 
@@ -39,7 +44,7 @@ export const loadSessionInfo =
   async (dispatch, getState) => {
     dispatch(loadSessionInfoStart());
     try {
-      const session = cachedSession(getState, sessionId);
+      const session = await cachedSession(dispatch, getState, sessionId);
       const profiles = () => new Parse.Query('Profile').include('publicUser');
       const learnerIds = (Array.isArray(session.learnerInvites) ? session.learnerInvites : [])
         .map((invite) => textOf(recordOf(invite)?.learner))
@@ -76,7 +81,7 @@ export const loadSharedFolderForSession =
     dispatch(loadSharedFolderForSessionStart());
     let sharedFolderId: string | null | undefined = null;
     try {
-      const session = cachedSession(getState, sessionId);
+      const session = await cachedSession(dispatch, getState, sessionId);
       const teacher = textOf(currentTutorInviteOf(tutorInvitesOfRecord(session))?.teacher);
       if (teacher) {
         const creator = isPointerRecord(session.creator) ? session.creator.objectId : undefined;
