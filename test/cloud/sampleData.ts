@@ -102,6 +102,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
   // A learner's answer to the post-creation survey: written by the app, read by the backend alone.
   CreationSurveyResponse: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY, create: EVERYONE },
+  // The materials folder one learner shares with one tutor: made by the backend, read by the two of them.
+  SharedFolder: READ_ONLY,
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
 };
@@ -119,6 +121,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     availabilitySlots: (schema) => schema.addArray('availabilitySlots'),
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
+  // The session details look for the folder of the session's learner and tutor before any folder exists.
+  SharedFolder: {
+    learner: (schema) => schema.addPointer('learner', 'Profile'),
+    teacher: (schema) => schema.addPointer('teacher', 'Profile'),
+    webURL: (schema) => schema.addString('webURL'),
+  },
   CreationSurveyResponse: {
     requestReasons: (schema) => schema.addArray('requestReasons'),
     session: (schema) => schema.addPointer('session', 'V2Session'),

@@ -69,6 +69,18 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    'the shared folder of a learner and a tutor, looked for as the session details do before any exists',
+    async () => {
+      await asLearner();
+      return outcome(
+        new Parse.Query('SharedFolder')
+          .equalTo('learner', pointer('Profile', 'learnerProfile'))
+          .equalTo('teacher', pointer('Profile', 'tutorProfile'))
+          .first(),
+      );
+    },
+  ],
+  [
     'saving a relation and a field of your own public user, as joining the marketplace does',
     async () => {
       await asLearner();
