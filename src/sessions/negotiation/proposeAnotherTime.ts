@@ -4,13 +4,10 @@ import { navigateBack } from '@/core/actions/navigationActions';
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
-import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction } from '@/core/store/types';
-import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
-import { submitZoomPersonalMeetingDetailsAndNavigateBack } from '@/messaging/sideMenu/zoomPersonalMeetingDetails';
 import { showAlert } from '@/platform/alerts';
 import type { TimeRange } from '@/ui/format';
 
@@ -18,6 +15,8 @@ import { getCommitmentText } from '../session/commitmentText';
 import { recordOf, textOf } from '../session/sessionFields';
 import { fetchSessionWithLocation, refetchSession } from '../session/sessionFetch';
 import { sessionStrings } from '../session/sessionStrings';
+import type { ZoomDetailsSubmission } from '../zoom/resumeAfterZoomDetails';
+import { saveZoomDetailsThenResume } from '../zoom/resumeAfterZoomDetails';
 import { sessionEvent, toastMessageShown } from '../sessionDetails/sessionDetailsActions';
 
 import { createNegotiationAction } from './negotiationActions';
@@ -118,21 +117,8 @@ export const proposeAnotherTimeWithNavigationAfterConfirmation =
 
 const submitZoomDetailsAndPropose = createNegotiationAction(
   'SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS_AND_COMPLETE_PROPOSE_ANOTHER_TIME',
-  (
-    _fields: undefined,
-    {
-      personalMeetingDetails,
-      useRouteKeyParam,
-    }: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails; readonly useRouteKeyParam?: boolean },
-  ) =>
-    async (dispatch, getState) => {
-      // Read before the save navigates away from the route that carries it.
-      const pending = pendingProposalOf(getCurrentRouteParams(getState()));
-      await dispatch(
-        submitZoomPersonalMeetingDetailsAndNavigateBack({ personalMeetingDetails, useRouteKeyParam }),
-      );
-      if (pending) await dispatch(proposeAnotherTimeWithNavigation(pending));
-    },
+  (_fields: undefined, submission: ZoomDetailsSubmission) =>
+    saveZoomDetailsThenResume(submission, pendingProposalOf, proposeAnotherTimeWithNavigation),
 );
 
 /**
@@ -141,10 +127,6 @@ const submitZoomDetailsAndPropose = createNegotiationAction(
  * outside the actions.
  */
 export const submitZoomPersonalMeetingDetailsAndCompleteProposeAnotherTime = withPhases(
-  (args: {
-    readonly communityId?: string;
-    readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
-    readonly useRouteKeyParam?: boolean;
-  }) => submitZoomDetailsAndPropose(undefined, args),
+  (submission: ZoomDetailsSubmission) => submitZoomDetailsAndPropose(undefined, submission),
   submitZoomDetailsAndPropose,
 );

@@ -10,8 +10,6 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction, GetState } from '@/core/store/types';
-import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
-import { submitZoomPersonalMeetingDetailsAndNavigateBack } from '@/messaging/sideMenu/zoomPersonalMeetingDetails';
 import { submitIdentityDetailsAndNavigateBackFromRouteKey } from '@/sessions/payment/paymentOperations';
 import type { IdentityDetails } from '@/sessions/payment/paymentTypes';
 import { showAlert } from '@/platform/alerts';
@@ -21,6 +19,8 @@ import { recordOf, textOf } from '../session/sessionFields';
 import { fetchSessionWithLocation, refetchSession } from '../session/sessionFetch';
 import type { TutorInvite } from '../session/sessionRecord';
 import { sessionStrings } from '../session/sessionStrings';
+import type { ZoomDetailsSubmission } from '../zoom/resumeAfterZoomDetails';
+import { saveZoomDetailsThenResume } from '../zoom/resumeAfterZoomDetails';
 
 import { createSessionDetailsAction, sessionEvent, toastMessageShown } from './sessionDetailsActions';
 
@@ -153,21 +153,8 @@ export const acceptInviteOrNavigate = createSessionDetailsAction(
 // birth never travel in an action.
 const submitZoomDetailsAndAccept = createSessionDetailsAction(
   'SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS_AND_COMPLETE_ACCEPT_INVITE',
-  (
-    _fields: undefined,
-    {
-      personalMeetingDetails,
-      useRouteKeyParam,
-    }: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails; readonly useRouteKeyParam?: boolean },
-  ) =>
-    async (dispatch, getState) => {
-      // Read before the save navigates away from the route that carries it.
-      const pending = pendingAcceptanceOf(getCurrentRouteParams(getState()));
-      await dispatch(
-        submitZoomPersonalMeetingDetailsAndNavigateBack({ personalMeetingDetails, useRouteKeyParam }),
-      );
-      if (pending) await dispatch(acceptInviteOrNavigate(pending));
-    },
+  (_fields: undefined, submission: ZoomDetailsSubmission) =>
+    saveZoomDetailsThenResume(submission, pendingAcceptanceOf, acceptInviteOrNavigate),
 );
 
 /**
@@ -175,11 +162,7 @@ const submitZoomDetailsAndAccept = createSessionDetailsAction(
  * runs the acceptance again. A failed save stays on the form.
  */
 export const submitZoomPersonalMeetingDetailsAndCompleteAcceptInvite = withPhases(
-  (args: {
-    readonly communityId?: string;
-    readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
-    readonly useRouteKeyParam?: boolean;
-  }) => submitZoomDetailsAndAccept(undefined, args),
+  (submission: ZoomDetailsSubmission) => submitZoomDetailsAndAccept(undefined, submission),
   submitZoomDetailsAndAccept,
 );
 
