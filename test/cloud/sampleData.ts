@@ -41,6 +41,9 @@ export const SAMPLE_CONFIG = {
   android_minimumSupportedVersionString: '1.0.0',
   ios_appURL: 'https://apps.apple.com/app/tavlo',
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
+  // The survey after a learner's first booking.
+  postCreation_requestQuestion: 'What do you want to get out of tutoring?',
+  postCreation_requestReasonChoices: ['Help with homework', 'Prepare for an exam', 'Understand the lectures'],
 } as const;
 
 /**
