@@ -108,6 +108,15 @@ export function defineSessionCloudCode(
     const tutor = await tutorPointer.fetch(MASTER);
     return { creator, tutor };
   };
+  /** The caller's own profile `profileId` in the confirmed session `sessionId`, with the session's two sides. */
+  const ownSide = async (user: ParseUser | undefined, profileId: unknown, sessionId: unknown) => {
+    const profile = await ownProfile(user, profileId);
+    const session = await sessionOf(sessionId);
+    const { creator, tutor } = await participants(session);
+    if (profile.id !== creator.id && profile.id !== tutor.id)
+      throw failure('You are not part of this session.');
+    return { profile, session, creator, tutor };
+  };
   const statusPath = (session: ParseObject) => `${SESSION_STATUSES}${session.id}`;
   const liveStatus = (session: ParseObject): LiveStatus => ({
     ...((env.database.get(statusPath(session)) as LiveStatus | null | undefined) ?? {}),
@@ -191,11 +200,7 @@ export function defineSessionCloudCode(
   });
 
   Parse.Cloud.define('v2Session_startSession', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId);
-    const session = await sessionOf(params.sessionId);
-    const { creator, tutor } = await participants(session);
-    if (profile.id !== creator.id && profile.id !== tutor.id)
-      throw failure('You are not part of this session.');
+    const { profile, session, creator, tutor } = await ownSide(user, params.profileId, params.sessionId);
     const status = liveStatus(session);
     const checkIns = { ...status.regularTimeInfo };
     checkIns[userIdOf(profile)!] = { ...checkIns[userIdOf(profile)!], checkedInAt: now().toISOString() };
@@ -212,11 +217,7 @@ export function defineSessionCloudCode(
   });
 
   Parse.Cloud.define('v2Session_endSession', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId);
-    const session = await sessionOf(params.sessionId);
-    const { creator, tutor } = await participants(session);
-    if (profile.id !== creator.id && profile.id !== tutor.id)
-      throw failure('You are not part of this session.');
+    const { profile, session, creator, tutor } = await ownSide(user, params.profileId, params.sessionId);
     const status = liveStatus(session);
     if (!status.startedAt) throw failure('The session has not started yet.');
     if (status.endedAt) return {};
@@ -273,11 +274,7 @@ export function defineSessionCloudCode(
   });
 
   Parse.Cloud.define('v2Review_submitReview', async ({ user, params }) => {
-    const reviewer = await ownProfile(user, params.reviewerId);
-    const session = await sessionOf(params.sessionId);
-    const { creator, tutor } = await participants(session);
-    if (reviewer.id !== creator.id && reviewer.id !== tutor.id)
-      throw failure('You are not part of this session.');
+    const { profile: reviewer, session } = await ownSide(user, params.reviewerId, params.sessionId);
     const review = new Parse.Object('V2Review', {
       session,
       reviewer,
