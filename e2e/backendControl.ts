@@ -23,6 +23,9 @@ export const backend = {
     control('failNext', { match, count, failure }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
+  /** A message of `userId` in the room, which reaches the app through the live database. */
+  postChatMessage: (roomId: string, userId: string, text: string) =>
+    control('chatMessage', { roomId, userId, text }),
   /** A session for the user, as the SDK keeps it in storage after a login. */
   storedUser: async (userId: string) => {
     const { user, sessionToken } = await control('session', { userId });

@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { defineChatCloudCode } from './chatCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -114,6 +115,7 @@ export function defineFirebaseToken(Parse: CloudParse, env: SampleCloudEnvironme
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
+  defineChatCloudCode(Parse, env);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

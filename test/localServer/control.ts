@@ -8,6 +8,7 @@ import express from 'express';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { postChatMessages } from '../cloud/chatCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -181,6 +182,18 @@ export function createControlRouter(target: ControlTarget): express.Router {
         objectId: textOf(body.objectId, 'objectId'),
       });
       await record.save(body.fields as Record<string, unknown>, MASTER);
+    }),
+  );
+  // A message another user sends: stored as the backend's send stores it, so it reaches the app through
+  // the live database.
+  router.post(
+    '/chatMessage',
+    handle(async (body) => {
+      postChatMessages(target.database(), {
+        roomId: textOf(body.roomId, 'roomId'),
+        userId: textOf(body.userId, 'userId'),
+        messages: [{ localId: randomBytes(8).toString('hex'), text: textOf(body.text, 'text') }],
+      });
     }),
   );
   router.post(

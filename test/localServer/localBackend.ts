@@ -15,6 +15,7 @@ import { attachFirebaseSocket } from '../backend/firebaseSocket';
 import { MemoryDatabase } from '../backend/memoryDatabase';
 import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { seedSampleChat } from '../cloud/sampleChat';
 import { seedSampleData } from '../cloud/sampleData';
 import { validateSampleSignOn } from '../cloud/signOn';
 import type { ControlTarget } from './control';
@@ -141,6 +142,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     const Parse = serverParse!;
     const seed = () => seedSampleData(Parse, { signOnPageUrl });
     if (postgres.created) await seed();
+    // The database lives in memory: its sample conversations are written at every start.
+    seedSampleChat(database.current);
 
     const app = express();
     app.disable('x-powered-by');
@@ -166,6 +169,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         await cacheController.clear();
         database.current = new MemoryDatabase();
         await seed();
+        seedSampleChat(database.current);
       },
     };
     if (options.control) {
