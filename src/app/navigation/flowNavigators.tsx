@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
+import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 // The flows of the main modal stack.
@@ -71,7 +72,7 @@ export const ChatNavigator = createStackNavigator({
   ProfileDetails: placeholder('ProfileDetails'),
 });
 
-export const NotificationsNavigator = createStackNavigator({ Notifications: placeholder('Notifications') });
+export const NotificationsNavigator = createStackNavigator({ Notifications: NotificationScreenContainer });
 
 export const PostCreationNavigator = createStackNavigator({ CreationSurvey: placeholder('CreationSurvey') });
 

@@ -13,6 +13,7 @@ import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
 import { openCommunityDetails } from './sideMenuActions';
+import { getContactRoomId } from './sideMenuSelectors';
 
 const backend = installBackendDouble();
 
@@ -71,5 +72,26 @@ describe('sideMenuMiddleware', () => {
       { params: { communityId: 'club' }, userId: 'learner' },
     ]);
     expect(getUnseenCommunityBadge(store.getState())).toBe(1);
+  });
+});
+
+describe('the loads of the Notifications and Contact pages', () => {
+  it('logs in to Firebase on entering the notification centre', async () => {
+    const { store, types } = await onLearnHome();
+    expect(store.getState().firebase.auth.isEmpty).toBe(true);
+    await goTo(store, 'Notifications');
+    await waitFor(() => expect(store.getState().firebase.auth.uid).toBe('learner'));
+    expect(types()).toContain('Firebase/LOGIN_FIREBASE_SUCCESS');
+  });
+
+  it("opens the support team's room, logs in to Firebase and loads the school on entering Contact", async () => {
+    const { store, types } = await onLearnHome();
+    await goTo(store, 'ContactDrawer');
+    await waitFor(() => expect(getContactRoomId(store.getState())).toBe('contact-learner'));
+    await waitFor(() => expect(types()).toContain('Creation/SCHOOL_LOAD_SUCCESS'));
+    expect(store.getState().firebase.auth.uid).toBe('learner');
+    expect(types().indexOf('Creation/SCHOOL_LOAD_START')).toBeGreaterThan(
+      types().indexOf('SideMenu/LOAD_PUBLIC_USER_SUCCESS'),
+    );
   });
 });

@@ -1,8 +1,12 @@
 import { loadCommunityStatus, recordViewedCommunity } from '@/accounts/community/communityLoaders';
+import { loadSchool } from '@/booking/school/loadSchool';
+import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
+import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { DRAWER_OPEN } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { AppMiddleware } from '@/core/store/types';
+import { createContactChatRoom } from '@/messaging/chat/contactChatRoom';
 
 import { rememberDrawerEntry } from './rememberDrawerEntry';
 
@@ -21,8 +25,19 @@ const recordOnCommunityDetails = createScreenEnterMiddleware('CommunityDetails',
   if (typeof communityId === 'string') dispatch(recordViewedCommunity({ communityId })).catch(ignoreFailure);
 });
 
-const [calendar, settingsMenu, zoomSettings, zoomSetup, notifications, contact, communityWatcher] =
-  passThroughMiddlewares(7);
+/** The notification centre's listener waits for the Firebase login. */
+const loadOnNotifications = createScreenEnterMiddleware('Notifications', ({ dispatch }) => {
+  dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
+});
+
+/** The support-team room: the Firebase login, the room's id, and the school's time zone for its times. */
+const loadOnContact = createScreenEnterMiddleware('Contact', ({ dispatch }) => {
+  dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
+  void dispatch(createContactChatRoom());
+  void dispatch(loadPublicUser()).then(() => dispatch(loadSchool()));
+});
+
+const [calendar, settingsMenu, zoomSettings, zoomSetup, communityWatcher] = passThroughMiddlewares(5);
 
 // Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
 // drawer page and the watcher of the current community. The pass-through ones are held for their features.
@@ -32,8 +47,8 @@ export const sideMenuMiddleware: AppMiddleware[] = [
   settingsMenu,
   zoomSettings,
   zoomSetup,
-  notifications,
-  contact,
+  loadOnNotifications,
+  loadOnContact,
   recordOnCommunityDetails,
   rememberDrawerEntry,
   communityWatcher,
