@@ -2,14 +2,13 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
   SupportCenterLearnNavigator,
   SupportCenterTeachNavigator,
 } from '@/support-center/core/supportCenterNavigators';
-
-import { PlaceholderSideMenu } from './PlaceholderSideMenu';
 
 function InitialScreen() {
   return <View />;
@@ -138,5 +137,5 @@ export const SideMenuNavigator = createDrawerNavigator(
       navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
     },
   },
-  { contentComponent: PlaceholderSideMenu },
+  { contentComponent: SideMenuContainer },
 );
