@@ -9,6 +9,7 @@ import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import {
   learner,
   learnerPublicUser,
+  makeCommunity,
   makePublicUser,
   makeSchool,
   makeUser,
@@ -156,6 +157,26 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
   }
 }
 
+/** The school's own tutoring centre, which the sample learner has joined besides the marketplace. */
+export const sampleTutoringCenter = makeCommunity({
+  objectId: 'tutoringCenter',
+  kind: 'supportCenter',
+  name: 'Example U Tutoring Center',
+  shortName: 'Tutoring Center',
+  description: "The university's own tutors, by appointment and at drop-in hours.",
+  ordinal: 1,
+  school: school_,
+});
+
+/** Joins the sample learner to the tutoring centre, with the learner profile that a join makes. */
+async function joinLearnerToTutoringCenter(Parse: CloudParse, center: ParseObject): Promise<void> {
+  const publicUser = await new Parse.Query('PublicUser').get(String(learnerPublicUser.objectId), MASTER);
+  await createProfile(Parse, publicUser, 'learner', { community: center, objectId: 'learnerCenterProfile' });
+  const fresh = await publicUser.fetch(MASTER);
+  fresh.relation('joinedCommunities').add(center);
+  await fresh.save(null, MASTER);
+}
+
 /** Fills an empty backend with the sample data. */
 export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironment): Promise<void> {
   await setClassPermissions(Parse);
@@ -199,4 +220,5 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     ssoSchool,
     community,
   );
+  await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
 }
