@@ -1,11 +1,10 @@
-import { loadSchool } from '@/booking/school/loadSchool';
-import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
+import { loadPublicUserThenSchool } from '@/booking/school/loadSchool';
 import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { normalizeFirebasePath } from '@/core/firebase/firebasePaths';
 import { getCurrentRouteName, getCurrentRouteParams } from '@/core/navigation/routeReaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import type { AppMiddleware } from '@/core/store/types';
 
 import { chatRoomMessagesPath } from './chatPaths';
 import { recordReadChatRoom } from './recordReadChatRoom';
@@ -13,10 +12,6 @@ import { recordReadChatRoom } from './recordReadChatRoom';
 // The enter hooks wait for nothing: a failed Firebase login or read mark shows nothing (the chat screens
 // wait for their listeners), and the public user's and school's loads show their own failures.
 const ignoreFailure = () => undefined;
-
-function loadPublicUserThenSchool(dispatch: AppDispatch) {
-  void dispatch(loadPublicUser()).then(() => dispatch(loadSchool()));
-}
 
 /**
  * Marks the open room read whenever its messages arrive or change: on the listener's value of
@@ -38,14 +33,14 @@ export const markOpenRoomRead: AppMiddleware = (store) => (next) => (action) => 
 
 const loadForChatList = createScreenEnterMiddleware('ChatList', ({ dispatch }) => {
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
-  loadPublicUserThenSchool(dispatch);
+  void dispatch(loadPublicUserThenSchool());
 });
 
 const loadForChatDetail = createScreenEnterMiddleware('ChatDetail', ({ dispatch, params }) => {
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
   const roomId = params?.roomId;
   if (typeof roomId === 'string') dispatch(recordReadChatRoom({ roomId })).catch(ignoreFailure);
-  loadPublicUserThenSchool(dispatch);
+  void dispatch(loadPublicUserThenSchool());
 });
 
 /** The read-mark watcher and the enter hooks of the room list and of a room. */

@@ -131,33 +131,20 @@ describe('the drawer', () => {
 });
 
 describe('getDrawerEntryRouteNames', () => {
+  const marketplace = [
+    'Profile',
+    'LearnDrawer',
+    'TeachDrawer',
+    'ContactDrawer',
+    'PaymentDrawer',
+    'HelpDrawer',
+    'SettingsDrawer',
+    'HelperDrawer',
+  ];
   it.each<[unknown, string[]]>([
-    [
-      'tavlo',
-      [
-        'Profile',
-        'LearnDrawer',
-        'TeachDrawer',
-        'ContactDrawer',
-        'PaymentDrawer',
-        'HelpDrawer',
-        'SettingsDrawer',
-        'HelperDrawer',
-      ],
-    ],
-    [
-      undefined,
-      [
-        'Profile',
-        'LearnDrawer',
-        'TeachDrawer',
-        'ContactDrawer',
-        'PaymentDrawer',
-        'HelpDrawer',
-        'SettingsDrawer',
-        'HelperDrawer',
-      ],
-    ],
+    ['tavlo', marketplace],
+    [undefined, marketplace],
+    ['a kind of the future', marketplace],
     [
       'supportCenter',
       [

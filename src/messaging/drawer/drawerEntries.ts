@@ -1,25 +1,28 @@
 // Which drawer entries a community lists, in order.
 
-/** The drawer routes of a marketplace community. */
-const MARKETPLACE_ENTRIES = [
-  'Profile',
-  'LearnDrawer',
-  'TeachDrawer',
-  'ContactDrawer',
-  'PaymentDrawer',
-  'HelpDrawer',
-  'SettingsDrawer',
-  'HelperDrawer',
-] as const;
-
-/** The drawer routes of a support center, the same for its learners, its tutors and those without a profile. */
-const SUPPORT_CENTER_ENTRIES = [
-  'Profile',
-  'SupportCenterLearnDrawer',
-  'SupportCenterTeachDrawer',
-  'SupportCenterHelpDrawer',
-  'SettingsDrawer',
-] as const;
+/**
+ * The drawer routes of each community kind, in order. A support center lists the same entries for its
+ * learners, its tutors and those without a profile there.
+ */
+export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
+  tavlo: [
+    'Profile',
+    'LearnDrawer',
+    'TeachDrawer',
+    'ContactDrawer',
+    'PaymentDrawer',
+    'HelpDrawer',
+    'SettingsDrawer',
+    'HelperDrawer',
+  ],
+  supportCenter: [
+    'Profile',
+    'SupportCenterLearnDrawer',
+    'SupportCenterTeachDrawer',
+    'SupportCenterHelpDrawer',
+    'SettingsDrawer',
+  ],
+};
 
 /**
  * The drawer routes listed for the current community's kind, in order; no community counts as the
@@ -27,7 +30,9 @@ const SUPPORT_CENTER_ENTRIES = [
  * leads somewhere.
  */
 export function getDrawerEntryRouteNames(communityKind: unknown): readonly string[] {
-  return communityKind === 'supportCenter' ? SUPPORT_CENTER_ENTRIES : MARKETPLACE_ENTRIES;
+  return communityKind === 'supportCenter'
+    ? DRAWER_ENTRIES_BY_KIND.supportCenter
+    : DRAWER_ENTRIES_BY_KIND.tavlo;
 }
 
 /**

@@ -95,3 +95,14 @@ describe('the loads of the Notifications and Contact pages', () => {
     );
   });
 });
+
+describe('the loads of the Zoom set-up page', () => {
+  it('loads the public user, then the school, wherever the page is', async () => {
+    const { store, types } = await onLearnHome();
+    await goTo(store, 'ZoomSetup');
+    await waitFor(() => expect(types()).toContain('Creation/SCHOOL_LOAD_SUCCESS'));
+    expect(types().indexOf('Creation/SCHOOL_LOAD_START')).toBeGreaterThan(
+      types().indexOf('SideMenu/LOAD_PUBLIC_USER_SUCCESS'),
+    );
+  });
+});

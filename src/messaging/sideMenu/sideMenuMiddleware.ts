@@ -1,6 +1,5 @@
 import { loadCommunityStatus, recordViewedCommunity } from '@/accounts/community/communityLoaders';
-import { loadSchool } from '@/booking/school/loadSchool';
-import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
+import { loadPublicUserThenSchool } from '@/booking/school/loadSchool';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { DRAWER_OPEN } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
@@ -34,10 +33,15 @@ const loadOnNotifications = createScreenEnterMiddleware('Notifications', ({ disp
 const loadOnContact = createScreenEnterMiddleware('Contact', ({ dispatch }) => {
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
   void dispatch(createContactChatRoom());
-  void dispatch(loadPublicUser()).then(() => dispatch(loadSchool()));
+  void dispatch(loadPublicUserThenSchool());
 });
 
-const [calendar, settingsMenu, zoomSettings, zoomSetup, communityWatcher] = passThroughMiddlewares(5);
+/** The Zoom set-up page, in every stack that has one, shows times in the school's zone. */
+const loadOnZoomSetup = createScreenEnterMiddleware('ZoomSetup', ({ dispatch }) => {
+  void dispatch(loadPublicUserThenSchool());
+});
+
+const [calendar, settingsMenu, zoomSettings, communityWatcher] = passThroughMiddlewares(4);
 
 // Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
 // drawer page and the watcher of the current community. The pass-through ones are held for their features.
@@ -46,7 +50,7 @@ export const sideMenuMiddleware: AppMiddleware[] = [
   calendar,
   settingsMenu,
   zoomSettings,
-  zoomSetup,
+  loadOnZoomSetup,
   loadOnNotifications,
   loadOnContact,
   recordOnCommunityDetails,
