@@ -42,6 +42,7 @@ export const eg = {
   makeCommunity: records.makeCommunity,
   makeCommunityCategory: records.makeCommunityCategory,
   makeCourse: records.makeCourse,
+  makeLearnerAssignment: records.makeLearnerAssignment,
   makeUser: records.makeUser,
   makePublicUser: records.makePublicUser,
   makeProfile: records.makeProfile,

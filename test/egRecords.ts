@@ -119,6 +119,10 @@ export const makeCourse = (fields: EgFields = {}) =>
     fields,
   );
 
+/** A learner entered into a support-center session by name, without an account. */
+export const makeLearnerAssignment = (fields: EgFields = {}) =>
+  build('SupportCenterSessionLearnerAssignment', 'assignment', { firstName: 'Kim', lastName: 'Lee' }, fields);
+
 /** A `_User`; give `email` and the username follows it (the app logs in by e-mail). */
 export const makeUser = (fields: EgFields = {}) => {
   const objectId = typeof fields.objectId === 'string' ? fields.objectId : makeId('user');

@@ -77,6 +77,21 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
 };
 
+type SchemaOf = InstanceType<CloudParse['Schema']>;
+
+/**
+ * Fields that clients write before any sample record has them, so that a deployment declares them (clients
+ * may not add fields): what the account creation and the profile form save.
+ */
+const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>> = {
+  Profile: {
+    joinedCourses: (schema) => schema.addRelation('joinedCourses', 'Course'),
+    availability: (schema) => schema.addObject('availability'),
+    availabilitySlots: (schema) => schema.addArray('availabilitySlots'),
+  },
+  PublicUser: { photo: (schema) => schema.addFile('photo') },
+};
+
 /** The plain fields of an example record, without its identity. */
 function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const { className: _c, objectId: _o, __type: _t, createdAt: _ca, updatedAt: _ua, ...fields } = record;
@@ -99,6 +114,7 @@ async function setClassPermissions(Parse: CloudParse): Promise<void> {
   for (const [className, permissions] of Object.entries(SAMPLE_CLASS_PERMISSIONS)) {
     const schema = new Parse.Schema(className);
     schema.setCLP(permissions as Parameters<InstanceType<CloudParse['Schema']>['setCLP']>[0]);
+    for (const addField of Object.values(SAMPLE_FIELDS[className] ?? {})) addField(schema);
     try {
       await schema.save();
     } catch (error) {
@@ -130,6 +146,9 @@ interface Person {
   readonly profiles: Readonly<Record<string, string>>;
 }
 
+/** The texts of the profile form as sign-up stores them when the person leaves them empty. */
+const EMPTY_PROFILE_FORM = { major: '', minor: '', degreeType: '', graduationYear: '', description: '' };
+
 /** A user with its public user and profiles, joined to `community`. */
 async function createPerson(Parse: CloudParse, person: Person, school: ParseObject, community: ParseObject) {
   const userId = String(person.user.objectId);
@@ -144,8 +163,9 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
     Parse,
     'PublicUser',
     publicUserId,
-    // The afterSave trigger of profiles counts them.
-    { ...publicFields, school, user, learnerProfileCount: 0, teacherProfileCount: 0 },
+    // Sign-up stores every field of the profile form, empty where nothing was given; the afterSave trigger of
+    // profiles counts them.
+    { ...EMPTY_PROFILE_FORM, ...publicFields, school, user, learnerProfileCount: 0, teacherProfileCount: 0 },
     ownedPublicACL(Parse, userId),
   );
   publicUser.relation('joinedCommunities').add(community);

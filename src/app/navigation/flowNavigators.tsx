@@ -3,12 +3,15 @@ import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetails
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
+import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
 
 // The flows of the main modal stack.
 
 export const EditProfileNavigator = createStackNavigator({
-  EditProfileFields: placeholder('EditProfileFields'),
-  Test: placeholder('Test'),
+  EditProfileFields: EditProfileScreenContainer,
+  Test: TestScreenCreator('Test'),
 });
 
 export const CreateNavigator = createStackNavigator({
@@ -69,7 +72,7 @@ export const ChatNavigator = createStackNavigator({
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
 });
 
 export const NotificationsNavigator = createStackNavigator({ Notifications: NotificationScreenContainer });

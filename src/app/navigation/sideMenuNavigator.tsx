@@ -9,6 +9,13 @@ import {
   SupportCenterLearnNavigator,
   SupportCenterTeachNavigator,
 } from '@/support-center/core/supportCenterNavigators';
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
+import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
+import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
+import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
+import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
+import PatternLibraryScreen from '@/ui/kit';
 
 function InitialScreen() {
   return <View />;
@@ -21,7 +28,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   StudyGroupDetails: placeholder('StudyGroupDetails'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
@@ -41,14 +48,14 @@ export const TeachDrawerNavigator = createStackNavigator({
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   Calendar: placeholder('Calendar'),
   UnavailableDays: placeholder('UnavailableDays'),
 });
 
 export const ProfileNavigator = createStackNavigator({
-  Profile: placeholder('Profile', { menu: true }),
+  Profile: ProfileScreenContainer,
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
@@ -85,11 +92,11 @@ export const SettingsDrawerNavigator = createStackNavigator({
 
 export const HelperDrawerNavigator = createStackNavigator(
   {
-    HelperPage: placeholder('HelperPage', { menu: true }),
-    PatternLibrary: placeholder('PatternLibrary'),
-    StyleGuide: placeholder('StyleGuide'),
-    ButtonStyles: placeholder('ButtonStyles'),
-    Permissions: placeholder('Permissions'),
+    HelperPage: HelperScreenContainer,
+    PatternLibrary: PatternLibraryScreen,
+    StyleGuide: StyleGuideScreen,
+    ButtonStyles: ButtonsStylesContainer,
+    Permissions: PermissionsContainer,
   },
   { mode: 'modal' },
 );

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
+import { getNameOrDefaultText, getPhotoOrDefault } from '@/accounts/publicUser/publicUserDisplay';
 import { closeDrawer } from '@/core/navigation/actions';
 import type { DrawerContentProps, DrawerItem } from '@/core/navigation';
 import { NavigationActions } from '@/core/navigation';
@@ -14,10 +14,8 @@ import { getDrawerEntryRouteNames } from './drawerEntries';
 import { DrawerItemList } from './DrawerItemList';
 
 export interface SideMenuScreenProps extends DrawerContentProps {
-  /** The public user's name, "Unknown" when a part is missing. */
-  readonly name: string;
-  /** The public user's photo, or none. */
-  readonly photo: ImageSourcePropType | null;
+  /** The logged-in user's public user: the photo and name of the drawer's head. */
+  readonly publicUser: Parse.Object | null;
   readonly joinedCommunities: readonly Parse.Object[];
   readonly otherEligibleCommunities: readonly Parse.Object[];
   readonly currentCommunity: Parse.Object | null;
@@ -83,8 +81,7 @@ export function SideMenuScreen({
   navigation,
   items,
   activeItemKey,
-  name,
-  photo,
+  publicUser,
   joinedCommunities,
   otherEligibleCommunities,
   currentCommunity,
@@ -100,6 +97,8 @@ export function SideMenuScreen({
   };
   const otherJoined = joinedCommunities.filter((community) => community.id !== currentCommunity?.id);
   const logo = currentCommunity ? logoUrl(currentCommunity) : undefined;
+  const name = getNameOrDefaultText(publicUser);
+  const photo = getPhotoOrDefault(publicUser);
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="side-menu">
       <Pressable
