@@ -26,6 +26,9 @@ export const backend = {
   /** A message of `userId` in the room, which reaches the app through the live database. */
   postChatMessage: (roomId: string, userId: string, text: string) =>
     control('chatMessage', { roomId, userId, text }),
+  /** The records of a class that the backend holds, as plain records. */
+  records: async (className: string) =>
+    (await control('records', { className })).records as Record<string, unknown>[],
   /** A session for the user, as the SDK keeps it in storage after a login. */
   storedUser: async (userId: string) => {
     const { user, sessionToken } = await control('session', { userId });

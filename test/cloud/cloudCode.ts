@@ -7,6 +7,7 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { defineChatCloudCode } from './chatCloudCode';
+import { defineSupportCloudCode } from './supportCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -116,6 +117,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
   defineChatCloudCode(Parse, env);
+  defineSupportCloudCode(Parse);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

@@ -196,6 +196,14 @@ export function createControlRouter(target: ControlTarget): express.Router {
       });
     }),
   );
+  // What the backend holds of a class, as its administrator would look it up.
+  router.post(
+    '/records',
+    handle(async (body) => {
+      const records = await new Parse.Query(textOf(body.className, 'className')).limit(1000).find(MASTER);
+      return { records: records.map((record) => record.toJSON()) };
+    }),
+  );
   router.post(
     '/database',
     handle(async (body) => {

@@ -61,3 +61,20 @@ describe("the sample backend's chat", () => {
     await expect(run(name, params)).rejects.toMatchObject({ code: Parse.Error.SCRIPT_FAILED });
   });
 });
+
+describe("the sample backend's problem reports", () => {
+  it('keeps a report with its sender, for the support team only', async () => {
+    await backend.logIn({ objectId: 'learner' });
+    const report = {
+      communityId: 'marketplace',
+      source: 'help_screen',
+      category: 'other',
+      kind: 'custom',
+      message: 'A\n\nB',
+    };
+    await expect(run('support_reportProblem', report)).resolves.toEqual({});
+    const [stored] = backend.records('ProblemReport');
+    expect(stored).toMatchObject({ ...report, user: { objectId: 'learner' } });
+    await expect(new Parse.Query('ProblemReport').find()).resolves.toEqual([]);
+  });
+});
