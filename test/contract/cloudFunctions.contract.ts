@@ -117,6 +117,32 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    'chat rooms, messages and read marks',
+    async () => {
+      await asLearner();
+      const room = await call('chat_createPrivateRoom', {
+        profileId: 'learnerProfile',
+        targetProfileId: 'tutorProfile',
+      });
+      const roomId = 'private-learnerProfile-tutorProfile';
+      return {
+        room,
+        fromAnotherProfile: await call('chat_createPrivateRoom', {
+          profileId: 'tutorProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+        contact: await call('chat_createContactRoom'),
+        sent: await call('chat_sendMessages', { roomId, messages: [{ localId: 'l1', text: 'Hello' }] }),
+        empty: await call('chat_sendMessages', { roomId, messages: [{ localId: 'l2' }] }),
+        notInRoom: await call('chat_sendMessages', {
+          roomId: 'contact-tutor',
+          messages: [{ localId: 'l3', text: 'x' }],
+        }),
+        read: await call('chat_recordReadChatRoom', { roomId }),
+      };
+    },
+  ],
+  [
     'functions the sample backend does not offer',
     async () => {
       await asLearner();
