@@ -21,6 +21,8 @@ export const backend = {
    */
   failNext: (match: string, count = 1, failure?: { readonly code: number; readonly message: string }) =>
     control('failNext', { match, count, failure }),
+  /** The payment processor refuses the next card, with `message` or its own decline. */
+  refuseNextCard: (message?: string) => control('refuseNextCard', { message }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
   /** A message of `userId` in the room, which reaches the app through the live database. */

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { freePort } from '../test/localServer/postgres';
+import { LOCAL_PUBLISHABLE_KEY, LOCAL_STRIPE_VERSION } from '../test/cloud/paymentProcessor';
 import { spawnLocalBackend } from '../test/localServer/spawnLocalBackend';
 
 import { serveStatic } from './staticServer';
@@ -31,6 +32,9 @@ export default async function globalSetup(): Promise<void> {
       PARSE_APP_ID: backend.applicationId,
       PARSE_JS_KEY: backend.javaScriptKey,
       FIREBASE_LOCAL_URL: backend.firebaseUrl,
+      PAYMENT_API_URL: backend.paymentApiUrl,
+      STRIPE_PUBLISHABLE_KEY: LOCAL_PUBLISHABLE_KEY,
+      STRIPE_VERSION: LOCAL_STRIPE_VERSION,
     },
   });
   const { server, url } = await serveStatic(E2E_DIST, appPort);

@@ -46,6 +46,7 @@ export const eg = {
   makeUser: records.makeUser,
   makePublicUser: records.makePublicUser,
   makeProfile: records.makeProfile,
+  makeProfileUnavailableDays: records.makeProfileUnavailableDays,
   makeLocation: records.makeLocation,
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,

@@ -146,6 +146,15 @@ export const makePublicUser = (fields: EgFields = {}) =>
 export const makeProfile = (fields: EgFields = {}) =>
   build('Profile', 'profile', { kind: 'learner' }, fields);
 
+/** A tutor's range of unavailable days, "YYYY-MM-DD" both ends included; give its `profile`. */
+export const makeProfileUnavailableDays = (fields: EgFields = {}) =>
+  build(
+    'ProfileUnavailableDays',
+    'unavailableDays',
+    { startDay: '2024-01-22', endDay: '2024-01-22' },
+    fields,
+  );
+
 // The fixed characters: one school, its marketplace, a learner and a tutor with their public users and
 // profiles. Their ids are readable on purpose.
 

@@ -8,6 +8,8 @@ import type ParseNode from 'parse/node';
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { defineChatCloudCode } from './chatCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
+import { definePaymentCloudCode } from './paymentCloudCode';
+import type { PaymentProcessor } from './paymentProcessor';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -18,6 +20,8 @@ type ParseACL = InstanceType<CloudParse['ACL']>;
 export interface SampleCloudEnvironment {
   /** The Realtime Database that the backend writes: custom tokens, the status of server jobs. */
   readonly database: MemoryDatabase;
+  /** The payment processor where the backend keeps each user's cards. */
+  readonly payments: PaymentProcessor;
 }
 
 const MASTER = { useMasterKey: true } as const;
@@ -104,7 +108,7 @@ export async function createProfile(
 }
 
 /** The custom token with which the app signs in to the Realtime Database as the calling user. */
-export function defineFirebaseToken(Parse: CloudParse, env: SampleCloudEnvironment): void {
+export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvironment, 'database'>): void {
   Parse.Cloud.define('firebase_getV3Token', ({ user }) => {
     if (!user) {
       throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'A logged-in user is needed for a Firebase token.');
@@ -118,6 +122,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineFirebaseToken(Parse, env);
   defineChatCloudCode(Parse, env);
   defineSupportCloudCode(Parse);
+  definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

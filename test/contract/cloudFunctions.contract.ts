@@ -143,6 +143,28 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    "payments: a learner's empty account, tokens it does not know, identity without its date",
+    async () => {
+      const loggedOut = await call('customer_listCards');
+      await asLearner();
+      return {
+        loggedOut,
+        cards: await call('customer_listCards'),
+        defaultSource: await call('customer_getDefaultSource'),
+        payoutCard: await call('managedAccount_getPayoutCard'),
+        unknownToken: await call('customer_addCard', { token: 'tok_unknown' }),
+        unknownCard: await call('customer_setDefaultSource', { source: 'card_unknown' }),
+        unknownPayoutToken: await call('managedAccount_setPayoutCard', { token: 'tok_unknown' }),
+        noDate: await call('managedAccount_setIdentity', { firstName: 'Lee', lastName: 'Learner' }),
+        identity: await call('managedAccount_setIdentity', {
+          firstName: 'Lee',
+          lastName: 'Learner',
+          dob: { day: '04', month: '07', year: '2001' },
+        }),
+      };
+    },
+  ],
+  [
     'functions the sample backend does not offer',
     async () => {
       await asLearner();

@@ -9,6 +9,7 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { postChatMessages } from '../cloud/chatCloudCode';
+import type { PaymentProcessor } from '../cloud/paymentProcessor';
 
 type CloudParse = typeof ParseNode;
 
@@ -34,6 +35,7 @@ export interface ControlTarget {
   /** The server's SDK, with the master key. */
   readonly Parse: CloudParse;
   readonly database: () => MemoryDatabase;
+  readonly payments: () => PaymentProcessor;
   /** Empties the database and writes the sample again. */
   readonly reset: () => Promise<void>;
   faults?: FaultInjector;
@@ -202,6 +204,12 @@ export function createControlRouter(target: ControlTarget): express.Router {
     handle(async (body) => {
       const records = await new Parse.Query(textOf(body.className, 'className')).limit(1000).find(MASTER);
       return { records: records.map((record) => record.toJSON()) };
+    }),
+  );
+  router.post(
+    '/refuseNextCard',
+    handle(async (body) => {
+      target.payments().refuseNextCard(typeof body.message === 'string' ? body.message : undefined);
     }),
   );
   router.post(

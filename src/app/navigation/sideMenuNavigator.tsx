@@ -3,6 +3,11 @@ import { View } from 'react-native';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
 import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
+import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
+import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
+import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
+import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
+import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -44,7 +49,7 @@ export const TeachDrawerNavigator = createStackNavigator({
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
+  AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
@@ -63,11 +68,11 @@ export const ContactDrawerNavigator = createStackNavigator({
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({
-  Payment: placeholder('Payment', { menu: true }),
-  AddPaymentCard: placeholder('AddPaymentCard'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
-  VerifyIdentity: placeholder('VerifyIdentity'),
-  EditPaymentCard: placeholder('EditPaymentCard'),
+  Payment: PaymentScreenContainer,
+  AddPaymentCard: AddPaymentCardScreenContainer,
+  AddPayoutCard: AddPayoutCardScreenContainer,
+  VerifyIdentity: VerifyIdentityScreenContainer,
+  EditPaymentCard: EditPaymentCardScreenContainer,
 });
 
 export const HelpDrawerNavigator = createStackNavigator({

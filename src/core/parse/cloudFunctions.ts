@@ -2,6 +2,23 @@ import { Parse } from './parseClient';
 
 type Params = Readonly<Record<string, unknown>>;
 
+/** A card as the backend gives it for payment cards and the payout card (the processor's card object). */
+export interface ProcessorCard {
+  readonly id: string;
+  readonly brand: string;
+  readonly last4: string;
+  /** 1 to 12. */
+  readonly exp_month: number;
+  /** Four digits. */
+  readonly exp_year: number;
+  readonly address_zip?: string | null;
+}
+
+/** The default payment card's id, as the default-source calls answer. */
+interface DefaultSource {
+  readonly default_source: string | null;
+}
+
 /**
  * The Cloud functions the app calls, with their parameters and the results it relies on. Objects in
  * results arrive as backend objects; callers cache them with `loadObjects`.
@@ -67,6 +84,25 @@ export interface CloudFunctions {
   createFollowup_determineTeacherAvailabilityForUser: {
     params: { teacherProfileId: string };
     result: Params & { availabilityStatus?: string };
+  };
+  support_reportProblem: { params: Params; result: unknown };
+  privateProfile_getZoomPersonalMeetingDetails: {
+    params: Record<string, never>;
+    result: { id: string; code?: string; url?: string } | null | undefined;
+  };
+  privateProfile_setZoomPersonalMeetingDetails: {
+    params: { personalMeetingDetails: { id: string; code?: string; url?: string } };
+    result: unknown;
+  };
+  customer_getDefaultSource: { params: Record<string, never>; result: DefaultSource | null };
+  customer_listCards: { params: Record<string, never>; result: ProcessorCard[] | null };
+  customer_addCard: { params: { token: string }; result: ProcessorCard };
+  customer_setDefaultSource: { params: { source: string }; result: DefaultSource | null };
+  managedAccount_getPayoutCard: { params: Record<string, never>; result: ProcessorCard | null | undefined };
+  managedAccount_setPayoutCard: { params: { token: string }; result: unknown };
+  managedAccount_setIdentity: {
+    params: { firstName: string; lastName: string; dob: { day: string; month: string; year: string } };
+    result: unknown;
   };
 }
 

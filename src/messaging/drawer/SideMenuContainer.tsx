@@ -7,13 +7,12 @@ import {
   getOtherEligibleCommunities,
   getUnseenCommunityIds,
 } from '@/accounts/community/communitySelectors';
+import { switchToCommunity } from '@/accounts/community/switchToCommunity';
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
-import { NavigationActions } from '@/core/navigation';
 import type { DrawerContentProps } from '@/core/navigation';
 import type { RootState } from '@/core/store/types';
 import { getShowHelperPages } from '@/core/testHook/testReducer';
-import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuActions';
-import { switchToCommunity } from '@/messaging/sideMenu/switchToCommunity';
+import { openCommunityDetails, openProfileScreen } from '@/messaging/sideMenu/sideMenuActions';
 
 import { SideMenuScreen } from './SideMenuScreen';
 
@@ -43,9 +42,6 @@ const selectDrawerState = createSelector(
     unseenCommunityIds,
   }),
 );
-
-// TODO(#18): the side menu's own opener of the profile page.
-const openProfileScreen = () => NavigationActions.navigate({ routeName: 'Profile' });
 
 /** The drawer's content, bound to the store. */
 export const SideMenuContainer = connect(

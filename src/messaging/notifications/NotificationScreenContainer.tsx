@@ -1,9 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
-import { getFirebaseOrdered } from '@/core/firebase/firebaseSelectors';
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
-import type { RootState } from '@/core/store/types';
+import { getNotifications } from '@/messaging/sideMenu/sideMenuSelectors';
 
 import { NotificationScreen } from './NotificationScreen';
 
@@ -11,12 +10,6 @@ import { NotificationScreen } from './NotificationScreen';
 export const NOTIFICATION_LIMIT = 100;
 
 const notificationsPath = (userId: string) => `user-notifications/${userId}`;
-
-// TODO(#18): the side menu's getNotifications, once it is on main.
-const getNotifications = (state: RootState) => {
-  const userId = getUserId(state);
-  return userId ? getFirebaseOrdered(state, notificationsPath(userId)) : undefined;
-};
 
 /** The notification centre, following the user's notifications while it is shown. */
 export function NotificationScreenContainer() {

@@ -1,7 +1,5 @@
 import { openSideMenu } from '@/core/navigation/actions';
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
-import { setCurrentCommunity } from '@/accounts/community/communityActions';
-import { getCommunityId } from '@/accounts/community/communitySelectors';
 
 import { currentRoute, goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -11,9 +9,12 @@ import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';
 import { makeRecordingStore } from '../../../test/store';
 
+import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuActions';
+import { getJoinCommunityLoading } from '@/messaging/sideMenu/sideMenuSelectors';
+
+import { setCurrentCommunity } from './communityActions';
+import { getCommunityId } from './communitySelectors';
 import { joinCommunity } from './joinCommunity';
-import { openCommunityDetails } from './sideMenuActions';
-import { getJoinCommunityLoading } from './sideMenuSelectors';
 import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();

@@ -1,6 +1,6 @@
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
+import { createSideMenuAction } from '@/core/currentUser/sideMenuNamespace';
 import { loadPublicUserOrFail } from '@/core/currentUser/currentUserLoaders';
-import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import { withPhases } from '@/core/actions/actionNamespace';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
@@ -11,7 +11,7 @@ import { saveObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 
-import { createSideMenuAction } from './sideMenuActions';
+import { loadCommunityStatus } from './communityLoaders';
 import { switchToCommunity } from './switchToCommunity';
 
 export interface JoinCommunityOptions {

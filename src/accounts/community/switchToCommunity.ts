@@ -1,7 +1,8 @@
-import { setCurrentCommunity } from '@/accounts/community/communityActions';
-import { navigateToCurrentCommunityMainScreen } from '@/accounts/community/navigateToCurrentCommunityMainScreen';
 import { closeDrawer } from '@/core/navigation/actions';
 import type { DeferredAction } from '@/core/store/types';
+
+import { setCurrentCommunity } from './communityActions';
+import { navigateToCurrentCommunityMainScreen } from './navigateToCurrentCommunityMainScreen';
 
 /** Closes the drawer, makes the community current and opens its main screen. */
 export const switchToCommunity =
