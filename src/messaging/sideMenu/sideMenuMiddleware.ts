@@ -8,6 +8,9 @@ import type { AppMiddleware } from '@/core/store/types';
 import { createContactChatRoom } from '@/messaging/chat/contactChatRoom';
 
 import { rememberDrawerEntry } from './rememberDrawerEntry';
+import { loadProfileUnavailableDays } from './unavailableDays';
+import { loadUserProfile } from './userProfile';
+import { loadZoomPersonalMeetingDetails } from './zoomPersonalMeetingDetails';
 
 // The loaders neither wait for nor catch what they start: these loads show nothing on failure, and the
 // drawer keeps the communities it had.
@@ -41,15 +44,37 @@ const loadOnZoomSetup = createScreenEnterMiddleware('ZoomSetup', ({ dispatch }) 
   void dispatch(loadPublicUserThenSchool());
 });
 
-const [calendar, settingsMenu, zoomSettings, communityWatcher] = passThroughMiddlewares(4);
+/**
+ * The weekly availability: the side-menu profile, and side by side the public user, the school (the
+ * calendar's zone) and the unavailable days, each starting once the one before has settled.
+ */
+const loadOnCalendar = createScreenEnterMiddleware('Calendar', ({ dispatch }) => {
+  void dispatch(loadUserProfile());
+  void dispatch(loadPublicUserThenSchool()).then(() => dispatch(loadProfileUnavailableDays()));
+});
+
+/**
+ * Settings: the marketplace profile, whose kind decides the meeting-service rows. (The support center's
+ * profile and location kinds join it with the support center's per-community state.)
+ */
+const loadOnSettingsMenu = createScreenEnterMiddleware('SettingsMenu', ({ dispatch }) => {
+  void dispatch(loadUserProfile());
+});
+
+/** The Zoom settings show the details as the backend holds them, also on coming back from the set-up. */
+const loadOnZoomSettings = createScreenEnterMiddleware('ZoomSettings', ({ dispatch }) => {
+  dispatch(loadZoomPersonalMeetingDetails()).catch(ignoreFailure);
+});
+
+const [communityWatcher] = passThroughMiddlewares(1);
 
 // Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
 // drawer page and the watcher of the current community. The pass-through ones are held for their features.
 export const sideMenuMiddleware: AppMiddleware[] = [
   loadOnDrawerOpen,
-  calendar,
-  settingsMenu,
-  zoomSettings,
+  loadOnCalendar,
+  loadOnSettingsMenu,
+  loadOnZoomSettings,
   loadOnZoomSetup,
   loadOnNotifications,
   loadOnContact,
