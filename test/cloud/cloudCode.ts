@@ -91,6 +91,9 @@ export async function createProfile(
   const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
   const fields: Record<string, unknown> = { kind, publicUser };
   if (options.community) fields.community = options.community;
+  // The drawer's pages find a person's marketplace profiles by their user.
+  const user = publicUser.get('user') as ParseObject | undefined;
+  if (user) fields.user = user;
   // A public user without its user (an old record) keeps its profiles to the master key.
   const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
   let profile: ParseObject;
