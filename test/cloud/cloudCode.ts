@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { defineChatCloudCode } from './chatCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
+import { defineZoomCloudCode } from './zoomCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 
@@ -125,6 +126,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineFirebaseToken(Parse, env);
   defineChatCloudCode(Parse, env);
   defineSupportCloudCode(Parse);
+  defineZoomCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {

@@ -78,3 +78,18 @@ describe("the sample backend's problem reports", () => {
     await expect(new Parse.Query('ProblemReport').find()).resolves.toEqual([]);
   });
 });
+
+describe("the sample backend's Zoom details", () => {
+  it("keeps a tutor's details, none for a learner", async () => {
+    await backend.logIn({ objectId: 'tutor' });
+    await expect(run('privateProfile_getZoomPersonalMeetingDetails', {})).resolves.toBeNull();
+    const details = { id: '123 456 7890', code: 'c0de', url: 'https://example.zoom.us/j/1234567890' };
+    await run('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails: details });
+    await expect(run('privateProfile_getZoomPersonalMeetingDetails', {})).resolves.toEqual(details);
+    await backend.logIn({ objectId: 'learner' });
+    await expect(run('privateProfile_getZoomPersonalMeetingDetails', {})).resolves.toBeNull();
+    await expect(
+      run('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails: details }),
+    ).rejects.toMatchObject({ code: Parse.Error.SCRIPT_FAILED });
+  });
+});

@@ -165,6 +165,30 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    "a problem report, and a tutor's Zoom details",
+    async () => {
+      await asLearner();
+      const report = await call('support_reportProblem', {
+        communityId: 'marketplace',
+        source: 'help_screen',
+        category: 'other',
+        kind: 'custom',
+        message: 'Subject\n\nDescription',
+      });
+      const learnerZoom = await call('privateProfile_getZoomPersonalMeetingDetails');
+      await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+      const details = { id: '123 456 7890', code: 'c0de', url: 'https://example.zoom.us/j/1' };
+      return {
+        report,
+        noReport: await call('support_reportProblem', { message: ' ' }),
+        learnerZoom,
+        before: await call('privateProfile_getZoomPersonalMeetingDetails'),
+        set: await call('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails: details }),
+        after: await call('privateProfile_getZoomPersonalMeetingDetails'),
+      };
+    },
+  ],
+  [
     'functions the sample backend does not offer',
     async () => {
       await asLearner();
