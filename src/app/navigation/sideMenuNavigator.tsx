@@ -3,6 +3,10 @@ import { View } from 'react-native';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
 import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
+import { HelpContainer } from '@/messaging/help/HelpContainer';
+import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
+import { PushSettingsScreen } from '@/messaging/settings/PushSettingsScreen';
+import { SettingsContainer } from '@/messaging/settings/SettingsContainer';
 import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
@@ -76,13 +80,13 @@ export const PaymentDrawerNavigator = createStackNavigator({
 });
 
 export const HelpDrawerNavigator = createStackNavigator({
-  HelpMenu: placeholder('HelpMenu', { menu: true }),
-  ReportProblem: placeholder('ReportProblem'),
+  HelpMenu: HelpContainer,
+  ReportProblem: ReportProblemContainer,
 });
 
 export const SettingsDrawerNavigator = createStackNavigator({
-  SettingsMenu: placeholder('SettingsMenu', { menu: true }),
-  PushSettings: placeholder('PushSettings'),
+  SettingsMenu: SettingsContainer,
+  PushSettings: PushSettingsScreen,
   ZoomSettings: placeholder('ZoomSettings'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),

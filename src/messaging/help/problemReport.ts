@@ -1,5 +1,6 @@
 /** The record a problem report sends to the backend. */
-export interface ProblemReportRecord {
+// A type rather than an interface: the report passes as the backend call's plain parameter record.
+export type ProblemReportRecord = {
   readonly communityId: string | null;
   /** Always the Help page's form, also when it was opened over another page. */
   readonly source: 'help_screen';
@@ -7,7 +8,7 @@ export interface ProblemReportRecord {
   readonly kind: 'custom';
   /** The subject, a blank line, the description, both exactly as typed. */
   readonly message: string;
-}
+};
 
 export function problemReport({
   communityId,

@@ -1,9 +1,10 @@
+import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
 import { openUrl } from '@/platform/links';
 
-// TODO(#18): our website's address becomes a setting with the side menu's FAQ link.
-const LICENSES_URL = 'https://tavlo.app/app-licenses';
+/** The licences of the software the app is built with, a page of our website. */
+export const getLicensesUrl = (): string => getWebsitePageUrl('/app-licenses');
 
-/** Opens the licences of the software the app is built with, on our website, in the phone's browser. */
+/** Opens the licences page in the phone's browser. */
 export function openLicensesPage(): void {
-  void openUrl(LICENSES_URL);
+  void openUrl(getLicensesUrl());
 }
