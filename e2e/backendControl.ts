@@ -31,6 +31,8 @@ export const backend = {
   /** The records of a class that the backend holds, as plain records. */
   records: async (className: string) =>
     (await control('records', { className })).records as Record<string, unknown>[],
+  /** Marks the address verified, as the user's opening the verification mail's link does. */
+  verifyEmail: (email: string) => control('verifyEmail', { email }),
   /** A session for the user, as the SDK keeps it in storage after a login. */
   storedUser: async (userId: string) => {
     const { user, sessionToken } = await control('session', { userId });

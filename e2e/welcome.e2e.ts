@@ -42,8 +42,8 @@ describe('the welcome page', () => {
   });
 
   it.each([
-    ['a feed card', 'Tia taught Lee', 'placeholder-sign-up-email'],
-    ['"Get started"', 'Get started', 'placeholder-sign-up-email'],
+    ['a feed card', 'Tia taught Lee', 'screen-SignUpEmail'],
+    ['"Get started"', 'Get started', 'screen-SignUpEmail'],
     ['the sign-in link', 'Already used Tavlo before? Sign back in.', 'screen-LoginEmail'],
   ])('leads on from %s', async (_case, text, next) => {
     const { page } = await openWelcome();
@@ -64,7 +64,7 @@ describe('the welcome page', () => {
       scroller.scrollTop = scroller.scrollHeight;
     });
     await floating.click();
-    await page.getByTestId('placeholder-sign-up-email').waitFor();
+    await page.getByTestId('screen-SignUpEmail').waitFor();
     await page.close();
   });
 });

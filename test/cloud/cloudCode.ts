@@ -11,6 +11,7 @@ import { defineSupportCloudCode } from './supportCloudCode';
 import { defineZoomCloudCode } from './zoomCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
+import { defineSignUpCloudCode } from './signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -91,10 +92,9 @@ export async function createProfile(
 ): Promise<ParseObject> {
   const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
   const fields: Record<string, unknown> = { kind, publicUser };
-  if (options.community) fields.community = options.community;
-  // The drawer's pages find a person's marketplace profiles by their user.
   const user = publicUser.get('user') as ParseObject | undefined;
   if (user) fields.user = user;
+  if (options.community) fields.community = options.community;
   // A public user without its user (an old record) keeps its profiles to the master key.
   const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
   let profile: ParseObject;
@@ -127,6 +127,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineChatCloudCode(Parse, env);
   defineSupportCloudCode(Parse);
   defineZoomCloudCode(Parse);
+  defineSignUpCloudCode(Parse, env);
   definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
@@ -206,6 +207,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   // The sample backend sends no mail: a reset request for any address succeeds.
   Parse.Cloud.define('user_resetPassword', ({ params }) => {
     if (typeof params.email !== 'string' || params.email === '') throw failure('Email address is required.');
+    return {};
+  });
+
+  // The staff hear of a class request by mail, which the sample backend does not send.
+  Parse.Cloud.define('support_requestClass', ({ params }) => {
+    if (typeof params.classText !== 'string' || params.classText.trim() === '') {
+      throw failure('Say which class you are looking for.');
+    }
     return {};
   });
 

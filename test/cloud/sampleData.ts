@@ -14,6 +14,7 @@ import {
   makeSchool,
   makeUser,
   marketplace,
+  pointerTo,
   school as school_,
   tutor,
   tutorPublicUser,
@@ -91,6 +92,28 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
 };
+
+/** A support center of each sample school, beside the marketplace that every address may join. */
+export const SAMPLE_SUPPORT_CENTERS = [
+  makeCommunity({
+    objectId: 'learningCenter',
+    kind: 'supportCenter',
+    shortName: 'Learning Center',
+    name: 'Example University Learning Center',
+    description: "Tutoring by the university's learning center.",
+    ordinal: 1,
+    school: pointerTo({ className: 'School', objectId: 'school' }),
+  }),
+  makeCommunity({
+    objectId: 'ssoLearningCenter',
+    kind: 'supportCenter',
+    shortName: 'Tutoring Center',
+    name: 'Example State Tutoring Center',
+    description: "Tutoring by the state university's tutoring center.",
+    ordinal: 1,
+    school: pointerTo({ className: 'School', objectId: 'ssoSchool' }),
+  }),
+];
 
 /** The plain fields of an example record, without its identity. */
 function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -207,6 +230,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   ]);
   const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
   const community = await readOnlyRecord(Parse, marketplace);
+  for (const center of SAMPLE_SUPPORT_CENTERS) await readOnlyRecord(Parse, center);
   await createPerson(
     Parse,
     {

@@ -1,5 +1,5 @@
 // The browser tests' control of the local backend, which runs in another process: start the sample afresh,
-// set Config, make calls fail, open sessions, change records, write database nodes.
+// set Config, make calls fail, open sessions, change records, write database nodes, mark an address verified.
 // Everything but the faults goes through the server with the master key.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -10,6 +10,7 @@ import type ParseNode from 'parse/node';
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { postChatMessages } from '../cloud/chatCloudCode';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
+import { markEmailVerified } from '../cloud/signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -204,6 +205,12 @@ export function createControlRouter(target: ControlTarget): express.Router {
     handle(async (body) => {
       const records = await new Parse.Query(textOf(body.className, 'className')).limit(1000).find(MASTER);
       return { records: records.map((record) => record.toJSON()) };
+    }),
+  );
+  router.post(
+    '/verifyEmail',
+    handle(async (body) => {
+      await markEmailVerified(Parse, target.database(), textOf(body.email, 'email'));
     }),
   );
   router.post(

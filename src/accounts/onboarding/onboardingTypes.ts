@@ -13,6 +13,22 @@ export interface SignUpCredentials {
   readonly authData?: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * What the account creation has made so far, so that a retry goes on from the step that failed: the
+ * account itself, and the profiles that must not be made twice.
+ */
+export interface AccountCreationProgress {
+  readonly userId: string;
+  readonly publicUserId: string;
+  /** The picked photo is on the public user. */
+  readonly photoSaved?: boolean;
+  /** The marketplace profiles made by the app. */
+  readonly learnerProfileId?: string;
+  readonly teacherProfileId?: string;
+  /** The profiles that a support center's job made, in the order of the kinds asked for. */
+  readonly profileIds?: readonly string[];
+}
+
 /** A class found by the class search or picked by the learner. */
 export interface ClassRecord {
   /** The class's short name ("MATH 101"). */

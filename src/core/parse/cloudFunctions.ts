@@ -69,7 +69,7 @@ export interface CloudFunctions {
   user_resetPassword: { params: { email: string }; result: unknown };
   user_checkUnclaimedStatus: {
     params: { email: string; provider?: string; authData?: Params };
-    result: { unclaimedEmail: boolean };
+    result: { unclaimedEmail?: string | null };
   };
   user_signUpWithPublicUser: { params: Params; result: { user: Parse.Object; publicUser: Parse.Object } };
   user_resendVerificationEmail: { params: { email: string }; result: unknown };
@@ -86,6 +86,7 @@ export interface CloudFunctions {
     result: Params & { availabilityStatus?: string };
   };
   support_reportProblem: { params: Params; result: unknown };
+  support_requestClass: { params: { email: string | null; classText: string }; result: unknown };
   privateProfile_getZoomPersonalMeetingDetails: {
     params: Record<string, never>;
     result: { id: string; code?: string; url?: string } | null | undefined;
