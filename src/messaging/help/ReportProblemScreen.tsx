@@ -7,7 +7,7 @@ import { sideMenuStrings } from '@/messaging/sideMenu/sideMenuStrings';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { headerOptions } from '@/ui/kit/header';
-import { CloseButton } from '@/ui/kit/header/navigationButtons';
+import { BackButton, CloseButton } from '@/ui/kit/header/navigationButtons';
 import { TextArea, TextField } from '@/ui/kit/inputs';
 import { colors, textStyles } from '@/ui/theme';
 
@@ -71,11 +71,12 @@ export function ReportProblemScreen({
   );
 }
 
+// Opened as a modal it closes with its button; in a Help stack it goes back to the Help page.
 ReportProblemScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
   ...headerOptions.createWithText({ title: 'Report a Problem' }),
   ...(navigation.state.params?.modal === true
     ? { headerRight: <CloseButton onPress={() => navigation.dispatch(navigateBack())} /> }
-    : {}),
+    : { headerLeft: <BackButton navigation={navigation} /> }),
 });
 
 const styles = StyleSheet.create({

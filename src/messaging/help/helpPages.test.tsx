@@ -118,3 +118,11 @@ describe('the problem report', () => {
     expect(backend.cloudCalls('support_reportProblem')[0].params.source).toBe('help_screen');
   });
 });
+
+describe('leaving the form in the Help stack', () => {
+  it('goes back to Help with the back button', async () => {
+    await openTheForm();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.getByTestId('screen-HelpMenu')).toBeTruthy());
+  });
+});

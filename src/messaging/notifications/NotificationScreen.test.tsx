@@ -15,9 +15,13 @@ const backend = installBackendDouble();
 const now = new Date('2026-03-05T15:00:00.000Z');
 const minutesBefore = (minutes: number) => new Date(now.getTime() - minutes * 60000).toISOString();
 
-/** The sample learner on the Learn home after a start-up, the app clock at `now`. */
-async function onLearnHome() {
+/**
+ * The sample learner on the Learn home after a start-up, the app clock at `now`, with `notifications` in
+ * place of the sample's (none when not given).
+ */
+async function onLearnHome(notifications: Readonly<Record<string, object>> | null = null) {
   await seedLocalBackend(backend.core);
+  backend.database.set('user-notifications/learner', notifications);
   setCurrentDate(now);
   await backend.logIn({ objectId: 'learner' });
   const { store, types } = makeRecordingStore();
@@ -30,11 +34,10 @@ afterEach(() => clearCurrentDate());
 
 describe('the notification centre', () => {
   it('lists the latest notifications newest first, each with its time in words', async () => {
-    backend.database.set('user-notifications/learner', {
+    const { store } = await onLearnHome({
       n1: { kind: 'invitation', text: 'Tia invited you to a session.', sentAt: minutesBefore(90) },
       n2: { kind: 'confirmed', text: 'Your session on Tuesday is confirmed.', sentAt: minutesBefore(5) },
     });
-    const { store } = await onLearnHome();
     await goTo(store, 'Notifications');
 
     await waitFor(() => expect(screen.getAllByTestId('notification')).toHaveLength(2));
