@@ -12,6 +12,7 @@ import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardSc
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
 import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
 import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -153,5 +154,6 @@ export const SideMenuNavigator = createDrawerNavigator(
       navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
     },
   },
-  { contentComponent: SideMenuContainer },
+  // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
+  { contentComponent: SideMenuContainer, sceneBoundary: ErrorBoundary },
 );
