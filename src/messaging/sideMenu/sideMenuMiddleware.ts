@@ -66,10 +66,12 @@ const loadOnZoomSettings = createScreenEnterMiddleware('ZoomSettings', ({ dispat
   dispatch(loadZoomPersonalMeetingDetails()).catch(ignoreFailure);
 });
 
+// The watcher of the current community reloads the support center's own profile, which comes with the
+// support center's per-community state; until then it holds its place.
 const [communityWatcher] = passThroughMiddlewares(1);
 
 // Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
-// drawer page and the watcher of the current community. The pass-through ones are held for their features.
+// drawer page and the watcher of the current community.
 export const sideMenuMiddleware: AppMiddleware[] = [
   loadOnDrawerOpen,
   loadOnCalendar,
