@@ -4,6 +4,7 @@ import { LoginEmailContainer } from '@/accounts/login/LoginEmailContainer';
 import { LoginPasswordContainer } from '@/accounts/login/LoginPasswordContainer';
 import { LoginSchoolDomainContainer } from '@/accounts/login/LoginSchoolDomainContainer';
 import { LoginSSOContainer } from '@/accounts/login/LoginSSOContainer';
+import { AddAvailabilityTeacherContainer } from '@/accounts/signUp/AddAvailabilityTeacherContainer';
 import { CommunitiesIntroContainer } from '@/accounts/signUp/CommunitiesIntroContainer';
 import { CommunityCategoriesIntroContainer } from '@/accounts/signUp/CommunityCategoriesIntroContainer';
 import { CreateProfileLearnerContainer } from '@/accounts/signUp/CreateProfileLearnerContainer';
@@ -12,6 +13,7 @@ import { SignUpDetailsContainer } from '@/accounts/signUp/SignUpDetailsContainer
 import { SignUpEmailContainer } from '@/accounts/signUp/SignUpEmailContainer';
 import { SignUpPasswordContainer } from '@/accounts/signUp/SignUpPasswordContainer';
 import { SignUpSSOContainer } from '@/accounts/signUp/SignUpSSOContainer';
+import { TutorVerificationContainer } from '@/accounts/signUp/TutorVerificationContainer';
 import { EditEmailContainer } from '@/accounts/verification/EditEmailContainer';
 import { VerifyEmailContainer } from '@/accounts/verification/VerifyEmailContainer';
 import { WelcomeScreenContainer } from '@/accounts/welcome/WelcomeScreenContainer';
@@ -45,8 +47,8 @@ export const SignUpNavigator = createStackNavigator({
   TutorTutorialOne: placeholder('TutorTutorialOne'),
   TutorTutorialTwo: placeholder('TutorTutorialTwo'),
   TutorTutorialThree: placeholder('TutorTutorialThree'),
-  TutorVerification: placeholder('TutorVerification'),
-  AddAvailabilityTeacher: placeholder('AddAvailabilityTeacher'),
+  TutorVerification: TutorVerificationContainer,
+  AddAvailabilityTeacher: AddAvailabilityTeacherContainer,
   CreateProfileTeacher: CreateProfileTeacherContainer,
   // The account exists from here on: the back button does not lead to the forms that made it.
   VerifyEmail: { screen: VerifyEmailContainer, params: { preventBackNavigation: true } },
