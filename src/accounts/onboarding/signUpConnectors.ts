@@ -21,6 +21,7 @@ import {
   openLearnTutorialTwo,
   openTutorTutorialThree,
   openTutorTutorialTwo,
+  skipToAddClass,
 } from './onboardingNavigation';
 import {
   getAvailability,
@@ -47,7 +48,7 @@ import {
   setCommunityForSignUpAndContinue,
   setSignUpDetailsAndNavigate,
 } from './signUpRoad';
-import { checkSignUpTutorEligibleAndNavigate } from './tutorChecks';
+import { checkSignUpTutorEligibleAndNavigate, checkSignUpTutorWhitelistAndNavigate } from './tutorChecks';
 
 /** The loading flags of the steps that may create the account or check the tutor. */
 const choiceLoading = (state: RootState) => ({
@@ -115,14 +116,28 @@ export type TutorVerificationProps = ConnectedProps<typeof connectTutorVerificat
 export const connectLearnTutorialOne = connect((state: RootState) => ({ schoolName: getSchoolName(state) }), {
   openLearnTutorialTwo,
 });
+export type LearnTutorialOneProps = ConnectedProps<typeof connectLearnTutorialOne>;
 export const connectLearnTutorialTwo = connect(null, { openLearnTutorialThree });
+export type LearnTutorialTwoProps = ConnectedProps<typeof connectLearnTutorialTwo>;
 export const connectLearnTutorialThree = connect(null, { openLearnAddClasses });
+export type LearnTutorialThreeProps = ConnectedProps<typeof connectLearnTutorialThree>;
 export const connectTutorTutorialOne = connect(null, { openTutorTutorialTwo });
+export type TutorTutorialOneProps = ConnectedProps<typeof connectTutorTutorialOne>;
 export const connectTutorTutorialTwo = connect(null, { openTutorTutorialThree });
+export type TutorTutorialTwoProps = ConnectedProps<typeof connectTutorTutorialTwo>;
 export const connectTutorTutorialThree = connect(
   (state: RootState) => ({ checkTutorWhitelistLoading: getCheckTutorWhitelistLoading(state) }),
   { checkSignUpTutorEligibleAndNavigate },
 );
+export type TutorTutorialThreeProps = ConnectedProps<typeof connectTutorTutorialThree>;
+
+/** "Skip" of the first two learner tutorials. */
+export const connectLearnTutorialSkip = connect(null, { onSkip: skipToAddClass });
+/** "Skip" of the first two tutor tutorials: the whitelist check. */
+export const connectTutorTutorialSkip = connect(null, { onSkip: checkSignUpTutorWhitelistAndNavigate });
+export type TutorialSkipProps = ConnectedProps<
+  typeof connectLearnTutorialSkip | typeof connectTutorTutorialSkip
+>;
 
 /** Both profile forms of the sign-up: the learner's and the tutor's. */
 export const connectCreateProfile = connect(

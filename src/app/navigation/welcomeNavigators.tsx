@@ -14,6 +14,14 @@ import { SignUpEmailContainer } from '@/accounts/signUp/SignUpEmailContainer';
 import { SignUpPasswordContainer } from '@/accounts/signUp/SignUpPasswordContainer';
 import { SignUpSSOContainer } from '@/accounts/signUp/SignUpSSOContainer';
 import { TutorVerificationContainer } from '@/accounts/signUp/TutorVerificationContainer';
+import {
+  LearnTutorialOneContainer,
+  LearnTutorialThreeContainer,
+  LearnTutorialTwoContainer,
+  TutorTutorialOneContainer,
+  TutorTutorialThreeContainer,
+  TutorTutorialTwoContainer,
+} from '@/accounts/tutorials/SignUpTutorialContainers';
 import { EditEmailContainer } from '@/accounts/verification/EditEmailContainer';
 import { VerifyEmailContainer } from '@/accounts/verification/VerifyEmailContainer';
 import { WelcomeScreenContainer } from '@/accounts/welcome/WelcomeScreenContainer';
@@ -39,14 +47,14 @@ export const SignUpNavigator = createStackNavigator({
   SignUpDetails: SignUpDetailsContainer,
   CommunityCategoriesIntro: CommunityCategoriesIntroContainer,
   CommunitiesIntro: CommunitiesIntroContainer,
-  LearnTutorialOne: placeholder('LearnTutorialOne'),
-  LearnTutorialTwo: placeholder('LearnTutorialTwo'),
-  LearnTutorialThree: placeholder('LearnTutorialThree'),
+  LearnTutorialOne: LearnTutorialOneContainer,
+  LearnTutorialTwo: LearnTutorialTwoContainer,
+  LearnTutorialThree: LearnTutorialThreeContainer,
   AddClasses: placeholder('AddClasses'),
   CreateProfileLearner: CreateProfileLearnerContainer,
-  TutorTutorialOne: placeholder('TutorTutorialOne'),
-  TutorTutorialTwo: placeholder('TutorTutorialTwo'),
-  TutorTutorialThree: placeholder('TutorTutorialThree'),
+  TutorTutorialOne: TutorTutorialOneContainer,
+  TutorTutorialTwo: TutorTutorialTwoContainer,
+  TutorTutorialThree: TutorTutorialThreeContainer,
   TutorVerification: TutorVerificationContainer,
   AddAvailabilityTeacher: AddAvailabilityTeacherContainer,
   CreateProfileTeacher: CreateProfileTeacherContainer,
