@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { logUserOut } from '@/accounts/auth/logUserOut';
 import { getEligibleCommunitiesForSignUp } from '@/accounts/community/communitySelectors';
+import { requestClass } from '@/accounts/classRequest/requestClass';
 import { logWebViewStatus } from '@/accounts/sso/ssoActions';
 import { getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import type { RootState } from '@/core/store/types';
@@ -12,11 +13,12 @@ import type { RootState } from '@/core/store/types';
 import { signUpNewUser } from './accountCreation';
 import { editEmailAndNavigate, sendVerificationEmail } from './emailVerification';
 
-import { pickUserRole } from './onboardingActions';
+import { addClassToList, pickUserRole, removeFromClassList } from './onboardingActions';
 import {
   addTeacherAvailability,
   openEditEmail,
   openLearnAddClasses,
+  openLearnCreateProfile,
   openLearnTutorialThree,
   openLearnTutorialTwo,
   openTutorTutorialThree,
@@ -25,6 +27,7 @@ import {
 } from './onboardingNavigation';
 import {
   getAvailability,
+  getClassList,
   getCheckEmailForSignUpLoading,
   getCheckTutorWhitelistLoading,
   getCommunityCategoryIdForSignUp,
@@ -32,6 +35,7 @@ import {
   getEditEmailLoading,
   getSchool,
   getSchoolName,
+  getSearchedClassList,
   getSelectedRole,
   getSendVerificationEmailLoading,
   getSignUpNewUserLoading,
@@ -48,6 +52,7 @@ import {
   setCommunityForSignUpAndContinue,
   setSignUpDetailsAndNavigate,
 } from './signUpRoad';
+import { searchForClasses } from './classSearch';
 import { checkSignUpTutorEligibleAndNavigate, checkSignUpTutorWhitelistAndNavigate } from './tutorChecks';
 
 /** The loading flags of the steps that may create the account or check the tutor. */
@@ -138,6 +143,12 @@ export const connectTutorTutorialSkip = connect(null, { onSkip: checkSignUpTutor
 export type TutorialSkipProps = ConnectedProps<
   typeof connectLearnTutorialSkip | typeof connectTutorTutorialSkip
 >;
+
+export const connectAddClasses = connect(
+  (state: RootState) => ({ classList: getClassList(state), searchedClassList: getSearchedClassList(state) }),
+  { addClassToList, removeFromClassList, searchForClasses, openLearnCreateProfile, requestClass },
+);
+export type AddClassesProps = ConnectedProps<typeof connectAddClasses>;
 
 /** Both profile forms of the sign-up: the learner's and the tutor's. */
 export const connectCreateProfile = connect(

@@ -5,6 +5,7 @@ import { LoginPasswordContainer } from '@/accounts/login/LoginPasswordContainer'
 import { LoginSchoolDomainContainer } from '@/accounts/login/LoginSchoolDomainContainer';
 import { LoginSSOContainer } from '@/accounts/login/LoginSSOContainer';
 import { AddAvailabilityTeacherContainer } from '@/accounts/signUp/AddAvailabilityTeacherContainer';
+import { AddClassesContainer } from '@/accounts/signUp/AddClassesContainer';
 import { CommunitiesIntroContainer } from '@/accounts/signUp/CommunitiesIntroContainer';
 import { CommunityCategoriesIntroContainer } from '@/accounts/signUp/CommunityCategoriesIntroContainer';
 import { CreateProfileLearnerContainer } from '@/accounts/signUp/CreateProfileLearnerContainer';
@@ -29,8 +30,6 @@ import { createStackNavigator } from '@/core/navigation';
 
 import { EmailVerificationContainer } from '@/app/loading/EmailVerificationContainer';
 
-import { placeholder } from '@/ui/kit/PlaceholderScreen';
-
 export const LoginNavigator = createStackNavigator({
   LoginEmail: LoginEmailContainer,
   LoginPassword: LoginPasswordContainer,
@@ -50,7 +49,7 @@ export const SignUpNavigator = createStackNavigator({
   LearnTutorialOne: LearnTutorialOneContainer,
   LearnTutorialTwo: LearnTutorialTwoContainer,
   LearnTutorialThree: LearnTutorialThreeContainer,
-  AddClasses: placeholder('AddClasses'),
+  AddClasses: AddClassesContainer,
   CreateProfileLearner: CreateProfileLearnerContainer,
   TutorTutorialOne: TutorTutorialOneContainer,
   TutorTutorialTwo: TutorTutorialTwoContainer,
