@@ -3,6 +3,7 @@ import moment from 'moment-timezone';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { selectedTimeBoxes, tapCalendarCell } from '../../../test/calendar';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { dateTimeDialogs } from '../../../test/platform/dateTimeDialog';
@@ -60,21 +61,12 @@ async function onAvailability({
 }
 
 /** Taps the grid's cell of the `day`-th column at `hours` into the day, on a grid 800 points wide. */
-async function tapCell(day: number, hours: number) {
-  await fireEvent(screen.getByTestId('calendar-scroll').parent!, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 700 } },
-  });
-  const surface = await screen.findByTestId('calendar-tap-surface', { includeHiddenElements: true });
-  await fireEvent.press(surface, { nativeEvent: { locationX: 100 * (day + 1) + 50, locationY: hours * 70 } });
-}
-
-const boxes = () => screen.findAllByTestId('calendar-selected-time', { includeHiddenElements: true });
 const next = () => screen.getByTestId('login-button');
 
 /** What a tap on each drawn range tells of it. */
 async function shownRanges(): Promise<string[]> {
   const shown: string[] = [];
-  for (const box of await boxes()) {
+  for (const box of await selectedTimeBoxes()) {
     await fireEvent.press(box);
     shown.push(alerts.seen().at(-1)?.message ?? '');
     await act(async () => alerts.press('Cancel'));
@@ -90,10 +82,10 @@ describe('AddAvailabilityTeacherScreen', () => {
     expect(screen.getByText('Students book times from your calendar.')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
 
-    await tapCell(0, 14.2);
+    await tapCalendarCell(0, 14.2);
     expect(next()).toBeEnabled();
-    await tapCell(0, 9.2);
-    await tapCell(3, 18.6);
+    await tapCalendarCell(0, 9.2);
+    await tapCalendarCell(3, 18.6);
     await fireEvent.press(next());
 
     expect(getAvailability(store.getState())).toEqual({
@@ -109,8 +101,8 @@ describe('AddAvailabilityTeacherScreen', () => {
 
   it('submits a range stretched with the time dialog', async () => {
     const store = await onAvailability();
-    await tapCell(1, 13);
-    await fireEvent.press((await boxes())[0]);
+    await tapCalendarCell(1, 13);
+    await fireEvent.press((await selectedTimeBoxes())[0]);
     await act(async () => alerts.press('Edit'));
     await dateTimeDialogs.chooseTime('13:00');
     await dateTimeDialogs.chooseTime('15:30');
