@@ -164,7 +164,11 @@ describe('AddClassesScreen', () => {
     await search('PHIL 1337');
     expect(screen.getByText('Class not listed?')).toBeOnTheScreen();
     expect(screen.getByText("Send us a note and we'll see who can help.")).toBeOnTheScreen();
+    // A second tap while the request is on its way sends nothing more.
+    const release = backend.hold('functions/support_requestClass');
     await fireEvent.press(screen.getByTestId('request-class'));
+    await fireEvent.press(screen.getByTestId('request-class'));
+    release();
     await wait(0);
     expect(backend.cloudCalls('support_requestClass').map((call) => call.params)).toEqual([
       { email: 'lee@example.edu', classText: 'PHIL 1337' },

@@ -36,12 +36,12 @@ const asResult = (record: ClassRecord): ClassResult => ({
 function ClassNotListed({ onRequest }: Readonly<{ onRequest: () => Promise<void> }>) {
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const request = () => {
     setSending(true);
     // The request confirms or shows its failure itself, and always resolves.
