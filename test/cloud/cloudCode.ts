@@ -7,11 +7,12 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { defineChatCloudCode } from './chatCloudCode';
-import { defineSupportCloudCode } from './supportCloudCode';
-import { defineZoomCloudCode } from './zoomCloudCode';
+import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
+import { defineSupportCloudCode } from './supportCloudCode';
+import { defineZoomCloudCode } from './zoomCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -128,6 +129,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineSupportCloudCode(Parse);
   defineZoomCloudCode(Parse);
   defineSignUpCloudCode(Parse, env);
+  defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {

@@ -207,6 +207,18 @@ export function createControlRouter(target: ControlTarget): express.Router {
       return { records: records.map((record) => record.toJSON()) };
     }),
   );
+  // The ids of a relation's members.
+  router.post(
+    '/relation',
+    handle(async (body) => {
+      const owner = Parse.Object.fromJSON({
+        className: textOf(body.className, 'className'),
+        objectId: textOf(body.objectId, 'objectId'),
+      });
+      const members = await owner.relation(textOf(body.field, 'field')).query().limit(1000).find(MASTER);
+      return { ids: members.map((member) => member.id) };
+    }),
+  );
   router.post(
     '/verifyEmail',
     handle(async (body) => {
