@@ -100,8 +100,9 @@ describe("the local backend's Cloud code", () => {
   it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
     await Parse.User.logIn('learner@example.edu', 'learner-password');
     await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
+    // The learner's profiles: the marketplace's and the tutoring centre's.
     expect(backend.record('PublicUser', 'learnerPublicUser')).toMatchObject({
-      learnerProfileCount: 1,
+      learnerProfileCount: 2,
       teacherProfileCount: 1,
     });
     const own = (await new Parse.Query('Profile')
@@ -119,6 +120,17 @@ describe("the local backend's Cloud code", () => {
     expect((await fetchPrivate()).id).toBe(privateOfOwn.objectId);
     await Parse.User.logIn('tutor@example.edu', 'tutor-password');
     await expect(fetchPrivate()).rejects.toMatchObject({ code: 101 });
+  });
+
+  it.each([
+    ['by the short name, spaces and case aside', 'chem 11', 'marketplace', ['chem1113']],
+    ["by the course's own name", 'calculus', 'marketplace', ['math101', 'math102']],
+    ['only in the community searched', 'MATH', 'learningCenter', []],
+  ])('finds classes %s', async (_case, course, communityId, ids) => {
+    const found = (await Parse.Cloud.run('search_forClass', { course, communityId })) as {
+      objectId: string;
+    }[];
+    expect(found.map((record) => record.objectId)).toEqual(ids);
   });
 
   it("finds the sample learner for the sign-on page's default student", async () => {

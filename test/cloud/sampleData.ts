@@ -10,6 +10,7 @@ import {
   learner,
   learnerPublicUser,
   makeCommunity,
+  makeCourse,
   makePublicUser,
   makeSchool,
   makeUser,
@@ -158,6 +159,26 @@ export const SAMPLE_SUPPORT_CENTERS = [
   }),
 ];
 
+/** The marketplace's classes that the class search finds. */
+export const SAMPLE_COURSES = [
+  ['math101', 'MATH', '101', 'Calculus I'],
+  ['math102', 'MATH', '102', 'Calculus II'],
+  ['chem1113', 'CHEM', '1113', 'General Chemistry I'],
+  ['chem1213', 'CHEM', '1213', 'General Chemistry II'],
+  ['bio100', 'BIO', '100', 'Introduction to Biology'],
+  ['cs101', 'CS', '101', 'Introduction to Programming'],
+  ['phys2414', 'PHYS', '2414', 'General Physics I'],
+].map(([objectId, subjectAbbreviation, courseNumber, name]) =>
+  makeCourse({
+    objectId,
+    subjectAbbreviation,
+    courseInfix: ' ',
+    courseNumber,
+    name,
+    community: pointerTo(marketplace),
+  }),
+);
+
 /** The plain fields of an example record, without its identity. */
 function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const { className: _c, objectId: _o, __type: _t, createdAt: _ca, updatedAt: _ua, ...fields } = record;
@@ -243,6 +264,26 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
   }
 }
 
+/** The school's own tutoring centre, which the sample learner has joined besides the marketplace. */
+export const sampleTutoringCenter = makeCommunity({
+  objectId: 'tutoringCenter',
+  kind: 'supportCenter',
+  name: 'Example U Tutoring Center',
+  shortName: 'Tutoring Center',
+  description: "The university's own tutors, by appointment and at drop-in hours.",
+  ordinal: 1,
+  school: school_,
+});
+
+/** Joins the sample learner to the tutoring centre, with the learner profile that a join makes. */
+async function joinLearnerToTutoringCenter(Parse: CloudParse, center: ParseObject): Promise<void> {
+  const publicUser = await new Parse.Query('PublicUser').get(String(learnerPublicUser.objectId), MASTER);
+  await createProfile(Parse, publicUser, 'learner', { community: center, objectId: 'learnerCenterProfile' });
+  const fresh = await publicUser.fetch(MASTER);
+  fresh.relation('joinedCommunities').add(center);
+  await fresh.save(null, MASTER);
+}
+
 /** A record of the feed at `position`; its empty access list leaves it to the master key alone. */
 export async function createRecentActivity(
   Parse: CloudParse,
@@ -265,6 +306,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
   const community = await readOnlyRecord(Parse, marketplace);
   for (const center of SAMPLE_SUPPORT_CENTERS) await readOnlyRecord(Parse, center);
+  for (const course of SAMPLE_COURSES) await readOnlyRecord(Parse, course);
   for (const [position, entry] of SAMPLE_RECENT_ACTIVITY.entries()) {
     await createRecentActivity(Parse, position, entry);
   }
@@ -301,4 +343,5 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     ssoSchool,
     community,
   );
+  await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
 }

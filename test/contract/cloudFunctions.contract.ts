@@ -48,6 +48,17 @@ const scenarios: [string, Scenario][] = [
     }),
   ],
   [
+    'the class search and the tutor whitelist, before any login',
+    async () => ({
+      byCode: await call('search_forClass', { course: 'chem 11', communityId: 'marketplace' }),
+      byName: await call('search_forClass', { course: 'calculus', communityId: 'marketplace' }),
+      otherCommunity: await call('search_forClass', { course: 'MATH', communityId: 'learningCenter' }),
+      noCommunity: await call('search_forClass', { course: 'MATH', communityId: '' }),
+      whitelisted: await call('user_checkWhitelist', { email: ' New.Tutor@example.edu' }),
+      notWhitelisted: await call('user_checkWhitelist', { email: 'learner@example.edu' }),
+    }),
+  ],
+  [
     'functions that need a logged-in user, called without one',
     async () => ({
       token: await call('firebase_getV3Token'),
@@ -115,6 +126,32 @@ const scenarios: [string, Scenario][] = [
           communityId: 'noSuchCommunity',
           kinds: ['learner'],
         }),
+      };
+    },
+  ],
+  [
+    'chat rooms, messages and read marks',
+    async () => {
+      await asLearner();
+      const room = await call('chat_createPrivateRoom', {
+        profileId: 'learnerProfile',
+        targetProfileId: 'tutorProfile',
+      });
+      const roomId = 'private-learnerProfile-tutorProfile';
+      return {
+        room,
+        fromAnotherProfile: await call('chat_createPrivateRoom', {
+          profileId: 'tutorProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+        contact: await call('chat_createContactRoom'),
+        sent: await call('chat_sendMessages', { roomId, messages: [{ localId: 'l1', text: 'Hello' }] }),
+        empty: await call('chat_sendMessages', { roomId, messages: [{ localId: 'l2' }] }),
+        notInRoom: await call('chat_sendMessages', {
+          roomId: 'contact-tutor',
+          messages: [{ localId: 'l3', text: 'x' }],
+        }),
+        read: await call('chat_recordReadChatRoom', { roomId }),
       };
     },
   ],
@@ -267,15 +304,37 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    "a problem report, and a tutor's Zoom details",
+    async () => {
+      await asLearner();
+      const report = await call('support_reportProblem', {
+        communityId: 'marketplace',
+        source: 'help_screen',
+        category: 'other',
+        kind: 'custom',
+        message: 'Subject\n\nDescription',
+      });
+      const learnerZoom = await call('privateProfile_getZoomPersonalMeetingDetails');
+      await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+      const details = { id: '123 456 7890', code: 'c0de', url: 'https://example.zoom.us/j/1' };
+      return {
+        report,
+        noReport: await call('support_reportProblem', { message: ' ' }),
+        learnerZoom,
+        before: await call('privateProfile_getZoomPersonalMeetingDetails'),
+        set: await call('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails: details }),
+        after: await call('privateProfile_getZoomPersonalMeetingDetails'),
+      };
+    },
+  ],
+  [
     'functions the sample backend does not offer',
     async () => {
       await asLearner();
       const missing: CloudFunctionName[] = [
         'push_sendPush',
         'community_getEligibleCommunitiesWithMatchingCourse',
-        'user_checkWhitelist',
         'user_checkTutorCommunityEligibility',
-        'search_forClass',
       ];
       return Promise.all(missing.map((name) => call(name)));
     },

@@ -8,6 +8,7 @@ import express from 'express';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { postChatMessages } from '../cloud/chatCloudCode';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleSessions } from '../cloud/sampleSessions';
 import { markEmailVerified } from '../cloud/signUpCloudCode';
@@ -185,6 +186,38 @@ export function createControlRouter(target: ControlTarget): express.Router {
         objectId: textOf(body.objectId, 'objectId'),
       });
       await record.save(body.fields as Record<string, unknown>, MASTER);
+    }),
+  );
+  // A message another user sends: stored as the backend's send stores it, so it reaches the app through
+  // the live database.
+  router.post(
+    '/chatMessage',
+    handle(async (body) => {
+      postChatMessages(target.database(), {
+        roomId: textOf(body.roomId, 'roomId'),
+        userId: textOf(body.userId, 'userId'),
+        messages: [{ localId: randomBytes(8).toString('hex'), text: textOf(body.text, 'text') }],
+      });
+    }),
+  );
+  // What the backend holds of a class, as its administrator would look it up.
+  router.post(
+    '/records',
+    handle(async (body) => {
+      const records = await new Parse.Query(textOf(body.className, 'className')).limit(1000).find(MASTER);
+      return { records: records.map((record) => record.toJSON()) };
+    }),
+  );
+  // The ids of a relation's members.
+  router.post(
+    '/relation',
+    handle(async (body) => {
+      const owner = Parse.Object.fromJSON({
+        className: textOf(body.className, 'className'),
+        objectId: textOf(body.objectId, 'objectId'),
+      });
+      const members = await owner.relation(textOf(body.field, 'field')).query().limit(1000).find(MASTER);
+      return { ids: members.map((member) => member.id) };
     }),
   );
   router.post(

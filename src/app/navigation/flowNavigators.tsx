@@ -17,6 +17,8 @@ import {
   SessionDetailsZoomSignInContainer,
 } from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
+import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
+import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
 import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
@@ -90,7 +92,7 @@ export const ChatNavigator = createStackNavigator({
   ProfileDetails: ProfileDetailsContainer,
 });
 
-export const NotificationsNavigator = createStackNavigator({ Notifications: placeholder('Notifications') });
+export const NotificationsNavigator = createStackNavigator({ Notifications: NotificationScreenContainer });
 
 export const PostCreationNavigator = createStackNavigator({ CreationSurvey: CreationSurveyContainer });
 
@@ -107,7 +109,7 @@ export const GettingStartedReminderNavigator = createStackNavigator({
 });
 
 export const ModalReportProblemNavigator = createStackNavigator({
-  ReportProblem: { screen: placeholder('ReportProblem'), params: { modal: true } },
+  ReportProblem: { screen: ReportProblemContainer, params: { modal: true } },
 });
 
 export const MinimumVersionRequirementNavigator = createStackNavigator({

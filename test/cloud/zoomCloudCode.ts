@@ -1,21 +1,22 @@
-// The sample backend keeps a tutor's Zoom personal meeting details on the private profile of the tutor's
-// profile, where the meeting of a Zoom session is read from.
+// The sample backend's Zoom personal meeting details: kept on the caller's private profile of its tutor
+// profile in the marketplace, which only the caller reads.
 import type ParseNode from 'parse/node';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
-type ParseUser = InstanceType<CloudParse['User']>;
 
 const MASTER = { useMasterKey: true } as const;
 
-export function defineZoomDetailsCloudCode(Parse: CloudParse): void {
+export function defineZoomCloudCode(Parse: CloudParse): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
 
-  async function tutorPrivateProfile(user: ParseUser | undefined): Promise<ParseObject | undefined> {
-    if (!user?.id) throw failure('You need to be logged in.');
+  /** The private profile of the caller's marketplace tutor profile; none for a learner. */
+  async function tutorPrivateProfile(user: ParseObject | undefined): Promise<ParseObject | undefined> {
+    if (!user) throw failure('You need to be logged in.');
     const profile = await new Parse.Query('Profile')
-      .equalTo('user', Parse.Object.fromJSON({ className: '_User', objectId: user.id }))
+      .equalTo('user', user)
       .equalTo('kind', 'teacher')
+      .doesNotExist('community')
       .first(MASTER);
     return profile ? new Parse.Query('PrivateProfile').equalTo('profile', profile).first(MASTER) : undefined;
   }
