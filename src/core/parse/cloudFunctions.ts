@@ -82,6 +82,7 @@ export interface CloudFunctions {
   chat_createContactRoom: { params: Record<string, never>; result: { roomId: string } };
   chat_recordReadChatRoom: { params: { roomId: string }; result: unknown };
   chat_sendMessages: { params: { messages: readonly object[]; roomId: string }; result: unknown };
+  profile_getUnavailableTimes: { params: { profileId: string }; result: unknown };
   createFollowup_determineTeacherAvailabilityForUser: {
     params: { teacherProfileId: string };
     result: Params & { availabilityStatus?: string };
