@@ -4,29 +4,27 @@ import { z } from 'zod';
 
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { NavigationActions } from '@/core/navigation/actions';
-import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
-import type { DeferredAction, RootState } from '@/core/store/types';
-import { dismissKeyboard } from '@/platform/keyboard';
+import type { DeferredAction } from '@/core/store/types';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
-import type { FlowPair } from '../shortFlow/shortFlowOperations';
+import type { FlowOpening, FlowPair } from '../shortFlow/shortFlowOperations';
 import {
+  classListLoader,
   completeShortFlow,
-  loadClassIdsInCommon,
-  loadCommunityLocationIds,
+  flowCloser,
+  flowOpener,
+  flowRouteKey,
+  locationListLoader,
   saveShortFlowSession,
-  showingFailure,
 } from '../shortFlow/shortFlowOperations';
 
 /** The action factory of the namespace "CreateFollowup". */
 export const createFollowupAction = createActionNamespace('CreateFollowup');
 
 /** The flow's people and the community whose places it offers, as its first routes carry them. */
-export interface FollowupOpening extends FlowPair {
-  readonly communityId: string;
-}
+export type FollowupOpening = FlowOpening;
 
 /** A time range of two ISO 8601 instants. */
 export interface RequestedTime {
@@ -57,29 +55,13 @@ export const completeCreateFollowupPaymentRequest = createFollowupAction(
 export const completeCreateFollowupError = createFollowupAction('COMPLETE_CREATE_FOLLOWUP_ERROR');
 
 /** The key of the flow's modal route on the active path; null when it is not open. */
-export const getCreateFollowupRouteKey = (state: RootState): string | null =>
-  getRouteWithName(state.nav, 'CreateFollowup')?.key ?? null;
+export const getCreateFollowupRouteKey = flowRouteKey('CreateFollowup');
 
 /** Opens the flow for the learner and tutor, offering the community's places. */
-export const openCreateFollowup =
-  (opening: FollowupOpening): DeferredAction =>
-  (dispatch) => {
-    dismissKeyboard();
-    const { learnerProfileId, teacherProfileId, communityId } = opening;
-    dispatch(createFollowupOpened({ learnerProfileId, teacherProfileId }));
-    dispatch(
-      NavigationActions.navigate({
-        routeName: 'CreateFollowup',
-        params: { learnerProfileId, teacherProfileId, communityId },
-      }),
-    );
-  };
+export const openCreateFollowup = flowOpener('CreateFollowup', createFollowupOpened);
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
-export const closeCreateFollowup = (): DeferredAction => (dispatch, getState) => {
-  const key = getCreateFollowupRouteKey(getState());
-  if (key) dispatch(NavigationActions.back({ key }));
-};
+export const closeCreateFollowup = flowCloser(getCreateFollowupRouteKey);
 
 export const switchToPickLocation = ({ learnerProfileId, teacherProfileId, communityId }: FollowupOpening) =>
   NavigationActions.navigate({
@@ -99,23 +81,9 @@ export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPa
     params: { learnerProfileId, teacherProfileId },
   });
 
-/** The classes both have; a failure (or a profile not cached) is shown. */
-export const loadPickClassList = createFollowupAction(
-  'LOAD_PICK_CLASS_LIST',
-  (pair: FlowPair): DeferredAction<Promise<{ classListIds: string[] }>> =>
-    showingFailure<{ classListIds: string[] }>(async (dispatch) => ({
-      classListIds: await dispatch(loadClassIdsInCommon(pair)),
-    })),
-);
+export const loadPickClassList = createFollowupAction('LOAD_PICK_CLASS_LIST', classListLoader);
 
-/** The community's places; a failure is shown. */
-export const loadLocationList = createFollowupAction(
-  'LOAD_LOCATION_LIST',
-  ({ communityId }: { communityId: string }): DeferredAction<Promise<{ locationIds: string[] }>> =>
-    showingFailure(async (dispatch) => ({
-      locationIds: await dispatch(loadCommunityLocationIds(communityId)),
-    })),
-);
+export const loadLocationList = createFollowupAction('LOAD_LOCATION_LIST', locationListLoader);
 
 const unavailableTimeSchema = z.object({ startTime: z.string(), endTime: z.string() });
 

@@ -2,29 +2,27 @@
 // stack of its own (class, place, agenda, and a card when none is on file).
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { NavigationActions } from '@/core/navigation/actions';
-import { getRouteWithName } from '@/core/navigation/routeReaders';
-import type { DeferredAction, RootState } from '@/core/store/types';
+import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { showAlert } from '@/platform/alerts';
-import { dismissKeyboard } from '@/platform/keyboard';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
-import type { FlowPair } from '../shortFlow/shortFlowOperations';
+import type { FlowOpening, FlowPair } from '../shortFlow/shortFlowOperations';
 import {
+  classListLoader,
   completeShortFlow,
-  loadClassIdsInCommon,
-  loadCommunityLocationIds,
+  flowCloser,
+  flowOpener,
+  flowRouteKey,
+  locationListLoader,
   saveShortFlowSession,
-  showingFailure,
 } from '../shortFlow/shortFlowOperations';
 
 /** The action factory of the namespace "RequestHelpNow". */
 export const createRequestHelpNowAction = createActionNamespace('RequestHelpNow');
 
 /** The flow's people and the community whose places it offers, as its first routes carry them. */
-export interface RequestHelpNowOpening extends FlowPair {
-  readonly communityId: string;
-}
+export type RequestHelpNowOpening = FlowOpening;
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -48,22 +46,10 @@ export const completeRequestHelpNowPaymentRequest = createRequestHelpNowAction(
 export const completeRequestHelpNowError = createRequestHelpNowAction('COMPLETE_REQUEST_HELP_NOW_ERROR');
 
 /** The key of the flow's modal route on the active path; null when it is not open. */
-export const getRequestHelpNowRouteKey = (state: RootState): string | null =>
-  getRouteWithName(state.nav, 'RequestHelpNow')?.key ?? null;
+export const getRequestHelpNowRouteKey = flowRouteKey('RequestHelpNow');
 
 /** Opens the flow for the learner and tutor, offering the community's places. */
-export const openRequestHelpNow =
-  ({ learnerProfileId, teacherProfileId, communityId }: RequestHelpNowOpening): DeferredAction =>
-  (dispatch) => {
-    dismissKeyboard();
-    dispatch(requestHelpNowOpened({ learnerProfileId, teacherProfileId }));
-    dispatch(
-      NavigationActions.navigate({
-        routeName: 'RequestHelpNow',
-        params: { learnerProfileId, teacherProfileId, communityId },
-      }),
-    );
-  };
+export const openRequestHelpNow = flowOpener('RequestHelpNow', requestHelpNowOpened);
 
 /** Asks first, on every opening: the tutor may not be free for an on-demand session now. */
 export const openRequestHelpNowAfterConfirmation =
@@ -80,10 +66,7 @@ export const openRequestHelpNowAfterConfirmation =
   };
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
-export const closeRequestHelpNow = (): DeferredAction => (dispatch, getState) => {
-  const key = getRequestHelpNowRouteKey(getState());
-  if (key) dispatch(NavigationActions.back({ key }));
-};
+export const closeRequestHelpNow = flowCloser(getRequestHelpNowRouteKey);
 
 export const switchToPickLocation = ({
   learnerProfileId,
@@ -101,23 +84,9 @@ export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPa
     params: { learnerProfileId, teacherProfileId },
   });
 
-/** The classes both have; a failure (or a profile not cached) is shown. */
-export const loadPickClassList = createRequestHelpNowAction(
-  'LOAD_PICK_CLASS_LIST',
-  (pair: FlowPair): DeferredAction<Promise<{ classListIds: string[] }>> =>
-    showingFailure<{ classListIds: string[] }>(async (dispatch) => ({
-      classListIds: await dispatch(loadClassIdsInCommon(pair)),
-    })),
-);
+export const loadPickClassList = createRequestHelpNowAction('LOAD_PICK_CLASS_LIST', classListLoader);
 
-/** The community's places; a failure is shown. */
-export const loadLocationList = createRequestHelpNowAction(
-  'LOAD_LOCATION_LIST',
-  ({ communityId }: { communityId: string }): DeferredAction<Promise<{ locationIds: string[] }>> =>
-    showingFailure<{ locationIds: string[] }>(async (dispatch) => ({
-      locationIds: await dispatch(loadCommunityLocationIds(communityId)),
-    })),
-);
+export const loadLocationList = createRequestHelpNowAction('LOAD_LOCATION_LIST', locationListLoader);
 
 /** Saves the on-demand session of the stored choices, an hour from now on the app clock; gives its id. */
 export const createRequestHelpNowSession = createRequestHelpNowAction(

@@ -5,12 +5,13 @@ import type { UnknownAction } from 'redux';
 
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
+import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects, saveObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
-import type { DeferredAction } from '@/core/store/types';
+import type { DeferredAction, RootState } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
@@ -21,6 +22,39 @@ export interface FlowPair {
   readonly learnerProfileId: string;
   readonly teacherProfileId: string;
 }
+
+/** The pair and the community whose places the flow offers, as its first routes carry them. */
+export interface FlowOpening extends FlowPair {
+  readonly communityId: string;
+}
+
+/** The key of the flow's modal route on the active path; null when it is not open. */
+export const flowRouteKey =
+  (routeName: string) =>
+  (state: RootState): string | null =>
+    getRouteWithName(state.nav, routeName)?.key ?? null;
+
+/**
+ * Opens the flow's modal stack for the learner and tutor; `opened` tells the slice who they are first, so
+ * that it keeps the choices of an earlier opening only for the same two.
+ */
+export const flowOpener =
+  (routeName: string, opened: (pair: FlowPair) => UnknownAction) =>
+  ({ learnerProfileId, teacherProfileId, communityId }: FlowOpening): DeferredAction =>
+  (dispatch) => {
+    dismissKeyboard();
+    dispatch(opened({ learnerProfileId, teacherProfileId }));
+    dispatch(
+      NavigationActions.navigate({ routeName, params: { learnerProfileId, teacherProfileId, communityId } }),
+    );
+  };
+
+/** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
+export const flowCloser =
+  (routeKey: (state: RootState) => string | null) => (): DeferredAction => (dispatch, getState) => {
+    const key = routeKey(getState());
+    if (key) dispatch(NavigationActions.back({ key }));
+  };
 
 /** A route's pair, or undefined when it carries no complete one. */
 export function pairOf(params: Readonly<Record<string, unknown>> | undefined): FlowPair | undefined {
@@ -70,7 +104,7 @@ export const loadCommunityLocationIds = (communityId: string): DeferredAction<Pr
   );
 
 /** Shows a loader's failure, then rejects, so that its namespace dispatches the error action. */
-export const showingFailure =
+const showingFailure =
   <T>(load: DeferredAction<Promise<T>>): DeferredAction<Promise<T>> =>
   async (dispatch, getState, extra) => {
     try {
@@ -80,6 +114,20 @@ export const showingFailure =
       throw error;
     }
   };
+
+/** The class step's loader: the classes both have; a failure (or a profile not cached) is shown. */
+export const classListLoader = (pair: FlowPair): DeferredAction<Promise<{ classListIds: string[] }>> =>
+  showingFailure(async (dispatch) => ({ classListIds: await dispatch(loadClassIdsInCommon(pair)) }));
+
+/** The place step's loader: the community's places; a failure is shown. */
+export const locationListLoader = ({
+  communityId,
+}: {
+  communityId: string;
+}): DeferredAction<Promise<{ locationIds: string[] }>> =>
+  showingFailure(async (dispatch) => ({
+    locationIds: await dispatch(loadCommunityLocationIds(communityId)),
+  }));
 
 /** The choices a short flow saves. */
 export interface ShortFlowChoices {
