@@ -20,6 +20,7 @@ import { photoLibrary } from './platform/imagePicker';
 import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
 import { devicePermissions } from './platform/permissions';
+import { resetSharedContents } from './platform/share';
 import { pushFacility } from './platform/push';
 import { storeReview } from './platform/storeReview';
 import { focus } from './platform/focus';
@@ -45,6 +46,7 @@ beforeEach(async () => {
   resetNotchMetrics();
   keyboard.reset();
   resetOpenedUrls();
+  resetSharedContents();
   analytics.reset();
   resetPrefetchedImages();
   photoLibrary.reset();
