@@ -1,5 +1,9 @@
+import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
+
+/** The action factory of the namespace "Chat". */
+export const createChatAction = createActionNamespace('Chat');
 
 /** The side from which the user came to a chat: the Learn or the Teach home. */
 export type ChatFlow = 'learn' | 'teach';
