@@ -39,7 +39,7 @@ describe('AppWithNavigationState', () => {
       handled = pressBackButton();
     });
     expect(handled).toBe(true);
-    expect(screen.getByTestId('placeholder-learn')).toBeTruthy();
+    expect(screen.getByTestId('screen-Learn')).toBeTruthy();
     await unmount();
     expect(backButtonHandlerCount()).toBe(0);
   });

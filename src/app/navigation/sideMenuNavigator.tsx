@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -16,7 +17,7 @@ function InitialScreen() {
 }
 
 export const LearnDrawerNavigator = createStackNavigator({
-  Learn: placeholder('Learn', { menu: true }),
+  Learn: LearnScreenContainer,
   JoinStudyGroup: placeholder('JoinStudyGroup'),
   SessionDetails: placeholder('SessionDetails'),
   StudyGroupDetails: placeholder('StudyGroupDetails'),

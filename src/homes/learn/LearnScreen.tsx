@@ -1,0 +1,149 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import type { Parse } from '@/core/parse/parseClient';
+import { getCurrentConfigValue } from '@/core/parse/currentConfig';
+import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
+import type { ChatRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
+import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { ProfilePhotoChatList } from '@/sessions/cards';
+import type { SessionGrouping } from '@/sessions/session/sessionGroups';
+import { BasicButton } from '@/ui/kit/buttons';
+import { EmptyState } from '@/ui/kit/display';
+import { headerOptions } from '@/ui/kit/header';
+import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
+
+import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
+import { GroupingChoice, HomeSectionList, elementRow, sessionSections } from '../shared/HomeSectionList';
+import type { GroupingOption, HomeSection } from '../shared/HomeSectionList';
+import { sortSessionsByCurrentStart } from '../shared/homeSessions';
+import { learnStrings } from './learnStrings';
+import type { PastTeacher } from './learnTypes';
+
+export interface LearnScreenProps {
+  /** The learner's open sessions, newest created first. */
+  readonly sessionList: readonly Parse.Object[];
+  /** The learner's study groups; always empty so far, so the section never shows. */
+  readonly studyGroupList: readonly Parse.Object[];
+  readonly pastTeachers: readonly PastTeacher[];
+  readonly user: Parse.Object | null;
+  /** The school's zone; without it the activity part is left out. */
+  readonly timezone: string | null;
+  readonly communityId: string | null;
+  readonly community: Parse.Object | null;
+  readonly openCreateScreen: () => unknown;
+  readonly openSession: (args: { readonly sessionId: string }) => unknown;
+  readonly createChatRoomAndNavigate: (target: ChatRoomTarget) => unknown;
+}
+
+const GROUPINGS: readonly GroupingOption[] = [
+  { label: 'Upcoming', grouping: 'upcoming' },
+  { label: 'By Tutor', grouping: 'by-teacher' },
+];
+
+/**
+ * Whether new requests have stopped: the Config's sunset instant has passed by the device's own clock (the
+ * app clock of the test hook is not what the announcement is about).
+ */
+function requestsHaveEnded(): boolean {
+  const sunset = getCurrentConfigValue('tavloCommunityRequestSunsetAt');
+  const at =
+    sunset instanceof Date ? sunset.getTime() : typeof sunset === 'string' ? Date.parse(sunset) : NaN;
+  return !Number.isNaN(at) && Date.now() > at;
+}
+
+/** The marketplace learner's home: the announcement, a new request, past tutors and the open sessions. */
+export function LearnScreen({
+  sessionList,
+  pastTeachers,
+  user,
+  timezone,
+  communityId,
+  community,
+  openCreateScreen,
+  openSession,
+  createChatRoomAndNavigate,
+}: Readonly<LearnScreenProps>) {
+  const [selectedGrouping, setSelectedGrouping] = useState<SessionGrouping>('upcoming');
+  const sortedSessions = useMemo(() => sortSessionsByCurrentStart(sessionList), [sessionList]);
+  const onCreate = useCallback(() => openCreateScreen(), [openCreateScreen]);
+
+  const sections: HomeSection[] = [
+    { key: 'banner', data: [elementRow('banner', <CommunityBannerMessage />)] },
+  ];
+  if (!requestsHaveEnded()) {
+    sections.push({
+      key: 'create',
+      data: [
+        elementRow(
+          'create',
+          <View style={styles.create}>
+            <BasicButton
+              block
+              primary
+              label={learnStrings['cta-create']}
+              testID="create-button"
+              onClick={onCreate}
+            />
+          </View>,
+        ),
+      ],
+    });
+  }
+  if (pastTeachers.length > 0) {
+    sections.push({
+      key: 'tutors',
+      title: 'YOUR TUTORS',
+      data: [
+        elementRow(
+          'tutors',
+          <ProfilePhotoChatList
+            profileItems={pastTeachers}
+            flow="learn"
+            communityId={communityId ?? undefined}
+            createChatRoomAndNavigate={createChatRoomAndNavigate}
+          />,
+        ),
+      ],
+    });
+  }
+  sections.push(
+    ...sessionSections({
+      sortedSessions,
+      timezone,
+      grouping: selectedGrouping,
+      activityTitle: learnStrings['divider-activity'],
+      emptyState: (
+        <EmptyState
+          style={styles.empty}
+          title={learnStrings['empty-state-title']}
+          subtitle={learnStrings['empty-state-subtitle']}
+        />
+      ),
+      groupingChoice: (
+        <GroupingChoice options={GROUPINGS} selected={selectedGrouping} onSelect={setSelectedGrouping} />
+      ),
+    }),
+  );
+
+  return <HomeSectionList sections={sections} community={community} user={user} openSession={openSession} />;
+}
+
+LearnScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
+  ...headerOptions.createWithLogo(),
+  title: 'Tutoring',
+  headerLeft: <SideMenuButtonContainer navigation={navigation} />,
+  headerRight: (
+    <View style={styles.headerRight}>
+      <ChatButtonContainer navigation={navigation} flow="learn" />
+      <NotificationsButton navigation={navigation} />
+    </View>
+  ),
+});
+
+const styles = StyleSheet.create({
+  create: { marginHorizontal: 16, marginTop: 16 },
+  empty: { marginHorizontal: 16 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+});
