@@ -1,5 +1,5 @@
-// The browser tests' handle on the backend double, which runs in the jest parent process: its test-control
-// calls over HTTP.
+// The browser tests' handle on the local backend, which runs in a process of its own: its test-control calls
+// over HTTP.
 async function control(action: string, body: unknown = {}): Promise<Record<string, unknown>> {
   const response = await fetch(`${process.env.E2E_BACKEND_ORIGIN}/__control/${action}`, {
     method: 'POST',

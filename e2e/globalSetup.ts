@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { startBackendServer } from '../test/backend/httpServer';
-import { seedLocalBackend } from '../test/backend/localSeed';
+import { freePort } from '../test/localServer/postgres';
+import { spawnLocalBackend } from '../test/localServer/spawnLocalBackend';
 
 import { serveStatic } from './staticServer';
 
@@ -10,11 +10,15 @@ const root = join(__dirname, '..');
 export const E2E_DIST = join(root, 'dist-e2e');
 
 /**
- * Starts the backend double (with its test-control calls) and builds the web app against it, with test
- * control on, then serves the build on 127.0.0.1 for the browser tests.
+ * Starts the local backend (a real Parse Server on a fresh PostgreSQL, with its control calls) that answers
+ * only the app's page, builds the web app against it with test control on, and serves the build on
+ * 127.0.0.1 for the browser tests.
  */
 export default async function globalSetup(): Promise<void> {
-  const backend = await startBackendServer({ seed: seedLocalBackend, control: true });
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const backend = await spawnLocalBackend([appOrigin]);
+  Object.assign(globalThis, { __E2E_BACKEND__: backend });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
     cwd: root,
     stdio: 'inherit',
@@ -24,15 +28,15 @@ export default async function globalSetup(): Promise<void> {
       CI: '1',
       TEST_CONTROL: '1',
       PARSE_SERVER_URL: backend.url,
-      PARSE_APP_ID: backend.core.applicationId,
-      PARSE_JS_KEY: backend.core.javaScriptKey,
+      PARSE_APP_ID: backend.applicationId,
+      PARSE_JS_KEY: backend.javaScriptKey,
       FIREBASE_LOCAL_URL: backend.firebaseUrl,
     },
   });
-  const { server, url } = await serveStatic(E2E_DIST);
-  Object.assign(globalThis, { __E2E_SERVER__: server, __E2E_BACKEND__: backend });
+  const { server, url } = await serveStatic(E2E_DIST, appPort);
+  Object.assign(globalThis, { __E2E_SERVER__: server });
   process.env.E2E_APP_URL = url;
   process.env.E2E_BACKEND_URL = backend.url;
   process.env.E2E_BACKEND_ORIGIN = new URL(backend.url).origin;
-  process.env.E2E_PARSE_APP_ID = backend.core.applicationId;
+  process.env.E2E_PARSE_APP_ID = backend.applicationId;
 }

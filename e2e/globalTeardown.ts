@@ -1,12 +1,19 @@
 import type { Server } from 'node:http';
 
-import type { BackendServer } from '../test/backend/httpServer';
+import type { SpawnedBackend } from '../test/localServer/spawnLocalBackend';
+import { processesNaming } from '../test/localServer/spawnLocalBackend';
 
+/** Stops the app's server and the backend, and fails the run when the backend's PostgreSQL outlives it. */
 export default async function globalTeardown(): Promise<void> {
   const { __E2E_SERVER__: server, __E2E_BACKEND__: backend } = globalThis as {
     __E2E_SERVER__?: Server;
-    __E2E_BACKEND__?: BackendServer;
+    __E2E_BACKEND__?: SpawnedBackend;
   };
   await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-  await backend?.close();
+  if (!backend) return;
+  await backend.stop();
+  const stray = processesNaming(backend.databaseFolder);
+  if (stray.length > 0) {
+    throw new Error(`PostgreSQL outlived the local backend: pids ${stray.join(', ')}`);
+  }
 }

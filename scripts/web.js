@@ -1,11 +1,17 @@
 // `npm run web`: the app in the browser. With no backend configured (no PARSE_SERVER_URL in the environment
-// or in .env), it first starts the local backend double with sample data and points the app at it.
+// or in .env), it first starts the local backend (a Parse Server on PostgreSQL with sample data, its data kept
+// in .local-backend/) and points the app at it. `npm run web -- --reset` starts that data afresh; other
+// arguments go to Expo.
 const { execFileSync, spawn } = require('node:child_process');
-const { existsSync, readFileSync } = require('node:fs');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { createServer } = require('node:net');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const port = Number(process.env.BACKEND_PORT ?? 1337);
+const DATA_FOLDER = '.local-backend';
+// The backend's port of the last run: the bundler keeps the address in its cache, so it stays the same.
+const PORT_FILE = path.join(root, DATA_FOLDER, 'backend-port');
+const started = Date.now();
 
 function dotEnvValue(key) {
   const file = path.join(root, '.env');
@@ -16,55 +22,91 @@ function dotEnvValue(key) {
   return line ? line.slice(line.indexOf('=') + 1).trim() : undefined;
 }
 
-async function waitForBackend(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const response = await fetch(`${url}/health`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The local backend did not answer at ${url}.`);
+/** `preferred` when nothing listens there, else a free port. */
+function portFrom(preferred) {
+  const probe = (port) =>
+    new Promise((resolve, reject) => {
+      const server = createServer();
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => {
+        const { port: taken } = server.address();
+        server.close(() => resolve(taken));
+      });
+    });
+  return probe(preferred).catch(() => probe(0));
+}
+
+/** The value of `--name value` or `--name=value` among the arguments. */
+function argumentValue(args, name) {
+  const index = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (index < 0) return undefined;
+  return args[index].includes('=') ? args[index].split('=')[1] : args[index + 1];
+}
+
+function startBackend(appPort, backendPort, reset) {
+  execFileSync('npx', ['tsc', '-p', 'test/localServer/tsconfig.json'], { cwd: root, stdio: 'inherit' });
+  const args = ['dist-backend/test/localServer/main.js', '--data', DATA_FOLDER];
+  if (reset) args.push('--reset');
+  args.push('--port', String(backendPort));
+  // Only the app's own page may call it from a browser.
+  for (const host of ['localhost', '127.0.0.1']) args.push('--allow-origin', `http://${host}:${appPort}`);
+  // The IPC channel closes when this process ends, however it ends, and the backend then stops.
+  const backend = spawn(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const ready = new Promise((resolve, reject) => {
+    backend.once('message', resolve);
+    backend.once('exit', (code) =>
+      reject(new Error(`The local backend ended before it was ready (${code}).`)),
+    );
+  });
+  return { backend, ready };
 }
 
 async function main() {
+  const args = process.argv.slice(2);
+  const reset = args.includes('--reset');
+  const expoArgs = args.filter((arg) => arg !== '--reset');
   const env = { ...process.env };
   let backend;
   if (!process.env.PARSE_SERVER_URL && !dotEnvValue('PARSE_SERVER_URL')) {
-    execFileSync('npx', ['tsc', '-p', 'test/backend/tsconfig.json'], { cwd: root, stdio: 'inherit' });
-    backend = spawn('node', ['dist-backend/test/backend/main.js'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, BACKEND_PORT: String(port) },
-    });
-    const url = `http://127.0.0.1:${port}/parse`;
-    await waitForBackend(url);
+    const given = argumentValue(expoArgs, '--port');
+    const appPort = given ? Number(given) : await portFrom(8081);
+    if (!given) expoArgs.push('--port', String(appPort));
+    const lastPort = existsSync(PORT_FILE) ? Number(readFileSync(PORT_FILE, 'utf8')) : undefined;
+    const backendPort = process.env.BACKEND_PORT
+      ? Number(process.env.BACKEND_PORT)
+      : await portFrom(lastPort || 1337);
+    // A new address is built into the bundle only from an empty bundler cache.
+    if (backendPort !== lastPort && !expoArgs.includes('--clear')) expoArgs.push('--clear');
+    const launch = startBackend(appPort, backendPort, reset);
+    backend = launch.backend;
+    const ready = await launch.ready;
+    writeFileSync(PORT_FILE, String(backendPort));
     Object.assign(env, {
-      PARSE_SERVER_URL: url,
-      PARSE_APP_ID: 'tavlo-local',
-      PARSE_JS_KEY: 'tavlo-local-js-key',
-      FIREBASE_LOCAL_URL: `ws://127.0.0.1:${port}/firebase`,
+      PARSE_SERVER_URL: ready.url,
+      PARSE_APP_ID: ready.applicationId,
+      PARSE_JS_KEY: ready.javaScriptKey,
+      FIREBASE_LOCAL_URL: ready.firebaseUrl,
     });
-    console.log(
-      `Local backend with sample data on ${url}: log in as learner@example.edu / learner-password.`,
-    );
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(`The app will be at http://localhost:${appPort} (the backend answered after ${seconds} s).`);
+  } else if (reset) {
+    console.log('--reset only applies to the local backend; a backend is configured, so nothing was reset.');
   }
-  const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
+  const expo = spawn('npx', ['expo', 'start', '--web', ...expoArgs], { cwd: root, stdio: 'inherit', env });
   const stop = () => {
     expo.kill('SIGINT');
     backend?.kill('SIGINT');
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
   expo.on('exit', (code) => {
-    backend?.kill('SIGINT');
-    process.exit(code ?? 0);
+    if (!backend || backend.exitCode !== null) process.exit(code ?? 0);
+    backend.once('exit', () => process.exit(code ?? 0));
+    backend.kill('SIGINT');
   });
 }
 

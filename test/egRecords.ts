@@ -145,7 +145,7 @@ export const makeProfile = (fields: EgFields = {}) =>
 // The fixed characters: one school, its marketplace, a learner and a tutor with their public users and
 // profiles. Their ids are readable on purpose.
 
-export const school = makeSchool({ objectId: 'school' });
+export const school = makeSchool({ objectId: 'school', domain: 'example.edu' });
 export const marketplace = makeCommunity({ objectId: 'marketplace' });
 
 export const learner = makeUser({

@@ -20,18 +20,31 @@ export const httpFetch: typeof fetch = (input: FetchInput, init: FetchInit = {})
       reject(new TypeError('Aborted'));
       return;
     }
-    const call = request(url, { method: init.method ?? 'GET' }, (response) => {
+    let answered = false;
+    // A connection of its own: a server may close one after refusing a request on it.
+    const call = request(url, { method: init.method ?? 'GET', agent: false }, (response) => {
+      answered = true;
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
         const status = response.statusCode ?? 0;
         const body = Buffer.concat(chunks).toString('utf8');
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(response.headers)) {
+          for (const each of Array.isArray(value) ? value : [value ?? '']) headers.append(name, each);
+        }
         // A response with status 204 or 304 may carry no body.
-        resolve(new Response(status === 204 || status === 304 ? null : body, { status }));
+        resolve(new Response(status === 204 || status === 304 ? null : body, { status, headers }));
       });
     });
     for (const [name, value] of headerPairs(init.headers)) call.setHeader(name, value);
-    call.on('error', (failure) => reject(new TypeError(`Network request failed: ${failure.message}`)));
+    const body = typeof init.body === 'string' ? init.body : undefined;
+    // Its length up front, as a browser sends it: a server can then refuse a body over its limit unread.
+    if (body !== undefined) call.setHeader('Content-Length', Buffer.byteLength(body));
+    call.on('error', (failure) => {
+      // A server that answers before it has read the whole body (one over its limit) closes on the rest.
+      if (!answered) reject(new TypeError(`Network request failed: ${failure.message}`));
+    });
     signal?.addEventListener('abort', () => call.destroy(new Error('Aborted')));
-    call.end(typeof init.body === 'string' ? init.body : undefined);
+    call.end(body);
   });

@@ -19,7 +19,7 @@ function storeAt(...routeNames: string[]) {
 
 describe('AppWithNavigationState', () => {
   it('shows the Loading screen, whose start-up then opens the welcome screens', async () => {
-    seedLocalBackend(backend.core);
+    await seedLocalBackend(backend.core);
     backend.setConfig({ ios_minimumSupportedVersionString: '1.0.0' });
     const release = backend.hold('config');
     await renderApp();

@@ -3,6 +3,8 @@
 // (unit tests) and the HTTP server (web app, browser tests) both hand it requests.
 import { createHash, randomBytes } from 'node:crypto';
 
+import type { ClassOperation, Viewer } from './accessRules';
+import { aclAllows, assertClassPermission, MASTER } from './accessRules';
 import type { RelationStore } from './fieldOps';
 import { applyField, toStoredValue } from './fieldOps';
 import { MemoryDatabase } from './memoryDatabase';
@@ -25,6 +27,14 @@ export interface BackendCoreOptions {
   readonly serverURL: string;
   /** The Realtime Database whose custom tokens "firebase_getV3Token" issues; a fresh one by default. */
   readonly database?: MemoryDatabase;
+  /** The key of Cloud code and administrators, above every permission. */
+  readonly masterKey?: string;
+  /**
+   * The sign-on providers whose auth data logs a user in, each with its check of the data (which throws to
+   * refuse it); others are refused as a server without their adapter refuses them. Any provider and any
+   * data when not given.
+   */
+  readonly authProviders?: Readonly<Record<string, (authData: Readonly<Record<string, unknown>>) => void>>;
 }
 
 /** What a Cloud function handler is given. */
@@ -33,6 +43,13 @@ export interface CloudRequest {
   readonly params: Readonly<Record<string, unknown>>;
   /** The calling user's record, or null without a session. */
   readonly user: StoredRecord | null;
+  /** The caller's session token, when it sent one. */
+  readonly sessionToken?: string;
+  /** Whether the caller used the master key. */
+  readonly master?: boolean;
+  readonly installationId?: string;
+  /** The request's headers, lower-cased. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** A Cloud function: returns the result (REST-encoded, see `object`), or throws a `BackendError`. */
@@ -68,14 +85,35 @@ interface RequestRule {
 interface Caller {
   readonly user: StoredRecord | null;
   readonly token?: string;
+  readonly master: boolean;
+  readonly installationId?: string;
   readonly request: BackendRequest;
 }
 
-/** The viewer that sees every field, as Cloud code does. */
-const EVERY_FIELD = Symbol('every field');
-type Viewer = string | null | typeof EVERY_FIELD;
+/** A background job: runs after its start has answered; what it returns or throws ends its status record. */
+export type JobHandler = (request: {
+  readonly params: Readonly<Record<string, unknown>>;
+  readonly jobId: string;
+}) => unknown;
 
-type Answer = { status: number; body?: unknown; rawBase64?: string; contentType?: string };
+/** What an afterSave trigger is given: the record as saved, the one before (none for a new record). */
+export interface SaveTriggerRequest {
+  readonly object: StoredRecord;
+  readonly original?: StoredRecord;
+  readonly user: StoredRecord | null;
+  readonly sessionToken?: string;
+  readonly master: boolean;
+}
+
+export type SaveTrigger = (request: SaveTriggerRequest) => unknown;
+
+type Answer = {
+  status: number;
+  body?: unknown;
+  rawBase64?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+};
 
 const NETWORK_FAILURE: RequestFailure = {
   code: ErrorCode.CONNECTION_FAILED,
@@ -141,13 +179,19 @@ export class BackendCore {
   readonly applicationId: string;
   readonly javaScriptKey: string;
   readonly serverURL: string;
+  readonly masterKey: string;
 
+  private readonly authProviders?: BackendCoreOptions['authProviders'];
   private readonly classes = new Map<string, Map<string, StoredRecord>>();
   private readonly relations = new Map<string, string[]>();
   private readonly relationTargets = new Map<string, string>();
   private readonly passwords = new Map<string, { salt: string; hash: string }>();
   private readonly sessions = new Map<string, string>();
   private readonly functions = new Map<string, CloudFunctionHandler>();
+  private readonly jobs = new Map<string, JobHandler>();
+  private readonly afterSaveTriggers = new Map<string, SaveTrigger>();
+  private readonly classPermissions = new Map<string, Record<string, unknown>>();
+  private readonly knownFields = new Map<string, Set<string>>();
   private readonly calls: { name: string; call: CloudCall }[] = [];
   private readonly installationLog: InstallationCall[] = [];
   private readonly files = new Map<string, { contentType: string; base64: string }>();
@@ -160,12 +204,9 @@ export class BackendCore {
     this.applicationId = options.applicationId;
     this.javaScriptKey = options.javaScriptKey;
     this.serverURL = options.serverURL.replace(/\/+$/, '');
+    this.masterKey = options.masterKey ?? 'backend-double-master-key';
+    this.authProviders = options.authProviders;
     this.database = options.database ?? new MemoryDatabase();
-    this.defineCloudFunction('firebase_getV3Token', ({ user }) => {
-      if (!user)
-        throw new BackendError(ErrorCode.SCRIPT_FAILED, 'A logged-in user is needed for a Firebase token.');
-      return this.database.createCustomToken(String(user.objectId));
-    });
   }
 
   // ---- The API for tests and seeds ----
@@ -185,6 +226,7 @@ export class BackendCore {
       for (const [field, value] of Object.entries(input)) {
         if (RESERVED_FIELDS.has(field) || field === 'password' || value === undefined) continue;
         record[field] = toStoredValue(copy(value));
+        this.fieldsOf(className).add(field);
       }
       this.table(className).set(objectId, record);
     }
@@ -229,6 +271,21 @@ export class BackendCore {
 
   defineCloudFunction(name: string, handler: CloudFunctionHandler): void {
     this.functions.set(name, handler);
+  }
+
+  /** A background job, started with the master key by `POST jobs/<name>`. */
+  defineJob(name: string, handler: JobHandler): void {
+    this.jobs.set(name, handler);
+  }
+
+  /** Runs after every save of a class has been stored, before the save answers. */
+  defineAfterSave(className: string, trigger: SaveTrigger): void {
+    this.afterSaveTriggers.set(className, trigger);
+  }
+
+  /** Sets a class's class-level permissions (as a schema's `classLevelPermissions`). */
+  setClassPermissions(className: string, permissions: Readonly<Record<string, unknown>>): void {
+    this.classPermissions.set(className, copy(permissions) as Record<string, unknown>);
   }
 
   /** The calls of a Cloud function, in order. */
@@ -281,13 +338,15 @@ export class BackendCore {
   object(className: string, objectId: string, include?: string): StoredRecord {
     const record = this.table(className).get(objectId);
     if (!record) throw new Error(`No ${className} ${objectId} is stored.`);
-    return this.present(className, record, EVERY_FIELD, includeTree(include), true);
+    return this.present(className, record, MASTER, includeTree(include), true);
   }
 
   /** The ids of a relation's members, in the order they were added. */
   relationMembers(owner: { className: string; objectId: string }, field: string): string[] {
     return [...(this.relations.get(`${owner.className}:${owner.objectId}:${field}`) ?? [])];
   }
+
+  // ---- Requests ----
 
   // ---- Requests ----
 
@@ -324,7 +383,9 @@ export class BackendCore {
 
     const applicationId = text(body._ApplicationId) ?? request.headers['x-parse-application-id'];
     const javaScriptKey = text(body._JavaScriptKey) ?? request.headers['x-parse-javascript-key'];
-    if (applicationId !== this.applicationId || javaScriptKey !== this.javaScriptKey) {
+    const masterKey = text(body._MasterKey) ?? request.headers['x-parse-master-key'];
+    const master = applicationId === this.applicationId && masterKey === this.masterKey;
+    if (!master && (applicationId !== this.applicationId || javaScriptKey !== this.javaScriptKey)) {
       return { status: 403, body: { error: 'unauthorized' } };
     }
     const token = text(body._SessionToken) ?? request.headers['x-parse-session-token'];
@@ -334,7 +395,8 @@ export class BackendCore {
       user = userId ? (this.table('_User').get(userId) ?? null) : null;
       if (!user) throw invalidSessionToken();
     }
-    return this.dispatch(method, path, data, { user, token, request });
+    const installationId = text(body._InstallationId) ?? request.headers['x-parse-installation-id'];
+    return this.dispatch(method, path, data, { user, token, master, installationId, request });
   }
 
   private async dispatch(method: string, path: string, data: Record<string, unknown>, caller: Caller) {
@@ -358,17 +420,16 @@ export class BackendCore {
     caller: Caller,
   ): Promise<Answer> {
     const [head, second, third] = path.split('/');
-    const viewerId = caller.user ? String(caller.user.objectId) : null;
 
     if (head === 'classes' && second) {
-      if (second === '_Installation') return this.installations(method, third, data);
-      if (second === '_User' && !third && method === 'POST') return this.signUp(data);
-      return this.objects(method, second, third, data, viewerId);
+      if (second === '_Installation') return this.installations(method, third, data, caller);
+      if (second === '_User' && !third && method === 'POST') return this.signUp(data, caller);
+      return this.objects(method, second, third, data, caller);
     }
     if (head === 'users') {
       if (second === 'me' && method === 'GET') return this.me(caller);
-      if (!second && method === 'POST') return this.signUp(data);
-      return this.objects(method, '_User', second, data, viewerId);
+      if (!second && method === 'POST') return this.signUp(data, caller);
+      return this.objects(method, '_User', second, data, caller);
     }
     if (path === 'login' && (method === 'GET' || method === 'POST')) return this.logIn(data);
     if (path === 'logout' && method === 'POST') {
@@ -378,9 +439,22 @@ export class BackendCore {
     if (path === 'config' && method === 'GET') {
       return { status: 200, body: { params: copy(this.config), masterKeyOnly: {} } };
     }
+    if (path === 'config' && method === 'PUT') {
+      this.requireMaster(caller);
+      this.setConfig(isRecord(data.params) ? data.params : {});
+      return { status: 200, body: { result: true } };
+    }
     if (head === 'functions' && second && method === 'POST') return this.runFunction(second, data, caller);
-    if (head === 'files' && second && method === 'POST') return this.saveFile(second, data, caller.request);
-    if (head === 'installations') return this.installations(method, second, data);
+    if (head === 'jobs' && second && method === 'POST') return this.startJob(second, data, caller);
+    if (head === 'schemas' && second) return this.schema(method, second, data, caller);
+    if (head === 'files' && second && method === 'POST') {
+      // As the server's default: files come from logged-in users (and the master key) only.
+      if (!caller.user && !caller.master) {
+        throw new BackendError(ErrorCode.FILE_SAVE_ERROR, 'File upload by public is disabled.');
+      }
+      return this.saveFile(second, data, caller.request);
+    }
+    if (head === 'installations') return this.installations(method, second, data, caller);
     if (path === 'batch' && method === 'POST') return this.batch(data, caller);
     throw new BackendError(
       ErrorCode.INVALID_JSON,
@@ -389,33 +463,61 @@ export class BackendCore {
     );
   }
 
+  private requireMaster(caller: Caller): void {
+    if (!caller.master) throw new BackendError(ErrorCode.OPERATION_FORBIDDEN, 'Permission denied', 403);
+  }
+
   // ---- Objects ----
 
-  private objects(
+  private viewerOf(caller: Caller): Viewer {
+    return { master: caller.master, userId: caller.user ? String(caller.user.objectId) : null };
+  }
+
+  private allow(className: string, operation: ClassOperation, caller: Caller): void {
+    assertClassPermission(this.classPermissions.get(className), operation, this.viewerOf(caller));
+  }
+
+  private async objects(
     method: string,
     className: string,
     objectId: string | undefined,
     data: Record<string, unknown>,
-    viewerId: string | null,
-  ): Answer {
+    caller: Caller,
+  ): Promise<Answer> {
+    const viewer = this.viewerOf(caller);
     if (!objectId) {
-      if (method === 'GET') return { status: 200, body: this.find(className, data, viewerId) };
-      if (method === 'POST') return this.create(className, data);
+      if (method === 'GET') {
+        this.allow(className, 'find', caller);
+        if (data.count) this.allow(className, 'count', caller);
+        return { status: 200, body: this.find(className, data, viewer) };
+      }
+      if (method === 'POST') {
+        this.allow(className, 'create', caller);
+        return this.create(className, data, caller);
+      }
     } else {
       const record = this.table(className).get(objectId);
       if (method === 'GET') {
-        if (!record) throw objectNotFound();
-        return {
-          status: 200,
-          body: this.present(className, record, viewerId, includeTree(data.include), false),
-        };
+        this.allow(className, 'get', caller);
+        if (!record || !aclAllows(record, viewer, 'read')) throw objectNotFound();
+        const shown = this.present(className, record, viewer, includeTree(data.include), false);
+        // A user who reads their own record gets the session they read it with.
+        if (className === '_User' && caller.token && viewer.userId === objectId)
+          shown.sessionToken = caller.token;
+        return { status: 200, body: shown };
+      }
+      // Only the user (or the master key) changes a user, whatever its access list says.
+      if (className === '_User' && !viewer.master && viewer.userId !== objectId) {
+        throw new BackendError(ErrorCode.OPERATION_FORBIDDEN, 'Permission denied');
       }
       if (method === 'PUT') {
-        if (!record) throw objectNotFound();
-        return { status: 200, body: this.update(className, record, data) };
+        this.allow(className, 'update', caller);
+        if (!record || !aclAllows(record, viewer, 'write')) throw objectNotFound();
+        return { status: 200, body: await this.update(className, record, data, caller) };
       }
       if (method === 'DELETE') {
-        if (!record) throw objectNotFound();
+        this.allow(className, 'delete', caller);
+        if (!record || !aclAllows(record, viewer, 'write')) throw objectNotFound();
         this.table(className).delete(objectId);
         if (className === '_User') this.revokeSessions({ objectId });
         return { status: 200, body: {} };
@@ -428,25 +530,72 @@ export class BackendCore {
     );
   }
 
-  private create(className: string, data: Record<string, unknown>): Answer {
+  private async create(className: string, data: Record<string, unknown>, caller: Caller): Promise<Answer> {
     const now = this.now();
-    const objectId = this.newObjectId();
+    // The ids a client chooses are taken, as by a server that allows them (the local one does).
+    const objectId = text(data.objectId) ?? this.newObjectId();
+    if (this.table(className).has(objectId)) {
+      throw new BackendError(
+        ErrorCode.DUPLICATE_VALUE,
+        'A duplicate value for a field with unique values was provided',
+      );
+    }
     const record: StoredRecord = { objectId, createdAt: now, updatedAt: now };
-    this.applyFields(className, record, data);
+    this.applyFields(className, record, data, caller);
     this.table(className).set(objectId, record);
+    await this.afterSave(className, record, undefined, caller);
     return { status: 201, body: { objectId, createdAt: now } };
   }
 
-  private update(className: string, record: StoredRecord, data: Record<string, unknown>): StoredRecord {
-    const reported = this.applyFields(className, record, data);
+  private async update(
+    className: string,
+    record: StoredRecord,
+    data: Record<string, unknown>,
+    caller: Caller,
+  ): Promise<StoredRecord> {
+    const original = copy(record);
+    const reported = this.applyFields(className, record, data, caller);
     record.updatedAt = this.now();
     const answer: StoredRecord = { updatedAt: record.updatedAt };
     for (const field of reported) answer[field] = copy(record[field]);
+    await this.afterSave(className, record, original, caller);
     return answer;
   }
 
+  /** Runs the class's afterSave trigger; as on the server, its failure does not fail the save. */
+  private async afterSave(
+    className: string,
+    record: StoredRecord,
+    original: StoredRecord | undefined,
+    caller: Caller,
+  ): Promise<void> {
+    const trigger = this.afterSaveTriggers.get(className);
+    if (!trigger) return;
+    try {
+      await trigger({
+        object: { ...copy(record), className },
+        original: original && { ...original, className },
+        user: caller.user ? copy(caller.user) : null,
+        sessionToken: caller.token,
+        master: caller.master,
+      });
+    } catch (error) {
+      console.warn(`afterSave of ${className} failed`, error);
+    }
+  }
+
   /** Applies a save's fields to `record`; gives the fields whose new values the answer reports. */
-  private applyFields(className: string, record: StoredRecord, data: Record<string, unknown>): string[] {
+  private applyFields(
+    className: string,
+    record: StoredRecord,
+    data: Record<string, unknown>,
+    caller: Caller,
+  ): string[] {
+    const fields = this.fieldsOf(className);
+    const added = Object.keys(data).filter(
+      (field) => !RESERVED_FIELDS.has(field) && field !== 'password' && !fields.has(field),
+    );
+    if (added.length > 0) this.allow(className, 'addField', caller);
     const reported: string[] = [];
     const relations = this.relationStore({ className, objectId: String(record.objectId) });
     for (const [field, value] of Object.entries(data)) {
@@ -455,12 +604,13 @@ export class BackendCore {
         if (typeof value === 'string') this.setPassword({ objectId: String(record.objectId) }, value);
         continue;
       }
+      fields.add(field);
       if (applyField(record, field, value, relations).reported) reported.push(field);
     }
     return reported;
   }
 
-  private find(className: string, data: Record<string, unknown>, viewerId: string | null) {
+  private find(className: string, data: Record<string, unknown>, viewer: Viewer) {
     let searched = className;
     const redirectKey = text(data.redirectClassNameForKey);
     if (redirectKey) searched = this.relationTargets.get(`${className}:${redirectKey}`) ?? className;
@@ -470,7 +620,9 @@ export class BackendCore {
       relationMembers: (owner, key) => new Set(this.relationMembers(owner, key)),
     };
     const matching = sortRecords(
-      [...this.table(searched).values()].filter((record) => matchesWhere(record, where, context)),
+      [...this.table(searched).values()].filter(
+        (record) => aclAllows(record, viewer, 'read') && matchesWhere(record, where, context),
+      ),
       text(data.order),
     );
     const skip = Number(data.skip ?? 0) || 0;
@@ -479,7 +631,7 @@ export class BackendCore {
     const tree = includeTree(data.include);
     const keys = text(data.keys)?.split(',').filter(Boolean);
     const results = page.map((record) => {
-      const shown = this.present(searched, record, viewerId, tree, false);
+      const shown = this.present(searched, record, viewer, tree, false);
       if (!keys) return shown;
       const kept = new Set([...keys, 'objectId', 'createdAt', 'updatedAt', 'ACL']);
       return Object.fromEntries(Object.entries(shown).filter(([field]) => kept.has(field)));
@@ -490,16 +642,25 @@ export class BackendCore {
     return answer;
   }
 
-  /** A record as a caller may see it, with the included pointers expanded. */
+  /**
+   * A record as a viewer may see it, with the included pointers expanded where the viewer may read their
+   * targets. Other users' e-mail and sign-on data stay hidden (as the server protects them by default).
+   */
   private present(
     className: string,
     record: StoredRecord,
-    viewerId: Viewer,
+    viewer: Viewer,
     include: Record<string, unknown>,
     asObject: boolean,
   ): StoredRecord {
     const shown = copy(record);
-    if (className === '_User' && viewerId !== EVERY_FIELD && viewerId !== record.objectId) {
+    // Every record of a class shows its relation fields, as the server's schema has them.
+    for (const [key, target] of this.relationTargets) {
+      const [owner, field] = key.split(':');
+      if (owner === className && shown[field] === undefined)
+        shown[field] = { __type: 'Relation', className: target };
+    }
+    if (className === '_User' && !viewer.master && viewer.userId !== record.objectId) {
       delete shown.email;
       delete shown.authData;
     }
@@ -507,8 +668,8 @@ export class BackendCore {
       const expand = (value: unknown): unknown => {
         if (!isPointer(value)) return value;
         const target = this.table(value.className).get(value.objectId);
-        if (!target) return value;
-        return this.present(value.className, target, viewerId, inner as Record<string, unknown>, true);
+        if (!target || !aclAllows(target, viewer, 'read')) return value;
+        return this.present(value.className, target, viewer, inner as Record<string, unknown>, true);
       };
       const value = shown[field];
       shown[field] = Array.isArray(value) ? value.map(expand) : expand(value);
@@ -537,10 +698,11 @@ export class BackendCore {
 
   // ---- Users and sessions ----
 
-  private signUp(data: Record<string, unknown>): Answer {
+  private async signUp(data: Record<string, unknown>, caller: Caller): Promise<Answer> {
     const users = this.table('_User');
     const authData = isRecord(data.authData) ? data.authData : undefined;
     if (authData) {
+      if (this.authProviders) this.validateAuthData(this.authProviders, authData);
       const existing = [...users.values()].find((user) =>
         Object.entries(authData).some(([provider, entry]) => {
           const known = isRecord(user.authData) ? user.authData[provider] : undefined;
@@ -549,7 +711,10 @@ export class BackendCore {
       );
       if (existing) {
         existing.authData = { ...(isRecord(existing.authData) ? existing.authData : {}), ...copy(authData) };
-        return { status: 200, body: this.withSession(existing) };
+        // The server's answer lacks the protected address (the log-in has no session yet to be its owner's)
+        // and adds what the providers answered, which for the sample's is nothing.
+        const { email: _protected, ...answer } = this.withSession(existing);
+        return { status: 200, body: { ...answer, authDataResponse: {} } };
       }
     } else {
       if (!text(data.username)) throw new BackendError(ErrorCode.USERNAME_MISSING, 'bad or missing username');
@@ -561,13 +726,37 @@ export class BackendCore {
         throw new BackendError(ErrorCode.EMAIL_TAKEN, 'Account already exists for this email address.');
       }
     }
+    this.allow('_User', 'create', caller);
     const fields = { ...data };
     if (!text(fields.username)) fields.username = randomBytes(12).toString('hex');
     if (text(fields.email) && fields.emailVerified === undefined) fields.emailVerified = false;
-    const created = this.create('_User', fields);
+    const created = await this.create('_User', fields, caller);
     const { objectId, createdAt } = created.body as StoredRecord;
+    const record = this.table('_User').get(String(objectId))!;
+    // A new user is private to itself unless the sign-up says otherwise.
+    if (!isRecord(record.ACL)) record.ACL = { [String(objectId)]: { read: true, write: true } };
     const token = this.createSession({ objectId: String(objectId) });
     return { status: 201, body: { objectId, createdAt, username: fields.username, sessionToken: token } };
+  }
+
+  private validateAuthData(
+    providers: NonNullable<BackendCoreOptions['authProviders']>,
+    authData: Record<string, unknown>,
+  ): void {
+    for (const [provider, entry] of Object.entries(authData)) {
+      const validate = providers[provider];
+      if (!validate) {
+        throw new BackendError(ErrorCode.UNSUPPORTED_SERVICE, 'This authentication method is unsupported.');
+      }
+      try {
+        validate(isRecord(entry) ? entry : {});
+      } catch (error) {
+        throw new BackendError(
+          ErrorCode.SCRIPT_FAILED,
+          error instanceof Error ? error.message : String(error),
+        );
+      }
+    }
   }
 
   private logIn(data: Record<string, unknown>): Answer {
@@ -588,16 +777,17 @@ export class BackendCore {
 
   private me(caller: Caller): Answer {
     if (!caller.user || !caller.token) throw invalidSessionToken();
-    const shown = this.present('_User', caller.user, String(caller.user.objectId), {}, false);
+    const shown = this.present('_User', caller.user, this.viewerOf(caller), {}, false);
     return { status: 200, body: { ...shown, sessionToken: caller.token } };
   }
 
   private withSession(user: StoredRecord): StoredRecord {
     const token = this.createSession({ objectId: String(user.objectId) });
-    return { ...this.present('_User', user, String(user.objectId), {}, false), sessionToken: token };
+    const self: Viewer = { master: false, userId: String(user.objectId) };
+    return { ...this.present('_User', user, self, {}, false), sessionToken: token };
   }
 
-  // ---- Cloud functions, files, installations, batches ----
+  // ---- Cloud functions, jobs, schemas, files, installations, batches ----
 
   private async runFunction(name: string, params: Record<string, unknown>, caller: Caller): Promise<Answer> {
     const handler = this.functions.get(name);
@@ -605,7 +795,14 @@ export class BackendCore {
     const user = caller.user ? copy(caller.user) : null;
     this.calls.push({ name, call: { params: copy(params), userId: user ? String(user.objectId) : null } });
     try {
-      const result = await handler({ params: copy(params), user });
+      const result = await handler({
+        params: copy(params),
+        user,
+        sessionToken: caller.token,
+        master: caller.master,
+        installationId: caller.installationId,
+        headers: caller.request.headers,
+      });
       return { status: 200, body: result === undefined ? {} : { result: copy(result) } };
     } catch (error) {
       if (error instanceof BackendError) throw error;
@@ -616,6 +813,57 @@ export class BackendCore {
     }
   }
 
+  private async startJob(name: string, params: Record<string, unknown>, caller: Caller): Promise<Answer> {
+    this.requireMaster(caller);
+    const handler = this.jobs.get(name);
+    if (!handler) throw new BackendError(ErrorCode.SCRIPT_FAILED, 'Invalid job.');
+    const started = await this.create(
+      '_JobStatus',
+      { jobName: name, source: 'api', status: 'running', params: copy(params), startedAt: this.now() },
+      caller,
+    );
+    const jobId = String((started.body as StoredRecord).objectId);
+    const finish = (fields: Record<string, unknown>) => {
+      const status = this.table('_JobStatus').get(jobId);
+      if (status) Object.assign(status, fields, { finishedAt: this.now(), updatedAt: this.now() });
+    };
+    // As on the server, the job runs after its start has answered.
+    setTimeout(() => {
+      Promise.resolve()
+        .then(() => handler({ params: copy(params), jobId }))
+        .then(
+          () => finish({ status: 'succeeded' }),
+          (error: unknown) =>
+            finish({ status: 'failed', message: error instanceof Error ? error.message : String(error) }),
+        );
+    }, 0);
+    return { status: 200, body: {}, headers: { 'X-Parse-Job-Status-Id': jobId } };
+  }
+
+  /** Class-level permissions through the schema interface (the double keeps no field types). */
+  private schema(method: string, className: string, data: Record<string, unknown>, caller: Caller): Answer {
+    this.requireMaster(caller);
+    if (method === 'POST' || method === 'PUT') {
+      if (isRecord(data.classLevelPermissions))
+        this.setClassPermissions(className, data.classLevelPermissions);
+      if (isRecord(data.fields))
+        for (const field of Object.keys(data.fields)) this.fieldsOf(className).add(field);
+    } else if (method !== 'GET') {
+      throw new BackendError(
+        ErrorCode.INVALID_JSON,
+        `The backend double does not serve ${method} schemas.`,
+        404,
+      );
+    }
+    return {
+      status: 200,
+      body: {
+        className,
+        fields: Object.fromEntries([...this.fieldsOf(className)].map((field) => [field, {}])),
+        classLevelPermissions: copy(this.classPermissions.get(className) ?? {}),
+      },
+    };
+  }
   private saveFile(name: string, data: Record<string, unknown>, request: BackendRequest): Answer {
     const base64 = text(data.base64) ?? request.rawBase64;
     if (base64 === undefined) throw new BackendError(ErrorCode.INVALID_JSON, 'The file has no content.');
@@ -641,7 +889,12 @@ export class BackendCore {
     return { status: 200, rawBase64: file.base64, contentType: file.contentType };
   }
 
-  private installations(method: string, objectId: string | undefined, data: Record<string, unknown>): Answer {
+  private async installations(
+    method: string,
+    objectId: string | undefined,
+    data: Record<string, unknown>,
+    caller: Caller,
+  ): Promise<Answer> {
     const table = this.table('_Installation');
     if (!objectId && method === 'POST') {
       if (!text(data.deviceType)) {
@@ -657,11 +910,13 @@ export class BackendCore {
         );
       }
       const existing = [...table.values()].find((record) => record.installationId === data.installationId);
-      if (existing)
-        return { status: 200, body: { updatedAt: this.update('_Installation', existing, data).updatedAt } };
-      return this.create('_Installation', data);
+      if (existing) {
+        const { updatedAt } = await this.update('_Installation', existing, data, caller);
+        return { status: 200, body: { updatedAt } };
+      }
+      return this.create('_Installation', data, caller);
     }
-    return this.objects(method, '_Installation', objectId, data, null);
+    return this.objects(method, '_Installation', objectId, data, caller);
   }
 
   private async batch(data: Record<string, unknown>, caller: Caller): Promise<Answer> {
@@ -692,6 +947,15 @@ export class BackendCore {
   }
 
   // ---- Helpers ----
+
+  private fieldsOf(className: string): Set<string> {
+    let fields = this.knownFields.get(className);
+    if (!fields) {
+      fields = new Set();
+      this.knownFields.set(className, fields);
+    }
+    return fields;
+  }
 
   private table(className: string): Map<string, StoredRecord> {
     let table = this.classes.get(className);

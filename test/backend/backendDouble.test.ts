@@ -2,6 +2,7 @@
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../eg';
+import { withCloudSdk } from './cloudCodeAdapter';
 import { installBackendDouble } from './installBackendDouble';
 
 const backend = installBackendDouble();
@@ -259,6 +260,82 @@ describe('users and sessions', () => {
   });
 });
 
+describe('access rules', () => {
+  const privateToLearner = { learner: { read: true, write: true } };
+  const readOnly = { '*': { read: true } };
+
+  beforeEach(async () => {
+    backend.seed(
+      eg.learner,
+      eg.tutor,
+      eg.makeCourse({ objectId: 'mine', ACL: privateToLearner }),
+      eg.makeCourse({ objectId: 'shared', ACL: readOnly }),
+      eg.makeCourse({ objectId: 'open' }),
+    );
+    await backend.logIn(eg.tutor);
+  });
+
+  const course = (id: string) => Parse.Object.fromJSON({ className: 'Course', objectId: id });
+
+  it('hides a record its access list keeps from the caller, and lets nobody write what it does not grant', async () => {
+    expect((await new Parse.Query('Course').find()).map((found) => found.id)).toEqual(['shared', 'open']);
+    expect(await failureOf(course('mine').fetch())).toEqual({ code: 101, message: 'Object not found.' });
+    expect(await failureOf(course('shared').save({ name: 'x' }))).toEqual({
+      code: 101,
+      message: 'Object not found.',
+    });
+    await course('open').save({ name: 'Open to all' });
+    expect(backend.record('Course', 'open')?.name).toBe('Open to all');
+  });
+
+  it.each<[string, Record<string, unknown>, () => Promise<unknown>, { code: number; message: string }]>([
+    [
+      'a creation the class keeps to the master key',
+      { create: {} },
+      () => new Parse.Object('Course', { name: 'x' }).save(),
+      { code: 119, message: 'Permission denied' },
+    ],
+    [
+      'a find that needs a logged-in user, without one',
+      { find: { requiresAuthentication: true } },
+      async () => {
+        await Parse.User.logOut();
+        return new Parse.Query('Course').find();
+      },
+      { code: 101, message: 'Permission denied' },
+    ],
+    [
+      'a new field on a class that allows none',
+      { addField: {} },
+      () => course('open').save({ nickname: 'x' }),
+      { code: 119, message: 'Permission denied' },
+    ],
+  ])('refuses %s', async (_name, permissions, call, refusal) => {
+    backend.core.setClassPermissions('Course', permissions);
+    expect(await failureOf(call())).toEqual(refusal);
+  });
+
+  it('lets the master key past every rule', async () => {
+    backend.core.setClassPermissions('Course', { get: {}, find: {}, update: {} });
+    const found = await withCloudSdk(backend.core, async (CloudParse) => {
+      const mine = await new CloudParse.Query('Course').get('mine', { useMasterKey: true });
+      await mine.save({ name: 'Changed by an administrator' }, { useMasterKey: true });
+      return new CloudParse.Query('Course').find({ useMasterKey: true });
+    });
+    expect(found.map((record) => record.id)).toEqual(['mine', 'shared', 'open']);
+    expect(backend.record('Course', 'mine')?.name).toBe('Changed by an administrator');
+  });
+
+  it('makes a new user private to itself, and lets only the user change the user', async () => {
+    const user = await new Parse.User({ username: 'new@example.edu', password: 'pw' }).signUp();
+    expect(backend.record('_User', user.id!)?.ACL).toEqual({ [user.id!]: { read: true, write: true } });
+    expect(await failureOf(Parse.User.createWithoutData('tutor').save({ emailVerified: false }))).toEqual({
+      code: 119,
+      message: 'Permission denied',
+    });
+  });
+});
+
 describe('Config, Cloud functions and files', () => {
   it('serves an empty Config until a test sets one', async () => {
     expect((await Parse.Config.get()).attributes).toEqual({});
@@ -312,11 +389,18 @@ describe('Config, Cloud functions and files', () => {
     expect(backend.database.signIn(connection, token)).toBe('learner');
   });
 
-  it('stores a file and gives its address', async () => {
-    const file = new Parse.File('photo.png', { base64: Buffer.from('png bytes').toString('base64') });
-    await file.save();
-    expect(file.name()).toMatch(/_photo\.png$/);
-    expect(file.url()).toBe(`http://127.0.0.1:1337/parse/files/test-app-id/${file.name()}`);
+  it('stores a file of a logged-in user and gives its address, and refuses one without a session', async () => {
+    const file = () => new Parse.File('photo.png', { base64: Buffer.from('png bytes').toString('base64') });
+    expect(await failureOf(file().save()!)).toEqual({
+      code: 130,
+      message: 'File upload by public is disabled.',
+    });
+    backend.seed(eg.learner);
+    await backend.logIn(eg.learner);
+    const saved = file();
+    await saved.save();
+    expect(saved.name()).toMatch(/_photo\.png$/);
+    expect(saved.url()).toBe(`http://127.0.0.1:1337/parse/files/test-app-id/${saved.name()}`);
   });
 });
 

@@ -1,6 +1,8 @@
 // A `fetch` that answers calls to the server address from the backend double, for the app's own REST calls
 // (the installation record); any other address goes to `fallback`.
 import type { BackendCore } from './backendCore';
+import type { BackendResponse } from './parseProtocol';
+import { readJsonBody } from './parseProtocol';
 
 type FetchInput = Parameters<typeof fetch>[0];
 type FetchInit = Parameters<typeof fetch>[1];
@@ -23,9 +25,9 @@ export function createBackendFetch(core: BackendCore, fallback?: typeof fetch): 
     const { pathname, searchParams } = new URL(url);
     const basePath = new URL(base).pathname.replace(/\/+$/, '');
     const headerList = headerPairs(init?.headers);
-    const bodyText = typeof init?.body === 'string' ? init.body : undefined;
-    let body: unknown;
-    if (bodyText !== undefined && bodyText !== '') body = JSON.parse(bodyText);
+    const read = readJsonBody(typeof init?.body === 'string' ? init.body : '');
+    if ('refusal' in read) return asResponse(read.refusal);
+    const { body } = read;
     const response = await core.handle({
       method: (init?.method ?? 'GET').toUpperCase(),
       path: pathname.slice(basePath.length),
@@ -41,9 +43,13 @@ export function createBackendFetch(core: BackendCore, fallback?: typeof fetch): 
         headers: { 'Content-Type': response.contentType ?? 'application/octet-stream' },
       });
     }
-    return new Response(JSON.stringify(response.body ?? {}), {
-      status: response.status,
-      headers: { 'Content-Type': 'application/json' },
-    });
+    return asResponse(response);
   };
+}
+
+function asResponse(response: BackendResponse): Response {
+  return new Response(JSON.stringify(response.body ?? {}), {
+    status: response.status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 }

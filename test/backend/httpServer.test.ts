@@ -4,12 +4,13 @@ import { request } from 'node:http';
 import { eg } from '../eg';
 import type { BackendServer } from './httpServer';
 import { startBackendServer } from './httpServer';
-import { SAMPLE_PASSWORDS, seedSampleData } from './sampleSeed';
+import { seedLocalBackend } from './localSeed';
+import { SAMPLE_PASSWORDS } from './sampleSeed';
 
 let server: BackendServer;
 
 beforeEach(async () => {
-  server = await startBackendServer({ applicationId: 'app', javaScriptKey: 'js', seed: seedSampleData });
+  server = await startBackendServer({ applicationId: 'app', javaScriptKey: 'js', seed: seedLocalBackend });
 });
 
 afterEach(() => server.close());
@@ -131,6 +132,7 @@ describe('the HTTP server', () => {
     const saved = await sdkCall('/files/notes.txt', {
       base64: Buffer.from('hello').toString('base64'),
       _ContentType: 'text/plain',
+      _SessionToken: server.core.createSession(eg.learner),
     });
     const { url } = JSON.parse(saved.body) as { url: string };
     expect(url.startsWith(`${server.url}/files/app/`)).toBe(true);

@@ -4,8 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendCoreOptions } from './backendCore';
 import { BackendCore } from './backendCore';
-import { handleControlRequest } from './controlApi';
 import { attachFirebaseSocket } from './firebaseSocket';
+import { readJsonBody } from './parseProtocol';
 import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH } from './sampleSignOnPage';
 
 export interface BackendServerOptions {
@@ -16,15 +16,10 @@ export interface BackendServerOptions {
   /** Where the Parse interface is mounted; "/parse" by default. */
   readonly mountPath?: string;
   /** Fills the fresh backend before the server answers: records to store, or a function of the backend. */
-  readonly seed?: readonly Readonly<Record<string, unknown>>[] | ((core: BackendCore) => void);
+  readonly seed?: readonly Readonly<Record<string, unknown>>[] | ((core: BackendCore) => unknown);
   readonly database?: BackendCoreOptions['database'];
   /** Serves the Realtime Database over a WebSocket at "/firebase" (on by default). */
   readonly firebaseSocket?: boolean;
-  /**
-   * Answers the test-control calls under "/__control/" (reset, Config, failures, sessions): only for the
-   * browser tests' own server, never the one a developer runs.
-   */
-  readonly control?: boolean;
 }
 
 export interface BackendServer {
@@ -33,7 +28,6 @@ export interface BackendServer {
   /** The WebSocket address of the Realtime Database, as the app's `FIREBASE_LOCAL_URL`. */
   readonly firebaseUrl: string;
   readonly port: number;
-  /** The backend as it is now (a control reset replaces it). */
   readonly core: BackendCore;
   close(): Promise<void>;
 }
@@ -89,15 +83,17 @@ async function serve(
   const contentType = String(request.headers['content-type'] ?? '');
   let body: unknown;
   let rawBase64: string | undefined;
-  if (raw.length > 0) {
-    // The SDK sends its JSON as text/plain, to spare the browser a preflight.
-    const looksLikeJson = contentType.startsWith('application/json') || contentType.startsWith('text/plain');
-    try {
-      body = looksLikeJson ? (JSON.parse(raw.toString('utf8')) as unknown) : undefined;
-    } catch {
-      body = undefined;
+  // The SDK sends its JSON as text/plain, to spare the browser a preflight; a file's bytes come as they are.
+  if (contentType.startsWith('application/json') || contentType.startsWith('text/plain')) {
+    const read = readJsonBody(raw.toString('utf8'));
+    if ('refusal' in read) {
+      response.writeHead(read.refusal.status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(read.refusal.body));
+      return;
     }
-    if (body === undefined) rawBase64 = raw.toString('base64');
+    body = read.body;
+  } else if (raw.length > 0) {
+    rawBase64 = raw.toString('base64');
   }
   const headers = Object.fromEntries(
     Object.entries(request.headers).map(([name, value]) => [
@@ -131,66 +127,50 @@ async function serve(
 }
 
 /** Starts the backend double on 127.0.0.1; resolves once it listens. */
-export function startBackendServer(options: BackendServerOptions = {}): Promise<BackendServer> {
+export async function startBackendServer(options: BackendServerOptions = {}): Promise<BackendServer> {
   const mountPath = `/${(options.mountPath ?? '/parse').replace(/^\/+|\/+$/g, '')}`;
-  let core: BackendCore | undefined;
-  let makeCore: (() => BackendCore) | undefined;
+  const ready: { core?: BackendCore } = {};
   const server = createServer((request, response) => {
-    if (!core || !makeCore) return;
-    const reset = makeCore;
-    const work =
-      options.control && request.url?.startsWith('/__control/')
-        ? handleControlRequest(request, response, {
-            core: () => core!,
-            reset: () => {
-              core = reset();
-              return core;
-            },
-          })
-        : serve(core, mountPath, request, response);
-    work.catch((error: unknown) => {
+    const { core } = ready;
+    if (!core) return;
+    serve(core, mountPath, request, response).catch((error: unknown) => {
       response.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
       response.end(
         JSON.stringify({ code: 1, error: error instanceof Error ? error.message : String(error) }),
       );
     });
   });
-  return new Promise((resolve, reject) => {
+  const port = await new Promise<number>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
-      const url = `http://127.0.0.1:${port}${mountPath}`;
-      makeCore = () => {
-        const fresh = new BackendCore({
-          applicationId: options.applicationId ?? 'tavlo-local',
-          javaScriptKey: options.javaScriptKey ?? 'tavlo-local-js-key',
-          serverURL: url,
-          database: core ? undefined : options.database,
-        });
-        const { seed } = options;
-        if (typeof seed === 'function') seed(fresh);
-        else if (seed) fresh.seed(...seed);
-        return fresh;
-      };
-      core = makeCore();
-      const socket =
-        options.firebaseSocket === false ? undefined : attachFirebaseSocket(server, () => core!.database);
-      resolve({
-        url,
-        firebaseUrl: `ws://127.0.0.1:${port}/firebase`,
-        port,
-        get core() {
-          return core!;
-        },
-        close: async () => {
-          await socket?.close();
-          await new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
-          });
-        },
-      });
+      resolve(typeof address === 'object' && address ? address.port : (options.port ?? 0));
     });
   });
+  const url = `http://127.0.0.1:${port}${mountPath}`;
+  const fresh = new BackendCore({
+    applicationId: options.applicationId ?? 'tavlo-local',
+    javaScriptKey: options.javaScriptKey ?? 'tavlo-local-js-key',
+    serverURL: url,
+    database: options.database,
+  });
+  const { seed } = options;
+  if (typeof seed === 'function') await seed(fresh);
+  else if (seed) fresh.seed(...seed);
+  ready.core = fresh;
+  const socket =
+    options.firebaseSocket === false ? undefined : attachFirebaseSocket(server, () => fresh.database);
+  return {
+    url,
+    firebaseUrl: `ws://127.0.0.1:${port}/firebase`,
+    port,
+    core: fresh,
+    close: async () => {
+      await socket?.close();
+      await new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      });
+    },
+  };
 }

@@ -5,9 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
 
 import { getBuildConfigValue } from '../platform/buildConfig';
+import { defineFirebaseToken } from '../cloud/cloudCode';
 import { createBackendFetch } from './backendFetch';
 import type { CloudCall, CloudFunctionHandler, RequestFailure, InstallationCall } from './backendCore';
 import { BackendCore } from './backendCore';
+import { runCloudCode } from './cloudCodeAdapter';
 import type { MemoryDatabase } from './memoryDatabase';
 import type { StoredRecord } from './parseProtocol';
 import { createRESTController } from './restController';
@@ -76,7 +78,10 @@ export function installBackendDouble(): BackendDouble {
     const applicationId = getBuildConfigValue('PARSE_APP_ID') ?? '';
     const javaScriptKey = getBuildConfigValue('PARSE_JS_KEY') ?? '';
     const serverURL = getBuildConfigValue('PARSE_SERVER_URL') ?? '';
-    active = new BackendCore({ applicationId, javaScriptKey, serverURL });
+    const core = new BackendCore({ applicationId, javaScriptKey, serverURL });
+    active = core;
+    // Every backend issues the Realtime Database's custom tokens, as the sample Cloud code does.
+    await runCloudCode(core, (Parse) => defineFirebaseToken(Parse, { database: core.database }));
     initializeBackendClient({ applicationId, javaScriptKey, serverURL });
     // Under Node the SDK keeps no current user unless told to; the phone does keep one.
     Parse.User.enableUnsafeCurrentUser();

@@ -1,18 +1,13 @@
-// What the local backend starts with: the sample data and the sample Cloud code.
+// The sample backend on the double: the sample Cloud code through the adapter, then the sample data through
+// the backend's interface, as the local Parse Server gets them.
+import { seedSampleData } from '../cloud/sampleData';
 import type { BackendCore } from './backendCore';
+import { withCloudSdk } from './cloudCodeAdapter';
 import { installSampleCloudCode } from './sampleCloudCode';
-import { seedSampleData } from './sampleSeed';
+import { SAMPLE_SSO_PATH } from './sampleSignOnPage';
 
-/** The Config of the local backend: every version of the app is supported. */
-export const SAMPLE_CONFIG = {
-  ios_minimumSupportedVersionString: '1.0.0',
-  android_minimumSupportedVersionString: '1.0.0',
-  ios_appURL: 'https://apps.apple.com/app/tavlo',
-  android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
-} as const;
-
-export function seedLocalBackend(core: BackendCore): void {
-  seedSampleData(core);
-  core.setConfig(SAMPLE_CONFIG);
+export async function seedLocalBackend(core: BackendCore): Promise<void> {
   installSampleCloudCode(core);
+  const signOnPageUrl = new URL(SAMPLE_SSO_PATH, core.serverURL).href;
+  await withCloudSdk(core, (Parse) => seedSampleData(Parse, { signOnPageUrl }));
 }

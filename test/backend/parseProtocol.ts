@@ -28,6 +28,8 @@ export interface BackendResponse {
   /** A raw answer (a served file), Base64-encoded, with its content type. */
   readonly rawBase64?: string;
   readonly contentType?: string;
+  /** Headers the server adds to its answer ("X-Parse-Job-Status-Id"). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** Error codes of the Parse REST interface that the double answers with. */
@@ -40,8 +42,10 @@ export const ErrorCode = {
   INVALID_JSON: 107,
   INCORRECT_TYPE: 111,
   OPERATION_FORBIDDEN: 119,
+  FILE_SAVE_ERROR: 130,
   SCRIPT_FAILED: 141,
   MISSING_REQUIRED_FIELD: 135,
+  DUPLICATE_VALUE: 137,
   USERNAME_MISSING: 200,
   PASSWORD_MISSING: 201,
   USERNAME_TAKEN: 202,
@@ -92,4 +96,25 @@ export function isObjectReference(value: unknown): value is { className: string;
 
 export function pointer(className: string, objectId: string): PointerJSON {
   return { __type: 'Pointer', className, objectId };
+}
+
+/** The most a request body may carry: the server's default limit, 20 MB. */
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+/**
+ * A request body's JSON as the server reads it, or the answer with which the server refuses it: 413 above
+ * the limit, 400 with the parser's message for text that is no JSON. An empty body is none.
+ */
+export function readJsonBody(
+  text: string,
+): { readonly body: unknown } | { readonly refusal: BackendResponse } {
+  if (Buffer.byteLength(text) > MAX_BODY_BYTES) {
+    return { refusal: { status: 413, body: { error: 'request entity too large' } } };
+  }
+  if (text === '') return { body: undefined };
+  try {
+    return { body: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { refusal: { status: 400, body: { error: (error as Error).message } } };
+  }
 }

@@ -69,7 +69,7 @@ export function createRESTController(core: BackendCore): RESTController {
       if (failure) throw failure;
       const body = roundTrip(response.body ?? {});
       return options.returnStatus
-        ? Object.assign({}, body, { _status: response.status, _headers: {} })
+        ? Object.assign({}, body, { _status: response.status, _headers: response.headers ?? {} })
         : body;
     },
 

@@ -61,8 +61,10 @@ describe('CommunityDetailsScreen', () => {
 
   it('joins the community, then closes and opens its main screen', async () => {
     const { store } = await showDetails();
+    const startJob = backend.hold('jobs');
     await fireEvent.press(screen.getByTestId('join-community-button'));
     expect(store.getState().sideMenu.joinCommunityLoading).toBe(true);
+    startJob();
     await waitFor(() => expect(getCommunityId(store.getState())).toBe('center'));
     expect(backend.relationMembers(eg.learnerPublicUser, 'joinedCommunities')).toEqual([
       'marketplace',

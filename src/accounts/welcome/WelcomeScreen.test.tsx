@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { SAMPLE_CONFIG } from '../../../test/backend/localSeed';
+import { SAMPLE_CONFIG } from '../../../test/cloud/sampleData';
 import { analytics } from '../../../test/platform/analytics';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';

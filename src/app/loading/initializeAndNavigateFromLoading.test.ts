@@ -35,8 +35,8 @@ const MINIMUM_VERSION = {
   android_minimumSupportedVersionString: '1.0.0',
 };
 
-beforeEach(() => {
-  seedLocalBackend(backend.core);
+beforeEach(async () => {
+  await seedLocalBackend(backend.core);
   backend.setConfig(MINIMUM_VERSION);
 });
 afterEach(() => {
@@ -151,7 +151,7 @@ describe('the start-up sequence', () => {
     });
 
     it('opens the e-mail verification for an unverified address, even with a stored entry', async () => {
-      backend.seed({ ...eg.learner, emailVerified: false });
+      backend.seed({ ...eg.learner, emailVerified: false, updatedAt: new Date().toISOString() });
       await storeRouteAndCommunity('SettingsDrawer', 'marketplace');
       const { store } = await start();
       expect(currentRoute(store).routeName).toBe('EmailVerificationCheck');

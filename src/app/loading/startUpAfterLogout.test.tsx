@@ -24,7 +24,7 @@ async function logInFromWelcome() {
 
 describe('the start-up after a logout', () => {
   it('runs again from the Loading screen, so that a message pushed after the next login opens', async () => {
-    seedLocalBackend(backend.core);
+    await seedLocalBackend(backend.core);
     setBuildConfig({ TEST_SHOW_GROUPS: 'true' });
     await backend.logIn({ objectId: 'learner' });
     const { store, types } = makeRecordingStore();

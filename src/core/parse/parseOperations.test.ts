@@ -4,6 +4,7 @@ import { makeRecordingStore } from '../../../test/store';
 
 import { Parse } from './parseClient';
 import {
+  fetchCurrentUser,
   fetchObjects,
   findObjects,
   firstObject,
@@ -205,8 +206,23 @@ describe('the current user and logging in', () => {
     const token = cached('learner')?.sessionToken;
     const user = Parse.User.createWithoutData('learner') as Parse.Object;
     await store.dispatch(fetchObjects([user]));
-    expect(user.get('sessionToken')).toBeUndefined();
+    // The backend answers a user's own record with the session it was read with.
+    expect(user.get('sessionToken')).toBe(token);
     expect(cached('learner')?.sessionToken).toBe(token);
+  });
+
+  it("ends a stored login whose session is another user's as an ended session, caching nothing", async () => {
+    backend.seed(eg.tutor);
+    const { store, parseTypes } = setUp();
+    const learnerToken = (await backend.logIn(eg.learner)).getSessionToken();
+    // A device store edited to name the tutor, carrying the learner's session.
+    const edited = Parse.User.fromJSON({ className: '_User', objectId: 'tutor', sessionToken: learnerToken });
+    await Parse.CoreManager.getUserController().setCurrentUser(edited as Parse.User);
+
+    const failure = await rejection(store.dispatch(fetchCurrentUser()));
+
+    expect(failure).toEqual(expect.objectContaining({ code: 209, message: 'Invalid session token' }));
+    expect(parseTypes()).toEqual([]);
   });
 
   it('rejects a refetch with an expired session with 209 and keeps the cache', async () => {

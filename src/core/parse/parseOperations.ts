@@ -95,9 +95,15 @@ export const getCurrentUser = (): DeferredAction<Promise<string | null>> => asyn
  * which carries no session token, so the next start would find the login gone.
  */
 export const fetchCurrentUser = (): DeferredAction<Promise<string | null>> => async (dispatch) => {
-  const sessionToken = (await Parse.User.currentAsync())?.getSessionToken();
-  if (!sessionToken) return null;
+  const stored = await Parse.User.currentAsync();
+  const sessionToken = stored?.getSessionToken();
+  if (!stored || !sessionToken) return null;
   const user = await Parse.User.me(sessionToken);
+  // A stored user that is not the session's own (an edited or mixed-up device store) is no login at all:
+  // it ends as an ended session does, rather than the app acting for one user with another's session.
+  if (user.id !== stored.id) {
+    throw new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
+  }
   dispatch(objectsLoadSuccess({ objects: flattenObjects([user]) }));
   return idOf(user);
 };

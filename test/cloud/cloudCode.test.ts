@@ -1,8 +1,8 @@
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../eg';
-import { installBackendDouble } from './installBackendDouble';
-import { seedLocalBackend } from './localSeed';
+import { installBackendDouble } from '../backend/installBackendDouble';
+import { seedLocalBackend } from '../backend/localSeed';
 
 const backend = installBackendDouble();
 
@@ -95,6 +95,30 @@ describe("the local backend's Cloud code", () => {
 
     const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-9', token: 't1' } });
     expect(user.id).toBe('ssoStudent');
+  });
+
+  it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
+    await Parse.User.logIn('learner@example.edu', 'learner-password');
+    await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
+    expect(backend.record('PublicUser', 'learnerPublicUser')).toMatchObject({
+      learnerProfileCount: 1,
+      teacherProfileCount: 1,
+    });
+    const own = (await new Parse.Query('Profile')
+      .equalTo('kind', 'teacher')
+      .equalTo(
+        'publicUser',
+        Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'learnerPublicUser' }),
+      )
+      .first())!;
+    const privateOfOwn = backend
+      .records('PrivateProfile')
+      .find((record) => (record.profile as { objectId: string }).objectId === own.id)!;
+    const fetchPrivate = () =>
+      Parse.Object.fromJSON({ className: 'PrivateProfile', objectId: String(privateOfOwn.objectId) }).fetch();
+    expect((await fetchPrivate()).id).toBe(privateOfOwn.objectId);
+    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+    await expect(fetchPrivate()).rejects.toMatchObject({ code: 101 });
   });
 
   it("finds the sample learner for the sign-on page's default student", async () => {

@@ -1,0 +1,290 @@
+// The sample backend's Cloud code, as a Parse Server runs it (the local backend hands it the server's SDK) and
+// as the backend double runs it (through its adapter). It does what the app needs of each Cloud function;
+// how the real backend decides (which schools have launched, who may join what) is the backend's own business.
+import { randomBytes } from 'node:crypto';
+
+import type ParseNode from 'parse/node';
+
+import type { MemoryDatabase } from '../backend/memoryDatabase';
+
+type CloudParse = typeof ParseNode;
+type ParseObject = InstanceType<CloudParse['Object']>;
+type ParseUser = InstanceType<CloudParse['User']>;
+type ParseACL = InstanceType<CloudParse['ACL']>;
+
+/** What the Cloud code reaches besides the Parse backend. */
+export interface SampleCloudEnvironment {
+  /** The Realtime Database that the backend writes: custom tokens, the status of server jobs. */
+  readonly database: MemoryDatabase;
+}
+
+const MASTER = { useMasterKey: true } as const;
+
+/** The job behind "community_scheduleJoinAndCreateProfiles". */
+const JOIN_JOB = 'community_joinAndCreateProfiles';
+
+/** The counter of a person's public user that counts the profiles of a kind. */
+const PROFILE_COUNTS: Readonly<Record<string, string>> = {
+  learner: 'learnerProfileCount',
+  teacher: 'teacherProfileCount',
+};
+
+/** Readable by everyone, written with the master key only. */
+export function publicReadACL(Parse: CloudParse): ParseACL {
+  const acl = new Parse.ACL();
+  acl.setPublicReadAccess(true);
+  return acl;
+}
+
+/** Readable by everyone, written by its owner (and the master key). */
+export function ownedPublicACL(Parse: CloudParse, userId: string): ParseACL {
+  const acl = new Parse.ACL();
+  acl.setPublicReadAccess(true);
+  acl.setWriteAccess(userId, true);
+  return acl;
+}
+
+/** Read and written by its owner only. */
+export function privateACL(Parse: CloudParse, userId: string): ParseACL {
+  const acl = new Parse.ACL();
+  acl.setReadAccess(userId, true);
+  acl.setWriteAccess(userId, true);
+  return acl;
+}
+
+/**
+ * Creates a record under a chosen id: the sample's ids are readable, which the local server allows. Gives
+ * the record as stored.
+ */
+export async function createWithId(
+  Parse: CloudParse,
+  className: string,
+  objectId: string,
+  fields: Readonly<Record<string, unknown>>,
+  acl: ParseACL,
+): Promise<ParseObject> {
+  const body: Record<string, unknown> = { objectId, ACL: acl.toJSON() };
+  for (const [field, value] of Object.entries(fields)) {
+    // Records become pointers, as a save sends them.
+    body[field] = value instanceof Parse.Object ? value.toPointer() : Parse._encode(value, false, false);
+  }
+  await Parse.CoreManager.getRESTController().request('POST', `classes/${className}`, body, MASTER);
+  return Parse.Object.fromJSON({ className: className, objectId: objectId }).fetch(MASTER);
+}
+
+/**
+ * Creates a person's profile of `kind` (in a community, or in the marketplace without one) with its private
+ * profile, which only the person reads. The afterSave trigger counts it on the public user.
+ */
+export async function createProfile(
+  Parse: CloudParse,
+  publicUser: ParseObject,
+  kind: string,
+  options: { readonly community?: ParseObject; readonly objectId?: string } = {},
+): Promise<ParseObject> {
+  const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
+  const fields: Record<string, unknown> = { kind, publicUser };
+  if (options.community) fields.community = options.community;
+  // A public user without its user (an old record) keeps its profiles to the master key.
+  const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
+  let profile: ParseObject;
+  if (options.objectId) {
+    profile = await createWithId(Parse, 'Profile', options.objectId, fields, acl);
+  } else {
+    profile = new Parse.Object('Profile', fields);
+    profile.setACL(acl);
+    await profile.save(null, MASTER);
+  }
+  const privateProfile = new Parse.Object('PrivateProfile', { profile });
+  privateProfile.setACL(owner ? privateACL(Parse, owner) : new Parse.ACL());
+  await privateProfile.save(null, MASTER);
+  return profile;
+}
+
+/** The custom token with which the app signs in to the Realtime Database as the calling user. */
+export function defineFirebaseToken(Parse: CloudParse, env: SampleCloudEnvironment): void {
+  Parse.Cloud.define('firebase_getV3Token', ({ user }) => {
+    if (!user) {
+      throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'A logged-in user is needed for a Firebase token.');
+    }
+    return env.database.createCustomToken(user.id!);
+  });
+}
+
+export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
+  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  defineFirebaseToken(Parse, env);
+
+  const loggedIn = (user: ParseUser | undefined): ParseUser => {
+    if (!user) throw failure('You need to be logged in.');
+    return user;
+  };
+  const publicUserOf = async (user: ParseUser): Promise<ParseObject> => {
+    const pointer = user.get('publicUser') as ParseObject | undefined;
+    if (!pointer) throw failure('The user has no public user.');
+    return pointer.fetch(MASTER);
+  };
+  // A school has launched when it is on the backend, found by the domain of its addresses.
+  const schoolOfDomain = (domain: string) =>
+    new Parse.Query('School').equalTo('domain', domain.trim().toLowerCase()).first(MASTER);
+  const schoolSSO = (school: ParseObject) => {
+    const settings: unknown = school.get('ssoSettings');
+    return settings && typeof settings === 'object' ? settings : null;
+  };
+  // Communities of no school are open to all. Filtered here: a query on the school field, which no sample
+  // community has, inside an "or" matches nothing on the server's PostgreSQL.
+  const eligibleCommunities = async (schoolId: string | undefined) => {
+    const communities = await new Parse.Query('Community').ascending('ordinal').limit(1000).find(MASTER);
+    return communities.filter((community) => {
+      const school = community.get('school') as ParseObject | undefined;
+      return !school || school.id === schoolId;
+    });
+  };
+  const linkedUser = async (provider: string, id: unknown) => {
+    if (!provider || id === undefined) return undefined;
+    // A sample's few users: looked at one by one rather than by an index on the provider data.
+    const users = await new Parse.Query(Parse.User).limit(1000).find(MASTER);
+    return users.find((user) => {
+      const authData = user.get('authData') as Record<string, { id?: unknown } | undefined> | undefined;
+      return authData?.[provider]?.id === id;
+    });
+  };
+
+  Parse.Cloud.afterSave('Profile', async ({ object, original }) => {
+    if (original) return;
+    const field = PROFILE_COUNTS[String(object.get('kind'))];
+    const pointer = object.get('publicUser') as ParseObject | undefined;
+    if (!field || !pointer) return;
+    // A copy of its own: fetching the saved profile's pointer would change the save's answer.
+    const publicUser = await new Parse.Query('PublicUser').get(pointer.id!, MASTER);
+    publicUser.increment(field);
+    await publicUser.save(null, MASTER);
+  });
+
+  Parse.Cloud.define('user_checkEmailStatus', async ({ params }) => {
+    const email = String(params.email ?? '')
+      .trim()
+      .toLowerCase();
+    const school = await schoolOfDomain(email.slice(email.indexOf('@') + 1));
+    if (!school) return { signedUp: false, ssoLinked: false, school: null, schoolSSO: null };
+    const user = await new Parse.Query(Parse.User).equalTo('email', email).first(MASTER);
+    const provider: unknown = school.get('ssoAuthProvider');
+    const authData = user?.get('authData') as Record<string, unknown> | undefined;
+    return {
+      signedUp: Boolean(user),
+      ssoLinked: Boolean(typeof provider === 'string' && authData?.[provider]),
+      school,
+      schoolSSO: schoolSSO(school),
+    };
+  });
+
+  Parse.Cloud.define('user_checkSchoolDomainStatus', async ({ params }) => {
+    const school = await schoolOfDomain(String(params.domain ?? ''));
+    return school ? { school, schoolSSO: schoolSSO(school) } : { school: null, schoolSSO: null };
+  });
+
+  Parse.Cloud.define('user_checkSSOStatus', async ({ params }) => {
+    const provider = typeof params.provider === 'string' ? params.provider : '';
+    const id = (params.authData as { id?: unknown } | null | undefined)?.id;
+    return { signedUp: Boolean(await linkedUser(provider, id)) };
+  });
+
+  // The sample backend sends no mail: a reset request for any address succeeds.
+  Parse.Cloud.define('user_resetPassword', ({ params }) => {
+    if (typeof params.email !== 'string' || params.email === '') throw failure('Email address is required.');
+    return {};
+  });
+
+  Parse.Cloud.define('user_recoverPublicUserIfNeeded', ({ user }) => {
+    loggedIn(user);
+    return {};
+  });
+
+  Parse.Cloud.define('profile_createWithPrivateProfile', async ({ user, params }) => {
+    const publicUser = await publicUserOf(loggedIn(user));
+    const kind = String(params.kind ?? 'learner');
+    if (!PROFILE_COUNTS[kind]) throw failure(`No profile is of the kind "${kind}".`);
+    return { profile: await createProfile(Parse, publicUser, kind) };
+  });
+
+  Parse.Cloud.define('community_getCommunityStatus', async ({ user }) => {
+    const publicUser = await publicUserOf(loggedIn(user));
+    const [viewedCommunities, joinedCommunities, eligibleCommunitiesForSignUp] = await Promise.all([
+      user!.relation('viewedCommunities').query().find(MASTER),
+      publicUser.relation('joinedCommunities').query().find(MASTER),
+      eligibleCommunities((publicUser.get('school') as ParseObject | undefined)?.id),
+    ]);
+    return { viewedCommunities, joinedCommunities, eligibleCommunitiesForSignUp };
+  });
+
+  Parse.Cloud.define('community_getEligibleForSignUp', ({ params }) =>
+    eligibleCommunities(typeof params.schoolId === 'string' ? params.schoolId : undefined),
+  );
+
+  Parse.Cloud.define('community_recordViewedCommunity', async ({ user, params }) => {
+    const viewer = loggedIn(user);
+    const community = await new Parse.Query('Community').get(String(params.communityId ?? ''), MASTER);
+    viewer.relation('viewedCommunities').add(community);
+    await viewer.save(null, MASTER);
+    return {};
+  });
+
+  // The app waits on the Realtime Database node of the returned id for the job's outcome.
+  Parse.Cloud.define('community_scheduleJoinAndCreateProfiles', async ({ user, params }) => {
+    const publicUser = await publicUserOf(loggedIn(user));
+    const community = await new Parse.Query('Community').get(String(params.communityId ?? ''), MASTER);
+    const kinds = Array.isArray(params.kinds) ? params.kinds.map(String) : [];
+    const id = randomBytes(8).toString('hex');
+    env.database.set(`scheduled-jobs/${id}`, { status: 'running' });
+    await Parse.Cloud.startJob(JOIN_JOB, {
+      statusId: id,
+      publicUserId: publicUser.id,
+      communityId: community.id,
+      kinds,
+    });
+    return { id };
+  });
+
+  Parse.Cloud.job(JOIN_JOB, async ({ params }) => {
+    const node = `scheduled-jobs/${String(params.statusId)}`;
+    try {
+      const publicUser = await new Parse.Query('PublicUser').get(String(params.publicUserId), MASTER);
+      const community = Parse.Object.fromJSON({
+        className: 'Community',
+        objectId: String(params.communityId),
+      });
+      const profiles = [];
+      for (const kind of params.kinds as string[]) {
+        profiles.push(await createProfile(Parse, publicUser, kind, { community }));
+      }
+      const fresh = await publicUser.fetch(MASTER);
+      fresh.relation('joinedCommunities').add(community);
+      await fresh.save(null, MASTER);
+      env.database.set(node, { status: 'success', result: { profileIds: profiles.map((p) => p.id) } });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      env.database.set(node, { status: 'fail', message });
+      throw error;
+    }
+  });
+
+  Parse.Cloud.define('feed_getRecentActivity', () => [
+    {
+      id: 'activity-session-1',
+      type: 'session',
+      courseInfo: { subjectAbbreviation: 'MATH', courseInfix: '', courseNumber: '101' },
+      locationInfo: { name: 'Main Library' },
+      teacherInfo: { firstName: 'Tia' },
+      creatorInfo: { firstName: 'Lee' },
+      startedAt: '2026-12-01T15:00:00.000Z',
+      endedAt: '2026-12-01T16:00:00.000Z',
+    },
+    {
+      id: 'activity-review-1',
+      type: 'review',
+      teacherInfo: { firstName: 'Tia' },
+      tutorRating: 5,
+      tutorFeedback: 'Clear and patient.',
+    },
+  ]);
+}

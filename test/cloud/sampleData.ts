@@ -1,0 +1,202 @@
+// The sample data: two schools, the marketplace, a learner, a tutor and a sign-on student, under the ids of the
+// tests' examples. Written through the backend's own interface with the master key, as an administrator fills
+// a new deployment, with the class permissions and access control lists such a deployment has: everyone reads
+// schools, communities, public users and profiles; only their owner writes the last two; users and private
+// profiles are their owner's alone.
+import type ParseNode from 'parse/node';
+
+import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
+import {
+  learner,
+  learnerPublicUser,
+  makePublicUser,
+  makeSchool,
+  makeUser,
+  marketplace,
+  school as school_,
+  tutor,
+  tutorPublicUser,
+} from '../egRecords';
+import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
+
+type CloudParse = typeof ParseNode;
+type ParseObject = InstanceType<CloudParse['Object']>;
+
+const MASTER = { useMasterKey: true } as const;
+
+/** The sample users' passwords (also in the README). */
+export const SAMPLE_PASSWORDS = {
+  learner: 'learner-password',
+  tutor: 'tutor-password',
+} as const;
+
+/** The student id under which the sample sign-on page signs in by default. */
+export const SAMPLE_SSO_STUDENT_ID = 'student-1';
+
+/** The Config of the sample backend: every version of the app is supported. */
+export const SAMPLE_CONFIG = {
+  ios_minimumSupportedVersionString: '1.0.0',
+  android_minimumSupportedVersionString: '1.0.0',
+  ios_appURL: 'https://apps.apple.com/app/tavlo',
+  android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
+} as const;
+
+export interface SampleSeedEnvironment {
+  /** The address of the sample sign-on page, beside the server. */
+  readonly signOnPageUrl: string;
+}
+
+const EVERYONE = { '*': true };
+const NOBODY = {};
+
+/** Read by everyone, changed only with the master key. */
+const READ_ONLY = {
+  get: EVERYONE,
+  find: EVERYONE,
+  count: EVERYONE,
+  create: NOBODY,
+  update: NOBODY,
+  delete: NOBODY,
+  addField: NOBODY,
+};
+
+/** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
+const OWNED = { ...READ_ONLY, update: EVERYONE };
+
+export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
+  School: READ_ONLY,
+  Community: READ_ONLY,
+  CommunityCategory: READ_ONLY,
+  Course: READ_ONLY,
+  PublicUser: OWNED,
+  Profile: OWNED,
+  // Read only where the access list lets, never listed wholesale.
+  PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
+  // Anyone signs up; a user reads and changes only itself; nobody lists users.
+  _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
+};
+
+/** The plain fields of an example record, without its identity. */
+function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const { className: _c, objectId: _o, __type: _t, createdAt: _ca, updatedAt: _ua, ...fields } = record;
+  return fields;
+}
+
+/** The second sample school, whose students sign in through the sign-on page at `signOnPageUrl`. */
+export function sampleSsoSchool(signOnPageUrl: string) {
+  return makeSchool({
+    objectId: 'ssoSchool',
+    name: 'Example State University',
+    shortName: 'Example State',
+    domain: 'sso.example.edu',
+    ssoAuthProvider: SAMPLE_SSO_PROVIDER,
+    ssoSettings: { loginUrl: signOnPageUrl },
+  });
+}
+
+async function setClassPermissions(Parse: CloudParse): Promise<void> {
+  for (const [className, permissions] of Object.entries(SAMPLE_CLASS_PERMISSIONS)) {
+    const schema = new Parse.Schema(className);
+    schema.setCLP(permissions as Parameters<InstanceType<CloudParse['Schema']>['setCLP']>[0]);
+    try {
+      await schema.save();
+    } catch (error) {
+      // The server's own classes exist from the start.
+      if ((error as { code?: number }).code !== Parse.Error.INVALID_CLASS_NAME) throw error;
+      await schema.update();
+    }
+  }
+}
+
+/** A record of an example, under the example's id, read by everyone. */
+function readOnlyRecord(Parse: CloudParse, record: Readonly<Record<string, unknown>>) {
+  return createWithId(
+    Parse,
+    String(record.className),
+    String(record.objectId),
+    fieldsOf(record),
+    publicReadACL(Parse),
+  );
+}
+
+interface Person {
+  /** The example user and public user (their ids and plain fields are taken). */
+  readonly user: Readonly<Record<string, unknown>>;
+  readonly publicUser: Readonly<Record<string, unknown>>;
+  readonly password?: string;
+  readonly authData?: Record<string, unknown>;
+  /** Profiles by their ids. */
+  readonly profiles: Readonly<Record<string, string>>;
+}
+
+/** A user with its public user and profiles, joined to `community`. */
+async function createPerson(Parse: CloudParse, person: Person, school: ParseObject, community: ParseObject) {
+  const userId = String(person.user.objectId);
+  const publicUserId = String(person.publicUser.objectId);
+  const { publicUser: _pointer, ...userFields } = fieldsOf(person.user);
+  const fields: Record<string, unknown> = { ...userFields };
+  if (person.password) fields.password = person.password;
+  if (person.authData) fields.authData = person.authData;
+  const user = await createWithId(Parse, '_User', userId, fields, privateACL(Parse, userId));
+  const { school: _school, user: _user, ...publicFields } = fieldsOf(person.publicUser);
+  const publicUser = await createWithId(
+    Parse,
+    'PublicUser',
+    publicUserId,
+    // The afterSave trigger of profiles counts them.
+    { ...publicFields, school, user, learnerProfileCount: 0, teacherProfileCount: 0 },
+    ownedPublicACL(Parse, userId),
+  );
+  publicUser.relation('joinedCommunities').add(community);
+  await publicUser.save(null, MASTER);
+  user.set('publicUser', publicUser);
+  await user.save(null, MASTER);
+  for (const [objectId, kind] of Object.entries(person.profiles)) {
+    await createProfile(Parse, publicUser, kind, { objectId });
+  }
+}
+
+/** Fills an empty backend with the sample data. */
+export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironment): Promise<void> {
+  await setClassPermissions(Parse);
+  await Parse.Config.save(SAMPLE_CONFIG, {});
+  const [school] = await Promise.all([
+    readOnlyRecord(Parse, school_),
+    readOnlyRecord(Parse, sampleSsoSchool(env.signOnPageUrl)),
+  ]);
+  const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
+  const community = await readOnlyRecord(Parse, marketplace);
+  await createPerson(
+    Parse,
+    {
+      user: learner,
+      publicUser: learnerPublicUser,
+      password: SAMPLE_PASSWORDS.learner,
+      profiles: { learnerProfile: 'learner' },
+    },
+    school,
+    community,
+  );
+  await createPerson(
+    Parse,
+    {
+      user: tutor,
+      publicUser: tutorPublicUser,
+      password: SAMPLE_PASSWORDS.tutor,
+      profiles: { tutorProfile: 'teacher', tutorLearnerProfile: 'learner' },
+    },
+    school,
+    community,
+  );
+  await createPerson(
+    Parse,
+    {
+      user: makeUser({ objectId: 'ssoLearner', email: 'student@sso.example.edu' }),
+      publicUser: makePublicUser({ objectId: 'ssoLearnerPublicUser', firstName: 'Sol', lastName: 'Student' }),
+      authData: { [SAMPLE_SSO_PROVIDER]: { id: SAMPLE_SSO_STUDENT_ID, token: 'sample' } },
+      profiles: { ssoLearnerProfile: 'learner' },
+    },
+    ssoSchool,
+    community,
+  );
+}

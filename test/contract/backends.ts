@@ -1,0 +1,226 @@
+// The contract suite's two backends and how their answers are compared. Each answer is taken from a fresh
+// sample: the double is made anew and seeded; the local Parse Server is reset through its control calls.
+// The app's own SDK (and, for its REST calls, `fetch`) talks to each, as it does in the app.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
+
+import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
+import { BackendCore } from '../backend/backendCore';
+import { createBackendFetch } from '../backend/backendFetch';
+import { seedLocalBackend } from '../backend/localSeed';
+import { createRESTController } from '../backend/restController';
+import { validateSampleSignOn } from '../cloud/signOn';
+import { httpFetch } from '../httpFetch';
+import { setBuildConfig } from '../platform/buildConfig';
+
+export type BackendKind = 'double' | 'server';
+
+/** What a scenario knows of the backend it runs on. */
+export interface ContractBackend {
+  readonly kind: BackendKind;
+  /** The server address, as the app's `PARSE_SERVER_URL`. */
+  readonly url: string;
+  readonly applicationId: string;
+  readonly javaScriptKey: string;
+}
+
+/** A scenario: the app's calls, giving what the app would see of the answers. */
+export type Scenario = (backend: ContractBackend) => Promise<unknown>;
+
+const sdkController = Parse.CoreManager.getRESTController();
+const DOUBLE_URL = 'http://127.0.0.1:1/parse';
+
+function server(): ContractBackend {
+  return {
+    kind: 'server',
+    url: process.env.CONTRACT_SERVER_URL!,
+    applicationId: process.env.CONTRACT_APP_ID!,
+    javaScriptKey: process.env.CONTRACT_JS_KEY!,
+  };
+}
+
+async function control(action: string, body: unknown = {}): Promise<void> {
+  const origin = new URL(process.env.CONTRACT_SERVER_URL!).origin;
+  const response = await httpFetch(`${origin}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control "${action}" failed: ${await response.text()}`);
+}
+
+/** A fresh device: no stored user, no cached Config. */
+async function freshDevice(backend: ContractBackend): Promise<void> {
+  setBuildConfig({
+    PARSE_SERVER_URL: backend.url,
+    PARSE_APP_ID: backend.applicationId,
+    PARSE_JS_KEY: backend.javaScriptKey,
+  });
+  initializeBackendClient({ ...backend, serverURL: backend.url });
+  Parse.User.enableUnsafeCurrentUser();
+  await AsyncStorage.clear();
+  Parse.User._clearCache();
+  Parse.Config._clearCache();
+}
+
+/** Runs `scenario` on a freshly seeded double, as unit tests meet it. */
+export async function onDouble(scenario: Scenario): Promise<unknown> {
+  const backend: ContractBackend = {
+    kind: 'double',
+    url: DOUBLE_URL,
+    // The server's keys, so that file addresses compare.
+    applicationId: process.env.CONTRACT_APP_ID!,
+    javaScriptKey: process.env.CONTRACT_JS_KEY!,
+  };
+  const core = new BackendCore({
+    applicationId: backend.applicationId,
+    javaScriptKey: backend.javaScriptKey,
+    serverURL: backend.url,
+    authProviders: { [SAMPLE_SSO_PROVIDER]: validateSampleSignOn },
+  });
+  await seedLocalBackend(core);
+  await freshDevice(backend);
+  Parse.CoreManager.setRESTController(createRESTController(core));
+  const previousFetch = globalThis.fetch;
+  globalThis.fetch = createBackendFetch(core);
+  try {
+    return normalize(await settle(scenario(backend)));
+  } finally {
+    globalThis.fetch = previousFetch;
+    Parse.CoreManager.setRESTController(sdkController);
+  }
+}
+
+/** Runs `scenario` on the local Parse Server with the sample written afresh. */
+export async function onServer(scenario: Scenario): Promise<unknown> {
+  const backend = server();
+  await control('reset');
+  await freshDevice(backend);
+  Parse.CoreManager.setRESTController(sdkController);
+  const previousFetch = globalThis.fetch;
+  globalThis.fetch = httpFetch;
+  try {
+    return normalize(await settle(scenario(backend)));
+  } finally {
+    globalThis.fetch = previousFetch;
+  }
+}
+
+/** A failure is an answer too; a dropped connection is not one the backends may agree on. */
+async function settle(answer: Promise<unknown>): Promise<unknown> {
+  try {
+    return await answer;
+  } catch (error) {
+    if (error instanceof Parse.Error && error.code === Parse.Error.CONNECTION_FAILED) throw error;
+    return error;
+  }
+}
+
+/** The answer of a call that may fail, for a scenario that goes on. */
+export async function outcome(call: Promise<unknown>): Promise<unknown> {
+  return settle(call);
+}
+
+/** A REST call as the app makes it with `fetch`: status and JSON answer. */
+export async function rest(
+  backend: ContractBackend,
+  method: string,
+  path: string,
+  body?: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${backend.url}/${path}`, {
+    method,
+    headers: {
+      'X-Parse-Application-Id': backend.applicationId,
+      'X-Parse-Javascript-Key': backend.javaScriptKey,
+      'Content-Type': 'application/json',
+      ...headers,
+    },
+    body,
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
+}
+
+// ---- Comparing answers ----
+
+/** The sample's own ids, the same on both backends. */
+const SAMPLE_IDS = new Set([
+  'school',
+  'ssoSchool',
+  'marketplace',
+  'learner',
+  'learnerPublicUser',
+  'learnerProfile',
+  'tutor',
+  'tutorPublicUser',
+  'tutorProfile',
+  'tutorLearnerProfile',
+  'ssoLearner',
+  'ssoLearnerPublicUser',
+  'ssoLearnerProfile',
+]);
+
+const ISO_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
+const SESSION_TOKEN = /^r:[0-9a-f]{32}$/;
+
+/**
+ * An answer with what legitimately differs between two backends replaced by what it is: dates become
+ * "<date>", session tokens "<session token>", ids the backend chose "<id 1>", "<id 2>"… in order of
+ * appearance (the sample's own ids stay). Objects show their class, id, whether their data came, and their
+ * fields; errors their code and message.
+ */
+export function normalize(answer: unknown): unknown {
+  const ids = new Map<string, string>();
+  const id = (value: string): string => {
+    if (SAMPLE_IDS.has(value) || !/^[A-Za-z0-9]{10}$|^[0-9a-f]{16}$/.test(value)) return value;
+    if (!ids.has(value)) ids.set(value, `<id ${ids.size + 1}>`);
+    return ids.get(value)!;
+  };
+  const text = (value: string): string => {
+    if (ISO_DATE.test(value)) return '<date>';
+    if (SESSION_TOKEN.test(value)) return '<session token>';
+    if (value.startsWith('memory-token:')) return '<custom token>';
+    return value
+      .replace(/[0-9a-f]{32}_/g, '<file prefix>_')
+      .replace(/127\.0\.0\.1:\d+\//g, '127.0.0.1:<port>/');
+  };
+  const walk = (value: unknown): unknown => {
+    if (value instanceof Parse.Error) return { error: value.code, message: value.message };
+    if (value instanceof Error) return { thrown: value.message, code: (value as { code?: unknown }).code };
+    if (value instanceof Date) return '<date>';
+    if (value instanceof Parse.ACL) return { acl: walkKeys(value.toJSON()) };
+    if (value instanceof Parse.Relation) return { relation: value.targetClassName };
+    if (value instanceof Parse.File) return { file: text(value.name()), url: text(value.url() ?? '') };
+    if (value instanceof Parse.Object) {
+      const { createdAt, updatedAt, ...fields } = value.attributes as Record<string, unknown>;
+      const user = value as Parse.User;
+      return {
+        object: value.className,
+        id: value.id === undefined ? undefined : id(value.id),
+        dataAvailable: value.isDataAvailable(),
+        createdAt: walk(createdAt),
+        updatedAt: walk(updatedAt),
+        sessionToken: typeof user.getSessionToken === 'function' ? walk(user.getSessionToken()) : undefined,
+        fields: walk(fields),
+      };
+    }
+    if (Array.isArray(value)) return value.map(walk);
+    if (typeof value === 'string') return text(value);
+    if (typeof value === 'object' && value !== null) {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, inner]) => [
+          key,
+          (key === 'objectId' || key === 'id') && typeof inner === 'string' ? id(inner) : walk(inner),
+        ]),
+      );
+    }
+    return value;
+  };
+  // Access lists are keyed by user ids.
+  const walkKeys = (acl: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(acl).map(([key, entry]) => [key === '*' ? key : id(key), entry]));
+  return walk(answer);
+}

@@ -1,0 +1,13 @@
+import { spawnLocalBackend } from '../localServer/spawnLocalBackend';
+
+/** The page the server is told to answer; the suite itself calls from no page. */
+export const CONTRACT_APP_ORIGIN = 'http://127.0.0.1:9';
+
+export default async function globalSetup(): Promise<void> {
+  const backend = await spawnLocalBackend([CONTRACT_APP_ORIGIN]);
+  Object.assign(globalThis, { __CONTRACT_BACKEND__: backend });
+  process.env.CONTRACT_SERVER_URL = backend.url;
+  process.env.CONTRACT_APP_ID = backend.applicationId;
+  process.env.CONTRACT_JS_KEY = backend.javaScriptKey;
+  process.env.CONTRACT_APP_ORIGIN = CONTRACT_APP_ORIGIN;
+}

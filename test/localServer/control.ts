@@ -1,0 +1,193 @@
+// The browser tests' control of the local backend, which runs in another process: start the sample afresh,
+// set Config, make calls fail, open sessions, change records, write database nodes.
+// Everything but the faults goes through the server with the master key.
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+
+import express from 'express';
+import type ParseNode from 'parse/node';
+
+import type { MemoryDatabase } from '../backend/memoryDatabase';
+
+type CloudParse = typeof ParseNode;
+
+/** A Parse error to answer a call with. */
+export interface FaultAnswer {
+  readonly code: number;
+  readonly message: string;
+}
+
+interface Rule {
+  readonly method?: string;
+  readonly path: string;
+}
+
+export interface FaultInjector {
+  /** Sits in front of the server: answers or drops the calls that rules name. */
+  readonly middleware: express.RequestHandler;
+  failNext(match: string, failure?: FaultAnswer): void;
+  clear(): void;
+}
+
+export interface ControlTarget {
+  /** The server's SDK, with the master key. */
+  readonly Parse: CloudParse;
+  readonly database: () => MemoryDatabase;
+  /** Empties the database and writes the sample again. */
+  readonly reset: () => Promise<void>;
+  faults?: FaultInjector;
+}
+
+const MASTER = { useMasterKey: true } as const;
+
+function parseRule(match: string): Rule {
+  const [first, ...rest] = match.trim().split(/\s+/);
+  const trim = (path: string) => path.replace(/^\/+|\/+$/g, '');
+  if (rest.length > 0) return { method: first.toUpperCase(), path: trim(rest.join(' ')) };
+  return { path: trim(first) };
+}
+
+function matches(rule: Rule, method: string, path: string): boolean {
+  if (rule.method && rule.method !== method) return false;
+  return path === rule.path || path.startsWith(`${rule.path}/`);
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+/**
+ * Fails the calls that rules name ("config", "functions/x", "PUT installations"). The SDK sends
+ * every call as a POST whose JSON names the method, so a call's body is read (and handed on parsed) only
+ * while some rule waits.
+ */
+export function createFaultInjector(allowedOrigins: readonly string[]): FaultInjector {
+  const failures: { rule: Rule; failure?: FaultAnswer }[] = [];
+
+  const middleware: express.RequestHandler = (request, response, next) => {
+    if (failures.length === 0) return next();
+    const path = request.path.replace(/^\/+|\/+$/g, '');
+    if (path.startsWith('files/')) return next();
+    void (async () => {
+      let method = request.method.toUpperCase();
+      const text = await readBody(request);
+      if (text !== '') {
+        try {
+          const body = JSON.parse(text) as Record<string, unknown>;
+          if (method === 'POST' && typeof body._method === 'string') method = body._method.toUpperCase();
+          // Handed on as the server's own body parser would.
+          Object.assign(request, { body, _body: true });
+        } catch {
+          response.status(400).json({ error: 'The body is not JSON.' });
+          return;
+        }
+      }
+      const index = failures.findIndex((entry) => matches(entry.rule, method, path));
+      if (index < 0) return next();
+      const [{ failure }] = failures.splice(index, 1);
+      if (!failure) {
+        request.socket.destroy();
+        return;
+      }
+      const origin = request.headers.origin;
+      if (origin && allowedOrigins.includes(origin)) response.set('Access-Control-Allow-Origin', origin);
+      response.status(failure.code === 101 ? 404 : 400).json({ code: failure.code, error: failure.message });
+    })().catch(next);
+  };
+
+  return {
+    middleware,
+    failNext: (match, failure) => failures.push({ rule: parseRule(match), failure }),
+    clear() {
+      failures.length = 0;
+    },
+  };
+}
+
+function textOf(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(`"${name}" must be a non-empty text.`);
+  return value;
+}
+
+/** The control calls, each a POST with a JSON body. */
+export function createControlRouter(target: ControlTarget): express.Router {
+  const { Parse } = target;
+  const router = express.Router();
+  // Only JSON calls, which a browser sends from another page only after a preflight that is never answered.
+  router.use((request, response, next) => {
+    if (request.is('application/json')) next();
+    else response.status(415).json({ error: 'Control calls are JSON.' });
+  });
+
+  const handle =
+    (work: (body: Record<string, unknown>) => Promise<unknown>) =>
+    (request: express.Request, response: express.Response) => {
+      work((request.body ?? {}) as Record<string, unknown>).then(
+        (answer) => response.json(answer ?? { ok: true }),
+        (error: unknown) =>
+          response.status(400).json({ error: error instanceof Error ? error.message : String(error) }),
+      );
+    };
+
+  router.post(
+    '/reset',
+    handle(async () => {
+      target.faults?.clear();
+      await target.reset();
+    }),
+  );
+  router.post(
+    '/config',
+    handle(async (body) => {
+      await Parse.Config.save((body.params ?? {}) as Record<string, unknown>, {});
+    }),
+  );
+  router.post(
+    '/failNext',
+    handle(async (body) => {
+      for (let count = Number(body.count ?? 1); count > 0; count -= 1) {
+        target.faults?.failNext(textOf(body.match, 'match'), body.failure as FaultAnswer | undefined);
+      }
+    }),
+  );
+  router.post(
+    '/session',
+    handle(async (body) => {
+      const userId = textOf(body.userId, 'userId');
+      const user = await new Parse.Query(Parse.User).get(userId, MASTER);
+      // A session as a log-in makes it, for a user whose password the test need not know.
+      const sessionToken = `r:${randomBytes(16).toString('hex')}`;
+      const session = new Parse.Object('_Session', {
+        user,
+        sessionToken,
+        createdWith: { action: 'login', authProvider: 'password' },
+        restricted: false,
+        expiresAt: new Date(Date.now() + 24 * 60 * 60 * 1000),
+      });
+      await session.save(null, MASTER);
+      return { sessionToken, user: { ...user.toJSON(), __type: 'Object', className: '_User' } };
+    }),
+  );
+  router.post(
+    '/update',
+    handle(async (body) => {
+      const record = Parse.Object.fromJSON({
+        className: textOf(body.className, 'className'),
+        objectId: textOf(body.objectId, 'objectId'),
+      });
+      await record.save(body.fields as Record<string, unknown>, MASTER);
+    }),
+  );
+  router.post(
+    '/database',
+    handle(async (body) => {
+      target.database().set(textOf(body.path, 'path'), body.value ?? null);
+    }),
+  );
+  return router;
+}
