@@ -51,6 +51,6 @@ describe('AppWithNavigationState', () => {
     // The marketplace entry comes before the support-center entry of the same label.
     await fireEvent.press(screen.getAllByLabelText('Teach')[0]);
     expect(screen.queryByTestId('side-menu')).toBeNull();
-    expect(screen.getByTestId('placeholder-teach')).toBeTruthy();
+    expect(screen.getByTestId('screen-Teach')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
 import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
+import { TeachScreenContainer } from '@/homes/teach/TeachScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -30,7 +31,7 @@ export const LearnDrawerNavigator = createStackNavigator({
 });
 
 export const TeachDrawerNavigator = createStackNavigator({
-  Teach: placeholder('Teach', { menu: true }),
+  Teach: TeachScreenContainer,
   TutorTutorialOne: placeholder('TutorTutorialOne'),
   TutorTutorialTwo: placeholder('TutorTutorialTwo'),
   TutorTutorialThree: placeholder('TutorTutorialThree'),
