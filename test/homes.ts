@@ -1,6 +1,6 @@
 // Helpers for the tests of the Learn and Teach homes: a logged-in user's store on the backend double, past
 // its start-up as a device would be.
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
@@ -67,12 +67,4 @@ export function dividerTitles(): string[] {
   return screen
     .queryAllByTestId('divider')
     .map((divider) => String(within(divider).getByRole('header').props.children));
-}
-
-/**
- * Lets a list's batched redraw (50 ms after its data changes) land inside `act`: a home test ends with this,
- * so that the list does not redraw after the test.
- */
-export async function letListsSettle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 }

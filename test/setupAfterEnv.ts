@@ -1,3 +1,5 @@
+// First: its hook must run before the testing library's own cleanup.
+import './settleBeforeCleanup';
 import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetForcedLogoutAlert } from '@/accounts/auth/showForcedLogout';

@@ -7,10 +7,9 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';
-import { dividerTitles, startLoggedIn, letListsSettle } from '../../../test/homes';
+import { dividerTitles, startLoggedIn } from '../../../test/homes';
 
 const backend = installBackendDouble();
-afterEach(letListsSettle);
 
 // The school is in Tokyo, the phone in Los Angeles. Now is Wednesday 13 March 2024, 10:00 at the school,
 // still Tuesday evening on the phone: the days the list groups by are the school's.

@@ -6,11 +6,10 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';
-import { dividerTitles, letListsSettle, startLoggedIn } from '../../../test/homes';
+import { dividerTitles, startLoggedIn } from '../../../test/homes';
 import { alerts } from '../../../test/platform/alerts';
 
 const backend = installBackendDouble();
-afterEach(letListsSettle);
 
 // The school is in Tokyo, the phone in Los Angeles; now is Wednesday 13 March 2024, 10:00 at the school.
 const TOKYO = eg.makeSchool({ ...eg.school, timezone: 'Asia/Tokyo' });

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { startLoggedIn, letListsSettle } from '../../../test/homes';
+import { startLoggedIn } from '../../../test/homes';
 
 const backend = installBackendDouble();
-afterEach(letListsSettle);
 
 describe('ChatButtonContainer', () => {
   it("badges the Learn home's chat button with the unread rooms as they change, and opens the rooms", async () => {
