@@ -49,6 +49,7 @@ export const eg = {
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,
   makeStudyGroup: records.makeStudyGroup,
+  makeProfileUnavailableDays: records.makeProfileUnavailableDays,
   makeTutorInvite: records.makeTutorInvite,
   makeLearnerInvite: records.makeLearnerInvite,
   makeInviteRateTable: records.makeInviteRateTable,

@@ -306,3 +306,7 @@ export const makeBareSession = (fields: EgFields = {}) => build('V2Session', 'se
 
 /** A `V2StudyGroup` with the given fields. */
 export const makeStudyGroup = (fields: EgFields = {}) => build('V2StudyGroup', 'studyGroup', {}, fields);
+
+/** A range of days without invites of the fixed tutor; give `startDay` and `endDay` ("YYYY-MM-DD"). */
+export const makeProfileUnavailableDays = (fields: EgFields = {}) =>
+  build('ProfileUnavailableDays', 'unavailableDays', { profile: pointerTo(tutorProfile) }, fields);

@@ -6,18 +6,23 @@ import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 
 import type { BackendDouble } from './backend/installBackendDouble';
-import { seedLocalBackend } from './backend/localSeed';
+import { installSampleCloudCode } from './backend/sampleCloudCode';
+import { SAMPLE_CONFIG } from './backend/sampleSeed';
 import { eg } from './eg';
 import type { EgRecord } from './egRecords';
 import { renderApp } from './render';
 import { makeRecordingStore } from './store';
 
-/** A store of the fixed learner or tutor, logged in and in the marketplace; `records` are seeded too. */
-export async function loggedInStore(
+/**
+ * The fixed school, marketplace, learner and tutor (who have joined it) with the sample Cloud code and
+ * Config, and `records`: what a device of these users finds on the backend, and nothing of the other tests.
+ */
+function seedHomes(
   backend: BackendDouble,
-  who: 'learner' | 'tutor',
-  ...records: readonly EgRecord[]
+  records: readonly EgRecord[],
+  config: Readonly<Record<string, unknown>> = {},
 ) {
+  installSampleCloudCode(backend.core);
   backend.seed(
     eg.school,
     eg.marketplace,
@@ -30,8 +35,20 @@ export async function loggedInStore(
     eg.tutorLearnerProfile,
     ...records,
   );
+  backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
+  backend.addRelation(eg.tutorPublicUser, 'joinedCommunities', [eg.marketplace]);
+  backend.setConfig({ ...SAMPLE_CONFIG, ...config });
   // The Learn home's feed, which entering the home loads; a test may define another.
   backend.defineCloudFunction('feed_getRecentActivity', () => []);
+}
+
+/** A store of the fixed learner or tutor, logged in and in the marketplace; `records` are seeded too. */
+export async function loggedInStore(
+  backend: BackendDouble,
+  who: 'learner' | 'tutor',
+  ...records: readonly EgRecord[]
+) {
+  seedHomes(backend, records);
   await backend.logIn(who === 'learner' ? eg.learner : eg.tutor);
   const recording = makeRecordingStore();
   await recording.store.dispatch(loadUserAndLogin());
@@ -41,8 +58,8 @@ export async function loggedInStore(
 }
 
 /**
- * The app started on a device where the fixed learner or tutor is logged in, on the local backend's sample
- * data plus `records` and `config`; resolves once the start-up has opened the Learn home.
+ * The app started on a device where the fixed learner or tutor is logged in, with `records` and `config` on
+ * the backend; resolves once the start-up has opened the Learn home.
  */
 export async function startLoggedIn(
   backend: BackendDouble,
@@ -52,9 +69,7 @@ export async function startLoggedIn(
     config = {},
   }: { records?: readonly EgRecord[]; config?: Readonly<Record<string, unknown>> } = {},
 ) {
-  await seedLocalBackend(backend.core);
-  backend.seed(...records);
-  backend.setConfig(config);
+  seedHomes(backend, records, config);
   await backend.logIn(who === 'learner' ? eg.learner : eg.tutor);
   const recording = makeRecordingStore();
   const view = await renderApp(recording.store);

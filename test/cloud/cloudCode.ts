@@ -82,8 +82,10 @@ export async function createProfile(
   kind: string,
   options: { readonly community?: ParseObject; readonly objectId?: string } = {},
 ): Promise<ParseObject> {
-  const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
-  const fields: Record<string, unknown> = { kind, publicUser };
+  const user = publicUser.get('user') as ParseObject | undefined;
+  const owner = user?.id;
+  // The profile names its person's user too: the drawer finds a user's profiles by it.
+  const fields: Record<string, unknown> = { kind, publicUser, ...(user ? { user } : {}) };
   if (options.community) fields.community = options.community;
   // A public user without its user (an old record) keeps its profiles to the master key.
   const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
