@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { CalendarContainer } from '@/homes/availability/CalendarContainer';
+import { UnavailableDaysContainer } from '@/homes/availability/UnavailableDaysContainer';
 import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
 import { TeachScreenContainer } from '@/homes/teach/TeachScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
@@ -46,8 +48,8 @@ export const TeachDrawerNavigator = createStackNavigator({
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: placeholder('ProfileDetails'),
   ChatDetail: placeholder('ChatDetail'),
-  Calendar: placeholder('Calendar'),
-  UnavailableDays: placeholder('UnavailableDays'),
+  Calendar: CalendarContainer,
+  UnavailableDays: UnavailableDaysContainer,
 });
 
 export const ProfileNavigator = createStackNavigator({
