@@ -27,6 +27,12 @@ import logoWordmark from '../../assets/logo-wordmark.png';
 import onboardingBackgroundSplash from '../../assets/onboarding/background-splash.png';
 import onboardingLogoSplash from '../../assets/onboarding/logo-splash.png';
 import placeholderPhoto from '../../assets/placeholder-photo.png';
+import teachTutorial1Background from '../../assets/onboarding/teach-tutorial-1-background.png';
+import teachTutorial1Screenshot from '../../assets/onboarding/teach-tutorial-1-screenshot.png';
+import teachTutorial2Background from '../../assets/onboarding/teach-tutorial-2-background.png';
+import teachTutorial2Screenshot from '../../assets/onboarding/teach-tutorial-2-screenshot.png';
+import teachTutorial3Background from '../../assets/onboarding/teach-tutorial-3-background.png';
+import teachTutorial3Screenshot from '../../assets/onboarding/teach-tutorial-3-screenshot.png';
 import splash from '../../assets/splash.png';
 
 export const images = {
@@ -59,4 +65,10 @@ export const images = {
   starHalf,
   starSelected,
   starUnselected,
+  teachTutorial1Background,
+  teachTutorial1Screenshot,
+  teachTutorial2Background,
+  teachTutorial2Screenshot,
+  teachTutorial3Background,
+  teachTutorial3Screenshot,
 } as const;

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
+import { TeachPauseTeachingContainer } from '@/homes/teach/TeachPauseTeachingContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 // The flows of the main modal stack.
@@ -101,5 +102,5 @@ export const CommunityDetailsNavigator = createStackNavigator({
 });
 
 export const TeachPauseTeachingNavigator = createStackNavigator({
-  TeachPauseTeaching: placeholder('TeachPauseTeaching'),
+  TeachPauseTeaching: TeachPauseTeachingContainer,
 });

@@ -5,7 +5,14 @@ import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 import { CalendarContainer } from '@/homes/availability/CalendarContainer';
 import { UnavailableDaysContainer } from '@/homes/availability/UnavailableDaysContainer';
 import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
+import { TeachAddAvailabilityTeacherContainer } from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
 import { TeachScreenContainer } from '@/homes/teach/TeachScreenContainer';
+import {
+  TeachTutorTutorialOneContainer,
+  TeachTutorTutorialThreeContainer,
+  TeachTutorTutorialTwoContainer,
+  TeachTutorVerificationContainer,
+} from '@/homes/teach/TeachTutorials';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -34,11 +41,11 @@ export const LearnDrawerNavigator = createStackNavigator({
 
 export const TeachDrawerNavigator = createStackNavigator({
   Teach: TeachScreenContainer,
-  TutorTutorialOne: placeholder('TutorTutorialOne'),
-  TutorTutorialTwo: placeholder('TutorTutorialTwo'),
-  TutorTutorialThree: placeholder('TutorTutorialThree'),
-  TutorVerification: placeholder('TutorVerification'),
-  TeachAddAvailabilityTeacher: placeholder('TeachAddAvailabilityTeacher'),
+  TutorTutorialOne: TeachTutorTutorialOneContainer,
+  TutorTutorialTwo: TeachTutorTutorialTwoContainer,
+  TutorTutorialThree: TeachTutorTutorialThreeContainer,
+  TutorVerification: TeachTutorVerificationContainer,
+  TeachAddAvailabilityTeacher: TeachAddAvailabilityTeacherContainer,
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
