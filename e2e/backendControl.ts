@@ -21,8 +21,18 @@ export const backend = {
    */
   failNext: (match: string, count = 1, failure?: { readonly code: number; readonly message: string }) =>
     control('failNext', { match, count, failure }),
+  /** The payment processor refuses the next card, with `message` or its own decline. */
+  refuseNextCard: (message?: string) => control('refuseNextCard', { message }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
+  /** Marks the address verified, as the user's opening the verification mail's link does. */
+  verifyEmail: (email: string) => control('verifyEmail', { email }),
+  /** A new record, with the master key; a private one has an access list that lets nobody in. */
+  create: (
+    className: string,
+    fields: Readonly<Record<string, unknown>>,
+    options: { private?: boolean } = {},
+  ) => control('create', { className, fields, private: options.private === true }),
   /** A session for the user, as the SDK keeps it in storage after a login. */
   storedUser: async (userId: string) => {
     const { user, sessionToken } = await control('session', { userId });

@@ -89,6 +89,10 @@ async function main() {
       PARSE_APP_ID: ready.applicationId,
       PARSE_JS_KEY: ready.javaScriptKey,
       FIREBASE_LOCAL_URL: ready.firebaseUrl,
+      // The local backend stands in for the payment processor, which takes any publishable key.
+      PAYMENT_API_URL: ready.paymentApiUrl,
+      STRIPE_PUBLISHABLE_KEY: 'pk_test_local',
+      STRIPE_VERSION: '2024-06-20',
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(`The app will be at http://localhost:${appPort} (the backend answered after ${seconds} s).`);

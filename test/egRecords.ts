@@ -119,6 +119,10 @@ export const makeCourse = (fields: EgFields = {}) =>
     fields,
   );
 
+/** A learner entered into a support-center session by name, without an account. */
+export const makeLearnerAssignment = (fields: EgFields = {}) =>
+  build('SupportCenterSessionLearnerAssignment', 'assignment', { firstName: 'Kim', lastName: 'Lee' }, fields);
+
 /** A `_User`; give `email` and the username follows it (the app logs in by e-mail). */
 export const makeUser = (fields: EgFields = {}) => {
   const objectId = typeof fields.objectId === 'string' ? fields.objectId : makeId('user');
@@ -141,6 +145,15 @@ export const makePublicUser = (fields: EgFields = {}) =>
 
 export const makeProfile = (fields: EgFields = {}) =>
   build('Profile', 'profile', { kind: 'learner' }, fields);
+
+/** A tutor's range of unavailable days, "YYYY-MM-DD" both ends included; give its `profile`. */
+export const makeProfileUnavailableDays = (fields: EgFields = {}) =>
+  build(
+    'ProfileUnavailableDays',
+    'unavailableDays',
+    { startDay: '2024-01-22', endDay: '2024-01-22' },
+    fields,
+  );
 
 // The fixed characters: one school, its marketplace, a learner and a tutor with their public users and
 // profiles. Their ids are readable on purpose.
@@ -306,7 +319,3 @@ export const makeBareSession = (fields: EgFields = {}) => build('V2Session', 'se
 
 /** A `V2StudyGroup` with the given fields. */
 export const makeStudyGroup = (fields: EgFields = {}) => build('V2StudyGroup', 'studyGroup', {}, fields);
-
-/** A range of days without invites of the fixed tutor; give `startDay` and `endDay` ("YYYY-MM-DD"). */
-export const makeProfileUnavailableDays = (fields: EgFields = {}) =>
-  build('ProfileUnavailableDays', 'unavailableDays', { profile: pointerTo(tutorProfile) }, fields);

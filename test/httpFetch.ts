@@ -5,7 +5,8 @@ import { request } from 'node:http';
 type FetchInput = Parameters<typeof fetch>[0];
 type FetchInit = NonNullable<Parameters<typeof fetch>[1]>;
 
-function headerPairs(headers: FetchInit['headers']): [string, string][] {
+/** The headers of a request as [name, value] pairs, in the order given. */
+export function headerPairs(headers: FetchInit['headers']): [string, string][] {
   if (!headers) return [];
   if (headers instanceof Headers) return [...headers.entries()];
   if (Array.isArray(headers)) return headers.map(([name, value]) => [String(name), String(value)]);

@@ -51,12 +51,24 @@ describe('the back button', () => {
     expect(getCurrentRouteName(store.getState().nav)).toBe('Learn');
   });
 
-  it('cannot leave the update screen: the minimum version stays enforced', () => {
-    const store = storeAt('Main', 'MinimumVersionRequirement');
+  it.each([
+    [
+      'the update screen: the minimum version stays enforced',
+      ['Main', 'MinimumVersionRequirement'],
+      'RequireUpdate',
+    ],
+    [
+      'the verification after a sign-up: the account exists',
+      ['WelcomeNavigator', 'SignUpNavigator', 'CreateProfileLearner', 'VerifyEmail'],
+      'VerifyEmail',
+    ],
+  ])('cannot leave %s', async (_case, routes, routeName) => {
+    const store = storeAt(...routes);
     const before = store.getState().nav;
     expect(press(store)).toBe(true);
     expect(store.getState().nav).toBe(before);
-    expect(getCurrentRouteName(store.getState().nav)).toBe('RequireUpdate');
+    expect(getCurrentRouteName(store.getState().nav)).toBe(routeName);
+    await settle();
   });
 
   it('is swallowed while the route asks to prevent going back', () => {

@@ -10,6 +10,7 @@ import iconChat from '../../assets/icon-chat.png';
 import iconCheckMark from '../../assets/icon-check-mark.png';
 import iconClear from '../../assets/icon-clear.png';
 import iconDeclined from '../../assets/icon-declined.png';
+import iconLock from '../../assets/icon-lock.png';
 import iconMenu from '../../assets/icon-menu.png';
 import iconMore from '../../assets/icon-more.png';
 import iconNotifications from '../../assets/icon-notifications.png';
@@ -47,6 +48,7 @@ export const images = {
   iconCheckMark,
   iconClear,
   iconDeclined,
+  iconLock,
   iconMenu,
   iconMore,
   iconNotifications,

@@ -288,6 +288,11 @@ export class BackendCore {
     this.classPermissions.set(className, copy(permissions) as Record<string, unknown>);
   }
 
+  /** The stored names of the uploaded files, in upload order (each a random prefix, "_" and the given name). */
+  get uploadedFileNames(): readonly string[] {
+    return [...this.files.keys()];
+  }
+
   /** The calls of a Cloud function, in order. */
   cloudCalls(name: string): CloudCall[] {
     return this.calls.filter((entry) => entry.name === name).map((entry) => entry.call);
@@ -840,14 +845,20 @@ export class BackendCore {
     return { status: 200, body: {}, headers: { 'X-Parse-Job-Status-Id': jobId } };
   }
 
-  /** Class-level permissions through the schema interface (the double keeps no field types). */
+  /** Class-level permissions and fields through the schema interface (of the types, only relations are kept). */
   private schema(method: string, className: string, data: Record<string, unknown>, caller: Caller): Answer {
     this.requireMaster(caller);
     if (method === 'POST' || method === 'PUT') {
       if (isRecord(data.classLevelPermissions))
         this.setClassPermissions(className, data.classLevelPermissions);
-      if (isRecord(data.fields))
-        for (const field of Object.keys(data.fields)) this.fieldsOf(className).add(field);
+      if (isRecord(data.fields)) {
+        for (const [field, type] of Object.entries(data.fields)) {
+          this.fieldsOf(className).add(field);
+          // A declared relation shows on every record of the class, as the server's schema makes it.
+          if (isRecord(type) && type.type === 'Relation' && typeof type.targetClass === 'string')
+            this.relationTargets.set(`${className}:${field}`, type.targetClass);
+        }
+      }
     } else if (method !== 'GET') {
       throw new BackendError(
         ErrorCode.INVALID_JSON,

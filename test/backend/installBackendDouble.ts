@@ -34,6 +34,8 @@ export interface BackendDouble {
   cloudCalls(name: string): CloudCall[];
   /** Every installation REST call, in order, with its headers and body. */
   readonly installationCalls: readonly InstallationCall[];
+  /** The stored names of the uploaded files, in order ("<random>_photo.jpg"). */
+  readonly uploadedFileNames: readonly string[];
   /** Makes the next matching request fail ("functions/x", "PUT installations"); a dropped connection by default. */
   failNext(match: string, failure?: RequestFailure): void;
   /** Holds matching requests until the returned function is called. */
@@ -113,6 +115,9 @@ export function installBackendDouble(): BackendDouble {
     cloudCalls: (name) => current().cloudCalls(name),
     get installationCalls() {
       return current().installationCalls;
+    },
+    get uploadedFileNames() {
+      return current().uploadedFileNames;
     },
     failNext: (match, failure) => current().failNext(match, failure),
     hold: (match) => current().hold(match),

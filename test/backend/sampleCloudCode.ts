@@ -1,9 +1,24 @@
 // The sample Cloud code on the backend double, for unit tests that need the functions a backend offers.
 import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { PaymentProcessor } from '../cloud/paymentProcessor';
 import type { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
 
+const processors = new WeakMap<BackendCore, PaymentProcessor>();
+
+/** The payment processor of a backend double's Cloud code: one per double. */
+export function paymentProcessorOf(core: BackendCore): PaymentProcessor {
+  let processor = processors.get(core);
+  if (!processor) {
+    processor = new PaymentProcessor();
+    processors.set(core, processor);
+  }
+  return processor;
+}
+
 /** Defines the sample Cloud code's functions, jobs and triggers on `core` (at once: the code is synchronous). */
 export function installSampleCloudCode(core: BackendCore): void {
-  void runCloudCode(core, (Parse) => defineSampleCloudCode(Parse, { database: core.database }));
+  void runCloudCode(core, (Parse) =>
+    defineSampleCloudCode(Parse, { database: core.database, payments: paymentProcessorOf(core) }),
+  );
 }

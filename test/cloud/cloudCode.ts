@@ -6,6 +6,9 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { definePaymentCloudCode } from './paymentCloudCode';
+import type { PaymentProcessor } from './paymentProcessor';
+import { defineSignUpCloudCode } from './signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -16,6 +19,8 @@ type ParseACL = InstanceType<CloudParse['ACL']>;
 export interface SampleCloudEnvironment {
   /** The Realtime Database that the backend writes: custom tokens, the status of server jobs. */
   readonly database: MemoryDatabase;
+  /** The payment processor where the backend keeps each user's cards. */
+  readonly payments: PaymentProcessor;
 }
 
 const MASTER = { useMasterKey: true } as const;
@@ -82,10 +87,10 @@ export async function createProfile(
   kind: string,
   options: { readonly community?: ParseObject; readonly objectId?: string } = {},
 ): Promise<ParseObject> {
+  const owner = (publicUser.get('user') as ParseObject | undefined)?.id;
+  const fields: Record<string, unknown> = { kind, publicUser };
   const user = publicUser.get('user') as ParseObject | undefined;
-  const owner = user?.id;
-  // The profile names its person's user too: the drawer finds a user's profiles by it.
-  const fields: Record<string, unknown> = { kind, publicUser, ...(user ? { user } : {}) };
+  if (user) fields.user = user;
   if (options.community) fields.community = options.community;
   // A public user without its user (an old record) keeps its profiles to the master key.
   const acl = owner ? ownedPublicACL(Parse, owner) : publicReadACL(Parse);
@@ -104,7 +109,7 @@ export async function createProfile(
 }
 
 /** The custom token with which the app signs in to the Realtime Database as the calling user. */
-export function defineFirebaseToken(Parse: CloudParse, env: SampleCloudEnvironment): void {
+export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvironment, 'database'>): void {
   Parse.Cloud.define('firebase_getV3Token', ({ user }) => {
     if (!user) {
       throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'A logged-in user is needed for a Firebase token.');
@@ -116,6 +121,8 @@ export function defineFirebaseToken(Parse: CloudParse, env: SampleCloudEnvironme
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
+  defineSignUpCloudCode(Parse, env);
+  definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');
@@ -197,6 +204,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     return {};
   });
 
+  // The staff hear of a class request by mail, which the sample backend does not send.
+  Parse.Cloud.define('support_requestClass', ({ params }) => {
+    if (typeof params.classText !== 'string' || params.classText.trim() === '') {
+      throw failure('Say which class you are looking for.');
+    }
+    return {};
+  });
+
   Parse.Cloud.define('user_recoverPublicUserIfNeeded', ({ user }) => {
     loggedIn(user);
     return {};
@@ -270,23 +285,9 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     }
   });
 
-  Parse.Cloud.define('feed_getRecentActivity', () => [
-    {
-      id: 'activity-session-1',
-      type: 'session',
-      courseInfo: { subjectAbbreviation: 'MATH', courseInfix: '', courseNumber: '101' },
-      locationInfo: { name: 'Main Library' },
-      teacherInfo: { firstName: 'Tia' },
-      creatorInfo: { firstName: 'Lee' },
-      startedAt: '2026-12-01T15:00:00.000Z',
-      endedAt: '2026-12-01T16:00:00.000Z',
-    },
-    {
-      id: 'activity-review-1',
-      type: 'review',
-      teacherInfo: { firstName: 'Tia' },
-      tutorRating: 5,
-      tutorFeedback: 'Clear and patient.',
-    },
-  ]);
+  // The feed the backend keeps ready: the sample data's `RecentActivity` records, by their position.
+  Parse.Cloud.define('feed_getRecentActivity', async () => {
+    const records = await new Parse.Query('RecentActivity').ascending('position').limit(20).find(MASTER);
+    return records.map((record) => record.get('entry') as unknown);
+  });
 }

@@ -11,6 +11,7 @@ import {
   learner,
   learnerProfile,
   learnerPublicUser,
+  makeCommunity,
   makeCourseInfo,
   makeProfileInfo,
   makePublicUser,
@@ -19,6 +20,7 @@ import {
   makeTutorInvite,
   makeUser,
   marketplace,
+  pointerTo,
   school as school_,
   tutor,
   tutorProfile,
@@ -47,6 +49,30 @@ export const SAMPLE_CONFIG = {
   ios_appURL: 'https://apps.apple.com/app/tavlo',
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
 } as const;
+
+/**
+ * The feed of recent activity, as the backend keeps it ready for the welcome page: records of the class
+ * `RecentActivity`, each an `entry` as the app is given it, in the order of their `position`.
+ */
+export const SAMPLE_RECENT_ACTIVITY: readonly Readonly<Record<string, unknown>>[] = [
+  {
+    id: 'activity-session-1',
+    type: 'session',
+    courseInfo: { subjectAbbreviation: 'MATH', courseInfix: '', courseNumber: '101' },
+    locationInfo: { name: 'Main Library' },
+    teacherInfo: { firstName: 'Tia' },
+    creatorInfo: { firstName: 'Lee' },
+    startedAt: '2026-12-01T15:00:00.000Z',
+    endedAt: '2026-12-01T16:00:00.000Z',
+  },
+  {
+    id: 'activity-review-1',
+    type: 'review',
+    teacherInfo: { firstName: 'Tia' },
+    tutorRating: 5,
+    tutorFeedback: 'Clear and patient.',
+  },
+];
 
 export interface SampleSeedEnvironment {
   /** The address of the sample sign-on page, beside the server. */
@@ -81,6 +107,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   Profile: OWNED,
   // Read only where the access list lets, never listed wholesale.
   PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
+  // Read only by the feed's Cloud code, with the master key.
+  RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
@@ -89,30 +117,57 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
 };
 
-type FieldType = 'String' | 'Boolean' | 'Date' | 'Object' | 'Array' | 'Pointer';
+type SchemaOf = InstanceType<CloudParse['Schema']>;
 
 /**
- * Fields that clients write on classes whose permissions let no client add a field, declared as a
- * deployment declares them: the availability of a tutor's profile, the records of its changes and of its
- * unavailable days.
+ * Fields that clients write before any sample record has them, so that a deployment declares them (clients
+ * may not add fields): what the account creation and the profile form save.
  */
-export const SAMPLE_CLASS_FIELDS: Readonly<
-  Record<string, Readonly<Record<string, FieldType | [FieldType, string]>>>
-> = {
-  Profile: { availability: 'Object', availabilityResumeAt: 'Date', availabilityKind: 'String' },
+const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>> = {
+  Profile: {
+    joinedCourses: (schema) => schema.addRelation('joinedCourses', 'Course'),
+    availability: (schema) => schema.addObject('availability'),
+    availabilitySlots: (schema) => schema.addArray('availabilitySlots'),
+    // A tutor's pause and from whom requests come.
+    availabilityResumeAt: (schema) => schema.addDate('availabilityResumeAt'),
+    availabilityKind: (schema) => schema.addString('availabilityKind'),
+  },
   ProfileAvailabilityChange: {
-    profile: ['Pointer', 'Profile'],
-    kind: 'String',
-    value: 'String',
-    resumeAt: 'Date',
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
+    kind: (schema) => schema.addString('kind'),
+    value: (schema) => schema.addString('value'),
+    resumeAt: (schema) => schema.addDate('resumeAt'),
   },
   ProfileUnavailableDays: {
-    profile: ['Pointer', 'Profile'],
-    startDay: 'String',
-    endDay: 'String',
-    isDeleted: 'Boolean',
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
+    startDay: (schema) => schema.addString('startDay'),
+    endDay: (schema) => schema.addString('endDay'),
+    isDeleted: (schema) => schema.addBoolean('isDeleted'),
   },
+  PublicUser: { photo: (schema) => schema.addFile('photo') },
 };
+
+/** A support center of each sample school, beside the marketplace that every address may join. */
+export const SAMPLE_SUPPORT_CENTERS = [
+  makeCommunity({
+    objectId: 'learningCenter',
+    kind: 'supportCenter',
+    shortName: 'Learning Center',
+    name: 'Example University Learning Center',
+    description: "Tutoring by the university's learning center.",
+    ordinal: 1,
+    school: pointerTo({ className: 'School', objectId: 'school' }),
+  }),
+  makeCommunity({
+    objectId: 'ssoLearningCenter',
+    kind: 'supportCenter',
+    shortName: 'Tutoring Center',
+    name: 'Example State Tutoring Center',
+    description: "Tutoring by the state university's tutoring center.",
+    ordinal: 1,
+    school: pointerTo({ className: 'School', objectId: 'ssoSchool' }),
+  }),
+];
 
 /** The plain fields of an example record, without its identity. */
 function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -133,16 +188,10 @@ export function sampleSsoSchool(signOnPageUrl: string) {
 }
 
 async function setClassPermissions(Parse: CloudParse): Promise<void> {
-  const classNames = new Set([...Object.keys(SAMPLE_CLASS_PERMISSIONS), ...Object.keys(SAMPLE_CLASS_FIELDS)]);
-  for (const className of classNames) {
+  for (const [className, permissions] of Object.entries(SAMPLE_CLASS_PERMISSIONS)) {
     const schema = new Parse.Schema(className);
-    const permissions = SAMPLE_CLASS_PERMISSIONS[className];
-    if (permissions)
-      schema.setCLP(permissions as Parameters<InstanceType<CloudParse['Schema']>['setCLP']>[0]);
-    for (const [name, type] of Object.entries(SAMPLE_CLASS_FIELDS[className] ?? {})) {
-      if (Array.isArray(type)) schema.addPointer(name, type[1]);
-      else schema.addField(name, type);
-    }
+    schema.setCLP(permissions as Parameters<InstanceType<CloudParse['Schema']>['setCLP']>[0]);
+    for (const addField of Object.values(SAMPLE_FIELDS[className] ?? {})) addField(schema);
     try {
       await schema.save();
     } catch (error) {
@@ -174,6 +223,9 @@ interface Person {
   readonly profiles: Readonly<Record<string, string>>;
 }
 
+/** The texts of the profile form as sign-up stores them when the person leaves them empty. */
+const EMPTY_PROFILE_FORM = { major: '', minor: '', degreeType: '', graduationYear: '', description: '' };
+
 /** A user with its public user and profiles, joined to `community`. */
 async function createPerson(Parse: CloudParse, person: Person, school: ParseObject, community: ParseObject) {
   const userId = String(person.user.objectId);
@@ -188,8 +240,9 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
     Parse,
     'PublicUser',
     publicUserId,
-    // The afterSave trigger of profiles counts them.
-    { ...publicFields, school, user, learnerProfileCount: 0, teacherProfileCount: 0 },
+    // Sign-up stores every field of the profile form, empty where nothing was given; the afterSave trigger of
+    // profiles counts them.
+    { ...EMPTY_PROFILE_FORM, ...publicFields, school, user, learnerProfileCount: 0, teacherProfileCount: 0 },
     ownedPublicACL(Parse, userId),
   );
   publicUser.relation('joinedCommunities').add(community);
@@ -199,6 +252,17 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
   for (const [objectId, kind] of Object.entries(person.profiles)) {
     await createProfile(Parse, publicUser, kind, { objectId });
   }
+}
+
+/** A record of the feed at `position`; its empty access list leaves it to the master key alone. */
+export async function createRecentActivity(
+  Parse: CloudParse,
+  position: number,
+  entry: Readonly<Record<string, unknown>>,
+): Promise<ParseObject> {
+  const record = new Parse.Object('RecentActivity', { position, entry });
+  record.setACL(new Parse.ACL());
+  return record.save(null, MASTER);
 }
 
 /** Fills an empty backend with the sample data. */
@@ -211,6 +275,10 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   ]);
   const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
   const community = await readOnlyRecord(Parse, marketplace);
+  for (const center of SAMPLE_SUPPORT_CENTERS) await readOnlyRecord(Parse, center);
+  for (const [position, entry] of SAMPLE_RECENT_ACTIVITY.entries()) {
+    await createRecentActivity(Parse, position, entry);
+  }
   await createPerson(
     Parse,
     {

@@ -43,6 +43,8 @@ const scenarios: [string, Scenario][] = [
       unlinked: await call('user_checkSSOStatus', { provider: 'exampleSSO', authData: { id: 'student-9' } }),
       reset: await call('user_resetPassword', { email: 'learner@example.edu' }),
       resetWithout: await call('user_resetPassword', { email: '' }),
+      classRequest: await call('support_requestClass', { email: null, classText: 'PHIL 1337' }),
+      classRequestWithout: await call('support_requestClass', { email: null, classText: ' ' }),
     }),
   ],
   [
@@ -117,6 +119,63 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    'a new account with its public user, then its verification mail and a change of address',
+    async () => {
+      const signUp = (email: string) =>
+        call('user_signUpWithPublicUser', {
+          email,
+          credentials: { password: 'new-password-1!' },
+          termsOfServiceAcceptedAt: new Date('2025-09-01T14:00:00Z'),
+          privacyPolicyAcceptedAt: new Date('2025-09-01T14:00:00Z'),
+          publicUserDetails: { firstName: 'Nia', lastName: 'New', major: 'Art', photo: null },
+        });
+      const unclaimed = await call('user_checkUnclaimedStatus', { email: 'nia@example.edu' });
+      const created = await signUp('Nia@Example.edu');
+      const taken = await signUp('nia@example.edu');
+      const notLoggedIn = await call('user_resendVerificationEmail', { email: 'nia@example.edu' });
+      const user = await Parse.User.logIn('nia@example.edu', 'new-password-1!');
+      const resent = await call('user_resendVerificationEmail', { email: 'nia@example.edu' });
+      const otherAddress = await call('user_resendVerificationEmail', { email: 'learner@example.edu' });
+      const takenAddress = await call('user_editEmail', { email: 'learner@example.edu' });
+      const edited = await call('user_editEmail', { email: 'nia.new@example.edu' });
+      const publicUser = await (user.get('publicUser') as Parse.Object).fetch();
+      return {
+        unclaimed,
+        created,
+        taken,
+        notLoggedIn,
+        resent,
+        otherAddress,
+        takenAddress,
+        edited,
+        me: await outcome(Parse.User.me(user.getSessionToken()!)),
+        publicUser,
+      };
+    },
+  ],
+  [
+    "payments: a learner's empty account, tokens it does not know, identity without its date",
+    async () => {
+      const loggedOut = await call('customer_listCards');
+      await asLearner();
+      return {
+        loggedOut,
+        cards: await call('customer_listCards'),
+        defaultSource: await call('customer_getDefaultSource'),
+        payoutCard: await call('managedAccount_getPayoutCard'),
+        unknownToken: await call('customer_addCard', { token: 'tok_unknown' }),
+        unknownCard: await call('customer_setDefaultSource', { source: 'card_unknown' }),
+        unknownPayoutToken: await call('managedAccount_setPayoutCard', { token: 'tok_unknown' }),
+        noDate: await call('managedAccount_setIdentity', { firstName: 'Lee', lastName: 'Learner' }),
+        identity: await call('managedAccount_setIdentity', {
+          firstName: 'Lee',
+          lastName: 'Learner',
+          dob: { day: '04', month: '07', year: '2001' },
+        }),
+      };
+    },
+  ],
+  [
     'functions the sample backend does not offer',
     async () => {
       await asLearner();
@@ -126,10 +185,6 @@ const scenarios: [string, Scenario][] = [
         'user_checkWhitelist',
         'user_checkTutorCommunityEligibility',
         'search_forClass',
-        'user_checkUnclaimedStatus',
-        'user_signUpWithPublicUser',
-        'user_resendVerificationEmail',
-        'user_editEmail',
       ];
       return Promise.all(missing.map((name) => call(name)));
     },

@@ -1,5 +1,5 @@
 // The browser tests' control of the local backend, which runs in another process: start the sample afresh,
-// set Config, make calls fail, open sessions, change records, write database nodes.
+// set Config, make calls fail, open sessions, change records, write database nodes, mark an address verified.
 // Everything but the faults goes through the server with the master key.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -8,6 +8,8 @@ import express from 'express';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { PaymentProcessor } from '../cloud/paymentProcessor';
+import { markEmailVerified } from '../cloud/signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -33,6 +35,7 @@ export interface ControlTarget {
   /** The server's SDK, with the master key. */
   readonly Parse: CloudParse;
   readonly database: () => MemoryDatabase;
+  readonly payments: () => PaymentProcessor;
   /** Empties the database and writes the sample again. */
   readonly reset: () => Promise<void>;
   faults?: FaultInjector;
@@ -181,6 +184,30 @@ export function createControlRouter(target: ControlTarget): express.Router {
         objectId: textOf(body.objectId, 'objectId'),
       });
       await record.save(body.fields as Record<string, unknown>, MASTER);
+    }),
+  );
+  router.post(
+    '/verifyEmail',
+    handle(async (body) => {
+      await markEmailVerified(Parse, target.database(), textOf(body.email, 'email'));
+    }),
+  );
+  router.post(
+    '/refuseNextCard',
+    handle(async (body) => {
+      target.payments().refuseNextCard(typeof body.message === 'string' ? body.message : undefined);
+    }),
+  );
+  router.post(
+    '/create',
+    handle(async (body) => {
+      const record = new Parse.Object(
+        textOf(body.className, 'className'),
+        body.fields as Record<string, unknown>,
+      );
+      if (body.private === true) record.setACL(new Parse.ACL());
+      await record.save(null, MASTER);
+      return { objectId: record.id };
     }),
   );
   router.post(

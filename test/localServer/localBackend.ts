@@ -15,10 +15,12 @@ import { attachFirebaseSocket } from '../backend/firebaseSocket';
 import { MemoryDatabase } from '../backend/memoryDatabase';
 import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleData } from '../cloud/sampleData';
 import { validateSampleSignOn } from '../cloud/signOn';
 import type { ControlTarget } from './control';
 import { createControlRouter, createFaultInjector } from './control';
+import { createProcessorRouter } from './processorRoutes';
 import type { RunningPostgres } from './postgres';
 import { freePort, startPostgres } from './postgres';
 
@@ -44,6 +46,8 @@ export interface LocalBackendOptions {
 export interface LocalBackend {
   /** The app's `PARSE_SERVER_URL`. */
   readonly url: string;
+  /** The app's `PAYMENT_API_URL`: the stand-in for the payment processor. */
+  readonly paymentApiUrl: string;
   /** The app's `FIREBASE_LOCAL_URL`. */
   readonly firebaseUrl: string;
   readonly applicationId: string;
@@ -56,6 +60,7 @@ export interface LocalBackend {
 }
 
 const MOUNT = '/parse';
+const PROCESSOR_MOUNT = '/processor';
 
 // Options whose defaults are about to change, given their coming values so the server has nothing to warn of.
 const SETTLED_DEFAULTS = {
@@ -89,6 +94,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const origin = `http://127.0.0.1:${port}`;
   const url = `${origin}${MOUNT}`;
   const database = { current: new MemoryDatabase() };
+  const payments = { current: new PaymentProcessor() };
   let postgres: RunningPostgres | undefined;
   let httpServer: ReturnType<typeof createServer> | undefined;
   let socket: ReturnType<typeof attachFirebaseSocket> | undefined;
@@ -129,6 +135,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           get database() {
             return database.current;
           },
+          get payments() {
+            return payments.current;
+          },
         });
       },
     };
@@ -147,9 +156,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     app.get(SAMPLE_SSO_PATH, (_request, response) => {
       response.set('Cache-Control', 'no-store').type('html').send(SAMPLE_SSO_PAGE);
     });
+    // The payment processor's card-token endpoint, which the app calls from the page.
+    app.use(
+      PROCESSOR_MOUNT,
+      createProcessorRouter(() => payments.current, options.allowedOrigins),
+    );
     const target: ControlTarget = {
       Parse,
       database: () => database.current,
+      payments: () => payments.current,
       reset: async () => {
         // Every class goes, with its fields: a field a test added would show in every later answer.
         const { databaseController, cacheController } = parseServer.config as {
@@ -165,6 +180,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         // The server remembers sessions and users it has seen.
         await cacheController.clear();
         database.current = new MemoryDatabase();
+        payments.current = new PaymentProcessor();
         await seed();
       },
     };
@@ -184,6 +200,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     });
     return {
       url,
+      paymentApiUrl: `${origin}${PROCESSOR_MOUNT}`,
       firebaseUrl: `ws://127.0.0.1:${port}/firebase`,
       applicationId,
       javaScriptKey,

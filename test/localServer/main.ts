@@ -61,6 +61,7 @@ async function main(): Promise<void> {
   process.send?.({
     type: 'ready',
     url: backend.url,
+    paymentApiUrl: backend.paymentApiUrl,
     firebaseUrl: backend.firebaseUrl,
     applicationId: backend.applicationId,
     javaScriptKey: backend.javaScriptKey,

@@ -9,6 +9,7 @@ const root = join(__dirname, '..', '..');
 
 export interface SpawnedBackend {
   readonly url: string;
+  readonly paymentApiUrl: string;
   readonly firebaseUrl: string;
   readonly applicationId: string;
   readonly javaScriptKey: string;
@@ -21,6 +22,7 @@ export interface SpawnedBackend {
 interface Ready {
   readonly type: 'ready';
   readonly url: string;
+  readonly paymentApiUrl: string;
   readonly firebaseUrl: string;
   readonly applicationId: string;
   readonly javaScriptKey: string;
@@ -52,6 +54,7 @@ export async function spawnLocalBackend(allowedOrigins: readonly string[]): Prom
   (child.channel as { unref?: () => void } | undefined)?.unref?.();
   return {
     url: ready.url,
+    paymentApiUrl: ready.paymentApiUrl,
     firebaseUrl: ready.firebaseUrl,
     applicationId: ready.applicationId,
     javaScriptKey: ready.javaScriptKey,

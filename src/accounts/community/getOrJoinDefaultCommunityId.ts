@@ -2,11 +2,11 @@ import { getPublicUserId, getUserEmail } from '@/core/currentUser/currentUserSel
 import type { AppError } from '@/core/errors/errorMessages';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
-import { joinCommunity } from '@/messaging/sideMenu/joinCommunity';
 
 import { createCommunityAction } from './communityActions';
 import { loadCommunityStatus, loadJoinedCommunities } from './communityLoaders';
 import { getEligibleCommunityIdsForSignUp } from './communitySelectors';
+import { joinCommunity } from './joinCommunity';
 
 export const NOT_ELIGIBLE_MESSAGE = 'Sorry. This email is not eligible to use Tavlo. (';
 

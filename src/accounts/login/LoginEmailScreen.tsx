@@ -1,15 +1,12 @@
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
-import { TextField } from '@/ui/kit/inputs';
 
 import { loginHeaderOptions } from './loginHeader';
+import { SchoolEmailField } from './SchoolEmailField';
 import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
 import { domainOfTypedEmail, EMAIL_PATTERN, normaliseEmail, textParam } from './loginInput';
-
-/** The example in the help text: an address of a student at a school. */
-export const EXAMPLE_SCHOOL_EMAIL = onboardingStrings['login-signin-forgot-password-fields-placeholder'];
 
 export interface LoginEmailScreenProps {
   readonly navigation: NavigationProp;
@@ -52,21 +49,10 @@ export function LoginEmailScreen({
         />
       }
     >
-      <TextField
-        testID="email"
-        label={onboardingStrings['login-signin-fields-email']}
-        placeholder="Email"
-        helpText={`Enter your school email address, e.g. ${EXAMPLE_SCHOOL_EMAIL}`}
+      <SchoolEmailField
         value={email}
         onChangeText={setEmail}
         autoFocus={autoFocus}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoCompleteType="email"
-        returnKeyType="next"
-        blurOnSubmit={false}
         onSubmitEditing={submit}
       />
       <LinkButton

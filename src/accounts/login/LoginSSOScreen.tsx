@@ -1,13 +1,10 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
-import { SingleSignOnWebView } from '@/accounts/sso/SingleSignOnWebView';
+import { SchoolSignOnPage } from '@/accounts/sso/SchoolSignOnPage';
 import type { SingleSignOnWebViewProps } from '@/accounts/sso/SingleSignOnWebView';
-import type { SchoolSSO, SSOCredentials } from '@/accounts/sso/ssoTypes';
-import { isRecord } from '@/core/actions/actionNamespace';
+import type { SSOCredentials } from '@/accounts/sso/ssoTypes';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
-import { dismissKeyboard } from '@/platform/keyboard';
 
 import { loginHeaderOptions } from './loginHeader';
 
@@ -18,8 +15,6 @@ export interface LoginSSOScreenProps {
   readonly showSSOErrorForLogin: () => unknown;
 }
 
-const NO_SSO: SchoolSSO = {};
-
 /** The school's sign-on page; a completed sign-on logs the student in. */
 export const LoginSSOScreen = Object.assign(
   memo(function LoginSSOScreen({
@@ -28,30 +23,14 @@ export const LoginSSOScreen = Object.assign(
     logWebViewStatus,
     showSSOErrorForLogin,
   }: Readonly<LoginSSOScreenProps>) {
-    const schoolSSO = navigation.state.params?.schoolSSO;
-    const onLoginComplete = useCallback(
-      (credentials: SSOCredentials) => {
-        dismissKeyboard();
-        // The login shows its own failure; the page starts afresh for another try. Until the login
-        // settles, the page's further messages are not answered.
-        return loginWithSSOAndNavigate(credentials).catch(() => undefined);
-      },
-      [loginWithSSOAndNavigate],
-    );
     return (
-      <View style={styles.screen}>
-        <SingleSignOnWebView
-          schoolSSO={isRecord(schoolSSO) ? schoolSSO : NO_SSO}
-          logWebViewStatus={logWebViewStatus}
-          onLoginComplete={onLoginComplete}
-          onLoginError={showSSOErrorForLogin}
-        />
-      </View>
+      <SchoolSignOnPage
+        schoolSSO={navigation.state.params?.schoolSSO}
+        logWebViewStatus={logWebViewStatus}
+        onSignOn={loginWithSSOAndNavigate}
+        onError={showSSOErrorForLogin}
+      />
     );
   }),
   { navigationOptions: loginHeaderOptions(onboardingStrings['login-signin-heading']) },
 );
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

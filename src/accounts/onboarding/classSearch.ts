@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
 import { getClassNameFromCourseInfoOrDefaultText } from '@/ui/format';
@@ -9,6 +12,15 @@ import type { ClassRecord } from './onboardingTypes';
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+// What the class list draws of a course of the search's answer; a course that does not fit is left out.
+const courseSchema = z.looseObject({
+  objectId: z.string().min(1),
+  name: z.string().nullish(),
+  subjectAbbreviation: z.string().nullish(),
+  courseInfix: z.string().nullish(),
+  courseNumber: z.union([z.string(), z.number()]).nullish(),
+});
 
 /** A course of the search's answer as the class list keeps it. */
 function classRecordOf(course: Readonly<Record<string, unknown>>): ClassRecord {
@@ -43,7 +55,13 @@ export const searchForClasses =
       console.warn('searchForClasses', failure);
       return;
     }
+    const fitting = keepFittingEntries(
+      'search_forClass',
+      courses,
+      () => courseSchema,
+      (course) => course.objectId,
+    );
     dispatch(
-      searchClassesSuccess({ searchedClass: searchText, searchedClasses: courses.map(classRecordOf) }),
+      searchClassesSuccess({ searchedClass: searchText, searchedClasses: fitting.map(classRecordOf) }),
     );
   };

@@ -1,21 +1,22 @@
-import { createActionNamespace, createActionTypeNamespace, makeAction } from '@/core/actions/actionNamespace';
+import { createActionNamespace, makeAction } from '@/core/actions/actionNamespace';
 import type { PlainAction } from '@/core/actions/actionNamespace';
 
-import type { ClassRecord, SignUpCredentials, SignUpRole, WeeklyAvailability } from './onboardingTypes';
+import type {
+  AccountCreationProgress,
+  ClassRecord,
+  SignUpCredentials,
+  SignUpRole,
+  WeeklyAvailability,
+} from './onboardingTypes';
 
 /** The action factory of the namespace "Onboarding". */
 export const createOnboardingAction = createActionNamespace('Onboarding');
-const createOnboardingActionType = createActionTypeNamespace('Onboarding');
 
-/**
- * The phases of the account's operations that come with the account creation and the e-mail verification;
- * the slice keeps their loading flags already.
- */
-export const accountOperationPhases = {
-  signUpNewUser: createOnboardingActionType('SIGN_UP_NEW_USER'),
-  sendVerificationEmail: createOnboardingActionType('SEND_VERIFICATION_EMAIL'),
-  editEmailAndNavigate: createOnboardingActionType('EDIT_EMAIL_AND_NAVIGATE'),
-} as const;
+// The phases of the verification wait, which may also end without a failure when the user logs out.
+export const emailVerifiedStart = createOnboardingAction('EMAIL_VERIFIED_START');
+export const emailVerifiedSuccess = createOnboardingAction('EMAIL_VERIFIED_SUCCESS');
+export const emailVerifiedError = createOnboardingAction('EMAIL_VERIFIED_ERROR');
+export const emailVerifiedCancelled = createOnboardingAction('EMAIL_VERIFIED_CANCELLED');
 
 /** The tutor's weekly availability from the availability step of the sign-up. */
 export const addAvailability = createOnboardingAction<{ availability: WeeklyAvailability }>(
@@ -32,10 +33,16 @@ export const pickUserRole = createOnboardingAction<{ role: SignUpRole }>('PICK_U
 export const sendPasswordEmailSuccess = createOnboardingAction<{ email: string }>(
   'SEND_PASSWORD_EMAIL_SUCCESS',
 );
-/** The credentials of the account to create (they hold the password: nothing but the slice reads them). */
+/** The credentials of the account to create, without their secrets (see `withSignUpSecrets`). */
 export const signUpCredentialsSet = createOnboardingAction<{ credentials: SignUpCredentials }>(
   'SIGN_UP_CREDENTIALS_SET',
 );
+/** The account exists and is logged in: the typed password and the sign-on data are no longer needed. */
+export const signUpCredentialsCleared = createOnboardingAction('SIGN_UP_CREDENTIALS_CLEARED');
+/** A step of the account creation is done: its ids are added to what the creation has made. */
+export const accountCreationProgressed = createOnboardingAction<{
+  progress: Partial<AccountCreationProgress>;
+}>('ACCOUNT_CREATION_PROGRESSED');
 export const setEmail = createOnboardingAction<{ email: string }>('SET_EMAIL');
 export const setCommunityCategoryForSignUp = createOnboardingAction<{ categoryId: string }>(
   'SET_COMMUNITY_CATEGORY_FOR_SIGN_UP',

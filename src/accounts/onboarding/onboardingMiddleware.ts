@@ -1,14 +1,23 @@
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import { passThroughMiddlewares } from '@/core/store/passThrough';
+import type { ScreenEnterLoader } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
 import { loadRecentActivity } from '@/homes/learn/loadRecentActivity';
+
+import { waitUntilEmailVerifiedAndCompleteOnboarding } from './emailVerification';
 
 /** Entering the welcome page loads its feed. */
 const loadWelcomeFeed = createScreenEnterMiddleware('Welcome', ({ dispatch }) =>
   dispatch(loadRecentActivity()),
 );
 
-// 3 places in the chain: the welcome loader, then the hooks of `VerifyEmail` and `EmailVerificationCheck`,
-// which start the wait for the e-mail verification. That wait belongs to the account creation, which is not
-// built yet: until it is, their places pass every action on.
-export const onboardingMiddleware: AppMiddleware[] = [loadWelcomeFeed, ...passThroughMiddlewares(2)];
+// The wait has shown its own failure; the user stays on the screen, and entering it again waits again.
+const startVerificationWait: ScreenEnterLoader = ({ dispatch }) =>
+  dispatch(waitUntilEmailVerifiedAndCompleteOnboarding()).catch(() => undefined);
+
+export const onboardingMiddleware: AppMiddleware[] = [
+  loadWelcomeFeed,
+  // After the account creation.
+  createScreenEnterMiddleware('VerifyEmail', startVerificationWait),
+  // At start-up and after a login with an unverified address.
+  createScreenEnterMiddleware('EmailVerificationCheck', startVerificationWait),
+];

@@ -42,6 +42,11 @@ export const openTutorTutorialThree = () => open('TutorTutorialThree');
 export const openTutorVerification = () => open('TutorVerification');
 export const continueToTeacherProfile = () => open('CreateProfileTeacher');
 
+/** The e-mail verification of a new account, in the sign-up's stack. */
+export const openVerifyEmail = () => open('VerifyEmail');
+/** The address change of the e-mail verification, in the stack the verification screen is in. */
+export const openEditEmail = () => openFromForm('EditEmail');
+
 /** Keeps the tutor's weekly availability and opens the tutor profile form. */
 export const addTeacherAvailability =
   ({ availability }: { readonly availability: WeeklyAvailability }): DeferredAction =>

@@ -5,8 +5,10 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
+import { signUpNewUser } from './accountCreation';
+import { editEmailAndNavigate, sendVerificationEmail } from './emailVerification';
 import {
-  accountOperationPhases,
+  accountCreationProgressed,
   addAvailability,
   addClassToList,
   pickUserRole,
@@ -16,7 +18,12 @@ import {
   sendPasswordEmailSuccess,
   setCommunityCategoryForSignUp,
   setCommunityForSignUp,
+  emailVerifiedCancelled,
+  emailVerifiedError,
+  emailVerifiedStart,
+  emailVerifiedSuccess,
   setEmail,
+  signUpCredentialsCleared,
   signUpCredentialsSet,
 } from './onboardingActions';
 import type { OnboardingState } from './onboardingReducer';
@@ -28,11 +35,15 @@ import {
   checkTutorWhitelist,
 } from './tutorChecks';
 
-const { signUpNewUser, sendVerificationEmail, editEmailAndNavigate } = accountOperationPhases;
-/** The two runs of an operation: one that succeeds and one that fails. */
-const runsOf = ({ start, success, error }: typeof signUpNewUser) => [
-  [start, success],
-  [start, error],
+/** An operation's phases: the actions of one run that succeeds and of one that fails. */
+interface Phases {
+  readonly start: { readonly type: string };
+  readonly success: { readonly type: string };
+  readonly error: { readonly type: string };
+}
+const runsOf = ({ start, success, error }: Phases) => [
+  [{ type: start.type }, { type: success.type }],
+  [{ type: start.type }, { type: error.type }],
 ];
 
 const calculus = eg.deepFreeze({ course: 'MATH 101', name: 'Calculus I', objectId: 'calc' });
@@ -65,8 +76,8 @@ describe('onboardingReducer', () => {
     ],
     [
       'SIGN_UP_CREDENTIALS_SET',
-      signUpCredentialsSet({ credentials: { password: 'secret-1' } }),
-      { credentials: { password: 'secret-1' } },
+      signUpCredentialsSet({ credentials: { provider: 'exampleSSO', ssoId: 'student-7' } }),
+      { credentials: { provider: 'exampleSSO', ssoId: 'student-7' } },
     ],
     [
       'SET_COMMUNITY_CATEGORY_FOR_SIGN_UP',
@@ -146,6 +157,13 @@ describe('onboardingReducer', () => {
       ],
     ],
     ['signUpNewUserLoading', runsOf(signUpNewUser)],
+    [
+      'waitingForEmailVerification',
+      [emailVerifiedSuccess, emailVerifiedError, emailVerifiedCancelled].map((end) => [
+        emailVerifiedStart(),
+        end(),
+      ]),
+    ],
     ['sendVerificationEmailLoading', runsOf(sendVerificationEmail)],
     ['editEmailLoading', runsOf(editEmailAndNavigate)],
   ] as const)('%s', (flag, phases) => {
@@ -157,6 +175,29 @@ describe('onboardingReducer', () => {
         expect(reduce(running, end)).toEqual(collected);
       },
     );
+  });
+
+  describe('SIGN_UP_CREDENTIALS_CLEARED', () => {
+    it('forgets the password and the sign-on data, and changes nothing when they are gone', () => {
+      const withSecrets = reduce(
+        collected,
+        signUpCredentialsSet({ credentials: { provider: 'sso', ssoId: 'x' } }),
+      );
+      expect(reduce(withSecrets, signUpCredentialsCleared())).toEqual(collected);
+      expect(reduce(collected, signUpCredentialsCleared())).toBe(collected);
+    });
+  });
+
+  describe('ACCOUNT_CREATION_PROGRESSED', () => {
+    it("adds each step's ids to what the creation has made", () => {
+      const created = reduce(
+        collected,
+        accountCreationProgressed({ progress: { userId: 'u', publicUserId: 'p' } }),
+      );
+      const withProfile = reduce(created, accountCreationProgressed({ progress: { learnerProfileId: 'l' } }));
+      expect(withProfile.accountCreation).toEqual({ userId: 'u', publicUserId: 'p', learnerProfileId: 'l' });
+      expect(withProfile).toEqual({ ...collected, accountCreation: withProfile.accountCreation });
+    });
   });
 
   describe('ADD_CLASS_TO_LIST and REMOVE_FROM_CLASS_LIST', () => {
@@ -208,7 +249,13 @@ describe('onboardingReducer', () => {
   });
 
   it('returns to the initial values at logout', () => {
-    const state = eg.statePlus({ onboarding: collected });
+    const state = eg.statePlus({
+      onboarding: {
+        ...collected,
+        accountCreation: { userId: 'u', publicUserId: 'p' },
+        waitingForEmailVerification: true,
+      },
+    });
     expect(rootReducer(state, logoutSuccess()).onboarding).toEqual(initialOnboardingState);
   });
 });

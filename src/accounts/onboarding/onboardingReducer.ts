@@ -1,8 +1,10 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
+import { signUpNewUser } from './accountCreation';
+import { editEmailAndNavigate, sendVerificationEmail } from './emailVerification';
 import {
-  accountOperationPhases,
+  accountCreationProgressed,
   addAvailability,
   addClassToList,
   pickUserRole,
@@ -12,10 +14,21 @@ import {
   sendPasswordEmailSuccess,
   setCommunityCategoryForSignUp,
   setCommunityForSignUp,
+  emailVerifiedCancelled,
+  emailVerifiedError,
+  emailVerifiedStart,
+  emailVerifiedSuccess,
   setEmail,
+  signUpCredentialsCleared,
   signUpCredentialsSet,
 } from './onboardingActions';
-import type { ClassRecord, SignUpCredentials, SignUpRole, WeeklyAvailability } from './onboardingTypes';
+import type {
+  AccountCreationProgress,
+  ClassRecord,
+  SignUpCredentials,
+  SignUpRole,
+  WeeklyAvailability,
+} from './onboardingTypes';
 import { checkEmailForSignUp } from './signUpEmailCheck';
 import { checkTutorCommunityEligibilityAndNavigate, checkTutorWhitelist } from './tutorChecks';
 
@@ -48,6 +61,10 @@ export interface OnboardingState {
   readonly signUpNewUserLoading: boolean;
   readonly sendVerificationEmailLoading: boolean;
   readonly editEmailLoading: boolean;
+  /** What the account creation has made so far, so that a retry does not make it again. */
+  readonly accountCreation: AccountCreationProgress | null;
+  /** A wait for the e-mail verification runs; another is not started beside it. */
+  readonly waitingForEmailVerification: boolean;
 }
 
 export const initialOnboardingState: OnboardingState = {
@@ -68,6 +85,8 @@ export const initialOnboardingState: OnboardingState = {
   signUpNewUserLoading: false,
   sendVerificationEmailLoading: false,
   editEmailLoading: false,
+  accountCreation: null,
+  waitingForEmailVerification: false,
 };
 
 /** The state with `fields` set; the very same state when each already holds its value. */
@@ -78,7 +97,6 @@ function withFields(state: OnboardingState, fields: Partial<OnboardingState>): O
   return changed ? { ...state, ...fields } : state;
 }
 
-const { signUpNewUser, sendVerificationEmail, editEmailAndNavigate } = accountOperationPhases;
 const loading = createLoadingReducer({
   checkEmailForSignUpLoading: checkEmailForSignUp,
   checkTutorWhitelistLoading: checkTutorWhitelist,
@@ -95,6 +113,16 @@ export const onboardingReducer = createReducer<OnboardingState>(initialOnboardin
   on(pickUserRole, (state, { role }) => withFields(state, { selectedRole: role })),
   on([setEmail, sendPasswordEmailSuccess], (state, { email }) => withFields(state, { email })),
   on(signUpCredentialsSet, (state, { credentials }) => withFields(state, { credentials })),
+  on(signUpCredentialsCleared, (state) => withFields(state, { credentials: null })),
+  on(accountCreationProgressed, (state, { progress }) =>
+    withFields(state, {
+      accountCreation: { ...state.accountCreation, ...progress } as AccountCreationProgress,
+    }),
+  ),
+  on(emailVerifiedStart, (state) => withFields(state, { waitingForEmailVerification: true })),
+  on([emailVerifiedSuccess, emailVerifiedError, emailVerifiedCancelled], (state) =>
+    withFields(state, { waitingForEmailVerification: false }),
+  ),
   on(setCommunityCategoryForSignUp, (state, { categoryId }) =>
     withFields(state, { communityCategoryId: categoryId }),
   ),

@@ -4,7 +4,13 @@ import type { Parse } from '@/core/parse/parseClient';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 
-import type { ClassRecord, SignUpCredentials, SignUpRole, WeeklyAvailability } from './onboardingTypes';
+import type {
+  AccountCreationProgress,
+  ClassRecord,
+  SignUpCredentials,
+  SignUpRole,
+  WeeklyAvailability,
+} from './onboardingTypes';
 
 export const getSelectedRole = (state: RootState): SignUpRole | null => state.onboarding.selectedRole;
 /** The sign-up address (after a password-reset request, the address the reset went to). */
@@ -38,17 +44,25 @@ export const getSignUpNewUserLoading = (state: RootState): boolean => state.onbo
 export const getSendVerificationEmailLoading = (state: RootState): boolean =>
   state.onboarding.sendVerificationEmailLoading;
 export const getEditEmailLoading = (state: RootState): boolean => state.onboarding.editEmailLoading;
+/** What the account creation has made so far; null before the account exists. */
+export const getAccountCreationProgress = (state: RootState): AccountCreationProgress | null =>
+  state.onboarding.accountCreation;
+/** True while a wait for the e-mail verification runs. */
+export const getWaitingForEmailVerification = (state: RootState): boolean =>
+  state.onboarding.waitingForEmailVerification;
 
 /** The address the last password-reset request went to. */
 export const getForgotPasswordEmail = getEmail;
 
 /** The sign-up's id at the school's sign-on: the `id` of the credentials' auth data, or null. */
 export function getSsoId(state: RootState): string | null {
-  const id = getCredentials(state)?.authData?.id;
-  return typeof id === 'string' ? id : null;
+  return getCredentials(state)?.ssoId ?? null;
 }
 
-/** What the account creation needs of the sign-up: {`email`, `credentials`, `selectedRole`}. */
+/**
+ * What the account creation needs of the sign-up: {`email`, `credentials`, `selectedRole`}; the password
+ * and sign-on data of the credentials come from `getSignUpSecrets`.
+ */
 export const getSignUpDetails = createSelector(
   [getEmail, getCredentials, getSelectedRole],
   (email, credentials, selectedRole) => ({ email, credentials, selectedRole }),

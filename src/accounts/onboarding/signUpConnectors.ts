@@ -1,17 +1,21 @@
-// The store bindings of the sign-up screens: each connector gives its screen the state and the operations
-// of its route; the screen's own file makes the container by applying it (`connectSignUpEmail(Screen)`).
-// Screens whose operations belong to the account creation (the profile forms, the e-mail verification and
-// address change) get theirs with it.
+// The store bindings of the sign-up and verification screens: each connector gives its screen the state and
+// the operations of its route; the container applies it (`connectSignUpEmail(SignUpEmailScreen)`).
 import type { ConnectedProps } from 'react-redux';
 import { connect } from 'react-redux';
 
+import { logUserOut } from '@/accounts/auth/logUserOut';
 import { getEligibleCommunitiesForSignUp } from '@/accounts/community/communitySelectors';
 import { logWebViewStatus } from '@/accounts/sso/ssoActions';
+import { getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import type { RootState } from '@/core/store/types';
+
+import { signUpNewUser } from './accountCreation';
+import { editEmailAndNavigate, sendVerificationEmail } from './emailVerification';
 
 import { pickUserRole } from './onboardingActions';
 import {
   addTeacherAvailability,
+  openEditEmail,
   openLearnAddClasses,
   openLearnTutorialThree,
   openLearnTutorialTwo,
@@ -24,9 +28,11 @@ import {
   getCheckTutorWhitelistLoading,
   getCommunityCategoryIdForSignUp,
   getCommunityForSignUp,
+  getEditEmailLoading,
   getSchool,
   getSchoolName,
   getSelectedRole,
+  getSendVerificationEmailLoading,
   getSignUpNewUserLoading,
   getSignUpSchoolTimezone,
 } from './onboardingSelectors';
@@ -117,3 +123,26 @@ export const connectTutorTutorialThree = connect(
   (state: RootState) => ({ checkTutorWhitelistLoading: getCheckTutorWhitelistLoading(state) }),
   { checkSignUpTutorEligibleAndNavigate },
 );
+
+/** Both profile forms of the sign-up: the learner's and the tutor's. */
+export const connectCreateProfile = connect(
+  (state: RootState) => ({ signUpNewUserLoading: getSignUpNewUserLoading(state) }),
+  { signUpNewUser },
+);
+export type CreateProfileProps = ConnectedProps<typeof connectCreateProfile>;
+
+/** The verification screen, after the sign-up and at start-up alike. */
+export const connectVerifyEmail = connect(
+  (state: RootState) => ({
+    email: getUserEmail(state),
+    sendVerificationEmailLoading: getSendVerificationEmailLoading(state),
+  }),
+  { logUserOut, openEditEmail, sendVerificationEmail },
+);
+export type VerifyEmailProps = ConnectedProps<typeof connectVerifyEmail>;
+
+export const connectEditEmail = connect(
+  (state: RootState) => ({ editEmailLoading: getEditEmailLoading(state) }),
+  { editEmailAndNavigate },
+);
+export type EditEmailProps = ConnectedProps<typeof connectEditEmail>;

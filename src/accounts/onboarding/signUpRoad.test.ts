@@ -134,23 +134,31 @@ describe('setCommunityForSignUpAndContinue', () => {
     expect(currentRoute(store).routeName).toBe('TutorVerification');
   });
 
-  // The account creation these roads hand over to comes later; until then the road stops with a message.
   it.each([
-    ['a support-center learner', center('a'), 'learner', false],
-    ['an eligible support-center tutor', center('a'), 'teacher', true],
-    ['a community of another kind', eg.makeCommunity({ objectId: 'a', kind: 'club' }), 'learner', false],
+    ['a support-center learner', 'learner', 'CreateProfileLearner'],
+    ['an eligible support-center tutor', 'teacher', 'CreateProfileTeacher'],
   ] as const)(
-    'stops the road of %s with "not_implemented", shown once',
-    async (_case, community, role, eligible) => {
-      expectWarnings('showError');
-      const { store } = await onRoleChoice([community], role);
-      backend.defineCloudFunction('user_checkTutorCommunityEligibility', () => ({ eligible }));
-      await expect(store.dispatch(setCommunityForSignUpAndContinue({ communityId: 'a' }))).rejects.toEqual({
-        type: 'tavlo',
-        message: 'not_implemented',
-      });
-      expect(alerts.seen()).toEqual(NOT_IMPLEMENTED);
-      expect(currentRoute(store).routeName).toBe('SignUpDetails');
+    'hands %s to the sign-up of the support center, which opens the profile form',
+    async (_case, role, routeName) => {
+      const { store } = await onRoleChoice([center('a')], role);
+      backend.defineCloudFunction('user_checkTutorCommunityEligibility', () => ({ eligible: true }));
+      backend.defineCloudFunction('user_checkUnclaimedStatus', () => ({ unclaimedEmail: null }));
+      await store.dispatch(setCommunityForSignUpAndContinue({ communityId: 'a' }));
+      expect(backend.cloudCalls('user_checkUnclaimedStatus').map((call) => call.params)).toEqual([
+        { email: 'sam@example.edu' },
+      ]);
+      expect(currentRoute(store).routeName).toBe(routeName);
     },
   );
+
+  it('stops the road of a community of another kind with "not_implemented", shown once', async () => {
+    expectWarnings('showError');
+    const { store } = await onRoleChoice([eg.makeCommunity({ objectId: 'a', kind: 'club' })]);
+    await expect(store.dispatch(setCommunityForSignUpAndContinue({ communityId: 'a' }))).rejects.toEqual({
+      type: 'tavlo',
+      message: 'not_implemented',
+    });
+    expect(alerts.seen()).toEqual(NOT_IMPLEMENTED);
+    expect(currentRoute(store).routeName).toBe('SignUpDetails');
+  });
 });

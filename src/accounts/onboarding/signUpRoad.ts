@@ -4,6 +4,7 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction, RootState } from '@/core/store/types';
 
+import { signUpOrOpenLearnCreateProfile } from './accountCreation';
 import { setCommunityCategoryForSignUp, setCommunityForSignUp } from './onboardingActions';
 import { notImplemented, showingFailure } from './onboardingErrors';
 import {
@@ -33,8 +34,8 @@ function firstOf(ids: readonly string[]): string {
 
 /**
  * Keeps the community the account is created in and goes on by its kind and the chosen role: the
- * marketplace tutorials, or for a support center the tutor eligibility check. A failure is shown once and
- * rethrown.
+ * marketplace tutorials, or for a support center the learner's sign-up or the tutor eligibility check. A
+ * failure is shown once and rethrown.
  */
 export const setCommunityForSignUpAndContinue =
   ({ communityId }: { readonly communityId: string }): DeferredAction<Promise<void>> =>
@@ -47,12 +48,12 @@ export const setCommunityForSignUpAndContinue =
         dispatch(learner ? openLearnTutorialOne() : openTutorTutorialOne());
         return;
       }
-      if (kind === 'supportCenter' && !learner) {
-        await dispatch(checkSignUpTutorCommunityEligibilityAndNavigate());
+      if (kind === 'supportCenter') {
+        await dispatch(
+          learner ? signUpOrOpenLearnCreateProfile() : checkSignUpTutorCommunityEligibilityAndNavigate(),
+        );
         return;
       }
-      // A support-center learner goes straight on to the account creation, which is not built yet: that road
-      // stops here with the same failure as a community of a kind the app does not know.
       throw notImplemented();
     });
 

@@ -11,7 +11,8 @@ import { NavigationActions } from '@/core/navigation/actions';
 import { createTeacherProfileWithAvailabilityAndNavigate } from '@/support-center/tutoring/teach/createTeacherProfileWithAvailabilityAndNavigate';
 
 import { createOnboardingAction } from './onboardingActions';
-import { notImplemented, showingFailure } from './onboardingErrors';
+import { signUpOrContinueToTeacherProfile } from './accountCreation';
+import { showingFailure } from './onboardingErrors';
 import { openTutorVerification } from './onboardingNavigation';
 import { getCommunityForSignUp, getCommunityIdForSignUp, getEmail, getSsoId } from './onboardingSelectors';
 
@@ -119,9 +120,7 @@ export const checkTutorCommunityEligibilityAndNavigate = createOnboardingAction(
           );
           return;
         }
-        // The account creation that a support-center tutor's sign-up goes on to is not built yet: the road
-        // stops here with the app's not-implemented failure.
-        throw notImplemented();
+        await dispatch(signUpOrContinueToTeacherProfile());
       }),
 );
 

@@ -1,15 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { NavigationActions } from '@/core/navigation';
 import type { DrawerContentProps } from '@/core/navigation';
+import { getShowHelperPages } from '@/core/testHook/testReducer';
 import { colors, textStyles } from '@/ui/theme';
 
-/** Lists every drawer entry until the drawer's own content exists, so each entry stays reachable. */
+/**
+ * Lists every drawer entry until the drawer's own content exists, so each entry stays reachable; the
+ * developer pages only while they are turned on.
+ */
 export function PlaceholderSideMenu({ navigation, items, activeItemKey }: Readonly<DrawerContentProps>) {
+  const showHelperPages = useSelector(getShowHelperPages);
   return (
     <ScrollView style={styles.menu} testID="side-menu">
       {items
         .filter((item) => item.routeName !== 'Initial')
+        .filter((item) => item.routeName !== 'HelperDrawer' || showHelperPages)
         .map((item) => (
           <Pressable
             key={item.key}

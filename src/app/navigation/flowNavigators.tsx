@@ -1,14 +1,18 @@
 import { createStackNavigator } from '@/core/navigation';
-import { CommunityDetailsContainer } from '@/accounts/community/CommunityDetailsContainer';
+import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
+import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { TeachPauseTeachingContainer } from '@/homes/teach/TeachPauseTeachingContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
+import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
 
 // The flows of the main modal stack.
 
 export const EditProfileNavigator = createStackNavigator({
-  EditProfileFields: placeholder('EditProfileFields'),
-  Test: placeholder('Test'),
+  EditProfileFields: EditProfileScreenContainer,
+  Test: TestScreenCreator('Test'),
 });
 
 export const CreateNavigator = createStackNavigator({
@@ -65,11 +69,11 @@ export const ChatNavigator = createStackNavigator({
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
+  AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
 });
 
 export const NotificationsNavigator = createStackNavigator({ Notifications: placeholder('Notifications') });

@@ -14,6 +14,15 @@ function leafNames(router: Router): string[] {
   });
 }
 
+/** The route names of the navigator at `path` below the main modal stack. */
+function routesAt(...path: string[]): readonly string[] {
+  let router: Router | undefined = MainNavigator.router;
+  for (const name of path) router = router?.getChildRouter(name) ?? undefined;
+  return router?.routeNames ?? [];
+}
+
+const inDrawer = (entry: string) => routesAt('SideMenu', 'DrawerClose', entry);
+
 describe('the navigation tree', () => {
   it('has the four root routes in order', () => {
     expect(rootRouter.routeNames).toEqual(['Loading', 'Main', 'WelcomeNavigator', 'EmailVerification']);
@@ -50,6 +59,39 @@ describe('the navigation tree', () => {
       expect(getCurrentRouteName(state)).toBe(routeName);
     },
   );
+
+  // The screens of sessions that other areas open, in every stack that names them.
+  const SESSION_SCREENS_OF_TUTORS = [
+    'SessionDetails',
+    'ZoomSetup',
+    'ZoomSignIn',
+    'VerifyIdentity',
+    'Session',
+    'SessionAgenda',
+    'ProfileDetails',
+  ];
+  it.each<[string, readonly string[], readonly string[]]>([
+    [
+      'the Learn entry',
+      inDrawer('LearnDrawer'),
+      ['SessionDetails', 'Session', 'SessionAgenda', 'ProfileDetails'],
+    ],
+    ['the Teach entry', inDrawer('TeachDrawer'), SESSION_SCREENS_OF_TUTORS],
+    ['the chat stack', routesAt('Chat'), SESSION_SCREENS_OF_TUTORS],
+  ])('puts the shared screens in %s', (_stack, routeNames, shared) => {
+    expect(routeNames).toEqual(expect.arrayContaining([...shared]));
+  });
+
+  it.each<[string, readonly string[]]>([
+    ['PostSession', ['SessionReview']],
+    ['Negotiation', ['ProposeAnotherTime', 'ZoomSetup', 'ZoomSignIn']],
+    ['EditProfile', ['EditProfileFields', 'Test']],
+    ['Profile', ['Profile']],
+    ['HelperDrawer', ['HelperPage', 'PatternLibrary', 'StyleGuide', 'ButtonStyles', 'Permissions']],
+  ])('gives the %s stack its routes in order', (stack, routeNames) => {
+    const routes = routesAt(stack).length ? routesAt(stack) : inDrawer(stack);
+    expect(routes).toEqual(routeNames);
+  });
 
   it('gives the report-problem modal its starting parameters', () => {
     const state = navReducer(undefined, NavigationActions.navigate({ routeName: 'ModalReportProblem' }));

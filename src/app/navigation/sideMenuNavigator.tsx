@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
-import { CalendarContainer } from '@/homes/availability/CalendarContainer';
-import { UnavailableDaysContainer } from '@/homes/availability/UnavailableDaysContainer';
 import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
+import { CalendarContainer } from '@/messaging/sideMenu/CalendarContainer';
+import { UnavailableDaysContainer } from '@/messaging/sideMenu/UnavailableDaysContainer';
 import { TeachAddAvailabilityTeacherContainer } from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
 import { TeachScreenContainer } from '@/homes/teach/TeachScreenContainer';
 import {
@@ -13,12 +13,25 @@ import {
   TeachTutorTutorialTwoContainer,
   TeachTutorVerificationContainer,
 } from '@/homes/teach/TeachTutorials';
+import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
+import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
+import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
+import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
+import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
   SupportCenterLearnNavigator,
   SupportCenterTeachNavigator,
 } from '@/support-center/core/supportCenterNavigators';
+import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
+import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
+import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
+import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
+import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
+import PatternLibraryScreen from '@/ui/kit';
 
 import { PlaceholderSideMenu } from './PlaceholderSideMenu';
 
@@ -33,7 +46,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   StudyGroupDetails: placeholder('StudyGroupDetails'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
@@ -49,18 +62,18 @@ export const TeachDrawerNavigator = createStackNavigator({
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
+  AddPayoutCard: AddPayoutCardScreenContainer,
   VerifyIdentity: placeholder('VerifyIdentity'),
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
-  ProfileDetails: placeholder('ProfileDetails'),
+  ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
   Calendar: CalendarContainer,
   UnavailableDays: UnavailableDaysContainer,
 });
 
 export const ProfileNavigator = createStackNavigator({
-  Profile: placeholder('Profile', { menu: true }),
+  Profile: ProfileScreenContainer,
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
@@ -68,11 +81,11 @@ export const ContactDrawerNavigator = createStackNavigator({
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({
-  Payment: placeholder('Payment', { menu: true }),
-  AddPaymentCard: placeholder('AddPaymentCard'),
-  AddPayoutCard: placeholder('AddPayoutCard'),
-  VerifyIdentity: placeholder('VerifyIdentity'),
-  EditPaymentCard: placeholder('EditPaymentCard'),
+  Payment: PaymentScreenContainer,
+  AddPaymentCard: AddPaymentCardScreenContainer,
+  AddPayoutCard: AddPayoutCardScreenContainer,
+  VerifyIdentity: VerifyIdentityScreenContainer,
+  EditPaymentCard: EditPaymentCardScreenContainer,
 });
 
 export const HelpDrawerNavigator = createStackNavigator({
@@ -97,11 +110,11 @@ export const SettingsDrawerNavigator = createStackNavigator({
 
 export const HelperDrawerNavigator = createStackNavigator(
   {
-    HelperPage: placeholder('HelperPage', { menu: true }),
-    PatternLibrary: placeholder('PatternLibrary'),
-    StyleGuide: placeholder('StyleGuide'),
-    ButtonStyles: placeholder('ButtonStyles'),
-    Permissions: placeholder('Permissions'),
+    HelperPage: HelperScreenContainer,
+    PatternLibrary: PatternLibraryScreen,
+    StyleGuide: StyleGuideScreen,
+    ButtonStyles: ButtonsStylesContainer,
+    Permissions: PermissionsContainer,
   },
   { mode: 'modal' },
 );
@@ -149,5 +162,6 @@ export const SideMenuNavigator = createDrawerNavigator(
       navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
     },
   },
-  { contentComponent: PlaceholderSideMenu },
+  // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
+  { contentComponent: PlaceholderSideMenu, sceneBoundary: ErrorBoundary },
 );

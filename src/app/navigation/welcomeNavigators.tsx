@@ -4,8 +4,20 @@ import { LoginEmailContainer } from '@/accounts/login/LoginEmailContainer';
 import { LoginPasswordContainer } from '@/accounts/login/LoginPasswordContainer';
 import { LoginSchoolDomainContainer } from '@/accounts/login/LoginSchoolDomainContainer';
 import { LoginSSOContainer } from '@/accounts/login/LoginSSOContainer';
+import { CommunitiesIntroContainer } from '@/accounts/signUp/CommunitiesIntroContainer';
+import { CommunityCategoriesIntroContainer } from '@/accounts/signUp/CommunityCategoriesIntroContainer';
+import { CreateProfileLearnerContainer } from '@/accounts/signUp/CreateProfileLearnerContainer';
+import { CreateProfileTeacherContainer } from '@/accounts/signUp/CreateProfileTeacherContainer';
+import { SignUpDetailsContainer } from '@/accounts/signUp/SignUpDetailsContainer';
+import { SignUpEmailContainer } from '@/accounts/signUp/SignUpEmailContainer';
+import { SignUpPasswordContainer } from '@/accounts/signUp/SignUpPasswordContainer';
+import { SignUpSSOContainer } from '@/accounts/signUp/SignUpSSOContainer';
+import { EditEmailContainer } from '@/accounts/verification/EditEmailContainer';
+import { VerifyEmailContainer } from '@/accounts/verification/VerifyEmailContainer';
 import { WelcomeScreenContainer } from '@/accounts/welcome/WelcomeScreenContainer';
 import { createStackNavigator } from '@/core/navigation';
+
+import { EmailVerificationContainer } from '@/app/loading/EmailVerificationContainer';
 
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
@@ -19,25 +31,26 @@ export const LoginNavigator = createStackNavigator({
 });
 
 export const SignUpNavigator = createStackNavigator({
-  SignUpEmail: placeholder('SignUpEmail'),
-  SignUpPassword: placeholder('SignUpPassword'),
-  SignUpSSO: placeholder('SignUpSSO'),
-  SignUpDetails: placeholder('SignUpDetails'),
-  CommunityCategoriesIntro: placeholder('CommunityCategoriesIntro'),
-  CommunitiesIntro: placeholder('CommunitiesIntro'),
+  SignUpEmail: SignUpEmailContainer,
+  SignUpPassword: SignUpPasswordContainer,
+  SignUpSSO: SignUpSSOContainer,
+  SignUpDetails: SignUpDetailsContainer,
+  CommunityCategoriesIntro: CommunityCategoriesIntroContainer,
+  CommunitiesIntro: CommunitiesIntroContainer,
   LearnTutorialOne: placeholder('LearnTutorialOne'),
   LearnTutorialTwo: placeholder('LearnTutorialTwo'),
   LearnTutorialThree: placeholder('LearnTutorialThree'),
   AddClasses: placeholder('AddClasses'),
-  CreateProfileLearner: placeholder('CreateProfileLearner'),
+  CreateProfileLearner: CreateProfileLearnerContainer,
   TutorTutorialOne: placeholder('TutorTutorialOne'),
   TutorTutorialTwo: placeholder('TutorTutorialTwo'),
   TutorTutorialThree: placeholder('TutorTutorialThree'),
   TutorVerification: placeholder('TutorVerification'),
   AddAvailabilityTeacher: placeholder('AddAvailabilityTeacher'),
-  CreateProfileTeacher: placeholder('CreateProfileTeacher'),
-  VerifyEmail: placeholder('VerifyEmail'),
-  EditEmail: placeholder('EditEmail'),
+  CreateProfileTeacher: CreateProfileTeacherContainer,
+  // The account exists from here on: the back button does not lead to the forms that made it.
+  VerifyEmail: { screen: VerifyEmailContainer, params: { preventBackNavigation: true } },
+  EditEmail: EditEmailContainer,
 });
 
 export const WelcomeNavigator = createStackNavigator(
@@ -51,6 +64,6 @@ export const WelcomeNavigator = createStackNavigator(
 
 export const EmailVerificationNavigator = createStackNavigator({
   // A root route: nothing lies behind it.
-  EmailVerificationCheck: placeholder('EmailVerificationCheck', { back: false }),
-  EditEmail: placeholder('EditEmail'),
+  EmailVerificationCheck: EmailVerificationContainer,
+  EditEmail: EditEmailContainer,
 });

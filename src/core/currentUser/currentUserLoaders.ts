@@ -1,6 +1,6 @@
 // Loads of the logged-in user's own records, which the drawer's pages and much of the app borrow. Their
 // actions keep the names of the drawer that loaded them first.
-import { createActionNamespace, createActionTypeNamespace } from '@/core/actions/actionNamespace';
+import { createActionNamespace, withPhases } from '@/core/actions/actionNamespace';
 import type { ActionTypeFactory } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
@@ -8,13 +8,11 @@ import { fetchCurrentUser, fetchObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
 
 import { getPublicUserId, getUser } from './currentUserSelectors';
+import { createSideMenuAction, createSideMenuActionType } from './sideMenuNamespace';
 
-const createSideMenuAction = createActionNamespace('SideMenu');
-
-const sideMenuTypes = createActionTypeNamespace('SideMenu');
 // The public user's load names its start action without the "_START" suffix.
 const unsuffixedStartTypes: ActionTypeFactory = (name) => {
-  const types = sideMenuTypes(name);
+  const types = createSideMenuActionType(name);
   return { ...types, start: { type: types.type } };
 };
 const createUnsuffixedStartAction = createActionNamespace(unsuffixedStartTypes);
@@ -28,7 +26,7 @@ const refetchUser = createSideMenuAction('LOAD_USER', () => async (dispatch, get
  * Refetches the logged-in user into the cache (after an address change it carries the new `email`). A
  * failure is shown, then rejects.
  */
-export const loadUser = () => showingFailure(refetchUser());
+export const loadUser = withPhases(() => showingFailure(refetchUser()), refetchUser);
 
 const fetchPublicUser = createUnsuffixedStartAction(
   'LOAD_PUBLIC_USER',
@@ -53,8 +51,11 @@ export const loadPublicUserOrFail = (): DeferredAction<Promise<string>> => async
  * Fetches the logged-in user's `PublicUser` into the cache and resolves with its id; on failure shows it
  * and resolves with nothing, so that the loads chained behind it go on.
  */
-export const loadPublicUser = (): DeferredAction<Promise<string | undefined>> => (dispatch) =>
-  dispatch(loadPublicUserOrFail()).catch(() => undefined);
+export const loadPublicUser = withPhases(
+  (): DeferredAction<Promise<string | undefined>> => (dispatch) =>
+    dispatch(loadPublicUserOrFail()).catch(() => undefined),
+  fetchPublicUser,
+);
 
 /** Runs `load`; a failure (after the load's own error action) is shown, then rejects. */
 function showingFailure<R>(load: DeferredAction<Promise<R>>): DeferredAction<Promise<R>> {

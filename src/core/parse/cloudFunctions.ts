@@ -1,6 +1,24 @@
 import { Parse } from './parseClient';
+import { backendCall } from './timeLimit';
 
 type Params = Readonly<Record<string, unknown>>;
+
+/** A card as the backend gives it for payment cards and the payout card (the processor's card object). */
+export interface ProcessorCard {
+  readonly id: string;
+  readonly brand: string;
+  readonly last4: string;
+  /** 1 to 12. */
+  readonly exp_month: number;
+  /** Four digits. */
+  readonly exp_year: number;
+  readonly address_zip?: string | null;
+}
+
+/** The default payment card's id, as the default-source calls answer. */
+interface DefaultSource {
+  readonly default_source: string | null;
+}
 
 /**
  * The Cloud functions the app calls, with their parameters and the results it relies on. Objects in
@@ -52,11 +70,31 @@ export interface CloudFunctions {
   user_resetPassword: { params: { email: string }; result: unknown };
   user_checkUnclaimedStatus: {
     params: { email: string; provider?: string; authData?: Params };
-    result: { unclaimedEmail: boolean };
+    result: { unclaimedEmail?: string | null };
   };
   user_signUpWithPublicUser: { params: Params; result: { user: Parse.Object; publicUser: Parse.Object } };
   user_resendVerificationEmail: { params: { email: string }; result: unknown };
   user_editEmail: { params: { email: string }; result: unknown };
+  support_reportProblem: { params: Params; result: unknown };
+  support_requestClass: { params: { email: string | null; classText: string }; result: unknown };
+  privateProfile_getZoomPersonalMeetingDetails: {
+    params: Record<string, never>;
+    result: { id: string; code?: string; url?: string } | null | undefined;
+  };
+  privateProfile_setZoomPersonalMeetingDetails: {
+    params: { personalMeetingDetails: { id: string; code?: string; url?: string } };
+    result: unknown;
+  };
+  customer_getDefaultSource: { params: Record<string, never>; result: DefaultSource | null };
+  customer_listCards: { params: Record<string, never>; result: ProcessorCard[] | null };
+  customer_addCard: { params: { token: string }; result: ProcessorCard };
+  customer_setDefaultSource: { params: { source: string }; result: DefaultSource | null };
+  managedAccount_getPayoutCard: { params: Record<string, never>; result: ProcessorCard | null | undefined };
+  managedAccount_setPayoutCard: { params: { token: string }; result: unknown };
+  managedAccount_setIdentity: {
+    params: { firstName: string; lastName: string; dob: { day: string; month: string; year: string } };
+    result: unknown;
+  };
 }
 
 export type CloudFunctionName = keyof CloudFunctions;
@@ -64,10 +102,13 @@ export type CloudFunctionName = keyof CloudFunctions;
 type ParamsArgument<N extends CloudFunctionName> =
   CloudFunctions[N]['params'] extends Record<string, never> ? [] : [params: CloudFunctions[N]['params']];
 
-/** Calls a Cloud function of the backend with the logged-in user's session; every caller goes this way. */
+/**
+ * Calls a Cloud function of the backend with the logged-in user's session; every caller goes this way. A
+ * call without an answer in time fails as a lost connection (code 100).
+ */
 export function runCloudFunction<N extends CloudFunctionName>(
   name: N,
   ...[params]: ParamsArgument<N>
 ): Promise<CloudFunctions[N]['result']> {
-  return Parse.Cloud.run(name, params ?? {}) as Promise<CloudFunctions[N]['result']>;
+  return backendCall(Parse.Cloud.run(name, params ?? {}) as Promise<CloudFunctions[N]['result']>);
 }

@@ -5,11 +5,27 @@ import { getPlatformName } from '@/platform/appInfo';
 import { getBuildConfigValue } from '@/platform/buildConfig';
 import { configurePushDelivery } from '@/platform/push';
 
+import type { PendingNotification } from './notificationsActions';
 import {
   openNotificationWhenReady,
   pushNotificationReceived,
   pushNotificationRegistered,
 } from './notificationsActions';
+
+type NotificationListener = (notification: PendingNotification) => void;
+
+const listeners = new Set<NotificationListener>();
+
+/**
+ * Also hands every notification that reaches the app to `listener`, beside the handling that start-up set
+ * up (which stays as it is), until the returned function is called.
+ */
+export function listenToPushNotifications(listener: NotificationListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 /** The one push channel every installation is subscribed to. */
 export const PUSH_CHANNEL = 'global';
@@ -36,10 +52,11 @@ export const configurePushNotifications = (): DeferredAction<Promise<void>> => a
     },
     onNotification: (notification) => {
       dispatch(pushNotificationReceived());
-      if (platform === 'ios' || notification.userInteraction) {
-        const { data, userInteraction } = notification;
+      const { data, userInteraction } = notification;
+      if (platform === 'ios' || userInteraction) {
         dispatch(openNotificationWhenReady({ notification: { data, userInteraction } }));
       }
+      for (const listener of [...listeners]) listener({ data, userInteraction });
       notification.finish?.('noData');
     },
   });

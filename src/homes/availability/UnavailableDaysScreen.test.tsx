@@ -60,8 +60,18 @@ describe('UnavailableDaysScreen', () => {
 
   it('removes a range from its row after asking', async () => {
     await openUnavailableDays(
-      eg.makeProfileUnavailableDays({ objectId: 'spring', startDay: '2024-03-11', endDay: '2024-03-15' }),
-      eg.makeProfileUnavailableDays({ objectId: 'day', startDay: '2024-03-20', endDay: '2024-03-20' }),
+      eg.makeProfileUnavailableDays({
+        profile: eg.tutorProfile,
+        objectId: 'spring',
+        startDay: '2024-03-11',
+        endDay: '2024-03-15',
+      }),
+      eg.makeProfileUnavailableDays({
+        profile: eg.tutorProfile,
+        objectId: 'day',
+        startDay: '2024-03-20',
+        endDay: '2024-03-20',
+      }),
     );
     await waitFor(() => expect(rows()).toEqual(['Mon Mar 11 - Fri Mar 15', 'Wed Mar 20 - Wed Mar 20']));
     await fireEvent.press(page().getAllByTestId('unavailable-days-row')[0]);

@@ -42,7 +42,7 @@ export function UnavailableDaysScreen({
             <LeftTextButton
               key={range.id}
               block
-              label={getDayRange({ profileUnavailableDays: range, timezone })}
+              label={getDayRange(range, timezone)}
               onClick={() => {
                 if (range.id) editUnavailableDays({ unavailableDaysId: range.id });
               }}

@@ -16,6 +16,7 @@ import { loadTutorPostsSuccess } from './learnActions';
 import {
   bookmarkTutorPost,
   loadTutorPostAuthorProfile,
+  loadTutorPosts,
   openStudyGuideRequestForm,
   shareTutorPost,
 } from './learnPosts';
@@ -38,6 +39,23 @@ async function withPost() {
   recording.actions.length = 0;
   return recording;
 }
+
+describe('loadTutorPosts', () => {
+  it("keeps the tutor's guides that can be drawn and leaves out and reports the others", async () => {
+    expectWarnings(
+      'Left out entry 1 of tutorPost_findForProfile',
+      'Left out entry 2 of tutorPost_findForProfile',
+    );
+    const { store } = await loggedInStore(backend, 'learner');
+    backend.defineCloudFunction('tutorPost_findForProfile', () => [
+      post,
+      { title: 'No id' },
+      { ...post, id: 'post-2', categories: 'Math' },
+    ]);
+    await store.dispatch(loadTutorPosts({ profileId: 'tutorProfile' }));
+    expect(store.getState().learn.profilePostsById.tutorProfile).toEqual([post]);
+  });
+});
 
 describe('shareTutorPost', () => {
   it("offers the post's link to the share sheet and records only the start", async () => {
@@ -95,8 +113,8 @@ describe('openStudyGuideRequestForm', () => {
   it.each([
     ['our own site', {}, 'https://tavlo.app/study-guide-request-form?utm_source=class-posts&utm_medium=app'],
     [
-      'the configured web host',
-      { WEB_HOST: 'https://www.example.com/' },
+      'the configured website',
+      { WEBSITE_URL: 'https://www.example.com/' },
       'https://www.example.com/study-guide-request-form?utm_source=class-posts&utm_medium=app',
     ],
   ])('opens the form on %s through the link opener', async (_case, config, expected) => {

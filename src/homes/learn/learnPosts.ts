@@ -1,13 +1,16 @@
 // Study guides (tutor posts) and tutor reviews: the loads of their screens, the openers, share and bookmark.
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
+import { z } from 'zod';
+
 import { showError } from '@/core/errors/showError';
+import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { loadObjects } from '@/core/parse/parseOperations';
 import type { ActionMeta, DeferredAction } from '@/core/store/types';
-import { getServiceWebPageUrl } from '@/core/webPages/serviceWebPages';
+import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
 import { showAlert } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
 import { shareContent } from '@/platform/share';
@@ -38,9 +41,24 @@ import {
 } from './learnActions';
 import { ERROR_THEN_SHOW, reportingFailure } from './learnFailures';
 import { getPostById } from './learnSelectors';
-import type { TutorPostRecord } from './learnTypes';
+import type { TutorPostRecord, TutorReviewRecord } from './learnTypes';
+import { tutorPostSchema } from './recentActivitySchema';
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The study guides of an answer that the screens can draw; the others are left out and reported. */
+const postsOf = (source: string, answer: unknown): TutorPostRecord[] =>
+  keepFittingEntries(source, answer, () => tutorPostSchema);
+
+// Reviews are drawn from any record; they carry no id of their own, so none counts as repeated.
+const reviewSchema = z.looseObject({}) as z.ZodType<TutorReviewRecord>;
+const reviewsOf = (answer: unknown): TutorReviewRecord[] => {
+  let position = 0;
+  return keepFittingEntries(
+    'profile_getReviews',
+    answer,
+    () => reviewSchema,
+    () => String((position += 1)),
+  );
+};
 
 /**
  * The study guides of the learner's school; a failure dispatches "Learn/LOAD_SCHOOL_POSTS_ERROR" and
@@ -53,7 +71,7 @@ export const loadSchoolPostsInBackground =
       const schoolId = objectIdOf(getPublicUser(getState())?.get('school'));
       if (!schoolId) throw new Error('The learner has no school');
       const posts = await runCloudFunction('tutorPost_findForSchool', { schoolId });
-      dispatch(loadSchoolPostsSuccess({ posts: listOf<TutorPostRecord>(posts) }));
+      dispatch(loadSchoolPostsSuccess({ posts: postsOf('tutorPost_findForSchool', posts) }));
     } catch (error) {
       dispatch(loadSchoolPostsError());
       throw error;
@@ -78,7 +96,7 @@ export const loadCoursePosts = ({ courseId }: { readonly courseId: string }): De
     async (dispatch) => {
       dispatch(loadCoursePostsStart());
       const posts = await runCloudFunction('tutorPost_findForCourse', { courseId });
-      dispatch(loadCoursePostsSuccess({ courseId, posts: listOf<TutorPostRecord>(posts) }));
+      dispatch(loadCoursePostsSuccess({ courseId, posts: postsOf('tutorPost_findForCourse', posts) }));
     },
     () => loadCoursePostsError(),
     ERROR_THEN_SHOW,
@@ -87,7 +105,7 @@ export const loadCoursePosts = ({ courseId }: { readonly courseId: string }): De
 /** Opens the form on the service's site where a learner asks for a study guide. */
 export const openStudyGuideRequestForm = (): DeferredAction<Promise<void>> => async (dispatch) => {
   dispatch(studyGuideRequestFormOpened({ meta: { analytics: { event: 'study_guide_request_opened' } } }));
-  await openUrl(getServiceWebPageUrl('/study-guide-request-form', 'utm_source=class-posts&utm_medium=app'));
+  await openUrl(getWebsitePageUrl('/study-guide-request-form?utm_source=class-posts&utm_medium=app'));
 };
 
 export function openTutorPostsFeed({ profileId }: { readonly profileId: string }): NavigateAction {
@@ -103,7 +121,7 @@ export const loadTutorPosts = ({
     async (dispatch) => {
       dispatch(loadTutorPostsStart());
       const posts = await runCloudFunction('tutorPost_findForProfile', { profileId });
-      dispatch(loadTutorPostsSuccess({ profileId, posts: listOf<TutorPostRecord>(posts) }));
+      dispatch(loadTutorPostsSuccess({ profileId, posts: postsOf('tutorPost_findForProfile', posts) }));
     },
     () => loadTutorPostsError(),
     ERROR_THEN_SHOW,
@@ -200,7 +218,7 @@ export const loadTutorReviews = ({
     async (dispatch) => {
       dispatch(loadTutorReviewsStart());
       const reviews = await runCloudFunction('profile_getReviews', { profileId });
-      dispatch(loadTutorReviewsSuccess({ profileId, reviews: listOf(reviews) }));
+      dispatch(loadTutorReviewsSuccess({ profileId, reviews: reviewsOf(reviews) }));
     },
     (error) => loadTutorReviewsError({ error }),
     ERROR_THEN_SHOW,

@@ -92,6 +92,25 @@ function withFields(state: LearnState, fields: Partial<LearnState>): LearnState 
   return changed ? { ...state, ...fields } : state;
 }
 
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The entries that can be listed: records with a text id, each id once. The feed's loader has checked the
+ * entries already; this keeps a list keyed by id sound whatever reaches the reducer.
+ */
+function listable(entries: readonly RecentActivityEntry[]): readonly RecentActivityEntry[] {
+  const ids = new Set<string>();
+  const kept = entries.filter((entry: unknown): entry is RecentActivityEntry => {
+    if (!isRecord(entry) || typeof entry.id !== 'string' || entry.id === '' || ids.has(entry.id))
+      return false;
+    ids.add(entry.id);
+    return true;
+  });
+  return kept.length === entries.length ? entries : kept;
+}
+
 export const learnReducer = createReducer<LearnState>(initialLearnState, [
   // An equal list keeps the state, so that the lists' selectors do not recompute.
   on(sessionListLoadSuccess, (state, { sessionIds }) =>
@@ -141,10 +160,13 @@ export const learnReducer = createReducer<LearnState>(initialLearnState, [
     authorsById: { ...state.authorsById, [authorId]: { ...state.authorsById[authorId], profileId } },
   })),
   on(loadRecentActivity.success, (state, { recentActivity }) => {
-    const posts = recentActivity.flatMap((entry) =>
-      entry.type === 'tutor-post' && entry.post ? [entry.post] : [],
+    const entries = listable(Array.isArray(recentActivity) ? recentActivity : []);
+    const posts = entries.flatMap((entry) =>
+      entry.type === 'tutor-post' && isRecord(entry.post) && typeof entry.post.id === 'string'
+        ? [entry.post]
+        : [],
     );
-    return { ...state, recentActivity, postsById: withPosts(state.postsById, posts) };
+    return { ...state, recentActivity: entries, postsById: withPosts(state.postsById, posts) };
   }),
   on(loadPastTeachers.success, (state, { pastTeachers }) => withFields(state, { pastTeachers })),
 ]);

@@ -1,12 +1,45 @@
-import { createActionNamespace, createActionTypeNamespace } from '@/core/actions/actionNamespace';
 import { createNavigationAction } from '@/core/actions/navigationActions';
+import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
+import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { loadPublicUser, loadUser } from '@/core/currentUser/currentUserLoaders';
 import { NavigationActions } from '@/core/navigation/actions';
-import type { ActionMeta } from '@/core/store/types';
+import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import type { NavigateAction } from '@/core/navigation/types';
+import type { DeferredAction } from '@/core/store/types';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { openUrl } from '@/platform/links';
 
-/** The action factory of the namespace "SideMenu". */
-export const createSideMenuAction = createActionNamespace('SideMenu');
-const createSideMenuActionType = createActionTypeNamespace('SideMenu');
+export { createSideMenuAction } from '@/core/currentUser/sideMenuNamespace';
+export { openSideMenu } from '@/core/navigation/actions';
+
+// The loads of the user's own records live below the features, which all borrow them; their steps keep
+// the drawer's names.
+export const { start: loadUserStart, success: loadUserSuccess, error: loadUserError } = loadUser;
+/** "SideMenu/LOAD_PUBLIC_USER": the public user's load names its start without a suffix. */
+export const {
+  start: loadPublicUserStart,
+  success: loadPublicUserSuccess,
+  error: loadPublicUserError,
+} = loadPublicUser;
+
+/** Opens the tutor's unavailable days. */
+export const openUnavailableDays = createNavigationAction({ routeName: 'UnavailableDays' });
+/** Opens the user's own profile, the drawer's header entry. */
+export const openProfileScreen = (): NavigateAction => NavigationActions.navigate({ routeName: 'Profile' });
+export const openZoomSettings = createNavigationAction({ routeName: 'ZoomSettings' });
+export const openZoomSetup = createNavigationAction({ routeName: 'ZoomSetup' });
+
+/** Opens the problem report of the Help stack. */
+export const openReportProblem = (): DeferredAction => (dispatch) => {
+  dispatch(NavigationActions.navigate({ routeName: 'ReportProblem' }));
+};
+/** Opens the problem report over the current page, from a page's more-options menu. */
+export const openModalReportProblem = (): DeferredAction => (dispatch) => {
+  dispatch(NavigationActions.navigate({ routeName: 'ModalReportProblem' }));
+};
+export const openPushSettings = (): DeferredAction => (dispatch) => {
+  dispatch(NavigationActions.navigate({ routeName: 'PushSettings' }));
+};
 
 /** Opens the details of a community the user may join, over the drawer. */
 export function openCommunityDetails({ communityId }: { readonly communityId: string }): NavigateAction {
@@ -14,48 +47,36 @@ export function openCommunityDetails({ communityId }: { readonly communityId: st
 }
 
 /**
- * The phases of the drawer pages' operations that come with those pages (the Zoom details, the problem
- * report); the slice keeps their loading flags already.
+ * Opens the Zoom sign-in page above the current page, which it names as the page to go back from once the
+ * details are saved; an operation waiting behind the set-up travels on in `pendingActionParams`.
  */
-export const drawerOperationPhases = {
-  submitZoomPersonalMeetingDetails: createSideMenuActionType('SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS'),
-  reportProblem: createSideMenuActionType('REPORT_PROBLEM'),
-} as const;
+export const openZoomSignIn = (): DeferredAction => (dispatch, getState) => {
+  dismissKeyboard();
+  const backRouteKey = getCurrentRouteKey(getState());
+  const pendingActionParams = getCurrentRouteParams(getState())?.pendingActionParams;
+  dispatch(
+    NavigationActions.navigate({ routeName: 'ZoomSignIn', params: { backRouteKey, pendingActionParams } }),
+  );
+};
 
-/** Opens the tutor's list of unavailable days. */
-export const openUnavailableDays = createNavigationAction({ routeName: 'UnavailableDays' });
+/** The FAQ page of our website. */
+export const getFaqUrl = (): string => getWebsitePageUrl('/faq/');
 
-export const loadProfileStart = createSideMenuAction('LOAD_PROFILE_START');
-/** The user's marketplace `Profile` chosen by the profile load; none is an empty id. */
-export const loadProfileSuccess = createSideMenuAction<{ profileId?: string }>('LOAD_PROFILE_SUCCESS');
-export const loadProfileError = createSideMenuAction('LOAD_PROFILE_ERROR');
-
-type WithMeta = { readonly meta?: ActionMeta };
-
-export const addUnavailableDaysStart = createSideMenuAction('ADD_UNAVAILABLE_DAYS_START');
-export const addUnavailableDaysSuccess = createSideMenuAction<WithMeta>('ADD_UNAVAILABLE_DAYS_SUCCESS');
-export const addUnavailableDaysError = createSideMenuAction('ADD_UNAVAILABLE_DAYS_ERROR');
-export const removeUnavailableDaysStart = createSideMenuAction('REMOVE_UNAVAILABLE_DAYS_START');
-export const removeUnavailableDaysSuccess = createSideMenuAction<WithMeta>('REMOVE_UNAVAILABLE_DAYS_SUCCESS');
-export const removeUnavailableDaysError = createSideMenuAction('REMOVE_UNAVAILABLE_DAYS_ERROR');
-export const loadProfileUnavailableDaysStart = createSideMenuAction('LOAD_PROFILE_UNAVAILABLE_DAYS_START');
-/** The ids of the profile's current and future unavailable-day ranges, by start day. */
-export const loadProfileUnavailableDaysSuccess = createSideMenuAction<{
-  unavailableDaysIds?: readonly string[];
-}>('LOAD_PROFILE_UNAVAILABLE_DAYS_SUCCESS');
-export const loadProfileUnavailableDaysError = createSideMenuAction('LOAD_PROFILE_UNAVAILABLE_DAYS_ERROR');
-/** The Zoom personal meeting details, or none. */
-export const loadZoomPersonalMeetingDetailsSuccess = createSideMenuAction<{
-  personalMeetingDetails?: ZoomPersonalMeetingDetails | null;
-}>('LOAD_ZOOM_PERSONAL_MEETING_DETAILS_SUCCESS');
-/** The chat's action that opens the room with the support team; the slice keeps the room's id. */
-export const createContactChatRoomSuccess = createActionNamespace('Chat')<{ roomId?: string }>(
-  'CREATE_CONTACT_CHAT_ROOM_SUCCESS',
-);
+/** Opens the FAQ page in the phone's browser. */
+export const openFaqLink = (): DeferredAction => () => {
+  void openUrl(getFaqUrl());
+};
 
 /** The Zoom personal meeting details, passed to and from the backend unchanged. */
 export interface ZoomPersonalMeetingDetails {
   readonly id: string;
+  /** The passcode; may be empty. */
   readonly code?: string;
+  /** The meeting link. */
   readonly url?: string;
 }
+
+/** The chat's action that opens the room with the support team; the slice keeps the room's id. */
+export const createContactChatRoomSuccess = createActionNamespace('Chat')<{ roomId?: string }>(
+  'CREATE_CONTACT_CHAT_ROOM_SUCCESS',
+);

@@ -7,7 +7,7 @@ import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { AppMiddleware } from '@/core/store/types';
 
 import { rememberDrawerEntry } from './rememberDrawerEntry';
-import { loadUserProfile } from './sideMenuProfile';
+import { loadUserProfile } from './userProfile';
 import { loadProfileUnavailableDays } from './unavailableDays';
 
 // The loaders neither wait for nor catch what they start: these loads show nothing on failure, and the

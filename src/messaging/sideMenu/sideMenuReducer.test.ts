@@ -3,18 +3,17 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
-import { joinCommunity } from './joinCommunity';
+import { joinCommunity } from '@/accounts/community/joinCommunity';
+import { reportProblemAndNavigateBack } from './reportProblem';
+import { createContactChatRoomSuccess } from './sideMenuActions';
+import { loadProfileUnavailableDaysSuccess } from './unavailableDays';
+import { loadProfileSuccess } from './userProfile';
 import {
-  createContactChatRoomSuccess,
-  drawerOperationPhases,
-  loadProfileSuccess,
-  loadProfileUnavailableDaysSuccess,
-  loadZoomPersonalMeetingDetailsSuccess,
-} from './sideMenuActions';
+  loadZoomPersonalMeetingDetails,
+  submitZoomPersonalMeetingDetails,
+} from './zoomPersonalMeetingDetails';
 import type { SideMenuState } from './sideMenuReducer';
 import { initialSideMenuState, sideMenuReducer } from './sideMenuReducer';
-
-const { reportProblem, submitZoomPersonalMeetingDetails } = drawerOperationPhases;
 
 const details = { id: '123 456 7890', code: 'abc', url: 'https://zoom.example/j/1234567890' };
 
@@ -31,11 +30,11 @@ describe('sideMenuReducer', () => {
     ],
     [
       'the Zoom details',
-      loadZoomPersonalMeetingDetailsSuccess.type,
+      loadZoomPersonalMeetingDetails.success.type,
       { personalMeetingDetails: details },
       { zoomPersonalMeetingDetails: details },
     ],
-    ['no Zoom details when none came', loadZoomPersonalMeetingDetailsSuccess.type, {}, {}],
+    ['no Zoom details when none came', loadZoomPersonalMeetingDetails.success.type, {}, {}],
   ])('keeps %s', (_case, type, fields, change) => {
     const action = eg.deepFreeze({ type, ...fields });
     expect(sideMenuReducer(initialSideMenuState, action)).toEqual({ ...initialSideMenuState, ...change });
@@ -44,7 +43,7 @@ describe('sideMenuReducer', () => {
   it.each([
     ['joinCommunityLoading', joinCommunity],
     ['submitZoomPersonalMeetingDetailsLoading', submitZoomPersonalMeetingDetails],
-    ['reportProblemLoading', reportProblem],
+    ['reportProblemLoading', reportProblemAndNavigateBack],
   ] as const)('keeps %s true from the start until the success or the error', (flag, types) => {
     const running = sideMenuReducer(initialSideMenuState, { type: types.start.type });
     expect(running[flag]).toBe(true);

@@ -1,15 +1,17 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-import { joinCommunity } from './joinCommunity';
+import { joinCommunity } from '@/accounts/community/joinCommunity';
+
+import { reportProblemAndNavigateBack } from './reportProblem';
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
+import { createContactChatRoomSuccess } from './sideMenuActions';
+import { loadProfileUnavailableDaysSuccess } from './unavailableDays';
+import { loadProfileSuccess } from './userProfile';
 import {
-  createContactChatRoomSuccess,
-  drawerOperationPhases,
-  loadProfileSuccess,
-  loadProfileUnavailableDaysSuccess,
-  loadZoomPersonalMeetingDetailsSuccess,
-} from './sideMenuActions';
+  loadZoomPersonalMeetingDetails,
+  submitZoomPersonalMeetingDetails,
+} from './zoomPersonalMeetingDetails';
 
 export type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 
@@ -45,8 +47,8 @@ function withFields(state: SideMenuState, fields: Partial<SideMenuState>): SideM
 
 const loading = createLoadingReducer({
   joinCommunityLoading: joinCommunity,
-  submitZoomPersonalMeetingDetailsLoading: drawerOperationPhases.submitZoomPersonalMeetingDetails,
-  reportProblemLoading: drawerOperationPhases.reportProblem,
+  submitZoomPersonalMeetingDetailsLoading: submitZoomPersonalMeetingDetails,
+  reportProblemLoading: reportProblemAndNavigateBack,
 });
 
 export const sideMenuReducer = createReducer<SideMenuState>(initialSideMenuState, [
@@ -57,7 +59,7 @@ export const sideMenuReducer = createReducer<SideMenuState>(initialSideMenuState
   on(loadProfileUnavailableDaysSuccess, (state, { unavailableDaysIds }) =>
     withFields(state, { profileUnavailableDaysIds: unavailableDaysIds ?? [] }),
   ),
-  on(loadZoomPersonalMeetingDetailsSuccess, (state, { personalMeetingDetails }) =>
+  on(loadZoomPersonalMeetingDetails.success, (state, { personalMeetingDetails }) =>
     withFields(state, { zoomPersonalMeetingDetails: personalMeetingDetails ?? null }),
   ),
   loadingFlags(loading),

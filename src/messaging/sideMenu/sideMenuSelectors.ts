@@ -1,28 +1,72 @@
 import { createSelector } from 'reselect';
 
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import type { FirebaseChild } from '@/core/firebase/firebaseHandle';
+import { getFirebaseOrdered } from '@/core/firebase/firebaseSelectors';
+import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import type { Parse } from '@/core/parse/parseClient';
-import { makeGetObjectFromSelector, makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
+import {
+  makeGetObjectFromSelector,
+  makeGetObjectsFromSelector,
+  makeGetObjectWithId,
+} from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
+
+import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
+
+export { getPublicUser } from '@/core/currentUser/currentUserSelectors';
+
+const selectProfile = makeGetObjectWithId();
+
+/** The user's marketplace `Profile` that the profile load chose, pointers left as pointers; or null. */
+export function getProfile(state: RootState): Parse.Object | null {
+  const { profileId } = state.sideMenu;
+  return profileId ? (selectProfile(state, profileId) ?? null) : null;
+}
+
+function routeCommunityId(_state: RootState, { navigation }: ScreenRouteProps): string | undefined {
+  const communityId = navigation.state.params?.communityId;
+  return typeof communityId === 'string' ? communityId : undefined;
+}
+
+const selectRouteCommunity = makeGetObjectFromSelector(routeCommunityId);
+
+/**
+ * The cached `Community` named by the `communityId` parameter of the component's own route, pointers
+ * expanded; null without the parameter or while it is not cached. (The current community is the other
+ * `getCommunity`, of the communities.)
+ */
+export const getCommunity = (state: RootState, props: ScreenRouteProps): Parse.Object | null =>
+  selectRouteCommunity(state, props) ?? null;
+
+/** The user's notifications as the database orders them; undefined until their listener has delivered. */
+export function getNotifications(state: RootState): readonly FirebaseChild[] | undefined {
+  const userId = getUserId(state);
+  return userId ? getFirebaseOrdered(state, `user-notifications/${userId}`) : undefined;
+}
+
+/** The id of the chat room with the support team, once it has been opened. */
+export const getContactRoomId = (state: RootState): string | null => state.sideMenu.contactRoomId;
+
+const selectUnavailableDays = makeGetObjectsFromSelector(
+  (state: RootState) => state.sideMenu.profileUnavailableDaysIds,
+);
+
+/**
+ * The side-menu profile's current and future `ProfileUnavailableDays`, by start day, as last loaded (an
+ * empty list before the first load); ranges no longer cached are left out.
+ */
+export const getProfileUnavailableDays = createSelector(
+  [(state: RootState) => selectUnavailableDays(state)],
+  (listed): readonly Parse.Object[] =>
+    (listed ?? []).filter((days): days is Parse.Object => days !== undefined),
+);
 
 /** Whether a community join is running. */
 export const getJoinCommunityLoading = (state: RootState): boolean => state.sideMenu.joinCommunityLoading;
 export const getSubmitZoomPersonalMeetingDetailsLoading = (state: RootState): boolean =>
   state.sideMenu.submitZoomPersonalMeetingDetailsLoading;
 export const getReportProblemLoading = (state: RootState): boolean => state.sideMenu.reportProblemLoading;
-/** The id of the chat room with the support team, once it has been opened. */
-export const getContactRoomId = (state: RootState): string | null => state.sideMenu.contactRoomId;
-export const getZoomPersonalMeetingDetails = (state: RootState) => state.sideMenu.zoomPersonalMeetingDetails;
-
-const selectProfile = makeGetObjectFromSelector((state: RootState) => state.sideMenu.profileId);
-
-/** The user's marketplace `Profile` (the teacher one when there is one), pointers expanded; null without. */
-export const getProfile = (state: RootState): Parse.Object | null => selectProfile(state) ?? null;
-
-const selectProfileUnavailableDays = makeGetObjectsFromSelector(
-  (state: RootState) => state.sideMenu.profileUnavailableDaysIds,
-);
-
-/** The profile's current and future unavailable-day ranges, by start day; the ids not cached left out. */
-export const getProfileUnavailableDays = createSelector([selectProfileUnavailableDays], (records) =>
-  (records ?? []).filter((record): record is Parse.Object => record !== undefined),
-);
+/** The Zoom personal meeting details last loaded, or null. */
+export const getZoomPersonalMeetingDetails = (state: RootState): ZoomPersonalMeetingDetails | null =>
+  state.sideMenu.zoomPersonalMeetingDetails;

@@ -1,143 +1,211 @@
-import { act } from '@testing-library/react-native';
-
+import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
+import { loadSchool } from '@/booking/school/loadSchool';
+import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
-import { goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
-import { loggedInStore } from '../../../test/homes';
 import { alerts } from '../../../test/platform/alerts';
+import { analytics } from '../../../test/platform/analytics';
 import { settle } from '../../../test/settle';
+import { makeRecordingStore } from '../../../test/store';
 
-import { getProfile, getProfileUnavailableDays } from './sideMenuSelectors';
-import { loadUserProfile } from './sideMenuProfile';
+import { getProfileUnavailableDays } from './sideMenuSelectors';
 import {
   addUnavailableDays,
   editUnavailableDays,
   getDayRange,
   loadProfileUnavailableDays,
+  removeUnavailableDays,
 } from './unavailableDays';
+import { loadUserProfile } from './userProfile';
 
 const backend = installBackendDouble();
-
-// Now: Wednesday 13 March 2024, 08:00 in Tokyo, still Tuesday the 12th in UTC and at the phone.
-const TOKYO = eg.makeSchool({ ...eg.school, timezone: 'Asia/Tokyo' });
-beforeEach(() => setCurrentDate(new Date('2024-03-12T23:00:00.000Z')));
 afterEach(() => clearCurrentDate());
 
-const range = (objectId: string, startDay: string, endDay: string, fields = {}) =>
-  eg.makeProfileUnavailableDays({ objectId, startDay, endDay, ...fields });
+const ranges = (fields: Readonly<Record<string, unknown>>) =>
+  eg.makeProfileUnavailableDays({ profile: eg.tutorProfile, ...fields });
 
-/** The tutor on the weekly availability page, whose entry loaded the profile and the school. */
-async function onCalendar(...records: Parameters<typeof loggedInStore>[2][]) {
-  const recording = await loggedInStore(backend, 'tutor', TOKYO, ...records);
-  await goTo(recording.store, 'TeachDrawer');
-  await goTo(recording.store, 'Calendar', { flow: 'teach' });
-  await act(() => settle(10));
+/** The tutor on the weekly availability: school and side-menu profile loaded, 9 March 2024 in New York. */
+async function tutorWithRanges(...seeded: ReturnType<typeof ranges>[]) {
+  // 03:00 in UTC is still the evening of 9 March at the school.
+  setCurrentDate(new Date('2024-03-10T03:00:00.000Z'));
+  backend.seed(eg.school, eg.tutor, eg.tutorPublicUser, eg.tutorProfile, ...seeded);
+  await backend.logIn(eg.tutor);
+  const recording = makeRecordingStore();
+  const { store } = recording;
+  await store.dispatch(loadUserAndLogin());
+  await Promise.all([store.dispatch(loadUserProfile()), store.dispatch(loadPublicUser())]);
+  await store.dispatch(loadSchool());
   recording.actions.length = 0;
   return recording;
 }
 
-const listed = (state: Parameters<typeof getProfileUnavailableDays>[0]) =>
-  getProfileUnavailableDays(state).map((record) => record.id);
+const listedDays = (state: Parameters<typeof getProfileUnavailableDays>[0]) =>
+  getProfileUnavailableDays(state).map(
+    (days) => `${String(days.get('startDay'))}/${String(days.get('endDay'))}`,
+  );
 
-describe('loadUserProfile', () => {
+describe('getDayRange', () => {
   it.each([
-    ['the teacher profile of a user who has a learner one too', 'tutor', 'tutorProfile'],
-    ['the learner profile of a user who has no other', 'learner', 'learnerProfile'],
-  ] as const)('keeps %s', async (_case, who, profileId) => {
-    const { store } = await loggedInStore(backend, who);
-    await store.dispatch(loadUserProfile());
-    expect(getProfile(store.getState())?.id).toBe(profileId);
+    ['a range of days', '2020-01-06', '2020-01-10', 'America/New_York', 'Mon Jan 06 - Fri Jan 10'],
+    [
+      'a single day, both ends shown',
+      '2020-01-06',
+      '2020-01-06',
+      'America/New_York',
+      'Mon Jan 06 - Mon Jan 06',
+    ],
+    ['days read in a zone east of UTC', '2020-01-06', '2020-01-07', 'Asia/Tokyo', 'Mon Jan 06 - Tue Jan 07'],
+    [
+      'the days across a change of clocks',
+      '2024-03-09',
+      '2024-03-11',
+      'America/New_York',
+      'Sat Mar 09 - Mon Mar 11',
+    ],
+    ['the phone zone without a school zone', '2020-12-31', '2021-01-01', null, 'Thu Dec 31 - Fri Jan 01'],
+  ])('labels %s', (_case, startDay, endDay, timezone, label) => {
+    const record = eg.asObject(ranges({ startDay, endDay }));
+    expect(getDayRange(record, timezone)).toBe(label);
   });
 });
 
-describe('the weekly availability page entry', () => {
-  it('lists the current and future ranges of the profile by start day, today as at the school', async () => {
-    const { store } = await onCalendar(
-      range('later', '2024-03-20', '2024-03-21'),
-      // Ended "yesterday" at the school, though the 12th is still today at the phone.
-      range('endedYesterday', '2024-03-10', '2024-03-12'),
-      range('endsToday', '2024-03-11', '2024-03-13'),
-      range('removed', '2024-03-14', '2024-03-15', { isDeleted: true }),
-      range('noFlag', '2024-03-16', '2024-03-16', { isDeleted: undefined }),
-      range('otherTutor', '2024-03-14', '2024-03-15', { profile: eg.learnerProfile }),
-    );
-    expect(listed(store.getState())).toEqual(['endsToday', 'noFlag', 'later']);
-  });
-});
-
-describe('adding and removing', () => {
-  it('adds a range for the profile, then lists it', async () => {
-    const { store, types } = await onCalendar();
-    await store.dispatch(
-      addUnavailableDays({
-        profileId: 'tutorProfile',
-        days: { startDay: '2024-03-18', endDay: '2024-03-18' },
+describe('loadProfileUnavailableDays', () => {
+  it("lists the profile's ranges that end today or later in the school's zone, by start day", async () => {
+    const { store, types } = await tutorWithRanges(
+      ranges({ objectId: 'later', startDay: '2024-04-01', endDay: '2024-04-02', isDeleted: false }),
+      ranges({ objectId: 'ended-yesterday', startDay: '2024-03-07', endDay: '2024-03-08' }),
+      ranges({ objectId: 'ends-today', startDay: '2024-03-08', endDay: '2024-03-09' }),
+      ranges({ objectId: 'removed', startDay: '2024-03-12', endDay: '2024-03-20', isDeleted: true }),
+      ranges({ objectId: 'without-flag', startDay: '2024-03-10', endDay: '2024-03-10' }),
+      ranges({
+        objectId: 'other-profile',
+        profile: eg.learnerProfile,
+        startDay: '2024-03-15',
+        endDay: '2024-03-16',
       }),
     );
-    const [stored] = backend.records('ProfileUnavailableDays');
-    expect(stored).toMatchObject({
-      profile: eg.pointerTo(eg.tutorProfile),
-      startDay: '2024-03-18',
-      endDay: '2024-03-18',
-    });
-    expect(listed(store.getState())).toEqual([stored.objectId]);
+    await store.dispatch(loadProfileUnavailableDays());
+    expect(store.getState().sideMenu.profileUnavailableDaysIds).toEqual([
+      'ends-today',
+      'without-flag',
+      'later',
+    ]);
     expect(types()).toEqual([
-      'SideMenu/ADD_UNAVAILABLE_DAYS_START',
-      'Parse/OBJECTS_SAVE_SUCCESS',
-      'SideMenu/ADD_UNAVAILABLE_DAYS_SUCCESS',
       'SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_START',
       'Parse/OBJECTS_LOAD_SUCCESS',
       'SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_SUCCESS',
     ]);
   });
 
-  it('shows a failed add and loads the list all the same', async () => {
+  it('keeps the list it had when the load fails, and shows the failure once', async () => {
     expectWarnings('showError');
-    const { store, types } = await onCalendar(range('later', '2024-03-20', '2024-03-21'));
-    backend.failNext('classes/ProfileUnavailableDays', { code: 1, message: 'Saving failed.' });
-    await store.dispatch(
-      addUnavailableDays({
-        profileId: 'tutorProfile',
-        days: { startDay: '2024-03-18', endDay: '2024-03-19' },
-      }),
+    const { store, types } = await tutorWithRanges(
+      ranges({ objectId: 'kept', startDay: '2024-03-11', endDay: '2024-03-12' }),
     );
-    expect(alerts.seen().map((alert) => alert.message)).toEqual(['Saving failed.']);
-    expect(types()).toContain('SideMenu/ADD_UNAVAILABLE_DAYS_ERROR');
-    expect(types().at(-1)).toBe('SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_SUCCESS');
-    expect(listed(store.getState())).toEqual(['later']);
-  });
-
-  it('removes a range only on "Remove", marking it deleted, and it never comes back', async () => {
-    const { store } = await onCalendar(range('later', '2024-03-20', '2024-03-21'));
-    store.dispatch(editUnavailableDays({ unavailableDaysId: 'later' }));
-    expect(alerts.seen()).toEqual([
-      { title: '', message: 'Wed Mar 20 - Thu Mar 21', buttons: ['Cancel', 'Remove'] },
-    ]);
-    alerts.press('Cancel');
-    expect(backend.record('ProfileUnavailableDays', 'later')?.isDeleted).toBeUndefined();
-
-    store.dispatch(editUnavailableDays({ unavailableDaysId: 'later' }));
-    await act(async () => {
-      alerts.press('Remove');
-      await settle();
-    });
-    expect(backend.record('ProfileUnavailableDays', 'later')?.isDeleted).toBe(true);
-    expect(listed(store.getState())).toEqual([]);
     await store.dispatch(loadProfileUnavailableDays());
-    expect(listed(store.getState())).toEqual([]);
+    backend.failNext('classes/ProfileUnavailableDays', { code: 1, message: 'Internal server error.' });
+    await expect(store.dispatch(loadProfileUnavailableDays())).resolves.toBeUndefined();
+    expect(store.getState().sideMenu.profileUnavailableDaysIds).toEqual(['kept']);
+    expect(alerts.seen().map((alert) => alert.message)).toEqual(['Internal server error.']);
+    expect(types()).toContain('SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_ERROR');
   });
 });
 
-describe('getDayRange', () => {
-  it.each([
-    ['a range of days', '2020-01-06', '2020-01-10', 'Mon Jan 06 - Fri Jan 10'],
-    ['a single day on both sides', '2020-01-06', '2020-01-06', 'Mon Jan 06 - Mon Jan 06'],
-    ['a range across a change of the clocks', '2024-03-09', '2024-03-11', 'Sat Mar 09 - Mon Mar 11'],
-  ])('labels %s', (_case, startDay, endDay, label) => {
-    const record = eg.asObject(range('r', startDay, endDay));
-    expect(getDayRange({ profileUnavailableDays: record, timezone: 'America/New_York' })).toBe(label);
+describe('addUnavailableDays', () => {
+  it('saves the range on the profile, counts it, then lists it', async () => {
+    const { store, types } = await tutorWithRanges();
+    await store.dispatch(
+      addUnavailableDays({
+        profileId: 'tutorProfile',
+        days: { startDay: '2024-03-14', endDay: '2024-03-15' },
+      }),
+    );
+    expect(backend.records('ProfileUnavailableDays')).toEqual([
+      expect.objectContaining({
+        profile: eg.pointerTo(eg.tutorProfile),
+        startDay: '2024-03-14',
+        endDay: '2024-03-15',
+      }),
+    ]);
+    expect(listedDays(store.getState())).toEqual(['2024-03-14/2024-03-15']);
+    expect(types().filter((type) => type.startsWith('SideMenu/'))).toEqual([
+      'SideMenu/ADD_UNAVAILABLE_DAYS_START',
+      'SideMenu/ADD_UNAVAILABLE_DAYS_SUCCESS',
+      'SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_START',
+      'SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_SUCCESS',
+    ]);
+    expect(analytics.events()).toContainEqual(['unavailable_days_added', undefined]);
+  });
+
+  it('shows a failed save once and still reloads the list, which shows no new row', async () => {
+    expectWarnings('showError');
+    const { store, types } = await tutorWithRanges(
+      ranges({ objectId: 'existing', startDay: '2024-03-11', endDay: '2024-03-11' }),
+    );
+    backend.failNext('POST classes/ProfileUnavailableDays', { code: 142, message: 'Days overlap.' });
+    await expect(
+      store.dispatch(
+        addUnavailableDays({
+          profileId: 'tutorProfile',
+          days: { startDay: '2024-03-14', endDay: '2024-03-15' },
+        }),
+      ),
+    ).resolves.toBeUndefined();
+    expect(alerts.seen().map((alert) => alert.message)).toEqual(['Days overlap.']);
+    expect(listedDays(store.getState())).toEqual(['2024-03-11/2024-03-11']);
+    expect(types().filter((type) => type.startsWith('SideMenu/'))).toEqual([
+      'SideMenu/ADD_UNAVAILABLE_DAYS_START',
+      'SideMenu/ADD_UNAVAILABLE_DAYS_ERROR',
+      'SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_START',
+      'SideMenu/LOAD_PROFILE_UNAVAILABLE_DAYS_SUCCESS',
+    ]);
+  });
+});
+
+describe('editUnavailableDays and removeUnavailableDays', () => {
+  const inMarch = () => ranges({ objectId: 'inMarch', startDay: '2024-03-11', endDay: '2024-03-15' });
+
+  it('asks with the range in the school zone; "Cancel" changes nothing', async () => {
+    const { store } = await tutorWithRanges(inMarch());
+    await store.dispatch(loadProfileUnavailableDays());
+    store.dispatch(editUnavailableDays({ unavailableDaysId: 'inMarch' }));
+    expect(alerts.seen()).toEqual([
+      { title: '', message: 'Mon Mar 11 - Fri Mar 15', buttons: ['Cancel', 'Remove'] },
+    ]);
+    alerts.press('Cancel');
+    await settle();
+    expect(backend.record('ProfileUnavailableDays', 'inMarch')?.isDeleted).toBeUndefined();
+    expect(listedDays(store.getState())).toEqual(['2024-03-11/2024-03-15']);
+  });
+
+  it('"Remove" marks the range deleted, counts it and reloads; the range never comes back', async () => {
+    const { store, types } = await tutorWithRanges(inMarch());
+    await store.dispatch(loadProfileUnavailableDays());
+    store.dispatch(editUnavailableDays({ unavailableDaysId: 'inMarch' }));
+    alerts.press('Remove');
+    await settle(20);
+    expect(backend.record('ProfileUnavailableDays', 'inMarch')).toMatchObject({ isDeleted: true });
+    expect(listedDays(store.getState())).toEqual([]);
+    expect(types()).toContain('SideMenu/REMOVE_UNAVAILABLE_DAYS_SUCCESS');
+    expect(analytics.events()).toContainEqual(['unavailable_days_removed', undefined]);
+    await store.dispatch(loadProfileUnavailableDays());
+    expect(listedDays(store.getState())).toEqual([]);
+  });
+
+  it('shows a failed removal once, reloads and keeps listing the range', async () => {
+    expectWarnings('showError');
+    const { store, types } = await tutorWithRanges(inMarch());
+    await store.dispatch(loadProfileUnavailableDays());
+    backend.failNext('PUT classes/ProfileUnavailableDays', { code: 142, message: 'The range is locked.' });
+    await store.dispatch(removeUnavailableDays({ unavailableDaysId: 'inMarch' }));
+    expect(alerts.seen().map((alert) => alert.message)).toEqual(['The range is locked.']);
+    expect(listedDays(store.getState())).toEqual(['2024-03-11/2024-03-15']);
+    expect(types().filter((type) => type.startsWith('SideMenu/REMOVE'))).toEqual([
+      'SideMenu/REMOVE_UNAVAILABLE_DAYS_START',
+      'SideMenu/REMOVE_UNAVAILABLE_DAYS_ERROR',
+    ]);
   });
 });

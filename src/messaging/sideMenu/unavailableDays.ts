@@ -1,144 +1,160 @@
-// The tutor's ranges of whole days without invites: listed, added and removed (marked deleted, never
-// destroyed). Keeping invites off those days is the backend's work.
+// A tutor's unavailable days: ranges of calendar days in the school's time zone on which no invite comes.
+// Records are never destroyed; a removed range is marked deleted.
 import moment from 'moment-timezone';
 
+import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects, saveObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
-import { getCurrentDate } from '@/core/testHook/appClock';
 import type { DeferredAction } from '@/core/store/types';
+import { getCurrentDate } from '@/core/testHook/appClock';
 import { showAlert } from '@/platform/alerts';
 
-import {
-  addUnavailableDaysError,
-  addUnavailableDaysStart,
-  addUnavailableDaysSuccess,
-  loadProfileUnavailableDaysError,
-  loadProfileUnavailableDaysStart,
-  loadProfileUnavailableDaysSuccess,
-  removeUnavailableDaysError,
-  removeUnavailableDaysStart,
-  removeUnavailableDaysSuccess,
-} from './sideMenuActions';
+import { createSideMenuAction } from './sideMenuActions';
 
-const DAY = 'YYYY-MM-DD';
+/** Days as the backend keeps them: "YYYY-MM-DD". */
+const DAY_FORMAT = 'YYYY-MM-DD';
 
-/** A calendar day of the zone (the device's while the school is not known) as "YYYY-MM-DD". */
-function dayIn(instant: Date, timezone: string | null): string {
-  return (timezone ? moment.tz(instant, timezone) : moment(instant)).format(DAY);
-}
-
-/**
- * The drawer profile's ranges that are not deleted and last until today or later (today at the school, by
- * the app clock), by start day. A failure is shown and the list stays as it was; the promise resolves.
- */
-export const loadProfileUnavailableDays = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
-  dispatch(loadProfileUnavailableDaysStart());
-  try {
-    const profileId = getState().sideMenu.profileId;
-    let unavailableDaysIds: string[] = [];
-    // Without a profile there is nothing of its to list.
-    if (profileId) {
-      const profile = new Parse.Object('Profile');
-      profile.id = profileId;
-      const today = dayIn(getCurrentDate(), getSchoolTimezone(getState()));
-      const query = new Parse.Query('ProfileUnavailableDays')
-        .equalTo('profile', profile)
-        .notEqualTo('isDeleted', true)
-        .greaterThanOrEqualTo('endDay', today)
-        .ascending('startDay');
-      unavailableDaysIds = await dispatch(findObjects(query));
-    }
-    dispatch(loadProfileUnavailableDaysSuccess({ unavailableDaysIds }));
-  } catch (error) {
-    dispatch(loadProfileUnavailableDaysError());
-    dispatch(showError({ error }));
-  }
-};
-
-/** Two calendar days of the school, the last no earlier than the first. */
+/** A range of days, both ends included, the end never before the start. */
 export interface DayRange {
   readonly startDay: string;
   readonly endDay: string;
 }
 
-/** Adds a range of days to the profile; the list is loaded again afterwards, also after a failure. */
-export const addUnavailableDays =
-  ({
-    profileId,
-    days,
-  }: {
-    readonly profileId: string;
-    readonly days: DayRange;
-  }): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(addUnavailableDaysStart());
-    try {
-      const profile = new Parse.Object('Profile');
-      profile.id = profileId;
-      const range = new Parse.Object('ProfileUnavailableDays', {
-        profile,
-        startDay: days.startDay,
-        endDay: days.endDay,
-      });
-      await dispatch(saveObjects([range]));
-      dispatch(addUnavailableDaysSuccess({ meta: { analytics: { event: 'unavailable_days_added' } } }));
-    } catch (error) {
-      dispatch(addUnavailableDaysError());
-      dispatch(showError({ error }));
-    }
-    await dispatch(loadProfileUnavailableDays());
-  };
+interface FieldReader {
+  get(field: string): unknown;
+}
 
-/** Marks a range deleted; the list is loaded again afterwards, also after a failure. */
-export const removeUnavailableDays =
-  ({ unavailableDaysId }: { readonly unavailableDaysId: string }): DeferredAction<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(removeUnavailableDaysStart());
-    try {
-      const range = getObjectWithId(getState(), unavailableDaysId);
-      if (!range) throw new Error('The range of days is not cached');
-      range.set('isDeleted', true);
-      await dispatch(saveObjects([range]));
-      dispatch(removeUnavailableDaysSuccess({ meta: { analytics: { event: 'unavailable_days_removed' } } }));
-    } catch (error) {
-      dispatch(removeUnavailableDaysError());
-      dispatch(showError({ error }));
-    }
-    await dispatch(loadProfileUnavailableDays());
-  };
+// Without the school's zone (not loaded yet) the phone's own zone stands in.
+function inZone(day: unknown, timezone: string | null | undefined) {
+  const text = typeof day === 'string' ? day : '';
+  return timezone ? moment.tz(text, DAY_FORMAT, true, timezone) : moment(text, DAY_FORMAT, true);
+}
 
-/** A range as the tutor reads it: its first and last day at the school, "Mon Jan 06 - Fri Jan 10". */
-export function getDayRange({
-  profileUnavailableDays,
-  timezone,
-}: {
-  readonly profileUnavailableDays: Parse.Object;
-  readonly timezone: string | null;
-}): string {
-  const label = (field: string) => {
-    const day: unknown = profileUnavailableDays.get(field);
-    if (typeof day !== 'string') return '';
-    const parsed = timezone ? moment.tz(day, DAY, true, timezone) : moment(day, DAY, true);
-    return parsed.isValid() ? parsed.format('ddd MMM DD') : '';
-  };
+/** The label of one range of unavailable days: "Mon Jan 06 - Fri Jan 10"; a single day shows both ends. */
+export function getDayRange(
+  profileUnavailableDays: FieldReader,
+  timezone: string | null | undefined,
+): string {
+  const label = (field: string) => inZone(profileUnavailableDays.get(field), timezone).format('ddd MMM DD');
   return `${label('startDay')} - ${label('endDay')}`;
 }
 
-/** Shows a range and offers to remove it. */
+/** Today in the school's zone, by the app clock. */
+function today(timezone: string | null): string {
+  const now = getCurrentDate();
+  return (timezone ? moment.tz(now, timezone) : moment(now)).format(DAY_FORMAT);
+}
+
+const listUnavailableDays = createSideMenuAction(
+  'LOAD_PROFILE_UNAVAILABLE_DAYS',
+  () =>
+    async (dispatch, getState): Promise<{ unavailableDaysIds: string[] }> => {
+      // The profile stored by the time the list starts: the drawer's loaders start both together.
+      const { profileId } = getState().sideMenu;
+      if (!profileId) return { unavailableDaysIds: [] };
+      const query = new Parse.Query('ProfileUnavailableDays')
+        .equalTo('profile', Parse.Object.fromJSON({ className: 'Profile', objectId: profileId }))
+        .notEqualTo('isDeleted', true)
+        .greaterThanOrEqualTo('endDay', today(getSchoolTimezone(getState())))
+        .ascending('startDay');
+      return { unavailableDaysIds: await dispatch(findObjects(query)) };
+    },
+);
+
+export const {
+  start: loadProfileUnavailableDaysStart,
+  success: loadProfileUnavailableDaysSuccess,
+  error: loadProfileUnavailableDaysError,
+} = listUnavailableDays;
+
+/**
+ * Lists the side-menu profile's ranges that end today or later, by start day. A failure is shown and the
+ * list stays as it was; it always resolves.
+ */
+export const loadProfileUnavailableDays = withPhases(
+  (): DeferredAction<Promise<void>> => async (dispatch) => {
+    try {
+      await dispatch(listUnavailableDays());
+    } catch (error) {
+      dispatch(showError({ error }));
+    }
+  },
+  listUnavailableDays,
+);
+
+/** Runs `write`; whether it succeeds or is shown as failed, the list is reloaded before it resolves. */
+function thenReload(write: DeferredAction<Promise<unknown>>): DeferredAction<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await dispatch(write);
+    } catch (error) {
+      dispatch(showError({ error }));
+    }
+    await dispatch(loadProfileUnavailableDays());
+  };
+}
+
+const saveNewUnavailableDays = createSideMenuAction(
+  'ADD_UNAVAILABLE_DAYS',
+  ({ profileId, days }: { readonly profileId: string; readonly days: DayRange }) =>
+    async (dispatch, getState) => {
+      const profile = getObjectWithId(getState(), profileId);
+      if (!profile) throw new Error('Adding unavailable days needs the cached profile');
+      const range = new Parse.Object('ProfileUnavailableDays');
+      range.set({ profile, startDay: days.startDay, endDay: days.endDay });
+      await dispatch(saveObjects([range]));
+      return { meta: { analytics: { event: 'unavailable_days_added' } } };
+    },
+);
+
+export const {
+  start: addUnavailableDaysStart,
+  success: addUnavailableDaysSuccess,
+  error: addUnavailableDaysError,
+} = saveNewUnavailableDays;
+
+/** Adds a range of unavailable days to the profile, then reloads the list. A failure is shown; it resolves. */
+export const addUnavailableDays = withPhases(
+  (options: { readonly profileId: string; readonly days: DayRange }) =>
+    thenReload(saveNewUnavailableDays(options)),
+  saveNewUnavailableDays,
+);
+
+const markUnavailableDaysDeleted = createSideMenuAction(
+  'REMOVE_UNAVAILABLE_DAYS',
+  ({ unavailableDaysId }: { readonly unavailableDaysId: string }) =>
+    async (dispatch, getState) => {
+      const range = getObjectWithId(getState(), unavailableDaysId);
+      if (!range) throw new Error('Removing unavailable days needs the cached range');
+      range.set('isDeleted', true);
+      await dispatch(saveObjects([range]));
+      return { meta: { analytics: { event: 'unavailable_days_removed' } } };
+    },
+);
+
+export const {
+  start: removeUnavailableDaysStart,
+  success: removeUnavailableDaysSuccess,
+  error: removeUnavailableDaysError,
+} = markUnavailableDaysDeleted;
+
+/** Removes a range (marks it deleted), then reloads the list. A failure is shown; it always resolves. */
+export const removeUnavailableDays = withPhases(
+  (options: { readonly unavailableDaysId: string }) => thenReload(markUnavailableDaysDeleted(options)),
+  markUnavailableDaysDeleted,
+);
+
+/** Asks whether to remove a range, named by its days in the school's zone. */
 export const editUnavailableDays =
   ({ unavailableDaysId }: { readonly unavailableDaysId: string }): DeferredAction =>
   (dispatch, getState) => {
     const range = getObjectWithId(getState(), unavailableDaysId);
     if (!range) return;
-    showAlert('', getDayRange({ profileUnavailableDays: range, timezone: getSchoolTimezone(getState()) }), [
+    showAlert('', getDayRange(range, getSchoolTimezone(getState())), [
       { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Remove',
-        style: 'destructive',
-        onPress: () => void dispatch(removeUnavailableDays({ unavailableDaysId })),
-      },
+      { text: 'Remove', onPress: () => void dispatch(removeUnavailableDays({ unavailableDaysId })) },
     ]);
   };

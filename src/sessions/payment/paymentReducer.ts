@@ -1,8 +1,69 @@
-import { createReducer } from '@/core/actions/module';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-// The slice starts empty; the feature's own actions fill it.
-export type PaymentState = Readonly<Record<string, never>>;
+import {
+  addPaymentCardError,
+  addPaymentCardStart,
+  addPaymentCardSuccess,
+  addPayoutCardError,
+  addPayoutCardStart,
+  addPayoutCardSuccess,
+  loadPaymentSuccess,
+  loadPayoutSuccess,
+  submitIdentityDetailsError,
+  submitIdentityDetailsStart,
+  submitIdentityDetailsSuccess,
+} from './paymentActions';
+import type { PaymentCard } from './paymentTypes';
 
-const initialState: PaymentState = {};
+export interface PaymentState {
+  /** The learner's payment cards as last loaded, in the backend's order. */
+  readonly paymentCards: readonly PaymentCard[];
+  /** The tutor's payout card as last loaded. */
+  readonly payoutCard: PaymentCard | null;
+  /** The id of the default payment card as last loaded. */
+  readonly defaultSourceId: string | null;
+  readonly addPaymentCardLoading: boolean;
+  readonly addPayoutCardLoading: boolean;
+  readonly submitIdentityDetailsLoading: boolean;
+}
 
-export const paymentReducer = createReducer<PaymentState>(initialState, []);
+export const initialPaymentState: PaymentState = {
+  paymentCards: [],
+  payoutCard: null,
+  defaultSourceId: null,
+  addPaymentCardLoading: false,
+  addPayoutCardLoading: false,
+  submitIdentityDetailsLoading: false,
+};
+
+const loading = createLoadingReducer({
+  addPaymentCardLoading: {
+    start: addPaymentCardStart,
+    success: addPaymentCardSuccess,
+    error: addPaymentCardError,
+  },
+  addPayoutCardLoading: {
+    start: addPayoutCardStart,
+    success: addPayoutCardSuccess,
+    error: addPayoutCardError,
+  },
+  submitIdentityDetailsLoading: {
+    start: submitIdentityDetailsStart,
+    success: submitIdentityDetailsSuccess,
+    error: submitIdentityDetailsError,
+  },
+});
+
+// The default source changes only with a new load: the set-default-source steps leave the slice alone.
+export const paymentReducer = createReducer<PaymentState>(initialPaymentState, [
+  on(loadPaymentSuccess, (state, { paymentCards, defaultSourceId }) => ({
+    ...state,
+    paymentCards,
+    defaultSourceId,
+  })),
+  on(loadPayoutSuccess, (state, { payoutCard }) =>
+    state.payoutCard === payoutCard ? state : { ...state, payoutCard },
+  ),
+  loadingFlags(loading),
+]);

@@ -1,12 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HostInstance, LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
 import { isTextInputFocused, setScreenReaderFocus } from '@/platform/focus';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { images } from '@/ui/assets';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
+import { NestedScrollView } from '@/ui/kit/NestedScrollView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
 import { FieldLabel, FieldNote } from './FieldLabel';
@@ -137,9 +138,8 @@ export function Dropdown({
       </Pressable>
       {opened ? (
         <ShadowView shadow={shadows.heavy} style={styles.list}>
-          <ScrollView
+          <NestedScrollView
             ref={list}
-            nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
             style={showAllOptions ? undefined : styles.window}
             testID="dropdown-scroll-view"
@@ -164,7 +164,7 @@ export function Dropdown({
                 </Pressable>
               ))}
             </View>
-          </ScrollView>
+          </NestedScrollView>
         </ShadowView>
       ) : (
         <FieldNote error={error} helpText={helpText} />

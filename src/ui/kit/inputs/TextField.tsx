@@ -40,6 +40,8 @@ type PassedInputProps = Pick<
 export interface TextFieldProps extends PassedInputProps {
   /** Without a label there is no label row. */
   readonly label?: string;
+  /** What the screen reader calls the input; the label when not given. */
+  readonly accessibilityLabel?: string;
   readonly optional?: boolean;
   readonly value?: string;
   readonly onChangeText?: (text: string) => void;
@@ -69,6 +71,7 @@ export function fieldBorderColor(error: string | undefined, disabled?: boolean):
 /** The labelled one-line input of every form. */
 export function TextField({
   label,
+  accessibilityLabel,
   optional,
   value,
   onChangeText,
@@ -119,7 +122,7 @@ export function TextField({
           editable={!disabled}
           autoCapitalize={autoCapitalize}
           autoComplete={autoCompleteType}
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel ?? label}
           underlineColorAndroid="transparent"
           style={[textStyles['body/normal/gray-regular'], styles.input, ring.inputStyle]}
           testID="text-field"

@@ -1,0 +1,7 @@
+import { connectCommunitiesIntro } from '@/accounts/onboarding/signUpConnectors';
+
+import { CommunitiesIntroScreen } from './CommunitiesIntroScreen';
+
+export const CommunitiesIntroContainer = Object.assign(connectCommunitiesIntro(CommunitiesIntroScreen), {
+  navigationOptions: CommunitiesIntroScreen.navigationOptions,
+});

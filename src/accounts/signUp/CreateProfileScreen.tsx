@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import type { ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { loginHeaderOptions } from '@/accounts/login/loginHeader';
+import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
+import type { CreateProfileProps } from '@/accounts/onboarding/signUpConnectors';
+import {
+  DegreeTypeDropdown,
+  DescriptionTextArea,
+  GraduationYearField,
+  ImageField,
+  MajorField,
+  MinorField,
+  NameField,
+} from '@/accounts/publicUser/ProfileFormFields';
+import type { ProfileFormState, ProfileFormValues } from '@/accounts/publicUser/publicUserSchema';
+import { emptyProfileForm, publicUserSchema, splitName } from '@/accounts/publicUser/publicUserSchema';
+import { PersistentFooter } from '@/ui/kit/buttons';
+import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
+import type { FieldRegistry } from '@/ui/kit/forms';
+import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms';
+import type { FormFieldHandle } from '@/ui/kit/inputs';
+import { Banner } from '@/ui/kit/inputs';
+import { colors } from '@/ui/theme';
+
+/**
+ * The public profile of a new learner or tutor; a valid form creates the account. The form starts empty
+ * each time the page opens and keeps what was typed (and the picked photo) after a failed creation.
+ */
+export function CreateProfileScreen({ signUpNewUserLoading, signUpNewUser }: Readonly<CreateProfileProps>) {
+  const [form, setForm] = useState<ProfileFormState>(emptyProfileForm);
+  const scrollView = useRef<ScrollViewInstance>(null);
+  const fields = useRef<Record<string, FormFieldHandle | null>>({});
+  const keep = (name: keyof ProfileFormValues) => (field: FormFieldHandle | null) => {
+    fields.current[name] = field;
+  };
+  const change = (name: keyof ProfileFormValues) => (value: string) =>
+    setForm((current) => ({ ...current, [name]: value }));
+
+  const submit = () => {
+    if (signUpNewUserLoading) return;
+    const result = publicUserSchema.safeParse(form);
+    setForm((current) => ({ ...current, errors: getErrorsFromResult(result) }));
+    if (!result.success) {
+      focusOnFirstFormFieldError({ result, fields: fields.current as FieldRegistry, scrollView });
+      return;
+    }
+    const { firstName, lastName } = splitName(form.name);
+    // The creation shows its own failure; the form stays as it is for another try.
+    signUpNewUser({ publicUserDetails: { ...form, firstName, lastName } }).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Banner text={onboardingStrings['learner-createprofile-banner']} />
+      <ScrollView
+        ref={scrollView}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="page-scroll-view"
+      >
+        <ImageField
+          image={form.photo}
+          onSelectedImage={(photo) => setForm((current) => ({ ...current, photo }))}
+        />
+        <NameField form={form} innerRef={keep('name')} onChangeText={change('name')} />
+        <MajorField form={form} innerRef={keep('major')} onChangeText={change('major')} />
+        <MinorField form={form} innerRef={keep('minor')} onChangeText={change('minor')} />
+        <DegreeTypeDropdown
+          form={form}
+          innerRef={keep('degreeType')}
+          onChangeOption={change('degreeType')}
+          scrollView={scrollView}
+        />
+        <GraduationYearField
+          form={form}
+          innerRef={keep('graduationYear')}
+          onChangeText={change('graduationYear')}
+        />
+        <DescriptionTextArea
+          form={form}
+          innerRef={keep('description')}
+          onChangeText={change('description')}
+        />
+      </ScrollView>
+      <PersistentFooter
+        primary
+        label={onboardingStrings['login-signup-user-CTA']}
+        testID="login-button"
+        loading={signUpNewUserLoading}
+        onClick={submit}
+      />
+      <KeyboardSpacer />
+    </View>
+  );
+}
+
+CreateProfileScreen.navigationOptions = loginHeaderOptions('Create Your Profile');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors['background-color'] },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+});

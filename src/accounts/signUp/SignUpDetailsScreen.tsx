@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
+import type { SignUpDetailsProps } from '@/accounts/onboarding/signUpConnectors';
+import { showAlert } from '@/platform/alerts';
+import { PersistentFooter } from '@/ui/kit/buttons';
+import { RadioButton } from '@/ui/kit/selection/RadioButton';
+import { colors, textStyles } from '@/ui/theme';
+
+import { signUpHeaderOptions } from './signUpHeader';
+import { NO_ROLE_MESSAGE } from './signUpInput';
+
+/** The choice between learning and teaching; the choice lives in the store. */
+export function SignUpDetailsScreen({
+  selectedRole,
+  signUpNewUserLoading,
+  checkTutorWhitelistLoading,
+  pickUserRole,
+  setSignUpDetailsAndNavigate,
+}: Readonly<SignUpDetailsProps>) {
+  const next = () => {
+    if (!selectedRole) {
+      showAlert('', NO_ROLE_MESSAGE);
+      return;
+    }
+    // The road shows its own failures; the page stays with the choice.
+    setSignUpDetailsAndNavigate().catch(() => undefined);
+  };
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <Text style={[textStyles['title-2/normal/gray-dark'], styles.question]}>
+          {onboardingStrings['login-signup-user-selector']}
+        </Text>
+        <View style={styles.choices}>
+          <RadioButton
+            label="Learn"
+            selected={selectedRole === 'learner'}
+            onClick={() => pickUserRole({ role: 'learner' })}
+            style={styles.choice}
+          />
+          <RadioButton
+            label="Teach"
+            selected={selectedRole === 'teacher'}
+            onClick={() => pickUserRole({ role: 'teacher' })}
+            style={[styles.choice, styles.second]}
+          />
+        </View>
+      </View>
+      <PersistentFooter
+        primary
+        label={onboardingStrings['login-signup-user-CTA']}
+        testID="sign-up-button"
+        loading={signUpNewUserLoading || checkTutorWhitelistLoading}
+        onClick={next}
+      />
+    </View>
+  );
+}
+
+SignUpDetailsScreen.navigationOptions = signUpHeaderOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors['background-color'] },
+  content: { flex: 1, padding: 16 },
+  question: { textAlign: 'center', marginTop: 16 },
+  choices: { flexDirection: 'row', marginTop: 24 },
+  choice: { flex: 1 },
+  second: { marginLeft: 12 },
+});

@@ -1,0 +1,7 @@
+import { connectSignUpPassword } from '@/accounts/onboarding/signUpConnectors';
+
+import { SignUpPasswordScreen } from './SignUpPasswordScreen';
+
+export const SignUpPasswordContainer = Object.assign(connectSignUpPassword(SignUpPasswordScreen), {
+  navigationOptions: SignUpPasswordScreen.navigationOptions,
+});

@@ -1,0 +1,73 @@
+// The tutor's Zoom personal meeting room, which the backend keeps on the private profile and hands to the
+// sessions held at a Zoom location.
+import { navigateBack } from '@/core/actions/navigationActions';
+import { showError } from '@/core/errors/showError';
+import { NavigationActions } from '@/core/navigation/actions';
+import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
+import { runCloudFunction } from '@/core/parse/cloudFunctions';
+import type { DeferredAction } from '@/core/store/types';
+
+import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
+import { createSideMenuAction } from './sideMenuActions';
+
+/** Runs `call`; a failure is shown, then passed on. */
+async function showingFailure<R>(dispatch: (action: DeferredAction) => void, call: () => Promise<R>) {
+  try {
+    return await call();
+  } catch (error) {
+    dispatch(showError({ error }));
+    throw error;
+  }
+}
+
+/** Reads the Zoom personal meeting details (none is null) into the side menu. A failure is shown, then rejects. */
+export const loadZoomPersonalMeetingDetails = createSideMenuAction(
+  'LOAD_ZOOM_PERSONAL_MEETING_DETAILS',
+  () =>
+    async (dispatch): Promise<{ personalMeetingDetails: ZoomPersonalMeetingDetails | null }> => {
+      const details = await showingFailure(dispatch, () =>
+        runCloudFunction('privateProfile_getZoomPersonalMeetingDetails'),
+      );
+      return { personalMeetingDetails: details ?? null };
+    },
+);
+
+/**
+ * Saves the Zoom personal meeting details. The side menu keeps the details it had: the settings page
+ * reads them again when it is shown again. A failure is shown, then rejects.
+ */
+export const submitZoomPersonalMeetingDetails = createSideMenuAction(
+  'SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS',
+  ({ personalMeetingDetails }: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails }) =>
+    async (dispatch) => {
+      await showingFailure(dispatch, () =>
+        runCloudFunction('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails }),
+      );
+      return { meta: { analytics: { event: 'zoom_meeting_id_submitted' } } };
+    },
+);
+
+/**
+ * Saves the details, then goes back one page; with `useRouteKeyParam`, back from the page that opened the
+ * sign-in page (the current route's `backRouteKey`), so that the sign-in and set-up pages close together.
+ * A failed save rejects and nothing moves.
+ */
+export const submitZoomPersonalMeetingDetailsAndNavigateBack =
+  ({
+    personalMeetingDetails,
+    useRouteKeyParam,
+  }: {
+    readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
+    readonly useRouteKeyParam?: boolean;
+  }): DeferredAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    await dispatch(submitZoomPersonalMeetingDetails({ personalMeetingDetails }));
+    if (!useRouteKeyParam) {
+      dispatch(navigateBack());
+      return;
+    }
+    const backRouteKey = getCurrentRouteParams(getState())?.backRouteKey;
+    dispatch(
+      typeof backRouteKey === 'string' ? NavigationActions.back({ key: backRouteKey }) : navigateBack(),
+    );
+  };

@@ -1,0 +1,22 @@
+import { connect } from 'react-redux';
+
+import { getUser } from '@/core/currentUser/currentUserSelectors';
+import type { RootState } from '@/core/store/types';
+import { getPublicUser } from '@/messaging/sideMenu/sideMenuSelectors';
+
+import { openAddPaymentCard, openAddPayoutCard, openEditPaymentCard } from './paymentActions';
+import { PaymentScreen } from './PaymentScreen';
+import { getDefaultSourceId, getPaymentCards, getPayoutCard } from './paymentSelectors';
+
+const mapStateToProps = (state: RootState) => ({
+  paymentCards: getPaymentCards(state),
+  payoutCard: getPayoutCard(state),
+  defaultSourceId: getDefaultSourceId(state),
+  publicUser: getPublicUser(state),
+  user: getUser(state),
+});
+
+export const PaymentScreenContainer = Object.assign(
+  connect(mapStateToProps, { openAddPaymentCard, openEditPaymentCard, openAddPayoutCard })(PaymentScreen),
+  { navigationOptions: PaymentScreen.navigationOptions },
+);

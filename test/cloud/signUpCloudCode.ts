@@ -1,0 +1,138 @@
+// The sample backend's Cloud code for the account creation and the e-mail verification: the new user with its
+// public user, the verification status node that the backend keeps under "user-statuses/", the re-sent
+// verification mail (none is sent here) and the change of address.
+import type ParseNode from 'parse/node';
+
+import type { MemoryDatabase } from '../backend/memoryDatabase';
+
+type CloudParse = typeof ParseNode;
+type ParseUser = InstanceType<CloudParse['User']>;
+
+const MASTER = { useMasterKey: true } as const;
+
+const normalised = (email: unknown) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
+
+const statusPath = (userId: string) => `user-statuses/${userId}`;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function userWithEmail(Parse: CloudParse, email: string): Promise<ParseUser | undefined> {
+  return new Parse.Query(Parse.User).equalTo('email', email).first(MASTER);
+}
+
+/**
+ * Marks the address as verified, as the backend does when its owner opens the mail's link: the user's
+ * `emailVerified` and the status node under "user-statuses/" change together. Fails when nobody has it.
+ */
+export async function markEmailVerified(
+  Parse: CloudParse,
+  database: MemoryDatabase,
+  email: string,
+): Promise<void> {
+  const user = await userWithEmail(Parse, normalised(email));
+  if (!user) throw new Error(`No user has the address ${email}.`);
+  user.set('emailVerified', true);
+  await user.save(null, MASTER);
+  database.update(statusPath(user.id!), { emailVerifiedAt: new Date().toISOString() });
+}
+
+export function defineSignUpCloudCode(Parse: CloudParse, env: { readonly database: MemoryDatabase }): void {
+  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  const loggedIn = (user: ParseUser | undefined): ParseUser => {
+    if (!user) throw failure('You need to be logged in.');
+    return user;
+  };
+
+  // The sample backend knows nobody whose account waits to be claimed.
+  Parse.Cloud.define('user_checkUnclaimedStatus', ({ params }) => {
+    if (!normalised(params.email)) throw failure('Email address is required.');
+    return { unclaimedEmail: null };
+  });
+
+  Parse.Cloud.define('user_signUpWithPublicUser', async ({ params }) => {
+    const email = normalised(params.email);
+    const password = (params.credentials as { password?: unknown } | undefined)?.password;
+    if (!email) throw failure('Email address is required.');
+    if (typeof password !== 'string' || password === '') throw failure('A password is required.');
+    if (await userWithEmail(Parse, email)) {
+      throw new Parse.Error(Parse.Error.EMAIL_TAKEN, 'Account already exists for this email address.');
+    }
+    const domain = email.slice(email.indexOf('@') + 1);
+    const school = await new Parse.Query('School').equalTo('domain', domain).first(MASTER);
+    const details = (params.publicUserDetails ?? {}) as Record<string, unknown>;
+    const categoryId = textOf(params.selectedCommunityCategoryId);
+
+    const user = new Parse.User();
+    user.set({
+      username: email,
+      email,
+      password,
+      emailVerified: false,
+      termsOfServiceAcceptedAt: params.termsOfServiceAcceptedAt,
+      privacyPolicyAcceptedAt: params.privacyPolicyAcceptedAt,
+    });
+    if (categoryId) {
+      user.set(
+        'selectedCommunityCategory',
+        Parse.Object.fromJSON({ className: 'CommunityCategory', objectId: categoryId }),
+      );
+    }
+    await user.save(null, MASTER);
+    const userId = user.id!;
+
+    const fields: Record<string, unknown> = {
+      firstName: textOf(details.firstName),
+      lastName: textOf(details.lastName),
+      major: textOf(details.major),
+      minor: textOf(details.minor),
+      degreeType: textOf(details.degreeType),
+      graduationYear: textOf(details.graduationYear),
+      description: textOf(details.description),
+      learnerProfileCount: 0,
+      teacherProfileCount: 0,
+      user: Parse.User.createWithoutData(userId),
+    };
+    if (details.photo instanceof Parse.File) fields.photo = details.photo;
+    if (school) fields.school = school;
+    const publicUser = new Parse.Object('PublicUser', fields);
+    // Everyone reads a public user; only its person changes it.
+    const publicAcl = new Parse.ACL(user);
+    publicAcl.setPublicReadAccess(true);
+    publicUser.setACL(publicAcl);
+    await publicUser.save(null, MASTER);
+
+    user.set({ publicUser, publicUserCount: 1 });
+    user.setACL(new Parse.ACL(user));
+    await user.save(null, MASTER);
+    env.database.set(statusPath(userId), { createdAt: new Date().toISOString() });
+    // Read afresh: the user as saved here holds a session of its own, which is not the caller's to have.
+    return { user: await new Parse.Query(Parse.User).get(userId, MASTER), publicUser };
+  });
+
+  // No mail leaves the sample backend: the call only checks that the address is the caller's.
+  Parse.Cloud.define('user_resendVerificationEmail', ({ user, params }) => {
+    if (normalised(params.email) !== normalised(loggedIn(user).get('email'))) {
+      throw failure('This is not the address of your account.');
+    }
+    return {};
+  });
+
+  Parse.Cloud.define('user_editEmail', async ({ user, params }) => {
+    const caller = loggedIn(user);
+    const email = normalised(params.email);
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      throw new Parse.Error(Parse.Error.INVALID_EMAIL_ADDRESS, 'Email address format is invalid.');
+    }
+    const holder = await userWithEmail(Parse, email);
+    if (holder && holder.id !== caller.id) {
+      throw new Parse.Error(Parse.Error.EMAIL_TAKEN, 'Account already exists for this email address.');
+    }
+    const record = Parse.User.createWithoutData(caller.id!) as ParseUser;
+    record.set({ email, username: email, emailVerified: false });
+    await record.save(null, MASTER);
+    return {};
+  });
+}

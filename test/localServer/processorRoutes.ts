@@ -1,0 +1,41 @@
+// The payment processor's card-token endpoint on the local backend, for the app's page: "/v1/tokens" under
+// the processor's mount. Only the app's own page may call it from a browser.
+import express from 'express';
+
+import type { PaymentProcessor } from '../cloud/paymentProcessor';
+import { TOKEN_PATH } from '../cloud/paymentProcessor';
+
+const ALLOWED_HEADERS = 'Accept, Content-Type, Authorization, Stripe-Version';
+
+export function createProcessorRouter(
+  processor: () => PaymentProcessor,
+  allowedOrigins: readonly string[],
+): express.Router {
+  const router = express.Router();
+  router.use((request, response, next) => {
+    const origin = request.headers.origin;
+    if (origin && allowedOrigins.includes(origin)) {
+      response.set({
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Methods': 'POST',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        Vary: 'Origin',
+      });
+    }
+    if (request.method === 'OPTIONS') response.status(204).end();
+    else next();
+  });
+  router.all(TOKEN_PATH, express.text({ type: 'application/x-www-form-urlencoded' }), (request, response) => {
+    const headers: [string, string][] = [];
+    for (let index = 0; index + 1 < request.rawHeaders.length; index += 2) {
+      headers.push([request.rawHeaders[index], request.rawHeaders[index + 1]]);
+    }
+    const answer = processor().handleTokenRequest({
+      method: request.method.toUpperCase(),
+      headers,
+      body: typeof request.body === 'string' ? request.body : '',
+    });
+    response.status(answer.status).json(answer.body);
+  });
+  return router;
+}
