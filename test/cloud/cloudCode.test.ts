@@ -125,4 +125,33 @@ describe("the local backend's Cloud code", () => {
     const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token: 't' } });
     expect(user.id).toBe('ssoLearner');
   });
+
+  it.each([
+    ['a student of the first school', 'Learner@Example.edu', [{ email: 'learner@example.edu' }]],
+    ['a student of the sign-on school', 'student@sso.example.edu', []],
+  ])('puts %s on the tutor list or not', async (_case, email, entries) => {
+    await Parse.User.logIn('learner@example.edu', 'learner-password');
+    expect(await Parse.Cloud.run('user_checkWhitelist', { email })).toEqual(entries);
+  });
+
+  it("gives two people one private room, and opens none from another person's profile", async () => {
+    await Parse.User.logIn('learner@example.edu', 'learner-password');
+    const { roomId } = (await Parse.Cloud.run('chat_createPrivateRoom', {
+      profileId: 'learnerProfile',
+      targetProfileId: 'tutorProfile',
+    })) as { roomId: string };
+    await expect(
+      Parse.Cloud.run('chat_createPrivateRoom', {
+        profileId: 'tutorLearnerProfile',
+        targetProfileId: 'learnerProfile',
+      }),
+    ).rejects.toMatchObject({ message: 'That profile is not yours.' });
+    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+    expect(
+      await Parse.Cloud.run('chat_createPrivateRoom', {
+        profileId: 'tutorProfile',
+        targetProfileId: 'learnerProfile',
+      }),
+    ).toEqual({ roomId });
+  });
 });

@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { defineHomesCloudCode } from './homesCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
@@ -123,6 +124,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineFirebaseToken(Parse, env);
   defineSignUpCloudCode(Parse, env);
   definePaymentCloudCode(Parse, () => env.payments);
+  defineHomesCloudCode(Parse);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');
