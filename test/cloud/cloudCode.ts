@@ -7,6 +7,7 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { defineHomesCloudCode } from './homesCloudCode';
+import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
@@ -123,6 +124,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
   defineSignUpCloudCode(Parse, env);
+  defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
   defineHomesCloudCode(Parse);
 

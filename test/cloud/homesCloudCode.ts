@@ -1,5 +1,5 @@
-// The sample backend's Cloud code for what the Learn and Teach homes reach: the tutor list that the Teach
-// tutorials check an address against, and the private chat room of two people.
+// The sample backend's Cloud code for what the Learn and Teach homes reach: the private chat room of two
+// people.
 import type ParseNode from 'parse/node';
 
 type CloudParse = typeof ParseNode;
@@ -8,25 +8,12 @@ type ParseUser = InstanceType<CloudParse['User']>;
 
 const MASTER = { useMasterKey: true } as const;
 
-/** Who may teach in the marketplace: the students of the sample's first school. */
-const TUTOR_DOMAINS = ['example.edu'];
-
 export function defineHomesCloudCode(Parse: CloudParse): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');
     return user;
   };
-
-  // The entries of the tutor list with the address; none means the address may not teach.
-  Parse.Cloud.define('user_checkWhitelist', ({ user, params }) => {
-    loggedIn(user);
-    const email = String(params.email ?? '')
-      .trim()
-      .toLowerCase();
-    const domain = email.slice(email.indexOf('@') + 1);
-    return email.includes('@') && TUTOR_DOMAINS.includes(domain) ? [{ email }] : [];
-  });
 
   // One room for each two profiles, whoever opens it; the calling user speaks for its own profile only.
   Parse.Cloud.define('chat_createPrivateRoom', async ({ user, params }) => {

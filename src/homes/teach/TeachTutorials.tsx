@@ -1,5 +1,6 @@
 // The three tutorial pages that a user without a marketplace teacher profile meets in the Teach area, and
-// the page that tells one the tutor checks turned down so.
+// the page that tells one the tutor checks turned down so. The pages are the sign-up's own; here the checks
+// are those of the logged-in user, and the first page opens the side menu instead of going back.
 import { StyleSheet, View } from 'react-native';
 import { connect, useDispatch } from 'react-redux';
 
@@ -8,8 +9,9 @@ import { openTutorTutorialThree, openTutorTutorialTwo } from '@/accounts/onboard
 import { getCheckTutorWhitelistLoading } from '@/accounts/onboarding/onboardingSelectors';
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import { checkLoggedInTutorWhitelistAndNavigate } from '@/accounts/onboarding/tutorChecks';
-import { TutorialScreen } from '@/accounts/onboarding/TutorialScreen';
-import { TutorVerificationScreen } from '@/accounts/onboarding/TutorVerificationScreen';
+import { TutorVerificationScreen } from '@/accounts/signUp/TutorVerificationScreen';
+import { TutorTutorialOneScreen, TutorTutorialTwoScreen } from '@/accounts/tutorials/SignUpTutorialScreens';
+import { TutorialScreen } from '@/accounts/tutorials/TutorialScreen';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
@@ -48,38 +50,6 @@ const header = (left: 'menu' | 'back', skip: boolean) =>
     };
   };
 
-export function TeachTutorTutorialOneScreen({
-  openTutorTutorialTwo: next,
-}: Readonly<{ openTutorTutorialTwo: () => unknown }>) {
-  return (
-    <TutorialScreen
-      backgroundImage={images.teachTutorial1Background}
-      screenshot={images.teachTutorial1Screenshot}
-      description={onboardingStrings['tutorial-screens-tutor-1']}
-      ctaLabel={onboardingStrings['login-signup-user-CTA']}
-      ctaTestID="login-button"
-      onClick={() => next()}
-    />
-  );
-}
-TeachTutorTutorialOneScreen.navigationOptions = header('menu', true);
-
-export function TeachTutorTutorialTwoScreen({
-  openTutorTutorialThree: next,
-}: Readonly<{ openTutorTutorialThree: () => unknown }>) {
-  return (
-    <TutorialScreen
-      backgroundImage={images.teachTutorial2Background}
-      screenshot={images.teachTutorial2Screenshot}
-      description={onboardingStrings['tutorial-screens-tutor-2']}
-      ctaLabel={onboardingStrings['login-signup-user-CTA']}
-      ctaTestID="login-button"
-      onClick={() => next()}
-    />
-  );
-}
-TeachTutorTutorialTwoScreen.navigationOptions = header('back', true);
-
 export function TeachTutorTutorialThreeScreen({
   checkTutorWhitelistLoading,
   checkLoggedInTutorWhitelistAndNavigate: check,
@@ -99,23 +69,22 @@ export function TeachTutorTutorialThreeScreen({
     />
   );
 }
-TeachTutorTutorialThreeScreen.navigationOptions = header('back', false);
 
 export const TeachTutorTutorialOneContainer = Object.assign(
-  connect(null, { openTutorTutorialTwo })(TeachTutorTutorialOneScreen),
-  { navigationOptions: TeachTutorTutorialOneScreen.navigationOptions },
+  connect(null, { openTutorTutorialTwo })(TutorTutorialOneScreen),
+  { navigationOptions: header('menu', true) },
 );
 
 export const TeachTutorTutorialTwoContainer = Object.assign(
-  connect(null, { openTutorTutorialThree })(TeachTutorTutorialTwoScreen),
-  { navigationOptions: TeachTutorTutorialTwoScreen.navigationOptions },
+  connect(null, { openTutorTutorialThree })(TutorTutorialTwoScreen),
+  { navigationOptions: header('back', true) },
 );
 
 export const TeachTutorTutorialThreeContainer = Object.assign(
   connect((state: RootState) => ({ checkTutorWhitelistLoading: getCheckTutorWhitelistLoading(state) }), {
     checkLoggedInTutorWhitelistAndNavigate,
   })(TeachTutorTutorialThreeScreen),
-  { navigationOptions: TeachTutorTutorialThreeScreen.navigationOptions },
+  { navigationOptions: header('back', false) },
 );
 
 /** The tutor verification page of the Teach area, for the current community. */
