@@ -19,10 +19,11 @@ afterEach(() => clearCurrentDate());
 
 /** The learner, who has no teacher profile, opening the Teach area: it shows the first tutorial page. */
 async function openTeachArea(onWhitelist: boolean) {
+  const started = await startLoggedIn(backend, 'learner');
+  // In place of the sample's list, on which the learner is not.
   backend.defineCloudFunction('user_checkWhitelist', () =>
     onWhitelist ? [{ email: 'learner@example.edu' }] : [],
   );
-  const started = await startLoggedIn(backend, 'learner');
   await goTo(started.store, 'TeachDrawer');
   await waitFor(() => expect(currentRoute(started.store).routeName).toBe('TutorTutorialOne'));
   return started;
