@@ -143,8 +143,9 @@ describe('LearnScreen', () => {
   );
 
   it('opens the creation flow from "New Tutor Session" and a chat from a past tutor', async () => {
-    backend.defineCloudFunction('chat_createPrivateRoom', () => ({ roomId: 'room-1' }));
     const { store } = await openLearnHome();
+    // In place of the sample's room, after the sample's Cloud code is in place.
+    backend.defineCloudFunction('chat_createPrivateRoom', () => ({ roomId: 'room-1' }));
     await fireEvent.press(screen.getByTestId('create-button'));
     await waitFor(() => expect(currentRoute(store).routeName).toBe('PickClass'));
     await act(async () => {
