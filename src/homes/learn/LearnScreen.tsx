@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
@@ -7,17 +7,18 @@ import { getCurrentConfigValue } from '@/core/parse/currentConfig';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { ChatRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
-import { ProfilePhotoChatList } from '@/sessions/cards';
-import type { SessionGrouping } from '@/sessions/session/sessionGroups';
 import { BasicButton } from '@/ui/kit/buttons';
-import { EmptyState } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
 
 import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
-import { GroupingChoice, HomeSectionList, elementRow, sessionSections } from '../shared/HomeSectionList';
+import {
+  HomeSectionList,
+  elementRow,
+  peopleSection,
+  useOpenSessionSections,
+} from '../shared/HomeSectionList';
 import type { GroupingOption, HomeSection } from '../shared/HomeSectionList';
-import { sortSessionsByCurrentStart } from '../shared/homeSessions';
 import { learnStrings } from './learnStrings';
 import type { PastTeacher } from './learnTypes';
 
@@ -65,9 +66,15 @@ export function LearnScreen({
   openSession,
   createChatRoomAndNavigate,
 }: Readonly<LearnScreenProps>) {
-  const [selectedGrouping, setSelectedGrouping] = useState<SessionGrouping>('upcoming');
-  const sortedSessions = useMemo(() => sortSessionsByCurrentStart(sessionList), [sessionList]);
   const onCreate = useCallback(() => openCreateScreen(), [openCreateScreen]);
+  const sessionSections = useOpenSessionSections({
+    sessionList,
+    timezone,
+    groupings: GROUPINGS,
+    activityTitle: learnStrings['divider-activity'],
+    emptyTitle: learnStrings['empty-state-title'],
+    emptySubtitle: learnStrings['empty-state-subtitle'],
+  });
 
   const sections: HomeSection[] = [
     { key: 'banner', data: [elementRow('banner', <CommunityBannerMessage />)] },
@@ -91,40 +98,14 @@ export function LearnScreen({
       ],
     });
   }
-  if (pastTeachers.length > 0) {
-    sections.push({
-      key: 'tutors',
-      title: 'YOUR TUTORS',
-      data: [
-        elementRow(
-          'tutors',
-          <ProfilePhotoChatList
-            profileItems={pastTeachers}
-            flow="learn"
-            communityId={communityId ?? undefined}
-            createChatRoomAndNavigate={createChatRoomAndNavigate}
-          />,
-        ),
-      ],
-    });
-  }
   sections.push(
-    ...sessionSections({
-      sortedSessions,
-      timezone,
-      grouping: selectedGrouping,
-      activityTitle: learnStrings['divider-activity'],
-      emptyState: (
-        <EmptyState
-          style={styles.empty}
-          title={learnStrings['empty-state-title']}
-          subtitle={learnStrings['empty-state-subtitle']}
-        />
-      ),
-      groupingChoice: (
-        <GroupingChoice options={GROUPINGS} selected={selectedGrouping} onSelect={setSelectedGrouping} />
-      ),
+    ...peopleSection('tutors', 'YOUR TUTORS', {
+      profileItems: pastTeachers,
+      flow: 'learn',
+      communityId: communityId ?? undefined,
+      createChatRoomAndNavigate,
     }),
+    ...sessionSections,
   );
 
   return <HomeSectionList sections={sections} community={community} user={user} openSession={openSession} />;
@@ -144,6 +125,5 @@ LearnScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
 
 const styles = StyleSheet.create({
   create: { marginHorizontal: 16, marginTop: 16 },
-  empty: { marginHorizontal: 16 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,13 +1,14 @@
 // The sectioned list of the Learn and Teach homes: rows of the screen's own, then the open sessions in
 // progress, pending and grouped for the activity part, each session a pressable card.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import type { Parse } from '@/core/parse/parseClient';
-import { SessionCard } from '@/sessions/cards';
+import { ProfilePhotoChatList, SessionCard } from '@/sessions/cards';
+import type { ProfilePhotoChatListProps } from '@/sessions/cards';
 import { getSessionGroups } from '@/sessions/session/sessionGroups';
 import type { SessionGrouping } from '@/sessions/session/sessionGroups';
 import {
@@ -17,9 +18,11 @@ import {
   isInProgress,
   isPendingWithInvite,
 } from '@/sessions/session/sessionTexts';
-import { Divider } from '@/ui/kit/display';
+import { Divider, EmptyState } from '@/ui/kit/display';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
+
+import { sortSessionsByCurrentStart } from './homeSessions';
 
 export type HomeRow =
   | { readonly kind: 'element'; readonly key: string; readonly element: ReactElement }
@@ -127,6 +130,48 @@ export function sessionSections({
   return sections;
 }
 
+/** The section of the people one had sessions with, whose photos open a chat; none without people. */
+export function peopleSection(
+  key: string,
+  title: string,
+  people: Readonly<ProfilePhotoChatListProps>,
+): HomeSection[] {
+  if (people.profileItems.length === 0) return [];
+  return [{ key, title, data: [elementRow(key, <ProfilePhotoChatList {...people} />)] }];
+}
+
+export interface OpenSessionSectionsArgs {
+  /** The open sessions, in any order. */
+  readonly sessionList: readonly Parse.Object[];
+  readonly timezone: string | null;
+  /** The grouping choice's options; the first is chosen at first. */
+  readonly groupings: readonly GroupingOption[];
+  readonly activityTitle: string;
+  readonly emptyTitle: string;
+  readonly emptySubtitle: string;
+}
+
+/** A home's session sections, with the grouping choice that the home keeps while it lives. */
+export function useOpenSessionSections({
+  sessionList,
+  timezone,
+  groupings,
+  activityTitle,
+  emptyTitle,
+  emptySubtitle,
+}: OpenSessionSectionsArgs): HomeSection[] {
+  const [grouping, setGrouping] = useState<SessionGrouping>(groupings[0].grouping);
+  const sortedSessions = useMemo(() => sortSessionsByCurrentStart(sessionList), [sessionList]);
+  return sessionSections({
+    sortedSessions,
+    timezone,
+    grouping,
+    activityTitle,
+    emptyState: <EmptyState style={styles.empty} title={emptyTitle} subtitle={emptySubtitle} />,
+    groupingChoice: <GroupingChoice options={groupings} selected={grouping} onSelect={setGrouping} />,
+  });
+}
+
 interface HomeSessionItemProps {
   readonly community: CommunityObject;
   readonly session: Parse.Object;
@@ -223,4 +268,5 @@ const styles = StyleSheet.create({
   choiceBox: { flex: 1 },
   choiceGap: { marginLeft: 12 },
   footer: { height: 100 },
+  empty: { marginHorizontal: 16 },
 });

@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
@@ -6,18 +5,20 @@ import type { Parse } from '@/core/parse/parseClient';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { ChatRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
-import { ProfilePhotoChatList } from '@/sessions/cards';
-import type { SessionGrouping } from '@/sessions/session/sessionGroups';
-import { EmptyState, Toolbar } from '@/ui/kit/display';
+import { Toolbar } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
 
 import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
-import { GroupingChoice, HomeSectionList, elementRow, sessionSections } from '../shared/HomeSectionList';
+import {
+  HomeSectionList,
+  elementRow,
+  peopleSection,
+  useOpenSessionSections,
+} from '../shared/HomeSectionList';
 import type { GroupingOption, HomeSection } from '../shared/HomeSectionList';
-import { sortSessionsByCurrentStart } from '../shared/homeSessions';
 import {
   getCalendarToolbarItem,
   getStudentsToolbarItem,
@@ -75,8 +76,14 @@ export function TeachScreen({
   showAvailabilityKind,
   openCalendar,
 }: Readonly<TeachScreenProps>) {
-  const [selectedGrouping, setSelectedGrouping] = useState<SessionGrouping>('upcoming');
-  const sortedSessions = useMemo(() => sortSessionsByCurrentStart(sessionList), [sessionList]);
+  const sessionSections = useOpenSessionSections({
+    sessionList,
+    timezone,
+    groupings: GROUPINGS,
+    activityTitle: teachStrings['divider-activity'],
+    emptyTitle: teachStrings['empty-state-title'],
+    emptySubtitle: teachStrings['empty-state-subtitle'],
+  });
   const toolbarItems = [
     getTutoringToolbarItem({ timezone, teacherProfile, openPauseTeaching, showResumeTeaching }),
     getStudentsToolbarItem({ teacherProfile, showAvailabilityKind }),
@@ -89,42 +96,14 @@ export function TeachScreen({
       key: 'toolbar',
       data: [elementRow('toolbar', <Toolbar items={toolbarItems} style={styles.toolbar} />)],
     },
-  ];
-  if (pastLearners.length > 0) {
-    sections.push({
-      key: 'students',
-      title: 'YOUR STUDENTS',
-      data: [
-        elementRow(
-          'students',
-          <ProfilePhotoChatList
-            profileItems={pastLearners}
-            flow="teach"
-            communityId={communityId ?? undefined}
-            createChatRoomAndNavigate={createChatRoomAndNavigate}
-          />,
-        ),
-      ],
-    });
-  }
-  sections.push(
-    ...sessionSections({
-      sortedSessions,
-      timezone,
-      grouping: selectedGrouping,
-      activityTitle: teachStrings['divider-activity'],
-      emptyState: (
-        <EmptyState
-          style={styles.empty}
-          title={teachStrings['empty-state-title']}
-          subtitle={teachStrings['empty-state-subtitle']}
-        />
-      ),
-      groupingChoice: (
-        <GroupingChoice options={GROUPINGS} selected={selectedGrouping} onSelect={setSelectedGrouping} />
-      ),
+    ...peopleSection('students', 'YOUR STUDENTS', {
+      profileItems: pastLearners,
+      flow: 'teach',
+      communityId: communityId ?? undefined,
+      createChatRoomAndNavigate,
     }),
-  );
+    ...sessionSections,
+  ];
 
   return (
     <View style={styles.screen}>
@@ -149,6 +128,5 @@ TeachScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },
   toolbar: { marginHorizontal: 16, marginTop: 16 },
-  empty: { marginHorizontal: 16 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
 });
