@@ -6,11 +6,13 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
-import { defineHomesCloudCode } from './homesCloudCode';
+import { defineChatCloudCode } from './chatCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
+import { defineSupportCloudCode } from './supportCloudCode';
+import { defineZoomCloudCode } from './zoomCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -123,10 +125,12 @@ export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvi
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
+  defineChatCloudCode(Parse, env);
+  defineSupportCloudCode(Parse);
+  defineZoomCloudCode(Parse);
   defineSignUpCloudCode(Parse, env);
   defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
-  defineHomesCloudCode(Parse);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

@@ -5,7 +5,7 @@ import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes'
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentConfigValue } from '@/core/parse/currentConfig';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
-import type { ChatRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
+import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
 import { BasicButton } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
@@ -35,7 +35,7 @@ export interface LearnScreenProps {
   readonly community: Parse.Object | null;
   readonly openCreateScreen: () => unknown;
   readonly openSession: (args: { readonly sessionId: string }) => unknown;
-  readonly createChatRoomAndNavigate: (target: ChatRoomTarget) => unknown;
+  readonly createChatRoomAndNavigate: (target: PrivateRoomTarget) => unknown;
 }
 
 const GROUPINGS: readonly GroupingOption[] = [

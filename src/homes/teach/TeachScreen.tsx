@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
-import type { ChatRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
+import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
 import { Toolbar } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
@@ -38,7 +38,7 @@ export interface TeachScreenProps {
   readonly timezone: string | null;
   readonly community: Parse.Object | null;
   readonly communityId: string | null;
-  readonly createChatRoomAndNavigate: (target: ChatRoomTarget) => unknown;
+  readonly createChatRoomAndNavigate: (target: PrivateRoomTarget) => unknown;
   readonly openSession: (args: { readonly sessionId: string }) => unknown;
   readonly openPauseTeaching: () => unknown;
   readonly showResumeTeaching: (args: { readonly teacherProfileId: string }) => unknown;

@@ -1,36 +1,35 @@
-import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
-import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { ChatButtonProps } from '@/ui/kit/header/navigationButtons';
 import { ChatButton } from '@/ui/kit/header/navigationButtons';
 
 import type { ChatFlow } from './chatActions';
-import { getUnreadUserChatRoomCount, getUserChatRoomsPath, USER_CHAT_ROOMS_QUERY } from './chatSelectors';
+import { userChatRoomsSubscriptions } from './chatPaths';
+import { getUnreadUserChatRoomCount } from './chatSelectors';
 
 export interface ChatButtonContainerProps {
-  readonly navigation: Pick<NavigationProp, 'navigate'>;
-  /** The home the chat is opened from; the support center's screens give none. */
+  readonly navigation: ChatButtonProps['navigation'];
+  /** The marketplace home it stands on; the support-center screens give none. */
   readonly flow?: ChatFlow;
 }
 
-/** The header's chat button, badged with the user's unread rooms, which it listens to while shown. */
+/**
+ * The header's chat button of the homes and the support-center screens: it follows the user's rooms while
+ * shown and counts the unread ones on its badge; it opens the room list of the current community.
+ */
 export function ChatButtonContainer({ navigation, flow }: Readonly<ChatButtonContainerProps>) {
   const userId = useSelector(getUserId);
-  const communityId = useSelector(getCommunityId) ?? undefined;
+  const communityId = useSelector(getCommunityId);
   const unreadUserChatRoomCount = useSelector(getUnreadUserChatRoomCount);
-  const subscriptions = useMemo(
-    () => (userId ? [{ path: getUserChatRoomsPath(userId), queryParams: [...USER_CHAT_ROOMS_QUERY] }] : []),
-    [userId],
-  );
-  useFirebaseSubscription(subscriptions);
+  useFirebaseSubscription(userChatRoomsSubscriptions(userId));
   return (
     <ChatButton
       navigation={navigation}
       flow={flow}
-      communityId={communityId}
+      communityId={communityId ?? undefined}
       unreadUserChatRoomCount={unreadUserChatRoomCount}
     />
   );

@@ -1,6 +1,7 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
+import type { DeferredAction } from '@/core/store/types';
 
 /** The action factory of the namespace "Chat". */
 export const createChatAction = createActionNamespace('Chat');
@@ -25,3 +26,10 @@ export function openChatDetail({ roomId, flow, communityId }: ChatDetailParams):
     },
   });
 }
+
+/** Opens a session's details from a chat room. */
+export const openSession =
+  ({ sessionId }: { readonly sessionId: string }): DeferredAction =>
+  (dispatch) => {
+    dispatch(NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId } }));
+  };
