@@ -6,8 +6,8 @@ import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 
 import type { BackendDouble } from './backend/installBackendDouble';
-import { installSampleCloudCode } from './backend/sampleCloudCode';
 import { SAMPLE_CONFIG } from './backend/sampleSeed';
+import { seedLearnerAndTutor } from './chat';
 import { eg } from './eg';
 import type { EgRecord } from './egRecords';
 import { renderApp } from './render';
@@ -22,19 +22,8 @@ function seedHomes(
   records: readonly EgRecord[],
   config: Readonly<Record<string, unknown>> = {},
 ) {
-  installSampleCloudCode(backend.core);
-  backend.seed(
-    eg.school,
-    eg.marketplace,
-    eg.learner,
-    eg.learnerPublicUser,
-    eg.learnerProfile,
-    eg.tutor,
-    eg.tutorPublicUser,
-    eg.tutorProfile,
-    eg.tutorLearnerProfile,
-    ...records,
-  );
+  seedLearnerAndTutor(backend);
+  backend.seed(...records);
   backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
   backend.addRelation(eg.tutorPublicUser, 'joinedCommunities', [eg.marketplace]);
   backend.setConfig({ ...SAMPLE_CONFIG, ...config });
