@@ -17,6 +17,7 @@ import {
   SessionDetailsZoomSignInContainer,
 } from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
+import { TeachPauseTeachingContainer } from '@/homes/teach/TeachPauseTeachingContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
@@ -122,5 +123,5 @@ export const CommunityDetailsNavigator = createStackNavigator({
 });
 
 export const TeachPauseTeachingNavigator = createStackNavigator({
-  TeachPauseTeaching: placeholder('TeachPauseTeaching'),
+  TeachPauseTeaching: TeachPauseTeachingContainer,
 });

@@ -5,6 +5,7 @@ import { NavigationActions } from '@/core/navigation/actions';
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
@@ -65,6 +66,8 @@ async function showSurvey(choices: readonly string[] | null = ['exam', 'Homework
     postCreation_requestQuestion: 'What brought you here?',
     ...(choices ? { postCreation_requestReasonChoices: choices } : {}),
   });
+  // The sample Cloud code answers what the Learn home beneath the survey loads.
+  installSampleCloudCode(backend.core);
   seedSessionPeople(backend);
   seedSession(backend, eg.makeSession({ objectId: 'booked' }));
   const recording = await openSessionDetails(backend, 'learner', 'booked');
