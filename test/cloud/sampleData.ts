@@ -489,8 +489,13 @@ async function seedSampleHomes(Parse: CloudParse, now: Date): Promise<void> {
     acl.setReadAccess(userId, true);
     acl.setWriteAccess(userId, true);
   }
-  for (const session of sampleHomeSessions(now)) {
-    await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
+  for (const { invitedTeachers, ...session } of sampleHomeSessions(now)) {
+    const created = await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
+    // A relation, as a booking saves it: the Teach home and the session details both read it.
+    const tutors = created.relation('invitedTeachers');
+    for (const teacher of invitedTeachers as readonly { objectId: string }[])
+      tutors.add(Parse.Object.fromJSON({ className: 'Profile', objectId: teacher.objectId }));
+    await created.save(null, MASTER);
   }
   const profile = Parse.Object.fromJSON({ className: 'Profile', objectId: String(tutorProfile.objectId) });
   profile.set('availability', SAMPLE_TUTOR_AVAILABILITY);
