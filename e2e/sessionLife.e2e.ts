@@ -36,20 +36,25 @@ async function device(userId: 'learner' | 'tutor'): Promise<OpenedApp> {
 const screenOf = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
+/** The class of each sample session, as its card on the homes names it. */
+const CLASS_OF = { zoomSession: 'STAT 210', librarySession: 'HIST 120', soonSession: 'ECON 105' } as const;
+
 /**
- * Opens a session's details in the viewer's drawer area (Teach for the tutor, Learn for the learner).
- * TODO(#16): tap the session's card on the Teach or Learn home once the homes list sessions; until then
- * the browser-test build's control channel opens the route the card opens.
+ * Opens a session's details from its card on the viewer's home: the Teach home for the tutor (through the
+ * drawer), the Learn home for the learner.
  */
-async function openSessionDetails(page: Page, sessionId: string, area: 'LearnDrawer' | 'TeachDrawer') {
-  const message = JSON.stringify({
-    type: 'dispatch',
-    actions: [
-      { type: 'Navigation/NAVIGATE', routeName: area },
-      { type: 'Navigation/NAVIGATE', routeName: 'SessionDetails', params: { sessionId } },
-    ],
-  });
-  await page.evaluate((text) => window.tavloBackdoor?.(text), message);
+async function openSessionDetails(page: Page, sessionId: keyof typeof CLASS_OF, home: 'Learn' | 'Teach') {
+  if (home === 'Teach') {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('side-menu').getByRole('button', { name: 'Teach', exact: true }).first().click();
+  }
+  await waitForScreen(page, home);
+  // The homes show a session under its activity and under its day; either card opens it.
+  await screenOf(page, home)
+    .getByTestId('session-card')
+    .filter({ hasText: CLASS_OF[sessionId] })
+    .first()
+    .click();
   await waitForScreen(page, 'SessionDetails');
 }
 
@@ -102,7 +107,7 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     const learner = await device('learner');
 
     // The tutor accepts: the Zoom set-up, then the payout card and identity, then the acceptance itself.
-    await openSessionDetails(tutor.page, 'zoomSession', 'TeachDrawer');
+    await openSessionDetails(tutor.page, 'zoomSession', 'Teach');
     const details = screenOf(tutor.page, 'SessionDetails');
     await details.getByText('Lee is awaiting your response').waitFor();
     await button(details, 'Accept This Request').click();
@@ -130,7 +135,7 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     // The learner's details, read afresh after a reload, say it is on.
     await learner.page.reload();
     await waitForScreen(learner.page, 'Learn');
-    await openSessionDetails(learner.page, 'zoomSession', 'LearnDrawer');
+    await openSessionDetails(learner.page, 'zoomSession', 'Learn');
     const learnerDetails = screenOf(learner.page, 'SessionDetails');
     await button(learnerDetails, 'Open Session').click();
     await waitForScreen(learner.page, 'Session');
@@ -183,7 +188,7 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
 describe('another time', () => {
   it('is proposed by the tutor and taken by the learner', async () => {
     const tutor = await device('tutor');
-    await openSessionDetails(tutor.page, 'librarySession', 'TeachDrawer');
+    await openSessionDetails(tutor.page, 'librarySession', 'Teach');
     await button(screenOf(tutor.page, 'SessionDetails'), 'Propose a Different Time').click();
     await waitForScreen(tutor.page, 'ProposeAnotherTime');
     const pick = screenOf(tutor.page, 'ProposeAnotherTime');
@@ -201,7 +206,7 @@ describe('another time', () => {
     const day = picked.split(',')[0];
 
     const learner = await device('learner');
-    await openSessionDetails(learner.page, 'librarySession', 'LearnDrawer');
+    await openSessionDetails(learner.page, 'librarySession', 'Learn');
     const details = screenOf(learner.page, 'SessionDetails');
     await details.getByText('Tia is awaiting your response').waitFor();
     await details
@@ -219,7 +224,7 @@ describe('another time', () => {
 describe('cancelling close to the start', () => {
   it('warns the learner of the penalty, cancels, and leaves the details', async () => {
     const learner = await device('learner');
-    await openSessionDetails(learner.page, 'soonSession', 'LearnDrawer');
+    await openSessionDetails(learner.page, 'soonSession', 'Learn');
     const details = screenOf(learner.page, 'SessionDetails');
     await details.getByText('Rate: $25/hr').waitFor();
     await pickMenuEntry(learner.page, 'Cancel session');

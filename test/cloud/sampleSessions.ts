@@ -3,7 +3,15 @@
 // the moment they are written, so that "soon" stays close to the start whenever a test runs.
 import type ParseNode from 'parse/node';
 
-import { learner, makeLocation, makeSession, makeTutorInvite, tutor, tutorProfile } from '../egRecords';
+import {
+  learner,
+  makeCourseInfo,
+  makeLocation,
+  makeSession,
+  makeTutorInvite,
+  tutor,
+  tutorProfile,
+} from '../egRecords';
 import { createWithId, publicReadACL } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -19,18 +27,32 @@ export const SAMPLE_ZOOM_LOCATION = makeLocation({
 });
 export const SAMPLE_LIBRARY_LOCATION = makeLocation({ objectId: 'libraryRoom', name: 'Main Library' });
 
-/** The sample sessions by the ids the browser tests open them with, and how far ahead each starts. */
+/**
+ * The sample sessions by their ids, how far ahead each starts and the class each is for (a class of its
+ * own, so that a test finds its card among the homes' other sessions).
+ */
 export const SAMPLE_SESSIONS = {
   /** Online, in two days: the tutor accepts it through the Zoom set-up and the payout card. */
   zoomSession: {
     location: SAMPLE_ZOOM_LOCATION,
     startsIn: 48 * HOUR,
     agenda: 'Derivatives and the chain rule',
+    course: { subjectAbbreviation: 'STAT', courseNumber: '210' },
   },
   /** In person, in three days: the tutor proposes another time. */
-  librarySession: { location: SAMPLE_LIBRARY_LOCATION, startsIn: 72 * HOUR, agenda: 'Limits and continuity' },
+  librarySession: {
+    location: SAMPLE_LIBRARY_LOCATION,
+    startsIn: 72 * HOUR,
+    agenda: 'Limits and continuity',
+    course: { subjectAbbreviation: 'HIST', courseNumber: '120' },
+  },
   /** In person, in three hours: cancelling it is close to the start. */
-  soonSession: { location: SAMPLE_LIBRARY_LOCATION, startsIn: 3 * HOUR, agenda: 'Integrals by parts' },
+  soonSession: {
+    location: SAMPLE_LIBRARY_LOCATION,
+    startsIn: 3 * HOUR,
+    agenda: 'Integrals by parts',
+    course: { subjectAbbreviation: 'ECON', courseNumber: '105' },
+  },
 } as const;
 
 export type SampleSessionId = keyof typeof SAMPLE_SESSIONS;
@@ -48,12 +70,13 @@ export async function seedSampleSessions(Parse: CloudParse, { now }: { readonly 
   }
   // On the hour, so that the times read well on the screens.
   const base = Math.ceil(now.getTime() / HOUR) * HOUR;
-  for (const [objectId, { location, startsIn, agenda }] of Object.entries(SAMPLE_SESSIONS)) {
+  for (const [objectId, { location, startsIn, agenda, course }] of Object.entries(SAMPLE_SESSIONS)) {
     const start = new Date(base + startsIn);
     const session = makeSession({
       objectId,
       location,
       agenda,
+      courseInfo: makeCourseInfo(course),
       teacherInvites: [
         makeTutorInvite({
           requestedStartAt: start.toISOString(),
