@@ -1,7 +1,7 @@
 // The rules behind a person's cards and public pages: the tutor's price, the figures of a tutor's page, and
 // two checks of the booking and session-request flows.
 import type { Parse } from '@/core/parse/parseClient';
-import { numberOf } from '@/sessions/session/sessionFields';
+import { numberOf } from '@/core/parse/recordFields';
 import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
 import { formatCurrencyCents, formatNumber } from '@/ui/format';
 
