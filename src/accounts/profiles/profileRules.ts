@@ -2,8 +2,9 @@
 // two checks of the booking and session-request flows.
 import type { Parse } from '@/core/parse/parseClient';
 import { numberOf } from '@/core/parse/recordFields';
-import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
 import { formatCurrencyCents, formatNumber } from '@/ui/format';
+
+import type { CreationRateTable, LearnerInvite } from './bookingRecords';
 
 /** The session types of the booking flow. */
 export type BookingSessionType = 'one-on-one' | 'guest-group' | 'group' | (string & {});
