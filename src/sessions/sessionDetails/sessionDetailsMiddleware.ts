@@ -1,4 +1,4 @@
-import { loadSchool } from '@/booking/school/loadSchool';
+import { loadSchool } from '@/core/school/loadSchool';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
