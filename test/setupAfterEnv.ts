@@ -15,6 +15,8 @@ import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { dateTimeDialogs } from './platform/dateTimeDialog';
 import { resetNotchMetrics } from './platform/deviceInsets';
+import { documentLibrary } from './platform/documents';
+import { fileStore } from './platform/fileStorage';
 import { resetPrefetchedImages } from './platform/imageCache';
 import { imageSizes } from './platform/imageSize';
 import { photoLibrary } from './platform/imagePicker';
@@ -44,6 +46,8 @@ beforeEach(async () => {
   resetBuildConfig();
   dateTimeDialogs.reset();
   resetNotchMetrics();
+  documentLibrary.reset();
+  fileStore.reset();
   keyboard.reset();
   resetOpenedUrls();
   analytics.reset();
