@@ -3,8 +3,10 @@ import calendarCellStripeGrayLight from '../../assets/calendar-cell-stripe-gray-
 import iconAdd from '../../assets/icon-add.png';
 import iconBack from '../../assets/icon-back.png';
 import iconCancel from '../../assets/icon-cancel.png';
+import appIcon from '../../assets/icon.png';
 import iconCaretDown from '../../assets/icon-caret-down.png';
 import iconCaretRight from '../../assets/icon-caret-right.png';
+import iconChatroom from '../../assets/icon-chatroom.png';
 import iconChat from '../../assets/icon-chat.png';
 import iconCheckMark from '../../assets/icon-check-mark.png';
 import iconClear from '../../assets/icon-clear.png';
@@ -46,8 +48,10 @@ export const images = {
   iconAdd,
   iconBack,
   iconCancel,
+  appIcon,
   iconCaretDown,
   iconCaretRight,
+  iconChatroom,
   iconChat,
   iconCheckMark,
   iconClear,
