@@ -26,6 +26,8 @@ import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
 import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
 import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
 import PatternLibraryScreen from '@/ui/kit';
+import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
+import { ContactContainer } from '@/messaging/chatScreens/ContactContainer';
 
 function InitialScreen() {
   return <View />;
@@ -39,7 +41,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
 });
@@ -59,7 +61,7 @@ export const TeachDrawerNavigator = createStackNavigator({
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   Calendar: placeholder('Calendar'),
   UnavailableDays: placeholder('UnavailableDays'),
 });
@@ -69,7 +71,7 @@ export const ProfileNavigator = createStackNavigator({
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
-  Contact: placeholder('Contact', { menu: true }),
+  Contact: ContactContainer,
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({
