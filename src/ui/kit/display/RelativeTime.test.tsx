@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
+import { setCurrentDate } from '@/core/testHook/appClock';
+
+import { useFakeAppClock } from '../../../../test/fakeClock';
 
 import { RELATIVE_TIME_REFRESH_MS, RelativeTime, relativeTimeText } from './RelativeTime';
 
@@ -20,14 +22,7 @@ describe('relativeTimeText', () => {
 });
 
 describe('RelativeTime', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setCurrentDate(now);
-  });
-  afterEach(() => {
-    clearCurrentDate();
-    jest.useRealTimers();
-  });
+  useFakeAppClock(now);
 
   it('keeps its words current on the app clock', async () => {
     await render(<RelativeTime time={before(50000)} testID="time" />);
