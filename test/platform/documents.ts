@@ -9,10 +9,13 @@ export const documentLibrary = {
   answers: [] as (DocumentAnswer | Error)[],
   files: new Map<string, string>(),
   opened: 0,
-  /** The next pick gives a document with this name, type and Base64 content. */
+  /**
+   * The next pick gives a document with this name, type and Base64 content, at an address that is
+   * URI-encoded as the picker gives it; the file is found at the decoded address.
+   */
   willPick(name: string, type: string, base64: string, uri = `file:///cache/${encodeURIComponent(name)}`) {
     this.answers.push({ kind: 'picked', uri, name, type });
-    this.files.set(uri, base64);
+    this.files.set(decodeURIComponent(uri), base64);
   },
   willAnswer(answer: DocumentAnswer | Error) {
     this.answers.push(answer);
@@ -32,7 +35,7 @@ export async function pickDocument(): Promise<DocumentAnswer> {
 }
 
 export async function readFileAsBase64(uri: string): Promise<string> {
-  const content = documentLibrary.files.get(decodeURIComponent(uri)) ?? documentLibrary.files.get(uri);
+  const content = documentLibrary.files.get(uri);
   if (content === undefined) throw new Error('The file could not be read.');
   return content;
 }

@@ -116,7 +116,7 @@ describe('the permissions page', () => {
     await act(async () => {
       pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
     });
-    await waitFor(() => expect(screen.getByTestId('placeholder-chat-detail')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
     expect(deviceLog).not.toHaveBeenCalled();
   });
 

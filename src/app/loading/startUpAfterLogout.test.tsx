@@ -49,6 +49,6 @@ describe('the start-up after a logout', () => {
     await act(async () => {
       pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
     });
-    await waitFor(() => expect(screen.getByTestId('placeholder-chat-detail')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
   });
 });
