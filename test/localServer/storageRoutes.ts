@@ -3,6 +3,8 @@
 // of the backend; only the app's own page may store.
 import express from 'express';
 
+import { allowOrigins } from './crossOrigin';
+
 export interface StoredFile {
   readonly bytes: Buffer;
   readonly contentType: string;
@@ -39,19 +41,12 @@ export function createStorageRouter(
   publicOrigin: string,
 ): express.Router {
   const router = express.Router();
-  router.use((request, response, next) => {
-    const origin = request.headers.origin;
-    if (origin && allowedOrigins.includes(origin)) {
-      response.set({
-        'Access-Control-Allow-Origin': origin,
-        'Access-Control-Allow-Methods': 'GET, PUT',
-        'Access-Control-Allow-Headers': 'Content-Type, X-Cache-Control, X-Custom-Metadata',
-        Vary: 'Origin',
-      });
-    }
-    if (request.method === 'OPTIONS') response.status(204).end();
-    else next();
-  });
+  router.use(
+    allowOrigins(allowedOrigins, {
+      methods: 'GET, PUT',
+      headers: 'Content-Type, X-Cache-Control, X-Custom-Metadata',
+    }),
+  );
   router.put(/.*/, express.raw({ type: () => true, limit: MAX_FILE_BYTES }), (request, response) => {
     const origin = request.headers.origin;
     if (!origin || !allowedOrigins.includes(origin)) {

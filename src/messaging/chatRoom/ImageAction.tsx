@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ImagePickResult } from '@/core/imagePicker/imagePicker';
+import type { ImagePickerFieldProps } from '@/core/imagePicker/useImagePickerField';
 import { useImagePickerField } from '@/core/imagePicker/useImagePickerField';
-import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
-import { showAlert } from '@/platform/alerts';
+import { pickPhotoWithAccess } from '@/ui/kit/buttons';
 
 import { ImageIcon } from './AttachmentIcons';
 
@@ -17,19 +16,10 @@ export interface PickedChatImage {
   readonly fileName?: string;
 }
 
-export interface ImageActionProps {
-  readonly photoPermissionStatus: PermissionStatus | undefined;
-  /** The last pick this button started; never another field's. */
-  readonly lastImageResult: ImagePickResult | null;
-  readonly requestPermission: (kind: PermissionKind) => Promise<PermissionStatus>;
-  readonly selectImage: () => Promise<unknown>;
-  readonly clearLastImage: () => void;
-  readonly showError: (options: { readonly error: unknown }) => void;
+export interface ImageActionProps extends ImagePickerFieldProps {
   readonly onSelectedImage: (image: PickedChatImage) => void;
 }
 
-export const NO_PHOTO_ACCESS_TITLE = 'This app does not have access to your photos.';
-const NO_PHOTO_ACCESS_MESSAGE = 'You can enable access in Privacy Settings.';
 const LOAD_FAILED = 'Something went wrong loading your photo: ';
 
 /** The room view's image button: asks for photo access, opens the library, hands a pick over once. */
@@ -64,25 +54,13 @@ export function ImageAction({
     handlers.current.clearLastImage();
   }, [lastImageResult]);
 
-  const pick = async () => {
-    try {
-      const status =
-        photoPermissionStatus === 'undetermined' ? await requestPermission('photo') : photoPermissionStatus;
-      if (status !== 'authorized') {
-        showAlert(NO_PHOTO_ACCESS_TITLE, NO_PHOTO_ACCESS_MESSAGE, [{ text: 'OK' }]);
-        return;
-      }
-      await selectImage();
-    } catch (error) {
-      showError({ error });
-    }
-  };
-
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Send image"
-      onPress={() => void pick()}
+      onPress={() =>
+        void pickPhotoWithAccess({ photoPermissionStatus, requestPermission, selectImage, showError })
+      }
       style={styles.button}
       hitSlop={6}
     >
