@@ -117,6 +117,8 @@ describe('the permissions page', () => {
       pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
     });
     await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
+    // The room sets its header's params on the next pass of the event loop.
+    await act(() => settle());
     expect(deviceLog).not.toHaveBeenCalled();
   });
 
