@@ -50,6 +50,7 @@ export const eg = {
   makeLocation: records.makeLocation,
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,
+  makeStudyGroup: records.makeStudyGroup,
   makeTutorInvite: records.makeTutorInvite,
   makeLearnerInvite: records.makeLearnerInvite,
   makeInviteRateTable: records.makeInviteRateTable,

@@ -2,6 +2,7 @@
 import calendarCellStripeGrayLight from '../../assets/calendar-cell-stripe-gray-light.png';
 import iconAdd from '../../assets/icon-add.png';
 import iconBack from '../../assets/icon-back.png';
+import iconCalendar from '../../assets/icon-calendar.png';
 import iconCancel from '../../assets/icon-cancel.png';
 import appIcon from '../../assets/icon.png';
 import iconCaretDown from '../../assets/icon-caret-down.png';
@@ -47,6 +48,7 @@ export const images = {
   calendarCellStripeGrayLight,
   iconAdd,
   iconBack,
+  iconCalendar,
   iconCancel,
   appIcon,
   iconCaretDown,
