@@ -225,6 +225,19 @@ describe('sending into a room', () => {
 });
 
 describe('the room list and the room header', () => {
+  it('tells a user without rooms that there are no messages', async () => {
+    seedLearnerAndTutor(backend);
+    backend.setConfig(SAMPLE_CONFIG);
+    await backend.logIn(eg.learner);
+    const store = makeStore();
+    await renderApp(store);
+    await screen.findByTestId('screen-Learn', {}, { timeout: 10000 });
+    await goTo(store, 'Chat', {});
+    expect(await screen.findByText("You don't have any\nmessages right now.")).toBeTruthy();
+    expect(screen.getByText('Messages')).toBeTruthy();
+    expect(screen.queryByTestId('chat-room-card')).toBeNull();
+  });
+
   it('counts unread rooms in the title and opens a room under its name', async () => {
     const store = await learnerApp();
     await act(async () => {
