@@ -2,33 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { SAMPLE_CONFIG } from '../../../test/backend/sampleSeed';
 import { contactRoomId } from '../../../test/cloud/chatCloudCode';
-import { seedLearnerAndTutor } from '../../../test/chat';
-import { eg } from '../../../test/eg';
-import { renderApp } from '../../../test/render';
-import { makeStore } from '../../../test/store';
+import { learnerAppOnLearn } from '../../../test/chat';
 
 import { INSTRUCTIONS_TEXT } from './contactInstructions';
 
 const backend = installBackendDouble();
 const roomId = contactRoomId('learner');
 
-async function learnerOnLearn() {
-  seedLearnerAndTutor(backend);
-  backend.setConfig(SAMPLE_CONFIG);
-  await backend.logIn(eg.learner);
-  const store = makeStore();
-  await renderApp(store);
-  await screen.findByTestId('screen-Learn', {}, { timeout: 10000 });
-  return store;
-}
-
 const bubbles = () => screen.queryAllByTestId('chat-message');
 
 describe("the support team's room", () => {
   it('greets first and takes no input until its room id has arrived', async () => {
-    const store = await learnerOnLearn();
+    const store = await learnerAppOnLearn(backend);
     const release = backend.hold('functions/chat_createContactRoom');
     await goTo(store, 'ContactDrawer');
 

@@ -6,16 +6,14 @@ import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { SAMPLE_CONFIG } from '../../../test/backend/sampleSeed';
 import { postChatMessages, privateRoomId, writeChatRoom } from '../../../test/cloud/chatCloudCode';
-import { seedLearnerAndTutor } from '../../../test/chat';
+import { learnerAppOnLearn } from '../../../test/chat';
 import { expectWarnings } from '../../../test/consoleWarnings';
-import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { documentLibrary } from '../../../test/platform/documents';
 import { downloadUrlOf, fileStore } from '../../../test/platform/fileStorage';
 import { photoLibrary } from '../../../test/platform/imagePicker';
 import { devicePermissions } from '../../../test/platform/permissions';
-import { renderApp } from '../../../test/render';
-import { makeStore } from '../../../test/store';
+import type { makeStore } from '../../../test/store';
 
 const backend = installBackendDouble();
 
@@ -24,16 +22,11 @@ const messagesPath = `chat-room-messages/${roomId}`;
 
 /** The learner's app after its start-up, on Learn; the private room with the tutor exists. */
 async function learnerApp({ attachments = true } = {}) {
-  seedLearnerAndTutor(backend);
-  backend.setConfig({ ...SAMPLE_CONFIG, chat_attachmentsEnabled: attachments });
+  const store = await learnerAppOnLearn(backend, { ...SAMPLE_CONFIG, chat_attachmentsEnabled: attachments });
   writeChatRoom(backend.database, roomId, [
     { userId: 'learner', firstName: 'Lee', lastName: 'Learner' },
     { userId: 'tutor', firstName: 'Tia', lastName: 'Tutor' },
   ]);
-  await backend.logIn(eg.learner);
-  const store = makeStore();
-  await renderApp(store);
-  await screen.findByTestId('screen-Learn', {}, { timeout: 10000 });
   return store;
 }
 
@@ -226,12 +219,7 @@ describe('sending into a room', () => {
 
 describe('the room list and the room header', () => {
   it('tells a user without rooms that there are no messages', async () => {
-    seedLearnerAndTutor(backend);
-    backend.setConfig(SAMPLE_CONFIG);
-    await backend.logIn(eg.learner);
-    const store = makeStore();
-    await renderApp(store);
-    await screen.findByTestId('screen-Learn', {}, { timeout: 10000 });
+    const store = await learnerAppOnLearn(backend);
     await goTo(store, 'Chat', {});
     expect(await screen.findByText("You don't have any\nmessages right now.")).toBeTruthy();
     expect(screen.getByText('Messages')).toBeTruthy();
