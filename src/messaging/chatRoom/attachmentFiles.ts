@@ -1,5 +1,5 @@
 // How an attachment is named and described in the file store.
-import { getFileExtension } from '@/messaging/chat/getFileExtension';
+import { getFileExtension } from '@/core/files/getFileExtension';
 
 /** Thirty days: a stored attachment never changes. */
 export const ATTACHMENT_CACHE_CONTROL = 'public, max-age=2592000';

@@ -1,19 +1,16 @@
 import { useCallback } from 'react';
 import { connect, useDispatch } from 'react-redux';
 
-import { getUser, getUserId } from '@/core/currentUser/currentUserSelectors';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
 import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { openSession } from '@/messaging/chat/chatActions';
 import { chatRoomWithMessagesSubscriptions } from '@/messaging/chat/chatPaths';
 import {
-  getChatCommunity,
   getChatRoom,
   getChatRoomMessagesFromNavigation,
   getIsSending,
-  getSessionsForRoomFromNavigation,
   getTeacherAvailabilityForRoomFromNavigation,
 } from '@/messaging/chat/chatSelectors';
 import { sendMessages } from '@/messaging/chat/sendMessages';
@@ -26,16 +23,13 @@ import { ChatDetailScreen } from './ChatDetailScreen';
 const mapStateToProps = (state: RootState, props: ScreenRouteProps) => ({
   chatRoomMessages: getChatRoomMessagesFromNavigation(state, props),
   chatRoom: getChatRoom(state, props),
-  community: getChatCommunity(state, props),
   userId: getUserId(state),
-  user: getUser(state),
   timezone: getSchoolTimezone(state),
   isSending: getIsSending(state),
   teacherAvailability: getTeacherAvailabilityForRoomFromNavigation(state, props),
-  sessions: getSessionsForRoomFromNavigation(state, props),
 });
 
-const ConnectedChatDetail = connect(mapStateToProps, { sendMessages, openSession })(
+const ConnectedChatDetail = connect(mapStateToProps, { sendMessages })(
   ChatDetailScreen as (props: ChatDetailScreenProps) => React.JSX.Element,
 );
 

@@ -6,7 +6,7 @@ import type { Keyed } from '@/messaging/chat/chatSelectors';
 import type { ChatMessage, ChatRoom } from '@/messaging/chat/chatRecords';
 import type { ChatContentProps } from '@/messaging/chatRoom/ChatContent';
 import { ChatContent } from '@/messaging/chatRoom/ChatContent';
-import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { images } from '@/ui/assets';
 import { headerOptions } from '@/ui/kit/header';
 
