@@ -49,6 +49,7 @@ export const SAMPLE_CONFIG = {
   android_minimumSupportedVersionString: '1.0.0',
   ios_appURL: 'https://apps.apple.com/app/tavlo',
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
+  chat_attachmentsEnabled: true,
 } as const;
 
 /**
@@ -85,6 +86,17 @@ export interface SampleSeedEnvironment {
 const EVERYONE = { '*': true };
 const NOBODY = {};
 
+/** Neither read nor changed by any client. */
+const NOBODY_READS = {
+  get: NOBODY,
+  find: NOBODY,
+  count: NOBODY,
+  create: NOBODY,
+  update: NOBODY,
+  delete: NOBODY,
+  addField: NOBODY,
+};
+
 /** Read by everyone, changed only with the master key. */
 const READ_ONLY = {
   get: EVERYONE,
@@ -112,6 +124,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
+  // Written by the sender's app for each attachment, read only by the backend.
+  ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
   ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
   // A tutor's days off, added by the app and removed by marking them deleted.
@@ -146,6 +160,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     isDeleted: (schema) => schema.addBoolean('isDeleted'),
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
+  ChatMessageAttachment: {
+    messageLocalId: (schema) => schema.addString('messageLocalId'),
+    roomId: (schema) => schema.addString('roomId'),
+    kind: (schema) => schema.addString('kind'),
+    url: (schema) => schema.addString('url'),
+  },
 };
 
 /** A support center of each sample school, beside the marketplace that every address may join. */
