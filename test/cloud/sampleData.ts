@@ -52,6 +52,7 @@ export const SAMPLE_CONFIG = {
   // The survey after a learner's first booking.
   postCreation_requestQuestion: 'What do you want to get out of tutoring?',
   postCreation_requestReasonChoices: ['Help with homework', 'Prepare for an exam', 'Understand the lectures'],
+  chat_attachmentsEnabled: true,
 } as const;
 
 /**
@@ -88,6 +89,17 @@ export interface SampleSeedEnvironment {
 const EVERYONE = { '*': true };
 const NOBODY = {};
 
+/** Neither read nor changed by any client. */
+const NOBODY_READS = {
+  get: NOBODY,
+  find: NOBODY,
+  count: NOBODY,
+  create: NOBODY,
+  update: NOBODY,
+  delete: NOBODY,
+  addField: NOBODY,
+};
+
 /** Read by everyone, changed only with the master key. */
 const READ_ONLY = {
   get: EVERYONE,
@@ -119,6 +131,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   SharedFolder: READ_ONLY,
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
+  // Written by the sender's app for each attachment, read only by the backend.
+  ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
   ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
   // A tutor's days off, added by the app and removed by marking them deleted.
@@ -162,6 +176,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
   CreationSurveyResponse: {
     requestReasons: (schema) => schema.addArray('requestReasons'),
     session: (schema) => schema.addPointer('session', 'V2Session'),
+  },
+  ChatMessageAttachment: {
+    messageLocalId: (schema) => schema.addString('messageLocalId'),
+    roomId: (schema) => schema.addString('roomId'),
+    kind: (schema) => schema.addString('kind'),
+    url: (schema) => schema.addString('url'),
   },
 };
 

@@ -24,6 +24,8 @@ import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
 import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
 import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
+import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
+import { ChatListContainer } from '@/messaging/chatScreens/ChatListContainer';
 
 // The flows of the main modal stack.
 
@@ -42,7 +44,7 @@ export const CreateNavigator = createStackNavigator({
   PickLocation: placeholder('PickLocation'),
   CreationOverview: placeholder('CreationOverview'),
   AddPayment: placeholder('AddPayment'),
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   TutorReviews: placeholder('TutorReviews'),
   TutorPostsFeed: placeholder('TutorPostsFeed'),
   TutorPost: placeholder('TutorPost'),
@@ -81,8 +83,8 @@ export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: plac
 export const InviteEmailNavigator = createStackNavigator({ InviteFriends: placeholder('InviteEmail') });
 
 export const ChatNavigator = createStackNavigator({
-  ChatList: placeholder('ChatList'),
-  ChatDetail: placeholder('ChatDetail'),
+  ChatList: ChatListContainer,
+  ChatDetail: ChatDetailContainer,
   SessionDetails: SessionDetailsScreenContainer,
   ZoomSetup: SessionDetailsZoomSetupContainer,
   ZoomSignIn: SessionDetailsZoomSignInContainer,

@@ -50,6 +50,8 @@ import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
 import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
 import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
 import PatternLibraryScreen from '@/ui/kit';
+import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
+import { ContactContainer } from '@/messaging/chatScreens/ContactContainer';
 
 function InitialScreen() {
   return <View />;
@@ -63,7 +65,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   Session: SessionScreenContainer,
   SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
 });
@@ -83,7 +85,7 @@ export const TeachDrawerNavigator = createStackNavigator({
   Session: SessionScreenContainer,
   SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   Calendar: CalendarContainer,
   UnavailableDays: UnavailableDaysContainer,
 });
@@ -93,7 +95,7 @@ export const ProfileNavigator = createStackNavigator({
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
-  Contact: placeholder('Contact', { menu: true }),
+  Contact: ContactContainer,
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({
