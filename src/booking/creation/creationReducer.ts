@@ -1,8 +1,21 @@
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 
-// The slice starts empty; the feature's own actions fill it.
-export type CreationState = Readonly<Record<string, never>>;
+import { pickClassListLoadSuccess } from './creationActions';
 
-const initialState: CreationState = {};
+export interface PickClassState {
+  /** The learner's joined classes, in the order the backend returned them. */
+  readonly classListIds: readonly string[];
+}
 
-export const creationReducer = createReducer<CreationState>(initialState, []);
+export interface CreationState {
+  readonly pickClass: PickClassState;
+}
+
+export const initialCreationState: CreationState = { pickClass: { classListIds: [] } };
+
+export const creationReducer = createReducer<CreationState>(initialCreationState, [
+  on(pickClassListLoadSuccess, (state, { classListIds }) => ({
+    ...state,
+    pickClass: { ...state.pickClass, classListIds },
+  })),
+]);
