@@ -10,8 +10,8 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A course of the search's answer as the class list keeps it. */
-function classRecordOf(course: Readonly<Record<string, unknown>>): ClassRecord {
+/** A course of the class search's answer as a class list keeps it (the booking flow's search too). */
+export function classRecordOf(course: Readonly<Record<string, unknown>>): ClassRecord {
   const courseNumber = course.courseNumber;
   return {
     course: getClassNameFromCourseInfoOrDefaultText({

@@ -66,6 +66,19 @@ export interface CloudFunctions {
     result: { eligible: boolean };
   };
   search_forClass: { params: { course: string; communityId: string }; result: Params[] };
+  creation_findLearners: { params: { name: string }; result: Parse.Object[] };
+  creation_findTeachersWithRateTables: {
+    params: { courseId: string };
+    result: {
+      teacher: Parse.Object;
+      availabilityStatus?: string | null;
+      rateTable?: Readonly<Record<string, { learnerRate?: number }>> | null;
+    }[];
+  };
+  profile_getUnavailableTimes: {
+    params: { profileId: string };
+    result: { startTime?: unknown; endTime?: unknown }[];
+  };
   user_resetPassword: { params: { email: string }; result: unknown };
   user_checkUnclaimedStatus: {
     params: { email: string; provider?: string; authData?: Params };
