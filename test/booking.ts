@@ -1,0 +1,87 @@
+// The booking flow's tests: a learner logged in on the backend double with a class, a tutor who teaches it
+// and a place to meet, and the Cloud functions the flow calls, answered as the backend would.
+import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
+import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
+
+import type { BackendDouble } from './backend/installBackendDouble';
+import { eg } from './eg';
+import type { EgRecord } from './egRecords';
+import { makeRecordingStore } from './store';
+
+/** The class the sample learner has joined and the sample tutor teaches. */
+export const calculus = eg.makeCourse({
+  objectId: 'calculus',
+  subjectAbbreviation: 'MATH',
+  courseInfix: ' ',
+  courseNumber: '101',
+  name: 'Calculus I',
+  professorNames: ['Ada Lovelace', 'Alan Turing'],
+});
+
+/** The tutor's weekly availability: Monday to Friday, 9:00 to 17:00 in the school's zone. */
+export const WEEKDAYS_NINE_TO_FIVE = {
+  1: [['09:00', '17:00']],
+  2: [['09:00', '17:00']],
+  3: [['09:00', '17:00']],
+  4: [['09:00', '17:00']],
+  5: [['09:00', '17:00']],
+};
+
+export const bookingTutorProfile = eg.makeProfile({
+  ...eg.tutorProfile,
+  availability: WEEKDAYS_NINE_TO_FIVE,
+  reviewCount: 2,
+  reviewRatingSum: 9,
+});
+
+export const library = eg.makeLocation({ objectId: 'library', name: 'Main Library' });
+
+/** What "creation_findTeachersWithRateTables" answers for the class: the tutor, available, $25/hr alone. */
+export function answerTutorList(
+  backend: BackendDouble,
+  tutors: readonly { profile: EgRecord; availabilityStatus?: string; rateTable?: unknown }[] = [
+    { profile: bookingTutorProfile, availabilityStatus: 'available', rateTable: eg.makeCreationRateTable() },
+  ],
+) {
+  backend.defineCloudFunction('creation_findTeachersWithRateTables', () =>
+    tutors.map(({ profile, availabilityStatus, rateTable }) => ({
+      teacher: backend.object('Profile', profile.objectId, 'publicUser'),
+      availabilityStatus,
+      rateTable,
+    })),
+  );
+}
+
+/**
+ * The learner logged in with the class joined, the tutor who teaches it and the library, as a recording
+ * store whose actions start empty.
+ */
+export async function bookingLearner(backend: BackendDouble, { extra = [] as readonly EgRecord[] } = {}) {
+  backend.seed(
+    eg.school,
+    eg.marketplace,
+    eg.learner,
+    eg.learnerPublicUser,
+    eg.learnerProfile,
+    eg.tutor,
+    eg.tutorPublicUser,
+    bookingTutorProfile,
+    calculus,
+    library,
+    ...extra,
+  );
+  backend.addRelation(eg.learnerProfile, 'joinedCourses', [calculus]);
+  backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
+  backend.defineCloudFunction('profile_getUnavailableTimes', () => []);
+  backend.defineCloudFunction('community_getEligibleCommunitiesWithMatchingCourse', () => []);
+  answerTutorList(backend);
+  await backend.logIn(eg.learner);
+  const recording = makeRecordingStore();
+  // Where the start-up leaves a learner: logged in, in the marketplace, the public user loaded.
+  await recording.store.dispatch(loadUserAndLogin());
+  recording.store.dispatch(setCurrentCommunity({ communityId: eg.marketplace.objectId }));
+  await recording.store.dispatch(loadPublicUser());
+  recording.actions.length = 0;
+  return recording;
+}
