@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { testControlInBundle } from './scripts/testControlBuild';
 import { BUILD_CONFIG_KEYS } from './src/platform/buildConfigList';
 
 // Build configuration is read from the environment (Expo loads `.env` files) when the bundle is made, and
@@ -11,13 +12,9 @@ const buildConfig = Object.fromEntries(
   }),
 );
 
-// The test-control channel can dispatch any action: a release build must never carry it.
-if (
-  process.env.EAS_BUILD_PROFILE === 'production' &&
-  ['1', 'true'].includes(String(buildConfig.TEST_CONTROL))
-) {
-  throw new Error('TEST_CONTROL is on for a production build; turn it off.');
-}
+// The test-control channel can dispatch any action: a release bundle refuses to be made with it on, and a
+// bundle without it does not carry the switch either (metro.config.js leaves the channel's code out).
+if (!testControlInBundle(process.env)) delete buildConfig.TEST_CONTROL;
 
 const config: ExpoConfig = {
   name: 'Tavlo',

@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { testControlInBundle } = require('./scripts/testControlBuild');
+
 const config = getDefaultConfig(__dirname);
 
 // The backend SDK asks for Node's `crypto` for UUIDs; phone bundles get a small shim on expo-crypto.
@@ -9,11 +11,15 @@ config.resolver.extraNodeModules = {
   crypto: path.resolve(__dirname, 'src/platform/cryptoShim.ts'),
 };
 
-// The adapter to the local backend's database is bundled only into builds made for the local backend.
+// The adapter to the local backend's database is bundled only into builds made for the local backend, and
+// the test-control channel (its handler and the platform's channel) only into bundles that may carry it;
+// a release bundle with TEST_CONTROL on is refused here as in app.config.ts.
 const isLocalBuild = Boolean(process.env.FIREBASE_LOCAL_URL);
+const withTestControl = testControlInBundle(process.env);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!isLocalBuild && /(^|\/)socketFirebase$/.test(moduleName)) return { type: 'empty' };
+  if (!withTestControl && /(^|\/)(testControlChannel|backdoor)$/.test(moduleName)) return { type: 'empty' };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

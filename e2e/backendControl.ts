@@ -27,6 +27,12 @@ export const backend = {
     control('update', { className, objectId, fields }),
   /** Marks the address verified, as the user's opening the verification mail's link does. */
   verifyEmail: (email: string) => control('verifyEmail', { email }),
+  /** A new record, with the master key; a private one has an access list that lets nobody in. */
+  create: (
+    className: string,
+    fields: Readonly<Record<string, unknown>>,
+    options: { private?: boolean } = {},
+  ) => control('create', { className, fields, private: options.private === true }),
   /** A session for the user, as the SDK keeps it in storage after a login. */
   storedUser: async (userId: string) => {
     const { user, sessionToken } = await control('session', { userId });

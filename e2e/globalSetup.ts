@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { BROWSER_TEST_PROFILE } from '../scripts/testControlBuild';
 import { freePort } from '../test/localServer/postgres';
 import { LOCAL_PUBLISHABLE_KEY, LOCAL_STRIPE_VERSION } from '../test/cloud/paymentProcessor';
 import { spawnLocalBackend } from '../test/localServer/spawnLocalBackend';
@@ -18,7 +19,9 @@ export const E2E_DIST = join(root, 'dist-e2e');
 export default async function globalSetup(): Promise<void> {
   const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  const backend = await spawnLocalBackend([appOrigin]);
+  // A release export of the same app is served there by the test that checks what a release carries.
+  const releasePort = await freePort();
+  const backend = await spawnLocalBackend([appOrigin, `http://127.0.0.1:${releasePort}`]);
   Object.assign(globalThis, { __E2E_BACKEND__: backend });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
     cwd: root,
@@ -28,6 +31,8 @@ export default async function globalSetup(): Promise<void> {
       EXPO_OFFLINE: '1',
       CI: '1',
       TEST_CONTROL: '1',
+      // The one release-mode build that may carry the test-control channel.
+      EAS_BUILD_PROFILE: BROWSER_TEST_PROFILE,
       PARSE_SERVER_URL: backend.url,
       PARSE_APP_ID: backend.applicationId,
       PARSE_JS_KEY: backend.javaScriptKey,
@@ -40,6 +45,9 @@ export default async function globalSetup(): Promise<void> {
   const { server, url } = await serveStatic(E2E_DIST, appPort);
   Object.assign(globalThis, { __E2E_SERVER__: server });
   process.env.E2E_APP_URL = url;
+  process.env.E2E_RELEASE_PORT = String(releasePort);
+  process.env.E2E_FIREBASE_LOCAL_URL = backend.firebaseUrl;
+  process.env.E2E_PARSE_JS_KEY = backend.javaScriptKey;
   process.env.E2E_BACKEND_URL = backend.url;
   process.env.E2E_BACKEND_ORIGIN = new URL(backend.url).origin;
   process.env.E2E_PARSE_APP_ID = backend.applicationId;

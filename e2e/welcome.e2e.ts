@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { waitForScreen } from './app';
 import { backend } from './backendControl';
 import { launchBrowser, openPage } from './browser';
 
@@ -49,6 +50,27 @@ describe('the welcome page', () => {
     const { page } = await openWelcome();
     await page.getByText(text, { exact: true }).first().click();
     await page.getByTestId(next).waitFor();
+    await page.close();
+  });
+
+  it('shows the good entries of a feed that holds a malformed one', async () => {
+    // Between the session and the review, a study guide whose title is a record: it would blank the app.
+    await backend.create(
+      'RecentActivity',
+      {
+        position: 0.5,
+        entry: { id: 'activity-guide-odd', type: 'tutor-post', post: { id: 'odd', title: { en: 'Limits' } } },
+      },
+      { private: true },
+    );
+    const { page, errors } = await openPage(browser, process.env.E2E_APP_URL!);
+    // Nobody is stored on this device: the start-up itself opens the welcome page.
+    await waitForScreen(page, 'Welcome');
+    await page.getByText('Tia taught Lee').waitFor();
+    await page.getByText('Tia was given a 5.0-star review').waitFor();
+    expect(await page.getByRole('link').count()).toBe(2);
+    expect(await page.getByText('Something went wrong while showing this page.').count()).toBe(0);
+    expect(errors).toEqual([]);
     await page.close();
   });
 

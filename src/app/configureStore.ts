@@ -17,7 +17,12 @@ interface DevtoolsWindow {
   __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: { maxAge: number }) => typeof compose;
 }
 
+/**
+ * The browser inspector's hook, in development bundles only: any page script or extension can set it, and
+ * it sees every action and state, session and personal data included.
+ */
 function devtoolsCompose(): typeof compose {
+  if (!__DEV__) return compose;
   const devtools = (globalThis as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
   return devtools ? devtools({ maxAge: 250 }) : compose;
 }

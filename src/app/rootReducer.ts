@@ -11,7 +11,7 @@ import { requestHelpNowReducer } from '@/booking/requestHelpNow/requestHelpNowRe
 import { firebaseReducer } from '@/core/firebase/firebaseReducer';
 import { imagePicker } from '@/core/imagePicker/imagePicker';
 import { installationReducer } from '@/core/installation/installationReducer';
-import { parseReducer } from '@/core/parse/parseReducer';
+import { parseReducer, withoutPrivateRecords } from '@/core/parse/parseReducer';
 import { permissionsReducer } from '@/core/permissions/permissionsReducer';
 import { notificationsReducer } from '@/core/push/notificationsReducer';
 import { testReducer } from '@/core/testHook/testReducer';
@@ -85,6 +85,8 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     for (const slice of SLICES_KEPT_AT_LOGOUT) {
       (kept as Record<string, unknown>)[slice] = state[slice];
     }
+    // The next user of the device never sees what only the logged-out user could read.
+    kept.parse = withoutPrivateRecords(state.parse);
     return combined(kept as RootState, action);
   }
   return combined(state, action);

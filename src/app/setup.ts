@@ -2,7 +2,8 @@ import type { Store } from 'redux';
 import { LogBox } from 'react-native';
 
 import { initializeBackendClient } from '@/core/parse/parseClient';
-import { installTestHook } from '@/core/testHook/testHook';
+// Empty in bundles made without the test-control channel (see scripts/testControlBuild.js).
+import * as testControlChannel from '@/core/testHook/testControlChannel';
 import { getBuildConfigValue } from '@/platform/buildConfig';
 
 // Development warnings of the framework that the app knows about and does not act on.
@@ -29,6 +30,6 @@ export function runOneTimeSetup(store: Pick<Store, 'dispatch'>): void {
     javaScriptKey: getBuildConfigValue('PARSE_JS_KEY') ?? '',
     serverURL: getBuildConfigValue('PARSE_SERVER_URL') ?? '',
   });
-  installTestHook(store);
+  if (typeof testControlChannel.installTestHook === 'function') testControlChannel.installTestHook(store);
   scope[SETUP_DONE] = true;
 }

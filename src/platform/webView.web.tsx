@@ -10,6 +10,11 @@ import type { Offers } from './surface';
 // Other browsers ignore the attribute; a browser has no way to turn the frame's cache off.
 const PRIVATE_FRAME = { credentialless: '' } as Record<string, string>;
 
+// What a sign-on page needs: its scripts, its forms (posted on to the identity provider, in the frame) and
+// its own origin, without which its messages would come from "null". Not granted: navigating the app's own
+// page, popups, downloads, modal dialogs, pointer lock.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 export function PrivateWebView(props: Readonly<PrivateWebViewProps>) {
   const { url, style, testID, accessibilityLabel } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -45,6 +50,7 @@ export function PrivateWebView(props: Readonly<PrivateWebViewProps>) {
         src={url}
         title={accessibilityLabel}
         referrerPolicy="no-referrer"
+        sandbox={FRAME_SANDBOX}
         onLoad={handleLoad}
         style={frameStyle}
         {...PRIVATE_FRAME}

@@ -204,6 +204,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     return {};
   });
 
+  // The staff hear of a class request by mail, which the sample backend does not send.
+  Parse.Cloud.define('support_requestClass', ({ params }) => {
+    if (typeof params.classText !== 'string' || params.classText.trim() === '') {
+      throw failure('Say which class you are looking for.');
+    }
+    return {};
+  });
+
   Parse.Cloud.define('user_recoverPublicUserIfNeeded', ({ user }) => {
     loggedIn(user);
     return {};
@@ -277,23 +285,9 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     }
   });
 
-  Parse.Cloud.define('feed_getRecentActivity', () => [
-    {
-      id: 'activity-session-1',
-      type: 'session',
-      courseInfo: { subjectAbbreviation: 'MATH', courseInfix: '', courseNumber: '101' },
-      locationInfo: { name: 'Main Library' },
-      teacherInfo: { firstName: 'Tia' },
-      creatorInfo: { firstName: 'Lee' },
-      startedAt: '2026-12-01T15:00:00.000Z',
-      endedAt: '2026-12-01T16:00:00.000Z',
-    },
-    {
-      id: 'activity-review-1',
-      type: 'review',
-      teacherInfo: { firstName: 'Tia' },
-      tutorRating: 5,
-      tutorFeedback: 'Clear and patient.',
-    },
-  ]);
+  // The feed the backend keeps ready: the sample data's `RecentActivity` records, by their position.
+  Parse.Cloud.define('feed_getRecentActivity', async () => {
+    const records = await new Parse.Query('RecentActivity').ascending('position').limit(20).find(MASTER);
+    return records.map((record) => record.get('entry') as unknown);
+  });
 }

@@ -43,6 +43,30 @@ export const SAMPLE_CONFIG = {
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
 } as const;
 
+/**
+ * The feed of recent activity, as the backend keeps it ready for the welcome page: records of the class
+ * `RecentActivity`, each an `entry` as the app is given it, in the order of their `position`.
+ */
+export const SAMPLE_RECENT_ACTIVITY: readonly Readonly<Record<string, unknown>>[] = [
+  {
+    id: 'activity-session-1',
+    type: 'session',
+    courseInfo: { subjectAbbreviation: 'MATH', courseInfix: '', courseNumber: '101' },
+    locationInfo: { name: 'Main Library' },
+    teacherInfo: { firstName: 'Tia' },
+    creatorInfo: { firstName: 'Lee' },
+    startedAt: '2026-12-01T15:00:00.000Z',
+    endedAt: '2026-12-01T16:00:00.000Z',
+  },
+  {
+    id: 'activity-review-1',
+    type: 'review',
+    teacherInfo: { firstName: 'Tia' },
+    tutorRating: 5,
+    tutorFeedback: 'Clear and patient.',
+  },
+];
+
 export interface SampleSeedEnvironment {
   /** The address of the sample sign-on page, beside the server. */
   readonly signOnPageUrl: string;
@@ -74,6 +98,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   Profile: OWNED,
   // Read only where the access list lets, never listed wholesale.
   PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
+  // Read only by the feed's Cloud code, with the master key.
+  RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
 };
@@ -200,6 +226,17 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
   }
 }
 
+/** A record of the feed at `position`; its empty access list leaves it to the master key alone. */
+export async function createRecentActivity(
+  Parse: CloudParse,
+  position: number,
+  entry: Readonly<Record<string, unknown>>,
+): Promise<ParseObject> {
+  const record = new Parse.Object('RecentActivity', { position, entry });
+  record.setACL(new Parse.ACL());
+  return record.save(null, MASTER);
+}
+
 /** Fills an empty backend with the sample data. */
 export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironment): Promise<void> {
   await setClassPermissions(Parse);
@@ -211,6 +248,9 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
   const community = await readOnlyRecord(Parse, marketplace);
   for (const center of SAMPLE_SUPPORT_CENTERS) await readOnlyRecord(Parse, center);
+  for (const [position, entry] of SAMPLE_RECENT_ACTIVITY.entries()) {
+    await createRecentActivity(Parse, position, entry);
+  }
   await createPerson(
     Parse,
     {

@@ -43,6 +43,8 @@ const scenarios: [string, Scenario][] = [
       unlinked: await call('user_checkSSOStatus', { provider: 'exampleSSO', authData: { id: 'student-9' } }),
       reset: await call('user_resetPassword', { email: 'learner@example.edu' }),
       resetWithout: await call('user_resetPassword', { email: '' }),
+      classRequest: await call('support_requestClass', { email: null, classText: 'PHIL 1337' }),
+      classRequestWithout: await call('support_requestClass', { email: null, classText: ' ' }),
     }),
   ],
   [

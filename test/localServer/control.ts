@@ -199,6 +199,18 @@ export function createControlRouter(target: ControlTarget): express.Router {
     }),
   );
   router.post(
+    '/create',
+    handle(async (body) => {
+      const record = new Parse.Object(
+        textOf(body.className, 'className'),
+        body.fields as Record<string, unknown>,
+      );
+      if (body.private === true) record.setACL(new Parse.ACL());
+      await record.save(null, MASTER);
+      return { objectId: record.id };
+    }),
+  );
+  router.post(
     '/database',
     handle(async (body) => {
       target.database().set(textOf(body.path, 'path'), body.value ?? null);

@@ -54,10 +54,10 @@ describe('getUserSsoId', () => {
   };
 
   it.each([
-    ['linked to the provider of the school', state({ authData: { examplesso: { id: 'sso-7' } } }), 'sso-7'],
-    ['linked to another provider only', state({ authData: { other: { id: 'x' } } }), null],
+    ['linked to the provider of the school', state({ authDataIds: { examplesso: 'sso-7' } }), 'sso-7'],
+    ['linked to another provider only', state({ authDataIds: { other: 'x' } }), null],
     ['not linked at all', state({}), null],
-    ['whose school is not cached', state({ authData: { examplesso: { id: 'sso-7' } } }, null), null],
+    ['whose school is not cached', state({ authDataIds: { examplesso: 'sso-7' } }, null), null],
     ['logged out', run(undefined, []), null],
   ])('for a user %s is %p', (_case, given, expected) => {
     expect(getUserSsoId(given)).toBe(expected);
@@ -66,7 +66,7 @@ describe('getUserSsoId', () => {
   it('is null at a school without a provider', () => {
     const plainSchool = eg.makeSchool();
     const plainPublicUser = eg.makePublicUser({ school: plainSchool });
-    const user = eg.makeUser({ publicUser: plainPublicUser, authData: { examplesso: { id: 'sso-7' } } });
+    const user = eg.makeUser({ publicUser: plainPublicUser, authDataIds: { examplesso: 'sso-7' } });
     const given = run(undefined, [
       objectsLoadSuccess({ objects: [user, plainPublicUser, plainSchool] as CachedObject[] }),
       loginSuccess({ userId: user.objectId }),

@@ -1,8 +1,7 @@
 import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { loadUser } from '@/core/currentUser/currentUserLoaders';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
-import { getCurrentUser } from '@/core/parse/parseOperations';
-import { getObjectsById } from '@/core/parse/parseSelectors';
+import { getCurrentUser, hasStoredSession } from '@/core/parse/parseOperations';
 
 import { createAuthAction } from './authActions';
 import { getNeedsPublicUserRecovery } from './authSelectors';
@@ -17,7 +16,7 @@ import { showForcedLogout } from './showForcedLogout';
 export const loadUserAndLogin = createAuthAction('USER_LOAD', () => async (dispatch, getState) => {
   const userId = await dispatch(getCurrentUser());
   if (!userId) return;
-  if (!getObjectsById(getState())[userId]?.sessionToken) {
+  if (!(await hasStoredSession())) {
     dispatch(showForcedLogout());
     return;
   }

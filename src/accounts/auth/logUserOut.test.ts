@@ -1,5 +1,7 @@
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import { loginWithCredentials } from '@/core/currentUser/currentUserActions';
 import { Parse } from '@/core/parse/parseClient';
+import { fetchObjects } from '@/core/parse/parseOperations';
 import { deviceStorage } from '@/platform/storage';
 
 import { currentRoute, goTo } from '../../../test/accounts';
@@ -56,9 +58,31 @@ describe('logUserOut', () => {
     expect(firebase.currentUserId()).toBeNull();
     expect(await deviceStorage.getItem('@Tavlo:sideMenuRoute')).toBeNull();
     expect(await deviceStorage.getItem('@Tavlo:communityId')).toBeNull();
-    // The device's installation stays, and so does the object cache.
+    // The device's installation stays.
     expect(await deviceStorage.getItem('@Tavlo:installationObjectId')).toBe('installation-1');
-    expect(store.getState().parse.objectsById.learner).toBeDefined();
+  });
+
+  it('leaves the next user none of the records that only the logged-out user could read', async () => {
+    const { store } = await loggedIn();
+    const own = { [eg.learner.objectId]: { read: true, write: true } };
+    const notes = eg.makeProfile({ objectId: 'learner-notes', className: 'PrivateProfile', ACL: own });
+    const course = eg.makeCourse({ objectId: 'math-101', ACL: { '*': { read: true } } });
+    backend.seed(notes, course, eg.tutor);
+    const pointer = (record: { className: string; objectId: string }) => Parse.Object.fromJSON(record);
+    await store.dispatch(fetchObjects([pointer(notes), pointer(course)]));
+    expect(store.getState().parse.objectsById['learner-notes']).toBeDefined();
+
+    await store.dispatch(logUserOut());
+    backend.setPassword(eg.tutor, 'tutor-password');
+    await store.dispatch(
+      loginWithCredentials({ credentials: { email: eg.tutor.email as string, password: 'tutor-password' } }),
+    );
+
+    const cached = store.getState().parse.objectsById;
+    expect(cached['learner-notes']).toBeUndefined();
+    expect(cached[eg.learner.objectId]).toBeUndefined();
+    expect(cached['math-101']).toBeDefined();
+    expect(cached[eg.tutor.objectId]).toBeDefined();
   });
 
   it('ends the backend session, so its token no longer works', async () => {

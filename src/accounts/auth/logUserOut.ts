@@ -5,6 +5,7 @@ import { isInvalidSessionError } from '@/core/errors/errorMessages';
 import { showErrorAlert } from '@/core/errors/showErrorAlert';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import { Parse } from '@/core/parse/parseClient';
+import { backendCall } from '@/core/parse/timeLimit';
 import type { AppDispatch, DeferredAction } from '@/core/store/types';
 import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
 import { announce } from '@/platform/accessibility';
@@ -18,7 +19,7 @@ import { logOut } from './authActions';
  */
 async function endSession(firebase: FirebaseHandle): Promise<void> {
   try {
-    await Parse.User.logOut();
+    await backendCall(Parse.User.logOut());
   } catch (failure) {
     if (!isInvalidSessionError(failure)) throw failure;
   }
@@ -67,7 +68,7 @@ export const undoLogin =
   async (dispatch, _getState, { getFirebase }) => {
     const firebase = getFirebase();
     const steps = [
-      () => Parse.User.logOut(),
+      () => backendCall(Parse.User.logOut()),
       () => firebase.signOut(),
       () => deviceStorage.removeItem(SIDE_MENU_ROUTE_STORAGE_KEY),
       () => deviceStorage.removeItem(COMMUNITY_ID_STORAGE_KEY),

@@ -1,6 +1,7 @@
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
+import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 import { Parse } from '@/core/parse/parseClient';
 import { deviceStorage } from '@/platform/storage';
 
@@ -8,6 +9,7 @@ import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
+import { fakeLogCollector } from '../../../test/logCollector';
 import type { EgRecord } from '../../../test/egRecords';
 import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
@@ -139,6 +141,20 @@ describe('loginWithCredentialsAndNavigate', () => {
     });
   });
 
+  it('shows the not-eligible address to the user, and records only its domain', async () => {
+    expectWarnings('showError');
+    const collector = fakeLogCollector();
+    const { store } = await setUp({ communities: [], joined: [] });
+    await expect(store.dispatch(loginWithCredentialsAndNavigate({ credentials }))).rejects.toBeDefined();
+
+    expect(alerts.seen().map((alert) => alert.message)).toEqual([
+      'Sorry. This email is not eligible to use Tavlo. (learner@example.edu)',
+    ]);
+    const recorded = JSON.stringify([collector.sentRecords(), getQueuedLogRecords(), analytics.calls]);
+    expect(recorded).toContain('@example.edu)');
+    expect(recorded).not.toContain('learner@example.edu');
+  });
+
   it('never puts the password into an action', async () => {
     const { store, actions } = await setUp();
     await store.dispatch(loginWithCredentialsAndNavigate({ credentials }));
@@ -172,6 +188,25 @@ describe('loginWithCredentialsAndNavigate', () => {
     expect(JSON.stringify(actions.filter((action) => action.type.startsWith('Auth/')))).not.toContain(
       'sso-secret',
     );
+  });
+});
+
+describe('the session and the sign-on data', () => {
+  it.each([
+    ['a password login', credentials],
+    ['a sign-on login', { provider: 'examplesso', authData: { id: 'sso-lee', access_token: 'sso-secret' } }],
+  ])('stay out of every action and the store after %s', async (_case, given) => {
+    const { store, actions } = await setUp({
+      user: { ...eg.learner, authData: { examplesso: { id: 'sso-lee' } } },
+    });
+    await store.dispatch(loginWithCredentialsAndNavigate({ credentials: given }));
+    const sessionToken = (await Parse.User.currentAsync())?.getSessionToken();
+    expect(sessionToken).toMatch(/^r:/);
+    const kept = JSON.stringify([actions, store.getState()]);
+    expect(kept).not.toContain(sessionToken);
+    expect(kept).not.toContain('sso-secret');
+    expect(kept).not.toContain('"sessionToken"');
+    expect(kept).not.toContain('"authData"');
   });
 });
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BACKEND_CALL_TIME_LIMIT_MS } from '@/core/parse/timeLimit';
+
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
+import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
+import { alerts } from '../../../test/platform/alerts';
 import { renderApp } from '../../../test/render';
 import { waitUntil } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
@@ -79,6 +83,24 @@ describe('LoginEmailScreen', () => {
     await fireEvent.press(next());
     expect(screen.getByTestId('login-email-next-button')).toBeBusy();
     await act(async () => release());
+  });
+
+  it('ends a check that gets no answer with the connection message, and stops its loading state', async () => {
+    expectWarnings('showError');
+    await onLoginEmail({ email: 'learner@example.edu' });
+    const release = backend.hold('functions/user_checkEmailStatus');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(next());
+      await act(() => jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS));
+      expect(alerts.last?.message).toBe(
+        'Something went wrong, please check your internet connection: Code 100, The server took too long to answer',
+      );
+      expect(screen.getByTestId('login-email-next-button')).not.toBeBusy();
+    } finally {
+      release();
+      jest.useRealTimers();
+    }
   });
 
   it('submits with the return key only when the address matches', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getLoginLoading } from '@/accounts/auth/authSelectors';
+import { BACKEND_CALL_TIME_LIMIT_MS } from '@/core/parse/timeLimit';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -69,6 +70,27 @@ describe('LoginPasswordScreen', () => {
     expect(alerts.seen()).toEqual([{ title: '', message: 'Invalid username/password.', buttons: ['OK'] }]);
     expect(currentRoute(store).routeName).toBe('LoginPassword');
     expect(field().props.value).toBe('wrong-password');
+  });
+
+  it('ends a login that gets no answer with the connection message, and stops its loading state', async () => {
+    expectWarnings('showError');
+    const store = await onLoginPassword();
+    await fireEvent.changeText(field(), PASSWORD);
+    const release = backend.hold('login');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await fireEvent.press(signIn());
+      expect(getLoginLoading(store.getState())).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS));
+      expect(alerts.last?.message).toBe(
+        'Something went wrong, please check your internet connection: Code 100, The server took too long to answer',
+      );
+      expect(getLoginLoading(store.getState())).toBe(false);
+      expect(currentRoute(store).routeName).toBe('LoginPassword');
+    } finally {
+      release();
+      jest.useRealTimers();
+    }
   });
 
   it("opens the password reset with the route's address", async () => {

@@ -32,7 +32,8 @@ import {
 } from './onboardingActions';
 import { openLearnCreateProfile } from './onboardingNavigation';
 import { getAccountCreationProgress, getCredentials, getSignUpNewUserLoading } from './onboardingSelectors';
-import type { SignUpCredentials, SignUpRole } from './onboardingTypes';
+import type { SignUpRole, SignUpSecrets } from './onboardingTypes';
+import { withSignUpSecrets } from './signUpSecrets';
 
 const backend = installBackendDouble();
 beforeEach(() => {
@@ -56,7 +57,8 @@ interface SignUp {
   readonly community?: EgRecord;
   readonly role?: SignUpRole;
   readonly email?: string;
-  readonly credentials?: SignUpCredentials;
+  /** What the credentials step chose: the password, and for a sign-on its provider and auth data. */
+  readonly credentials?: SignUpSecrets & { readonly provider?: string };
   readonly classes?: readonly EgRecord[];
   readonly availability?: WeeklyAvailability;
 }
@@ -75,7 +77,14 @@ async function signingUp({
   const { store } = recording;
   store.dispatch(objectsLoadSuccess({ objects: [community] }));
   store.dispatch(setEmail({ email }));
-  store.dispatch(signUpCredentialsSet({ credentials }));
+  // As the credentials step keeps them: the provider and id in the slice, the secrets beside it.
+  const { provider, password, authData } = credentials;
+  const ssoId = typeof authData?.id === 'string' ? authData.id : undefined;
+  store.dispatch(
+    signUpCredentialsSet({
+      credentials: withSignUpSecrets(provider ? { provider, ssoId } : {}, { password, authData }),
+    }),
+  );
   store.dispatch(pickUserRole({ role }));
   store.dispatch(setCommunityForSignUp({ communityId: community.objectId }));
   for (const picked of classes) store.dispatch(addClassToList({ addedClass: classOf(picked) }));

@@ -13,6 +13,7 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchCurrentUser, fetchObjects, loadObjects, saveObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
+import { backendCall } from '@/core/parse/timeLimit';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
@@ -39,6 +40,7 @@ import {
   getSignUpNewUserLoading,
 } from './onboardingSelectors';
 import type { AccountCreationProgress, SignUpCredentials } from './onboardingTypes';
+import { getSignUpSecrets } from './signUpSecrets';
 
 /** What the profile form collected; every field may be missing. */
 export interface PublicUserDetails {
@@ -87,7 +89,7 @@ async function createAccount(
   const { categoryId } = signUpCommunity(getState);
   const { user, publicUser } = await runCloudFunction('user_signUpWithPublicUser', {
     email: required(getEmail(state), 'address'),
-    credentials: { password: required(getCredentials(state), 'credentials').password },
+    credentials: { password: required(getSignUpSecrets(state), 'credentials').password },
     ...(categoryId ? { selectedCommunityCategoryId: categoryId } : {}),
     termsOfServiceAcceptedAt: acceptedAt,
     privacyPolicyAcceptedAt: acceptedAt,
@@ -110,14 +112,16 @@ async function createAccount(
 /** Logged in as the new user, its sign-on linked; then the secrets are let go. */
 async function logInAndLink(progress: AccountCreationProgress, dispatch: AppDispatch, getState: GetState) {
   const credentials: SignUpCredentials | null = getCredentials(getState());
+  // The password and the sign-on data come from beside the store, never from it.
+  const secrets = getSignUpSecrets(getState());
   if (getUserId(getState()) !== progress.userId) {
-    const { password } = required(credentials, 'credentials');
+    const { password } = required(secrets, 'credentials');
     const email = required(getEmail(getState()), 'address');
     await dispatch(loginWithCredentials({ credentials: { email, password } }));
   }
   if (credentials?.provider) {
     const user = required(await Parse.User.currentAsync(), 'logged-in user');
-    await user.linkWith(credentials.provider, { authData: { ...credentials.authData } });
+    await backendCall(user.linkWith(credentials.provider, { authData: { ...secrets?.authData } }));
   }
   if (credentials) dispatch(signUpCredentialsCleared());
 }
@@ -302,17 +306,17 @@ const signUpOrShowProfileScreenSteps = createOnboardingAction(
           await dispatch(signUpNewUser());
           return;
         }
+        const authData = credentials?.provider ? getSignUpSecrets(getState())?.authData : undefined;
         const { unclaimedEmail } = await runCloudFunction('user_checkUnclaimedStatus', {
           email: required(getEmail(getState()), 'address'),
           provider: credentials?.provider,
-          authData: credentials?.authData,
+          authData,
         });
         if (typeof unclaimedEmail === 'string' && unclaimedEmail !== '') {
           dispatch(setEmail({ email: unclaimedEmail }));
           await dispatch(signUpNewUser());
           return;
         }
-        const authData = credentials?.authData;
         const firstName = trimmedText(authData?.firstName);
         const lastName = trimmedText(authData?.lastName);
         if (authData && firstName && lastName) {

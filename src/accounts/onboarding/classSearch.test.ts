@@ -67,6 +67,24 @@ describe('searchForClasses', () => {
     ]);
   });
 
+  it('lists the courses that fit and leaves out, and reports, the others', async () => {
+    expectWarnings('Left out entry');
+    const store = signUpStore();
+    backend.defineCloudFunction('search_forClass', () => [
+      null,
+      calculus,
+      { name: 'No id' },
+      { ...chemistry, name: { en: 'Chemistry' } },
+      calculus,
+      chemistry,
+    ]);
+    await expect(store.dispatch(searchForClasses('c'))).resolves.toBeUndefined();
+    expect(getSearchedClassList(store.getState())?.map((course) => course.objectId)).toEqual([
+      'calc',
+      'chem',
+    ]);
+  });
+
   it('keeps only the answer to the text typed last when answers come back in reverse order', async () => {
     const store = signUpStore();
     const searches = answerSearchesByHand();

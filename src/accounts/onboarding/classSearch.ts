@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
 import { getClassNameFromCourseInfoOrDefaultText } from '@/ui/format';
@@ -10,8 +13,17 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A course of the class search's answer as a class list keeps it (the booking flow's search too). */
-export function classRecordOf(course: Readonly<Record<string, unknown>>): ClassRecord {
+// What the class list draws of a course of the search's answer; a course that does not fit is left out.
+const courseSchema = z.looseObject({
+  objectId: z.string().min(1),
+  name: z.string().nullish(),
+  subjectAbbreviation: z.string().nullish(),
+  courseInfix: z.string().nullish(),
+  courseNumber: z.union([z.string(), z.number()]).nullish(),
+});
+
+/** A course of the search's answer as the class list keeps it. */
+function classRecordOf(course: Readonly<Record<string, unknown>>): ClassRecord {
   const courseNumber = course.courseNumber;
   return {
     course: getClassNameFromCourseInfoOrDefaultText({
@@ -22,6 +34,19 @@ export function classRecordOf(course: Readonly<Record<string, unknown>>): ClassR
     name: text(course.name) ?? '',
     objectId: text(course.objectId) ?? '',
   };
+}
+
+/**
+ * The courses of a class search's answer as a class list keeps them (the booking flow's search too): a
+ * course that does not fit is left out and reported.
+ */
+export function classRecordsOf(courses: unknown): ClassRecord[] {
+  return keepFittingEntries(
+    'search_forClass',
+    courses,
+    () => courseSchema,
+    (course) => course.objectId,
+  ).map(classRecordOf);
 }
 
 /**
@@ -43,7 +68,5 @@ export const searchForClasses =
       console.warn('searchForClasses', failure);
       return;
     }
-    dispatch(
-      searchClassesSuccess({ searchedClass: searchText, searchedClasses: courses.map(classRecordOf) }),
-    );
+    dispatch(searchClassesSuccess({ searchedClass: searchText, searchedClasses: classRecordsOf(courses) }));
   };

@@ -33,7 +33,7 @@ export const pickUserRole = createOnboardingAction<{ role: SignUpRole }>('PICK_U
 export const sendPasswordEmailSuccess = createOnboardingAction<{ email: string }>(
   'SEND_PASSWORD_EMAIL_SUCCESS',
 );
-/** The credentials of the account to create (they hold the password: nothing but the slice reads them). */
+/** The credentials of the account to create, without their secrets (see `withSignUpSecrets`). */
 export const signUpCredentialsSet = createOnboardingAction<{ credentials: SignUpCredentials }>(
   'SIGN_UP_CREDENTIALS_SET',
 );

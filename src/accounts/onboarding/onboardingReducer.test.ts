@@ -76,8 +76,8 @@ describe('onboardingReducer', () => {
     ],
     [
       'SIGN_UP_CREDENTIALS_SET',
-      signUpCredentialsSet({ credentials: { password: 'secret-1' } }),
-      { credentials: { password: 'secret-1' } },
+      signUpCredentialsSet({ credentials: { provider: 'exampleSSO', ssoId: 'student-7' } }),
+      { credentials: { provider: 'exampleSSO', ssoId: 'student-7' } },
     ],
     [
       'SET_COMMUNITY_CATEGORY_FOR_SIGN_UP',
@@ -181,7 +181,7 @@ describe('onboardingReducer', () => {
     it('forgets the password and the sign-on data, and changes nothing when they are gone', () => {
       const withSecrets = reduce(
         collected,
-        signUpCredentialsSet({ credentials: { password: 'pw', provider: 'sso', authData: { id: 'x' } } }),
+        signUpCredentialsSet({ credentials: { provider: 'sso', ssoId: 'x' } }),
       );
       expect(reduce(withSecrets, signUpCredentialsCleared())).toEqual(collected);
       expect(reduce(collected, signUpCredentialsCleared())).toBe(collected);

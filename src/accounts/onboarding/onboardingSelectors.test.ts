@@ -16,9 +16,9 @@ const withOnboarding = (fields: Partial<OnboardingState>, ...cached: EgRecord[])
 
 describe('onboarding selectors', () => {
   it.each([
-    ['a password sign-up', { password: 'p' }, null],
-    ['a sign-on', { password: 'p', provider: 'x', authData: { id: 'student-7' } }, 'student-7'],
-    ['auth data without an id', { password: 'p', provider: 'x', authData: {} }, null],
+    ['a password sign-up', {}, null],
+    ['a sign-on', { provider: 'x', ssoId: 'student-7' }, 'student-7'],
+    ['auth data without an id', { provider: 'x' }, null],
   ])('getSsoId of %s', (_case, credentials, ssoId) => {
     expect(getSsoId(withOnboarding({ credentials }))).toBe(ssoId);
   });

@@ -56,11 +56,13 @@ export const getForgotPasswordEmail = getEmail;
 
 /** The sign-up's id at the school's sign-on: the `id` of the credentials' auth data, or null. */
 export function getSsoId(state: RootState): string | null {
-  const id = getCredentials(state)?.authData?.id;
-  return typeof id === 'string' ? id : null;
+  return getCredentials(state)?.ssoId ?? null;
 }
 
-/** What the account creation needs of the sign-up: {`email`, `credentials`, `selectedRole`}. */
+/**
+ * What the account creation needs of the sign-up: {`email`, `credentials`, `selectedRole`}; the password
+ * and sign-on data of the credentials come from `getSignUpSecrets`.
+ */
 export const getSignUpDetails = createSelector(
   [getEmail, getCredentials, getSelectedRole],
   (email, credentials, selectedRole) => ({ email, credentials, selectedRole }),

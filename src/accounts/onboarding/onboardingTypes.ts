@@ -4,12 +4,22 @@ import type { WeeklyAvailability } from '@/ui/format/availabilityTypes';
 export type SignUpRole = 'learner' | 'teacher';
 
 /**
- * The credentials the account is created with: the typed password, or for a school sign-on a random UUID
- * (never shown) with the provider's name and auth data.
+ * The credentials the account is created with, as the store keeps them: for a school sign-on the
+ * provider's name and the student's id at it; nothing but the record itself for a typed password. Their
+ * secrets (`SignUpSecrets`) stay outside the store.
  */
 export interface SignUpCredentials {
-  readonly password: string;
   readonly provider?: string;
+  /** The `id` of the sign-on's auth data. */
+  readonly ssoId?: string;
+}
+
+/**
+ * What the account is created with that never enters the store, an action or a log: the typed password, or
+ * for a school sign-on a random UUID (never shown) and the sign-on page's auth data.
+ */
+export interface SignUpSecrets {
+  readonly password: string;
   readonly authData?: Readonly<Record<string, unknown>>;
 }
 

@@ -7,8 +7,11 @@ import { makeRecordingStore } from '../../../test/store';
 
 import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 
+import { logoutSuccess } from '@/accounts/auth/authActions';
+
 import { setEmail } from './onboardingActions';
 import { getCredentials, getSsoId } from './onboardingSelectors';
+import { getSignUpSecrets } from './signUpSecrets';
 import {
   checkSSOCredentials,
   setSignUpPasswordAndNavigate,
@@ -35,11 +38,20 @@ function answerSSOStatus(signedUp: boolean) {
 }
 
 describe('setSignUpPasswordAndNavigate', () => {
-  it('keeps the typed password as it is and opens the role choice', async () => {
-    const { store } = await onStep('SignUpPassword');
+  it('keeps the typed password as it is, beside the store, and opens the role choice', async () => {
+    const { store, actions } = await onStep('SignUpPassword');
     store.dispatch(setSignUpPasswordAndNavigate({ password: ' Pa55 word ' }));
-    expect(getCredentials(store.getState())).toEqual({ password: ' Pa55 word ' });
+    expect(getCredentials(store.getState())).toEqual({});
+    expect(getSignUpSecrets(store.getState())).toEqual({ password: ' Pa55 word ' });
     expect(currentRoute(store).routeName).toBe('SignUpDetails');
+    expect(JSON.stringify([actions, store.getState()])).not.toContain('Pa55 word');
+  });
+
+  it('forgets the password with the logout', async () => {
+    const { store } = await onStep('SignUpPassword');
+    store.dispatch(setSignUpPasswordAndNavigate({ password: 'secret' }));
+    store.dispatch(logoutSuccess());
+    expect(getSignUpSecrets(store.getState())).toBeNull();
   });
 });
 
@@ -49,15 +61,16 @@ describe('checkSSOCredentials', () => {
     answerSSOStatus(false);
     await store.dispatch(checkSSOCredentials(signOn));
     expect(backend.cloudCalls('user_checkSSOStatus')[0].params).toEqual(signOn);
-    const credentials = getCredentials(store.getState());
-    expect(credentials).toEqual({ ...signOn, password: expect.stringMatching(UUID_V4) });
+    expect(getCredentials(store.getState())).toEqual({ provider: 'exampleSSO', ssoId: 'student-7' });
+    const secrets = getSignUpSecrets(store.getState());
+    expect(secrets).toEqual({ authData: signOn.authData, password: expect.stringMatching(UUID_V4) });
     expect(getSsoId(store.getState())).toBe('student-7');
     expect(currentRoute(store).routeName).toBe('SignUpDetails');
 
     // Another sign-on gets another password.
     await goTo(store, 'SignUpSSO');
     await store.dispatch(checkSSOCredentials(signOn));
-    expect(getCredentials(store.getState())?.password).not.toBe(credentials?.password);
+    expect(getSignUpSecrets(store.getState())?.password).not.toBe(secrets?.password);
   });
 
   it('points a sign-on that has an account to the login, with the sign-up address', async () => {
@@ -103,7 +116,7 @@ describe('checkSSOCredentials', () => {
     backend.failNext('functions/user_checkSSOStatus');
     await store.dispatch(checkSSOCredentials(signOn)).catch(() => undefined);
 
-    const password = getCredentials(store.getState())?.password ?? 'none';
+    const password = getSignUpSecrets(store.getState())?.password ?? 'none';
     const ownActions = actions.filter((action) => action.type.startsWith('Onboarding/CHECK_SSO_CREDENTIALS'));
     expect(ownActions).toEqual([
       { type: 'Onboarding/CHECK_SSO_CREDENTIALS_START', provider: 'exampleSSO' },
@@ -115,6 +128,10 @@ describe('checkSSOCredentials', () => {
     expect(sentAway).toContain('SIGN_UP_CREDENTIALS_SET');
     expect(sentAway).not.toContain('one-time-ticket');
     expect(sentAway).not.toContain(password);
+    // Nor does any action, or the store.
+    const kept = JSON.stringify([actions, store.getState()]);
+    expect(kept).not.toContain('one-time-ticket');
+    expect(kept).not.toContain(password);
   });
 });
 

@@ -10,16 +10,17 @@ import { createOnboardingAction, signUpCredentialsSet } from './onboardingAction
 import { openSignUpDetails } from './onboardingNavigation';
 import { showingFailure } from './onboardingErrors';
 import { getEmail } from './onboardingSelectors';
+import { withSignUpSecrets } from './signUpSecrets';
 
 export const SSO_ALREADY_REGISTERED_MESSAGE =
   'This school account is already registered. To sign in with this school account, select log in and then sign in with SSO.';
 export const SSO_SIGN_UP_ERROR_MESSAGE = 'Sorry, something went wrong. Please try again later.';
 
-/** Keeps the typed password for the account and opens the role choice. */
+/** Keeps the typed password for the account (beside the store) and opens the role choice. */
 export const setSignUpPasswordAndNavigate =
   ({ password }: { readonly password: string }): DeferredAction =>
   (dispatch) => {
-    dispatch(signUpCredentialsSet({ credentials: { password } }));
+    dispatch(signUpCredentialsSet({ credentials: withSignUpSecrets({}, { password }) }));
     dispatch(openSignUpDetails());
   };
 
@@ -42,7 +43,14 @@ const checkSSOCredentialsSteps = createOnboardingAction(
           return;
         }
         // The account gets a random password that nobody sees; the sign-on is linked to it once it exists.
-        dispatch(signUpCredentialsSet({ credentials: { password: randomUUID(), provider, authData } }));
+        // Both stay beside the store; the slice keeps the provider and the student's id.
+        const id = authData.id;
+        const credentials = typeof id === 'string' && id !== '' ? { provider, ssoId: id } : { provider };
+        dispatch(
+          signUpCredentialsSet({
+            credentials: withSignUpSecrets(credentials, { password: randomUUID(), authData }),
+          }),
+        );
         dispatch(openSignUpDetails());
       }),
 );

@@ -104,11 +104,7 @@ describe('the whitelist check', () => {
 describe('the community eligibility check', () => {
   it('of a sign-up asks with the sign-on id and opens TutorVerification when the tutor may not teach', async () => {
     const { store, actions } = await signingUpFor(center);
-    store.dispatch(
-      signUpCredentialsSet({
-        credentials: { password: 'x', provider: 'exampleSSO', authData: { id: 'student-7', token: 't' } },
-      }),
-    );
+    store.dispatch(signUpCredentialsSet({ credentials: { provider: 'exampleSSO', ssoId: 'student-7' } }));
     answerEligibility(false);
     await store.dispatch(checkSignUpTutorEligibleAndNavigate());
     expect(backend.cloudCalls('user_checkTutorCommunityEligibility')[0].params).toEqual({

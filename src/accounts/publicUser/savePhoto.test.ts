@@ -1,6 +1,8 @@
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';
 
+import { BACKEND_CALL_TIME_LIMIT_MS } from '@/core/parse/timeLimit';
+
 import { savePhoto } from './savePhoto';
 
 const backend = installBackendDouble();
@@ -29,5 +31,24 @@ describe('savePhoto', () => {
       message:
         'Something went wrong uploading your photo, please check your internet connection: Could not store file.',
     });
+  });
+});
+
+describe('an upload that gets no answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails after the backend time limit with the upload message', async () => {
+    const release = backend.hold('files/photo.jpg');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const outcome = savePhoto({ fileExtension: '.jpg', base64: 'aGVsbG8=' }).catch(
+      (failure: unknown) => failure,
+    );
+    await jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS);
+    expect(await outcome).toEqual({
+      type: 'tavlo',
+      message:
+        'Something went wrong uploading your photo, please check your internet connection: The server took too long to answer',
+    });
+    release();
   });
 });

@@ -1,5 +1,6 @@
 import type { AppError } from '@/core/errors/errorMessages';
 import { Parse } from '@/core/parse/parseClient';
+import { backendCall } from '@/core/parse/timeLimit';
 
 export const PHOTO_UPLOAD_FAILED_MESSAGE =
   'Something went wrong uploading your photo, please check your internet connection: ';
@@ -22,7 +23,8 @@ export async function savePhoto({
 }): Promise<Parse.File> {
   const file = new Parse.File(`photo${fileExtension}`, { base64 });
   try {
-    await file.save();
+    // `save` gives nothing only for a file already saved; a new one always uploads.
+    await backendCall(file.save() ?? Promise.resolve(file));
   } catch (failure) {
     const error: AppError = { type: 'tavlo', message: `${PHOTO_UPLOAD_FAILED_MESSAGE}${messageOf(failure)}` };
     throw error;

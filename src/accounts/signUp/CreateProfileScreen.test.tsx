@@ -18,6 +18,7 @@ import {
   setEmail,
   signUpCredentialsSet,
 } from '@/accounts/onboarding/onboardingActions';
+import { withSignUpSecrets } from '@/accounts/onboarding/signUpSecrets';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
 const backend = installBackendDouble();
@@ -31,7 +32,9 @@ async function onProfileForm(role: 'learner' | 'teacher' = 'learner') {
   const store = makeStore();
   store.dispatch(objectsLoadSuccess({ objects: [center] }));
   store.dispatch(setEmail({ email: 'sam@example.edu' }));
-  store.dispatch(signUpCredentialsSet({ credentials: { password: 'secret-pass-1!' } }));
+  store.dispatch(
+    signUpCredentialsSet({ credentials: withSignUpSecrets({}, { password: 'secret-pass-1!' }) }),
+  );
   store.dispatch(pickUserRole({ role }));
   store.dispatch(setCommunityForSignUp({ communityId: 'center' }));
   await goTo(store, 'WelcomeNavigator');

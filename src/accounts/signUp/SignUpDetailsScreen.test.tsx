@@ -10,6 +10,7 @@ import { waitUntil } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
 import { signUpCredentialsSet } from '@/accounts/onboarding/onboardingActions';
+import { withSignUpSecrets } from '@/accounts/onboarding/signUpSecrets';
 import { getSignUpNewUserLoading } from '@/accounts/onboarding/onboardingSelectors';
 import { checkEmailForSignUp } from '@/accounts/onboarding/signUpEmailCheck';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
@@ -29,7 +30,9 @@ async function onRolePage() {
     email: 'sam@example.edu',
     eligibleCommunityIds: ['center'],
   });
-  store.dispatch(signUpCredentialsSet({ credentials: { password: 'secret-pass-1!' } }));
+  store.dispatch(
+    signUpCredentialsSet({ credentials: withSignUpSecrets({}, { password: 'secret-pass-1!' }) }),
+  );
   await goTo(store, 'WelcomeNavigator');
   await goTo(store, 'SignUpNavigator');
   await goTo(store, 'SignUpDetails');

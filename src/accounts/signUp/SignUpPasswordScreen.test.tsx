@@ -8,6 +8,7 @@ import { renderApp } from '../../../test/render';
 import { makeRecordingStore } from '../../../test/store';
 
 import { getCredentials } from '@/accounts/onboarding/onboardingSelectors';
+import { getSignUpSecrets } from '@/accounts/onboarding/signUpSecrets';
 
 const backend = installBackendDouble();
 
@@ -58,7 +59,7 @@ describe('SignUpPasswordScreen', () => {
     const { store, actions } = await onSignUpPassword();
     await fireEvent.changeText(field(), ' abcd1234 ');
     await act(async () => fireEvent(field(), 'submitEditing'));
-    expect(getCredentials(store.getState())).toEqual({ password: ' abcd1234 ' });
+    expect(getSignUpSecrets(store.getState())).toEqual({ password: ' abcd1234 ' });
     expect(currentRoute(store).routeName).toBe('SignUpDetails');
     expect(alerts.shown).toEqual([]);
     expect(actions.map((action) => action.type)).toContain('Onboarding/SIGN_UP_CREDENTIALS_SET');

@@ -10,6 +10,7 @@ import { waitUntil } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
 
 import { getCredentials } from '@/accounts/onboarding/onboardingSelectors';
+import { getSignUpSecrets } from '@/accounts/onboarding/signUpSecrets';
 
 const backend = installBackendDouble();
 
@@ -36,9 +37,10 @@ describe('SignUpSSOScreen', () => {
       webViews.postMessage(JSON.stringify({ type: 'auth_data', provider: 'exampleSSO', authData })),
     );
     await act(() => waitUntil(() => currentRoute(store).routeName === 'SignUpDetails'));
-    expect(getCredentials(store.getState())).toEqual({
+    expect(getCredentials(store.getState())).toEqual({ provider: 'exampleSSO', ssoId: 'student-9' });
+    // The random password and the page's auth data stay beside the store.
+    expect(getSignUpSecrets(store.getState())).toEqual({
       password: expect.stringMatching(/^[0-9a-f-]{36}$/),
-      provider: 'exampleSSO',
       authData,
     });
   });

@@ -11,6 +11,7 @@ import { makeStore } from '../../../test/store';
 
 import { loadEligibleCommunitiesForSignUp } from '@/accounts/community/communityLoaders';
 import { pickUserRole, signUpCredentialsSet } from '@/accounts/onboarding/onboardingActions';
+import { withSignUpSecrets } from '@/accounts/onboarding/signUpSecrets';
 import { checkEmailForSignUp } from '@/accounts/onboarding/signUpEmailCheck';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
@@ -38,7 +39,9 @@ async function choosing(school: EgRecord = eg.school, eligible: readonly EgRecor
     schoolId: school.objectId,
     eligibleCommunityIds: ids,
   });
-  store.dispatch(signUpCredentialsSet({ credentials: { password: 'secret-pass-1!' } }));
+  store.dispatch(
+    signUpCredentialsSet({ credentials: withSignUpSecrets({}, { password: 'secret-pass-1!' }) }),
+  );
   store.dispatch(pickUserRole({ role: 'learner' }));
   await goTo(store, 'WelcomeNavigator');
   await goTo(store, 'SignUpNavigator');

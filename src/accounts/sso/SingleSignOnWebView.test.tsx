@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeLogCollector } from '../../../test/logCollector';
+import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { webViews } from '../../../test/platform/webView';
 import { makeStore } from '../../../test/store';
 
@@ -119,16 +120,18 @@ describe('SingleSignOnWebView', () => {
     expect(webViews.all).toHaveLength(1);
   });
 
-  it.each(['http://127.0.0.1:1337', 'http://localhost:1337'])(
-    'takes the local sample page at %s for a local http sign-on page',
-    async (origin) => {
-      const { onLoginComplete } = await renderWebView({
-        schoolSSO: { loginUrl: 'http://127.0.0.1:1337/sso/login' },
-      });
-      await page(() => webViews.postMessage(signedIn, origin));
-      expect(onLoginComplete).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each<[string, string, string | undefined, number]>([
+    ['takes', 'http://127.0.0.1:1337', 'http://127.0.0.1:1337/parse', 1],
+    ['ignores another local origin as', 'http://localhost:1337', 'http://127.0.0.1:1337/parse', 0],
+    ['ignores, in a bundle for a real backend,', 'http://127.0.0.1:1337', 'https://api.example.edu/parse', 0],
+  ])('%s the local sample page at %s', async (_case, origin, serverUrl, logins) => {
+    setBuildConfig({ PARSE_SERVER_URL: serverUrl });
+    const { onLoginComplete } = await renderWebView({
+      schoolSSO: { loginUrl: 'http://127.0.0.1:1337/sso/login' },
+    });
+    await page(() => webViews.postMessage(signedIn, origin));
+    expect(onLoginComplete).toHaveBeenCalledTimes(logins);
+  });
 
   it.each([
     ['resolves', (settle: { resolve: () => void }) => settle.resolve()],

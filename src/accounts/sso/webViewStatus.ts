@@ -9,11 +9,13 @@ export type WebViewStatus =
 
 /**
  * The address as logged: without its query and fragment, where sign-on flows carry their one-time tickets
- * and codes.
+ * and codes, without path parameters (";jsessionid=…", which servers put into addresses as a session) and
+ * without a user name or password before the host.
  */
 export function loggedUrl(url: string): string {
   const end = url.search(/[?#]/);
-  return end < 0 ? url : url.slice(0, end);
+  const address = end < 0 ? url : url.slice(0, end);
+  return address.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1').replace(/;[^/]*/g, '');
 }
 
 /** The status with its address made fit for the log. */

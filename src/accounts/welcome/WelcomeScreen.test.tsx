@@ -13,6 +13,8 @@ import {
 } from '@/core/navigation/routeReaders';
 import type { RecentActivityEntry } from '@/homes/learn/learnTypes';
 
+import { expectWarnings } from '../../../test/consoleWarnings';
+
 const backend = installBackendDouble();
 
 const feed: RecentActivityEntry[] = [
@@ -119,6 +121,15 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText('Tia taught Lee')).toBeTruthy();
     expect(screen.getByText('Ray was given a 5.0-star review')).toBeTruthy();
     expect(screen.getByText('Gia posted a study guide for Math')).toBeTruthy();
+  });
+
+  it('shows the good entries of a feed with a malformed one', async () => {
+    expectWarnings('Left out entry');
+    const malformed = { id: 'odd', type: 'tutor-post', post: { id: 'p2', title: { en: 'Limits' } } };
+    await openWelcome([feed[0], malformed as unknown as RecentActivityEntry, feed[1]]);
+    expect(screen.getByText('Tia taught Lee')).toBeTruthy();
+    expect(screen.getByText('Ray was given a 5.0-star review')).toBeTruthy();
+    expect(screen.getAllByRole('link')).toHaveLength(2);
   });
 
   it('shows only the logo and the two ways in while the feed is empty', async () => {

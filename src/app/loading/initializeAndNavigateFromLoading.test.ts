@@ -230,6 +230,27 @@ describe('the start-up sequence', () => {
       expect(types().filter((type) => type === 'Loading/INITIALIZE_START')).toHaveLength(2);
     });
 
+    it('ends a Config that never answers with its step\'s connection message, offering "Try again"', async () => {
+      expectWarnings('showError');
+      const release = backend.hold('config');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const { store } = makeRecordingStore();
+        const run = store.dispatch(initializeAndNavigateFromLoading());
+        for (let elapsed = 0; elapsed < 31000 && !getInitializeFailed(store.getState()); elapsed += 500) {
+          await jest.advanceTimersByTimeAsync(500);
+        }
+        await run;
+        expect(getInitializeFailed(store.getState())).toBe(true);
+        expect(alerts.last?.message).toBe(
+          'Something went wrong, please check your internet connection: Could not load config',
+        );
+      } finally {
+        release();
+        jest.useRealTimers();
+      }
+    });
+
     it('gives up on the Firebase login after 20000 ms with its own message', async () => {
       expectWarnings('showError');
       await backend.logIn(eg.learner);

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@/core/navigation';
 import * as supportCenter from '@/support-center/core/supportCenterNavigators';
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 
 import * as flows from './flowNavigators';
 import { SideMenuNavigator } from './sideMenuNavigator';
@@ -52,5 +53,6 @@ export const MainNavigator = createStackNavigator(
     CommunityDetails: flows.CommunityDetailsNavigator,
     TeachPauseTeaching: flows.TeachPauseTeachingNavigator,
   },
-  { mode: 'modal', headerMode: 'none' },
+  // Each flow keeps a failure to draw to itself, with "Try again" and "Go back".
+  { mode: 'modal', headerMode: 'none', sceneBoundary: ErrorBoundary },
 );

@@ -7,6 +7,7 @@ import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardSc
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
 import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
 import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
@@ -150,5 +151,6 @@ export const SideMenuNavigator = createDrawerNavigator(
       navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
     },
   },
-  { contentComponent: PlaceholderSideMenu },
+  // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
+  { contentComponent: PlaceholderSideMenu, sceneBoundary: ErrorBoundary },
 );

@@ -1,6 +1,6 @@
 // What the booking flow reads from the backend: the learner's classes (and joining or leaving one), the class
 // and learner searches, the class's tutors, the community's locations and the tutor's unavailable times.
-import { classRecordOf } from '@/accounts/onboarding/classSearch';
+import { classRecordsOf } from '@/accounts/onboarding/classSearch';
 import { getPublicUser, getUser } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
@@ -95,9 +95,7 @@ export const searchForClasses =
       // Classes belong to a community: without one there is nothing to search.
       if (!communityId) return;
       const courses = await runCloudFunction('search_forClass', { course: searchText, communityId });
-      dispatch(
-        searchClassesSuccess({ searchedClass: searchText, searchedClasses: courses.map(classRecordOf) }),
-      );
+      dispatch(searchClassesSuccess({ searchedClass: searchText, searchedClasses: classRecordsOf(courses) }));
     } catch (error) {
       dispatch(showError({ error }));
     }

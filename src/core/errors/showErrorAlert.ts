@@ -1,4 +1,5 @@
 import { flushLogs } from '@/core/logging/remoteLog';
+import { scrubText } from '@/core/logging/scrubSecrets';
 import type { DeferredAction } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
 
@@ -35,7 +36,10 @@ export const showErrorAlert =
         meta: {
           analytics: {
             event: 'error_shown',
-            params: { details: message ? truncate(message, ERROR_DETAILS_MAX_LENGTH) : '(not set)' },
+            // Cut after cleaning, which can lengthen the text: the parameter keeps its limit.
+            params: {
+              details: message ? truncate(scrubText(message), ERROR_DETAILS_MAX_LENGTH) : '(not set)',
+            },
           },
           logging: { data: { message } },
         },

@@ -5,7 +5,10 @@ import { eg } from '../../../test/eg';
 import { performanceTraces } from '../../../test/platform/performanceTrace';
 import { makeRecordingStore } from '../../../test/store';
 
+import { BACKEND_CALL_TIME_LIMIT_MS } from '@/core/parse/timeLimit';
+
 import {
+  FIREBASE_LOGIN_TIME_LIMIT_MS,
   FIREBASE_LOGIN_TIMEOUT_MESSAGE,
   loginFirebaseIfNeeded,
   loginFirebaseWithTimeout,
@@ -63,6 +66,26 @@ describe('loginFirebaseIfNeeded', () => {
     expect(firebaseTypes()).toEqual(['Firebase/LOGIN_FIREBASE_START', 'Firebase/LOGIN_FIREBASE_ERROR']);
     expect(performanceTraces).toMatchObject({ started: ['login_firebase'], stopped: [] });
     expect(firebase.currentUserId()).toBeNull();
+  });
+
+  it('gives up after 20000 ms on a token that never comes; the sign-in itself ends at the backend limit', async () => {
+    const { store, firebaseTypes } = await setUp();
+    jest.useFakeTimers();
+    const releaseToken = backend.hold('functions/firebase_getV3Token');
+    try {
+      const outcome = store.dispatch(loginFirebaseIfNeeded()).then(
+        () => 'resolved',
+        (failure: unknown) => failure,
+      );
+      await jest.advanceTimersByTimeAsync(FIREBASE_LOGIN_TIME_LIMIT_MS);
+      expect(await outcome).toEqual({ message: FIREBASE_LOGIN_TIMEOUT_MESSAGE });
+      expect(firebaseTypes()).toEqual(['Firebase/LOGIN_FIREBASE_START']);
+      await jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS - FIREBASE_LOGIN_TIME_LIMIT_MS);
+      expect(firebaseTypes()).toEqual(['Firebase/LOGIN_FIREBASE_START', 'Firebase/LOGIN_FIREBASE_ERROR']);
+    } finally {
+      releaseToken();
+      jest.useRealTimers();
+    }
   });
 
   it('rejects when the database refuses the token', async () => {

@@ -1,6 +1,7 @@
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
+import { backendCall, withTimeLimit } from '@/core/parse/timeLimit';
 import type { DeferredAction } from '@/core/store/types';
 import { startTrace } from '@/platform/performanceTrace';
 
@@ -20,13 +21,25 @@ export const loginFirebase = createFirebaseAction(
     async (_dispatch, _getState, { getFirebase }) => {
       const trace = startTrace('login_firebase');
       const token = await runCloudFunction('firebase_getV3Token');
-      await getFirebase().signInWithCustomToken(token);
+      await backendCall(getFirebase().signInWithCustomToken(token));
       // A failed sign-in leaves the trace unstopped, so that it does not count as a login time.
       trace.stop();
     },
 );
 
-/** Resolves once a Firebase user with the backend user's id is signed in, signing in when needed. */
+/**
+ * The sign-in, given up with the time-out record when 20000 ms pass first. The sign-in is not cancelled
+ * then: it goes on and its own actions still follow (its backend calls have time limits of their own).
+ */
+const loginFirebaseWithinLimit = (): DeferredAction<Promise<void>> => (dispatch) =>
+  withTimeLimit(dispatch(loginFirebase()), FIREBASE_LOGIN_TIME_LIMIT_MS, () => ({
+    message: FIREBASE_LOGIN_TIMEOUT_MESSAGE,
+  }));
+
+/**
+ * Resolves once a Firebase user with the backend user's id is signed in, signing in when needed; a sign-in
+ * that takes longer than 20000 ms rejects with the time-out record, as at start-up.
+ */
 export const loginFirebaseIfNeeded =
   (): DeferredAction<Promise<void>> =>
   async (dispatch, getState, { getFirebase }) => {
@@ -37,30 +50,14 @@ export const loginFirebaseIfNeeded =
       dispatch(loginFirebaseNotNeeded());
       return;
     }
-    await dispatch(loginFirebase());
+    await dispatch(loginFirebaseWithinLimit());
   };
 
 /**
  * Signs in (always) and resolves when that completes; rejects with the time-out record when 20000 ms pass
  * first. The sign-in is not cancelled then: it goes on and its own actions still follow.
  */
-export const loginFirebaseWithTimeout = (): DeferredAction<Promise<void>> => (dispatch) =>
-  new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject({ message: FIREBASE_LOGIN_TIMEOUT_MESSAGE }),
-      FIREBASE_LOGIN_TIME_LIMIT_MS,
-    );
-    dispatch(loginFirebase()).then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
+export const loginFirebaseWithTimeout = loginFirebaseWithinLimit;
 
 /** Signs out a Firebase user whose id differs from the backend user's (also when nobody is logged in). */
 export const logoutFirebaseIfUserDifferent = createFirebaseAction(

@@ -104,6 +104,21 @@ describe('waitForScheduledJob', () => {
     expect(jobTypes().slice(-1)).toEqual(['ScheduledJobs/WAIT_FOR_SCHEDULED_JOB_ERROR']);
   });
 
+  it('counts the Firebase sign-in before the listening within its time limit', async () => {
+    const { database, wait } = await setUp();
+    jest.useFakeTimers();
+    const releaseToken = backend.hold('functions/firebase_getV3Token');
+    let outcome: unknown;
+    void wait('job-6').then((value) => (outcome = value));
+    await jest.advanceTimersByTimeAsync(15000);
+    releaseToken();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(database.listenedPaths()).toEqual(['scheduled-jobs/job-6']);
+    await jest.advanceTimersByTimeAsync(SCHEDULED_JOB_TIME_LIMIT_MS - 15000);
+    expect(outcome).toEqual({ rejected: { message: SCHEDULED_JOB_TIMEOUT_MESSAGE } });
+    expect(database.listenedPaths()).toEqual([]);
+  });
+
   it.each([null, undefined, ''])(
     'rejects at once, without listening or signing in, for the id %p',
     async (id) => {

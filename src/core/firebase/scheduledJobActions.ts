@@ -1,4 +1,5 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { withTimeLimit } from '@/core/parse/timeLimit';
 import type { DeferredAction } from '@/core/store/types';
 
 import type { FirebaseSnapshot } from './firebaseHandle';
@@ -46,7 +47,8 @@ function finishedJob(snapshot: FirebaseSnapshot): ScheduledJob | false {
 /**
  * Waits on Firebase for the server job that `job` (what the job-starting Cloud function returned) names:
  * resolves with its record at "success", rejects with a `ScheduledJobFailure` at "fail", and with a message
- * of its own when the id is empty or the job takes longer than the time limit.
+ * of its own when the id is empty or the job takes longer than the time limit. The limit counts from the
+ * start of the wait, so it covers the Firebase sign-in before the listening.
  */
 export const waitForScheduledJob =
   (job: { readonly id?: string | null }): DeferredAction<Promise<ScheduledJob>> =>
@@ -55,14 +57,17 @@ export const waitForScheduledJob =
     try {
       // Without an id there is nothing to listen to: "scheduled-jobs/" alone would never finish.
       if (!job.id) throw { message: SCHEDULED_JOB_MISSING_ID_MESSAGE };
-      await dispatch(loginFirebaseIfNeeded());
+      const deadline = Date.now() + SCHEDULED_JOB_TIME_LIMIT_MS;
+      const timeout = () => ({ message: SCHEDULED_JOB_TIMEOUT_MESSAGE });
+      await withTimeLimit(dispatch(loginFirebaseIfNeeded()), SCHEDULED_JOB_TIME_LIMIT_MS, timeout);
+      // What the sign-in took is gone from the listener's time; none left fails before it listens.
+      const remaining = deadline - Date.now();
+      if (remaining <= 0) throw timeout();
       const finished = await observeFirebaseUntil(
         extra.getFirebase().ref(`scheduled-jobs/${job.id}`),
         'value',
         finishedJob,
-        {
-          timeLimit: { ms: SCHEDULED_JOB_TIME_LIMIT_MS, failure: { message: SCHEDULED_JOB_TIMEOUT_MESSAGE } },
-        },
+        { timeLimit: { ms: remaining, failure: timeout() } },
       );
       if (finished.status === 'fail') {
         const failure: ScheduledJobFailure = {

@@ -85,10 +85,21 @@ describe('the action recorder', () => {
     jest.advanceTimersByTime(LOG_FLUSH_INTERVAL_MS);
     const sent = collector.requests.map((request) => request.body).join('\n');
     expect(sent).toContain('LOGIN_WITH_CREDENTIALS_AND_NAVIGATE_START');
-    expect(sent).toContain('ann@school.edu');
+    expect(sent).toContain('@school.edu');
+    expect(sent).not.toContain('ann@');
     for (const secret of ['hunter2-secret', 'sso-7', 'sso-token-value', 'r:session-value']) {
       expect(sent).not.toContain(secret);
     }
+  });
+
+  it('records an action whose data holds a date that is no date, and passes it on', () => {
+    const collector = fakeLogCollector();
+    const store = makeStore();
+    const action = { type: 'Chat/OPEN_ROOM', meta: { logging: { data: { at: new Date('not a date') } } } };
+    expect(store.dispatch(action)).toBe(action);
+    expect(recordsOf(collector)).toEqual([
+      { action: 'OPEN_ROOM', category: 'Chat', userId: null, installationId: null, data: { at: null } },
+    ]);
   });
 });
 

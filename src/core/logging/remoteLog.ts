@@ -29,7 +29,35 @@ export interface FailedFlushLogFields {
   readonly queueLength: number;
 }
 
-export type LogFields = ScreenChangeLogFields | ActionLogFields | FailedFlushLogFields;
+/** An entry of a backend answer that the app left out, as it did not fit what the app draws. */
+export interface DroppedEntryLogFields {
+  readonly event: 'backend_entry_dropped';
+  /** Where it came from: the Cloud function or the class queried. */
+  readonly source: string;
+  /** Its place in the answer, and its id where it has one. */
+  readonly index: number;
+  readonly id: string | null;
+  /** What did not fit: field paths and kinds of problem, never the values. */
+  readonly problems: readonly string[];
+}
+
+/** A part of the screen that failed to draw and shows its "Try again" view instead. */
+export interface RenderFailureLogFields {
+  readonly event: 'render_failed';
+  /** The part: the root, a drawer area or a modal flow, by its route name. */
+  readonly area: string;
+  /** The error's name and message. */
+  readonly error: string;
+  /** The components it failed in, innermost first (a few lines). */
+  readonly componentStack: string;
+}
+
+export type LogFields =
+  | ScreenChangeLogFields
+  | ActionLogFields
+  | FailedFlushLogFields
+  | DroppedEntryLogFields
+  | RenderFailureLogFields;
 
 /** A record of the remote log: the device clock's time (ISO 8601, UTC, milliseconds) first, then its fields. */
 export type LogRecord = { readonly timestamp: string } & LogFields;

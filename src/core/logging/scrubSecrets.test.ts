@@ -1,11 +1,11 @@
-import { REDACTED, scrubSecrets } from './scrubSecrets';
+import { REDACTED, scrubSecrets, scrubText } from './scrubSecrets';
 
 describe('scrubSecrets', () => {
   it.each([
     [
       'an e-mail login',
       { credentials: { email: 'a@b.edu', password: 'hunter2' } },
-      { credentials: { email: 'a@b.edu', password: REDACTED } },
+      { credentials: { email: `${REDACTED}@b.edu`, password: REDACTED } },
     ],
     [
       'a sign-on login',
@@ -38,8 +38,29 @@ describe('scrubSecrets', () => {
       { session: { number: 3 }, count: 2 },
     ],
     ['plain values', 'text', 'text'],
+    [
+      'texts at any depth',
+      { data: { url: 'https://sso.example.edu/cas?ticket=ST-1-abc' }, list: ['code=1234'] },
+      { data: { url: `https://sso.example.edu/cas?ticket=${REDACTED}` }, list: [`code=${REDACTED}`] },
+    ],
+    ['an unreadable date', { at: new Date(Number.NaN) }, { at: null }],
+    ['a readable date', { at: new Date(Date.UTC(2026, 0, 2)) }, { at: '2026-01-02T00:00:00.000Z' }],
+    [
+      'an error code',
+      { error: { code: 100, message: 'no answer' } },
+      { error: { code: 100, message: 'no answer' } },
+    ],
   ])('scrubs %s', (_case, value, expected) => {
     expect(scrubSecrets(value)).toEqual(expected);
+  });
+
+  it('never throws on a field that cannot be read', () => {
+    const value = {
+      get broken(): never {
+        throw new Error('no');
+      },
+    };
+    expect(scrubSecrets(value)).toEqual({ broken: '[unreadable]' });
   });
 
   it('leaves the given record untouched', () => {
@@ -56,5 +77,55 @@ describe('scrubSecrets', () => {
       big: '5',
       self: '[circular]',
     });
+  });
+});
+
+describe('scrubText', () => {
+  it.each([
+    [
+      'a sign-on ticket',
+      'https://sso.example.edu/cas/login?service=x&ticket=ST-42',
+      `https://sso.example.edu/cas/login?service=x&ticket=${REDACTED}`,
+    ],
+    [
+      'an authorisation code and state',
+      'https://app.example/cb?code=abc123&state=xyz',
+      `https://app.example/cb?code=${REDACTED}&state=${REDACTED}`,
+    ],
+    [
+      'a SAML response',
+      'POST SAMLResponse=PHNhbWw+ RelayState=home',
+      `POST SAMLResponse=${REDACTED} RelayState=home`,
+    ],
+    [
+      'a token in a fragment',
+      'https://app.example/#access_token=abc&expires_in=3600',
+      `https://app.example/#access_token=${REDACTED}&expires_in=3600`,
+    ],
+    [
+      'a session path parameter',
+      'https://sso.example.edu/login;jsessionid=A1B2?x=1',
+      `https://sso.example.edu/login;jsessionid=${REDACTED}?x=1`,
+    ],
+    [
+      'a backend session token in a message',
+      'Invalid session token r:0123456789abcdef0123',
+      `Invalid session token ${REDACTED}`,
+    ],
+    ['a web token', 'id eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-nature', `id ${REDACTED}`],
+    ['a bearer credential', 'Authorization: Bearer abcdefghijkl', `Authorization: ${REDACTED}`],
+    ['credentials in an address', 'https://jane:pw@sso.example.edu/x', 'https://sso.example.edu/x'],
+    ['a card number with spaces', 'card 4242 4242 4242 4242 declined', `card ${REDACTED} declined`],
+    ['a card number in a run', 'number=4000056655665556.', `number=${REDACTED}.`],
+    ['a long number that is no card number', 'id 1234567890123', 'id 1234567890123'],
+    [
+      'an e-mail address',
+      'Sorry. This email is not eligible to use Tavlo. (jane.doe@example.edu)',
+      `Sorry. This email is not eligible to use Tavlo. (${REDACTED}@example.edu)`,
+    ],
+    ['a plain parameter', 'https://example.edu/page?next=%2Fhome', 'https://example.edu/page?next=%2Fhome'],
+    ['a plain message', 'Something went wrong, try again later', 'Something went wrong, try again later'],
+  ])('redacts %s', (_case, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
   });
 });

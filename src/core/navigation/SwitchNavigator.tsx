@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigationProp } from './navigationProp';
 import { getNavigationProp } from './navigationProp';
-import type { NavigatorComponent, RouteConfigs } from './navigatorTypes';
+import type { NavigatorComponent, RouteConfigs, SceneBoundary } from './navigatorTypes';
 import { normalizeRouteConfigs, routerEntries } from './navigatorTypes';
 import { SceneView } from './SceneView';
 import { SwitchRouter } from './SwitchRouter';
@@ -11,6 +11,8 @@ import type { NavigationState } from './types';
 export interface SwitchNavigatorConfig {
   readonly initialRouteName?: string;
   readonly backBehavior?: 'initialRoute' | 'none';
+  /** Wraps the active child (see `SceneBoundary`). */
+  readonly sceneBoundary?: SceneBoundary;
 }
 
 /** A switch navigator: only the active child is mounted; the others keep their state in the store. */
@@ -30,6 +32,7 @@ export function SwitchNavigator(
           key={route.key}
           component={configs[route.routeName].screen}
           navigation={getNavigationProp(route, dispatch)}
+          boundary={config.sceneBoundary}
         />
       </View>
     );

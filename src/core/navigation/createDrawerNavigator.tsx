@@ -5,7 +5,7 @@ import { closeDrawer, DRAWER_OPEN } from './actions';
 import { DrawerRouter } from './DrawerRouter';
 import type { NavigationProp } from './navigationProp';
 import { getNavigationProp } from './navigationProp';
-import type { NavigatorComponent, RouteConfigs } from './navigatorTypes';
+import type { NavigatorComponent, RouteConfigs, SceneBoundary } from './navigatorTypes';
 import { normalizeRouteConfigs, resolveOptions, routerEntries } from './navigatorTypes';
 import { SceneView } from './SceneView';
 import type { NavigationState } from './types';
@@ -29,6 +29,8 @@ export interface DrawerContentProps {
 export interface DrawerNavigatorConfig {
   readonly contentComponent: ComponentType<DrawerContentProps>;
   readonly initialRouteName?: string;
+  /** Wraps the entry shown under the drawer, and the drawer's content (see `SceneBoundary`). */
+  readonly sceneBoundary?: SceneBoundary;
 }
 
 /** The state of the entries switch (the drawer's `DrawerClose` child). */
@@ -44,6 +46,7 @@ export function createDrawerNavigator(
   const configs = normalizeRouteConfigs(routeConfigs);
   const router = DrawerRouter(routerEntries(configs), { initialRouteName: config.initialRouteName });
   const Content = config.contentComponent;
+  const Boundary = config.sceneBoundary;
 
   function Drawer({ navigation }: { readonly navigation: NavigationProp<NavigationState> }) {
     const { state, dispatch } = navigation;
@@ -68,6 +71,7 @@ export function createDrawerNavigator(
           key={entry.key}
           component={configs[entry.routeName].screen}
           navigation={getNavigationProp(entry, dispatch)}
+          boundary={config.sceneBoundary}
         />
         {isOpen ? (
           <View style={StyleSheet.absoluteFill} testID="drawer">
@@ -78,7 +82,13 @@ export function createDrawerNavigator(
               onPress={() => dispatch(closeDrawer() as never)}
             />
             <View style={styles.panel}>
-              <Content navigation={navigation} items={items} activeItemKey={entry.key} />
+              {Boundary ? (
+                <Boundary area={DRAWER_OPEN}>
+                  <Content navigation={navigation} items={items} activeItemKey={entry.key} />
+                </Boundary>
+              ) : (
+                <Content navigation={navigation} items={items} activeItemKey={entry.key} />
+              )}
             </View>
           </View>
         ) : null}

@@ -8,6 +8,7 @@ import type {
   NavigatorComponent,
   RouteConfig,
   RouteConfigs,
+  SceneBoundary,
 } from './navigatorTypes';
 import { normalizeRouteConfigs, resolveOptions, routerEntries } from './navigatorTypes';
 import { SceneView } from './SceneView';
@@ -24,6 +25,8 @@ export interface StackNavigatorConfig {
   readonly headerMode?: 'screen' | 'none';
   /** Options every screen of this stack starts from. */
   readonly navigationOptions?: NavigationOptionsSource;
+  /** Wraps each screen below its header (see `SceneBoundary`); above the first, it offers to go back. */
+  readonly sceneBoundary?: SceneBoundary;
 }
 
 interface StackSceneProps {
@@ -63,7 +66,12 @@ const StackScene = memo(function StackScene({
         <Header navigation={navigation} options={options} canGoBack={index > 0} />
       ) : null}
       <View style={styles.content}>
-        <SceneView component={routeConfig.screen} navigation={navigation} />
+        <SceneView
+          component={routeConfig.screen}
+          navigation={navigation}
+          boundary={config.sceneBoundary}
+          canGoBack={index > 0}
+        />
       </View>
     </View>
   );

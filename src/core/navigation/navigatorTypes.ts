@@ -47,6 +47,17 @@ export type NavigatorComponent = ComponentType<{ readonly navigation: Navigation
   navigationOptions?: NavigationOptionsSource;
 };
 
+/**
+ * What a navigator wraps each of its drawn routes in when its configuration gives one: an error boundary
+ * that keeps a failure to draw inside that route, named by the route. `onGoBack` leaves the route, where
+ * the navigator can (a route above the first of a stack).
+ */
+export type SceneBoundary = ComponentType<{
+  readonly area: string;
+  readonly onGoBack?: () => void;
+  readonly children?: ReactNode;
+}>;
+
 export interface RouteConfig {
   readonly screen: ScreenComponent | NavigatorComponent;
   /** Parameters every route of this name starts with. */

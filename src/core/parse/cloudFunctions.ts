@@ -1,4 +1,5 @@
 import { Parse } from './parseClient';
+import { backendCall } from './timeLimit';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -88,6 +89,7 @@ export interface CloudFunctions {
   user_resendVerificationEmail: { params: { email: string }; result: unknown };
   user_editEmail: { params: { email: string }; result: unknown };
   support_reportProblem: { params: Params; result: unknown };
+  support_requestClass: { params: { email: string | null; classText: string }; result: unknown };
   privateProfile_getZoomPersonalMeetingDetails: {
     params: Record<string, never>;
     result: { id: string; code?: string; url?: string } | null | undefined;
@@ -113,10 +115,13 @@ export type CloudFunctionName = keyof CloudFunctions;
 type ParamsArgument<N extends CloudFunctionName> =
   CloudFunctions[N]['params'] extends Record<string, never> ? [] : [params: CloudFunctions[N]['params']];
 
-/** Calls a Cloud function of the backend with the logged-in user's session; every caller goes this way. */
+/**
+ * Calls a Cloud function of the backend with the logged-in user's session; every caller goes this way. A
+ * call without an answer in time fails as a lost connection (code 100).
+ */
 export function runCloudFunction<N extends CloudFunctionName>(
   name: N,
   ...[params]: ParamsArgument<N>
 ): Promise<CloudFunctions[N]['result']> {
-  return Parse.Cloud.run(name, params ?? {}) as Promise<CloudFunctions[N]['result']>;
+  return backendCall(Parse.Cloud.run(name, params ?? {}) as Promise<CloudFunctions[N]['result']>);
 }

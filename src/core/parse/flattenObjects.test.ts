@@ -1,3 +1,4 @@
+import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 
@@ -79,10 +80,42 @@ describe('flattenObjects', () => {
     expect(record).toMatchObject({ note: '', count: 0, className: 'V2Session', objectId: 's' });
   });
 
-  it("keeps the logged-in user's session token on its record", async () => {
+  it('leaves out an object the client cannot encode, and reports it, keeping the others', () => {
+    expectWarnings('Left out entry');
+    const broken = Parse.Object.fromJSON({
+      className: 'Community',
+      objectId: 'broken',
+      createdAt: 'garbage',
+    });
+    const fine = Parse.Object.fromJSON({ className: 'Community', objectId: 'fine' });
+    expect(flattenObjects([broken, fine]).map(describeRecord)).toEqual(['Community:fine']);
+  });
+
+  it("leaves the logged-in user's session out of its record; the backend client keeps it", async () => {
     backend.seed(eg.learner);
     backend.setPassword(eg.learner, 'pw');
     const user = await Parse.User.logIn('learner@example.edu', 'pw');
-    expect(flattenObjects([user])[0].sessionToken).toMatch(/^r:/);
+    expect(user.getSessionToken()).toMatch(/^r:/);
+    const [record] = flattenObjects([user]);
+    expect(record).not.toHaveProperty('sessionToken');
+    expect(record).toMatchObject({ className: '_User', objectId: 'learner', email: 'learner@example.edu' });
+  });
+
+  it.each([
+    [
+      'one provider',
+      { school: { id: 'sso-7', token: 'secret', SAMLResponse: 'PHNhbWw+' } },
+      { authDataIds: { school: 'sso-7' } },
+    ],
+    ['a provider without an id', { school: { token: 'secret' } }, {}],
+    ['a provider unlinked (null)', { school: null, other: { id: 'o-1' } }, { authDataIds: { other: 'o-1' } }],
+  ])("keeps of a user's sign-on data (%s) only the providers' ids", (_case, authData, kept) => {
+    const user = Parse.Object.fromJSON({
+      className: 'Session',
+      objectId: 's',
+      teacher: { __type: 'Object', className: '_User', objectId: 'u', authData, sessionToken: 'r:abc' },
+    });
+    const [record] = flattenObjects([user]);
+    expect(record).toEqual({ className: '_User', objectId: 'u', __type: 'Object', ...kept });
   });
 });

@@ -8,15 +8,41 @@ export interface BackendClientConfig {
   readonly serverURL: string;
 }
 
+type UserController = ReturnType<typeof Parse.CoreManager.getUserController>;
+
+let ownUserController: UserController | undefined;
+
 /**
- * Sets up the backend client: the session lives in device storage, and every object it returns is an
- * independent copy (the object cache relies on that).
+ * The client's own user controller, except that a copy of the logged-in user without its session (a user
+ * rebuilt from the object cache, which keeps no session, then fetched or saved) never replaces the stored
+ * login: the client rewrites its stored user from any copy of it that it fetches or saves, and the next
+ * start would then find no session. The stored user keeps its own record and session; the cache has the
+ * fresh fields.
+ */
+function keepingTheStoredSession(own: UserController): UserController {
+  return {
+    ...own,
+    async updateUserOnDisk(user: Parse.User) {
+      if (user.getSessionToken()) return own.updateUserOnDisk(user);
+      const current = await own.currentUserAsync();
+      if (!current || current.id !== user.id || !current.getSessionToken()) return own.updateUserOnDisk(user);
+      await own.updateUserOnDisk(current);
+      return user;
+    },
+  } as UserController;
+}
+
+/**
+ * Sets up the backend client: the session lives in device storage (and nowhere else), and every object it
+ * returns is an independent copy (the object cache relies on that).
  */
 export function initializeBackendClient(config: BackendClientConfig): void {
   Parse.setAsyncStorage(backendClientStorage);
   Parse.initialize(config.applicationId, config.javaScriptKey);
   Parse.serverURL = config.serverURL;
   Parse.Object.disableSingleInstance();
+  ownUserController = ownUserController ?? Parse.CoreManager.getUserController();
+  Parse.CoreManager.setUserController(keepingTheStoredSession(ownUserController));
 }
 
 export { Parse };

@@ -2,7 +2,14 @@ import { eg } from '../../../test/eg';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { makeRecordingStore } from '../../../test/store';
 
+import { keepUserWithoutSession } from '../../../test/accounts';
+import { expectWarnings } from '../../../test/consoleWarnings';
+import { fakeLogCollector } from '../../../test/logCollector';
+
+import { getQueuedLogRecords } from '@/core/logging/remoteLog';
+
 import { Parse } from './parseClient';
+import { rebuildObject } from './parseSelectors';
 import {
   fetchCurrentUser,
   fetchObjects,
@@ -10,10 +17,12 @@ import {
   firstObject,
   getConfig,
   getCurrentUser,
+  hasStoredSession,
   loadObjects,
   loginUserWithCredentials,
   saveObjects,
 } from './parseOperations';
+import { BACKEND_CALL_TIME_LIMIT_MS, BACKEND_TIMEOUT_MESSAGE } from './timeLimit';
 
 const backend = installBackendDouble();
 
@@ -79,6 +88,58 @@ describe('findObjects and firstObject', () => {
       await store.dispatch(firstObject(new Parse.Query('Community').equalTo('kind', 'none'))),
     ).toBeUndefined();
     expect(parseTypes()).toEqual([LOAD]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a creation text that is no date', { createdAt: 'yesterday' }, 'createdAt: unreadable date'],
+    [
+      'an update text the client does not read',
+      { updatedAt: '2024-02-01T10:00:00+01:00' },
+      'updatedAt: unreadable date',
+    ],
+    [
+      'a date field that is no date',
+      { startsAt: { __type: 'Date', iso: 'soon' } },
+      'startsAt: unreadable date',
+    ],
+    [
+      'a date deep in a record',
+      { hours: { monday: [{ from: { __type: 'Date', iso: 'x' } }] } },
+      'hours.monday.0.from: unreadable date',
+    ],
+  ])('leaves out, and reports, a result with %s, caching the others', async (_case, fields, problem) => {
+    expectWarnings('Left out entry');
+    const collector = fakeLogCollector();
+    backend.seed(eg.makeCommunity({ objectId: 'broken', ordinal: 3, ...fields }));
+    const { store, cached } = setUp();
+    const ids = await store.dispatch(findObjects(new Parse.Query('Community').ascending('ordinal')));
+    expect(ids).toEqual(['a', 'b']);
+    expect(cached('broken')).toBeUndefined();
+    const records = [...collector.sentRecords(), ...getQueuedLogRecords()];
+    expect(records).toContainEqual(
+      expect.objectContaining({
+        event: 'backend_entry_dropped',
+        source: 'Community',
+        id: 'broken',
+        problems: [problem],
+      }),
+    );
+  });
+
+  it("leaves out a result whose included object's date is no date", async () => {
+    expectWarnings('Left out entry');
+    backend.seed(
+      eg.makeCommunityCategory({ objectId: 'odd', createdAt: 'long ago' }),
+      eg.makeCommunity({
+        objectId: 'c',
+        ordinal: 0,
+        category: eg.makeCommunityCategory({ objectId: 'odd' }),
+      }),
+    );
+    const { store } = setUp();
+    const query = new Parse.Query('Community').ascending('ordinal').include('category');
+    expect(await store.dispatch(findObjects(query))).toEqual(['a', 'b']);
+    expect(await store.dispatch(firstObject(query))).toBeUndefined();
   });
 
   it('rejects with the backend error and caches nothing', async () => {
@@ -166,22 +227,25 @@ describe('the current user and logging in', () => {
     expect(parseTypes()).toEqual([]);
     await backend.logIn(eg.learner);
     expect(await store.dispatch(getCurrentUser())).toBe('learner');
-    expect(cached('learner')?.sessionToken).toMatch(/^r:/);
+    expect(cached('learner')).toMatchObject({ className: '_User', email: 'learner@example.edu' });
+    expect(cached('learner')).not.toHaveProperty('sessionToken');
   });
 
-  it('logs in by e-mail and password and caches the user with its session', async () => {
+  it('logs in by e-mail and password and caches the user; the session stays with the backend client', async () => {
     const { store, cached } = setUp();
     const credentials = { email: 'learner@example.edu', password: 'secret' };
     expect(await store.dispatch(loginUserWithCredentials({ credentials }))).toBe('learner');
     expect(cached('learner')).toMatchObject({ className: '_User', email: 'learner@example.edu' });
-    expect(cached('learner')?.sessionToken).toMatch(/^r:/);
+    expect(cached('learner')).not.toHaveProperty('sessionToken');
+    expect(await hasStoredSession()).toBe(true);
   });
 
-  it('logs in through a provider with its data', async () => {
+  it("logs in through a provider with its data, caching only the provider's id", async () => {
     const { store, cached } = setUp();
     const credentials = { provider: 'school-sso', authData: { id: 'sso-1', token: 't' } };
     const id = await store.dispatch(loginUserWithCredentials({ credentials }));
-    expect(cached(id!)?.authData).toEqual({ 'school-sso': { id: 'sso-1', token: 't' } });
+    expect(cached(id!)?.authDataIds).toEqual({ 'school-sso': 'sso-1' });
+    expect(cached(id!)).not.toHaveProperty('authData');
   });
 
   it.each([
@@ -198,17 +262,32 @@ describe('the current user and logging in', () => {
     await expect(Parse.User.logIn('learner@example.edu', 'secret')).rejects.toMatchObject({ code: 1 });
   });
 
-  it('keeps the session token when the logged-in user is refetched', async () => {
+  it.each([
+    ['fetched', (user: Parse.Object) => fetchObjects([user])],
+    ['saved', (user: Parse.Object) => saveObjects([user.set('firstName', 'Lee')])],
+  ])('keeps the stored login when a copy of the user from the cache is %s', async (_case, operation) => {
     const { store, cached } = setUp();
     await store.dispatch(
       loginUserWithCredentials({ credentials: { email: 'learner@example.edu', password: 'secret' } }),
     );
-    const token = cached('learner')?.sessionToken;
-    const user = Parse.User.createWithoutData('learner') as Parse.Object;
-    await store.dispatch(fetchObjects([user]));
-    // The backend answers a user's own record with the session it was read with.
-    expect(user.get('sessionToken')).toBe(token);
-    expect(cached('learner')?.sessionToken).toBe(token);
+    const token = (await Parse.User.currentAsync())?.getSessionToken();
+    // What a screen gets from the cache: the user without any session.
+    const copy = rebuildObject(cached('learner')!);
+    expect((copy as Parse.User).getSessionToken()).toBeUndefined();
+    await store.dispatch(operation(copy));
+    expect(cached('learner')).not.toHaveProperty('sessionToken');
+    // As the next start reads it: the stored user still has its session.
+    Parse.User._clearCache();
+    expect((await Parse.User.currentAsync())?.getSessionToken()).toBe(token);
+  });
+
+  it.each([
+    ['with its session', true],
+    ['without one', false],
+  ])('says whether the stored user is kept %s', async (_case, withSession) => {
+    if (withSession) await backend.logIn(eg.learner);
+    else await keepUserWithoutSession(backend, eg.learner);
+    expect(await hasStoredSession()).toBe(withSession);
   });
 
   it("ends a stored login whose session is another user's as an ended session, caching nothing", async () => {
@@ -253,5 +332,63 @@ describe('getConfig', () => {
     backend.failNext('config');
     expect(await rejection(store.dispatch(getConfig()))).toEqual(expect.objectContaining({ code: 100 }));
     expect(parseTypes()).toEqual(['Parse/LOAD_CONFIG_START', 'Parse/LOAD_CONFIG_ERROR']);
+  });
+});
+
+describe('a backend call that gets no answer', () => {
+  beforeEach(() => {
+    backend.seed(eg.learner, eg.marketplace);
+    backend.setPassword(eg.learner, 'secret');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Operation = (store: ReturnType<typeof setUp>['store']) => Promise<unknown>;
+  const community = () => Parse.Object.fromJSON({ className: 'Community', objectId: 'marketplace' });
+
+  it.each<[string, string, Operation]>([
+    ['a query', 'classes/Community', (store) => store.dispatch(findObjects(new Parse.Query('Community')))],
+    [
+      "a query's first",
+      'classes/Community',
+      (store) => store.dispatch(firstObject(new Parse.Query('Community'))),
+    ],
+    ['a fetch', 'classes/Community', (store) => store.dispatch(fetchObjects([community()]))],
+    ['a save', 'classes/Community', (store) => store.dispatch(saveObjects([community().set('ordinal', 3)]))],
+    [
+      'the login',
+      'login',
+      (store) =>
+        store.dispatch(
+          loginUserWithCredentials({ credentials: { email: 'learner@example.edu', password: 'secret' } }),
+        ),
+    ],
+    ['the Config', 'config', (store) => store.dispatch(getConfig())],
+  ])('fails %s after 30 s as a lost connection, caching nothing', async (_case, match, operation) => {
+    const { store, parseTypes } = setUp();
+    const release = backend.hold(match);
+    const outcome = rejection(operation(store));
+    await jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS - 1);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toEqual(
+      expect.objectContaining({ code: Parse.Error.CONNECTION_FAILED, message: BACKEND_TIMEOUT_MESSAGE }),
+    );
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(parseTypes().filter((type) => type.startsWith('Parse/OBJECTS'))).toEqual([]);
+  });
+
+  it('fails the refetch of the logged-in user after 30 s', async () => {
+    const { store } = setUp();
+    await backend.logIn(eg.learner);
+    const release = backend.hold('users/me');
+    const outcome = rejection(store.dispatch(fetchCurrentUser()));
+    await jest.advanceTimersByTimeAsync(BACKEND_CALL_TIME_LIMIT_MS);
+    expect(await outcome).toEqual(expect.objectContaining({ code: Parse.Error.CONNECTION_FAILED }));
+    release();
   });
 });

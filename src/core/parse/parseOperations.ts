@@ -1,6 +1,7 @@
 // The backend operations of the object cache: each caches what it gets and gives object ids.
 import type { DeferredAction } from '@/core/store/types';
 
+import { reportDroppedEntry, unreadableRecordProblems } from './backendEntries';
 import { flattenObjects } from './flattenObjects';
 import { Parse } from './parseClient';
 import {
@@ -10,6 +11,7 @@ import {
   objectsLoadSuccess,
   objectsSaveSuccess,
 } from './parseActions';
+import { backendCall } from './timeLimit';
 
 /** How a user logs in: by e-mail and password, or through a sign-on provider with its data. */
 export interface Credentials {
@@ -25,20 +27,51 @@ function idOf(object: Parse.Object): string {
   return object.id;
 }
 
-/** Runs the query and caches every result; gives their ids in result order. */
+/**
+ * The query's results as objects, read from the answer's JSON one by one: a record the backend client
+ * cannot read (no id, a date that is no date) is left out and reported, instead of failing the whole query.
+ */
+function readableResults(query: Parse.Query, answer: readonly unknown[]): Parse.Object[] {
+  const objects: Parse.Object[] = [];
+  answer.forEach((json, index) => {
+    const problems = unreadableRecordProblems(json);
+    let object: Parse.Object | undefined;
+    if (problems.length === 0) {
+      try {
+        object = Parse.Object.fromJSON(json as { className: string });
+      } catch (failure) {
+        problems.push(`(record): ${failure instanceof Error ? failure.message : 'unreadable'}`);
+      }
+    }
+    if (object) objects.push(object);
+    else reportDroppedEntry(query.className, index, json, problems);
+  });
+  return objects;
+}
+
+/**
+ * Runs the query and caches every result; gives their ids in result order. A result the client cannot read
+ * is left out (and reported), the others are cached.
+ */
 export const findObjects =
   (query: Parse.Query): DeferredAction<Promise<string[]>> =>
   async (dispatch) => {
-    const results = await query.find();
+    const answer = (await backendCall(query.find({ json: true }))) as unknown[];
+    const results = readableResults(query, answer);
     dispatch(objectsLoadSuccess({ objects: flattenObjects(results) }));
     return results.map(idOf);
   };
 
-/** Runs the query's first and caches the result; gives its id, or undefined when nothing matches. */
+/**
+ * Runs the query's first and caches the result; gives its id, or undefined when nothing matches (or the
+ * match cannot be read, which is reported).
+ */
 export const firstObject =
   (query: Parse.Query): DeferredAction<Promise<string | undefined>> =>
   async (dispatch) => {
-    const result = await query.first();
+    const answer: unknown = await backendCall(query.first({ json: true }));
+    if (!answer) return undefined;
+    const [result] = readableResults(query, [answer]);
     if (!result) return undefined;
     dispatch(objectsLoadSuccess({ objects: flattenObjects([result]) }));
     return idOf(result);
@@ -53,7 +86,7 @@ export const fetchObjects =
   (dispatch) =>
     Promise.all(
       objects.map(async (object) => {
-        const fetched = await object.fetch();
+        const fetched = await backendCall(object.fetch());
         if (!fetched) return undefined;
         dispatch(objectsLoadSuccess({ objects: flattenObjects([fetched]) }));
         return idOf(fetched);
@@ -66,7 +99,7 @@ export const saveObjects =
   (dispatch) =>
     Promise.all(
       objects.map(async (object) => {
-        const saved = await object.save();
+        const saved = await backendCall(object.save());
         dispatch(objectsSaveSuccess({ objects: flattenObjects([saved]) }));
         return idOf(saved);
       }),
@@ -89,6 +122,15 @@ export const getCurrentUser = (): DeferredAction<Promise<string | null>> => asyn
 };
 
 /**
+ * Whether the user the backend client keeps on the device has a session. The client alone holds the
+ * session; the cached user never carries it.
+ */
+export async function hasStoredSession(): Promise<boolean> {
+  const stored = await Parse.User.currentAsync();
+  return Boolean(stored?.getSessionToken());
+}
+
+/**
  * Refetches the logged-in user into the cache through its session (the backend answers `users/me` with the
  * session token); gives its id, or null when the device keeps no user with a session. Fetching a copy of
  * the user instead would make the backend client rewrite its stored user from the answer to a plain fetch,
@@ -98,7 +140,7 @@ export const fetchCurrentUser = (): DeferredAction<Promise<string | null>> => as
   const stored = await Parse.User.currentAsync();
   const sessionToken = stored?.getSessionToken();
   if (!stored || !sessionToken) return null;
-  const user = await Parse.User.me(sessionToken);
+  const user = await backendCall(Parse.User.me(sessionToken));
   // A stored user that is not the session's own (an edited or mixed-up device store) is no login at all:
   // it ends as an ended session does, rather than the app acting for one user with another's session.
   if (user.id !== stored.id) {
@@ -109,17 +151,19 @@ export const fetchCurrentUser = (): DeferredAction<Promise<string | null>> => as
 };
 
 /**
- * Logs in by e-mail and password, else through a sign-on provider, and caches the user (with its session);
- * gives the user's id. Without a password or provider it fails with "not_implemented" before any call.
+ * Logs in by e-mail and password, else through a sign-on provider, and caches the user (its session stays
+ * with the backend client); gives the user's id. Without a password or provider it fails with "not_implemented" before any call.
  */
 export const loginUserWithCredentials =
   ({ credentials }: { readonly credentials: Credentials }): DeferredAction<Promise<string | undefined>> =>
   async (dispatch) => {
     let user: Parse.User | undefined;
     if (credentials.password) {
-      user = await Parse.User.logIn(credentials.email ?? '', credentials.password);
+      user = await backendCall(Parse.User.logIn(credentials.email ?? '', credentials.password));
     } else if (credentials.provider) {
-      user = await Parse.User.logInWith(credentials.provider, { authData: { ...credentials.authData } });
+      user = await backendCall(
+        Parse.User.logInWith(credentials.provider, { authData: { ...credentials.authData } }),
+      );
     } else {
       // A plain text, which the error alert shows as it is.
       throw 'not_implemented';
@@ -134,7 +178,7 @@ export const getConfig = (): DeferredAction<Promise<Parse.Config>> => async (dis
   dispatch(loadConfigStart());
   let config: Parse.Config;
   try {
-    config = await Parse.Config.get();
+    config = await backendCall(Parse.Config.get());
   } catch (failure) {
     dispatch(loadConfigError());
     throw failure;

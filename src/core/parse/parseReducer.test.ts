@@ -32,7 +32,7 @@ describe.each([
 
 describe('merging into the cache', () => {
   const profile = eg.makeProfile({ updatedAt: T1, kind: 'learner' });
-  const user = eg.makeUser({ updatedAt: T1, sessionToken: 'r:session' });
+  const user = eg.makeUser({ updatedAt: T1 });
 
   it('replaces a record whole by a newer version', () => {
     const newer = { ...profile, updatedAt: T2, bio: 'Hi' } as EgRecord;
@@ -51,25 +51,8 @@ describe('merging into the cache', () => {
   });
 
   it('always replaces a user of the same version', () => {
-    const again = { ...user, updatedAt: T1, sessionToken: 'r:new', email: 'new@example.edu' } as EgRecord;
+    const again = { ...user, updatedAt: T1, email: 'new@example.edu' } as EgRecord;
     expect(merge(eg.parseState(user), again).objectsById[user.objectId]).toBe(again);
-  });
-
-  it('keeps the session token of a user refetched without one, with the fields of the new copy', () => {
-    const refetched = eg.makeUser({ objectId: user.objectId, updatedAt: T2, emailVerified: false });
-    expect(merge(eg.parseState(user), refetched).objectsById[user.objectId]).toEqual({
-      ...refetched,
-      sessionToken: 'r:session',
-    });
-  });
-
-  it('gives no session token to a record of another class', () => {
-    const other = { ...user, className: 'PublicUser', updatedAt: T2 } as EgRecord;
-    const withoutToken = { ...other } as Record<string, unknown>;
-    delete withoutToken.sessionToken;
-    expect(
-      merge(eg.parseState(user), withoutToken as EgRecord).objectsById[user.objectId],
-    ).not.toHaveProperty('sessionToken');
   });
 
   describe('a copy older than the cached one (arriving last from parallel calls)', () => {
@@ -79,16 +62,10 @@ describe('merging into the cache', () => {
       expect(merge(state, { ...profile, bio: 'old' } as EgRecord)).toBe(state);
     });
 
-    it('leaves a newer user in place, taking only a new session from the old copy', () => {
-      const newer = { ...user, updatedAt: T2, emailVerified: true, sessionToken: 'r:old' } as EgRecord;
-      const stale = { ...user, updatedAt: T1, emailVerified: false, sessionToken: 'r:fresh' } as EgRecord;
-      expect(merge(eg.parseState(newer), stale).objectsById[user.objectId]).toEqual({
-        ...newer,
-        sessionToken: 'r:fresh',
-      });
-      const staleSameToken = { ...stale, sessionToken: 'r:old' } as EgRecord;
+    it('leaves a newer user in place', () => {
+      const newer = { ...user, updatedAt: T2, emailVerified: true } as EgRecord;
       const state = eg.parseState(newer);
-      expect(merge(state, staleSameToken)).toBe(state);
+      expect(merge(state, { ...user, updatedAt: T1, emailVerified: false } as EgRecord)).toBe(state);
     });
   });
 
@@ -101,11 +78,6 @@ describe('merging into the cache', () => {
   it('does not let an older copy in the same action replace a newer one written by it', () => {
     const newer = { ...profile, updatedAt: T2, bio: 'new' } as EgRecord;
     expect(merge(initialParseState, newer, profile).objectsById[profile.objectId]).toBe(newer);
-  });
-
-  it('keeps the session token when one action carries the user with and then without it', () => {
-    const bare = eg.makeUser({ objectId: user.objectId, updatedAt: T1 });
-    expect(merge(initialParseState, user, bare).objectsById[user.objectId].sessionToken).toBe('r:session');
   });
 
   describe('returns the very same state', () => {
@@ -124,8 +96,36 @@ describe('merging into the cache', () => {
     });
   });
 
-  it('survives a logout', () => {
-    const state = eg.statePlus({ parse: eg.parseState(profile, user) });
-    expect(rootReducer(state, logoutSuccess()).parse).toBe(state.parse);
+  describe('at a logout', () => {
+    const course = eg.makeCourse({ objectId: 'open' });
+    const everyone = eg.makeProfile({
+      objectId: 'everyone',
+      ACL: { '*': { read: true }, u1: { write: true } },
+    });
+    const ownOnly = eg.makeProfile({ objectId: 'own', ACL: { u1: { read: true, write: true } } });
+    const readNotPublic = eg.makeProfile({
+      objectId: 'listed',
+      ACL: { '*': { write: true }, u2: { read: true } },
+    });
+    const role = eg.makeProfile({ objectId: 'role', ACL: { 'role:staff': { read: true } } });
+
+    it.each<[string, EgRecord, boolean]>([
+      ['a record without an access list', course, true],
+      ['a record everyone may read', everyone, true],
+      ['a record only its owner may read', ownOnly, false],
+      ['a record only listed users may read', readNotPublic, false],
+      ['a record only a role may read', role, false],
+      ["a user's own record", user, false],
+    ])('keeps %s: %s', (_case, record, kept) => {
+      const state = eg.statePlus({ parse: eg.parseState(course, record) });
+      const after = rootReducer(state, logoutSuccess()).parse.objectsById;
+      expect(Boolean(after[record.objectId])).toBe(kept);
+      expect(after[course.objectId]).toBe(course);
+    });
+
+    it('keeps the very same slice when every record is public', () => {
+      const state = eg.statePlus({ parse: eg.parseState(profile, course, everyone) });
+      expect(rootReducer(state, logoutSuccess()).parse).toBe(state.parse);
+    });
   });
 });

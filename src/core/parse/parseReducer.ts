@@ -35,32 +35,14 @@ function valuesEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-/**
- * The record to write for `incoming`, or undefined when the cached one stays. `cached` is the record as the
- * action found it; `latest` also counts what the action has written so far.
- */
-function recordToWrite(
-  incoming: CachedObject,
-  cached: CachedObject | undefined,
-  latest: CachedObject | undefined,
-): CachedObject | undefined {
-  // The logged-in user's session token comes only with a log-in; a later fetch of the same user keeps it.
-  const token = latest?.sessionToken;
-  const record =
-    incoming.className === '_User' && !incoming.sessionToken && token
-      ? { ...incoming, sessionToken: token }
-      : incoming;
-  if (!cached) return record;
-  if (cached.className !== '_User' && cached.updatedAt && cached.updatedAt === record.updatedAt)
+/** The record to write for `incoming`, or undefined when `cached` (as the action found it) stays. */
+function recordToWrite(incoming: CachedObject, cached: CachedObject | undefined): CachedObject | undefined {
+  if (!cached) return incoming;
+  if (cached.className !== '_User' && cached.updatedAt && cached.updatedAt === incoming.updatedAt)
     return undefined;
-  if (isOlder(record, cached)) {
-    // A copy that arrives after a newer one is stale; only a new session of the user is worth taking from it.
-    if (record.className === '_User' && record.sessionToken && record.sessionToken !== cached.sessionToken) {
-      return { ...cached, sessionToken: record.sessionToken };
-    }
-    return undefined;
-  }
-  return record;
+  // A copy that arrives after a newer one (from parallel calls) is stale.
+  if (isOlder(incoming, cached)) return undefined;
+  return incoming;
 }
 
 function mergeObjects(state: ParseState, objects: readonly CachedObject[]): ParseState {
@@ -69,7 +51,7 @@ function mergeObjects(state: ParseState, objects: readonly CachedObject[]): Pars
   for (const incoming of objects) {
     const id = incoming.objectId;
     const current = written?.[id] ?? before[id];
-    const record = recordToWrite(incoming, before[id], current);
+    const record = recordToWrite(incoming, before[id]);
     if (!record) continue;
     if (written?.[id] && isOlder(record, written[id])) continue;
     if (current && valuesEqual(record, current)) continue;
@@ -77,6 +59,31 @@ function mergeObjects(state: ParseState, objects: readonly CachedObject[]): Pars
     written[id] = record;
   }
   return written ? { objectsById: { ...before, ...written } } : state;
+}
+
+/** Whether everyone may read the record: it has no access list, or its list gives public read access. */
+function isPublic(record: CachedObject): boolean {
+  const acl = record.ACL;
+  if (typeof acl !== 'object' || acl === null) return true;
+  const everyone = (acl as Record<string, { read?: unknown } | undefined>)['*'];
+  return everyone?.read === true;
+}
+
+/**
+ * The cache as the logout leaves it for the next user: without the records that only the logged-out user
+ * (or the people its access lists name) could read, nor any user's own record, which carries the owner's
+ * address and settings. Public records stay; the very same state when nothing goes.
+ */
+export function withoutPrivateRecords(state: ParseState): ParseState {
+  const before = state.objectsById;
+  let kept: Record<string, CachedObject> | undefined;
+  for (const id of Object.keys(before)) {
+    const record = before[id];
+    if (record.className !== '_User' && isPublic(record)) continue;
+    kept = kept ?? { ...before };
+    delete kept[id];
+  }
+  return kept ? { objectsById: kept } : state;
 }
 
 export const parseReducer = createReducer<ParseState>(initialParseState, [

@@ -8,9 +8,34 @@ import type { CachedObject, ExpandOptions, ObjectsById } from './parseTypes';
 
 export const getObjectsById = (state: RootState): ObjectsById => state.parse.objectsById;
 
-/** A new backend object from a cached (or expanded) record: nested records become fetched objects. */
+function isUnreadableDate(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { __type, iso } = value as { __type?: unknown; iso?: unknown };
+  return __type === 'Date' && (typeof iso !== 'string' || Number.isNaN(new Date(iso).getTime()));
+}
+
+/** A copy without the date values that are no date, at any depth. */
+function withoutUnreadableDates(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value))
+    return value.filter((item) => !isUnreadableDate(item)).map(withoutUnreadableDates);
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (!isUnreadableDate(field)) copy[key] = withoutUnreadableDates(field);
+  }
+  return copy;
+}
+
+/**
+ * A new backend object from a cached (or expanded) record: nested records become fetched objects. A date
+ * value the client cannot take (one that is no date) is left out rather than failing the selector.
+ */
 export function rebuildObject(record: CachedObject): Parse.Object {
-  return Parse.Object.fromJSON(record);
+  try {
+    return Parse.Object.fromJSON(record);
+  } catch {
+    return Parse.Object.fromJSON(withoutUnreadableDates(record) as CachedObject);
+  }
 }
 
 /** The cached object `objectId` rebuilt, pointers left as pointers; undefined when not cached. Not memoised. */

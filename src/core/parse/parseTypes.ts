@@ -7,8 +7,9 @@ export interface PointerRecord {
 
 /**
  * One backend object in the cache: its Parse JSON encoding (`objectId`, ISO `createdAt`/`updatedAt`, the
- * ACL, `sessionToken` on the logged-in user's own `_User`) plus `className` and `__type` "Object". Nested
- * fetched objects are cached on their own and appear here as pointer records.
+ * ACL) plus `className` and `__type` "Object". Nested fetched objects are cached on their own and appear
+ * here as pointer records. A `_User` never carries its `sessionToken` or `authData` here (the backend
+ * client keeps the session); `authDataIds` holds each sign-on provider's id for the user.
  */
 export type CachedObject = Readonly<{
   className: string;
@@ -16,7 +17,6 @@ export type CachedObject = Readonly<{
   __type: 'Object';
   createdAt?: string;
   updatedAt?: string;
-  sessionToken?: string;
   [field: string]: unknown;
 }>;
 

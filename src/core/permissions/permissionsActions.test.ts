@@ -1,7 +1,7 @@
 import { devicePermissions } from '../../../test/platform/permissions';
 import { makeRecordingStore } from '../../../test/store';
 
-import { handleBackdoorMessage } from '@/core/testHook/testHook';
+import { handleBackdoorMessage } from '@/core/testHook/testControlChannel';
 
 import {
   checkPermissions,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { tutorPostCardTexts } from './activityTexts';
 import type { RecentActivityEntry } from './learnTypes';
 import { ReviewActivity } from './ReviewActivity';
 import { SessionActivity } from './SessionActivity';
@@ -28,8 +29,8 @@ export const Activity = memo(function Activity({
     case 'review':
       return <ReviewActivity activity={activity} openCreateScreen={openCreateScreen} style={style} />;
     case 'tutor-post':
-      // A study guide without its post has nothing to show or open.
-      return activity.post ? (
+      // A study guide without its post (a record with an id) has nothing to show or open.
+      return activity.post && tutorPostCardTexts(activity.post).id ? (
         <TutorPostActivity
           activity={activity}
           post={activity.post}

@@ -8,7 +8,7 @@ import { ProfilePhoto } from '@/ui/kit/display';
 import { colors, textStyles } from '@/ui/theme';
 
 import { ActivityCard } from './ActivityCard';
-import { tutorPostActivityTitle } from './activityTexts';
+import { tutorPostActivityTitle, tutorPostCardTexts } from './activityTexts';
 import { AspectRatioImage } from './AspectRatioImage';
 import type { RecentActivityEntry, TutorPostRecord } from './learnTypes';
 
@@ -30,10 +30,11 @@ export const TutorPostActivity = memo(function TutorPostActivity({
   style,
 }: TutorPostActivityProps) {
   const heading = tutorPostActivityTitle(activity);
+  const { id, title, plainExcerpt, assetUrl } = tutorPostCardTexts(post);
   return (
     <ActivityCard
-      label={post.title ? `${heading}. ${post.title}` : heading}
-      onPress={() => openTutorPost({ postId: post.id })}
+      label={title ? `${heading}. ${title}` : heading}
+      onPress={() => openTutorPost({ postId: id ?? post.id })}
       style={style}
       testID="activity-tutor-post"
     >
@@ -50,17 +51,17 @@ export const TutorPostActivity = memo(function TutorPostActivity({
       {/* "resize" decodes the cover at the size of its box, not at the size of the file. */}
       <AspectRatioImage
         ratio={COVER_RATIO}
-        source={post.assetUrl ? { uri: post.assetUrl } : undefined}
+        source={assetUrl ? { uri: assetUrl } : undefined}
         resizeMethod="resize"
         testID="activity-tutor-post-cover"
       />
       <View style={styles.rule} />
       <View style={styles.caption}>
         <Text numberOfLines={2} style={textStyles['body-2/normal/gray-dark']}>
-          {post.title ?? ''}
+          {title}
         </Text>
         <Text numberOfLines={2} style={textStyles['caption/normal/gray-regular']}>
-          {post.plainExcerpt ?? ''}
+          {plainExcerpt}
         </Text>
       </View>
     </ActivityCard>

@@ -18,6 +18,7 @@ describe('sessionLengthMinutes', () => {
     ['backend date records', { __type: 'Date', iso: START }, { __type: 'Date', iso: after(45 * 60000) }, 45],
     ['a missing end', START, undefined, 0],
     ['an unreadable start', 'yesterday', after(60000), 0],
+    ['a decoded date that is no date', new Date('never'), new Date(after(60000)), 0],
     ['an end before the start', after(60000), START, 0],
   ])('%s', (_case, startedAt, endedAt, minutes) => {
     expect(sessionLengthMinutes(startedAt, endedAt)).toBe(minutes);
@@ -108,6 +109,16 @@ describe('reviewActivityTexts', () => {
       'no rating counts as none',
       { tutorRating: undefined },
       { rating: 0, title: 'Tia was given a 0.0-star review', feedback: null },
+    ],
+    [
+      'a rating below the stars reads as the stars show it',
+      { tutorRating: -3 },
+      { rating: 0, title: 'Tia was given a 0.0-star review', feedback: null },
+    ],
+    [
+      'a rating above the stars reads as the stars show it',
+      { tutorRating: 1e21 },
+      { rating: 5, title: 'Tia was given a 5.0-star review', feedback: null },
     ],
   ])('%s', (_case, fields, expected) => {
     expect(reviewActivityTexts(review(fields))).toEqual(expected);

@@ -18,7 +18,7 @@ function textOf(value: unknown): string {
 
 /** Milliseconds since the epoch of an ISO text, a date, or a backend date record ({iso}). */
 function instantOf(value: unknown): number | undefined {
-  if (value instanceof Date) return value.getTime();
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
   const iso = typeof value === 'string' ? value : recordOf(value)?.iso;
   if (typeof iso !== 'string') return undefined;
   const time = Date.parse(iso);
@@ -63,14 +63,18 @@ export function sessionActivityTexts(entry: RecentActivityEntry): { title: strin
   };
 }
 
-/** The review's stars (0 when the backend gave none) and its texts; `feedback` is null without feedback. */
+/**
+ * The review's stars, 0 to 5 (0 when the backend gave none), and its texts, whose rating is the one the
+ * stars show; `feedback` is null without feedback.
+ */
 export function reviewActivityTexts(entry: RecentActivityEntry): {
   rating: number;
   title: string;
   feedback: string | null;
 } {
-  const rating =
+  const given =
     typeof entry.tutorRating === 'number' && Number.isFinite(entry.tutorRating) ? entry.tutorRating : 0;
+  const rating = Math.min(5, Math.max(0, given));
   const feedback = textOf(entry.tutorFeedback).trim();
   return {
     rating,
@@ -82,11 +86,33 @@ export function reviewActivityTexts(entry: RecentActivityEntry): {
   };
 }
 
+/** What a study guide's card draws of its post: texts as texts, nothing of another kind. */
+export function tutorPostCardTexts(post: unknown): {
+  id: string | null;
+  title: string;
+  plainExcerpt: string;
+  assetUrl: string | null;
+} {
+  const fields = recordOf(post);
+  const id = fields?.id;
+  const assetUrl = fields?.assetUrl;
+  return {
+    id: typeof id === 'string' && id !== '' ? id : null,
+    title: typeof fields?.title === 'string' ? fields.title : '',
+    plainExcerpt: typeof fields?.plainExcerpt === 'string' ? fields.plainExcerpt : '',
+    assetUrl: typeof assetUrl === 'string' && assetUrl !== '' ? assetUrl : null,
+  };
+}
+
 /** The study guide's heading: its author's first name, else the post author's display name. */
 export function tutorPostActivityTitle(entry: RecentActivityEntry): string {
-  const categories = Array.isArray(entry.post?.categories) ? entry.post.categories : [];
+  const post = recordOf(entry.post);
+  const categories: unknown[] = Array.isArray(post?.categories) ? post.categories : [];
   return format(learnStrings['activity-tutor-post-title'], {
-    authorName: firstNameOf(entry.authorInfo) || textOf(entry.post?.author?.displayName),
-    categories: categories.map(textOf).join(', '),
+    authorName: firstNameOf(entry.authorInfo) || textOf(recordOf(post?.author)?.displayName),
+    categories: categories
+      .map(textOf)
+      .filter((category) => category !== '')
+      .join(', '),
   });
 }

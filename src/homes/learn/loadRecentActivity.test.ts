@@ -1,6 +1,9 @@
 import { alerts } from '../../../test/platform/alerts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { fakeLogCollector } from '../../../test/logCollector';
 import { makeRecordingStore } from '../../../test/store';
+
+import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 
 import { getRecentActivity } from './learnSelectors';
 import { loadRecentActivity } from './loadRecentActivity';
@@ -37,6 +40,77 @@ describe('loadRecentActivity', () => {
     expect(types()).toContain('Learn/LOAD_RECENT_ACTIVITY_ERROR');
     expect(alerts.seen()).toHaveLength(1);
     expect(getRecentActivity(store.getState())).toEqual(feed);
+  });
+
+  it('shows the entries that fit and leaves out, and reports, every other one', async () => {
+    expectWarnings('Left out entry');
+    const collector = fakeLogCollector();
+    const review = { id: 'a3', type: 'review', tutorRating: 4, teacherInfo: { firstName: 'Tia' } };
+    backend.defineCloudFunction('feed_getRecentActivity', () => [
+      feed[0],
+      null,
+      { id: 'bad-post', type: 'tutor-post', post: { id: 'p9', title: { text: 'Limits' } } },
+      { type: 'session' },
+      { id: 'a1', type: 'review' },
+      { id: 'bad-review', type: 'review', tutorRating: '5' },
+      review,
+    ]);
+    const { store } = makeRecordingStore();
+    await expect(store.dispatch(loadRecentActivity())).resolves.toBeUndefined();
+
+    expect(getRecentActivity(store.getState())).toEqual([feed[0], review]);
+    const dropped = [...collector.sentRecords(), ...getQueuedLogRecords()].filter(
+      (record) => 'event' in record && record.event === 'backend_entry_dropped',
+    );
+    expect(dropped.map(({ timestamp: _at, ...fields }) => fields)).toEqual([
+      {
+        event: 'backend_entry_dropped',
+        source: 'feed_getRecentActivity',
+        index: 1,
+        id: null,
+        problems: ['(entry): invalid_type'],
+      },
+      {
+        event: 'backend_entry_dropped',
+        source: 'feed_getRecentActivity',
+        index: 2,
+        id: 'bad-post',
+        problems: ['post.title: invalid_type'],
+      },
+      {
+        event: 'backend_entry_dropped',
+        source: 'feed_getRecentActivity',
+        index: 3,
+        id: null,
+        problems: ['id: invalid_type'],
+      },
+      {
+        event: 'backend_entry_dropped',
+        source: 'feed_getRecentActivity',
+        index: 4,
+        id: 'a1',
+        problems: ['id: repeated'],
+      },
+      {
+        event: 'backend_entry_dropped',
+        source: 'feed_getRecentActivity',
+        index: 5,
+        id: 'bad-review',
+        problems: ['tutorRating: invalid_type'],
+      },
+    ]);
+    expect(alerts.seen()).toEqual([]);
+  });
+
+  it.each([
+    ['a record', { id: 'a1' }],
+    ['a text', 'feed'],
+  ])('shows an empty feed for an answer that is %s instead of a list', async (_case, answer) => {
+    expectWarnings('Left out entry');
+    backend.defineCloudFunction('feed_getRecentActivity', () => answer);
+    const { store } = makeRecordingStore();
+    await store.dispatch(loadRecentActivity());
+    expect(getRecentActivity(store.getState())).toEqual([]);
   });
 
   it('is emptied by a logout', async () => {

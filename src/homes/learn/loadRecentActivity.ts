@@ -1,16 +1,21 @@
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
+import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
 
 import { createLearnAction } from './learnActions';
 import type { RecentActivityEntry } from './learnTypes';
+import { recentActivityEntrySchema } from './recentActivitySchema';
 
 const fetchRecentActivity = createLearnAction(
   'LOAD_RECENT_ACTIVITY',
   () => async (): Promise<{ recentActivity: readonly RecentActivityEntry[] }> => {
-    const recentActivity = await runCloudFunction('feed_getRecentActivity');
-    return { recentActivity: Array.isArray(recentActivity) ? recentActivity : [] };
+    const answer: unknown = await runCloudFunction('feed_getRecentActivity');
+    // An entry the cards could not draw is left out (and reported); the others are shown.
+    return {
+      recentActivity: keepFittingEntries('feed_getRecentActivity', answer, recentActivityEntrySchema),
+    };
   },
 );
 

@@ -2,6 +2,7 @@
 // and hands on only the token's id. Nothing here logs, dispatches or keeps the card.
 import { GENERAL_ERROR_MESSAGE } from '@/core/errors/errorMessages';
 import type { AppError } from '@/core/errors/errorMessages';
+import { backendCall } from '@/core/parse/timeLimit';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { getBuildConfigValue } from '@/platform/buildConfig';
 import { urlOrigin } from '@/platform/urlOrigin';
@@ -69,16 +70,19 @@ export class CardTokenClient {
    * a success status rejects with the processor's message (shown to the user as it is).
    */
   static async createToken({ card }: { readonly card: TokenCard }): Promise<CardToken> {
-    const reply = await fetch(tokenEndpoint(), {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Authorization: `Bearer ${publishableKey()}`,
-        'Stripe-Version': getBuildConfigValue('STRIPE_VERSION') ?? '',
-      },
-      body: formBody(card),
-    });
+    // A processor that never answers fails as a lost connection would, so the form's spinner ends.
+    const reply = await backendCall(
+      fetch(tokenEndpoint(), {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Authorization: `Bearer ${publishableKey()}`,
+          'Stripe-Version': getBuildConfigValue('STRIPE_VERSION') ?? '',
+        },
+        body: formBody(card),
+      }),
+    );
     if (!reply.ok) {
       const refusal: CardTokenRefusal = {
         type: 'tavlo',

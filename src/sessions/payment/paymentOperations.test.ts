@@ -258,6 +258,20 @@ describe('loadPayment', () => {
     });
   });
 
+  it('lists the cards that fit and leaves out, and reports, a malformed one', async () => {
+    expectWarnings('Left out entry');
+    const { store } = await onPayment();
+    const card = { id: 'card_1', brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2034 };
+    backend.defineCloudFunction('customer_listCards', () => [
+      card,
+      null,
+      { ...card, id: 'card_2', last4: { digits: '4444' } },
+      { ...card, id: 'card_3', exp_month: '12' },
+    ]);
+    await store.dispatch(loadPayment());
+    expect(getPaymentCards(store.getState())).toEqual([card]);
+  });
+
   it('shows a failure of either call once and rejects', async () => {
     expectWarnings('showError');
     const { store, actions } = await onPayment();

@@ -4,6 +4,7 @@ import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
+import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -30,6 +31,7 @@ import {
   submitIdentityDetailsSuccess,
 } from './paymentActions';
 import type { CardDetails, IdentityDetails, PaymentCard } from './paymentTypes';
+import { processorCardSchema } from './processorCardSchema';
 
 /** Reads the payment cards and the default source. A failure is shown, then rejects. */
 export const loadPayment = (): DeferredAction<Promise<void>> => async (dispatch) => {
@@ -42,7 +44,8 @@ export const loadPayment = (): DeferredAction<Promise<void>> => async (dispatch)
     dispatch(
       loadPaymentSuccess({
         defaultSourceId: defaultSource?.default_source ?? null,
-        paymentCards: paymentCards ?? [],
+        // A card the pages could not draw is left out (and reported); the others are listed.
+        paymentCards: keepFittingEntries('customer_listCards', paymentCards, () => processorCardSchema),
       }),
     );
   } catch (error) {
@@ -56,7 +59,13 @@ export const loadPayment = (): DeferredAction<Promise<void>> => async (dispatch)
 export const loadPayout = (): DeferredAction<Promise<void>> => async (dispatch) => {
   dispatch(loadPayoutStart());
   try {
-    const payoutCard = await runCloudFunction('managedAccount_getPayoutCard');
+    const answer = await runCloudFunction('managedAccount_getPayoutCard');
+    // A card the page could not draw counts as none (and is reported).
+    const [payoutCard] = keepFittingEntries(
+      'managedAccount_getPayoutCard',
+      answer ? [answer] : [],
+      () => processorCardSchema,
+    );
     dispatch(loadPayoutSuccess({ payoutCard: payoutCard ?? null }));
   } catch (error) {
     dispatch(showError({ error }));

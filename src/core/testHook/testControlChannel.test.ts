@@ -2,7 +2,7 @@ import { backdoor } from '../../../test/platform/backdoor';
 import { setBuildConfig } from '../../../test/platform/buildConfig';
 
 import { clearCurrentDate, getCurrentDate } from './appClock';
-import { handleBackdoorMessage, installTestHook } from './testHook';
+import { handleBackdoorMessage, installTestHook } from './testControlChannel';
 import { expectConsoleErrors } from '../../../test/consoleWarnings';
 
 afterEach(() => clearCurrentDate());

@@ -55,6 +55,7 @@ export function handleBackdoorMessage(store: Dispatcher, message: string): void 
 /**
  * Installs the test-control channel, which can dispatch any action: only in builds whose configuration
  * turns test control on, and only when the platform offers the channel. Answers whether it was installed.
+ * A release bundle does not contain this module at all: the bundler leaves it empty.
  */
 export function installTestHook(store: Dispatcher): boolean {
   if (!isBuildSwitchOn('TEST_CONTROL')) return false;
