@@ -212,6 +212,26 @@ describe('loadTutorList', () => {
     });
   });
 
+  it('leaves out and reports an entry it cannot draw, and keeps the others', async () => {
+    expectWarnings(/^Left out entry [012] of creation_findTeachersWithRateTables/);
+    const { store } = await bookingLearner(backend);
+    backend.defineCloudFunction('creation_findTeachersWithRateTables', () => [
+      { teacher: 'not a profile', availabilityStatus: 'available' },
+      {
+        teacher: backend.object('Profile', 'tutorProfile', 'publicUser'),
+        rateTable: { 1: { learnerRate: 'free' } },
+      },
+      { teacher: backend.object('Profile', 'tutorProfile', 'publicUser'), availabilityStatus: 7 },
+      { teacher: backend.object('Profile', 'tutorProfile', 'publicUser') },
+    ]);
+    store.dispatch(pickClassSelectClass({ classId: calculus.objectId, className: 'MATH 101' }));
+
+    await store.dispatch(loadTutorList());
+
+    expect(store.getState().creation.pickTutor.tutorIds).toEqual(['tutorProfile']);
+    expect(store.getState().creation.pickTutor.rateTablesByTutorId).toEqual({ tutorProfile: null });
+  });
+
   it('a failure is passed on after its error action, with nothing shown', async () => {
     const { store, types } = await bookingLearner(backend);
     store.dispatch(pickClassSelectClass({ classId: calculus.objectId, className: 'MATH 101' }));
@@ -247,7 +267,8 @@ describe('loadPickLocationList', () => {
 });
 
 describe('loadUnavailableTimes', () => {
-  it('asks for the selected tutor’s times and keeps them as ISO texts', async () => {
+  it('asks for the selected tutor’s times and keeps the readable ones as ISO texts', async () => {
+    expectWarnings('Left out entry 1 of profile_getUnavailableTimes');
     const { store } = await bookingLearner(backend);
     backend.defineCloudFunction('profile_getUnavailableTimes', () => [
       { startTime: { __type: 'Date', iso: '2024-01-16T14:00:00.000Z' }, endTime: '2024-01-16T15:00:00.000Z' },

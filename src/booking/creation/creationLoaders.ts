@@ -1,8 +1,11 @@
 // What the booking flow reads from the backend: the learner's classes (and joining or leaving one), the class
 // and learner searches, the class's tutors, the community's locations and the tutor's unavailable times.
+import { z } from 'zod';
+
 import { classRecordsOf } from '@/accounts/onboarding/classSearch';
 import { getPublicUser, getUser } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
+import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchObjects, findObjects, loadObjects, saveObjects } from '@/core/parse/parseOperations';
@@ -119,9 +122,17 @@ export const findLearners =
     }
   };
 
+// What the tutor list draws of each entry: the tutor's profile, its availability and its rates by group size.
+const tutorEntrySchema = z.looseObject({
+  teacher: z.instanceof(Parse.Object).refine((teacher) => Boolean(teacher.id), 'no id'),
+  availabilityStatus: z.string().nullish(),
+  rateTable: z.record(z.string(), z.looseObject({ learnerRate: z.number().optional() })).nullish(),
+});
+
 /**
- * The chosen class's tutors with their rate tables and availability, the tutor profiles cached. A failure
- * is passed on after the error action, and shows nothing.
+ * The chosen class's tutors with their rate tables and availability, the tutor profiles cached; an entry
+ * that does not fit is left out and reported. A failure is passed on after the error action, and shows
+ * nothing.
  */
 export const loadTutorList = createCreationAction(
   'LOAD_TUTOR_LIST',
@@ -129,9 +140,15 @@ export const loadTutorList = createCreationAction(
     const courseId = getSelectedClassId(getState());
     if (!courseId) return { tutorList: [] };
     const answer = await runCloudFunction('creation_findTeachersWithRateTables', { courseId });
-    const teacherIds = dispatch(loadObjects(answer.map((entry) => entry.teacher)));
+    const entries = keepFittingEntries(
+      'creation_findTeachersWithRateTables',
+      answer,
+      () => tutorEntrySchema,
+      (entry) => entry.teacher.id ?? '',
+    );
+    const teacherIds = dispatch(loadObjects(entries.map((entry) => entry.teacher)));
     return {
-      tutorList: answer.map((entry, index) => ({
+      tutorList: entries.map((entry, index) => ({
         teacherId: teacherIds[index],
         rateTable: entry.rateTable ?? null,
         availabilityStatus: entry.availabilityStatus ?? null,
@@ -157,12 +174,14 @@ export const loadPickLocationList =
     dispatch(pickLocationListSuccess({ locationIds }));
   };
 
-/** A period of the backend's answer as ISO texts; an unreadable one counts for nothing. */
-function periodOf(value: { readonly startTime?: unknown; readonly endTime?: unknown }): RequestedTime[] {
-  const start = instantOf(value.startTime);
-  const end = instantOf(value.endTime);
-  if (start === undefined || end === undefined) return [];
-  return [{ startTime: new Date(start).toISOString(), endTime: new Date(end).toISOString() }];
+const instantSchema = z.unknown().refine((value) => instantOf(value) !== undefined, 'no instant');
+// An unavailable period: both ends readable instants (texts or backend dates).
+const periodSchema = z.looseObject({ startTime: instantSchema, endTime: instantSchema });
+
+/** A period as ISO texts in UTC. */
+function periodOf(period: { readonly startTime: unknown; readonly endTime: unknown }): RequestedTime {
+  const iso = (value: unknown) => new Date(instantOf(value) as number).toISOString();
+  return { startTime: iso(period.startTime), endTime: iso(period.endTime) };
 }
 
 /**
@@ -175,7 +194,14 @@ export const loadUnavailableTimes = (): DeferredAction<Promise<void>> => async (
   if (!profileId) return;
   try {
     const periods = await runCloudFunction('profile_getUnavailableTimes', { profileId });
-    dispatch(loadUnavailableTimesSuccess({ unavailableTimes: periods.flatMap(periodOf) }));
+    const fitting = keepFittingEntries(
+      'profile_getUnavailableTimes',
+      periods,
+      () => periodSchema,
+      // Periods have no id of their own; two with the same ends are the same period.
+      (period) => JSON.stringify(periodOf(period)),
+    );
+    dispatch(loadUnavailableTimesSuccess({ unavailableTimes: fitting.map(periodOf) }));
   } catch (error) {
     dispatch(loadUnavailableTimesError());
     dispatch(showError({ error }));

@@ -68,18 +68,10 @@ export interface CloudFunctions {
   };
   search_forClass: { params: { course: string; communityId: string }; result: Params[] };
   creation_findLearners: { params: { name: string }; result: Parse.Object[] };
-  creation_findTeachersWithRateTables: {
-    params: { courseId: string };
-    result: {
-      teacher: Parse.Object;
-      availabilityStatus?: string | null;
-      rateTable?: Readonly<Record<string, { learnerRate?: number }>> | null;
-    }[];
-  };
-  profile_getUnavailableTimes: {
-    params: { profileId: string };
-    result: { startTime?: unknown; endTime?: unknown }[];
-  };
+  /** Entries of a tutor profile, its availability status and rate table; checked where they enter. */
+  creation_findTeachersWithRateTables: { params: { courseId: string }; result: unknown };
+  /** Periods of `startTime` and `endTime` instants; checked where they enter. */
+  profile_getUnavailableTimes: { params: { profileId: string }; result: unknown };
   user_resetPassword: { params: { email: string }; result: unknown };
   user_checkUnclaimedStatus: {
     params: { email: string; provider?: string; authData?: Params };
