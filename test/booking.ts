@@ -4,9 +4,11 @@ import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 
+import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
 import { eg } from './eg';
 import type { EgRecord } from './egRecords';
+import { renderApp } from './render';
 import { makeRecordingStore } from './store';
 
 /** The class the sample learner has joined and the sample tutor teaches. */
@@ -57,7 +59,17 @@ export function answerTutorList(
  * The learner logged in with the class joined, the tutor who teaches it and the library, as a recording
  * store whose actions start empty.
  */
-export async function bookingLearner(backend: BackendDouble, { extra = [] as readonly EgRecord[] } = {}) {
+export interface BookingOptions {
+  /** More records on the backend. */
+  readonly extra?: readonly EgRecord[];
+  /** The classes the learner has joined: the class by default. */
+  readonly joined?: readonly EgRecord[];
+}
+
+export async function bookingLearner(
+  backend: BackendDouble,
+  { extra = [], joined = [calculus] }: BookingOptions = {},
+) {
   backend.seed(
     eg.school,
     eg.marketplace,
@@ -71,7 +83,7 @@ export async function bookingLearner(backend: BackendDouble, { extra = [] as rea
     library,
     ...extra,
   );
-  backend.addRelation(eg.learnerProfile, 'joinedCourses', [calculus]);
+  backend.addRelation(eg.learnerProfile, 'joinedCourses', joined);
   backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
   backend.defineCloudFunction('profile_getUnavailableTimes', () => []);
   backend.defineCloudFunction('community_getEligibleCommunitiesWithMatchingCourse', () => []);
@@ -83,5 +95,17 @@ export async function bookingLearner(backend: BackendDouble, { extra = [] as rea
   recording.store.dispatch(setCurrentCommunity({ communityId: eg.marketplace.objectId }));
   await recording.store.dispatch(loadPublicUser());
   recording.actions.length = 0;
+  return recording;
+}
+
+/**
+ * `bookingLearner` with the app drawn on the Learn entry and the booking flow opened over it, as "New Tutor
+ * Session" opens it: on the class step.
+ */
+export async function openBooking(backend: BackendDouble, options: BookingOptions = {}) {
+  const recording = await bookingLearner(backend, options);
+  await goTo(recording.store, 'LearnDrawer');
+  await goTo(recording.store, 'Create');
+  await renderApp(recording.store);
   return recording;
 }

@@ -6,6 +6,9 @@ import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
 import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
 import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
+import { EditClassesContainer } from '@/booking/creation/pickClass/EditClassesContainer';
+import { JoinClassContainer } from '@/booking/creation/pickClass/JoinClassContainer';
+import { PickClassContainer } from '@/booking/creation/pickClass/PickClassContainer';
 
 // The flows of the main modal stack.
 
@@ -15,7 +18,7 @@ export const EditProfileNavigator = createStackNavigator({
 });
 
 export const CreateNavigator = createStackNavigator({
-  PickClass: placeholder('PickClass'),
+  PickClass: PickClassContainer,
   PickSessionType: placeholder('PickSessionType'),
   PickTopic: placeholder('PickTopic'),
   PickTutor: placeholder('PickTutor'),
@@ -53,9 +56,9 @@ export const CreateMeetupNavigator = createStackNavigator({
 
 export const DeclineMeetupNavigator = createStackNavigator({ DeclineComment: placeholder('DeclineComment') });
 
-export const EditClassesNavigator = createStackNavigator({ EditClasses: placeholder('EditClasses') });
+export const EditClassesNavigator = createStackNavigator({ EditClasses: EditClassesContainer });
 
-export const JoinClassNavigator = createStackNavigator({ JoinClass: placeholder('JoinClass') });
+export const JoinClassNavigator = createStackNavigator({ JoinClass: JoinClassContainer });
 
 export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: placeholder('InviteFriends') });
 
