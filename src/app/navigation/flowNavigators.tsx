@@ -9,6 +9,11 @@ import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
 import { EditClassesContainer } from '@/booking/creation/pickClass/EditClassesContainer';
 import { JoinClassContainer } from '@/booking/creation/pickClass/JoinClassContainer';
 import { PickClassContainer } from '@/booking/creation/pickClass/PickClassContainer';
+import {
+  InviteEmailContainer,
+  InviteFriendsContainer,
+} from '@/booking/creation/sessionType/InviteContainers';
+import { PickSessionTypeContainer } from '@/booking/creation/sessionType/PickSessionTypeContainer';
 
 // The flows of the main modal stack.
 
@@ -19,7 +24,7 @@ export const EditProfileNavigator = createStackNavigator({
 
 export const CreateNavigator = createStackNavigator({
   PickClass: PickClassContainer,
-  PickSessionType: placeholder('PickSessionType'),
+  PickSessionType: PickSessionTypeContainer,
   PickTopic: placeholder('PickTopic'),
   PickTutor: placeholder('PickTutor'),
   Tutor: placeholder('Tutor'),
@@ -60,10 +65,10 @@ export const EditClassesNavigator = createStackNavigator({ EditClasses: EditClas
 
 export const JoinClassNavigator = createStackNavigator({ JoinClass: JoinClassContainer });
 
-export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: placeholder('InviteFriends') });
+export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: InviteFriendsContainer });
 
 // The same route name as the invite-friends stack, with the screen that invites by e-mail.
-export const InviteEmailNavigator = createStackNavigator({ InviteFriends: placeholder('InviteEmail') });
+export const InviteEmailNavigator = createStackNavigator({ InviteFriends: InviteEmailContainer });
 
 export const ChatNavigator = createStackNavigator({
   ChatList: placeholder('ChatList'),
