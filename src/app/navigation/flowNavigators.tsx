@@ -14,6 +14,7 @@ import {
   InviteFriendsContainer,
 } from '@/booking/creation/sessionType/InviteContainers';
 import { PickSessionTypeContainer } from '@/booking/creation/sessionType/PickSessionTypeContainer';
+import { PickTutorContainer, TutorContainer } from '@/booking/creation/tutor/TutorContainers';
 
 // The flows of the main modal stack.
 
@@ -26,8 +27,8 @@ export const CreateNavigator = createStackNavigator({
   PickClass: PickClassContainer,
   PickSessionType: PickSessionTypeContainer,
   PickTopic: placeholder('PickTopic'),
-  PickTutor: placeholder('PickTutor'),
-  Tutor: placeholder('Tutor'),
+  PickTutor: PickTutorContainer,
+  Tutor: TutorContainer,
   PickTime: placeholder('PickTime'),
   PickLocation: placeholder('PickLocation'),
   CreationOverview: placeholder('CreationOverview'),

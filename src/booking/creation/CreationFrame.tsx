@@ -26,21 +26,33 @@ export interface CreationFrameProps {
   /** The footer button, under the scrolling body. */
   readonly footer?: ReactNode;
   readonly testID?: string;
+  /** False for a body that is a list of its own, which scrolls itself. */
+  readonly scrolls?: boolean;
 }
 
 /** A page of the flow: the step bar, a scrolling body that stays usable over the keyboard, the footer. */
-export function CreationFrame({ currentScreen, children, footer, testID }: Readonly<CreationFrameProps>) {
+export function CreationFrame({
+  currentScreen,
+  children,
+  footer,
+  testID,
+  scrolls = true,
+}: Readonly<CreationFrameProps>) {
   return (
     <View style={styles.page} testID={testID}>
       {currentScreen ? <NavigationBarContainer currentScreen={currentScreen} /> : null}
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="page-scroll-view"
-      >
-        {children}
-      </ScrollView>
+      {scrolls ? (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="page-scroll-view"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>{children}</View>
+      )}
       {footer}
       <KeyboardSpacer />
     </View>
