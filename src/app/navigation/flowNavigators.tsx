@@ -15,6 +15,10 @@ import {
 } from '@/booking/creation/sessionType/InviteContainers';
 import { PickSessionTypeContainer } from '@/booking/creation/sessionType/PickSessionTypeContainer';
 import { PickTutorContainer, TutorContainer } from '@/booking/creation/tutor/TutorContainers';
+import {
+  PickLocationContainer,
+  PickTimeContainer,
+} from '@/booking/creation/locationAndTime/LocationAndTimeContainers';
 
 // The flows of the main modal stack.
 
@@ -29,8 +33,8 @@ export const CreateNavigator = createStackNavigator({
   PickTopic: placeholder('PickTopic'),
   PickTutor: PickTutorContainer,
   Tutor: TutorContainer,
-  PickTime: placeholder('PickTime'),
-  PickLocation: placeholder('PickLocation'),
+  PickTime: PickTimeContainer,
+  PickLocation: PickLocationContainer,
   CreationOverview: placeholder('CreationOverview'),
   AddPayment: placeholder('AddPayment'),
   ChatDetail: placeholder('ChatDetail'),
