@@ -19,6 +19,11 @@ import {
   PickLocationContainer,
   PickTimeContainer,
 } from '@/booking/creation/locationAndTime/LocationAndTimeContainers';
+import {
+  AddPaymentCreationContainer,
+  OverviewContainer,
+  PickTopicContainer,
+} from '@/booking/creation/overview/OverviewContainers';
 
 // The flows of the main modal stack.
 
@@ -30,13 +35,13 @@ export const EditProfileNavigator = createStackNavigator({
 export const CreateNavigator = createStackNavigator({
   PickClass: PickClassContainer,
   PickSessionType: PickSessionTypeContainer,
-  PickTopic: placeholder('PickTopic'),
+  PickTopic: PickTopicContainer,
   PickTutor: PickTutorContainer,
   Tutor: TutorContainer,
   PickTime: PickTimeContainer,
   PickLocation: PickLocationContainer,
-  CreationOverview: placeholder('CreationOverview'),
-  AddPayment: placeholder('AddPayment'),
+  CreationOverview: OverviewContainer,
+  AddPayment: AddPaymentCreationContainer,
   ChatDetail: placeholder('ChatDetail'),
   TutorReviews: placeholder('TutorReviews'),
   TutorPostsFeed: placeholder('TutorPostsFeed'),
