@@ -25,6 +25,12 @@ export const backend = {
   refuseNextCard: (message?: string) => control('refuseNextCard', { message }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
+  /** The records of a class that the backend holds, as plain records. */
+  records: async (className: string) =>
+    (await control('records', { className })).records as Record<string, unknown>[],
+  /** The ids of the members of a record's relation field. */
+  relationMembers: async (className: string, objectId: string, field: string) =>
+    (await control('relation', { className, objectId, field })).ids as string[],
   /** Marks the address verified, as the user's opening the verification mail's link does. */
   verifyEmail: (email: string) => control('verifyEmail', { email }),
   /** A new record, with the master key; a private one has an access list that lets nobody in. */

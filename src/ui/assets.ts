@@ -21,6 +21,18 @@ import starHalf from '../../assets/icon-star-half.png';
 import starSelected from '../../assets/icon-star-selected.png';
 import starUnselected from '../../assets/icon-star-unselected.png';
 import iconVerified from '../../assets/icon-verified.png';
+import learnTutorial1Background from '../../assets/onboarding/learn-tutorial-1-background.png';
+import learnTutorial1Screenshot from '../../assets/onboarding/learn-tutorial-1-screenshot.png';
+import learnTutorial2Background from '../../assets/onboarding/learn-tutorial-2-background.png';
+import learnTutorial2Screenshot from '../../assets/onboarding/learn-tutorial-2-screenshot.png';
+import learnTutorial3Background from '../../assets/onboarding/learn-tutorial-3-background.png';
+import learnTutorial3Screenshot from '../../assets/onboarding/learn-tutorial-3-screenshot.png';
+import teachTutorial1Background from '../../assets/onboarding/teach-tutorial-1-background.png';
+import teachTutorial1Screenshot from '../../assets/onboarding/teach-tutorial-1-screenshot.png';
+import teachTutorial2Background from '../../assets/onboarding/teach-tutorial-2-background.png';
+import teachTutorial2Screenshot from '../../assets/onboarding/teach-tutorial-2-screenshot.png';
+import teachTutorial3Background from '../../assets/onboarding/teach-tutorial-3-background.png';
+import teachTutorial3Screenshot from '../../assets/onboarding/teach-tutorial-3-screenshot.png';
 import loadingSpinner from '../../assets/loading-spinner-blue-white.png';
 import loadingSpinnerWhiteTransparent from '../../assets/loading-spinner-white-transparent.png';
 import logoWordmark from '../../assets/logo-wordmark.png';
@@ -47,6 +59,18 @@ export const images = {
   iconPlus,
   iconSelected,
   iconVerified,
+  learnTutorial1Background,
+  learnTutorial1Screenshot,
+  learnTutorial2Background,
+  learnTutorial2Screenshot,
+  learnTutorial3Background,
+  learnTutorial3Screenshot,
+  teachTutorial1Background,
+  teachTutorial1Screenshot,
+  teachTutorial2Background,
+  teachTutorial2Screenshot,
+  teachTutorial3Background,
+  teachTutorial3Screenshot,
   loadingSpinner,
   loadingSpinnerWhiteTransparent,
   logoWordmark,

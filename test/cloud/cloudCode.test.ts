@@ -121,6 +121,17 @@ describe("the local backend's Cloud code", () => {
     await expect(fetchPrivate()).rejects.toMatchObject({ code: 101 });
   });
 
+  it.each([
+    ['by the short name, spaces and case aside', 'chem 11', 'marketplace', ['chem1113']],
+    ["by the course's own name", 'calculus', 'marketplace', ['math101', 'math102']],
+    ['only in the community searched', 'MATH', 'learningCenter', []],
+  ])('finds classes %s', async (_case, course, communityId, ids) => {
+    const found = (await Parse.Cloud.run('search_forClass', { course, communityId })) as {
+      objectId: string;
+    }[];
+    expect(found.map((record) => record.objectId)).toEqual(ids);
+  });
+
   it("finds the sample learner for the sign-on page's default student", async () => {
     const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token: 't' } });
     expect(user.id).toBe('ssoLearner');

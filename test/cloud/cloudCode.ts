@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
@@ -122,6 +123,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
   defineSignUpCloudCode(Parse, env);
+  defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {

@@ -10,6 +10,7 @@ import {
   learner,
   learnerPublicUser,
   makeCommunity,
+  makeCourse,
   makePublicUser,
   makeSchool,
   makeUser,
@@ -141,6 +142,26 @@ export const SAMPLE_SUPPORT_CENTERS = [
   }),
 ];
 
+/** The marketplace's classes that the class search finds. */
+export const SAMPLE_COURSES = [
+  ['math101', 'MATH', '101', 'Calculus I'],
+  ['math102', 'MATH', '102', 'Calculus II'],
+  ['chem1113', 'CHEM', '1113', 'General Chemistry I'],
+  ['chem1213', 'CHEM', '1213', 'General Chemistry II'],
+  ['bio100', 'BIO', '100', 'Introduction to Biology'],
+  ['cs101', 'CS', '101', 'Introduction to Programming'],
+  ['phys2414', 'PHYS', '2414', 'General Physics I'],
+].map(([objectId, subjectAbbreviation, courseNumber, name]) =>
+  makeCourse({
+    objectId,
+    subjectAbbreviation,
+    courseInfix: ' ',
+    courseNumber,
+    name,
+    community: pointerTo(marketplace),
+  }),
+);
+
 /** The plain fields of an example record, without its identity. */
 function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const { className: _c, objectId: _o, __type: _t, createdAt: _ca, updatedAt: _ua, ...fields } = record;
@@ -248,6 +269,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
   const community = await readOnlyRecord(Parse, marketplace);
   for (const center of SAMPLE_SUPPORT_CENTERS) await readOnlyRecord(Parse, center);
+  for (const course of SAMPLE_COURSES) await readOnlyRecord(Parse, course);
   for (const [position, entry] of SAMPLE_RECENT_ACTIVITY.entries()) {
     await createRecentActivity(Parse, position, entry);
   }

@@ -48,6 +48,17 @@ const scenarios: [string, Scenario][] = [
     }),
   ],
   [
+    'the class search and the tutor whitelist, before any login',
+    async () => ({
+      byCode: await call('search_forClass', { course: 'chem 11', communityId: 'marketplace' }),
+      byName: await call('search_forClass', { course: 'calculus', communityId: 'marketplace' }),
+      otherCommunity: await call('search_forClass', { course: 'MATH', communityId: 'learningCenter' }),
+      noCommunity: await call('search_forClass', { course: 'MATH', communityId: '' }),
+      whitelisted: await call('user_checkWhitelist', { email: ' New.Tutor@example.edu' }),
+      notWhitelisted: await call('user_checkWhitelist', { email: 'learner@example.edu' }),
+    }),
+  ],
+  [
     'functions that need a logged-in user, called without one',
     async () => ({
       token: await call('firebase_getV3Token'),
@@ -182,9 +193,7 @@ const scenarios: [string, Scenario][] = [
       const missing: CloudFunctionName[] = [
         'push_sendPush',
         'community_getEligibleCommunitiesWithMatchingCourse',
-        'user_checkWhitelist',
         'user_checkTutorCommunityEligibility',
-        'search_forClass',
       ];
       return Promise.all(missing.map((name) => call(name)));
     },

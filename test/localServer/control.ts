@@ -186,6 +186,26 @@ export function createControlRouter(target: ControlTarget): express.Router {
       await record.save(body.fields as Record<string, unknown>, MASTER);
     }),
   );
+  // What the backend holds of a class, as its administrator would look it up.
+  router.post(
+    '/records',
+    handle(async (body) => {
+      const records = await new Parse.Query(textOf(body.className, 'className')).limit(1000).find(MASTER);
+      return { records: records.map((record) => record.toJSON()) };
+    }),
+  );
+  // The ids of a relation's members.
+  router.post(
+    '/relation',
+    handle(async (body) => {
+      const owner = Parse.Object.fromJSON({
+        className: textOf(body.className, 'className'),
+        objectId: textOf(body.objectId, 'objectId'),
+      });
+      const members = await owner.relation(textOf(body.field, 'field')).query().limit(1000).find(MASTER);
+      return { ids: members.map((member) => member.id) };
+    }),
+  );
   router.post(
     '/verifyEmail',
     handle(async (body) => {

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { logUserOut } from '@/accounts/auth/logUserOut';
 import { getEligibleCommunitiesForSignUp } from '@/accounts/community/communitySelectors';
+import { requestClass } from '@/accounts/classRequest/requestClass';
 import { logWebViewStatus } from '@/accounts/sso/ssoActions';
 import { getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import type { RootState } from '@/core/store/types';
@@ -12,18 +13,21 @@ import type { RootState } from '@/core/store/types';
 import { signUpNewUser } from './accountCreation';
 import { editEmailAndNavigate, sendVerificationEmail } from './emailVerification';
 
-import { pickUserRole } from './onboardingActions';
+import { addClassToList, pickUserRole, removeFromClassList } from './onboardingActions';
 import {
   addTeacherAvailability,
   openEditEmail,
   openLearnAddClasses,
+  openLearnCreateProfile,
   openLearnTutorialThree,
   openLearnTutorialTwo,
   openTutorTutorialThree,
   openTutorTutorialTwo,
+  skipToAddClass,
 } from './onboardingNavigation';
 import {
   getAvailability,
+  getClassList,
   getCheckEmailForSignUpLoading,
   getCheckTutorWhitelistLoading,
   getCommunityCategoryIdForSignUp,
@@ -31,6 +35,7 @@ import {
   getEditEmailLoading,
   getSchool,
   getSchoolName,
+  getSearchedClassList,
   getSelectedRole,
   getSendVerificationEmailLoading,
   getSignUpNewUserLoading,
@@ -47,7 +52,8 @@ import {
   setCommunityForSignUpAndContinue,
   setSignUpDetailsAndNavigate,
 } from './signUpRoad';
-import { checkSignUpTutorEligibleAndNavigate } from './tutorChecks';
+import { searchForClasses } from './classSearch';
+import { checkSignUpTutorEligibleAndNavigate, checkSignUpTutorWhitelistAndNavigate } from './tutorChecks';
 
 /** The loading flags of the steps that may create the account or check the tutor. */
 const choiceLoading = (state: RootState) => ({
@@ -115,14 +121,34 @@ export type TutorVerificationProps = ConnectedProps<typeof connectTutorVerificat
 export const connectLearnTutorialOne = connect((state: RootState) => ({ schoolName: getSchoolName(state) }), {
   openLearnTutorialTwo,
 });
+export type LearnTutorialOneProps = ConnectedProps<typeof connectLearnTutorialOne>;
 export const connectLearnTutorialTwo = connect(null, { openLearnTutorialThree });
+export type LearnTutorialTwoProps = ConnectedProps<typeof connectLearnTutorialTwo>;
 export const connectLearnTutorialThree = connect(null, { openLearnAddClasses });
+export type LearnTutorialThreeProps = ConnectedProps<typeof connectLearnTutorialThree>;
 export const connectTutorTutorialOne = connect(null, { openTutorTutorialTwo });
+export type TutorTutorialOneProps = ConnectedProps<typeof connectTutorTutorialOne>;
 export const connectTutorTutorialTwo = connect(null, { openTutorTutorialThree });
+export type TutorTutorialTwoProps = ConnectedProps<typeof connectTutorTutorialTwo>;
 export const connectTutorTutorialThree = connect(
   (state: RootState) => ({ checkTutorWhitelistLoading: getCheckTutorWhitelistLoading(state) }),
   { checkSignUpTutorEligibleAndNavigate },
 );
+export type TutorTutorialThreeProps = ConnectedProps<typeof connectTutorTutorialThree>;
+
+/** "Skip" of the first two learner tutorials. */
+export const connectLearnTutorialSkip = connect(null, { onSkip: skipToAddClass });
+/** "Skip" of the first two tutor tutorials: the whitelist check. */
+export const connectTutorTutorialSkip = connect(null, { onSkip: checkSignUpTutorWhitelistAndNavigate });
+export type TutorialSkipProps = ConnectedProps<
+  typeof connectLearnTutorialSkip | typeof connectTutorTutorialSkip
+>;
+
+export const connectAddClasses = connect(
+  (state: RootState) => ({ classList: getClassList(state), searchedClassList: getSearchedClassList(state) }),
+  { addClassToList, removeFromClassList, searchForClasses, openLearnCreateProfile, requestClass },
+);
+export type AddClassesProps = ConnectedProps<typeof connectAddClasses>;
 
 /** Both profile forms of the sign-up: the learner's and the tutor's. */
 export const connectCreateProfile = connect(

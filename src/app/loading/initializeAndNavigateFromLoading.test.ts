@@ -151,7 +151,10 @@ describe('the start-up sequence', () => {
     });
 
     it('opens the e-mail verification for an unverified address, even with a stored entry', async () => {
-      backend.seed({ ...eg.learner, emailVerified: false, updatedAt: new Date().toISOString() });
+      // Later than the sample's own copy: the double's clock runs ahead of the wall clock while it seeds.
+      const sampleCopy = Date.parse(String(backend.record('_User', 'learner')?.updatedAt));
+      const updatedAt = new Date(sampleCopy + 1000).toISOString();
+      backend.seed({ ...eg.learner, emailVerified: false, updatedAt });
       await storeRouteAndCommunity('SettingsDrawer', 'marketplace');
       const { store } = await start();
       expect(currentRoute(store).routeName).toBe('EmailVerificationCheck');

@@ -4,6 +4,8 @@ import { LoginEmailContainer } from '@/accounts/login/LoginEmailContainer';
 import { LoginPasswordContainer } from '@/accounts/login/LoginPasswordContainer';
 import { LoginSchoolDomainContainer } from '@/accounts/login/LoginSchoolDomainContainer';
 import { LoginSSOContainer } from '@/accounts/login/LoginSSOContainer';
+import { AddAvailabilityTeacherContainer } from '@/accounts/signUp/AddAvailabilityTeacherContainer';
+import { AddClassesContainer } from '@/accounts/signUp/AddClassesContainer';
 import { CommunitiesIntroContainer } from '@/accounts/signUp/CommunitiesIntroContainer';
 import { CommunityCategoriesIntroContainer } from '@/accounts/signUp/CommunityCategoriesIntroContainer';
 import { CreateProfileLearnerContainer } from '@/accounts/signUp/CreateProfileLearnerContainer';
@@ -12,14 +14,21 @@ import { SignUpDetailsContainer } from '@/accounts/signUp/SignUpDetailsContainer
 import { SignUpEmailContainer } from '@/accounts/signUp/SignUpEmailContainer';
 import { SignUpPasswordContainer } from '@/accounts/signUp/SignUpPasswordContainer';
 import { SignUpSSOContainer } from '@/accounts/signUp/SignUpSSOContainer';
+import { TutorVerificationContainer } from '@/accounts/signUp/TutorVerificationContainer';
+import {
+  LearnTutorialOneContainer,
+  LearnTutorialThreeContainer,
+  LearnTutorialTwoContainer,
+  TutorTutorialOneContainer,
+  TutorTutorialThreeContainer,
+  TutorTutorialTwoContainer,
+} from '@/accounts/tutorials/SignUpTutorialContainers';
 import { EditEmailContainer } from '@/accounts/verification/EditEmailContainer';
 import { VerifyEmailContainer } from '@/accounts/verification/VerifyEmailContainer';
 import { WelcomeScreenContainer } from '@/accounts/welcome/WelcomeScreenContainer';
 import { createStackNavigator } from '@/core/navigation';
 
 import { EmailVerificationContainer } from '@/app/loading/EmailVerificationContainer';
-
-import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 export const LoginNavigator = createStackNavigator({
   LoginEmail: LoginEmailContainer,
@@ -37,16 +46,16 @@ export const SignUpNavigator = createStackNavigator({
   SignUpDetails: SignUpDetailsContainer,
   CommunityCategoriesIntro: CommunityCategoriesIntroContainer,
   CommunitiesIntro: CommunitiesIntroContainer,
-  LearnTutorialOne: placeholder('LearnTutorialOne'),
-  LearnTutorialTwo: placeholder('LearnTutorialTwo'),
-  LearnTutorialThree: placeholder('LearnTutorialThree'),
-  AddClasses: placeholder('AddClasses'),
+  LearnTutorialOne: LearnTutorialOneContainer,
+  LearnTutorialTwo: LearnTutorialTwoContainer,
+  LearnTutorialThree: LearnTutorialThreeContainer,
+  AddClasses: AddClassesContainer,
   CreateProfileLearner: CreateProfileLearnerContainer,
-  TutorTutorialOne: placeholder('TutorTutorialOne'),
-  TutorTutorialTwo: placeholder('TutorTutorialTwo'),
-  TutorTutorialThree: placeholder('TutorTutorialThree'),
-  TutorVerification: placeholder('TutorVerification'),
-  AddAvailabilityTeacher: placeholder('AddAvailabilityTeacher'),
+  TutorTutorialOne: TutorTutorialOneContainer,
+  TutorTutorialTwo: TutorTutorialTwoContainer,
+  TutorTutorialThree: TutorTutorialThreeContainer,
+  TutorVerification: TutorVerificationContainer,
+  AddAvailabilityTeacher: AddAvailabilityTeacherContainer,
   CreateProfileTeacher: CreateProfileTeacherContainer,
   // The account exists from here on: the back button does not lead to the forms that made it.
   VerifyEmail: { screen: VerifyEmailContainer, params: { preventBackNavigation: true } },

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { rebuildObject } from '@/core/parse/parseSelectors';
 import type { TimeRange } from '@/ui/format';
 
+import { selectedTimeBoxes, tapCalendarCell } from '../../../../test/calendar';
 import { eg } from '../../../../test/eg';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
@@ -41,30 +42,20 @@ function renderEditor(initial: TimeRange[], community = rebuildObject(eg.makeCom
   return { changes, rendered: render(<Screen />) };
 }
 
-async function tapCell(day: number, hours: number) {
-  await fireEvent(screen.getByTestId('calendar-scroll').parent!, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 700 } },
-  });
-  const surface = await screen.findByTestId('calendar-tap-surface', { includeHiddenElements: true });
-  await fireEvent.press(surface, { nativeEvent: { locationX: 100 * (day + 1) + 50, locationY: hours * 70 } });
-}
-
-const boxes = () => screen.findAllByTestId('calendar-selected-time', { includeHiddenElements: true });
-
 describe('AvailabilityCalendar', () => {
   it('a tap next to a range joins it into one', async () => {
     const { changes, rendered } = renderEditor([range('2026-03-02T09:00', '2026-03-02T10:00')]);
     await rendered;
-    await tapCell(0, 10.2);
+    await tapCalendarCell(0, 10.2);
     expect(changes).toEqual([[range('2026-03-02T09:00', '2026-03-02T11:00')]]);
-    expect(await boxes()).toHaveLength(1);
+    expect(await selectedTimeBoxes()).toHaveLength(1);
   });
 
   it('a tap keeps its half hour though the community allows only whole hours', async () => {
     const community = rebuildObject(eg.makeCommunity({ allowedMinutes: [0] }));
     const { changes, rendered } = renderEditor([], community);
     await rendered;
-    await tapCell(2, 7.5);
+    await tapCalendarCell(2, 7.5);
     expect(changes).toEqual([[range('2026-03-04T07:30', '2026-03-04T08:30')]]);
   });
 
@@ -72,7 +63,7 @@ describe('AvailabilityCalendar', () => {
     const other = range('2026-03-03T13:00', '2026-03-03T14:00');
     const { changes, rendered } = renderEditor([range('2026-03-02T08:00', '2026-03-02T09:00'), other]);
     await rendered;
-    await fireEvent.press((await boxes())[0]);
+    await fireEvent.press((await selectedTimeBoxes())[0]);
     expect(alerts.seen()).toEqual([
       { title: '', message: 'Monday 8:00am - 9:00am', buttons: ['Cancel', 'Remove', 'Edit'] },
     ]);
@@ -87,7 +78,7 @@ describe('AvailabilityCalendar', () => {
       range('2026-03-02T10:00', '2026-03-02T11:00'),
     ]);
     await rendered;
-    await fireEvent.press((await boxes())[0]);
+    await fireEvent.press((await selectedTimeBoxes())[0]);
     await act(async () => alerts.press('Edit'));
     expect(dateTimeDialogs.shownTime()).toBe('08:00');
     await dateTimeDialogs.chooseTime('09:00');
@@ -100,7 +91,7 @@ describe('AvailabilityCalendar', () => {
   it('Edit with both dialogs dismissed changes nothing', async () => {
     const { changes, rendered } = renderEditor([range('2026-03-02T08:00', '2026-03-02T09:00')]);
     await rendered;
-    await fireEvent.press((await boxes())[0]);
+    await fireEvent.press((await selectedTimeBoxes())[0]);
     await act(async () => alerts.press('Edit'));
     await dateTimeDialogs.dismiss();
     await dateTimeDialogs.dismiss();

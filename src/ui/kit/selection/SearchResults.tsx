@@ -135,7 +135,8 @@ export function SearchResults<T extends SearchResultItem>({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 4 },
+  // Shrinks to a height its caller bounds, so that a long list scrolls inside it.
+  card: { backgroundColor: colors.white, borderRadius: 4, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   rule: { borderBottomWidth: 1, borderBottomColor: colors['line-color'] },
   photo: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
