@@ -35,12 +35,25 @@ import { AddPaymentCreationScreen } from './AddPaymentCreationScreen';
 import { OverviewScreen } from './OverviewScreen';
 import { PickTopicScreen } from './PickTopicScreen';
 
-/** The material labels the backend's Config offers, in its order; none when it has no list. */
+const NO_OPTIONS: readonly string[] = [];
+let lastOptions: { readonly raw: unknown; readonly texts: readonly string[] } = {
+  raw: undefined,
+  texts: NO_OPTIONS,
+};
+
+/**
+ * The material labels the backend's Config offers, in its order; none when it has no list. The same list
+ * comes back while the Config's value stays, so the topic step does not redraw on every action.
+ */
 export function getMaterialOptions(): readonly string[] {
-  const options = getCurrentConfigValue('v2Session_materialOptions');
-  return Array.isArray(options)
-    ? options.filter((option): option is string => typeof option === 'string')
-    : [];
+  const raw = getCurrentConfigValue('v2Session_materialOptions');
+  if (raw !== lastOptions.raw) {
+    const texts = Array.isArray(raw)
+      ? raw.filter((option): option is string => typeof option === 'string')
+      : NO_OPTIONS;
+    lastOptions = { raw, texts };
+  }
+  return lastOptions.texts;
 }
 
 export const PickTopicContainer = Object.assign(
