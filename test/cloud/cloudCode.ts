@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { defineBookingCloudCode } from './bookingCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
@@ -125,6 +126,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineSignUpCloudCode(Parse, env);
   defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
+  defineBookingCloudCode(Parse);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

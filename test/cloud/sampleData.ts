@@ -20,6 +20,13 @@ import {
   tutor,
   tutorPublicUser,
 } from '../egRecords';
+import {
+  BOOKING_CLASS_PERMISSIONS,
+  BOOKING_CONFIG,
+  BOOKING_FIELDS,
+  SAMPLE_CLASSMATES,
+  seedSampleBooking,
+} from './bookingSampleData';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -42,6 +49,7 @@ export const SAMPLE_CONFIG = {
   android_minimumSupportedVersionString: '1.0.0',
   ios_appURL: 'https://apps.apple.com/app/tavlo',
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
+  ...BOOKING_CONFIG,
 } as const;
 
 /**
@@ -103,6 +111,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
+  ...BOOKING_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -118,6 +127,7 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     availabilitySlots: (schema) => schema.addArray('availabilitySlots'),
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
+  ...BOOKING_FIELDS,
 };
 
 /** A support center of each sample school, beside the marketplace that every address may join. */
@@ -306,4 +316,6 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     ssoSchool,
     community,
   );
+  for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
+  await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
 }
