@@ -35,10 +35,15 @@ export const BOOKING_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
 
-/** The fields the booking flow writes on a new session and a survey answer. */
+/**
+ * The fields the booking flow writes on a new session and a survey answer, and the marks of removed classes
+ * and places that its lists leave out (a query on a field the server does not know finds nothing).
+ */
 export const BOOKING_FIELDS: Readonly<
   Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>
 > = {
+  Course: { isDeleted: (schema) => schema.addBoolean('isDeleted') },
+  Location: { isDeleted: (schema) => schema.addBoolean('isDeleted') },
   V2Session: {
     kind: (schema) => schema.addString('kind'),
     course: (schema) => schema.addPointer('course', 'Course'),
@@ -131,12 +136,28 @@ export const SAMPLE_CLASSMATES: readonly {
   },
 ];
 
+/** The professors who teach each sample class, one of whom the learner names when booking. */
+export const SAMPLE_PROFESSORS: Readonly<Record<string, readonly string[]>> = {
+  math101: ['Ada Lovelace', 'Alan Turing'],
+  math102: ['Emmy Noether'],
+  chem1113: ['Marie Curie', 'Linus Pauling'],
+  chem1213: ['Rosalind Franklin'],
+  bio100: ['Barbara McClintock'],
+  cs101: ['Grace Hopper'],
+  phys2414: ['Richard Feynman'],
+};
+
 /** What the booking adds to the sample, once the people exist; `readOnlyRecord` creates a public record. */
 export async function seedSampleBooking(
   Parse: CloudParse,
   readOnlyRecord: (record: Readonly<Record<string, unknown>>) => Promise<ParseObject>,
 ): Promise<void> {
   for (const record of [...SAMPLE_LOCATION_CATEGORIES, ...SAMPLE_LOCATIONS]) await readOnlyRecord(record);
+  for (const [courseId, professorNames] of Object.entries(SAMPLE_PROFESSORS)) {
+    const course = Parse.Object.fromJSON({ className: 'Course', objectId: courseId });
+    course.set('professorNames', professorNames);
+    await course.save(null, MASTER);
+  }
   const join = async (profileId: string, courseIds: readonly string[]) => {
     const profile = Parse.Object.fromJSON({ className: 'Profile', objectId: profileId });
     const relation = profile.relation('joinedCourses');
