@@ -25,6 +25,9 @@ export const backend = {
   refuseNextCard: (message?: string) => control('refuseNextCard', { message }),
   update: (className: string, objectId: string, fields: Readonly<Record<string, unknown>>) =>
     control('update', { className, objectId, fields }),
+  /** A message of `userId` in the room, which reaches the app through the live database. */
+  postChatMessage: (roomId: string, userId: string, text: string) =>
+    control('chatMessage', { roomId, userId, text }),
   /** The records of a class that the backend holds, as plain records. */
   records: async (className: string) =>
     (await control('records', { className })).records as Record<string, unknown>[],

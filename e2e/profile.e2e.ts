@@ -20,7 +20,10 @@ async function openLearnerApp(): Promise<OpenedApp> {
 
 async function openYourProfile(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /View Profile$/ })
+    .click();
   await waitForScreen(page, 'Profile');
 }
 

@@ -20,6 +20,7 @@ jest.mock('@/platform/cryptoShim', () => require('./platform/cryptoShim'));
 jest.mock('@/platform/dateTimeDialog', () => require('./platform/dateTimeDialog'));
 jest.mock('@/platform/deviceInsets', () => require('./platform/deviceInsets'));
 jest.mock('@/platform/imageCache', () => require('./platform/imageCache'));
+jest.mock('@/platform/imageSize', () => require('./platform/imageSize'));
 jest.mock('@/platform/imagePicker', () => require('./platform/imagePicker'));
 jest.mock('@/platform/keyboardEvents', () => require('./platform/keyboardEvents'));
 jest.mock('@/platform/links', () => require('./platform/links'));

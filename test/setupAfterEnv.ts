@@ -16,6 +16,7 @@ import { resetBuildConfig } from './platform/buildConfig';
 import { dateTimeDialogs } from './platform/dateTimeDialog';
 import { resetNotchMetrics } from './platform/deviceInsets';
 import { resetPrefetchedImages } from './platform/imageCache';
+import { imageSizes } from './platform/imageSize';
 import { photoLibrary } from './platform/imagePicker';
 import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
@@ -48,6 +49,7 @@ beforeEach(async () => {
   analytics.reset();
   resetPrefetchedImages();
   photoLibrary.reset();
+  imageSizes.reset();
   devicePermissions.reset();
   pushFacility.reset();
   storeReview.reset();

@@ -6,6 +6,7 @@ import { installBackendDouble } from '../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../test/backend/localSeed';
 import { backButtonHandlerCount, pressBackButton } from '../../test/platform/backButton';
 import { renderApp } from '../../test/render';
+import { settleList } from '../../test/settle';
 import { makeStore } from '../../test/store';
 
 const backend = installBackendDouble();
@@ -28,6 +29,9 @@ describe('AppWithNavigationState', () => {
     release();
     await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeTruthy());
     expect(screen.queryByTestId('loading-screen')).toBeNull();
+    // The sample feed arrives after the page opens; its list draws the cards in a later batch.
+    await waitFor(() => expect(screen.getByTestId('welcome-activity-intro')).toBeTruthy());
+    await settleList();
   });
 
   it('answers the back button while mounted and lets go of it when unmounted', async () => {

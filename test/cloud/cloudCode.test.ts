@@ -100,8 +100,9 @@ describe("the local backend's Cloud code", () => {
   it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
     await Parse.User.logIn('learner@example.edu', 'learner-password');
     await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
+    // The learner's profiles: the marketplace's and the tutoring centre's.
     expect(backend.record('PublicUser', 'learnerPublicUser')).toMatchObject({
-      learnerProfileCount: 1,
+      learnerProfileCount: 2,
       teacherProfileCount: 1,
     });
     const own = (await new Parse.Query('Profile')

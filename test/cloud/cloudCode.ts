@@ -7,10 +7,13 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { defineBookingCloudCode } from './bookingCloudCode';
+import { defineChatCloudCode } from './chatCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
+import { defineSupportCloudCode } from './supportCloudCode';
+import { defineZoomCloudCode } from './zoomCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -123,6 +126,9 @@ export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvi
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   defineFirebaseToken(Parse, env);
+  defineChatCloudCode(Parse, env);
+  defineSupportCloudCode(Parse);
+  defineZoomCloudCode(Parse);
   defineSignUpCloudCode(Parse, env);
   defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);

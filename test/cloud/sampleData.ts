@@ -257,6 +257,26 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
   }
 }
 
+/** The school's own tutoring centre, which the sample learner has joined besides the marketplace. */
+export const sampleTutoringCenter = makeCommunity({
+  objectId: 'tutoringCenter',
+  kind: 'supportCenter',
+  name: 'Example U Tutoring Center',
+  shortName: 'Tutoring Center',
+  description: "The university's own tutors, by appointment and at drop-in hours.",
+  ordinal: 1,
+  school: school_,
+});
+
+/** Joins the sample learner to the tutoring centre, with the learner profile that a join makes. */
+async function joinLearnerToTutoringCenter(Parse: CloudParse, center: ParseObject): Promise<void> {
+  const publicUser = await new Parse.Query('PublicUser').get(String(learnerPublicUser.objectId), MASTER);
+  await createProfile(Parse, publicUser, 'learner', { community: center, objectId: 'learnerCenterProfile' });
+  const fresh = await publicUser.fetch(MASTER);
+  fresh.relation('joinedCommunities').add(center);
+  await fresh.save(null, MASTER);
+}
+
 /** A record of the feed at `position`; its empty access list leaves it to the master key alone. */
 export async function createRecentActivity(
   Parse: CloudParse,
@@ -318,4 +338,5 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   );
   for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
+  await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
 }

@@ -130,6 +130,32 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    'chat rooms, messages and read marks',
+    async () => {
+      await asLearner();
+      const room = await call('chat_createPrivateRoom', {
+        profileId: 'learnerProfile',
+        targetProfileId: 'tutorProfile',
+      });
+      const roomId = 'private-learnerProfile-tutorProfile';
+      return {
+        room,
+        fromAnotherProfile: await call('chat_createPrivateRoom', {
+          profileId: 'tutorProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+        contact: await call('chat_createContactRoom'),
+        sent: await call('chat_sendMessages', { roomId, messages: [{ localId: 'l1', text: 'Hello' }] }),
+        empty: await call('chat_sendMessages', { roomId, messages: [{ localId: 'l2' }] }),
+        notInRoom: await call('chat_sendMessages', {
+          roomId: 'contact-tutor',
+          messages: [{ localId: 'l3', text: 'x' }],
+        }),
+        read: await call('chat_recordReadChatRoom', { roomId }),
+      };
+    },
+  ],
+  [
     'a new account with its public user, then its verification mail and a change of address',
     async () => {
       const signUp = (email: string) =>
@@ -183,6 +209,30 @@ const scenarios: [string, Scenario][] = [
           lastName: 'Learner',
           dob: { day: '04', month: '07', year: '2001' },
         }),
+      };
+    },
+  ],
+  [
+    "a problem report, and a tutor's Zoom details",
+    async () => {
+      await asLearner();
+      const report = await call('support_reportProblem', {
+        communityId: 'marketplace',
+        source: 'help_screen',
+        category: 'other',
+        kind: 'custom',
+        message: 'Subject\n\nDescription',
+      });
+      const learnerZoom = await call('privateProfile_getZoomPersonalMeetingDetails');
+      await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+      const details = { id: '123 456 7890', code: 'c0de', url: 'https://example.zoom.us/j/1' };
+      return {
+        report,
+        noReport: await call('support_reportProblem', { message: ' ' }),
+        learnerZoom,
+        before: await call('privateProfile_getZoomPersonalMeetingDetails'),
+        set: await call('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails: details }),
+        after: await call('privateProfile_getZoomPersonalMeetingDetails'),
       };
     },
   ],

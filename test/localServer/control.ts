@@ -8,6 +8,7 @@ import express from 'express';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { postChatMessages } from '../cloud/chatCloudCode';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
 import { markEmailVerified } from '../cloud/signUpCloudCode';
 
@@ -184,6 +185,18 @@ export function createControlRouter(target: ControlTarget): express.Router {
         objectId: textOf(body.objectId, 'objectId'),
       });
       await record.save(body.fields as Record<string, unknown>, MASTER);
+    }),
+  );
+  // A message another user sends: stored as the backend's send stores it, so it reaches the app through
+  // the live database.
+  router.post(
+    '/chatMessage',
+    handle(async (body) => {
+      postChatMessages(target.database(), {
+        roomId: textOf(body.roomId, 'roomId'),
+        userId: textOf(body.userId, 'userId'),
+        messages: [{ localId: randomBytes(8).toString('hex'), text: textOf(body.text, 'text') }],
+      });
     }),
   );
   // What the backend holds of a class, as its administrator would look it up.

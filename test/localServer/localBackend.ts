@@ -15,6 +15,7 @@ import { attachFirebaseSocket } from '../backend/firebaseSocket';
 import { MemoryDatabase } from '../backend/memoryDatabase';
 import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { seedSampleChat, seedSampleNotifications } from '../cloud/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleData } from '../cloud/sampleData';
 import { validateSampleSignOn } from '../cloud/signOn';
@@ -150,6 +151,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     const Parse = serverParse!;
     const seed = () => seedSampleData(Parse, { signOnPageUrl });
     if (postgres.created) await seed();
+    // The database lives in memory: its sample conversations and notifications are written at every start.
+    seedSampleChat(database.current);
+    seedSampleNotifications(database.current);
 
     const app = express();
     app.disable('x-powered-by');
@@ -182,6 +186,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         database.current = new MemoryDatabase();
         payments.current = new PaymentProcessor();
         await seed();
+        seedSampleChat(database.current);
+        seedSampleNotifications(database.current);
       },
     };
     if (options.control) {

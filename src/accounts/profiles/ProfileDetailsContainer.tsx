@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
+import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { ProfileDetailsScreen } from './ProfileDetailsScreen';
 
@@ -18,9 +19,10 @@ function makeMapStateToProps() {
 }
 
 /**
- * The profile of the route's `profileId`, bound to the store.
- * TODO(#19): give it `createChatRoomAndNavigate` once the chat's actions exist; until then no chat button.
+ * The profile of the route's `profileId`, bound to the store; its chat opens from the viewer's marketplace
+ * learner profile (no community is given).
  */
-export const ProfileDetailsContainer = Object.assign(connect(makeMapStateToProps)(ProfileDetailsScreen), {
-  navigationOptions: ProfileDetailsScreen.navigationOptions,
-});
+export const ProfileDetailsContainer = Object.assign(
+  connect(makeMapStateToProps, { createChatRoomAndNavigate })(ProfileDetailsScreen),
+  { navigationOptions: ProfileDetailsScreen.navigationOptions },
+);

@@ -50,7 +50,9 @@ async function openDrawer() {
 async function openYourProfile({ whileDrawerOpen }: { whileDrawerOpen?: () => void } = {}) {
   await openDrawer();
   whileDrawerOpen?.();
-  await fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: 'Profile' }));
+  await fireEvent.press(
+    within(screen.getByTestId('side-menu')).getByRole('button', { name: /View Profile$/ }),
+  );
   await waitFor(() => expect(screen.getByTestId('screen-Profile')).toBeTruthy());
 }
 

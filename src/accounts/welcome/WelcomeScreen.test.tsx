@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { SAMPLE_CONFIG } from '../../../test/cloud/sampleData';
 import { analytics } from '../../../test/platform/analytics';
 import { renderApp } from '../../../test/render';
+import { settleList } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
 
 import {
@@ -91,8 +92,7 @@ async function layOutList(): Promise<Host> {
   return list;
 }
 
-/** Lets the list render the rows around its viewport, as it does in batches after a layout or scroll. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = settleList;
 
 async function scrollTo(list: Host, y: number) {
   await fireEvent.scroll(list, {

@@ -1,23 +1,4 @@
-/** The drawer entries of each community kind; no community counts as the marketplace. */
-const ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
-  tavlo: [
-    'Profile',
-    'LearnDrawer',
-    'TeachDrawer',
-    'ContactDrawer',
-    'PaymentDrawer',
-    'HelpDrawer',
-    'SettingsDrawer',
-    'HelperDrawer',
-  ],
-  supportCenter: [
-    'Profile',
-    'SupportCenterLearnDrawer',
-    'SupportCenterTeachDrawer',
-    'SupportCenterHelpDrawer',
-    'SettingsDrawer',
-  ],
-};
+import { DRAWER_ENTRIES_BY_KIND as ENTRIES_BY_KIND } from '@/messaging/drawer/drawerEntries';
 
 /** The drawer entries a stored route may name (those of every kind); any other stored text counts as none. */
 export const STORABLE_DRAWER_ROUTES: readonly string[] = [...new Set(Object.values(ENTRIES_BY_KIND).flat())];

@@ -2,6 +2,8 @@ import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
+import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
+import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
 import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
@@ -93,7 +95,7 @@ export const ChatNavigator = createStackNavigator({
   ProfileDetails: ProfileDetailsContainer,
 });
 
-export const NotificationsNavigator = createStackNavigator({ Notifications: placeholder('Notifications') });
+export const NotificationsNavigator = createStackNavigator({ Notifications: NotificationScreenContainer });
 
 export const PostCreationNavigator = createStackNavigator({ CreationSurvey: placeholder('CreationSurvey') });
 
@@ -110,7 +112,7 @@ export const GettingStartedReminderNavigator = createStackNavigator({
 });
 
 export const ModalReportProblemNavigator = createStackNavigator({
-  ReportProblem: { screen: placeholder('ReportProblem'), params: { modal: true } },
+  ReportProblem: { screen: ReportProblemContainer, params: { modal: true } },
 });
 
 export const MinimumVersionRequirementNavigator = createStackNavigator({

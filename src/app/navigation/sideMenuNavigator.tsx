@@ -2,6 +2,11 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
+import { HelpContainer } from '@/messaging/help/HelpContainer';
+import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
+import { PushSettingsScreen } from '@/messaging/settings/PushSettingsScreen';
+import { SettingsContainer } from '@/messaging/settings/SettingsContainer';
 import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
@@ -21,8 +26,6 @@ import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
 import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
 import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
 import PatternLibraryScreen from '@/ui/kit';
-
-import { PlaceholderSideMenu } from './PlaceholderSideMenu';
 
 function InitialScreen() {
   return <View />;
@@ -78,13 +81,13 @@ export const PaymentDrawerNavigator = createStackNavigator({
 });
 
 export const HelpDrawerNavigator = createStackNavigator({
-  HelpMenu: placeholder('HelpMenu', { menu: true }),
-  ReportProblem: placeholder('ReportProblem'),
+  HelpMenu: HelpContainer,
+  ReportProblem: ReportProblemContainer,
 });
 
 export const SettingsDrawerNavigator = createStackNavigator({
-  SettingsMenu: placeholder('SettingsMenu', { menu: true }),
-  PushSettings: placeholder('PushSettings'),
+  SettingsMenu: SettingsContainer,
+  PushSettings: PushSettingsScreen,
   ZoomSettings: placeholder('ZoomSettings'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
@@ -152,5 +155,5 @@ export const SideMenuNavigator = createDrawerNavigator(
     },
   },
   // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
-  { contentComponent: PlaceholderSideMenu, sceneBoundary: ErrorBoundary },
+  { contentComponent: SideMenuContainer, sceneBoundary: ErrorBoundary },
 );

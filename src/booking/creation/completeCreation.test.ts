@@ -111,7 +111,10 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
       await complete(store);
 
       expect(sessions()).toHaveLength(1);
-      const [session] = sessions();
+      // What the app wrote, as the cache keeps it; the server fills its own fields on the stored record.
+      const session = store.getState().parse.objectsById[
+        sessions()[0].objectId as string
+      ] as unknown as Record<string, unknown>;
       expect(session).toEqual(
         expect.objectContaining({
           course: { __type: 'Pointer', className: 'Course', objectId: calculus.objectId },

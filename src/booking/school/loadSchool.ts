@@ -1,3 +1,4 @@
+import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
@@ -25,4 +26,13 @@ export const loadSchool = (): DeferredAction<Promise<void>> => async (dispatch, 
     return;
   }
   dispatch(schoolLoadSuccess());
+};
+
+/**
+ * Loads the public user, then the school it points to: what the pages that show times in the school's zone
+ * start on entering. Never rejects (neither load does).
+ */
+export const loadPublicUserThenSchool = (): DeferredAction<Promise<void>> => async (dispatch) => {
+  await dispatch(loadPublicUser());
+  await dispatch(loadSchool());
 };

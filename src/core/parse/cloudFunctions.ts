@@ -80,6 +80,17 @@ export interface CloudFunctions {
   user_signUpWithPublicUser: { params: Params; result: { user: Parse.Object; publicUser: Parse.Object } };
   user_resendVerificationEmail: { params: { email: string }; result: unknown };
   user_editEmail: { params: { email: string }; result: unknown };
+  chat_createPrivateRoom: {
+    params: { profileId: string; targetProfileId: string };
+    result: { roomId: string };
+  };
+  chat_createContactRoom: { params: Record<string, never>; result: { roomId: string } };
+  chat_recordReadChatRoom: { params: { roomId: string }; result: unknown };
+  chat_sendMessages: { params: { messages: readonly object[]; roomId: string }; result: unknown };
+  createFollowup_determineTeacherAvailabilityForUser: {
+    params: { teacherProfileId: string };
+    result: Params & { availabilityStatus?: string };
+  };
   support_reportProblem: { params: Params; result: unknown };
   support_requestClass: { params: { email: string | null; classText: string }; result: unknown };
   privateProfile_getZoomPersonalMeetingDetails: {

@@ -1,4 +1,5 @@
 import { logoutSuccess } from '@/accounts/auth/authActions';
+import { middlewareLists } from '@/app/middleware';
 import { setCurrentCommunityAction } from '@/accounts/community/communityActions';
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteName, getCurrentRouteParams } from '@/core/navigation/routeReaders';
@@ -14,9 +15,13 @@ const chatMessage = (roomId: string): PendingNotification => ({
   userInteraction: true,
 });
 
+// The app's notifications middleware alone: the chat screens' enter loads, which need a logged-in user,
+// are not what these tests look at.
+const notificationsMiddleware = middlewareLists.find(([name]) => name === 'notificationsMiddleware')![1];
+
 /** A store on the Learn home; `communityId` becomes current unless null. */
 function setUp(communityId: string | null = 'c1') {
-  const recording = makeRecordingStore();
+  const recording = makeRecordingStore({ middleware: notificationsMiddleware });
   const { store } = recording;
   store.dispatch(NavigationActions.navigate({ routeName: 'LearnDrawer' }));
   if (communityId) store.dispatch(setCurrentCommunityAction({ communityId }));

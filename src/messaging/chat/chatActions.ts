@@ -1,5 +1,10 @@
+import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
+import type { DeferredAction } from '@/core/store/types';
+
+/** The action factory of the namespace "Chat". */
+export const createChatAction = createActionNamespace('Chat');
 
 /** The side from which the user came to a chat: the Learn or the Teach home. */
 export type ChatFlow = 'learn' | 'teach';
@@ -21,3 +26,10 @@ export function openChatDetail({ roomId, flow, communityId }: ChatDetailParams):
     },
   });
 }
+
+/** Opens a session's details from a chat room. */
+export const openSession =
+  ({ sessionId }: { readonly sessionId: string }): DeferredAction =>
+  (dispatch) => {
+    dispatch(NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId } }));
+  };

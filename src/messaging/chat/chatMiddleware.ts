@@ -1,5 +1,47 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
+import { loadPublicUserThenSchool } from '@/booking/school/loadSchool';
+import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
+import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
+import { normalizeFirebasePath } from '@/core/firebase/firebasePaths';
+import { getCurrentRouteName, getCurrentRouteParams } from '@/core/navigation/routeReaders';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
 
-// 3 places in the chain, held until the feature's hooks and watchers take them.
-export const chatMiddleware: AppMiddleware[] = passThroughMiddlewares(3);
+import { chatRoomMessagesPath } from './chatPaths';
+import { recordReadChatRoom } from './recordReadChatRoom';
+
+// The enter hooks wait for nothing: a failed Firebase login or read mark shows nothing (the chat screens
+// wait for their listeners), and the public user's and school's loads show their own failures.
+const ignoreFailure = () => undefined;
+
+/**
+ * Marks the open room read whenever its messages arrive or change: on the listener's value of
+ * "chat-room-messages/<roomId>" while that room's "ChatDetail" is the deepest route.
+ */
+export const markOpenRoomRead: AppMiddleware = (store) => (next) => (action) => {
+  if ((action as { type?: unknown }).type !== firebaseSet.type) return next(action);
+  const { nav } = store.getState();
+  const roomId = getCurrentRouteParams(nav)?.roomId;
+  if (getCurrentRouteName(nav) === 'ChatDetail' && typeof roomId === 'string') {
+    const path = normalizeFirebasePath((action as ReturnType<typeof firebaseSet>).path);
+    const roomPath = chatRoomMessagesPath(roomId);
+    if (path === roomPath || path.startsWith(`${roomPath}/`)) {
+      store.dispatch(recordReadChatRoom({ roomId })).catch(ignoreFailure);
+    }
+  }
+  return next(action);
+};
+
+const loadForChatList = createScreenEnterMiddleware('ChatList', ({ dispatch }) => {
+  dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
+  void dispatch(loadPublicUserThenSchool());
+});
+
+const loadForChatDetail = createScreenEnterMiddleware('ChatDetail', ({ dispatch, params }) => {
+  dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
+  const roomId = params?.roomId;
+  if (typeof roomId === 'string') dispatch(recordReadChatRoom({ roomId })).catch(ignoreFailure);
+  void dispatch(loadPublicUserThenSchool());
+});
+
+/** The read-mark watcher and the enter hooks of the room list and of a room. */
+export const chatMiddleware: AppMiddleware[] = [markOpenRoomRead, loadForChatList, loadForChatDetail];

@@ -11,9 +11,12 @@ const { navigate } = NavigationActions;
 
 const notification = (roomId: unknown) => ({ data: { k: 'chatMessage', r: roomId } });
 
-/** A store on the Learn home, after `more` further navigations; recording starts after them. */
+/**
+ * A store on the Learn home, after `more` further navigations; recording starts after them. The routing
+ * alone is looked at: the chain's screen-enter loads stay out.
+ */
 function storeAt(...more: NavigateAction[]) {
-  const recording = makeRecordingStore();
+  const recording = makeRecordingStore({ middleware: [] });
   for (const action of [navigate({ routeName: 'LearnDrawer' }), ...more]) recording.store.dispatch(action);
   recording.actions.length = 0;
   const nav = () => recording.store.getState().nav;

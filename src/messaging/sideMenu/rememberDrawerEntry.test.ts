@@ -2,16 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { closeDrawer, NavigationActions, openDrawer } from '@/core/navigation/actions';
 
-import { makeStore } from '../../../test/store';
+import { makeStore as makeAppStore } from '../../../test/store';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
 import { settle } from '../../../test/settle';
+
+import { rememberDrawerEntry } from './rememberDrawerEntry';
 
 // Reaching the welcome page loads its feed from the backend.
 const backend = installBackendDouble();
 beforeEach(() => seedLocalBackend(backend.core));
 
 const { navigate } = NavigationActions;
+
+// The memory alone: the drawer pages' own loads need a logged-in user.
+const makeStore = () => makeAppStore({ middleware: [rememberDrawerEntry] });
 
 async function storedEntry() {
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -25,7 +25,8 @@ describe('openFaqLink', () => {
 
 describe('openZoomSignIn', () => {
   it('names the page it was opened from and hands on the operation waiting behind the set-up', async () => {
-    const store = makeStore();
+    // The navigation alone: the set-up page's own loads need a logged-in user.
+    const store = makeStore({ middleware: [] });
     await goTo(store, 'TeachDrawer');
     const pendingActionParams = { sessionId: 's1', profileId: 'p1', invite: { status: 'pending' } };
     await goTo(store, 'ZoomSetup', { pendingActionParams });

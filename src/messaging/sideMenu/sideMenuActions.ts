@@ -1,6 +1,5 @@
 import { createNavigationAction } from '@/core/actions/navigationActions';
 import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
-import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { loadPublicUser, loadUser } from '@/core/currentUser/currentUserLoaders';
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
@@ -77,6 +76,4 @@ export interface ZoomPersonalMeetingDetails {
 }
 
 /** The chat's action that opens the room with the support team; the slice keeps the room's id. */
-export const createContactChatRoomSuccess = createActionNamespace('Chat')<{ roomId?: string }>(
-  'CREATE_CONTACT_CHAT_ROOM_SUCCESS',
-);
+export { createContactChatRoomSuccess } from '@/messaging/chat/contactChatRoom';

@@ -6,6 +6,7 @@ import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';
+import { settle } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
 import { openZoomSetup, openZoomSignIn } from './sideMenuActions';
@@ -28,8 +29,11 @@ async function onZoomSettings() {
   await backend.logIn(eg.tutor);
   const recording = makeRecordingStore();
   await recording.store.dispatch(loadUserAndLogin());
+  // The page loads the details on entering: the tutor has none yet.
+  backend.defineCloudFunction('privateProfile_getZoomPersonalMeetingDetails', () => null);
   await goTo(recording.store, 'SettingsDrawer');
   await goTo(recording.store, 'ZoomSettings');
+  await settle();
   recording.actions.length = 0;
   return recording;
 }

@@ -41,7 +41,8 @@ describe('the support-center meeting settings openers', () => {
     ['SupportCenterWebexSettings', openSupportCenterWebexSettings],
     ['SupportCenterTeamsSettings', openSupportCenterTeamsSettings],
   ])('open %s', async (routeName, open) => {
-    const store = makeStore();
+    // The navigation alone: the settings page's own loads need a logged-in user.
+    const store = makeStore({ middleware: [] });
     await goTo(store, 'SettingsDrawer');
     store.dispatch(open());
     expect(currentRoute(store).routeName).toBe(routeName);

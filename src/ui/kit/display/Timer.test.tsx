@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
+import { setCurrentDate } from '@/core/testHook/appClock';
+
+import { useFakeAppClock } from '../../../../test/fakeClock';
 
 import { Stopwatch } from './Stopwatch';
 import { Timer } from './Timer';
@@ -24,14 +26,7 @@ describe('Stopwatch', () => {
   const now = new Date('2026-03-05T15:00:00.000Z');
   const later = (ms: number) => new Date(now.getTime() + ms);
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setCurrentDate(now);
-  });
-  afterEach(() => {
-    clearCurrentDate();
-    jest.useRealTimers();
-  });
+  useFakeAppClock(now);
 
   it('counts up on the app clock every 100 ms', async () => {
     await render(<Stopwatch startedAt={later(-65000).toISOString()} />);

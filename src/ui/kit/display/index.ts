@@ -17,3 +17,5 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { ToastBanner } from './ToastBanner';
 export type { ToastBannerProps, ToastMessage } from './ToastBanner';
+export { RelativeTime } from './RelativeTime';
+export type { RelativeTimeProps } from './RelativeTime';

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import { withAppSession, waitForScreen } from './app';
+import { backend } from './backendControl';
+
+const session = withAppSession();
+
+async function openMenu(page: Page) {
+  await page
+    .getByRole('button', { name: /^Open menu/ })
+    .first()
+    .click();
+  await page.getByTestId('side-menu').waitFor();
+}
+
+describe('the drawer', () => {
+  it('switches between two communities, and a reload opens the last area of the last one', async () => {
+    const app = await session.open({ storedUser: await backend.storedUser('learner') });
+    const { page } = app;
+    await waitForScreen(page, 'Learn');
+
+    await openMenu(page);
+    const menu = page.getByTestId('side-menu');
+    await menu.getByText('Lee Learner').waitFor();
+    await page.getByRole('button', { name: 'Switch to, Tutoring Center' }).click();
+    await waitForScreen(page, 'SupportCenterLearn');
+
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Switch to, Tavlo' }).waitFor();
+    await page.getByRole('button', { name: 'Help', exact: true }).click();
+    await waitForScreen(page, 'SupportCenterHelp');
+
+    await page.reload();
+    await waitForScreen(page, 'SupportCenterHelp');
+    await openMenu(page);
+    // The tutoring centre is still the current community: the marketplace is offered to switch to.
+    await page.getByRole('button', { name: 'Switch to, Tavlo' }).waitFor();
+    expect(await page.getByRole('button', { name: 'DM Tavlo' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { withAppSession, waitForScreen } from './app';
+import { backend } from './backendControl';
+
+const session = withAppSession();
+
+/** Opens a drawer entry by its label, as the user does from the page's menu button. */
+async function openEntry(page: Page, label: string) {
+  await page
+    .getByRole('button', { name: /^Open menu/ })
+    .first()
+    .click();
+  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
+}
+
+describe('Settings', () => {
+  it('logs out to the welcome screens, and a reload stays logged out', async () => {
+    const app = await session.open({ storedUser: await backend.storedUser('learner') });
+    const { page } = app;
+    await waitForScreen(page, 'Learn');
+    await openEntry(page, 'Settings');
+    await waitForScreen(page, 'SettingsMenu');
+    await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    await waitForScreen(page, 'Welcome');
+
+    await page.reload();
+    await waitForScreen(page, 'Welcome');
+    expect(await page.getByText('You have been logged out.').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('Help', () => {
+  it('sends a problem report to the backend and thanks the user', async () => {
+    const app = await session.open({ storedUser: await backend.storedUser('learner') });
+    const { page } = app;
+    await waitForScreen(page, 'Learn');
+    await openEntry(page, 'Help');
+    await waitForScreen(page, 'HelpMenu');
+    await page.getByRole('button', { name: 'Report a Problem' }).click();
+    await waitForScreen(page, 'ReportProblem');
+    await page.getByLabel('Subject').fill('The calendar freezes');
+    await page.getByLabel('Full Description').fill('After I tap a day twice.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await page.getByText('Thanks. We usually follow up via email within 48 business hours.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await waitForScreen(page, 'HelpMenu');
+    const reports = await backend.records('ProblemReport');
+    expect(reports).toEqual([
+      expect.objectContaining({
+        communityId: 'marketplace',
+        source: 'help_screen',
+        category: 'other',
+        kind: 'custom',
+        message: 'The calendar freezes\n\nAfter I tap a day twice.',
+        user: expect.objectContaining({ objectId: 'learner' }),
+      }),
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+});

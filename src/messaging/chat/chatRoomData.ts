@@ -1,0 +1,17 @@
+// What the chat slice keeps per room, keyed by the community, the flow and the room.
+import type { ChatFlow } from './chatActions';
+
+/** Which room's data: the room, and the community and side (Learn or Teach) it was opened from. */
+export interface RoomDataKeys {
+  readonly roomId: string;
+  readonly flow?: ChatFlow | string;
+  readonly communityId?: string;
+}
+
+/** The tutor's availability for scheduling; "available" marks a tutor that can be booked. */
+export type TeacherAvailability = Readonly<Record<string, unknown>> & {
+  readonly availabilityStatus?: string;
+};
+
+// An absent community or flow is a key of its own.
+export const roomDataKey = (value: string | undefined): string => value ?? '';

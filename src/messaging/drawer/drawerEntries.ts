@@ -1,0 +1,46 @@
+// Which drawer entries a community lists, in order.
+
+/**
+ * The drawer routes of each community kind, in order. A support center lists the same entries for its
+ * learners, its tutors and those without a profile there.
+ */
+export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
+  tavlo: [
+    'Profile',
+    'LearnDrawer',
+    'TeachDrawer',
+    'ContactDrawer',
+    'PaymentDrawer',
+    'HelpDrawer',
+    'SettingsDrawer',
+    'HelperDrawer',
+  ],
+  supportCenter: [
+    'Profile',
+    'SupportCenterLearnDrawer',
+    'SupportCenterTeachDrawer',
+    'SupportCenterHelpDrawer',
+    'SettingsDrawer',
+  ],
+};
+
+/**
+ * The drawer routes listed for the current community's kind, in order; no community counts as the
+ * marketplace. A kind the app does not know lists the marketplace's entries too, so that the drawer always
+ * leads somewhere.
+ */
+export function getDrawerEntryRouteNames(communityKind: unknown): readonly string[] {
+  return communityKind === 'supportCenter'
+    ? DRAWER_ENTRIES_BY_KIND.supportCenter
+    : DRAWER_ENTRIES_BY_KIND.tavlo;
+}
+
+/**
+ * Whether the entry list draws a route: never "Profile" (the profile header stands for it), and "Helper
+ * Page" only while the developer pages are on.
+ */
+export function isDrawnEntry(routeName: string, showHelperPages: boolean): boolean {
+  if (routeName === 'Profile') return false;
+  if (routeName === 'HelperDrawer') return showHelperPages;
+  return true;
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
+
+import { goTo } from '../../../test/accounts';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../../test/backend/localSeed';
+import { renderApp } from '../../../test/render';
+import { makeRecordingStore } from '../../../test/store';
+
+import { notificationIconSource } from './notificationIcons';
+
+const backend = installBackendDouble();
+
+const now = new Date('2026-03-05T15:00:00.000Z');
+const minutesBefore = (minutes: number) => new Date(now.getTime() - minutes * 60000).toISOString();
+
+/**
+ * The sample learner on the Learn home after a start-up, the app clock at `now`, with `notifications` in
+ * place of the sample's (none when not given).
+ */
+async function onLearnHome(notifications: Readonly<Record<string, object>> | null = null) {
+  await seedLocalBackend(backend.core);
+  backend.database.set('user-notifications/learner', notifications);
+  setCurrentDate(now);
+  await backend.logIn({ objectId: 'learner' });
+  const { store, types } = makeRecordingStore();
+  await renderApp(store);
+  await waitFor(() => expect(screen.getByTestId('screen-Learn')).toBeTruthy());
+  return { store, types };
+}
+
+afterEach(() => clearCurrentDate());
+
+describe('the notification centre', () => {
+  it('lists the latest notifications newest first, each with its time in words', async () => {
+    const { store } = await onLearnHome({
+      n1: { kind: 'invitation', text: 'Tia invited you to a session.', sentAt: minutesBefore(90) },
+      n2: { kind: 'confirmed', text: 'Your session on Tuesday is confirmed.', sentAt: minutesBefore(5) },
+    });
+    await goTo(store, 'Notifications');
+
+    await waitFor(() => expect(screen.getAllByTestId('notification')).toHaveLength(2));
+    const [first, second] = screen.getAllByTestId('notification');
+    expect(within(first).getByText('Your session on Tuesday is confirmed.')).toBeTruthy();
+    expect(within(first).getByText('5 minutes ago')).toBeTruthy();
+    expect(within(second).getByText('Tia invited you to a session.')).toBeTruthy();
+    expect(within(second).getByText('2 hours ago')).toBeTruthy();
+  });
+
+  it('follows the node while shown and shows at most the 100 latest', async () => {
+    const { store } = await onLearnHome();
+    await goTo(store, 'Notifications');
+    expect(await screen.findByText("You don't have any notifications right now.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "When you join, create, or get invited to a session, you'll find important updates here.",
+      ),
+    ).toBeTruthy();
+
+    const many = Object.fromEntries(
+      Array.from({ length: 150 }, (_, index) => [
+        `n${String(index).padStart(3, '0')}`,
+        { kind: 'update', text: `Update ${index}`, sentAt: minutesBefore(150 - index) },
+      ]),
+    );
+    await act(async () => backend.database.set('user-notifications/learner', many));
+    await waitFor(() => expect(screen.getByText('Update 149')).toBeTruthy());
+    expect(backend.database.listenedPaths()).toContain('user-notifications/learner');
+    // The oldest 50 are not listened to at all.
+    expect(
+      (store.getState().firebase.ordered['user-notifications/learner'] ?? []).map((child) => child.key),
+    ).toHaveLength(100);
+    expect(screen.queryByText('Update 49')).toBeNull();
+  });
+
+  it('closes with "Done" and stops listening', async () => {
+    const { store } = await onLearnHome();
+    await goTo(store, 'Notifications');
+    await screen.findByText("You don't have any notifications right now.");
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.getByTestId('screen-Learn')).toBeTruthy());
+    expect(backend.database.listenedPaths()).not.toContain('user-notifications/learner');
+  });
+});
+
+describe('notificationIconSource', () => {
+  it.each([
+    ['alert'],
+    ['canceled'],
+    ['confirmed'],
+    ['invitation'],
+    ['pending'],
+    ['update'],
+    ['user-joined'],
+    ['user-left'],
+  ])('has an icon of its own for %p', (kind) => {
+    expect(notificationIconSource(kind)).not.toEqual(notificationIconSource('reminder'));
+  });
+
+  it.each([['reminder'], ['birthday'], [undefined], [42], ['constructor']])(
+    'shows the reminder icon for %p',
+    (kind) => {
+      expect(notificationIconSource(kind)).toEqual(notificationIconSource('reminder'));
+    },
+  );
+});

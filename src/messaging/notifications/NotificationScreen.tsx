@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { navigateBack } from '@/core/actions/navigationActions';
+import type { FirebaseChild } from '@/core/firebase/firebaseHandle';
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { RelativeTime } from '@/ui/kit/display';
+import { headerOptions } from '@/ui/kit/header';
+import { TextButton } from '@/ui/kit/header/TextButton';
+import { colors, textStyles } from '@/ui/theme';
+
+import { emptyNotificationsImage, notificationIconSource } from './notificationIcons';
+import { notificationStrings } from './notificationStrings';
+
+/** One child of "user-notifications/<userId>", as the backend writes it. */
+export interface UserNotification {
+  readonly kind?: string;
+  readonly text?: string;
+  readonly sentAt?: string | number;
+}
+
+export interface NotificationScreenProps {
+  /** The listened notifications, oldest first; undefined until they have arrived. */
+  readonly notifications: readonly FirebaseChild[] | undefined;
+}
+
+const asNotification = (value: unknown): UserNotification =>
+  typeof value === 'object' && value !== null ? (value as UserNotification) : {};
+
+function NotificationRow({ notification }: Readonly<{ notification: UserNotification }>) {
+  return (
+    <View style={styles.row} testID="notification">
+      <Image source={notificationIconSource(notification.kind)} style={styles.icon} />
+      <View style={styles.body}>
+        <Text style={textStyles['callout/normal/gray-dark']}>{notification.text ?? ''}</Text>
+        {notification.sentAt !== undefined ? (
+          <RelativeTime
+            time={notification.sentAt}
+            style={[textStyles['small/normal/gray-regular'], styles.time]}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function EmptyNotifications() {
+  return (
+    <View style={styles.empty} testID="notifications-empty">
+      <Image source={emptyNotificationsImage} style={styles.emptyImage} />
+      <Text style={[textStyles['title-2/normal/gray-dark'], styles.centred]}>
+        {notificationStrings['empty-state-header']}
+      </Text>
+      <Text style={[textStyles['callout/normal/gray-regular'], styles.centred, styles.detail]}>
+        {notificationStrings['empty-state-detail']}
+      </Text>
+    </View>
+  );
+}
+
+/** The user's latest notifications, newest first, or the empty state. */
+export function NotificationScreen({ notifications }: Readonly<NotificationScreenProps>) {
+  const newestFirst = useMemo(() => (notifications ? [...notifications].reverse() : []), [notifications]);
+  if (newestFirst.length === 0) return <EmptyNotifications />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={newestFirst}
+      keyExtractor={(item) => item.key}
+      renderItem={({ item }) => <NotificationRow notification={asNotification(item.value)} />}
+    />
+  );
+}
+
+NotificationScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
+  ...headerOptions.createWithText({ title: 'Notifications' }),
+  headerRight: <TextButton title="Done" side="right" onPress={() => navigation.dispatch(navigateBack())} />,
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors['gray-light'],
+  },
+  icon: { width: 40, height: 40, marginRight: 12 },
+  body: { flex: 1 },
+  time: { marginTop: 4 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: colors['background-color'],
+  },
+  emptyImage: { width: 120, height: 100, marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  detail: { marginTop: 8 },
+});

@@ -1,0 +1,223 @@
+// The sample backend's chat: the Cloud functions that create rooms, record reads and send messages, and the
+// Realtime Database nodes they write ("user-chat-rooms/", "chat-rooms/", "chat-room-messages/"), which the
+// app only reads.
+import type ParseNode from 'parse/node';
+
+import type { MemoryDatabase } from '../backend/memoryDatabase';
+
+type CloudParse = typeof ParseNode;
+type ParseObject = InstanceType<CloudParse['Object']>;
+
+const MASTER = { useMasterKey: true } as const;
+
+export interface ChatEnvironment {
+  readonly database: MemoryDatabase;
+}
+
+/** The room of two profiles: the same id whichever of them opens it. */
+export function privateRoomId(profileIdA: string, profileIdB: string): string {
+  return `private-${[profileIdA, profileIdB].sort().join('-')}`;
+}
+
+/** The user's room with the support team. */
+export const contactRoomId = (userId: string) => `contact-${userId}`;
+
+/** Who may write into a user's support room: the team's own account. */
+export const SUPPORT_TEAM_USER_ID = 'support-team';
+
+export interface ChatParticipant {
+  readonly userId: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly photo?: string;
+}
+
+/** A message as the app sends it: its own id and a text, an image address or a document. */
+export interface SentChatMessage {
+  readonly localId?: unknown;
+  readonly text?: unknown;
+  readonly image?: unknown;
+  readonly document?: unknown;
+}
+
+let lastKeyTime = 0;
+let keySequence = 0;
+
+/** A message key that sorts after every earlier one, as the database's generated keys do. */
+function nextMessageKey(now: number): string {
+  keySequence = now === lastKeyTime ? keySequence + 1 : 0;
+  lastKeyTime = now;
+  return `-${now.toString(36).padStart(9, '0')}${keySequence.toString(36).padStart(4, '0')}`;
+}
+
+function publicInfo({ firstName, lastName, photo }: ChatParticipant) {
+  return { firstName: firstName ?? null, lastName: lastName ?? null, photo: photo ?? null };
+}
+
+/**
+ * Writes a room with its participants; a room already there keeps its messages and read marks. Gives the
+ * room id.
+ */
+export function writeChatRoom(
+  database: MemoryDatabase,
+  roomId: string,
+  participants: readonly ChatParticipant[],
+  fields: Readonly<Record<string, unknown>> = {},
+): string {
+  const existing = database.get(`chat-rooms/${roomId}`) as Record<string, unknown> | null;
+  if (existing) return roomId;
+  database.set(`chat-rooms/${roomId}`, {
+    ...fields,
+    updatedAt: new Date().toISOString(),
+    publicUserInfos: Object.fromEntries(participants.map((p) => [p.userId, publicInfo(p)])),
+    usersInfo: Object.fromEntries(participants.map((p) => [p.userId, true])),
+  });
+  return roomId;
+}
+
+function roomParticipantIds(database: MemoryDatabase, roomId: string): string[] {
+  const usersInfo = database.get(`chat-rooms/${roomId}/usersInfo`);
+  return usersInfo && typeof usersInfo === 'object' ? Object.keys(usersInfo) : [];
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The stored form of a sent message, or a reason it cannot be stored. */
+function storedMessage(message: SentChatMessage): Record<string, unknown> | string {
+  if (!isText(message.localId)) return 'Each message needs its localId.';
+  const document = message.document as { name?: unknown; url?: unknown } | undefined;
+  if (isText(message.text)) return { localId: message.localId, text: message.text };
+  if (isText(message.image)) return { localId: message.localId, image: message.image };
+  if (document && isText(document.name) && isText(document.url)) {
+    return { localId: message.localId, document: { name: document.name, url: document.url } };
+  }
+  return 'A message needs a text, an image or a document.';
+}
+
+function previewOf(message: Record<string, unknown>): string {
+  if (isText(message.text)) return message.text;
+  return message.image ? 'Sent an image' : 'Sent a document';
+}
+
+/**
+ * Stores messages of `userId` in a room it belongs to and updates the room's preview and every participant's
+ * room list, as the backend's fan-out does; the sender has read what it sent. Throws a text when the user is
+ * no participant or a message is unusable.
+ */
+export function postChatMessages(
+  database: MemoryDatabase,
+  { roomId, userId, messages }: { roomId: string; userId: string; messages: readonly SentChatMessage[] },
+): void {
+  const participants = roomParticipantIds(database, roomId);
+  if (!participants.includes(userId)) throw `The user is not in the room "${roomId}".`;
+  if (messages.length === 0) throw 'No messages to send.';
+  const stored = messages.map(storedMessage);
+  const refused = stored.find((entry): entry is string => typeof entry === 'string');
+  if (refused) throw refused;
+  const senderInfo = database.get(`chat-rooms/${roomId}/publicUserInfos/${userId}`);
+  let last: Record<string, unknown> = {};
+  let sentAt = '';
+  for (const message of stored as Record<string, unknown>[]) {
+    const now = Date.now();
+    sentAt = new Date(now).toISOString();
+    last = message;
+    database.set(`chat-room-messages/${roomId}/${nextMessageKey(now)}`, {
+      ...message,
+      sentAt,
+      userId,
+      publicUserInfo: senderInfo,
+    });
+  }
+  database.update(`chat-rooms/${roomId}`, { text: previewOf(last), updatedAt: sentAt });
+  for (const participant of participants) {
+    database.update(`user-chat-rooms/${participant}/${roomId}`, {
+      updatedAt: sentAt,
+      ...(participant === userId ? { readAt: sentAt } : {}),
+    });
+  }
+}
+
+async function participantOf(Parse: CloudParse, user: ParseObject): Promise<ChatParticipant> {
+  const pointer = user.get('publicUser') as ParseObject | undefined;
+  const publicUser = pointer ? await pointer.fetch(MASTER) : undefined;
+  const photo = publicUser?.get('photo') as { url?: () => string } | string | undefined;
+  return {
+    userId: user.id!,
+    firstName: publicUser?.get('firstName') as string | undefined,
+    lastName: publicUser?.get('lastName') as string | undefined,
+    photo: typeof photo === 'string' ? photo : photo?.url?.(),
+  };
+}
+
+/** The user behind a profile (through its public user). */
+async function userOfProfile(Parse: CloudParse, profileId: string): Promise<ParseObject> {
+  const profile = await new Parse.Query('Profile').include('publicUser').get(profileId, MASTER);
+  const user = (profile.get('publicUser') as ParseObject | undefined)?.get('user') as ParseObject | undefined;
+  if (!user) throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'The profile belongs to nobody.');
+  return user.fetch(MASTER);
+}
+
+export function defineChatCloudCode(Parse: CloudParse, env: ChatEnvironment): void {
+  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  const loggedIn = (user: ParseObject | undefined): ParseObject => {
+    if (!user) throw failure('You need to be logged in.');
+    return user;
+  };
+
+  Parse.Cloud.define('chat_createPrivateRoom', async ({ user, params }) => {
+    const caller = loggedIn(user);
+    const profileId = String(params.profileId ?? '');
+    const targetProfileId = String(params.targetProfileId ?? '');
+    const own = await userOfProfile(Parse, profileId);
+    // A room is opened only from the caller's own profile.
+    if (own.id !== caller.id) throw failure('The profile is not yours.');
+    const target = await userOfProfile(Parse, targetProfileId);
+    if (target.id === caller.id) throw failure('You cannot chat with yourself.');
+    const participants = [await participantOf(Parse, caller), await participantOf(Parse, target)];
+    const roomId = writeChatRoom(env.database, privateRoomId(profileId, targetProfileId), participants);
+    env.database.update(`user-chat-rooms/${caller.id}/${roomId}`, {
+      updatedAt: env.database.get(`chat-rooms/${roomId}/updatedAt`),
+      readAt: new Date().toISOString(),
+    });
+    return { roomId };
+  });
+
+  Parse.Cloud.define('chat_createContactRoom', async ({ user }) => {
+    const caller = loggedIn(user);
+    const roomId = writeChatRoom(
+      env.database,
+      contactRoomId(caller.id!),
+      [
+        await participantOf(Parse, caller),
+        { userId: SUPPORT_TEAM_USER_ID, firstName: 'Tavlo', lastName: '' },
+      ],
+      { kind: 'contact', name: 'Tavlo' },
+    );
+    return { roomId };
+  });
+
+  Parse.Cloud.define('chat_recordReadChatRoom', ({ user, params }) => {
+    const caller = loggedIn(user);
+    const roomId = String(params.roomId ?? '');
+    if (!roomParticipantIds(env.database, roomId).includes(caller.id!)) {
+      throw failure('You are not in this room.');
+    }
+    if (env.database.get(`user-chat-rooms/${caller.id}/${roomId}`)) {
+      env.database.update(`user-chat-rooms/${caller.id}/${roomId}`, { readAt: new Date().toISOString() });
+    }
+    return {};
+  });
+
+  Parse.Cloud.define('chat_sendMessages', ({ user, params }) => {
+    const caller = loggedIn(user);
+    const messages = Array.isArray(params.messages) ? (params.messages as SentChatMessage[]) : [];
+    try {
+      postChatMessages(env.database, { roomId: String(params.roomId ?? ''), userId: caller.id!, messages });
+    } catch (reason) {
+      throw failure(String(reason));
+    }
+    return {};
+  });
+}

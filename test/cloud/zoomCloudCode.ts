@@ -1,0 +1,45 @@
+// The sample backend's Zoom personal meeting details: kept on the caller's private profile of its tutor
+// profile in the marketplace, which only the caller reads.
+import type ParseNode from 'parse/node';
+
+type CloudParse = typeof ParseNode;
+type ParseObject = InstanceType<CloudParse['Object']>;
+
+const MASTER = { useMasterKey: true } as const;
+
+export function defineZoomCloudCode(Parse: CloudParse): void {
+  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+
+  /** The private profile of the caller's marketplace tutor profile; none for a learner. */
+  async function tutorPrivateProfile(user: ParseObject | undefined): Promise<ParseObject | undefined> {
+    if (!user) throw failure('You need to be logged in.');
+    const profile = await new Parse.Query('Profile')
+      .equalTo('user', user)
+      .equalTo('kind', 'teacher')
+      .doesNotExist('community')
+      .first(MASTER);
+    return profile ? new Parse.Query('PrivateProfile').equalTo('profile', profile).first(MASTER) : undefined;
+  }
+
+  Parse.Cloud.define('privateProfile_getZoomPersonalMeetingDetails', async ({ user }) => {
+    const privateProfile = await tutorPrivateProfile(user);
+    return (privateProfile?.get('zoomPersonalMeetingDetails') as unknown) ?? null;
+  });
+
+  Parse.Cloud.define('privateProfile_setZoomPersonalMeetingDetails', async ({ user, params }) => {
+    const details = params.personalMeetingDetails as
+      { id?: unknown; code?: unknown; url?: unknown } | undefined;
+    if (!details || typeof details.id !== 'string' || details.id.trim() === '') {
+      throw failure('A personal meeting id is needed.');
+    }
+    const privateProfile = await tutorPrivateProfile(user);
+    if (!privateProfile) throw failure('Only tutors have Zoom details.');
+    privateProfile.set('zoomPersonalMeetingDetails', {
+      id: details.id,
+      code: typeof details.code === 'string' ? details.code : '',
+      url: typeof details.url === 'string' ? details.url : '',
+    });
+    await privateProfile.save(null, MASTER);
+    return {};
+  });
+}
