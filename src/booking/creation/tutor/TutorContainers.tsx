@@ -8,6 +8,7 @@ import {
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
+import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { tutorSelectTutor } from '../creationActions';
 import {
@@ -63,10 +64,10 @@ function makeMapTutorToProps() {
 }
 
 /**
- * The route's tutor (`tutorId`), bound to the store.
- * TODO(#19): hand it `createChatRoomAndNavigate` once the chat's actions exist; until then no chat button.
+ * The route's tutor (`tutorId`), bound to the store; its chat opens the private room inside the flow.
  * TODO(#16): hand it `openTutorReviews` and `openTutorPostsFeed` once the Learn home's openers exist.
  */
-export const TutorContainer = Object.assign(connect(makeMapTutorToProps, { openPickLocation })(TutorScreen), {
-  navigationOptions: TutorScreen.navigationOptions,
-});
+export const TutorContainer = Object.assign(
+  connect(makeMapTutorToProps, { openPickLocation, createChatRoomAndNavigate })(TutorScreen),
+  { navigationOptions: TutorScreen.navigationOptions },
+);

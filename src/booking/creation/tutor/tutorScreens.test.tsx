@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getRouteWithName } from '@/core/navigation/routeReaders';
 import type { Parse } from '@/core/parse/parseClient';
 
 import { currentRoute, goTo } from '../../../../test/accounts';
@@ -161,6 +162,26 @@ describe('the tutor step', () => {
     await fireEvent.press(screen.getByTestId('small-profile-card'));
     await fireEvent.press(screen.getByTestId('pick-location-and-time'));
     expect(currentRoute(store).routeName).toBe('PickLocation');
+  });
+
+  it('opens the private room with the tutor inside the flow, which stays open under it', async () => {
+    const { store } = await onTutorStep();
+    backend.defineCloudFunction('chat_createPrivateRoom', () => ({ roomId: 'learnerProfile-tutorProfile' }));
+    await fireEvent.press(await screen.findByTestId('small-profile-card'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Chat with Tia' }));
+    await act(async () => {});
+    expect(backend.cloudCalls('chat_createPrivateRoom').map((call) => call.params)).toEqual([
+      { profileId: 'learnerProfile', targetProfileId: 'tutorProfile' },
+    ]);
+    expect(currentRoute(store).routeName).toBe('ChatDetail');
+    const create = getRouteWithName(store.getState().nav, 'Create');
+    expect(create?.routes?.map((route) => route.routeName)).toEqual([
+      'PickClass',
+      'PickSessionType',
+      'PickTutor',
+      'Tutor',
+      'ChatDetail',
+    ]);
   });
 
   it('keeps the tutor the time was asked of on top while another one is tapped', async () => {
