@@ -2,6 +2,15 @@
 // and a place to meet, and the Cloud functions the flow calls, answered as the backend would.
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
+import type { AppStore } from '@/app/configureStore';
+import {
+  pickClassSelectClass,
+  pickClassSelectProfessor,
+  pickSessionTypeGuestCount,
+  pickSessionTypeSessionFrequency,
+  pickSessionTypeSessionType,
+} from '@/booking/creation/creationActions';
+import type { CreationSessionType, SessionFrequency } from '@/booking/creation/creationActions';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 
 import { goTo } from './accounts';
@@ -108,4 +117,25 @@ export async function openBooking(backend: BackendDouble, options: BookingOption
   await goTo(recording.store, 'Create');
   await renderApp(recording.store);
   return recording;
+}
+
+/**
+ * Opens the booking flow over the Learn entry with the class step and the setup done as a learner would
+ * have: the class, its first professor, the session type (with its guests) and the frequency.
+ */
+export async function openWithSetup(
+  store: AppStore,
+  {
+    sessionType = 'one-on-one',
+    guestCount,
+    frequency = 'single',
+  }: { sessionType?: CreationSessionType; guestCount?: number; frequency?: SessionFrequency } = {},
+) {
+  await goTo(store, 'LearnDrawer');
+  await goTo(store, 'Create');
+  store.dispatch(pickClassSelectClass({ classId: calculus.objectId, className: 'MATH 101' }));
+  store.dispatch(pickClassSelectProfessor({ professorName: 'Ada Lovelace' }));
+  store.dispatch(pickSessionTypeSessionType({ sessionType }));
+  if (guestCount !== undefined) store.dispatch(pickSessionTypeGuestCount({ guestCount }));
+  store.dispatch(pickSessionTypeSessionFrequency({ frequency }));
 }

@@ -4,21 +4,15 @@ import moment from 'moment-timezone';
 import { NavigationActions } from '@/core/navigation/actions';
 import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
-import { currentRoute, goTo } from '../../../../test/accounts';
-import { bookingLearner, calculus } from '../../../../test/booking';
+import { currentRoute } from '../../../../test/accounts';
+import { bookingLearner, openWithSetup } from '../../../../test/booking';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { tapCalendarCell } from '../../../../test/calendar';
 import { eg } from '../../../../test/eg';
 import { dateTimeDialogs } from '../../../../test/platform/dateTimeDialog';
 import { renderApp } from '../../../../test/render';
 
-import {
-  pickClassSelectClass,
-  pickClassSelectProfessor,
-  pickSessionTypeSessionFrequency,
-  pickSessionTypeSessionType,
-  tutorSelectTutor,
-} from '../creationActions';
+import { tutorSelectTutor } from '../creationActions';
 import type { SessionFrequency } from '../creationActions';
 import { openPickLocation, resetToStep } from '../creationStepNavigation';
 
@@ -45,12 +39,7 @@ async function onStep(
   const recording = await bookingLearner(backend, { extra: [cafe] });
   backend.defineCloudFunction('profile_getUnavailableTimes', () => unavailable);
   const { store } = recording;
-  await goTo(store, 'LearnDrawer');
-  await goTo(store, 'Create');
-  store.dispatch(pickClassSelectClass({ classId: calculus.objectId, className: 'MATH 101' }));
-  store.dispatch(pickClassSelectProfessor({ professorName: 'Ada Lovelace' }));
-  store.dispatch(pickSessionTypeSessionType({ sessionType: 'one-on-one' }));
-  store.dispatch(pickSessionTypeSessionFrequency({ frequency }));
+  await openWithSetup(store, { frequency });
   store.dispatch(tutorSelectTutor({ tutorId: 'tutorProfile', tutorName: 'Tia Tutor' }));
   await act(async () => {
     store.dispatch(resetToStep('PickTutor'));

@@ -3,8 +3,8 @@ import moment from 'moment-timezone';
 
 import { Parse } from '@/core/parse/parseClient';
 
-import { currentRoute, goTo } from '../../../../test/accounts';
-import { bookingLearner, calculus, library } from '../../../../test/booking';
+import { currentRoute } from '../../../../test/accounts';
+import { bookingLearner, library, openWithSetup } from '../../../../test/booking';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { scanForCardFields, typedCard } from '../../../../test/cardFieldScan';
 import { eg } from '../../../../test/eg';
@@ -16,12 +16,7 @@ import type { makeRecordingStore } from '../../../../test/store';
 import {
   addAgenda,
   addMaterial,
-  pickClassSelectClass,
-  pickClassSelectProfessor,
   pickLocationSelectLocation,
-  pickSessionTypeGuestCount,
-  pickSessionTypeSessionFrequency,
-  pickSessionTypeSessionType,
   pickTimeRequestTime,
   tutorSelectTutor,
 } from '../creationActions';
@@ -65,14 +60,8 @@ async function onStep(
     extra: credit === undefined ? [] : [eg.makeUser({ ...eg.learner, availableDiscountAmount: credit })],
   });
   const { store } = recording;
-  await goTo(store, 'LearnDrawer');
-  await goTo(store, 'Create');
+  await openWithSetup(store, { sessionType, guestCount: 2 });
   for (const action of [
-    pickClassSelectClass({ classId: calculus.objectId, className: 'MATH 101' }),
-    pickClassSelectProfessor({ professorName: 'Ada Lovelace' }),
-    pickSessionTypeSessionType({ sessionType }),
-    pickSessionTypeGuestCount({ guestCount: 2 }),
-    pickSessionTypeSessionFrequency({ frequency: 'single' }),
     tutorSelectTutor({ tutorId: 'tutorProfile', tutorName: 'Tia Tutor' }),
     pickLocationSelectLocation({ locationId: library.objectId, locationName: 'Main Library' }),
     pickTimeRequestTime({ requestedTime: TIME, tutorId: 'tutorProfile', tutorName: 'Tia Tutor' }),

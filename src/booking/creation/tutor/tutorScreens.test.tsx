@@ -3,27 +3,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getRouteWithName } from '@/core/navigation/routeReaders';
 import type { Parse } from '@/core/parse/parseClient';
 
-import { currentRoute, goTo } from '../../../../test/accounts';
+import { currentRoute } from '../../../../test/accounts';
 import {
   answerTutorList,
   bookingLearner,
   bookingTutorProfile,
-  calculus,
   library,
+  openWithSetup,
 } from '../../../../test/booking';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { eg } from '../../../../test/eg';
 import { analytics } from '../../../../test/platform/analytics';
 import { renderApp } from '../../../../test/render';
 
-import {
-  pickClassSelectClass,
-  pickClassSelectProfessor,
-  pickLocationSelectLocation,
-  pickSessionTypeSessionFrequency,
-  pickSessionTypeSessionType,
-  pickTimeRequestTime,
-} from '../creationActions';
+import { pickLocationSelectLocation, pickTimeRequestTime } from '../creationActions';
 import { resetToStep } from '../creationStepNavigation';
 import { tutorRows } from './PickTutorScreen';
 
@@ -56,12 +49,7 @@ async function onTutorStep({
     communities.map((id) => backend.object('Community', id)),
   );
   const { store } = recording;
-  await goTo(store, 'LearnDrawer');
-  await goTo(store, 'Create');
-  store.dispatch(pickClassSelectClass({ classId: calculus.objectId, className: 'MATH 101' }));
-  store.dispatch(pickClassSelectProfessor({ professorName: 'Ada Lovelace' }));
-  store.dispatch(pickSessionTypeSessionType({ sessionType: 'one-on-one' }));
-  store.dispatch(pickSessionTypeSessionFrequency({ frequency: 'single' }));
+  await openWithSetup(store);
   if (requested) {
     store.dispatch(
       pickLocationSelectLocation({ locationId: library.objectId, locationName: 'Main Library' }),
