@@ -4,23 +4,12 @@
 import type ParseNode from 'parse/node';
 
 import { makeLocation, makePublicUser, makeUser, marketplace, pointerTo } from '../egRecords';
+import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 
 const MASTER = { useMasterKey: true } as const;
-const EVERYONE = { '*': true };
-const NOBODY = {};
-
-const READ_ONLY = {
-  get: EVERYONE,
-  find: EVERYONE,
-  count: EVERYONE,
-  create: NOBODY,
-  update: NOBODY,
-  delete: NOBODY,
-  addField: NOBODY,
-};
 
 /**
  * The booking's classes: places are read by everyone; a learner creates a session (whose access list the

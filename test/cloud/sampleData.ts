@@ -27,6 +27,7 @@ import {
   SAMPLE_CLASSMATES,
   seedSampleBooking,
 } from './bookingSampleData';
+import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -80,20 +81,6 @@ export interface SampleSeedEnvironment {
   /** The address of the sample sign-on page, beside the server. */
   readonly signOnPageUrl: string;
 }
-
-const EVERYONE = { '*': true };
-const NOBODY = {};
-
-/** Read by everyone, changed only with the master key. */
-const READ_ONLY = {
-  get: EVERYONE,
-  find: EVERYONE,
-  count: EVERYONE,
-  create: NOBODY,
-  update: NOBODY,
-  delete: NOBODY,
-  addField: NOBODY,
-};
 
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
