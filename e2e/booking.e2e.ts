@@ -11,7 +11,12 @@ const session = withAppSession();
 
 // The sample school keeps New York time.
 const SCHOOL_ZONE = 'America/New_York';
-const VISA = { number: '4242424242424242', expiry: '1234', cvv: '737', zip: '94110' };
+const VISA = {
+  number: '4242424242424242',
+  expiry: '1234',
+  cvv: '737',
+  zip: '94110',
+};
 const AGENDA = 'Limits, derivatives and the chain rule';
 
 const screenOf = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
@@ -20,18 +25,16 @@ const button = (page: Page, routeName: string, name: string) =>
 
 /** The sample learner, logged in on this device from an earlier start, on the Learn home. */
 async function openAsLearner(): Promise<OpenedApp> {
-  const app = await session.open({ storedUser: await backend.storedUser('learner') });
+  const app = await session.open({
+    storedUser: await backend.storedUser('learner'),
+  });
   await waitForScreen(app.page, 'Learn');
   return app;
 }
 
 /** "New Tutor Session" on the Learn home opens the flow on its class step. */
 async function newTutorSession(page: Page) {
-  await page.evaluate(() =>
-    window.tavloBackdoor?.(
-      JSON.stringify({ type: 'dispatch', actions: [{ type: 'Navigation/NAVIGATE', routeName: 'Create' }] }),
-    ),
-  );
+  await screenOf(page, 'Learn').getByRole('button', { name: 'New Tutor Session' }).click();
   await waitForScreen(page, 'PickClass');
 }
 
@@ -47,7 +50,11 @@ async function pickClass(page: Page) {
  * The first hour of the sample tutor's weekly availability from tomorrow on, in the school's zone: the grid's
  * column (0 for today) and the hour of its first row, and the text the time step shows for it.
  */
-async function firstFreeHour(): Promise<{ column: number; hour: number; shown: string }> {
+async function firstFreeHour(): Promise<{
+  column: number;
+  hour: number;
+  shown: string;
+}> {
   const tutor = (await backend.records('Profile')).find((record) => record.objectId === 'tutorProfile')!;
   const weekly = tutor.availability as Record<string, [string, string][]>;
   const today = moment.tz(new Date(), SCHOOL_ZONE).startOf('day');
@@ -121,6 +128,24 @@ async function createWithNewCard(page: Page) {
   await card.getByRole('button', { name: 'Done' }).click();
 }
 
+/** How many requests the Learn home lists as pending, once its sections have loaded. */
+async function pendingShown(page: Page): Promise<number> {
+  const heading = screenOf(page, 'Learn').getByRole('heading', { name: /^PENDING \(\d+\)$/ });
+  await heading.waitFor();
+  return Number(/\d+/.exec(await heading.innerText())![0]);
+}
+
+/** Reads until the value is `expected` (the home redraws as its loads land), then expects it once more. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000) {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (value !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toBe(expected);
+}
+
 /** The overview's rows as label and value. */
 async function overviewRows(page: Page): Promise<string[]> {
   const rows = screenOf(page, 'CreationOverview').getByTestId(/^overview-/);
@@ -135,15 +160,10 @@ async function learnersSessions() {
 }
 
 describe('booking a session', () => {
-  beforeEach(async () => {
-    await backend.update('Profile', 'tutorProfile', {
-      availability: { 1: [['09:00', '12:00']], 3: [['14:00', '17:00']], 4: [['09:00', '11:00']] },
-    });
-  });
-
   it('takes a learner through every step to a 1-on-1 request, a card added on the way', async () => {
     const before = (await learnersSessions()).length;
     const { page, errors } = await openAsLearner();
+    const pendingBefore = await pendingShown(page);
     await newTutorSession(page);
     // A reload mid-flow starts the app afresh on the Learn home; the flow opens again on its class step.
     await page.reload();
@@ -168,7 +188,14 @@ describe('booking a session', () => {
     expect(await screenOf(page, 'CreationOverview').getByTestId('rate').innerText()).toBe('$25/hr');
     await createWithNewCard(page);
 
-    await waitForScreen(page, 'CreationSurvey');
+    // The flow closes on the Learn home, which lists the request among the pending ones.
+    await waitForScreen(page, 'Learn');
+    await eventually(() => pendingShown(page), pendingBefore + 1);
+    await screenOf(page, 'Learn')
+      .getByTestId('session-card')
+      .filter({ hasText: 'MATH 101' })
+      .first()
+      .waitFor();
     const saved = await learnersSessions();
     expect(saved).toHaveLength(before + 1);
     const booked = saved.find((record) => record.agenda === AGENDA)!;
@@ -203,7 +230,12 @@ describe('booking a session', () => {
       window.tavloBackdoor?.(
         JSON.stringify({
           type: 'dispatch',
-          actions: [{ type: 'Creation/PICK_SESSION_TYPE_SESSION_TYPE', sessionType: 'group' }],
+          actions: [
+            {
+              type: 'Creation/PICK_SESSION_TYPE_SESSION_TYPE',
+              sessionType: 'group',
+            },
+          ],
         }),
       ),
     );
@@ -229,7 +261,7 @@ describe('booking a session', () => {
     expect(await screenOf(page, 'CreationOverview').getByTestId('rate').innerText()).toBe('$17/hr - $20/hr');
     await createWithNewCard(page);
 
-    await waitForScreen(page, 'CreationSurvey');
+    await waitForScreen(page, 'Learn');
     const booked = (await learnersSessions()).find((record) => record.kind === 'group')!;
     expect(booked).toMatchObject({
       maxGroupSize: 3,
@@ -238,8 +270,16 @@ describe('booking a session', () => {
         { learner: 'classmateFayProfile', status: 'pending' },
       ],
       invitedLearners: [
-        { __type: 'Pointer', className: 'Profile', objectId: 'classmateSamProfile' },
-        { __type: 'Pointer', className: 'Profile', objectId: 'classmateFayProfile' },
+        {
+          __type: 'Pointer',
+          className: 'Profile',
+          objectId: 'classmateSamProfile',
+        },
+        {
+          __type: 'Pointer',
+          className: 'Profile',
+          objectId: 'classmateFayProfile',
+        },
       ],
     });
     expect(errors).toEqual([]);

@@ -15,6 +15,7 @@ import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 
 import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
+import { installSampleCloudCode } from './backend/sampleCloudCode';
 import { eg } from './eg';
 import type { EgRecord } from './egRecords';
 import { renderApp } from './render';
@@ -79,6 +80,8 @@ export async function bookingLearner(
   backend: BackendDouble,
   { extra = [], joined = [calculus] }: BookingOptions = {},
 ) {
+  // What the Learn entry under the flow asks of the backend; the flow's own calls are answered below.
+  installSampleCloudCode(backend.core);
   backend.seed(
     eg.school,
     eg.marketplace,

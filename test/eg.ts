@@ -51,6 +51,7 @@ export const eg = {
   makeLocationCategory: records.makeLocationCategory,
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,
+  makeStudyGroup: records.makeStudyGroup,
   makeTutorInvite: records.makeTutorInvite,
   makeLearnerInvite: records.makeLearnerInvite,
   makeInviteRateTable: records.makeInviteRateTable,

@@ -320,3 +320,6 @@ export const makeSession = (fields: SessionOverrides = {}) =>
 
 /** A `V2Session` with only the given fields, of any type: what an older or faulty backend may send. */
 export const makeBareSession = (fields: EgFields = {}) => build('V2Session', 'session', {}, fields);
+
+/** A `V2StudyGroup` with the given fields. */
+export const makeStudyGroup = (fields: EgFields = {}) => build('V2StudyGroup', 'studyGroup', {}, fields);

@@ -27,6 +27,7 @@ jest.mock('@/platform/links', () => require('./platform/links'));
 jest.mock('@/platform/permissions', () => require('./platform/permissions'));
 jest.mock('@/platform/pressLocation', () => require('./platform/pressLocation'));
 jest.mock('@/platform/push', () => require('./platform/push'));
+jest.mock('@/platform/share', () => require('./platform/share'));
 jest.mock('@/platform/storeReview', () => require('./platform/storeReview'));
 jest.mock('@/platform/focus', () => require('./platform/focus'));
 jest.mock('@/platform/performanceTrace', () => require('./platform/performanceTrace'));

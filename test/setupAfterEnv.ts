@@ -1,3 +1,5 @@
+// First: its hook must run before the testing library's own cleanup.
+import './settleBeforeCleanup';
 import { configure } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { forgetForcedLogoutAlert } from '@/accounts/auth/showForcedLogout';
@@ -21,6 +23,7 @@ import { photoLibrary } from './platform/imagePicker';
 import { keyboard } from './platform/keyboardEvents';
 import { resetOpenedUrls } from './platform/links';
 import { devicePermissions } from './platform/permissions';
+import { resetSharedContents } from './platform/share';
 import { pushFacility } from './platform/push';
 import { storeReview } from './platform/storeReview';
 import { focus } from './platform/focus';
@@ -46,6 +49,7 @@ beforeEach(async () => {
   resetNotchMetrics();
   keyboard.reset();
   resetOpenedUrls();
+  resetSharedContents();
   analytics.reset();
   resetPrefetchedImages();
   photoLibrary.reset();

@@ -43,7 +43,7 @@ describe('AppWithNavigationState', () => {
       handled = pressBackButton();
     });
     expect(handled).toBe(true);
-    expect(screen.getByTestId('placeholder-learn')).toBeTruthy();
+    expect(screen.getByTestId('screen-Learn')).toBeTruthy();
     await unmount();
     expect(backButtonHandlerCount()).toBe(0);
   });
@@ -55,6 +55,6 @@ describe('AppWithNavigationState', () => {
     // The marketplace entry comes before the support-center entry of the same label.
     await fireEvent.press(screen.getAllByLabelText('Teach')[0]);
     expect(screen.queryByTestId('side-menu')).toBeNull();
-    expect(screen.getByTestId('placeholder-teach')).toBeTruthy();
+    expect(screen.getByTestId('screen-Teach')).toBeTruthy();
   });
 });

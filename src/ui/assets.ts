@@ -2,6 +2,7 @@
 import calendarCellStripeGrayLight from '../../assets/calendar-cell-stripe-gray-light.png';
 import iconAdd from '../../assets/icon-add.png';
 import iconBack from '../../assets/icon-back.png';
+import iconCalendar from '../../assets/icon-calendar.png';
 import iconCancel from '../../assets/icon-cancel.png';
 import iconCaretDown from '../../assets/icon-caret-down.png';
 import iconCaretRight from '../../assets/icon-caret-right.png';
@@ -45,6 +46,7 @@ export const images = {
   calendarCellStripeGrayLight,
   iconAdd,
   iconBack,
+  iconCalendar,
   iconCancel,
   iconCaretDown,
   iconCaretRight,

@@ -933,9 +933,52 @@ export class BackendCore {
   private async batch(data: Record<string, unknown>, caller: Caller): Promise<Answer> {
     if (!Array.isArray(data.requests))
       throw new BackendError(ErrorCode.INVALID_JSON, 'requests must be a list');
+    if (data.transaction !== true) return this.batchRequests(data.requests as unknown[], caller);
+    // A transaction is applied whole or not at all. The server then answers a failed one as an internal
+    // error, not with the list of results.
+    const before = this.snapshot();
+    const answer = await this.batchRequests(data.requests as unknown[], caller);
+    const failed =
+      answer.status !== 200 ||
+      (answer.body as unknown[]).some((result) => isRecord(result) && isRecord(result.error));
+    if (!failed) return answer;
+    this.restore(before);
+    return {
+      status: 500,
+      body: { code: ErrorCode.INTERNAL_SERVER_ERROR, message: 'Internal server error.' },
+    };
+  }
+
+  /** The stored records and relations, as a transaction may have to restore them. */
+  private snapshot() {
+    return {
+      classes: new Map(
+        [...this.classes].map(([name, table]) => [
+          name,
+          new Map([...table].map(([id, record]) => [id, copy(record)])),
+        ]),
+      ),
+      relations: new Map([...this.relations].map(([key, members]) => [key, [...members]])),
+      relationTargets: new Map(this.relationTargets),
+    };
+  }
+
+  private restore(saved: ReturnType<BackendCore['snapshot']>): void {
+    for (const [target, source] of [
+      [this.classes, saved.classes],
+      [this.relations, saved.relations],
+      [this.relationTargets, saved.relationTargets],
+    ] as const) {
+      (target as Map<string, unknown>).clear();
+      for (const [key, value] of source as Map<string, unknown>)
+        (target as Map<string, unknown>).set(key, value);
+    }
+  }
+
+  private async batchRequests(requests: readonly unknown[], caller: Caller): Promise<Answer> {
     const mount = trimSlashes(new URL(this.serverURL).pathname);
     const results: unknown[] = [];
-    for (const inner of data.requests as unknown[]) {
+    for (const inner of requests) {
       if (!isRecord(inner)) throw new BackendError(ErrorCode.INVALID_JSON, 'bad batch request');
       let path = trimSlashes(String(inner.path ?? ''));
       if (mount && (path === mount || path.startsWith(`${mount}/`)))

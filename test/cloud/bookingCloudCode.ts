@@ -169,9 +169,10 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
     return matching;
   });
 
-  // A session a learner has saved: the server fills its statuses, rates, people and who may read it.
+  // A session a learner has saved: the server fills its statuses, rates, people and who may read it. The app
+  // writes no status, so a new record with one (the sample's own) is complete already.
   Parse.Cloud.afterSave('V2Session', async ({ object, original }) => {
-    if (original) return;
+    if (original || object.get('status') !== undefined) return;
     const session = await new Parse.Query('V2Session').include('creator.publicUser').get(object.id!, MASTER);
     const creator = session.get('creator') as ParseObject | undefined;
     const creatorUser = creator?.get('user') as ParseObject | undefined;
@@ -210,8 +211,8 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
         .filter((invite) => text(invite.learner))
         .map((invite) => pointer('Profile', text(invite.learner))),
     );
-    const relation = session.relation('invitedTeachers');
-    for (const teacher of teachers) relation.add(teacher);
+    // As the sample's own sessions keep them: pointers, which queries for a tutor match alike.
+    session.set('invitedTeachers', teachers);
     const info = profileInfoOf(creator?.get('publicUser') as ParseObject | undefined);
     if (info) session.set('creatorInfo', info);
     const courseId = (session.get('course') as ParseObject | undefined)?.id;

@@ -3,21 +3,28 @@
 // a new deployment, with the class permissions and access control lists such a deployment has: everyone reads
 // schools, communities, public users and profiles; only their owner writes the last two; users and private
 // profiles are their owner's alone.
+import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import {
   learner,
+  learnerProfile,
   learnerPublicUser,
   makeCommunity,
   makeCourse,
+  makeCourseInfo,
+  makeProfileInfo,
   makePublicUser,
   makeSchool,
+  makeSession,
+  makeTutorInvite,
   makeUser,
   marketplace,
   pointerTo,
   school as school_,
   tutor,
+  tutorProfile,
   tutorPublicUser,
 } from '../egRecords';
 import {
@@ -80,6 +87,8 @@ export const SAMPLE_RECENT_ACTIVITY: readonly Readonly<Record<string, unknown>>[
 export interface SampleSeedEnvironment {
   /** The address of the sample sign-on page, beside the server. */
   readonly signOnPageUrl: string;
+  /** The instant the sample's sessions are laid out around; the time of the seed when not given. */
+  readonly now?: Date;
 }
 
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
@@ -98,6 +107,10 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
+  // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
+  ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
+  // A tutor's days off, added by the app and removed by marking them deleted.
+  ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
   ...BOOKING_CLASS_PERMISSIONS,
 };
 
@@ -112,6 +125,21 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     joinedCourses: (schema) => schema.addRelation('joinedCourses', 'Course'),
     availability: (schema) => schema.addObject('availability'),
     availabilitySlots: (schema) => schema.addArray('availabilitySlots'),
+    // A tutor's pause and from whom requests come.
+    availabilityResumeAt: (schema) => schema.addDate('availabilityResumeAt'),
+    availabilityKind: (schema) => schema.addString('availabilityKind'),
+  },
+  ProfileAvailabilityChange: {
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
+    kind: (schema) => schema.addString('kind'),
+    value: (schema) => schema.addString('value'),
+    resumeAt: (schema) => schema.addDate('resumeAt'),
+  },
+  ProfileUnavailableDays: {
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
+    startDay: (schema) => schema.addString('startDay'),
+    endDay: (schema) => schema.addString('endDay'),
+    isDeleted: (schema) => schema.addBoolean('isDeleted'),
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
   ...BOOKING_FIELDS,
@@ -326,4 +354,127 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
+  await seedSampleHomes(Parse, env.now ?? new Date());
+}
+
+/** The school's zone, in which the sample's days and times are laid out. */
+const SAMPLE_ZONE = String(school_.timezone);
+
+/**
+ * The marketplace sessions of the sample learner with the sample tutor, laid out around `now` at the
+ * school: one in progress today, a request pending for tomorrow, one confirmed in three days, one the tutor
+ * turned down, and one taught last week (which makes each the other's past tutor and learner).
+ */
+export function sampleHomeSessions(now: Date) {
+  const today = moment.tz(now, SAMPLE_ZONE).startOf('day');
+  const at = (days: number, hour: number, minute = 0) =>
+    today.clone().add(days, 'days').hour(hour).minute(minute).toDate();
+  const inMinutes = (minutes: number) => new Date(now.getTime() + minutes * 60000);
+  const tutorInfo = makeProfileInfo(tutorPublicUser);
+  const between = {
+    creator: learnerProfile,
+    creatorInfo: makeProfileInfo(learnerPublicUser),
+    invitedTeachers: [tutorProfile],
+    invitedLearners: [],
+    isDeleted: false,
+  };
+  const confirmed = {
+    ...between,
+    status: 'scheduled',
+    confirmedTeacher: tutorProfile,
+    confirmedTeacherInfo: tutorInfo,
+  };
+  // Started a minute into today, so that it is today's whatever the hour.
+  const startedAt = new Date(Math.min(now.getTime(), at(0, 0, 1).getTime()));
+  return [
+    makeSession({
+      ...confirmed,
+      objectId: 'sampleInProgress',
+      agenda: 'Limits and continuity',
+      teacherInvites: [
+        makeTutorInvite({ status: 'accepted', requestedStartAt: startedAt, requestedEndAt: inMinutes(60) }),
+      ],
+      scheduledStartAt: startedAt,
+      scheduledEndAt: inMinutes(60),
+      startedAt,
+      createdAt: at(-3, 9).toISOString(),
+    }),
+    makeSession({
+      ...between,
+      objectId: 'samplePending',
+      courseInfo: makeCourseInfo({
+        subjectAbbreviation: 'PHYS',
+        courseNumber: '201',
+        professorName: 'Marie Curie',
+      }),
+      professorName: 'Marie Curie',
+      teacherInvites: [makeTutorInvite({ requestedStartAt: at(1, 15), requestedEndAt: at(1, 16) })],
+      createdAt: at(-2, 9).toISOString(),
+    }),
+    makeSession({
+      ...confirmed,
+      objectId: 'sampleScheduled',
+      agenda: 'Integration by parts',
+      teacherInvites: [
+        makeTutorInvite({ status: 'accepted', requestedStartAt: at(3, 10), requestedEndAt: at(3, 11) }),
+      ],
+      scheduledStartAt: at(3, 10),
+      scheduledEndAt: at(3, 11),
+      createdAt: at(-1, 9).toISOString(),
+    }),
+    makeSession({
+      ...between,
+      objectId: 'sampleDeclined',
+      courseInfo: makeCourseInfo({
+        subjectAbbreviation: 'CHEM',
+        courseNumber: '110',
+        professorName: 'Rosalind Franklin',
+      }),
+      professorName: 'Rosalind Franklin',
+      teacherInvites: [
+        makeTutorInvite({ status: 'declined', requestedStartAt: at(2, 13), requestedEndAt: at(2, 14) }),
+      ],
+      createdAt: at(-1, 12).toISOString(),
+    }),
+    makeSession({
+      ...confirmed,
+      objectId: 'sampleTaught',
+      status: 'complete',
+      teacherInvites: [
+        makeTutorInvite({ status: 'accepted', requestedStartAt: at(-7, 10), requestedEndAt: at(-7, 11) }),
+      ],
+      scheduledStartAt: at(-7, 10),
+      scheduledEndAt: at(-7, 11),
+      startedAt: at(-7, 10),
+      endedAt: at(-7, 11),
+      createdAt: at(-10, 9).toISOString(),
+    }),
+  ];
+}
+
+/** The sample tutor's weekly availability: mornings on Monday and Thursday, a Wednesday afternoon. */
+export const SAMPLE_TUTOR_AVAILABILITY = {
+  0: [],
+  1: [['09:00', '12:00']],
+  2: [],
+  3: [['14:00', '17:00']],
+  4: [['09:00', '11:00']],
+  5: [],
+  6: [],
+};
+
+/** The homes' part of the sample: the sessions between the learner and the tutor, the tutor's availability. */
+async function seedSampleHomes(Parse: CloudParse, now: Date): Promise<void> {
+  // Only the two people in them read and change the sessions.
+  const acl = new Parse.ACL();
+  for (const userId of [String(learner.objectId), String(tutor.objectId)]) {
+    acl.setReadAccess(userId, true);
+    acl.setWriteAccess(userId, true);
+  }
+  for (const session of sampleHomeSessions(now)) {
+    await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
+  }
+  const profile = Parse.Object.fromJSON({ className: 'Profile', objectId: String(tutorProfile.objectId) });
+  profile.set('availability', SAMPLE_TUTOR_AVAILABILITY);
+  await profile.save(null, MASTER);
 }

@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The learner logged in on the Learn home, with a stored drawer page and community, signed in to Firebase. */
 async function loggedIn() {
-  backend.seed(eg.learner, eg.learnerPublicUser);
+  backend.seed(eg.school, eg.learner, eg.learnerPublicUser);
   const token = await backend.logIn(eg.learner).then((user) => user.getSessionToken());
   await deviceStorage.setItem('@Tavlo:sideMenuRoute', 'TeachDrawer');
   await deviceStorage.setItem('@Tavlo:communityId', 'marketplace');

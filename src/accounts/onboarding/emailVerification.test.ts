@@ -26,7 +26,14 @@ import { getEditEmailLoading, getSendVerificationEmailLoading } from './onboardi
 const backend = installBackendDouble();
 beforeEach(() => installSampleCloudCode(backend.core));
 
-const sam = eg.makeUser({ objectId: 'sam', email: 'sam@example.edu', emailVerified: false });
+const sam = eg.makeUser({
+  objectId: 'sam',
+  email: 'sam@example.edu',
+  emailVerified: false,
+  publicUser: eg.pointerTo({ className: 'PublicUser', objectId: 'samPublicUser' }),
+});
+// What the sign-up made beside the account; the Learn home the wait opens loads it.
+const samPublicUser = eg.makePublicUser({ objectId: 'samPublicUser', school: eg.school, user: sam });
 const statusPath = 'user-statuses/sam';
 
 /** Sam, just signed up: logged in, in the marketplace, on the sign-up's verification screen. */
@@ -34,7 +41,7 @@ async function onVerification(
   routeName: 'VerifyEmail' | 'EmailVerificationCheck' = 'VerifyEmail',
   status: Readonly<Record<string, unknown>> = { createdAt: '2025-01-01T00:00:00.000Z' },
 ) {
-  backend.seed(sam, eg.marketplace);
+  backend.seed(sam, samPublicUser, eg.school, eg.marketplace);
   backend.setPassword(sam, 'secret-pass-1!');
   backend.database.set(statusPath, status);
   const recording = makeRecordingStore();

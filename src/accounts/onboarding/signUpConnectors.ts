@@ -132,7 +132,7 @@ export const connectTutorTutorialTwo = connect(null, { openTutorTutorialThree })
 export type TutorTutorialTwoProps = ConnectedProps<typeof connectTutorTutorialTwo>;
 export const connectTutorTutorialThree = connect(
   (state: RootState) => ({ checkTutorWhitelistLoading: getCheckTutorWhitelistLoading(state) }),
-  { checkSignUpTutorEligibleAndNavigate },
+  { onStartTeaching: checkSignUpTutorEligibleAndNavigate },
 );
 export type TutorTutorialThreeProps = ConnectedProps<typeof connectTutorTutorialThree>;
 

@@ -38,7 +38,7 @@ async function openLearnerApp() {
 
 async function openDrawer() {
   const loads = app.types().filter((type) => type === 'Community/LOAD_COMMUNITY_STATUS_SUCCESS').length;
-  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Open menu/ }));
   // Opening the drawer reloads the community status (whose Cloud code reads the public user).
   await waitFor(() =>
     expect(app.types().filter((type) => type === 'Community/LOAD_COMMUNITY_STATUS_SUCCESS')).toHaveLength(

@@ -27,12 +27,13 @@ const ignoreFailure = (run: () => unknown) => () => {
   void Promise.resolve(run()).catch(() => undefined);
 };
 
-function SkipButton({ onSkip }: Readonly<TutorialSkipProps>) {
+/** "Skip" of a tutorial page's header: runs the check at once, without a sign of progress. */
+export function TutorialSkipButton({ onSkip }: Readonly<TutorialSkipProps>) {
   return <headerButtons.TextButton title="Skip" onPress={ignoreFailure(onSkip)} />;
 }
 
-const LearnSkipButton = connectLearnTutorialSkip(SkipButton);
-const TutorSkipButton = connectTutorTutorialSkip(SkipButton);
+const LearnSkipButton = connectLearnTutorialSkip(TutorialSkipButton);
+const TutorSkipButton = connectTutorTutorialSkip(TutorialSkipButton);
 
 function tutorialHeader(role: 'learner' | 'tutor', withSkip: boolean) {
   const title = onboardingStrings[`tutorial-screens-${role}-heading`];
@@ -119,7 +120,7 @@ TutorTutorialTwoScreen.navigationOptions = tutorialHeader('tutor', true);
 
 export function TutorTutorialThreeScreen({
   checkTutorWhitelistLoading,
-  checkSignUpTutorEligibleAndNavigate,
+  onStartTeaching,
 }: Readonly<TutorTutorialThreeProps>) {
   return (
     <TutorialScreen
@@ -129,7 +130,7 @@ export function TutorTutorialThreeScreen({
       ctaLabel={onboardingStrings['tutorial-screens-tutor-CTA']}
       ctaTestID={CTA_TEST_ID}
       ctaLoading={checkTutorWhitelistLoading}
-      onClick={ignoreFailure(checkSignUpTutorEligibleAndNavigate)}
+      onClick={ignoreFailure(onStartTeaching)}
     />
   );
 }

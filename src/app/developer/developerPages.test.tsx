@@ -25,7 +25,7 @@ async function learnerApp() {
 }
 
 async function openDrawer() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Open menu/ }));
   return screen.getByTestId('side-menu');
 }
 

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
+import { TeachPauseTeachingContainer } from '@/homes/teach/TeachPauseTeachingContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
@@ -125,5 +126,5 @@ export const CommunityDetailsNavigator = createStackNavigator({
 });
 
 export const TeachPauseTeachingNavigator = createStackNavigator({
-  TeachPauseTeaching: placeholder('TeachPauseTeaching'),
+  TeachPauseTeaching: TeachPauseTeachingContainer,
 });

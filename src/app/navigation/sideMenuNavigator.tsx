@@ -2,6 +2,17 @@ import { View } from 'react-native';
 
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
+import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
+import { CalendarContainer } from '@/messaging/sideMenu/CalendarContainer';
+import { UnavailableDaysContainer } from '@/messaging/sideMenu/UnavailableDaysContainer';
+import { TeachAddAvailabilityTeacherContainer } from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
+import { TeachScreenContainer } from '@/homes/teach/TeachScreenContainer';
+import {
+  TeachTutorTutorialOneContainer,
+  TeachTutorTutorialThreeContainer,
+  TeachTutorTutorialTwoContainer,
+  TeachTutorVerificationContainer,
+} from '@/homes/teach/TeachTutorials';
 import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
 import { HelpContainer } from '@/messaging/help/HelpContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
@@ -32,7 +43,7 @@ function InitialScreen() {
 }
 
 export const LearnDrawerNavigator = createStackNavigator({
-  Learn: placeholder('Learn', { menu: true }),
+  Learn: LearnScreenContainer,
   JoinStudyGroup: placeholder('JoinStudyGroup'),
   SessionDetails: placeholder('SessionDetails'),
   StudyGroupDetails: placeholder('StudyGroupDetails'),
@@ -45,12 +56,12 @@ export const LearnDrawerNavigator = createStackNavigator({
 });
 
 export const TeachDrawerNavigator = createStackNavigator({
-  Teach: placeholder('Teach', { menu: true }),
-  TutorTutorialOne: placeholder('TutorTutorialOne'),
-  TutorTutorialTwo: placeholder('TutorTutorialTwo'),
-  TutorTutorialThree: placeholder('TutorTutorialThree'),
-  TutorVerification: placeholder('TutorVerification'),
-  TeachAddAvailabilityTeacher: placeholder('TeachAddAvailabilityTeacher'),
+  Teach: TeachScreenContainer,
+  TutorTutorialOne: TeachTutorTutorialOneContainer,
+  TutorTutorialTwo: TeachTutorTutorialTwoContainer,
+  TutorTutorialThree: TeachTutorTutorialThreeContainer,
+  TutorVerification: TeachTutorVerificationContainer,
+  TeachAddAvailabilityTeacher: TeachAddAvailabilityTeacherContainer,
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),
@@ -60,8 +71,8 @@ export const TeachDrawerNavigator = createStackNavigator({
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: ProfileDetailsContainer,
   ChatDetail: placeholder('ChatDetail'),
-  Calendar: placeholder('Calendar'),
-  UnavailableDays: placeholder('UnavailableDays'),
+  Calendar: CalendarContainer,
+  UnavailableDays: UnavailableDaysContainer,
 });
 
 export const ProfileNavigator = createStackNavigator({

@@ -44,8 +44,11 @@ const calls = (name: string) => backend.cloudCalls(name).length;
 
 describe('creationMiddleware', () => {
   it('entering the class step, and coming back to it, loads the joined classes', async () => {
-    const { store, types } = await bookingLearner(backend);
-    await go(store, navigate('LearnDrawer'), navigate('Create'));
+    const { store, types, actions } = await bookingLearner(backend);
+    // The Learn home under the flow loads the same list for its own use.
+    await go(store, navigate('LearnDrawer'));
+    actions.length = 0;
+    await go(store, navigate('Create'));
     await go(store, resetToStep('PickSessionType'), NavigationActions.back());
     expect(types().filter((type) => type === 'Creation/PICK_CLASS_LIST_LOAD_SUCCESS')).toHaveLength(2);
   });

@@ -105,6 +105,19 @@ export const saveObjects =
       }),
     );
 
+/**
+ * Saves the objects in one request that the backend applies whole or not at all (a transaction), then caches
+ * each; gives their ids in order. For records that must never be written one without the other. A failure
+ * rejects and leaves the backend as it was.
+ */
+export const saveObjectsTogether =
+  (objects: readonly Parse.Object[]): DeferredAction<Promise<string[]>> =>
+  async (dispatch) => {
+    const saved = await backendCall(Parse.Object.saveAll([...objects], { transaction: true }));
+    dispatch(objectsSaveSuccess({ objects: flattenObjects(saved) }));
+    return saved.map(idOf);
+  };
+
 /** Caches objects loaded by other means (a Cloud function's result); gives their ids at once. */
 export const loadObjects =
   (objects: readonly Parse.Object[]): DeferredAction<string[]> =>

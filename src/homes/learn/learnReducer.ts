@@ -1,25 +1,95 @@
 import { createReducer, on } from '@/core/actions/module';
+import { profileLoadSuccess } from '@/core/profiles/profileActions';
 
+import {
+  loadCoursePostsSuccess,
+  loadFirstSessionDiscountAmountSuccess,
+  loadSchoolPostsSuccess,
+  loadTutorPostAuthorProfileSuccess,
+  loadTutorPostsSuccess,
+  loadTutorReviewsSuccess,
+  redeemFirstSessionCreditError,
+  redeemFirstSessionCreditStart,
+  redeemFirstSessionCreditSuccess,
+  requestStudyGroupError,
+  requestStudyGroupStart,
+  requestStudyGroupSuccess,
+  selectGettingStartedInterestStart,
+  sessionListLoadSuccess,
+  setGettingStartedReminderStart,
+  studyGroupListLoadSuccess,
+} from './learnActions';
+import { loadPastTeachers } from './learnSessions';
+import type { PastTeacher, RecentActivityEntry, TutorPostRecord, TutorReviewRecord } from './learnTypes';
 import { loadRecentActivity } from './loadRecentActivity';
-import type { RecentActivityEntry, TutorPostRecord } from './learnTypes';
+
+type ById<T> = Readonly<Record<string, T>>;
 
 export interface LearnState {
+  /** The learner's open sessions, newest created first. */
+  readonly sessionIds: readonly string[];
+  readonly studyGroupIds: readonly string[];
+  readonly requestStudyGroupLoading: boolean;
+  /** The learner's marketplace `Profile`, whoever loaded it. */
+  readonly profileId: string | null;
+  /** The getting-started card was answered since the app started or the user logged in. */
+  readonly gettingStartedInteracted: boolean;
+  /** The first-session credit in integer cents. */
+  readonly firstSessionDiscountAmount: number | null;
+  /** Redeem was pressed since the app started or the user logged in. */
+  readonly firstSessionCreditInteracted: boolean;
+  readonly firstSessionCreditLoading: boolean;
+  readonly schoolPosts: readonly TutorPostRecord[];
+  /** Every study guide seen, by post id. */
+  readonly postsById: ById<TutorPostRecord>;
+  /** Per post author id, the author's `Profile`. */
+  readonly authorsById: ById<{ readonly profileId?: string }>;
+  readonly coursePostsById: ById<readonly TutorPostRecord[]>;
+  readonly profilePostsById: ById<readonly TutorPostRecord[]>;
+  readonly profileReviewsById: ById<readonly TutorReviewRecord[]>;
   /** The activity feed, in the order the backend gave it. */
   readonly recentActivity: readonly RecentActivityEntry[];
-  /** Every study guide seen, by post id. */
-  readonly postsById: Readonly<Record<string, TutorPostRecord>>;
+  /** The tutors the learner has booked, newest booking first. */
+  readonly pastTeachers: readonly PastTeacher[];
 }
 
-export const initialLearnState: LearnState = { recentActivity: [], postsById: {} };
+export const initialLearnState: LearnState = {
+  sessionIds: [],
+  studyGroupIds: [],
+  requestStudyGroupLoading: false,
+  profileId: null,
+  gettingStartedInteracted: false,
+  firstSessionDiscountAmount: null,
+  firstSessionCreditInteracted: false,
+  firstSessionCreditLoading: false,
+  schoolPosts: [],
+  postsById: {},
+  authorsById: {},
+  coursePostsById: {},
+  profilePostsById: {},
+  profileReviewsById: {},
+  recentActivity: [],
+  pastTeachers: [],
+};
 
 function withPosts(
-  postsById: LearnState['postsById'],
+  postsById: ById<TutorPostRecord>,
   posts: readonly TutorPostRecord[],
-): LearnState['postsById'] {
+): ById<TutorPostRecord> {
   if (posts.length === 0) return postsById;
   const merged = { ...postsById };
   for (const post of posts) merged[post.id] = post;
   return merged;
+}
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, index) => id === b[index]);
+}
+
+/** The state with `fields` set; the very same state when each already holds its value. */
+function withFields(state: LearnState, fields: Partial<LearnState>): LearnState {
+  const changed = (Object.keys(fields) as (keyof LearnState)[]).some((key) => state[key] !== fields[key]);
+  return changed ? { ...state, ...fields } : state;
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -42,6 +112,53 @@ function listable(entries: readonly RecentActivityEntry[]): readonly RecentActiv
 }
 
 export const learnReducer = createReducer<LearnState>(initialLearnState, [
+  // An equal list keeps the state, so that the lists' selectors do not recompute.
+  on(sessionListLoadSuccess, (state, { sessionIds }) =>
+    sameIds(state.sessionIds, sessionIds) ? state : { ...state, sessionIds },
+  ),
+  on(studyGroupListLoadSuccess, (state, { studyGroupIds }) =>
+    sameIds(state.studyGroupIds, studyGroupIds) ? state : { ...state, studyGroupIds },
+  ),
+  on(requestStudyGroupStart, (state) => withFields(state, { requestStudyGroupLoading: true })),
+  on(requestStudyGroupSuccess, (state) => withFields(state, { requestStudyGroupLoading: false })),
+  on(requestStudyGroupError, (state) => withFields(state, { requestStudyGroupLoading: false })),
+  on(profileLoadSuccess, (state, { kind, profileId }) =>
+    kind === 'learner' ? withFields(state, { profileId }) : state,
+  ),
+  on([setGettingStartedReminderStart, selectGettingStartedInterestStart], (state) =>
+    withFields(state, { gettingStartedInteracted: true }),
+  ),
+  on(loadFirstSessionDiscountAmountSuccess, (state, { firstSessionDiscountAmount }) =>
+    withFields(state, { firstSessionDiscountAmount }),
+  ),
+  on(redeemFirstSessionCreditStart, (state) =>
+    withFields(state, { firstSessionCreditInteracted: true, firstSessionCreditLoading: true }),
+  ),
+  on(redeemFirstSessionCreditSuccess, (state) => withFields(state, { firstSessionCreditLoading: false })),
+  on(redeemFirstSessionCreditError, (state) => withFields(state, { firstSessionCreditLoading: false })),
+  on(loadSchoolPostsSuccess, (state, { posts }) => ({
+    ...state,
+    schoolPosts: posts,
+    postsById: withPosts(state.postsById, posts),
+  })),
+  on(loadCoursePostsSuccess, (state, { courseId, posts }) => ({
+    ...state,
+    coursePostsById: { ...state.coursePostsById, [courseId]: posts },
+    postsById: withPosts(state.postsById, posts),
+  })),
+  on(loadTutorPostsSuccess, (state, { profileId, posts }) => ({
+    ...state,
+    profilePostsById: { ...state.profilePostsById, [profileId]: posts },
+    postsById: withPosts(state.postsById, posts),
+  })),
+  on(loadTutorReviewsSuccess, (state, { profileId, reviews }) => ({
+    ...state,
+    profileReviewsById: { ...state.profileReviewsById, [profileId]: reviews },
+  })),
+  on(loadTutorPostAuthorProfileSuccess, (state, { authorId, profileId }) => ({
+    ...state,
+    authorsById: { ...state.authorsById, [authorId]: { ...state.authorsById[authorId], profileId } },
+  })),
   on(loadRecentActivity.success, (state, { recentActivity }) => {
     const entries = listable(Array.isArray(recentActivity) ? recentActivity : []);
     const posts = entries.flatMap((entry) =>
@@ -51,4 +168,5 @@ export const learnReducer = createReducer<LearnState>(initialLearnState, [
     );
     return { ...state, recentActivity: entries, postsById: withPosts(state.postsById, posts) };
   }),
+  on(loadPastTeachers.success, (state, { pastTeachers }) => withFields(state, { pastTeachers })),
 ]);

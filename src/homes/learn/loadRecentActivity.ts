@@ -2,7 +2,7 @@ import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
-import type { DeferredAction } from '@/core/store/types';
+import type { ActionMeta, DeferredAction } from '@/core/store/types';
 
 import { createLearnAction } from './learnActions';
 import type { RecentActivityEntry } from './learnTypes';
@@ -30,3 +30,29 @@ export const loadRecentActivity = withPhases(
   },
   fetchRecentActivity,
 );
+
+export const {
+  start: loadRecentActivityStart,
+  success: loadRecentActivitySuccess,
+  error: loadRecentActivityError,
+} = fetchRecentActivity;
+
+const activityScrolled = createLearnAction<{ meta?: ActionMeta }>('ACTIVITY_SCROLLED');
+const activityOpened = createLearnAction<{ meta?: ActionMeta }>('ACTIVITY_OPENED');
+
+/** Records how far down the feed the learner has scrolled: a mark in percent of its entries. */
+export function recordActivityScrolled({ mark }: { readonly mark: number }) {
+  return activityScrolled({
+    meta: { analytics: { event: 'learn_activity_scrolled', params: { mark } }, logging: { data: { mark } } },
+  });
+}
+
+/** Records that the learner opened a feed entry. */
+export function recordActivityOpened({ activity }: { readonly activity: RecentActivityEntry }) {
+  return activityOpened({
+    meta: {
+      analytics: { event: 'learn_activity_opened', params: { target_type: activity.type } },
+      logging: { data: { type: activity.type } },
+    },
+  });
+}

@@ -3,7 +3,7 @@
 // be unreadable: the cards count such a session as 0 minutes.
 import { z } from 'zod';
 
-import type { RecentActivityEntry } from './learnTypes';
+import type { RecentActivityEntry, TutorPostRecord } from './learnTypes';
 
 const text = z.string().nullish();
 
@@ -30,19 +30,22 @@ const review = entry.extend({
   tutorFeedback: text,
 });
 
+/** A study guide as the "tutorPost_" Cloud functions and the feed give it. */
+export const tutorPostSchema: z.ZodType<TutorPostRecord> = z.looseObject({
+  id: z.string().min(1),
+  title: text,
+  htmlBody: text,
+  fullUrl: text,
+  shareUrl: text,
+  assetUrl: text,
+  plainExcerpt: text,
+  categories: z.array(z.string()).nullish(),
+  author: z.looseObject({ id: text, displayName: text }).nullish(),
+}) as z.ZodType<TutorPostRecord>;
+
 const tutorPost = entry.extend({
   authorInfo: profileInfo,
-  post: z.looseObject({
-    id: z.string().min(1),
-    title: text,
-    htmlBody: text,
-    fullUrl: text,
-    shareUrl: text,
-    assetUrl: text,
-    plainExcerpt: text,
-    categories: z.array(z.string()).nullish(),
-    author: z.looseObject({ id: text, displayName: text }).nullish(),
-  }),
+  post: tutorPostSchema,
 });
 
 const byType: Readonly<Record<string, z.ZodType>> = { session, review, 'tutor-post': tutorPost };

@@ -1,5 +1,57 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
-import type { AppMiddleware } from '@/core/store/types';
+import { loadSchool } from '@/booking/school/loadSchool';
+import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import { showError } from '@/core/errors/showError';
+import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
+import { NavigationActions } from '@/core/navigation/actions';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
+import { loadProfile } from '@/core/profiles/profileActions';
+import type { AppDispatch, AppMiddleware } from '@/core/store/types';
 
-// 3 places in the chain, held until the feature's hooks and watchers take them.
-export const teachMiddleware: AppMiddleware[] = passThroughMiddlewares(3);
+import { teacherProfileLoaded } from './teachActions';
+import { loadPastLearners, loadSessionList } from './teachSessions';
+
+// These loads show nothing on failure (or have shown it); the home keeps what it had.
+const ignoreFailure = () => undefined;
+
+/** The public user, then the school, whose zone the tutor's pages need; each shows its own failure. */
+function loadSchoolOfUser(dispatch: AppDispatch): void {
+  void (async () => {
+    await dispatch(loadPublicUser());
+    await dispatch(loadSchool());
+  })();
+}
+
+/**
+ * The Teach home: the teacher profile, then the tutor's learners and sessions; a user without a profile is
+ * sent to the tutor tutorials. The school loads alongside.
+ */
+export function loadTeachHome(dispatch: AppDispatch): void {
+  void (async () => {
+    let profileId: string | null;
+    try {
+      profileId = await dispatch(loadProfile({ kind: 'teacher' }));
+    } catch (error) {
+      dispatch(showError({ error }));
+      return;
+    }
+    if (!profileId) {
+      dispatch(NavigationActions.navigate({ routeName: 'TutorTutorialOne' }));
+      return;
+    }
+    dispatch(teacherProfileLoaded({ profileId }));
+    dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
+    dispatch(loadPastLearners()).catch(ignoreFailure);
+    void dispatch(loadSessionList());
+  })();
+  loadSchoolOfUser(dispatch);
+}
+
+export const teachMiddleware: AppMiddleware[] = [
+  // Only a logged-in user has a Teach home; the route can be on screen without one only for a moment.
+  createScreenEnterMiddleware('Teach', ({ dispatch, getState }) => {
+    if (getUserId(getState())) loadTeachHome(dispatch);
+  }),
+  createScreenEnterMiddleware('TeachAddAvailabilityTeacher', ({ dispatch }) => loadSchoolOfUser(dispatch)),
+  createScreenEnterMiddleware('TeachPauseTeaching', ({ dispatch }) => loadSchoolOfUser(dispatch)),
+];

@@ -1,8 +1,58 @@
-import { createReducer } from '@/core/actions/module';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-// The slice starts empty; the feature's own actions fill it.
-export type TeachState = Readonly<Record<string, never>>;
+import {
+  createProfileWithAvailabilityError,
+  createProfileWithAvailabilityStart,
+  createProfileWithAvailabilitySuccess,
+  sessionListLoadSuccess,
+  teacherProfileLoaded,
+} from './teachActions';
+import { pauseTeaching } from './teachAvailability';
+import { loadPastLearners } from './teachSessions';
+import type { PastLearner } from './teachTypes';
 
-const initialState: TeachState = {};
+export interface TeachState {
+  /** The tutor's marketplace teacher `Profile`, once found. */
+  readonly profileId: string | null;
+  /** The tutor's open sessions, newest created first. */
+  readonly sessionIds: readonly string[];
+  readonly createProfileWithAvailabilityLoading: boolean;
+  readonly pauseTeachingLoading: boolean;
+  /** The learners the tutor has taught, most recent first. */
+  readonly pastLearners: readonly PastLearner[];
+}
 
-export const teachReducer = createReducer<TeachState>(initialState, []);
+export const initialTeachState: TeachState = {
+  profileId: null,
+  sessionIds: [],
+  createProfileWithAvailabilityLoading: false,
+  pauseTeachingLoading: false,
+  pastLearners: [],
+};
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, index) => id === b[index]);
+}
+
+function withLoading(state: TeachState, createProfileWithAvailabilityLoading: boolean): TeachState {
+  return state.createProfileWithAvailabilityLoading === createProfileWithAvailabilityLoading
+    ? state
+    : { ...state, createProfileWithAvailabilityLoading };
+}
+
+const loading = createLoadingReducer({ pauseTeachingLoading: pauseTeaching });
+
+export const teachReducer = createReducer<TeachState>(initialTeachState, [
+  on(teacherProfileLoaded, (state, { profileId }) =>
+    state.profileId === profileId ? state : { ...state, profileId },
+  ),
+  on(sessionListLoadSuccess, (state, { sessionIds }) =>
+    sameIds(state.sessionIds, sessionIds) ? state : { ...state, sessionIds },
+  ),
+  on(createProfileWithAvailabilityStart, (state) => withLoading(state, true)),
+  on(createProfileWithAvailabilitySuccess, (state) => withLoading(state, false)),
+  on(createProfileWithAvailabilityError, (state) => withLoading(state, false)),
+  on(loadPastLearners.success, (state, { pastLearners }) => ({ ...state, pastLearners })),
+  loadingFlags(loading),
+]);

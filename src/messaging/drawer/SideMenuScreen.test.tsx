@@ -119,7 +119,8 @@ describe('the drawer', () => {
     expect(await AsyncStorage.getItem('@Tavlo:sideMenuRoute')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Teach' }));
     await waitFor(() => expect(screen.queryByTestId('side-menu')).toBeNull());
-    expect(currentRoute(store).routeName).toBe('Teach');
+    // The learner has no teacher profile: the Teach home sends it on to the tutor tutorials.
+    await waitFor(() => expect(currentRoute(store).routeName).toBe('TutorTutorialOne'));
     expect(await AsyncStorage.getItem('@Tavlo:sideMenuRoute')).toBe('TeachDrawer');
   });
 

@@ -20,8 +20,8 @@ const backend = installBackendDouble();
 const center = eg.makeCommunity({ objectId: 'center', kind: 'supportCenter' });
 const club = eg.makeCommunity({ objectId: 'club', kind: 'supportCenter' });
 
-/** The learner of the marketplace on the Learn home, with two more communities offered. */
-async function onLearnHome() {
+/** The learner of the marketplace on the Learn home (or another drawer entry), with two more communities offered. */
+async function onLearnHome(entry = 'LearnDrawer') {
   installSampleCloudCode(backend.core);
   backend.seed(eg.school, eg.learner, eg.learnerPublicUser, eg.marketplace, center, club);
   backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace]);
@@ -29,7 +29,7 @@ async function onLearnHome() {
   const recording = makeRecordingStore();
   await recording.store.dispatch(loadUserAndLogin());
   recording.store.dispatch(setCurrentCommunity({ communityId: 'marketplace' }));
-  await goTo(recording.store, 'LearnDrawer');
+  await goTo(recording.store, entry);
   recording.actions.length = 0;
   return recording;
 }
@@ -77,7 +77,8 @@ describe('sideMenuMiddleware', () => {
 
 describe('the loads of the Notifications and Contact pages', () => {
   it('logs in to Firebase on entering the notification centre', async () => {
-    const { store, types } = await onLearnHome();
+    // From the help pages: the Learn home logs in to Firebase itself.
+    const { store, types } = await onLearnHome('HelpDrawer');
     expect(store.getState().firebase.auth.isEmpty).toBe(true);
     await goTo(store, 'Notifications');
     await waitFor(() => expect(store.getState().firebase.auth.uid).toBe('learner'));

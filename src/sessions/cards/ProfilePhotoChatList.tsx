@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import type { ChatFlow } from '@/messaging/chat/chatActions';
 import { ProfilePhoto } from '@/ui/kit/display';
 import { textStyles } from '@/ui/theme';
 
@@ -20,14 +21,14 @@ export interface ProfilePhotoChatEntry {
 /** What opening a chat from the list is called with. */
 export interface PhotoChatArgs {
   readonly targetProfileId: string;
-  readonly flow?: string;
+  readonly flow?: ChatFlow;
   readonly communityId?: string;
 }
 
 interface ChatOpening {
   readonly createChatRoomAndNavigate?: (args: PhotoChatArgs) => unknown;
   readonly communityId?: string;
-  readonly flow?: string;
+  readonly flow?: ChatFlow;
 }
 
 export interface ProfilePhotoChatItemProps extends ChatOpening {

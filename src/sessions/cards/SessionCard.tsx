@@ -32,6 +32,8 @@ export interface SessionCardProps {
   /** Draws the photos in place of the tutor's and the learner's. */
   readonly renderPhotos?: () => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
+  /** The card's own test id; a caller that wraps the card in its pressable may give it another. */
+  readonly testID?: string;
 }
 
 const statusStyle = textStyles['caption/normal/gray-regular'];
@@ -73,6 +75,7 @@ export const SessionCard = memo(function SessionCard({
   subtitle,
   renderPhotos,
   style,
+  testID = 'session-card',
 }: SessionCardProps) {
   const status = getStatusTimeStatusDetailOrDefaultTextProps({
     community,
@@ -84,7 +87,7 @@ export const SessionCard = memo(function SessionCard({
   const secondLine =
     typeof subtitle === 'string' && subtitle !== '' ? subtitle : getProfessorNameOrDefaultText(session);
   return (
-    <SessionCardFrame style={style} testID="session-card">
+    <SessionCardFrame style={style} testID={testID}>
       {heading ? (
         <View style={styles.heading} testID="session-card-heading">
           <Text style={[textStyles['small/normal/white'], styles.headingText]}>{heading}</Text>

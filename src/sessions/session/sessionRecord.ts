@@ -118,6 +118,8 @@ export interface V2SessionFields<Pointer> {
   readonly courseInfo?: SessionCourseInfo;
   /** The invited learners who have a profile. */
   readonly invitedLearners?: readonly Pointer[];
+  /** The tutors invited to teach it, whatever their invite's status. */
+  readonly invitedTeachers?: readonly Pointer[];
   /** By participant `Profile` id, once the server has priced the ended session. */
   readonly receiptInfo?: Readonly<Record<string, ReceiptEntry>>;
 }

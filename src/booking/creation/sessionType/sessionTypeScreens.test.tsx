@@ -90,8 +90,8 @@ describe('a private group’s invitations', () => {
     act(() => new Promise((resolve) => setTimeout(resolve, LEARNER_SEARCH_DELAY_MS + 50)));
 
   it('finds a learner by name 600 ms after typing, invites them and empties the field', async () => {
-    findAnswer();
     const { store } = await onSetup({ group: true });
+    findAnswer();
     expect(screen.getAllByTestId('invite-placeholder')).toHaveLength(3);
     await tap('add-friends');
     await screen.findByText('Invite friends');
@@ -115,8 +115,8 @@ describe('a private group’s invitations', () => {
   });
 
   it('says when nobody is found, and leads to inviting by address', async () => {
-    findAnswer();
     const { store } = await onSetup({ group: true });
+    findAnswer();
     await tap('add-friends');
     await fireEvent.changeText(await screen.findByLabelText('Search learners by name'), 'Zed');
     await waitForSearch();
@@ -131,8 +131,8 @@ describe('a private group’s invitations', () => {
   });
 
   it('a name search still waiting when the page closes is never sent', async () => {
-    findAnswer();
     await onSetup({ group: true });
+    findAnswer();
     await tap('add-friends');
     await fireEvent.changeText(await screen.findByLabelText('Search learners by name'), 'Fay');
     await fireEvent.press(screen.getAllByTestId('close').at(-1)!);

@@ -65,7 +65,7 @@ function makeMapTutorToProps() {
 
 /**
  * The route's tutor (`tutorId`), bound to the store; its chat opens the private room inside the flow.
- * TODO(#16): hand it `openTutorReviews` and `openTutorPostsFeed` once the Learn home's openers exist.
+ * TODO: hand it `openTutorReviews` and `openTutorPostsFeed` once the reviews and posts pages exist.
  */
 export const TutorContainer = Object.assign(
   connect(makeMapTutorToProps, { openPickLocation, createChatRoomAndNavigate })(TutorScreen),

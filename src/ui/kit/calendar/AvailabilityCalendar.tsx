@@ -29,7 +29,17 @@ export interface AvailabilityCalendarProps {
   readonly community: CommunityObject;
   /** The shortest range an edit or an addition lets through. */
   readonly minimumLengthMillis: number;
+  /** The time of day ("HH:mm") the grid scrolls to when first drawn; the grid's own when not given. */
+  readonly startTime?: string;
+  /**
+   * False shows the ranges outlined and takes no edits: a tap anywhere calls `onViewTap` instead. The grid
+   * stays the same one, so switching keeps its place.
+   */
+  readonly editing?: boolean;
+  readonly onViewTap?: () => void;
 }
+
+const NO_TIMES: readonly TimeRange[] = [];
 
 /** "Monday 8:00am - 9:00am" in the zone. */
 function describeTime(time: TimeRange, timezone: string): string {
@@ -53,6 +63,9 @@ export function AvailabilityCalendar({
   currentDate,
   community,
   minimumLengthMillis,
+  startTime,
+  editing = true,
+  onViewTap,
 }: Readonly<AvailabilityCalendarProps>) {
   const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
   useEffect(() => {
@@ -77,6 +90,8 @@ export function AvailabilityCalendar({
     timezone,
     allowedMinutes,
     minimumLengthMillis,
+    editing,
+    onViewTap,
   });
 
   const handlers = useMemo(() => {
@@ -101,6 +116,10 @@ export function AvailabilityCalendar({
       ]);
     return {
       handleSelectedTime(range: TimeRange) {
+        if (!latest.current.editing) {
+          latest.current.onViewTap?.();
+          return;
+        }
         const { selectedTimes: times, timezone: zone } = latest.current;
         const listed = times.find(
           (time) => time.startTime === range.startTime && time.endTime === range.endTime,
@@ -138,9 +157,11 @@ export function AvailabilityCalendar({
       <Calendar
         currentDate={currentDate}
         timezone={timezone}
-        selectedTimes={selectedTimes}
+        startTime={startTime}
+        selectedTimes={editing ? selectedTimes : NO_TIMES}
+        borderedTimes={editing ? NO_TIMES : selectedTimes}
         accessibleTimes={screenReaderEnabled}
-        accessibleAddTimeEnabled={screenReaderEnabled}
+        accessibleAddTimeEnabled={editing && screenReaderEnabled}
         onAccessibleAddTime={handlers.handleScreenReaderAddTime}
         onSelectedTime={handlers.handleSelectedTime}
       />

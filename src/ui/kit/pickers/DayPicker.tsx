@@ -16,19 +16,22 @@ export interface DayPickerProps {
   readonly timezone: string;
   /** Called with the chosen day as "YYYY-MM-DD". */
   readonly onDaySelected: (day: string) => void;
+  /** How many days after today the earliest choosable day is; 0 (today) when not given. */
+  readonly earliestDaysAhead?: number;
   readonly ref?: Ref<DayPickerHandle>;
 }
 
-/** Picks one day, today or later; draws nothing but the dialog while it is open. */
-export function DayPicker({ timezone, onDaySelected, ref }: Readonly<DayPickerProps>) {
+/** Picks one day, today (or the earliest day asked for) or later; draws nothing but the dialog while it is open. */
+export function DayPicker({ timezone, onDaySelected, earliestDaysAhead = 0, ref }: Readonly<DayPickerProps>) {
   const dialog = useDateTimeDialog();
-  const latest = useLatest({ timezone, onDaySelected, dialog });
+  const latest = useLatest({ timezone, onDaySelected, earliestDaysAhead, dialog });
 
   useImperativeHandle(
     ref,
     () => ({
       async selectDay() {
-        const chosen = await latest.current.dialog.openDateDialog(fromTodayRequest(latest.current.timezone));
+        const { timezone: zone, earliestDaysAhead: ahead } = latest.current;
+        const chosen = await latest.current.dialog.openDateDialog(fromTodayRequest(zone, ahead));
         if (chosen) latest.current.onDaySelected(dayText(chosen));
       },
     }),

@@ -20,10 +20,14 @@ export function startOfDay(day: MomentInput, timezone: string): moment.Moment {
     : moment.tz(day, timezone).startOf('day');
 }
 
-/** The date dialog that starts on the app clock's now and offers the school's today and later. */
-export function fromTodayRequest(timezone: string): DateDialogRequest {
+/**
+ * The date dialog that starts on the app clock's now and offers the school's today and later, or only the
+ * days from `daysAhead` days after today (showing the first of them).
+ */
+export function fromTodayRequest(timezone: string, daysAhead = 0): DateDialogRequest {
   const now = getCurrentDate();
-  return { timezone, value: now, minimumDate: startOfDay(now, timezone).toDate() };
+  const earliest = startOfDay(now, timezone).add(daysAhead, 'days').toDate();
+  return { timezone, value: daysAhead > 0 ? earliest : now, minimumDate: earliest };
 }
 
 /** The time-of-day label of the screen-reader lists: "8:00am". */

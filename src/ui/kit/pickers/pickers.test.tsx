@@ -195,6 +195,17 @@ describe('DayPicker and DaysPicker', () => {
     expect(onDaySelected.mock.calls).toEqual([['2026-03-09']]);
   });
 
+  it('offers the days from the earliest asked for on, across a change of the clocks', async () => {
+    const picker = createRef<DayPickerHandle>();
+    await render(<DayPicker ref={picker} timezone={zone} onDaySelected={jest.fn()} earliestDaysAhead={1} />);
+    const picking = picker.current!.selectDay();
+    // The clocks go forward at the school on Sunday 8 March.
+    expect(dateTimeDialogs.shownDay()).toEqual({ shown: '2026-03-08', earliest: '2026-03-08' });
+    await expect(dateTimeDialogs.chooseDay('2026-03-07')).rejects.toThrow('before the earliest day');
+    await dateTimeDialogs.dismiss();
+    await picking;
+  });
+
   it.each<[string, (string | 'dismiss')[], { startDay: string; endDay: string } | null]>([
     ['two days', ['2026-03-08', '2026-03-12'], { startDay: '2026-03-08', endDay: '2026-03-12' }],
     ['the same day twice', ['2026-03-10', '2026-03-10'], { startDay: '2026-03-10', endDay: '2026-03-10' }],

@@ -1,0 +1,129 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import type { Parse } from '@/core/parse/parseClient';
+import { getCurrentConfigValue } from '@/core/parse/currentConfig';
+import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
+import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
+import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { BasicButton } from '@/ui/kit/buttons';
+import { headerOptions } from '@/ui/kit/header';
+import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
+
+import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
+import {
+  HomeSectionList,
+  elementRow,
+  peopleSection,
+  useOpenSessionSections,
+} from '../shared/HomeSectionList';
+import type { GroupingOption, HomeSection } from '../shared/HomeSectionList';
+import { learnStrings } from './learnStrings';
+import type { PastTeacher } from './learnTypes';
+
+export interface LearnScreenProps {
+  /** The learner's open sessions, newest created first. */
+  readonly sessionList: readonly Parse.Object[];
+  /** The learner's study groups; always empty so far, so the section never shows. */
+  readonly studyGroupList: readonly Parse.Object[];
+  readonly pastTeachers: readonly PastTeacher[];
+  readonly user: Parse.Object | null;
+  /** The school's zone; without it the activity part is left out. */
+  readonly timezone: string | null;
+  readonly communityId: string | null;
+  readonly community: Parse.Object | null;
+  readonly openCreateScreen: () => unknown;
+  readonly openSession: (args: { readonly sessionId: string }) => unknown;
+  readonly createChatRoomAndNavigate: (target: PrivateRoomTarget) => unknown;
+}
+
+const GROUPINGS: readonly GroupingOption[] = [
+  { label: 'Upcoming', grouping: 'upcoming' },
+  { label: 'By Tutor', grouping: 'by-teacher' },
+];
+
+/**
+ * Whether new requests have stopped: the Config's sunset instant has passed by the device's own clock (the
+ * app clock of the test hook is not what the announcement is about).
+ */
+function requestsHaveEnded(): boolean {
+  const sunset = getCurrentConfigValue('tavloCommunityRequestSunsetAt');
+  const at =
+    sunset instanceof Date ? sunset.getTime() : typeof sunset === 'string' ? Date.parse(sunset) : NaN;
+  return !Number.isNaN(at) && Date.now() > at;
+}
+
+/** The marketplace learner's home: the announcement, a new request, past tutors and the open sessions. */
+export function LearnScreen({
+  sessionList,
+  pastTeachers,
+  user,
+  timezone,
+  communityId,
+  community,
+  openCreateScreen,
+  openSession,
+  createChatRoomAndNavigate,
+}: Readonly<LearnScreenProps>) {
+  const onCreate = useCallback(() => openCreateScreen(), [openCreateScreen]);
+  const sessionSections = useOpenSessionSections({
+    sessionList,
+    timezone,
+    groupings: GROUPINGS,
+    activityTitle: learnStrings['divider-activity'],
+    emptyTitle: learnStrings['empty-state-title'],
+    emptySubtitle: learnStrings['empty-state-subtitle'],
+  });
+
+  const sections: HomeSection[] = [
+    { key: 'banner', data: [elementRow('banner', <CommunityBannerMessage />)] },
+  ];
+  if (!requestsHaveEnded()) {
+    sections.push({
+      key: 'create',
+      data: [
+        elementRow(
+          'create',
+          <View style={styles.create}>
+            <BasicButton
+              block
+              primary
+              label={learnStrings['cta-create']}
+              testID="create-button"
+              onClick={onCreate}
+            />
+          </View>,
+        ),
+      ],
+    });
+  }
+  sections.push(
+    ...peopleSection('tutors', 'YOUR TUTORS', {
+      profileItems: pastTeachers,
+      flow: 'learn',
+      communityId: communityId ?? undefined,
+      createChatRoomAndNavigate,
+    }),
+    ...sessionSections,
+  );
+
+  return <HomeSectionList sections={sections} community={community} user={user} openSession={openSession} />;
+}
+
+LearnScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
+  ...headerOptions.createWithLogo(),
+  title: 'Tutoring',
+  headerLeft: <SideMenuButtonContainer navigation={navigation} />,
+  headerRight: (
+    <View style={styles.headerRight}>
+      <ChatButtonContainer navigation={navigation} flow="learn" />
+      <NotificationsButton navigation={navigation} />
+    </View>
+  ),
+});
+
+const styles = StyleSheet.create({
+  create: { marginHorizontal: 16, marginTop: 16 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,20 @@
+import { connect } from 'react-redux';
+
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
+import type { RootState } from '@/core/store/types';
+import { WeeklyAvailabilityScreen } from '@/homes/availability/WeeklyAvailabilityScreen';
+
+import { openUnavailableDays } from './sideMenuActions';
+import { getProfile } from './sideMenuSelectors';
+import { saveAvailability } from './userProfile';
+
+const mapStateToProps = (state: RootState) => ({
+  profile: getProfile(state),
+  timezone: getSchoolTimezone(state),
+});
+
+/** The weekly availability page bound to the drawer's profile; it gives no community. */
+export const CalendarContainer = Object.assign(
+  connect(mapStateToProps, { saveAvailability, openUnavailableDays })(WeeklyAvailabilityScreen),
+  { navigationOptions: WeeklyAvailabilityScreen.navigationOptions },
+);
