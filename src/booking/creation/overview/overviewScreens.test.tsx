@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 
 import { Parse } from '@/core/parse/parseClient';
+import { addPaymentCard } from '@/sessions/payment/paymentOperations';
 
 import { currentRoute } from '../../../../test/accounts';
 import { bookingLearner, library, openWithSetup } from '../../../../test/booking';
@@ -170,6 +171,28 @@ describe('the overview', () => {
     const { store } = await onStep('CreationOverview');
     await fireEvent.press(await screen.findByTestId(row));
     expect(currentRoute(store).routeName).toBe(route);
+  });
+
+  it('"Create Session" is busy and ignores taps while the booking is saved', async () => {
+    const { store } = await onStep('CreationOverview');
+    // The learner added a card on the Payment page before.
+    await store.dispatch(
+      addPaymentCard({ cardNumber: VISA.number, expiration: '12/34', cvv: VISA.cvv, zipCode: VISA.zip }),
+    );
+    const release = backend.hold('POST classes/V2Session');
+    try {
+      const create = await screen.findByTestId('create-session-button');
+      await fireEvent.press(create);
+      await act(async () => alerts.press('Create'));
+      expect(create).toBeBusy();
+      await fireEvent.press(create);
+      expect(alerts.seen()).toHaveLength(1);
+    } finally {
+      await act(async () => release());
+    }
+    await act(async () => {});
+    expect(backend.records('V2Session')).toHaveLength(1);
+    expect(currentRoute(store).routeName).toBe('CreationSurvey');
   });
 
   it('asks "Are you sure?"; without a card the card page takes one and books', async () => {
