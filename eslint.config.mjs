@@ -41,9 +41,8 @@ const layerZones = [
   {
     target: ['./src/core', './src/ui'],
     from: './src/app',
-    // The store's state type is made from the root reducer; a type-only import of it is the one exception.
-    except: ['./rootReducer.ts'],
-    message: 'Below src/app/ nothing of it is imported but the type RootState.',
+    // The root reducer adds its slices to the state type of src/core/store/types.ts.
+    message: 'Below src/app/ nothing of it is imported; the state type is RootState of src/core/store/types.',
   },
   {
     target: './src/ui',
@@ -107,19 +106,6 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      // What the exception above lets through is the state type alone.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@/app/rootReducer',
-              allowTypeImports: true,
-              message: 'Below src/app/ only the type RootState of the root reducer may be imported.',
-            },
-          ],
-        },
-      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import { communityMiddleware } from '@/accounts/community/communityMiddleware';
-import { onboardingMiddleware } from '@/accounts/onboarding/onboardingMiddleware';
+import { createOnboardingMiddleware } from '@/accounts/onboarding/onboardingMiddleware';
 import { createFollowupMiddleware } from '@/booking/followup/createFollowupMiddleware';
 import { creationMiddleware } from '@/booking/creation/creationMiddleware';
 import { requestHelpNowMiddleware } from '@/booking/requestHelpNow/requestHelpNowMiddleware';
@@ -11,6 +11,7 @@ import { navMiddleware } from '@/core/navigation/navMiddleware';
 import { createNotificationsMiddleware } from '@/core/push/notificationsMiddleware';
 import type { AppMiddleware } from '@/core/store/types';
 import { learnMiddleware } from '@/homes/learn/learnMiddleware';
+import { loadRecentActivity } from '@/homes/learn/loadRecentActivity';
 import { studyGroupDetailsMiddleware } from '@/homes/studyGroups/studyGroupDetailsMiddleware';
 import { teachMiddleware } from '@/homes/teach/teachMiddleware';
 import { chatMiddleware } from '@/messaging/chat/chatMiddleware';
@@ -25,6 +26,7 @@ import { supportCenterMiddleware } from '@/support-center/core/supportCenterMidd
 
 // The features that own the screens a pushed notification opens, by the notification's kind.
 const notificationsMiddleware = createNotificationsMiddleware({ chatMessage: openPushedChatMessage });
+const onboardingMiddleware = createOnboardingMiddleware({ loadWelcomeFeed: loadRecentActivity });
 
 /** The lists of the chain, in order; each list keeps its own order. */
 export const middlewareLists: readonly (readonly [string, readonly AppMiddleware[]])[] = [

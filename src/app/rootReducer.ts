@@ -15,6 +15,7 @@ import { parseReducer, withoutPrivateRecords } from '@/core/parse/parseReducer';
 import { permissionsReducer } from '@/core/permissions/permissionsReducer';
 import { notificationsReducer } from '@/core/push/notificationsReducer';
 import { testReducer } from '@/core/testHook/testReducer';
+import type { RootState } from '@/core/store/types';
 import { learnReducer } from '@/homes/learn/learnReducer';
 import { meetupCreationReducer } from '@/homes/meetups/meetupCreationReducer';
 import { studyGroupDetailsReducer } from '@/homes/studyGroups/studyGroupDetailsReducer';
@@ -68,7 +69,15 @@ const sliceReducers = {
 
 const combined = combineReducers(sliceReducers);
 
-export type RootState = ReturnType<typeof combined>;
+type CombinedState = ReturnType<typeof combined>;
+
+declare module '@/core/store/types' {
+  // The state's shape is what the slices make of it.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends CombinedState {}
+}
+
+export type { RootState };
 
 /** The slices a logout keeps; every other slice returns to its initial state. */
 export const SLICES_KEPT_AT_LOGOUT = [

@@ -2,9 +2,8 @@ import { getUserRecord } from '@/core/currentUser/currentUserSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
 
-import type { UserLoadingState } from './authReducer';
-
-export const getUserLoadingState = (state: RootState): UserLoadingState => state.auth.userLoadingState;
+export const getUserLoadingState = (state: RootState): RootState['auth']['userLoadingState'] =>
+  state.auth.userLoadingState;
 export const getIsLoggedIn = (state: RootState): boolean => state.auth.isLoggedIn;
 export const getLoginLoading = (state: RootState): boolean => state.auth.loginLoading;
 export const getCheckEmailForLoginLoading = (state: RootState): boolean =>

@@ -17,7 +17,7 @@ import { backendCall } from '@/core/parse/timeLimit';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
-import { getFileExtension } from '@/messaging/chat/getFileExtension';
+import { getFileExtension } from '@/core/files/getFileExtension';
 import type { NavigateAction } from '@/core/navigation/types';
 import { announce } from '@/platform/accessibility';
 

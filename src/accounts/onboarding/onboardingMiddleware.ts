@@ -1,23 +1,27 @@
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ScreenEnterLoader } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
-import { loadRecentActivity } from '@/homes/learn/loadRecentActivity';
+import type { AppMiddleware, DeferredAction } from '@/core/store/types';
 
 import { waitUntilEmailVerifiedAndCompleteOnboarding } from './emailVerification';
-
-/** Entering the welcome page loads its feed. */
-const loadWelcomeFeed = createScreenEnterMiddleware('Welcome', ({ dispatch }) =>
-  dispatch(loadRecentActivity()),
-);
 
 // The wait has shown its own failure; the user stays on the screen, and entering it again waits again.
 const startVerificationWait: ScreenEnterLoader = ({ dispatch }) =>
   dispatch(waitUntilEmailVerifiedAndCompleteOnboarding()).catch(() => undefined);
 
-export const onboardingMiddleware: AppMiddleware[] = [
+/**
+ * The onboarding's screen-enter loaders. Entering the welcome page loads its feed, which the Learn home
+ * owns; the app hands its loader over.
+ */
+export function createOnboardingMiddleware({
   loadWelcomeFeed,
-  // After the account creation.
-  createScreenEnterMiddleware('VerifyEmail', startVerificationWait),
-  // At start-up and after a login with an unverified address.
-  createScreenEnterMiddleware('EmailVerificationCheck', startVerificationWait),
-];
+}: {
+  readonly loadWelcomeFeed: () => DeferredAction<Promise<unknown>>;
+}): AppMiddleware[] {
+  return [
+    createScreenEnterMiddleware('Welcome', ({ dispatch }) => dispatch(loadWelcomeFeed())),
+    // After the account creation.
+    createScreenEnterMiddleware('VerifyEmail', startVerificationWait),
+    // At start-up and after a login with an unverified address.
+    createScreenEnterMiddleware('EmailVerificationCheck', startVerificationWait),
+  ];
+}

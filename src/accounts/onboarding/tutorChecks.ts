@@ -8,7 +8,7 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { NavigationActions } from '@/core/navigation/actions';
-import { createTeacherProfileWithAvailabilityAndNavigate } from '@/support-center/tutoring/teach/createTeacherProfileWithAvailabilityAndNavigate';
+import { createTeacherProfileWithAvailabilityAndNavigate } from './createTeacherProfileWithAvailabilityAndNavigate';
 
 import { createOnboardingAction } from './onboardingActions';
 import { signUpOrContinueToTeacherProfile } from './accountCreation';

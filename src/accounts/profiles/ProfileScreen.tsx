@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import { Parse } from '@/core/parse/parseClient';
-import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
-import { objectIdOf } from '@/sessions/session/sessionFields';
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
+import { objectIdOf } from '@/core/parse/recordFields';
 import { headerButtons, headerOptions } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 

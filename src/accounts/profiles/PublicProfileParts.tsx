@@ -11,7 +11,7 @@ import {
   getNameOrDefaultText,
   getPhotoOrDefault,
 } from '@/accounts/publicUser/publicUserDisplay';
-import { objectIdOf } from '@/sessions/session/sessionFields';
+import { objectIdOf } from '@/core/parse/recordFields';
 import { useWindowSize } from '@/platform/windowSize';
 import { ProfilePhoto } from '@/ui/kit';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
 import { format } from '@/ui/format';
 import { RatingBar, StatusTag } from '@/ui/kit';
 import { textStyles } from '@/ui/theme';
 
+import type { CreationRateTable, LearnerInvite } from './bookingRecords';
 import type { BookingSessionType, TutorProfile } from './profileRules';
 import { getAverageRating, getRateRangeOrDefaultText, getReviewCount } from './profileRules';
 import { reviewStrings } from './reviewStrings';

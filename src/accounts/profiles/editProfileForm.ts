@@ -5,7 +5,7 @@ import type { ProfileFormState, ProfileFormValues } from '@/accounts/publicUser/
 import { splitName } from '@/accounts/publicUser/publicUserSchema';
 import { savePhoto } from '@/accounts/publicUser/savePhoto';
 import { Parse } from '@/core/parse/parseClient';
-import { getFileExtension } from '@/messaging/chat/getFileExtension';
+import { getFileExtension } from '@/core/files/getFileExtension';
 
 /** The form's texts that are stored as they are, by field name. */
 const STORED_AS_TYPED = ['major', 'minor', 'degreeType', 'graduationYear', 'description'] as const;

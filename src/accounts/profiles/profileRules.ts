@@ -1,9 +1,10 @@
 // The rules behind a person's cards and public pages: the tutor's price, the figures of a tutor's page, and
 // two checks of the booking and session-request flows.
 import type { Parse } from '@/core/parse/parseClient';
-import { numberOf } from '@/sessions/session/sessionFields';
-import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
+import { numberOf } from '@/core/parse/recordFields';
 import { formatCurrencyCents, formatNumber } from '@/ui/format';
+
+import type { CreationRateTable, LearnerInvite } from './bookingRecords';
 
 /** The session types of the booking flow. */
 export type BookingSessionType = 'one-on-one' | 'guest-group' | 'group' | (string & {});

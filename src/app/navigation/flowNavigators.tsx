@@ -7,7 +7,7 @@ import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer'
 import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
-import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
 import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
 import { EditClassesContainer } from '@/booking/creation/pickClass/EditClassesContainer';
 import { JoinClassContainer } from '@/booking/creation/pickClass/JoinClassContainer';

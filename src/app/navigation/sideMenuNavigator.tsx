@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
 import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
-import { CalendarContainer } from '@/messaging/sideMenu/CalendarContainer';
-import { UnavailableDaysContainer } from '@/messaging/sideMenu/UnavailableDaysContainer';
+import { CalendarContainer } from '@/homes/availability/CalendarContainer';
+import { UnavailableDaysContainer } from '@/homes/availability/UnavailableDaysContainer';
 import { TeachAddAvailabilityTeacherContainer } from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
 import { TeachScreenContainer } from '@/homes/teach/TeachScreenContainer';
 import {
@@ -30,7 +30,7 @@ import {
   SupportCenterLearnNavigator,
   SupportCenterTeachNavigator,
 } from '@/support-center/core/supportCenterNavigators';
-import { ProfileDetailsContainer } from '@/accounts/profiles/ProfileDetailsContainer';
+import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
 import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
 import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
 import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';

@@ -25,7 +25,7 @@ import {
 } from '@/accounts/tutorials/SignUpTutorialContainers';
 import { EditEmailContainer } from '@/accounts/verification/EditEmailContainer';
 import { VerifyEmailContainer } from '@/accounts/verification/VerifyEmailContainer';
-import { WelcomeScreenContainer } from '@/accounts/welcome/WelcomeScreenContainer';
+import { WelcomeScreenContainer } from '@/homes/welcome/WelcomeScreenContainer';
 import { createStackNavigator } from '@/core/navigation';
 
 import { EmailVerificationContainer } from '@/app/loading/EmailVerificationContainer';

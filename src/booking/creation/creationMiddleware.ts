@@ -3,7 +3,7 @@ import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { loadUser } from '@/core/currentUser/currentUserLoaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
-import { loadSchool } from '@/booking/school/loadSchool';
+import { loadSchool } from '@/core/school/loadSchool';
 
 import { loadPickLocationList, loadTutorList, loadUnavailableTimes } from './creationLoaders';
 import { getCreateRouteKey, getSelectedClassId } from './creationSelectors';

@@ -1,10 +1,14 @@
 import type { Middleware, UnknownAction } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 
-import type { RootState } from '@/app/rootReducer';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 
-export type { RootState } from '@/app/rootReducer';
+/**
+ * The store's state. The root reducer adds its slices to this interface where it is built, so that the
+ * layers below the app know the state's shape without importing the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the root reducer
+export interface RootState {}
 
 /** What analytics should record for an action. */
 export interface AnalyticsMeta {

@@ -6,7 +6,7 @@ import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentConfigValue } from '@/core/parse/currentConfig';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
-import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { BasicButton } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
 import { NotificationsButton } from '@/ui/kit/header/navigationButtons';

@@ -1,5 +1,5 @@
 import { loadPickClassList } from '@/booking/creation/loadPickClassList';
-import { loadSchool } from '@/booking/school/loadSchool';
+import { loadSchool } from '@/core/school/loadSchool';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';

@@ -4,7 +4,7 @@ import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes'
 import type { Parse } from '@/core/parse/parseClient';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
-import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { Toolbar } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { NotificationsButton } from '@/ui/kit/header/navigationButtons';

@@ -17,7 +17,7 @@ import {
 } from '@/accounts/tutorials/SignUpTutorialScreens';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { RootState } from '@/core/store/types';
-import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 
 const SkipButton = connect(null, { onSkip: checkLoggedInTutorWhitelistAndNavigate })(TutorialSkipButton);

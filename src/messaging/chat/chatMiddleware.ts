@@ -1,4 +1,4 @@
-import { loadPublicUserThenSchool } from '@/booking/school/loadSchool';
+import { loadPublicUserThenSchool } from '@/core/school/loadSchool';
 import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { normalizeFirebasePath } from '@/core/firebase/firebasePaths';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
-import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { SettingsRows } from '@/messaging/settings/SettingsRows';
 import { CellButton } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';

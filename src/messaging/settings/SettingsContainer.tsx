@@ -9,7 +9,7 @@ import {
   openSupportCenterTeamsSettings,
   openSupportCenterWebexSettings,
   openSupportCenterZoomSettings,
-} from '@/support-center/core/sideMenu/supportCenterSideMenuActions';
+} from '@/messaging/sideMenu/supportCenterSideMenuActions';
 
 import { SettingsScreen } from './SettingsScreen';
 

@@ -1,5 +1,5 @@
 import { loadCommunityStatus, recordViewedCommunity } from '@/accounts/community/communityLoaders';
-import { loadPublicUserThenSchool } from '@/booking/school/loadSchool';
+import { loadPublicUserThenSchool } from '@/core/school/loadSchool';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { DRAWER_OPEN } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';

@@ -1,5 +1,5 @@
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
-import { loadSchool } from '@/booking/school/loadSchool';
+import { loadSchool } from '@/core/school/loadSchool';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getSupportEmail } from '@/core/communityConfig/websitePages';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { SideMenuButtonContainer } from '@/messaging/sideMenu/SideMenuButtonContainer';
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { images } from '@/ui/assets';
 import { formatCurrencyCents } from '@/ui/format/numberFormat';
 import { BasicButton, LeftTextButton } from '@/ui/kit/buttons';

@@ -3,7 +3,12 @@
 // back may lack fields or carry other types (older backends): readers go through `sessionFields.ts`.
 // Type imports only from files without imports: the test examples, which Node also runs for the local
 // backend's seed, use these types.
+import type { CreationRateTable, LearnerInvite } from '@/accounts/profiles/bookingRecords';
+
 import type { ProfileInfo } from './profileInfo';
+
+// The tutor cards of the booking flow read these too; they are declared with the cards' rules.
+export type { CreationRateTable, LearnerInvite };
 
 /** The kinds the booking flows write; the session rules handle the first two. */
 export type SessionKind = 'oneOnOne' | 'guestGroup' | 'group';
@@ -24,12 +29,6 @@ export interface InviteRateTable {
   readonly rates?: Readonly<Record<string, RateEntry>>;
 }
 
-/**
- * The rates the booking flow receives with its tutor list: by group size straight away, without the `rates`
- * wrapper of an invite's table. Never stored on a session.
- */
-export type CreationRateTable = Readonly<Record<string, Pick<RateEntry, 'learnerRate'>>>;
-
 /** One element of `teacherInvites`. */
 export interface TutorInvite {
   /** The tutor's `Profile` id. */
@@ -42,15 +41,6 @@ export interface TutorInvite {
   readonly userWhoProposedTime?: string;
   /** Filled by the server. */
   readonly rateTable?: InviteRateTable;
-}
-
-/** One element of `learnerInvites`: a picked learner (`learner`) or an address (`email`). */
-export interface LearnerInvite {
-  /** The invited learner's `Profile` id. */
-  readonly learner?: string;
-  readonly email?: string;
-  /** "pending" until the invited learner answers, then "accepted" or "declined". */
-  readonly status?: string;
 }
 
 /** A reduction on a receipt; shown negated. */

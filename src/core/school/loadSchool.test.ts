@@ -1,7 +1,7 @@
 import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { createInstallationObjectIfNeeded } from '@/core/installation/installationRecord';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
-import { getSchoolTimezone } from '@/core/school/schoolSelectors';
+import { getSchoolTimezone } from './schoolSelectors';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';

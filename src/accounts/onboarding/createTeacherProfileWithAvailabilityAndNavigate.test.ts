@@ -3,16 +3,16 @@ import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 
-import { currentRoute, goTo } from '../../../../test/accounts';
-import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { installSampleCloudCode } from '../../../../test/backend/sampleCloudCode';
-import { eg } from '../../../../test/eg';
-import { alerts } from '../../../../test/platform/alerts';
-import { devicePermissions } from '../../../../test/platform/permissions';
-import { makeRecordingStore } from '../../../../test/store';
+import { currentRoute, goTo } from '../../../test/accounts';
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
+import { eg } from '../../../test/eg';
+import { alerts } from '../../../test/platform/alerts';
+import { devicePermissions } from '../../../test/platform/permissions';
+import { makeRecordingStore } from '../../../test/store';
 
 import { createTeacherProfileWithAvailabilityAndNavigate } from './createTeacherProfileWithAvailabilityAndNavigate';
-import { expectWarnings } from '../../../../test/consoleWarnings';
+import { expectWarnings } from '../../../test/consoleWarnings';
 
 const backend = installBackendDouble();
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,11 @@
-import { rootReducer } from '@/app/rootReducer';
+import { rootReducer } from './rootReducer';
 
-import { eg } from '../../../test/eg';
+import { eg } from '../../test/eg';
 
-import { flattenObjects } from './flattenObjects';
-import { objectsLoadSuccess } from './parseActions';
-import { Parse } from './parseClient';
-import { makeGetObjectFromSelector, makeGetObjectWithId } from './parseSelectors';
+import { flattenObjects } from '@/core/parse/flattenObjects';
+import { objectsLoadSuccess } from '@/core/parse/parseActions';
+import { Parse } from '@/core/parse/parseClient';
+import { makeGetObjectFromSelector, makeGetObjectWithId } from '@/core/parse/parseSelectors';
 
 // Fetched records go into the cache as they come: each flattened (its nested objects become pointers and
 // records of their own) and merged with what is cached. The floor is a plain copy keyed by id.

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { getUnseenCommunityBadge } from '@/accounts/community/communitySelectors';
+import { getUnseenCommunityBadge } from './communitySelectors';
 import type { RootState } from '@/core/store/types';
 import { SideMenuButton } from '@/ui/kit/header/navigationButtons';
 

@@ -3,9 +3,9 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
-import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
+import { createChatRoomAndNavigate } from './createChatRoomAndNavigate';
 
-import { ProfileDetailsScreen } from './ProfileDetailsScreen';
+import { ProfileDetailsScreen } from '@/accounts/profiles/ProfileDetailsScreen';
 
 function profileIdOfRoute(_state: RootState, { navigation }: ScreenProps): string | undefined {
   const profileId = navigation.state.params?.profileId;

@@ -1,10 +1,10 @@
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
-import { currentRoute, goTo } from '../../../../test/accounts';
-import { eg } from '../../../../test/eg';
-import { openedUrls } from '../../../../test/platform/links';
-import { makeStore } from '../../../../test/store';
+import { currentRoute, goTo } from '../../../test/accounts';
+import { eg } from '../../../test/eg';
+import { openedUrls } from '../../../test/platform/links';
+import { makeStore } from '../../../test/store';
 
 import {
   openFaqLink,

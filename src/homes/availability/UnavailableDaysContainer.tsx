@@ -2,10 +2,10 @@ import { connect } from 'react-redux';
 
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
-import { UnavailableDaysScreen } from '@/homes/availability/UnavailableDaysScreen';
+import { UnavailableDaysScreen } from './UnavailableDaysScreen';
 
-import { getProfile, getProfileUnavailableDays } from './sideMenuSelectors';
-import { addUnavailableDays, editUnavailableDays } from './unavailableDays';
+import { getProfile, getProfileUnavailableDays } from '@/messaging/sideMenu/sideMenuSelectors';
+import { addUnavailableDays, editUnavailableDays } from '@/messaging/sideMenu/unavailableDays';
 
 const mapStateToProps = (state: RootState) => ({
   profile: getProfile(state),

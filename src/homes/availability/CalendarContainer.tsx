@@ -2,11 +2,11 @@ import { connect } from 'react-redux';
 
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
-import { WeeklyAvailabilityScreen } from '@/homes/availability/WeeklyAvailabilityScreen';
+import { WeeklyAvailabilityScreen } from './WeeklyAvailabilityScreen';
 
-import { openUnavailableDays } from './sideMenuActions';
-import { getProfile } from './sideMenuSelectors';
-import { saveAvailability } from './userProfile';
+import { openUnavailableDays } from '@/messaging/sideMenu/sideMenuActions';
+import { getProfile } from '@/messaging/sideMenu/sideMenuSelectors';
+import { saveAvailability } from '@/messaging/sideMenu/userProfile';
 
 const mapStateToProps = (state: RootState) => ({
   profile: getProfile(state),

@@ -5,7 +5,7 @@ import { navigateBack } from '@/core/actions/navigationActions';
 import { getNavigationProp } from '@/core/navigation/navigationProp';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import type { CachedObject } from '@/core/parse/parseTypes';
-import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
+import { ChatButtonContainer } from './ChatButtonContainer';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
+import { loadCommunityStatus } from './communityLoaders';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
 import { currentRoute, goTo } from '../../../test/accounts';
