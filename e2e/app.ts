@@ -40,6 +40,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return { page, errors, close: () => context.close() };
 }
 
+/** Opens a drawer entry by its label, as the user does from the page's menu button. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await page
+    .getByRole('button', { name: /^Open menu/ })
+    .first()
+    .click();
+  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
+}
+
 /** Waits for the screen of a route to be the one shown. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 20000): Promise<void> {
   await page.getByTestId(`screen-${routeName}`).waitFor({ state: 'visible', timeout });
@@ -47,11 +56,12 @@ export async function waitForScreen(page: Page, routeName: string, timeout = 200
 
 /**
  * The browser tests' usual frame: one browser for the file, a fresh sample backend before each test, and
- * the app each test opened closed after it. `open` opens the app as `openApp` does.
+ * the apps each test opened closed after it. `open` opens the app as `openApp` does, each in a browser
+ * context of its own (another person's device).
  */
 export function withAppSession() {
   let browser: Browser | undefined;
-  let opened: OpenedApp | undefined;
+  const opened: OpenedApp[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -62,14 +72,14 @@ export function withAppSession() {
     await backend.reset();
   });
   afterEach(async () => {
-    await opened?.close();
-    opened = undefined;
+    await Promise.all(opened.splice(0).map((app) => app.close()));
   });
   return {
     async open(options: OpenOptions = {}): Promise<OpenedApp> {
       if (!browser) throw new Error('The browser is not started yet.');
-      opened = await openApp(browser, options);
-      return opened;
+      const app = await openApp(browser, options);
+      opened.push(app);
+      return app;
     },
   };
 }

@@ -1,25 +1,14 @@
-import type { Page } from 'playwright-core';
-
-import { withAppSession, waitForScreen } from './app';
+import { openDrawerEntry, withAppSession, waitForScreen } from './app';
 import { backend } from './backendControl';
 
 const session = withAppSession();
-
-/** Opens a drawer entry by its label, as the user does from the page's menu button. */
-async function openEntry(page: Page, label: string) {
-  await page
-    .getByRole('button', { name: /^Open menu/ })
-    .first()
-    .click();
-  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
-}
 
 describe('Settings', () => {
   it('logs out to the welcome screens, and a reload stays logged out', async () => {
     const app = await session.open({ storedUser: await backend.storedUser('learner') });
     const { page } = app;
     await waitForScreen(page, 'Learn');
-    await openEntry(page, 'Settings');
+    await openDrawerEntry(page, 'Settings');
     await waitForScreen(page, 'SettingsMenu');
     await page.getByRole('button', { name: 'Log Out', exact: true }).click();
     await waitForScreen(page, 'Welcome');
@@ -36,7 +25,7 @@ describe('Help', () => {
     const app = await session.open({ storedUser: await backend.storedUser('learner') });
     const { page } = app;
     await waitForScreen(page, 'Learn');
-    await openEntry(page, 'Help');
+    await openDrawerEntry(page, 'Help');
     await waitForScreen(page, 'HelpMenu');
     await page.getByRole('button', { name: 'Report a Problem' }).click();
     await waitForScreen(page, 'ReportProblem');

@@ -3,11 +3,15 @@
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 
+import { screen } from '@testing-library/react-native';
+
 import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
 import { installSampleCloudCode } from './backend/sampleCloudCode';
 import { eg } from './eg';
-import { makeRecordingStore } from './store';
+import { renderApp } from './render';
+import { SAMPLE_CONFIG } from './backend/sampleSeed';
+import { makeRecordingStore, makeStore } from './store';
 
 /** The school, the marketplace, the learner and the tutor with their public users and profiles. */
 export function seedLearnerAndTutor(backend: BackendDouble): void {
@@ -40,6 +44,23 @@ export async function loggedInOnLearn(
   await goTo(recording.store, 'LearnDrawer');
   recording.actions.length = 0;
   return recording;
+}
+
+/**
+ * The learner's whole app on a device that kept the login: the start-up runs with `config` as the backend's
+ * Config and ends on the Learn home.
+ */
+export async function learnerAppOnLearn(
+  backend: BackendDouble,
+  config: Readonly<Record<string, unknown>> = SAMPLE_CONFIG,
+) {
+  seedLearnerAndTutor(backend);
+  backend.setConfig(config);
+  await backend.logIn(eg.learner);
+  const store = makeStore();
+  await renderApp(store);
+  await screen.findByTestId('screen-Learn', {}, { timeout: 10000 });
+  return store;
 }
 
 /** `count` user rooms keyed "room-000", "room-001", …, each updated one minute after the one before. */

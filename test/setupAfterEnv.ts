@@ -17,6 +17,8 @@ import { backdoor } from './platform/backdoor';
 import { resetBuildConfig } from './platform/buildConfig';
 import { dateTimeDialogs } from './platform/dateTimeDialog';
 import { resetNotchMetrics } from './platform/deviceInsets';
+import { documentLibrary } from './platform/documents';
+import { fileStore } from './platform/fileStorage';
 import { resetPrefetchedImages } from './platform/imageCache';
 import { imageSizes } from './platform/imageSize';
 import { photoLibrary } from './platform/imagePicker';
@@ -47,6 +49,8 @@ beforeEach(async () => {
   resetBuildConfig();
   dateTimeDialogs.reset();
   resetNotchMetrics();
+  documentLibrary.reset();
+  fileStore.reset();
   keyboard.reset();
   resetOpenedUrls();
   resetSharedContents();

@@ -4,8 +4,10 @@ import iconAdd from '../../assets/icon-add.png';
 import iconBack from '../../assets/icon-back.png';
 import iconCalendar from '../../assets/icon-calendar.png';
 import iconCancel from '../../assets/icon-cancel.png';
+import appIcon from '../../assets/icon.png';
 import iconCaretDown from '../../assets/icon-caret-down.png';
 import iconCaretRight from '../../assets/icon-caret-right.png';
+import iconChatroom from '../../assets/icon-chatroom.png';
 import iconChat from '../../assets/icon-chat.png';
 import iconCheckMark from '../../assets/icon-check-mark.png';
 import iconClear from '../../assets/icon-clear.png';
@@ -48,8 +50,10 @@ export const images = {
   iconBack,
   iconCalendar,
   iconCancel,
+  appIcon,
   iconCaretDown,
   iconCaretRight,
+  iconChatroom,
   iconChat,
   iconCheckMark,
   iconClear,

@@ -58,6 +58,7 @@ export const SAMPLE_CONFIG = {
   ios_appURL: 'https://apps.apple.com/app/tavlo',
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
   ...BOOKING_CONFIG,
+  chat_attachmentsEnabled: true,
 } as const;
 
 /**
@@ -91,6 +92,17 @@ export interface SampleSeedEnvironment {
   readonly now?: Date;
 }
 
+/** Neither read nor changed by any client. */
+const NOBODY_READS = {
+  get: NOBODY,
+  find: NOBODY,
+  count: NOBODY,
+  create: NOBODY,
+  update: NOBODY,
+  delete: NOBODY,
+  addField: NOBODY,
+};
+
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
 
@@ -107,6 +119,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
+  // Written by the sender's app for each attachment, read only by the backend.
+  ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
   ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
   // A tutor's days off, added by the app and removed by marking them deleted.
@@ -142,6 +156,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     isDeleted: (schema) => schema.addBoolean('isDeleted'),
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
+  ChatMessageAttachment: {
+    messageLocalId: (schema) => schema.addString('messageLocalId'),
+    roomId: (schema) => schema.addString('roomId'),
+    kind: (schema) => schema.addString('kind'),
+    url: (schema) => schema.addString('url'),
+  },
   ...BOOKING_FIELDS,
 };
 

@@ -22,6 +22,7 @@ import { validateSampleSignOn } from '../cloud/signOn';
 import type { ControlTarget } from './control';
 import { createControlRouter, createFaultInjector } from './control';
 import { createProcessorRouter } from './processorRoutes';
+import { createStorageRouter, MemoryFileStore } from './storageRoutes';
 import type { RunningPostgres } from './postgres';
 import { freePort, startPostgres } from './postgres';
 
@@ -96,6 +97,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const url = `${origin}${MOUNT}`;
   const database = { current: new MemoryDatabase() };
   const payments = { current: new PaymentProcessor() };
+  const files = { current: new MemoryFileStore() };
   let postgres: RunningPostgres | undefined;
   let httpServer: ReturnType<typeof createServer> | undefined;
   let socket: ReturnType<typeof attachFirebaseSocket> | undefined;
@@ -165,6 +167,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       PROCESSOR_MOUNT,
       createProcessorRouter(() => payments.current, options.allowedOrigins),
     );
+    // The file store of chat attachments, beside the database.
+    app.use(
+      '/storage',
+      createStorageRouter(() => files.current, options.allowedOrigins, origin),
+    );
     const target: ControlTarget = {
       Parse,
       database: () => database.current,
@@ -185,6 +192,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         await cacheController.clear();
         database.current = new MemoryDatabase();
         payments.current = new PaymentProcessor();
+        files.current = new MemoryFileStore();
         await seed();
         seedSampleChat(database.current);
         seedSampleNotifications(database.current);

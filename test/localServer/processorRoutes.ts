@@ -4,6 +4,7 @@ import express from 'express';
 
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
 import { TOKEN_PATH } from '../cloud/paymentProcessor';
+import { allowOrigins } from './crossOrigin';
 
 const ALLOWED_HEADERS = 'Accept, Content-Type, Authorization, Stripe-Version';
 
@@ -12,19 +13,7 @@ export function createProcessorRouter(
   allowedOrigins: readonly string[],
 ): express.Router {
   const router = express.Router();
-  router.use((request, response, next) => {
-    const origin = request.headers.origin;
-    if (origin && allowedOrigins.includes(origin)) {
-      response.set({
-        'Access-Control-Allow-Origin': origin,
-        'Access-Control-Allow-Methods': 'POST',
-        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-        Vary: 'Origin',
-      });
-    }
-    if (request.method === 'OPTIONS') response.status(204).end();
-    else next();
-  });
+  router.use(allowOrigins(allowedOrigins, { methods: 'POST', headers: ALLOWED_HEADERS }));
   router.all(TOKEN_PATH, express.text({ type: 'application/x-www-form-urlencoded' }), (request, response) => {
     const headers: [string, string][] = [];
     for (let index = 0; index + 1 < request.rawHeaders.length; index += 2) {

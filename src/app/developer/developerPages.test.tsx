@@ -116,7 +116,9 @@ describe('the permissions page', () => {
     await act(async () => {
       pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
     });
-    await waitFor(() => expect(screen.getByTestId('placeholder-chat-detail')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
+    // The room sets its header's params on the next pass of the event loop.
+    await act(() => settle());
     expect(deviceLog).not.toHaveBeenCalled();
   });
 

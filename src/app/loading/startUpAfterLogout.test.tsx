@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logUserOut } from '@/accounts/auth/logUserOut';
 
+import { settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
 import { setBuildConfig } from '../../../test/platform/buildConfig';
@@ -49,6 +50,8 @@ describe('the start-up after a logout', () => {
     await act(async () => {
       pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
     });
-    await waitFor(() => expect(screen.getByTestId('placeholder-chat-detail')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
+    // The room sets its header's params on the next pass of the event loop.
+    await act(() => settle());
   });
 });

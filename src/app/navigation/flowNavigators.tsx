@@ -27,6 +27,8 @@ import {
   OverviewContainer,
   PickTopicContainer,
 } from '@/booking/creation/overview/OverviewContainers';
+import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
+import { ChatListContainer } from '@/messaging/chatScreens/ChatListContainer';
 
 // The flows of the main modal stack.
 
@@ -45,7 +47,7 @@ export const CreateNavigator = createStackNavigator({
   PickLocation: PickLocationContainer,
   CreationOverview: OverviewContainer,
   AddPayment: AddPaymentCreationContainer,
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   TutorReviews: placeholder('TutorReviews'),
   TutorPostsFeed: placeholder('TutorPostsFeed'),
   TutorPost: placeholder('TutorPost'),
@@ -84,8 +86,8 @@ export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: Invi
 export const InviteEmailNavigator = createStackNavigator({ InviteFriends: InviteEmailContainer });
 
 export const ChatNavigator = createStackNavigator({
-  ChatList: placeholder('ChatList'),
-  ChatDetail: placeholder('ChatDetail'),
+  ChatList: ChatListContainer,
+  ChatDetail: ChatDetailContainer,
   SessionDetails: placeholder('SessionDetails'),
   ZoomSetup: placeholder('ZoomSetup'),
   ZoomSignIn: placeholder('ZoomSignIn'),

@@ -37,6 +37,8 @@ import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
 import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
 import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
 import PatternLibraryScreen from '@/ui/kit';
+import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
+import { ContactContainer } from '@/messaging/chatScreens/ContactContainer';
 
 function InitialScreen() {
   return <View />;
@@ -50,7 +52,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   ClassPostsFeed: placeholder('ClassPostsFeed'),
   TutorPost: placeholder('TutorPost'),
 });
@@ -70,7 +72,7 @@ export const TeachDrawerNavigator = createStackNavigator({
   Session: placeholder('Session'),
   SessionAgenda: placeholder('SessionAgenda'),
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: placeholder('ChatDetail'),
+  ChatDetail: ChatDetailContainer,
   Calendar: CalendarContainer,
   UnavailableDays: UnavailableDaysContainer,
 });
@@ -80,7 +82,7 @@ export const ProfileNavigator = createStackNavigator({
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
-  Contact: placeholder('Contact', { menu: true }),
+  Contact: ContactContainer,
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({

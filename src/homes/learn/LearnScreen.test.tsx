@@ -155,11 +155,10 @@ describe('LearnScreen', () => {
 
     await fireEvent.press(within(screen.getByTestId('screen-Learn')).getByRole('button', { name: 'Tia' }));
     await waitFor(() => expect(currentRoute(store).routeName).toBe('ChatDetail'));
-    expect(currentRoute(store).params).toEqual({
-      roomId: 'room-1',
-      flow: 'learn',
-      communityId: 'marketplace',
-    });
+    // The room screen adds what its header shows to these.
+    expect(currentRoute(store).params).toEqual(
+      expect.objectContaining({ roomId: 'room-1', flow: 'learn', communityId: 'marketplace' }),
+    );
     expect(backend.cloudCalls('chat_createPrivateRoom')[0].params).toEqual({
       profileId: 'learnerProfile',
       targetProfileId: 'tutorProfile',

@@ -1,19 +1,25 @@
 import { createStackNavigator } from '@/core/navigation';
 import type { ScreenComponent } from '@/core/navigation';
+import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
+
+// The routes of these stacks that have their screens already.
+const SCREENS: Readonly<Record<string, ScreenComponent>> = { ChatDetail: ChatDetailContainer };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists.
 function stack(routeNames: readonly string[]) {
   const routes: Record<string, ScreenComponent> = {};
   routeNames.forEach((routeName, index) => {
-    routes[routeName] = placeholder(routeName, { menu: index === 0 });
+    routes[routeName] = SCREENS[routeName] ?? placeholder(routeName, { menu: index === 0 });
   });
   return createStackNavigator(routes);
 }
 
 function flow(routeNames: readonly string[]) {
   return createStackNavigator(
-    Object.fromEntries(routeNames.map((routeName) => [routeName, placeholder(routeName)])),
+    Object.fromEntries(
+      routeNames.map((routeName) => [routeName, SCREENS[routeName] ?? placeholder(routeName)]),
+    ),
   );
 }
 

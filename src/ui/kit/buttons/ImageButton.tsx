@@ -46,6 +46,29 @@ const NO_ACCESS_TITLE = 'This app does not have access to your photos.';
 const NO_ACCESS_MESSAGE = 'You can enable access in Privacy Settings.';
 const LOAD_FAILED = 'Something went wrong loading your photo: ';
 
+/**
+ * Settles the photo permission (asking when it is undetermined), then opens the library; without access
+ * it only says so in an alert. A failure is shown, once: a press has no caller to hand it to.
+ */
+export async function pickPhotoWithAccess({
+  photoPermissionStatus,
+  requestPermission,
+  selectImage,
+  showError,
+}: Pick<ImageButtonProps, 'photoPermissionStatus' | 'requestPermission' | 'selectImage' | 'showError'>) {
+  try {
+    const status =
+      photoPermissionStatus === 'undetermined' ? await requestPermission('photo') : photoPermissionStatus;
+    if (status !== 'authorized') {
+      showAlert(NO_ACCESS_TITLE, NO_ACCESS_MESSAGE, [{ text: 'OK' }]);
+      return;
+    }
+    await selectImage();
+  } catch (error) {
+    showError({ error });
+  }
+}
+
 /** The photo field of profile forms: asks for photo access, opens the library and hands the pick to its form. */
 export function ImageButton({
   image,
@@ -81,26 +104,9 @@ export function ImageButton({
     previousResult.current = result;
   }, [lastImageResult]);
 
-  const requestPermissionIfNeeded = async (): Promise<string | undefined> =>
-    photoPermissionStatus === 'undetermined' ? requestPermission('photo') : photoPermissionStatus;
-
-  const handleEdit = async () => {
-    try {
-      const status = await requestPermissionIfNeeded();
-      if (status !== 'authorized') {
-        showAlert(NO_ACCESS_TITLE, NO_ACCESS_MESSAGE, [{ text: 'OK' }]);
-        return;
-      }
-      await selectImage();
-    } catch (error) {
-      // A press has no caller to hand a failure to: the user sees it here, once.
-      showError({ error });
-    }
-  };
-
   const handlePress = () => {
     if (disabled) return;
-    void handleEdit();
+    void pickPhotoWithAccess({ photoPermissionStatus, requestPermission, selectImage, showError });
   };
 
   const dimmed = pressed || disabled;

@@ -8,5 +8,5 @@ export { CellButton } from './CellButton';
 export type { CellButtonProps } from './CellButton';
 export { LinkButton } from './LinkButton';
 export type { LinkButtonProps } from './LinkButton';
-export { ImageButton } from './ImageButton';
+export { ImageButton, pickPhotoWithAccess } from './ImageButton';
 export type { ImageButtonProps, ImagePickResultLike, SelectedImage } from './ImageButton';

@@ -1,0 +1,122 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { OpenedApp } from './app';
+import { openDrawerEntry, waitForScreen, withAppSession } from './app';
+import { SAMPLE_ROOM_ID } from '../test/cloud/sampleChat';
+
+import { backend } from './backendControl';
+
+const GREETING = 'Send a message to my faithful servant Elmer. He responds quickly.';
+
+// A small red picture and a text document with brackets in its name, as a user has them on disk.
+const files = mkdtempSync(join(tmpdir(), 'tavlo-chat-e2e-'));
+const PHOTO = join(files, 'IMG_0042.png');
+const DOCUMENT = join(files, 'Reading list (week 3).txt');
+writeFileSync(
+  PHOTO,
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGklEQVR4nGP8z0AaYCJR/aiGUQ2jGoaTBgBVhAEfWuBJGAAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);
+writeFileSync(DOCUMENT, 'Chapter 4 and the problem set.\n');
+
+const session = withAppSession();
+
+/** A person's own device (a browser context of its own), logged in and on the Learn home. */
+async function deviceOf(userId: string): Promise<OpenedApp> {
+  const app = await session.open({ storedUser: await backend.storedUser(userId) });
+  await waitForScreen(app.page, 'Learn');
+  return app;
+}
+
+/** The room's bubbles that show `text`. */
+const bubble = (page: Page, text: string) => page.getByTestId('chat-message').filter({ hasText: text });
+
+/** From the Learn home's chat button, through the room list, into the room named `name`. */
+async function openRoom(page: Page, name: string) {
+  await page.getByRole('button', { name: /^Open chat center/ }).click();
+  await waitForScreen(page, 'ChatList');
+  await page.getByTestId('chat-room-card').filter({ hasText: name }).click();
+  await waitForScreen(page, 'ChatDetail');
+}
+
+async function pickFile(page: Page, button: string, path: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await (await chooser).setFiles(path);
+}
+
+describe('a private room', () => {
+  it('carries a text, a photo and a document from one person to the other', async () => {
+    const learner = await deviceOf('learner');
+    await openRoom(learner.page, 'Tia Tutor');
+    await bubble(learner.page, 'Sure, Tuesday afternoon works for me.').waitFor();
+
+    await learner.page.getByLabel('Message').fill('Great, see you at 3 in the library.');
+    await learner.page.getByRole('button', { name: 'Send', exact: true }).click();
+    await pickFile(learner.page, 'Send image', PHOTO);
+    await learner.page.getByTestId('chat-message').locator('img[src*="/storage/uploads/"]').waitFor();
+    await pickFile(learner.page, 'Send file', DOCUMENT);
+    const documentLink = learner.page.getByRole('button', { name: 'Open Reading list _week 3_.txt' });
+    await documentLink.waitFor();
+    await learner.page.getByText(/^Sending\.\.\./).waitFor({ state: 'detached' });
+
+    const tutor = await deviceOf('tutor');
+    await tutor.page.getByRole('button', { name: 'Open chat center (1 new)' }).waitFor();
+    await openRoom(tutor.page, 'Lee Learner');
+    // The room's title is the sender's name.
+    await tutor.page.getByText('Lee Learner', { exact: true }).filter({ visible: true }).waitFor();
+    await bubble(tutor.page, 'Great, see you at 3 in the library.').waitFor();
+    const photo = tutor.page.getByTestId('chat-message').locator('img[src*="/storage/uploads/"]');
+    await photo.waitFor();
+    expect(await photo.getAttribute('src')).toMatch(/\/storage\/uploads\/[0-9a-f-]{36}_photo\.png$/);
+    const served = await fetch((await photo.getAttribute('src'))!);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+    await tutor.page.getByRole('button', { name: 'Open Reading list _week 3_.txt' }).waitFor();
+
+    // Each attachment was recorded with the room before its message went out.
+    const attachments = await backend.records('ChatMessageAttachment');
+    expect(attachments.map((record) => [record.kind, record.roomId]).sort()).toEqual([
+      ['document', SAMPLE_ROOM_ID],
+      ['image', SAMPLE_ROOM_ID],
+    ]);
+
+    await tutor.page.reload();
+    await waitForScreen(tutor.page, 'Learn');
+    await openRoom(tutor.page, 'Lee Learner');
+    await bubble(tutor.page, 'Great, see you at 3 in the library.').waitFor();
+    await tutor.page.getByRole('button', { name: 'Open Reading list _week 3_.txt' }).waitFor();
+    expect(learner.errors).toEqual([]);
+    expect(tutor.errors).toEqual([]);
+  });
+});
+
+describe("the support team's room", () => {
+  it('opens with the canned greeting, sends, shows the answer and keeps both across a reload', async () => {
+    const { page, errors } = await deviceOf('learner');
+    await openDrawerEntry(page, 'DM Tavlo');
+    await waitForScreen(page, 'Contact');
+    await bubble(page, GREETING).waitFor();
+    await page.getByText('Tavlo', { exact: true }).waitFor();
+
+    await page.getByLabel('Message').fill('My session was cancelled, can you help?');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await bubble(page, 'My session was cancelled, can you help?')
+      .getByText(/\d+:\d\d [AP]M/)
+      .waitFor();
+    await backend.postChatMessage('contact-learner', 'support-team', 'Of course, let me look.');
+    await bubble(page, 'Of course, let me look.').waitFor();
+
+    await page.reload();
+    await waitForScreen(page, 'Contact');
+    await bubble(page, 'Of course, let me look.').waitFor();
+    expect(await bubble(page, GREETING).count()).toBe(1);
+    expect(await bubble(page, 'My session was cancelled, can you help?').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { getBuildConfigValue } from './buildConfig';
+import type { StoredFileRequest, UploadProgressListener } from './fileStorage';
+import { bytesOfBase64, storeFileWithSdk } from './fileStorageSdk';
+import type * as surface from './fileStorage';
+import type * as sibling from './fileStorage.web';
+import type { Offers } from './surface';
+
+/** The local backend's file store, beside its database: "ws://host:port/firebase" gives "http://host:port/storage". */
+export function localStorageOrigin(databaseUrl: string): string {
+  const url = new URL(databaseUrl);
+  url.protocol = url.protocol === 'wss:' ? 'https:' : 'http:';
+  url.pathname = '/storage';
+  url.search = '';
+  return url.toString();
+}
+
+function storeLocally(
+  base: string,
+  { path, base64, contentType, cacheControl, customMetadata }: StoredFileRequest,
+  onProgress: UploadProgressListener,
+): Promise<string> {
+  const bytes = bytesOfBase64(base64);
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('PUT', `${base}/${path.split('/').map(encodeURIComponent).join('/')}`);
+    request.setRequestHeader('Content-Type', contentType || 'application/octet-stream');
+    request.setRequestHeader('X-Cache-Control', cacheControl);
+    request.setRequestHeader('X-Custom-Metadata', JSON.stringify(customMetadata));
+    request.upload.onprogress = (event) => onProgress(event.loaded, event.total || bytes.length);
+    request.onerror = () => reject(new Error('The file could not be stored.'));
+    request.onload = () => {
+      const answer = (() => {
+        try {
+          return JSON.parse(String(request.responseText)) as { downloadUrl?: unknown };
+        } catch {
+          return {};
+        }
+      })();
+      if (request.status === 200 && typeof answer.downloadUrl === 'string') resolve(answer.downloadUrl);
+      else reject(new Error('The file could not be stored.'));
+    };
+    request.send(bytes);
+  });
+}
+
+export function storeFile(request: StoredFileRequest, onProgress: UploadProgressListener): Promise<string> {
+  const local = getBuildConfigValue('FIREBASE_LOCAL_URL');
+  if (local) return storeLocally(localStorageOrigin(local), request, onProgress);
+  return storeFileWithSdk(request, onProgress);
+}
+
+/** This sibling offers the layer's whole surface. */
+export type SurfaceCheck = Offers<typeof surface, typeof sibling>;
