@@ -27,6 +27,14 @@ import {
   tutorProfile,
   tutorPublicUser,
 } from '../egRecords';
+import {
+  BOOKING_CLASS_PERMISSIONS,
+  BOOKING_CONFIG,
+  BOOKING_FIELDS,
+  SAMPLE_CLASSMATES,
+  seedSampleBooking,
+} from './bookingSampleData';
+import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -49,9 +57,7 @@ export const SAMPLE_CONFIG = {
   android_minimumSupportedVersionString: '1.0.0',
   ios_appURL: 'https://apps.apple.com/app/tavlo',
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
-  // The survey after a learner's first booking.
-  postCreation_requestQuestion: 'What do you want to get out of tutoring?',
-  postCreation_requestReasonChoices: ['Help with homework', 'Prepare for an exam', 'Understand the lectures'],
+  ...BOOKING_CONFIG,
   chat_attachmentsEnabled: true,
 } as const;
 
@@ -86,25 +92,11 @@ export interface SampleSeedEnvironment {
   readonly now?: Date;
 }
 
-const EVERYONE = { '*': true };
-const NOBODY = {};
-
 /** Neither read nor changed by any client. */
 const NOBODY_READS = {
   get: NOBODY,
   find: NOBODY,
   count: NOBODY,
-  create: NOBODY,
-  update: NOBODY,
-  delete: NOBODY,
-  addField: NOBODY,
-};
-
-/** Read by everyone, changed only with the master key. */
-const READ_ONLY = {
-  get: EVERYONE,
-  find: EVERYONE,
-  count: EVERYONE,
   create: NOBODY,
   update: NOBODY,
   delete: NOBODY,
@@ -125,8 +117,6 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
   // Read only by the feed's Cloud code, with the master key.
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
-  // A learner's answer to the post-creation survey: written by the app, read by the backend alone.
-  CreationSurveyResponse: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY, create: EVERYONE },
   // The materials folder one learner shares with one tutor: made by the backend, read by the two of them.
   SharedFolder: READ_ONLY,
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
@@ -137,6 +127,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
   // A tutor's days off, added by the app and removed by marking them deleted.
   ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
+  ...BOOKING_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -173,16 +164,13 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     teacher: (schema) => schema.addPointer('teacher', 'Profile'),
     webURL: (schema) => schema.addString('webURL'),
   },
-  CreationSurveyResponse: {
-    requestReasons: (schema) => schema.addArray('requestReasons'),
-    session: (schema) => schema.addPointer('session', 'V2Session'),
-  },
   ChatMessageAttachment: {
     messageLocalId: (schema) => schema.addString('messageLocalId'),
     roomId: (schema) => schema.addString('roomId'),
     kind: (schema) => schema.addString('kind'),
     url: (schema) => schema.addString('url'),
   },
+  ...BOOKING_FIELDS,
 };
 
 /** A support center of each sample school, beside the marketplace that every address may join. */
@@ -391,6 +379,8 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     ssoSchool,
     community,
   );
+  for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
+  await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
   await seedSampleHomes(Parse, env.now ?? new Date());
 }
