@@ -1,4 +1,17 @@
+import {
+  FollowupAddPaymentContainer,
+  FollowupPickClassContainer,
+  FollowupPickLocationContainer,
+  FollowupPickTimeContainer,
+  FollowupPickTopicContainer,
+} from '@/booking/followup/FollowupContainers';
 import { CreationSurveyContainer } from '@/booking/postCreation/CreationSurveyContainer';
+import {
+  RequestHelpNowAddPaymentContainer,
+  RequestHelpNowPickClassContainer,
+  RequestHelpNowPickLocationContainer,
+  RequestHelpNowPickTopicContainer,
+} from '@/booking/requestHelpNow/RequestHelpNowContainers';
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
@@ -69,18 +82,18 @@ export const CreateNavigator = createStackNavigator({
 });
 
 export const CreateFollowupNavigator = createStackNavigator({
-  FollowupPickClass: placeholder('FollowupPickClass'),
-  FollowupPickLocation: placeholder('FollowupPickLocation'),
-  FollowupPickTime: placeholder('FollowupPickTime'),
-  FollowupPickTopic: placeholder('FollowupPickTopic'),
-  FollowupAddPayment: placeholder('FollowupAddPayment'),
+  FollowupPickClass: FollowupPickClassContainer,
+  FollowupPickLocation: FollowupPickLocationContainer,
+  FollowupPickTime: FollowupPickTimeContainer,
+  FollowupPickTopic: FollowupPickTopicContainer,
+  FollowupAddPayment: FollowupAddPaymentContainer,
 });
 
 export const RequestHelpNowNavigator = createStackNavigator({
-  RequestHelpNowPickClass: placeholder('RequestHelpNowPickClass'),
-  RequestHelpNowPickLocation: placeholder('RequestHelpNowPickLocation'),
-  RequestHelpNowPickTopic: placeholder('RequestHelpNowPickTopic'),
-  RequestHelpNowAddPayment: placeholder('RequestHelpNowAddPayment'),
+  RequestHelpNowPickClass: RequestHelpNowPickClassContainer,
+  RequestHelpNowPickLocation: RequestHelpNowPickLocationContainer,
+  RequestHelpNowPickTopic: RequestHelpNowPickTopicContainer,
+  RequestHelpNowAddPayment: RequestHelpNowAddPaymentContainer,
 });
 
 export const CreateMeetupNavigator = createStackNavigator({
