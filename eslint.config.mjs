@@ -51,6 +51,27 @@ const layerZones = [
   },
 ];
 
+// The features, from the bottom: each imports only those before it, and none imports the app.
+const featureOrder = [
+  './src/accounts',
+  './src/messaging',
+  './src/sessions',
+  './src/booking',
+  './src/homes',
+  './src/support-center',
+];
+const featureZones = featureOrder.map((target, index) => ({
+  target,
+  from: [...featureOrder.slice(index + 1), './src/app'],
+  message:
+    index === 0
+      ? `${target.slice(6)}/ is the lowest feature: it imports no other feature and not the app.`
+      : `${target.slice(6)}/ imports only the features below it (${featureOrder
+          .slice(0, index)
+          .map((below) => below.slice(6))
+          .join(', ')}), never the app; move what a lower feature needs down.`,
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -106,6 +127,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Tests of a feature may drive the whole app, as the layers' tests do.
+    files: ['src/{accounts,messaging,sessions,booking,homes,support-center}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
     },
   },
   {

@@ -48,6 +48,26 @@ draw icon-add 24 24 "<circle cx='12' cy='12' r='11' fill='#5EC0F9' stroke='none'
 draw icon-plus 24 24 "<path d='M12 4 V20 M4 12 H20' stroke='#707070' stroke-width='2' $LINE/>"
 draw icon-clear 15 15 "<circle cx='7.5' cy='7.5' r='7.5' fill='#CCCCCC' stroke='none'/><path d='M5 5 L10 10 M10 5 L5 10' stroke='$WHITE' stroke-width='1.5' $LINE/>"
 
+# Booking: the step bar's images, one per step and status
+step() {
+  local name=$1 status=$2 glyph=$3 fill=#FFFFFF ink=#5EC0F9 ring=#5EC0F9
+  if [ "$status" = complete ]; then fill=#5EC0F9 ink=#FFFFFF; fi
+  if [ "$status" = disabled ]; then ink=#CCCCCC ring=#CCCCCC; fi
+  draw "icon-$name-$status" 32 32 "<circle cx='16' cy='16' r='14.5' fill='$fill' stroke='$ring' stroke-width='2'/><g stroke='$ink' stroke-width='1.8' $LINE>$glyph</g>"
+}
+CLASS_GLYPH="<path d='M9 10 H14 C15.2 10 16 10.8 16 12 V23 C16 22 15.2 21.5 14 21.5 H9 Z M23 10 H18 C16.8 10 16 10.8 16 12 V23 C16 22 16.8 21.5 18 21.5 H23 Z'/>"
+SETUP_GLYPH="<circle cx='12' cy='12.5' r='2.5'/><circle cx='20' cy='12.5' r='2.5'/><path d='M7.5 22 C7.5 17 16.5 17 16.5 22 M15.5 22 C15.5 17 24.5 17 24.5 22'/>"
+TUTOR_GLYPH="<circle cx='16' cy='12' r='3.2'/><path d='M10 23 C10 17.5 22 17.5 22 23'/>"
+TOPIC_GLYPH="<path d='M10.5 9 H18.5 L21.5 12 V23 H10.5 Z M13.5 15 H18.5 M13.5 18 H18.5'/>"
+OVERVIEW_GLYPH="<path d='M10.5 16.5 L14.5 20.5 L22 11.5'/>"
+for status in complete incomplete; do step class "$status" "$CLASS_GLYPH"; done
+for status in complete incomplete disabled; do
+  step setup "$status" "$SETUP_GLYPH"
+  step tutor "$status" "$TUTOR_GLYPH"
+  step topic "$status" "$TOPIC_GLYPH"
+done
+for status in incomplete disabled; do step overview "$status" "$OVERVIEW_GLYPH"; done
+
 # Sessions
 GRAY='#707070'
 draw icon-chatroom 24 24 "<path d='M4 5 H20 V16 H10 L6 20 V16 H4 Z' stroke='$GRAY' stroke-width='2' $LINE/><path d='M8 9.5 H16 M8 12.5 H13' stroke='$GRAY' stroke-width='1.5' $LINE/>"

@@ -217,6 +217,10 @@ export const SESSION_END = '2024-01-16T16:00:00.000Z';
 export const makeLocation = (fields: EgFields = {}) =>
   build('Location', 'location', { name: 'Main Library', community: pointerTo(marketplace) }, fields);
 
+/** A group heading of locations: `name` and the groups' order `ordinal`. */
+export const makeLocationCategory = (fields: EgFields = {}) =>
+  build('LocationCategory', 'locationCategory', { name: 'On campus', ordinal: 0 }, fields);
+
 /** An invite's rate table: by default $25/hr for a learner alone ($20 to the tutor), $20/hr each for two. */
 export function makeInviteRateTable(
   rates: Readonly<Record<string, RateEntry>> = {

@@ -137,4 +137,57 @@ describe("the local backend's Cloud code", () => {
     const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token: 't' } });
     expect(user.id).toBe('ssoLearner');
   });
+
+  describe('of the booking flow', () => {
+    beforeEach(() => Parse.User.logIn('learner@example.edu', 'learner-password'));
+
+    it("lists the class's tutors with their rates for a learner, and nobody for a class no tutor teaches", async () => {
+      const tutors = (await Parse.Cloud.run('creation_findTeachersWithRateTables', {
+        courseId: 'math101',
+      })) as { teacher: Parse.Object; availabilityStatus: string; rateTable: Record<string, unknown> }[];
+      expect(tutors.map((entry) => [entry.teacher.id, entry.availabilityStatus])).toEqual([
+        ['tutorProfile', 'available'],
+      ]);
+      expect(tutors[0].rateTable[1]).toEqual({ learnerRate: 2500 });
+      expect(await Parse.Cloud.run('creation_findTeachersWithRateTables', { courseId: 'bio100' })).toEqual(
+        [],
+      );
+    });
+
+    it('finds other learners by the start of a name, never the caller', async () => {
+      const found = async (name: string) =>
+        ((await Parse.Cloud.run('creation_findLearners', { name })) as Parse.Object[]).map(
+          (profile) => profile.id,
+        );
+      expect(await found('fa')).toEqual(['classmateFayProfile']);
+      expect(await found('s')).toEqual(['classmateSamProfile']);
+      expect(await found('lee')).toEqual([]);
+    });
+
+    it("fills a new session's statuses and people, and lets only them read it", async () => {
+      const session = new Parse.Object('V2Session', {
+        kind: 'oneOnOne',
+        course: Parse.Object.fromJSON({ className: 'Course', objectId: 'math101' }),
+        creator: Parse.Object.fromJSON({ className: 'Profile', objectId: 'learnerProfile' }),
+        professorName: 'Ada Lovelace',
+        teacherInvites: [{ teacher: 'tutorProfile', requestedStartAt: '2030-01-16T15:00:00.000Z' }],
+        learnerInvites: [],
+      });
+      await session.save();
+      const stored = backend.record('V2Session', session.id!)!;
+      expect(stored).toMatchObject({
+        status: 'pending',
+        teacherInvites: [{ teacher: 'tutorProfile', status: 'pending', userWhoProposedTime: 'creator' }],
+        courseInfo: { subjectAbbreviation: 'MATH', courseNumber: '101', professorName: 'Ada Lovelace' },
+        creatorInfo: { firstName: 'Lee', lastName: 'Learner', userId: 'learner' },
+      });
+      expect(stored.invitedTeachers).toEqual([
+        { __type: 'Pointer', className: 'Profile', objectId: 'tutorProfile' },
+      ]);
+      await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+      expect((await new Parse.Query('V2Session').get(session.id!)).id).toBe(session.id);
+      await Parse.User.logIn('fay@example.edu', 'classmate-password');
+      await expect(new Parse.Query('V2Session').get(session.id!)).rejects.toMatchObject({ code: 101 });
+    });
+  });
 });

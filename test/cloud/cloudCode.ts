@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { defineBookingCloudCode } from './bookingCloudCode';
 import { defineChatCloudCode } from './chatCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
@@ -131,6 +132,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineSignUpCloudCode(Parse, env);
   defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
+  defineBookingCloudCode(Parse);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

@@ -27,6 +27,14 @@ import {
   tutorProfile,
   tutorPublicUser,
 } from '../egRecords';
+import {
+  BOOKING_CLASS_PERMISSIONS,
+  BOOKING_CONFIG,
+  BOOKING_FIELDS,
+  SAMPLE_CLASSMATES,
+  seedSampleBooking,
+} from './bookingSampleData';
+import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -49,6 +57,7 @@ export const SAMPLE_CONFIG = {
   android_minimumSupportedVersionString: '1.0.0',
   ios_appURL: 'https://apps.apple.com/app/tavlo',
   android_appURL: 'https://play.google.com/store/apps/details?id=com.tavlo.app',
+  ...BOOKING_CONFIG,
   chat_attachmentsEnabled: true,
 } as const;
 
@@ -83,25 +92,11 @@ export interface SampleSeedEnvironment {
   readonly now?: Date;
 }
 
-const EVERYONE = { '*': true };
-const NOBODY = {};
-
 /** Neither read nor changed by any client. */
 const NOBODY_READS = {
   get: NOBODY,
   find: NOBODY,
   count: NOBODY,
-  create: NOBODY,
-  update: NOBODY,
-  delete: NOBODY,
-  addField: NOBODY,
-};
-
-/** Read by everyone, changed only with the master key. */
-const READ_ONLY = {
-  get: EVERYONE,
-  find: EVERYONE,
-  count: EVERYONE,
   create: NOBODY,
   update: NOBODY,
   delete: NOBODY,
@@ -130,6 +125,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
   // A tutor's days off, added by the app and removed by marking them deleted.
   ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
+  ...BOOKING_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -166,6 +162,7 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     kind: (schema) => schema.addString('kind'),
     url: (schema) => schema.addString('url'),
   },
+  ...BOOKING_FIELDS,
 };
 
 /** A support center of each sample school, beside the marketplace that every address may join. */
@@ -374,6 +371,8 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     ssoSchool,
     community,
   );
+  for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
+  await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
   await seedSampleHomes(Parse, env.now ?? new Date());
 }

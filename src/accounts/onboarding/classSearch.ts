@@ -37,6 +37,19 @@ function classRecordOf(course: Readonly<Record<string, unknown>>): ClassRecord {
 }
 
 /**
+ * The courses of a class search's answer as a class list keeps them (the booking flow's search too): a
+ * course that does not fit is left out and reported.
+ */
+export function classRecordsOf(courses: unknown): ClassRecord[] {
+  return keepFittingEntries(
+    'search_forClass',
+    courses,
+    () => courseSchema,
+    (course) => course.objectId,
+  ).map(classRecordOf);
+}
+
+/**
  * Searches the sign-up community's classes for `searchText`. Only the answer to the latest search reaches
  * the list, whatever order the answers come in; a failed search shows nothing and leaves the list empty
  * until the next one.
@@ -55,13 +68,5 @@ export const searchForClasses =
       console.warn('searchForClasses', failure);
       return;
     }
-    const fitting = keepFittingEntries(
-      'search_forClass',
-      courses,
-      () => courseSchema,
-      (course) => course.objectId,
-    );
-    dispatch(
-      searchClassesSuccess({ searchedClass: searchText, searchedClasses: fitting.map(classRecordOf) }),
-    );
+    dispatch(searchClassesSuccess({ searchedClass: searchText, searchedClasses: classRecordsOf(courses) }));
   };

@@ -9,6 +9,24 @@ import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
 import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
 import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
+import { EditClassesContainer } from '@/booking/creation/pickClass/EditClassesContainer';
+import { JoinClassContainer } from '@/booking/creation/pickClass/JoinClassContainer';
+import { PickClassContainer } from '@/booking/creation/pickClass/PickClassContainer';
+import {
+  InviteEmailContainer,
+  InviteFriendsContainer,
+} from '@/booking/creation/sessionType/InviteContainers';
+import { PickSessionTypeContainer } from '@/booking/creation/sessionType/PickSessionTypeContainer';
+import { PickTutorContainer, TutorContainer } from '@/booking/creation/tutor/TutorContainers';
+import {
+  PickLocationContainer,
+  PickTimeContainer,
+} from '@/booking/creation/locationAndTime/LocationAndTimeContainers';
+import {
+  AddPaymentCreationContainer,
+  OverviewContainer,
+  PickTopicContainer,
+} from '@/booking/creation/overview/OverviewContainers';
 import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
 import { ChatListContainer } from '@/messaging/chatScreens/ChatListContainer';
 
@@ -20,15 +38,15 @@ export const EditProfileNavigator = createStackNavigator({
 });
 
 export const CreateNavigator = createStackNavigator({
-  PickClass: placeholder('PickClass'),
-  PickSessionType: placeholder('PickSessionType'),
-  PickTopic: placeholder('PickTopic'),
-  PickTutor: placeholder('PickTutor'),
-  Tutor: placeholder('Tutor'),
-  PickTime: placeholder('PickTime'),
-  PickLocation: placeholder('PickLocation'),
-  CreationOverview: placeholder('CreationOverview'),
-  AddPayment: placeholder('AddPayment'),
+  PickClass: PickClassContainer,
+  PickSessionType: PickSessionTypeContainer,
+  PickTopic: PickTopicContainer,
+  PickTutor: PickTutorContainer,
+  Tutor: TutorContainer,
+  PickTime: PickTimeContainer,
+  PickLocation: PickLocationContainer,
+  CreationOverview: OverviewContainer,
+  AddPayment: AddPaymentCreationContainer,
   ChatDetail: ChatDetailContainer,
   TutorReviews: placeholder('TutorReviews'),
   TutorPostsFeed: placeholder('TutorPostsFeed'),
@@ -58,14 +76,14 @@ export const CreateMeetupNavigator = createStackNavigator({
 
 export const DeclineMeetupNavigator = createStackNavigator({ DeclineComment: placeholder('DeclineComment') });
 
-export const EditClassesNavigator = createStackNavigator({ EditClasses: placeholder('EditClasses') });
+export const EditClassesNavigator = createStackNavigator({ EditClasses: EditClassesContainer });
 
-export const JoinClassNavigator = createStackNavigator({ JoinClass: placeholder('JoinClass') });
+export const JoinClassNavigator = createStackNavigator({ JoinClass: JoinClassContainer });
 
-export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: placeholder('InviteFriends') });
+export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: InviteFriendsContainer });
 
 // The same route name as the invite-friends stack, with the screen that invites by e-mail.
-export const InviteEmailNavigator = createStackNavigator({ InviteFriends: placeholder('InviteEmail') });
+export const InviteEmailNavigator = createStackNavigator({ InviteFriends: InviteEmailContainer });
 
 export const ChatNavigator = createStackNavigator({
   ChatList: ChatListContainer,

@@ -67,6 +67,11 @@ export interface CloudFunctions {
     result: { eligible: boolean };
   };
   search_forClass: { params: { course: string; communityId: string }; result: Params[] };
+  creation_findLearners: { params: { name: string }; result: Parse.Object[] };
+  /** Entries of a tutor profile, its availability status and rate table; checked where they enter. */
+  creation_findTeachersWithRateTables: { params: { courseId: string }; result: unknown };
+  /** Periods of `startTime` and `endTime` instants; checked where they enter. */
+  profile_getUnavailableTimes: { params: { profileId: string }; result: unknown };
   user_resetPassword: { params: { email: string }; result: unknown };
   user_checkUnclaimedStatus: {
     params: { email: string; provider?: string; authData?: Params };

@@ -1,0 +1,99 @@
+// Moving through the booking flow: the step switches that rebuild the "Create" stack, the pages pushed
+// above a step, the invitation pages, closing the flow and what opens after it.
+import { NavigationActions, openSideMenu } from '@/core/navigation/actions';
+import type { NavigateAction, ResetAction } from '@/core/navigation/types';
+import type { DeferredAction } from '@/core/store/types';
+import { dismissKeyboard } from '@/platform/keyboard';
+
+import { viewedOtherCommunityWithMatchingCourse } from './creationActions';
+import { getCreateRouteKey } from './creationSelectors';
+
+/** The routes of the five steps, in order; each step's switch leaves the routes up to it on the stack. */
+export const STEP_ROUTES = [
+  'PickClass',
+  'PickSessionType',
+  'PickTutor',
+  'PickTopic',
+  'CreationOverview',
+] as const;
+
+export type StepRoute = (typeof STEP_ROUTES)[number];
+
+/**
+ * Rebuilds the stack that holds the steps as the steps up to `route`, so the step bar never piles screens
+ * on one another; the stack is the deepest one on the active path that knows the step routes.
+ */
+export function resetToStep(route: StepRoute): ResetAction {
+  const prefix = STEP_ROUTES.slice(0, STEP_ROUTES.indexOf(route) + 1);
+  return NavigationActions.reset({
+    index: prefix.length - 1,
+    actions: prefix.map((routeName) => NavigationActions.navigate({ routeName })),
+  });
+}
+
+export const switchToPickClass = (): ResetAction => resetToStep('PickClass');
+export const switchToPickSessionType = (): ResetAction => resetToStep('PickSessionType');
+export const switchToPickTutor = (): DeferredAction => (dispatch) => {
+  dispatch(resetToStep('PickTutor'));
+};
+export const switchToPickTopic = (): DeferredAction => (dispatch) => {
+  dispatch(resetToStep('PickTopic'));
+};
+export const switchToOverview = (): DeferredAction => (dispatch) => {
+  dispatch(resetToStep('CreationOverview'));
+};
+
+/** Closes the whole "Create" stack: the screen that opened the flow shows again. */
+export const closeCreation = (): DeferredAction => (dispatch, getState) => {
+  const key = getCreateRouteKey(getState());
+  // Nothing to close when the flow is not on the active path.
+  if (key) dispatch(NavigationActions.back({ key }));
+};
+
+export const openTutor =
+  ({ tutorId }: { readonly tutorId: string }): DeferredAction =>
+  (dispatch) => {
+    dispatch(NavigationActions.navigate({ routeName: 'Tutor', params: { tutorId } }));
+  };
+
+export const openPickLocation = (): DeferredAction => (dispatch) => {
+  dispatch(NavigationActions.navigate({ routeName: 'PickLocation' }));
+};
+
+export function openPickTime(): NavigateAction {
+  dismissKeyboard();
+  return NavigationActions.navigate({ routeName: 'PickTime' });
+}
+
+export const openInviteFriends = (): NavigateAction =>
+  NavigationActions.navigate({ routeName: 'InviteFriends' });
+export const openInviteEmail = (): NavigateAction => NavigationActions.navigate({ routeName: 'InviteEmail' });
+
+/** One step back: closes the modal page that shows (class editing and search, the invitation pages). */
+export const closeEditClasses = () => NavigationActions.back();
+export const closeJoinClass = () => NavigationActions.back();
+export const closeInviteFriends = () => NavigationActions.back();
+export const closeInviteEmail = () => NavigationActions.back();
+
+/** Opens the post-creation survey for the new session. */
+export const openPostCreation = ({ sessionId }: { readonly sessionId: string }): NavigateAction =>
+  NavigationActions.navigate({ routeName: 'PostCreation', params: { sessionId } });
+
+/**
+ * Leaves the flow for another community that teaches the class: records it, closes the flow and opens the
+ * drawer, where the learner switches to or joins that community.
+ */
+export const viewOtherCommunityWithMatchingCourse =
+  ({ communityId }: { readonly communityId: string }): DeferredAction =>
+  (dispatch) => {
+    dispatch(
+      viewedOtherCommunityWithMatchingCourse({
+        meta: {
+          analytics: { event: 'p_viewed_other_community_course', params: { target_id: communityId } },
+          logging: { data: { communityId } },
+        },
+      }),
+    );
+    dispatch(closeCreation());
+    dispatch(openSideMenu());
+  };

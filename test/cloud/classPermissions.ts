@@ -1,0 +1,15 @@
+// The pieces of the sample backend's class-level permissions.
+
+export const EVERYONE = { '*': true };
+export const NOBODY = {};
+
+/** Read by everyone, changed only with the master key. */
+export const READ_ONLY = {
+  get: EVERYONE,
+  find: EVERYONE,
+  count: EVERYONE,
+  create: NOBODY,
+  update: NOBODY,
+  delete: NOBODY,
+  addField: NOBODY,
+};
