@@ -28,6 +28,8 @@ export const backend = {
   /** A message of `userId` in the room, which reaches the app through the live database. */
   postChatMessage: (roomId: string, userId: string, text: string) =>
     control('chatMessage', { roomId, userId, text }),
+  /** What the live database holds at `path` (null where nothing is). */
+  databaseValue: async (path: string) => (await control('readDatabase', { path })).value,
   /** The records of a class that the backend holds, as plain records. */
   records: async (className: string) =>
     (await control('records', { className })).records as Record<string, unknown>[],

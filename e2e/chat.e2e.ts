@@ -9,6 +9,7 @@ import { openDrawerEntry, waitForScreen, withAppSession } from './app';
 import { SAMPLE_ROOM_ID } from '../test/cloud/sampleChat';
 
 import { backend } from './backendControl';
+import { eventually } from './eventually';
 
 const GREETING = 'Send a message to my faithful servant Elmer. He responds quickly.';
 
@@ -43,6 +44,26 @@ async function openRoom(page: Page, name: string) {
   await waitForScreen(page, 'ChatList');
   await page.getByTestId('chat-room-card').filter({ hasText: name }).click();
   await waitForScreen(page, 'ChatDetail');
+}
+
+/** The room's messages as the live database holds them, in the order they were sent: [sender, text]. */
+async function storedMessages(roomId: string): Promise<[unknown, unknown][]> {
+  const messages = ((await backend.databaseValue(`chat-room-messages/${roomId}`)) ?? {}) as Record<
+    string,
+    { userId?: unknown; text?: unknown }
+  >;
+  return Object.keys(messages)
+    .sort()
+    .map((key) => [messages[key].userId, messages[key].text]);
+}
+
+/** Whether the user's read mark of the room covers its last change, as the backend keeps them. */
+async function hasRead(userId: string, roomId: string): Promise<boolean> {
+  const entry = (await backend.databaseValue(`user-chat-rooms/${userId}/${roomId}`)) as {
+    readAt?: string;
+    updatedAt?: string;
+  } | null;
+  return !!entry?.readAt && !!entry.updatedAt && entry.readAt >= entry.updatedAt;
 }
 
 async function pickFile(page: Page, button: string, path: string) {
@@ -117,6 +138,62 @@ describe("the support team's room", () => {
     await bubble(page, 'Of course, let me look.').waitFor();
     expect(await bubble(page, GREETING).count()).toBe(1);
     expect(await bubble(page, 'My session was cancelled, can you help?').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("a chat opened from the Learn home's tutors", () => {
+  it('stores the message, shows the reply at once and counts a later one unread until the room opens', async () => {
+    const { page, errors } = await deviceOf('learner');
+    const chatButton = (badge = '') =>
+      page.getByRole('button', { name: `Open chat center${badge}`, exact: true });
+    // The tutor's photo under "YOUR TUTORS" opens their private room.
+    await page.getByTestId('screen-Learn').getByRole('button', { name: 'Tia', exact: true }).click();
+    await waitForScreen(page, 'ChatDetail');
+    await page.getByText('Tia Tutor', { exact: true }).filter({ visible: true }).waitFor();
+    // The pair's one room: the exchange they already had is there.
+    await bubble(page, 'Sure, Tuesday afternoon works for me.').waitFor();
+
+    await page.getByLabel('Message').fill('Could we also go over integrals?');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await bubble(page, 'Could we also go over integrals?')
+      .getByText(/\d+:\d\d [AP]M/)
+      .waitFor();
+    await eventually(
+      () => storedMessages(SAMPLE_ROOM_ID),
+      [
+        ['learner', 'Hi! Do you have time for calculus this week?'],
+        ['tutor', 'Sure, Tuesday afternoon works for me.'],
+        ['learner', 'Could we also go over integrals?'],
+      ],
+    );
+
+    // The tutor answers while the learner is in the room: it shows there, and it counts as read.
+    await backend.postChatMessage(SAMPLE_ROOM_ID, 'tutor', 'Yes, bring your notes.');
+    await bubble(page, 'Yes, bring your notes.').waitFor();
+    await eventually(() => hasRead('learner', SAMPLE_ROOM_ID), true);
+    await page.reload();
+    await waitForScreen(page, 'Learn');
+
+    // Away from the room, the next answer counts on the Learn home's chat button, also after a reload.
+    await backend.postChatMessage(SAMPLE_ROOM_ID, 'tutor', 'See you Tuesday then.');
+    await chatButton(' (1 new)').waitFor();
+    expect(await hasRead('learner', SAMPLE_ROOM_ID)).toBe(false);
+    await page.reload();
+    await waitForScreen(page, 'Learn');
+    await chatButton(' (1 new)').waitFor();
+
+    await openRoom(page, 'Tia Tutor');
+    await bubble(page, 'See you Tuesday then.').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await waitForScreen(page, 'ChatList');
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await waitForScreen(page, 'Learn');
+    await chatButton().waitFor();
+    await eventually(() => hasRead('learner', SAMPLE_ROOM_ID), true);
+    await page.reload();
+    await waitForScreen(page, 'Learn');
+    await chatButton().waitFor();
     expect(errors).toEqual([]);
   });
 });

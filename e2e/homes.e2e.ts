@@ -1,13 +1,12 @@
 // The marketplace homes on the local backend's sample: the learner's Learn home, and the tutor's Teach home
 // with the weekly availability, the unavailable days and a pause.
-import { isDeepStrictEqual } from 'node:util';
-
 import moment from 'moment-timezone';
 import type { Locator, Page } from 'playwright-core';
 
 import { withAppSession, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
+import { eventually } from './eventually';
 
 const session = withAppSession();
 
@@ -29,16 +28,6 @@ async function logIn(email: string, password: string): Promise<OpenedApp> {
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await waitForScreen(page, 'Learn');
   return app;
-}
-
-/** Waits until `read` gives a value equal to `expected` (10 s at most), then asserts it. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  let value = await read();
-  for (let tries = 0; tries < 50 && !isDeepStrictEqual(value, expected); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
 }
 
 /** The section titles of the home on screen, top to bottom. */

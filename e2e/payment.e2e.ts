@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { withAppSession, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
+import { eventually } from './eventually';
 
 const session = withAppSession();
 
@@ -24,17 +25,6 @@ async function openPaymentAs(email: string, password: string): Promise<OpenedApp
   await page.getByRole('button', { name: 'Payment', exact: true }).click();
   await waitForScreen(page, 'Payment');
   return app;
-}
-
-/** Reads until the value is `expected` (the page redraws as its loads land), then expects it once more. */
-async function expectSoon<T>(read: () => Promise<T>, expected: T, timeout = 10000) {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
 }
 
 const screenOf = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
@@ -61,7 +51,7 @@ async function cardRows(page: Page): Promise<string[]> {
 }
 
 async function expectCardRows(page: Page, expected: string[]) {
-  await expectSoon(() => cardRows(page), expected);
+  await eventually(() => cardRows(page), expected);
 }
 
 async function addCard(page: Page, card: typeof VISA, button: string) {
@@ -90,7 +80,7 @@ describe('the Payment page', () => {
     await page.getByRole('button', { name: /^Visa ending in 4242/ }).click();
     await waitForScreen(page, 'EditPaymentCard');
     const edit = screenOf(page, 'EditPaymentCard');
-    await expectSoon(() => edit.getByLabel('Card Number').inputValue(), '*4242');
+    await eventually(() => edit.getByLabel('Card Number').inputValue(), '*4242');
     await edit.getByRole('switch', { name: 'Default Payment Method' }).click();
     await edit.getByRole('button', { name: 'Done' }).click();
     await waitForScreen(page, 'Payment');
@@ -108,7 +98,7 @@ describe('the Payment page', () => {
     await page.getByText('Your card was declined.').waitFor();
     expect(await page.getByText('Your card was declined.').count()).toBe(1);
     await page.getByRole('button', { name: 'OK' }).click();
-    await expectSoon(() => page.getByText('Your card was declined.').count(), 0);
+    await eventually(() => page.getByText('Your card was declined.').count(), 0);
     // The form keeps its entries for another try.
     expect(await screenOf(page, 'AddPaymentCard').getByLabel('Card Number').inputValue()).toBe(
       '4242 4242 4242 4242',
@@ -138,12 +128,12 @@ describe('the Payment page', () => {
 
     await waitForScreen(page, 'Payment');
     const payout = screenOf(page, 'Payment').getByTestId('payout-card-label');
-    await expectSoon(() => payout.innerText(), 'Visa *4242');
+    await eventually(() => payout.innerText(), 'Visa *4242');
     await page.getByRole('button', { name: 'Change card', exact: true }).waitFor();
 
     await page.reload();
     await waitForScreen(page, 'Payment');
-    await expectSoon(
+    await eventually(
       () => screenOf(page, 'Payment').getByTestId('payout-card-label').innerText(),
       'Visa *4242',
     );

@@ -1,6 +1,6 @@
 // The browser tests' control of the local backend, which runs in another process: start the sample afresh,
-// set Config, make calls fail, open sessions, change records, write database nodes, mark an address verified.
-// Everything but the faults goes through the server with the master key.
+// set Config, make calls fail, open sessions, change records, read and write database nodes, mark an
+// address verified. Everything but the faults goes through the server with the master key.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
@@ -256,6 +256,11 @@ export function createControlRouter(target: ControlTarget): express.Router {
     handle(async (body) => {
       target.database().set(textOf(body.path, 'path'), body.value ?? null);
     }),
+  );
+  // What the live database holds at a path, as its console shows it.
+  router.post(
+    '/readDatabase',
+    handle(async (body) => ({ value: target.database().get(textOf(body.path, 'path')) ?? null })),
   );
   return router;
 }
