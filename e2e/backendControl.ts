@@ -44,6 +44,8 @@ export const backend = {
     fields: Readonly<Record<string, unknown>>,
     options: { private?: boolean } = {},
   ) => control('create', { className, fields, private: options.private === true }),
+  /** The sample learner's open requests to the sample tutor (`SAMPLE_SESSIONS`), timed from now. */
+  seedSessions: () => control('sessions'),
   /** A session for the user, as the SDK keeps it in storage after a login. */
   storedUser: async (userId: string) => {
     const { user, sessionToken } = await control('session', { userId });

@@ -73,6 +73,8 @@ GRAY='#707070'
 draw icon-chatroom 24 24 "<path d='M4 5 H20 V16 H10 L6 20 V16 H4 Z' stroke='$GRAY' stroke-width='2' $LINE/><path d='M8 9.5 H16 M8 12.5 H13' stroke='$GRAY' stroke-width='1.5' $LINE/>"
 draw icon-agenda 24 24 "<path d='M6 3 H15 L19 7 V21 H6 Z' stroke='$GRAY' stroke-width='2' $LINE/><path d='M9 11 H16 M9 14 H16 M9 17 H13' stroke='$GRAY' stroke-width='1.5' $LINE/>"
 draw icon-lock 12 14 "<rect x='1.5' y='6' width='9' height='7' rx='1.5' fill='#B2B2B2' stroke='none'/><path d='M3.5 6 V4.5 C3.5 2.5 4.5 1.5 6 1.5 C7.5 1.5 8.5 2.5 8.5 4.5 V6' stroke='#B2B2B2' stroke-width='1.5' $LINE/>"
+draw icon-info 18 18 "<circle cx='9' cy='9' r='8' stroke='#5EC0F9' stroke-width='1.5' fill='none'/><path d='M9 8 V13' stroke='#5EC0F9' stroke-width='1.8' $LINE/><circle cx='9' cy='5.2' r='1.1' fill='#5EC0F9' stroke='none'/>"
+draw icon-close-modal 44 44 "<circle cx='22' cy='22' r='21' fill='$WHITE' stroke='none'/><path d='M15 15 L29 29 M29 15 L15 29' stroke='#545454' stroke-width='2.5' $LINE/>"
 
 # Homes
 draw icon-calendar 24 24 "<rect x='3.5' y='5' width='17' height='15' rx='2' stroke='$GRAY' stroke-width='2' fill='none'/><path d='M3.5 10 H20.5 M8 3 V7 M16 3 V7' stroke='$GRAY' stroke-width='2' $LINE/><path d='M7.5 14 H9.5 M11 14 H13 M14.5 14 H16.5 M7.5 17 H9.5 M11 17 H13' stroke='$GRAY' stroke-width='1.5' $LINE/>"

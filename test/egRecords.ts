@@ -286,6 +286,8 @@ type Reference = EgRecord | EgPointer;
 export type SessionOverrides = Partial<V2SessionFields<Reference>> & {
   readonly objectId?: string;
   readonly createdAt?: string;
+  /** A later version of a stored session carries a later one. */
+  readonly updatedAt?: string;
   /** Fields of support-center sessions that the shared session texts read. */
   readonly section?: Reference;
   readonly learnerAssignmentInfo?: ProfileInfo;

@@ -15,6 +15,7 @@ export function PrivateWebView({
   onHttpError,
   onRenderProcessGone,
   onMessage,
+  injectedJavaScript,
   style,
   testID,
   accessibilityLabel,
@@ -50,6 +51,7 @@ export function PrivateWebView({
       onMessage={({ nativeEvent }) =>
         onMessage?.({ data: nativeEvent.data, origin: urlOrigin(nativeEvent.url) })
       }
+      injectedJavaScript={injectedJavaScript}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -40,6 +40,11 @@ export interface PrivateWebViewProps {
   /** The page's process ended (on iOS: was ended, which the system does to free memory). */
   readonly onRenderProcessGone?: (event: { readonly didCrash: boolean }) => void;
   readonly onMessage?: (message: WebViewPageMessage) => void;
+  /**
+   * A script run in each page that finishes loading; it posts to the app as the page's messages do. On the
+   * web a browser runs it only in a page of the app's own origin: other sites' frames are closed to it.
+   */
+  readonly injectedJavaScript?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   /** What the screen reader calls the page. */
@@ -47,7 +52,7 @@ export interface PrivateWebViewProps {
 }
 
 /**
- * A web view in private mode (no cookies or site storage of its pages outlive it) with its cache off. Mount
- * a new one (a new `key`) to start afresh.
+ * A web view in private mode (no cookies or site storage of its pages outlive it) with its cache off. A new
+ * `url` loads that page; mount a new one (a new `key`) to start afresh.
  */
 export declare function PrivateWebView(props: PrivateWebViewProps): ReactElement;

@@ -39,6 +39,8 @@ export function PrivateWebView(props: Readonly<PrivateWebViewProps>) {
   }, []);
 
   const handleLoad = () => {
+    const script = latest.current.injectedJavaScript;
+    if (script) runInFrame(frame.current, script);
     latest.current.onLoad?.({ url });
     latest.current.onLoadEnd?.({ url });
   };
@@ -57,6 +59,20 @@ export function PrivateWebView(props: Readonly<PrivateWebViewProps>) {
       />
     </View>
   );
+}
+
+/** Runs `script` in the framed page when the browser lets the app reach it (a page of the app's origin). */
+function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
+  let document: Document | null | undefined;
+  try {
+    document = frame?.contentDocument;
+  } catch {
+    return;
+  }
+  if (!document?.body) return;
+  const element = document.createElement('script');
+  element.textContent = script;
+  document.body.appendChild(element);
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

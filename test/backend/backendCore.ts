@@ -623,6 +623,7 @@ export class BackendCore {
     const where = typeof data.where === 'string' ? (JSON.parse(data.where) as unknown) : data.where;
     const context: MatchContext = {
       relationMembers: (owner, key) => new Set(this.relationMembers(owner, key)),
+      className: searched,
     };
     const matching = sortRecords(
       [...this.table(searched).values()].filter(

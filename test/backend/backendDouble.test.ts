@@ -78,6 +78,15 @@ describe('queries', () => {
     expect(await ids(build)).toEqual(expected);
   });
 
+  it('finds by equality with a member of a relation field, as the server does', async () => {
+    backend.seed(eg.learnerProfile, eg.tutorProfile);
+    backend.addRelation(courses[0]!, 'tutors', [eg.tutorProfile]);
+    backend.addRelation(courses[2]!, 'tutors', [eg.learnerProfile, eg.tutorProfile]);
+    const profile = (objectId: string) => Parse.Object.fromJSON({ className: 'Profile', objectId });
+    expect(await ids((q) => q.equalTo('tutors', profile('tutorProfile')))).toEqual(['calc', 'bio']);
+    expect(await ids((q) => q.equalTo('tutors', profile('learnerProfile')))).toEqual(['bio']);
+  });
+
   it('counts all matches whatever the limit', async () => {
     expect(await new Parse.Query('Course').greaterThan('level', 1).count()).toBe(2);
   });

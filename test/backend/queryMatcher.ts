@@ -9,6 +9,8 @@ export interface MatchContext {
     owner: { className: string; objectId: string },
     key: string,
   ) => ReadonlySet<string>;
+  /** The class of the records searched: an equality on a relation field asks its owner's members. */
+  readonly className?: string;
 }
 
 const DATE_FIELDS = new Set(['createdAt', 'updatedAt']);
@@ -76,10 +78,26 @@ function regexFrom(pattern: unknown, options: unknown): RegExp {
   return new RegExp(unquote(pattern), flags);
 }
 
-function matchesConstraint(record: StoredRecord, field: string, constraint: unknown): boolean {
+/** A relation field equals an object when the object is one of its members, as on the server. */
+function relationHolds(record: StoredRecord, field: string, constraint: unknown, context: MatchContext) {
+  if (!isObjectReference(constraint) || !context.className) return false;
+  const owner = { className: context.className, objectId: String(record.objectId) };
+  return context.relationMembers(owner, field).has(String(constraint.objectId));
+}
+
+function matchesConstraint(
+  record: StoredRecord,
+  field: string,
+  constraint: unknown,
+  context: MatchContext,
+): boolean {
   const value = record[field];
   const isOperatorRecord = isRecord(constraint) && Object.keys(constraint).some((key) => key.startsWith('$'));
-  if (!isOperatorRecord) return fieldEquals(value, constraint, field);
+  if (!isOperatorRecord) {
+    if (isRecord(value) && value.__type === 'Relation')
+      return relationHolds(record, field, constraint, context);
+    return fieldEquals(value, constraint, field);
+  }
 
   const operators = constraint as Record<string, unknown>;
   for (const [operator, operand] of Object.entries(operators)) {
@@ -149,7 +167,7 @@ export function matchesWhere(record: StoredRecord, where: unknown, context: Matc
       if (!members.has(String(record.objectId))) return false;
     } else if (key.startsWith('$')) {
       throw new BackendError(ErrorCode.INVALID_QUERY, `The backend double does not support ${key}.`);
-    } else if (!matchesConstraint(record, key, constraint)) {
+    } else if (!matchesConstraint(record, key, constraint, context)) {
       return false;
     }
   }

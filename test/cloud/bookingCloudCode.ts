@@ -211,8 +211,9 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
         .filter((invite) => text(invite.learner))
         .map((invite) => pointer('Profile', text(invite.learner))),
     );
-    // As the sample's own sessions keep them: pointers, which queries for a tutor match alike.
-    session.set('invitedTeachers', teachers);
+    // A relation, as the sample's own sessions keep them: the Teach home and the session details read it.
+    const invited = session.relation('invitedTeachers');
+    for (const teacher of teachers) invited.add(teacher);
     const info = profileInfoOf(creator?.get('publicUser') as ParseObject | undefined);
     if (info) session.set('creatorInfo', info);
     const courseId = (session.get('course') as ParseObject | undefined)?.id;

@@ -181,9 +181,9 @@ describe("the local backend's Cloud code", () => {
         courseInfo: { subjectAbbreviation: 'MATH', courseNumber: '101', professorName: 'Ada Lovelace' },
         creatorInfo: { firstName: 'Lee', lastName: 'Learner', userId: 'learner' },
       });
-      expect(stored.invitedTeachers).toEqual([
-        { __type: 'Pointer', className: 'Profile', objectId: 'tutorProfile' },
-      ]);
+      expect(
+        backend.relationMembers({ className: 'V2Session', objectId: session.id! }, 'invitedTeachers'),
+      ).toEqual(['tutorProfile']);
       await Parse.User.logIn('tutor@example.edu', 'tutor-password');
       expect((await new Parse.Query('V2Session').get(session.id!)).id).toBe(session.id);
       await Parse.User.logIn('fay@example.edu', 'classmate-password');

@@ -10,6 +10,7 @@ import { defineBookingCloudCode } from './bookingCloudCode';
 import { defineChatCloudCode } from './chatCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
+import { defineSessionCloudCode } from './sessionCloudCode';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
@@ -132,6 +133,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineSignUpCloudCode(Parse, env);
   defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
+  defineSessionCloudCode(Parse, env);
   defineBookingCloudCode(Parse);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {

@@ -117,6 +117,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
   // Read only by the feed's Cloud code, with the master key.
   RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
+  // The materials folder one learner shares with one tutor: made by the backend, read by the two of them.
+  SharedFolder: READ_ONLY,
   // Anyone signs up; a user reads and changes only itself; nobody lists users.
   _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
   // Written by the sender's app for each attachment, read only by the backend.
@@ -156,6 +158,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     isDeleted: (schema) => schema.addBoolean('isDeleted'),
   },
   PublicUser: { photo: (schema) => schema.addFile('photo') },
+  // The session details look for the folder of the session's learner and tutor before any folder exists.
+  SharedFolder: {
+    learner: (schema) => schema.addPointer('learner', 'Profile'),
+    teacher: (schema) => schema.addPointer('teacher', 'Profile'),
+    webURL: (schema) => schema.addString('webURL'),
+  },
   ChatMessageAttachment: {
     messageLocalId: (schema) => schema.addString('messageLocalId'),
     roomId: (schema) => schema.addString('roomId'),
@@ -491,8 +499,13 @@ async function seedSampleHomes(Parse: CloudParse, now: Date): Promise<void> {
     acl.setReadAccess(userId, true);
     acl.setWriteAccess(userId, true);
   }
-  for (const session of sampleHomeSessions(now)) {
-    await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
+  for (const { invitedTeachers, ...session } of sampleHomeSessions(now)) {
+    const created = await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
+    // A relation, as a booking saves it: the Teach home and the session details both read it.
+    const tutors = created.relation('invitedTeachers');
+    for (const teacher of invitedTeachers as readonly { objectId: string }[])
+      tutors.add(Parse.Object.fromJSON({ className: 'Profile', objectId: teacher.objectId }));
+    await created.save(null, MASTER);
   }
   const profile = Parse.Object.fromJSON({ className: 'Profile', objectId: String(tutorProfile.objectId) });
   profile.set('availability', SAMPLE_TUTOR_AVAILABILITY);

@@ -8,7 +8,9 @@ import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
 import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import { BackendCore } from '../backend/backendCore';
 import { createBackendFetch } from '../backend/backendFetch';
+import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { seedLocalBackend } from '../backend/localSeed';
+import { seedSampleSessions } from '../cloud/sampleSessions';
 import { createRESTController } from '../backend/restController';
 import { validateSampleSignOn } from '../cloud/signOn';
 import { httpFetch } from '../httpFetch';
@@ -23,6 +25,8 @@ export interface ContractBackend {
   readonly url: string;
   readonly applicationId: string;
   readonly javaScriptKey: string;
+  /** Writes the sample sessions (`test/cloud/sampleSessions.ts`), timed from `now`. */
+  readonly seedSampleSessions: (now: Date) => Promise<void>;
 }
 
 /** A scenario: the app's calls, giving what the app would see of the answers. */
@@ -37,6 +41,7 @@ function server(): ContractBackend {
     url: process.env.CONTRACT_SERVER_URL!,
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
+    seedSampleSessions: (now) => control('sessions', { now: now.toISOString() }),
   };
 }
 
@@ -66,14 +71,16 @@ async function freshDevice(backend: ContractBackend): Promise<void> {
 
 /** Runs `scenario` on a freshly seeded double, as unit tests meet it. */
 export async function onDouble(scenario: Scenario): Promise<unknown> {
+  let core: BackendCore | undefined = undefined;
   const backend: ContractBackend = {
     kind: 'double',
     url: DOUBLE_URL,
     // The server's keys, so that file addresses compare.
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
+    seedSampleSessions: (now) => withCloudSdk(core!, (CloudParse) => seedSampleSessions(CloudParse, { now })),
   };
-  const core = new BackendCore({
+  core = new BackendCore({
     applicationId: backend.applicationId,
     javaScriptKey: backend.javaScriptKey,
     serverURL: backend.url,

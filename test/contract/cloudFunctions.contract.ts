@@ -213,6 +213,97 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
+    "a session's life: answers, a new time, a cancel, start and end with the receipt, the meeting and the review",
+    async (backend) => {
+      await backend.seedSampleSessions(new Date('2025-03-03T14:00:00.000Z'));
+      const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
+      const session = (id: string) => Parse.Object.fromJSON({ className: 'V2Session', objectId: id }).fetch();
+      const answer = { profileId: 'tutorProfile', teacherProfileId: 'tutorProfile' };
+      await asLearner();
+      const learnerAcceptsOwnTime = await call('invite_accept', {
+        sessionId: 'zoomSession',
+        profileId: 'learnerProfile',
+        teacherProfileId: 'tutorProfile',
+      });
+      const notConfirmedYet = await call('v2Session_startSession', {
+        sessionId: 'zoomSession',
+        profileId: 'learnerProfile',
+      });
+      const cancelled = await call('v2Session_cancel', {
+        sessionId: 'soonSession',
+        profileId: 'learnerProfile',
+      });
+      await asTutor();
+      const notTheirProfile = await call('invite_accept', {
+        ...answer,
+        sessionId: 'zoomSession',
+        profileId: 'learnerProfile',
+      });
+      const accepted = await call('invite_accept', { ...answer, sessionId: 'zoomSession' });
+      const proposed = await call('invite_proposeAnotherTime', {
+        ...answer,
+        sessionId: 'librarySession',
+        requestedStartAt: '2025-03-07T15:00:00.000Z',
+        requestedEndAt: '2025-03-07T16:30:00.000Z',
+      });
+      const noMeetingYet = await call('v2Session_getZoomMeetingDetails', { sessionId: 'zoomSession' });
+      await call('privateProfile_setZoomPersonalMeetingDetails', {
+        personalMeetingDetails: { id: '123-456-7890', code: '2468', url: 'https://zoom.us/j/1234567890' },
+      });
+      const tutorStarts = await call('v2Session_startSession', {
+        sessionId: 'zoomSession',
+        profileId: 'tutorProfile',
+      });
+      const endBeforeStart = await call('v2Session_endSession', {
+        sessionId: 'zoomSession',
+        profileId: 'tutorProfile',
+      });
+      await asLearner();
+      const meeting = await call('v2Session_getZoomMeetingDetails', { sessionId: 'zoomSession' });
+      const takesNewTime = await call('invite_accept', {
+        sessionId: 'librarySession',
+        profileId: 'learnerProfile',
+        teacherProfileId: 'tutorProfile',
+      });
+      const learnerStarts = await call('v2Session_startSession', {
+        sessionId: 'zoomSession',
+        profileId: 'learnerProfile',
+      });
+      await asTutor();
+      const tutorEnds = await call('v2Session_endSession', {
+        sessionId: 'zoomSession',
+        profileId: 'tutorProfile',
+      });
+      await asLearner();
+      const reviewed = await call('v2Review_submitReview', {
+        profileId: 'tutorProfile',
+        reviewerId: 'learnerProfile',
+        sessionId: 'zoomSession',
+        sessionFeedback: '',
+        sessionRating: null,
+        tutorAttributeRatings: { friendliness: 5, knowledge: 5, communication: 4 },
+        tutorFeedback: 'Clear',
+      });
+      return {
+        learnerAcceptsOwnTime,
+        notConfirmedYet,
+        cancelled,
+        notTheirProfile,
+        accepted,
+        proposed,
+        noMeetingYet,
+        tutorStarts,
+        endBeforeStart,
+        meeting,
+        takesNewTime,
+        learnerStarts,
+        tutorEnds,
+        reviewed,
+        sessions: await Promise.all(['zoomSession', 'librarySession', 'soonSession'].map(session)),
+      };
+    },
+  ],
+  [
     "a problem report, and a tutor's Zoom details",
     async () => {
       await asLearner();

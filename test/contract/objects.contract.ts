@@ -52,6 +52,35 @@ const scenarios: [string, Scenario][] = [
     }),
   ],
   [
+    'a post-creation survey answer is saved by the learner and read by nobody',
+    async (backend) => {
+      await backend.seedSampleSessions(new Date('2025-03-03T14:00:00.000Z'));
+      await asLearner();
+      const response = new Parse.Object('CreationSurveyResponse', {
+        requestReasons: ['Homework', 'exam'],
+        session: pointer('V2Session', 'zoomSession'),
+      });
+      const saved = await outcome(response.save());
+      return {
+        saved,
+        fetched: await outcome(pointer('CreationSurveyResponse', response.id ?? 'none').fetch()),
+        listed: await outcome(new Parse.Query('CreationSurveyResponse').find()),
+      };
+    },
+  ],
+  [
+    'the shared folder of a learner and a tutor, looked for as the session details do before any exists',
+    async () => {
+      await asLearner();
+      return outcome(
+        new Parse.Query('SharedFolder')
+          .equalTo('learner', pointer('Profile', 'learnerProfile'))
+          .equalTo('teacher', pointer('Profile', 'tutorProfile'))
+          .first(),
+      );
+    },
+  ],
+  [
     'saving a relation and a field of your own public user, as joining the marketplace does',
     async () => {
       await asLearner();

@@ -10,6 +10,7 @@ import type ParseNode from 'parse/node';
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { postChatMessages } from '../cloud/chatCloudCode';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
+import { seedSampleSessions } from '../cloud/sampleSessions';
 import { markEmailVerified } from '../cloud/signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -241,6 +242,13 @@ export function createControlRouter(target: ControlTarget): express.Router {
       if (body.private === true) record.setACL(new Parse.ACL());
       await record.save(null, MASTER);
       return { objectId: record.id };
+    }),
+  );
+  router.post(
+    '/sessions',
+    handle(async (body) => {
+      const now = typeof body.now === 'string' ? new Date(body.now) : new Date();
+      await seedSampleSessions(Parse, { now });
     }),
   );
   router.post(

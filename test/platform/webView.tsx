@@ -21,6 +21,8 @@ export function PrivateWebView(props: PrivateWebViewProps) {
     self.current = { props, pageUrl: props.url, mounted: true };
     created.push(self.current);
   }
+  // A new address loads that page, as a web view's new source does.
+  if (self.current.props.url !== props.url) self.current.pageUrl = props.url;
   self.current.props = props;
   useEffect(() => {
     const view = self.current!;

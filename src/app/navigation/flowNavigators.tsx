@@ -1,6 +1,34 @@
+import {
+  FollowupAddPaymentContainer,
+  FollowupPickClassContainer,
+  FollowupPickLocationContainer,
+  FollowupPickTimeContainer,
+  FollowupPickTopicContainer,
+} from '@/booking/followup/FollowupContainers';
+import { CreationSurveyContainer } from '@/booking/postCreation/CreationSurveyContainer';
+import {
+  RequestHelpNowAddPaymentContainer,
+  RequestHelpNowPickClassContainer,
+  RequestHelpNowPickLocationContainer,
+  RequestHelpNowPickTopicContainer,
+} from '@/booking/requestHelpNow/RequestHelpNowContainers';
 import { createStackNavigator } from '@/core/navigation';
 import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
+import {
+  NegotiationZoomSetupContainer,
+  NegotiationZoomSignInContainer,
+} from '@/sessions/negotiation/NegotiationZoomContainers';
+import { ProposeAnotherTimeScreenContainer } from '@/sessions/negotiation/ProposeAnotherTimeScreenContainer';
+import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import { SessionReviewContainer } from '@/sessions/postSession/SessionReviewContainer';
+import { SessionAgendaContainer } from '@/sessions/inSession/SessionAgendaScreen';
+import { SessionScreenContainer } from '@/sessions/inSession/SessionScreenContainer';
+import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
+import {
+  SessionDetailsZoomSetupContainer,
+  SessionDetailsZoomSignInContainer,
+} from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
 import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { TeachPauseTeachingContainer } from '@/homes/teach/TeachPauseTeachingContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
@@ -54,18 +82,18 @@ export const CreateNavigator = createStackNavigator({
 });
 
 export const CreateFollowupNavigator = createStackNavigator({
-  FollowupPickClass: placeholder('FollowupPickClass'),
-  FollowupPickLocation: placeholder('FollowupPickLocation'),
-  FollowupPickTime: placeholder('FollowupPickTime'),
-  FollowupPickTopic: placeholder('FollowupPickTopic'),
-  FollowupAddPayment: placeholder('FollowupAddPayment'),
+  FollowupPickClass: FollowupPickClassContainer,
+  FollowupPickLocation: FollowupPickLocationContainer,
+  FollowupPickTime: FollowupPickTimeContainer,
+  FollowupPickTopic: FollowupPickTopicContainer,
+  FollowupAddPayment: FollowupAddPaymentContainer,
 });
 
 export const RequestHelpNowNavigator = createStackNavigator({
-  RequestHelpNowPickClass: placeholder('RequestHelpNowPickClass'),
-  RequestHelpNowPickLocation: placeholder('RequestHelpNowPickLocation'),
-  RequestHelpNowPickTopic: placeholder('RequestHelpNowPickTopic'),
-  RequestHelpNowAddPayment: placeholder('RequestHelpNowAddPayment'),
+  RequestHelpNowPickClass: RequestHelpNowPickClassContainer,
+  RequestHelpNowPickLocation: RequestHelpNowPickLocationContainer,
+  RequestHelpNowPickTopic: RequestHelpNowPickTopicContainer,
+  RequestHelpNowAddPayment: RequestHelpNowAddPaymentContainer,
 });
 
 export const CreateMeetupNavigator = createStackNavigator({
@@ -88,26 +116,26 @@ export const InviteEmailNavigator = createStackNavigator({ InviteFriends: Invite
 export const ChatNavigator = createStackNavigator({
   ChatList: ChatListContainer,
   ChatDetail: ChatDetailContainer,
-  SessionDetails: placeholder('SessionDetails'),
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  SessionDetails: SessionDetailsScreenContainer,
+  ZoomSetup: SessionDetailsZoomSetupContainer,
+  ZoomSignIn: SessionDetailsZoomSignInContainer,
   AddPayoutCard: AddPayoutCardScreenContainer,
-  VerifyIdentity: placeholder('VerifyIdentity'),
-  Session: placeholder('Session'),
-  SessionAgenda: placeholder('SessionAgenda'),
+  VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
+  Session: SessionScreenContainer,
+  SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
 });
 
 export const NotificationsNavigator = createStackNavigator({ Notifications: NotificationScreenContainer });
 
-export const PostCreationNavigator = createStackNavigator({ CreationSurvey: placeholder('CreationSurvey') });
+export const PostCreationNavigator = createStackNavigator({ CreationSurvey: CreationSurveyContainer });
 
-export const PostSessionNavigator = createStackNavigator({ SessionReview: placeholder('SessionReview') });
+export const PostSessionNavigator = createStackNavigator({ SessionReview: SessionReviewContainer });
 
 export const NegotiationNavigator = createStackNavigator({
-  ProposeAnotherTime: placeholder('ProposeAnotherTime'),
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  ProposeAnotherTime: ProposeAnotherTimeScreenContainer,
+  ZoomSetup: NegotiationZoomSetupContainer,
+  ZoomSignIn: NegotiationZoomSignInContainer,
 });
 
 export const GettingStartedReminderNavigator = createStackNavigator({

@@ -23,6 +23,19 @@ import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardSc
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
 import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
 import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
+import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import { SessionAgendaContainer } from '@/sessions/inSession/SessionAgendaScreen';
+import { SessionScreenContainer } from '@/sessions/inSession/SessionScreenContainer';
+import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
+import {
+  SessionDetailsZoomSetupContainer,
+  SessionDetailsZoomSignInContainer,
+} from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
+import {
+  ZoomSettingsContainer,
+  ZoomSetupContainer,
+  ZoomSignInContainer,
+} from '@/sessions/zoom/zoomScreenContainers';
 import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
@@ -47,10 +60,10 @@ function InitialScreen() {
 export const LearnDrawerNavigator = createStackNavigator({
   Learn: LearnScreenContainer,
   JoinStudyGroup: placeholder('JoinStudyGroup'),
-  SessionDetails: placeholder('SessionDetails'),
+  SessionDetails: SessionDetailsScreenContainer,
   StudyGroupDetails: placeholder('StudyGroupDetails'),
-  Session: placeholder('Session'),
-  SessionAgenda: placeholder('SessionAgenda'),
+  Session: SessionScreenContainer,
+  SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
   ChatDetail: ChatDetailContainer,
   ClassPostsFeed: placeholder('ClassPostsFeed'),
@@ -64,13 +77,13 @@ export const TeachDrawerNavigator = createStackNavigator({
   TutorTutorialThree: TeachTutorTutorialThreeContainer,
   TutorVerification: TeachTutorVerificationContainer,
   TeachAddAvailabilityTeacher: TeachAddAvailabilityTeacherContainer,
-  SessionDetails: placeholder('SessionDetails'),
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  SessionDetails: SessionDetailsScreenContainer,
+  ZoomSetup: SessionDetailsZoomSetupContainer,
+  ZoomSignIn: SessionDetailsZoomSignInContainer,
   AddPayoutCard: AddPayoutCardScreenContainer,
-  VerifyIdentity: placeholder('VerifyIdentity'),
-  Session: placeholder('Session'),
-  SessionAgenda: placeholder('SessionAgenda'),
+  VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
+  Session: SessionScreenContainer,
+  SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
   ChatDetail: ChatDetailContainer,
   Calendar: CalendarContainer,
@@ -101,9 +114,9 @@ export const HelpDrawerNavigator = createStackNavigator({
 export const SettingsDrawerNavigator = createStackNavigator({
   SettingsMenu: SettingsContainer,
   PushSettings: PushSettingsScreen,
-  ZoomSettings: placeholder('ZoomSettings'),
-  ZoomSetup: placeholder('ZoomSetup'),
-  ZoomSignIn: placeholder('ZoomSignIn'),
+  ZoomSettings: ZoomSettingsContainer,
+  ZoomSetup: ZoomSetupContainer,
+  ZoomSignIn: ZoomSignInContainer,
   SupportCenterZoomSettings: placeholder('SupportCenterZoomSettings'),
   SupportCenterZoomSetup: placeholder('SupportCenterZoomSetup'),
   SupportCenterZoomSignIn: placeholder('SupportCenterZoomSignIn'),

@@ -1,5 +1,10 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { AppMiddleware } from '@/core/store/types';
 
-// 2 places in the chain, held until the feature's hooks and watchers take them.
-export const requestHelpNowMiddleware: AppMiddleware[] = passThroughMiddlewares(2);
+import { classAndPlaceLoaders } from '../shortFlow/shortFlowMiddleware';
+
+import { loadLocationList, loadPickClassList } from './requestHelpNowActions';
+
+export const requestHelpNowMiddleware: AppMiddleware[] = classAndPlaceLoaders(
+  { pickClass: 'RequestHelpNowPickClass', pickLocation: 'RequestHelpNowPickLocation' },
+  { loadPickClassList, loadLocationList },
+);

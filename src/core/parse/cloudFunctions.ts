@@ -111,6 +111,43 @@ export interface CloudFunctions {
     params: { firstName: string; lastName: string; dob: { day: string; month: string; year: string } };
     result: unknown;
   };
+  invite_accept: {
+    params: { sessionId: string; profileId: string; teacherProfileId: string };
+    result: unknown;
+  };
+  invite_decline: {
+    params: { sessionId: string; profileId: string; teacherProfileId: string };
+    result: unknown;
+  };
+  invite_proposeAnotherTime: {
+    params: {
+      sessionId: string;
+      profileId: string;
+      teacherProfileId: string;
+      requestedStartAt: string;
+      requestedEndAt: string;
+    };
+    result: unknown;
+  };
+  v2Session_cancel: { params: { profileId: string; sessionId: string }; result: unknown };
+  v2Session_startSession: { params: { sessionId: string; profileId: string }; result: unknown };
+  v2Session_endSession: { params: { sessionId: string; profileId: string }; result: unknown };
+  v2Session_getZoomMeetingDetails: {
+    params: { sessionId: string };
+    result: { meetingDetails?: { id?: string; code?: string; url?: string } | null } | null | undefined;
+  };
+  v2Review_submitReview: {
+    params: {
+      profileId: string;
+      reviewerId: string;
+      sessionId: string;
+      sessionFeedback: string;
+      sessionRating: number | null;
+      tutorAttributeRatings: Readonly<Record<string, number | null>>;
+      tutorFeedback: string;
+    };
+    result: unknown;
+  };
 }
 
 export type CloudFunctionName = keyof CloudFunctions;

@@ -55,6 +55,10 @@ export const getSchoolTimezone = (state: RootState): string | null => schoolText
 
 export const getSchoolShortName = (state: RootState): string | null => schoolText(state, 'shortName');
 
+/** The Zoom service's public web domain (a setting, "zoom.us" when unset). */
+export const getZoomPublicDomain = (): string =>
+  getBuildConfigValue('ZOOM_FALLBACK_DOMAIN') || PUBLIC_MEETING_DOMAINS.zoom;
+
 /** The school's Zoom domain when it has one, else the Zoom service's public domain (a setting). */
 export const getSchoolZoomDomain = (state: RootState): string =>
   meetingDomain(state, 'zoomDomain', 'ZOOM_FALLBACK_DOMAIN', PUBLIC_MEETING_DOMAINS.zoom);

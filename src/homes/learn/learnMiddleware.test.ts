@@ -32,7 +32,8 @@ async function learnerStore() {
   backend.defineCloudFunction('user_getFirstSessionDiscountAmount', () => ({
     firstSessionDiscountAmount: 1000,
   }));
-  return loggedInStore(backend, 'learner', eligibleLearner);
+  // A session the learner booked, which the live session and its details read.
+  return loggedInStore(backend, 'learner', eligibleLearner, eg.makeSession({ objectId: 's' }));
 }
 
 async function dispatchAndSettle(store: AppStore, action: Parameters<AppStore['dispatch']>[0]) {

@@ -6,6 +6,7 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { eg } from '../../../test/eg';
 import { loggedInStore } from '../../../test/homes';
 
 import { loadProfileInfo, openProfileDetails } from './profileDetails';
@@ -14,7 +15,7 @@ const backend = installBackendDouble();
 
 describe('openProfileDetails', () => {
   it("opens the calling stack's profile page, and back returns to the caller", async () => {
-    const { store } = await loggedInStore(backend, 'learner');
+    const { store } = await loggedInStore(backend, 'learner', eg.makeSession({ objectId: 's1' }));
     await goTo(store, 'LearnDrawer');
     await goTo(store, 'SessionDetails', { sessionId: 's1' });
     await act(async () => {

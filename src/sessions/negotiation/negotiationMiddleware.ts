@@ -1,5 +1,10 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
+import { loadSchool } from '@/core/school/loadSchool';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
 
-// 1 place in the chain, held until the feature's hooks and watchers take it.
-export const negotiationMiddleware: AppMiddleware[] = passThroughMiddlewares(1);
+/** The pick is shown in the school's zone: entering the page loads the school, which shows its own failure. */
+const loadOnProposeAnotherTime = createScreenEnterMiddleware('ProposeAnotherTime', ({ dispatch }) => {
+  void dispatch(loadSchool());
+});
+
+export const negotiationMiddleware: AppMiddleware[] = [loadOnProposeAnotherTime];

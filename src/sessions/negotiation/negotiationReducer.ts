@@ -1,8 +1,19 @@
-import { createReducer } from '@/core/actions/module';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags } from '@/core/actions/module';
 
-// The slice starts empty; the feature's own actions fill it.
-export type NegotiationState = Readonly<Record<string, never>>;
+import { proposeAnotherTimeWithNavigation } from './proposeAnotherTime';
 
-const initialState: NegotiationState = {};
+export interface NegotiationState {
+  /** True while a proposal runs its gate and its backend call. */
+  readonly proposeAnotherTimeWithNavigationLoading: boolean;
+}
 
-export const negotiationReducer = createReducer<NegotiationState>(initialState, []);
+const loading = createLoadingReducer({
+  proposeAnotherTimeWithNavigationLoading: proposeAnotherTimeWithNavigation,
+});
+
+export const initialNegotiationState: NegotiationState = { proposeAnotherTimeWithNavigationLoading: false };
+
+export const negotiationReducer = createReducer<NegotiationState>(initialNegotiationState, [
+  loadingFlags(loading),
+]);

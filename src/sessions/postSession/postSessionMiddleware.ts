@@ -1,5 +1,43 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
+import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
+import { getDeepestRoute } from '@/core/navigation/routeReaders';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
 
-// 2 places in the chain, held until the feature's hooks and watchers take them.
-export const postSessionMiddleware: AppMiddleware[] = passThroughMiddlewares(2);
+import { getSessionStatus } from '../session/sessionStatus';
+import { refetchSession } from '../session/sessionFetch';
+
+import { loadConfirmedTeacherInfo, reviewOpened } from './postSessionActions';
+
+// A failed fetch of the session shows nothing: the total stays "--.--" and the receipt watcher tries again.
+const ignoreFailure = () => undefined;
+
+/** Entering the review reads the session again and loads its tutor, both at once. */
+const enterSessionReview = createScreenEnterMiddleware('SessionReview', ({ dispatch, params }) => {
+  const sessionId = params?.sessionId;
+  if (typeof sessionId !== 'string') return;
+  dispatch(reviewOpened({ sessionId }));
+  dispatch(refetchSession(sessionId)).catch(ignoreFailure);
+  void dispatch(loadConfirmedTeacherInfo({ sessionId }));
+});
+
+const hasReceipt = (status: ReturnType<typeof getSessionStatus>) =>
+  status?.receiptInfo !== undefined && status.receiptInfo !== null;
+
+/**
+ * While the review is shown, fetches the session again when its live status (which the in-session screen
+ * beneath keeps current) first says the receipt exists.
+ */
+const receiptWatcher: AppMiddleware = (store) => (next) => (action) => {
+  if ((action as { type?: unknown }).type !== firebaseSet.type) return next(action);
+  const route = getDeepestRoute(store.getState().nav);
+  const sessionId = route?.params?.sessionId;
+  if (route?.routeName !== 'SessionReview' || typeof sessionId !== 'string') return next(action);
+  const before = hasReceipt(getSessionStatus(store.getState(), sessionId));
+  const result = next(action);
+  if (!before && hasReceipt(getSessionStatus(store.getState(), sessionId))) {
+    store.dispatch(refetchSession(sessionId)).catch(ignoreFailure);
+  }
+  return result;
+};
+
+export const postSessionMiddleware: AppMiddleware[] = [enterSessionReview, receiptWatcher];

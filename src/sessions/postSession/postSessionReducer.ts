@@ -1,8 +1,58 @@
-import { createReducer } from '@/core/actions/module';
+import { createReducer, on } from '@/core/actions/module';
 
-// The slice starts empty; the feature's own actions fill it.
-export type PostSessionState = Readonly<Record<string, never>>;
+import {
+  reviewOpened,
+  selectedSessionRating,
+  selectedTutorAttributeRating,
+  submitReviewError,
+  submitReviewStart,
+  submitReviewSuccess,
+  updateSessionFeedback,
+  updateTutorFeedback,
+} from './postSessionActions';
+import type { TutorAttributeName } from './postSessionStrings';
 
-const initialState: PostSessionState = {};
+export interface PostSessionState {
+  /** The session whose review the entries belong to. */
+  readonly sessionId: string | null;
+  /** The tutor's rating of the session, 1 to 5. */
+  readonly sessionRating: number | null;
+  readonly sessionFeedback: string;
+  /** The learner's ratings of the tutor, 1 to 5 each. */
+  readonly tutorAttributeRatings: Readonly<Record<TutorAttributeName, number | null>>;
+  readonly tutorFeedback: string;
+  /** True while a review is being sent. */
+  readonly submitReviewLoading: boolean;
+}
 
-export const postSessionReducer = createReducer<PostSessionState>(initialState, []);
+const emptyEntries = {
+  sessionRating: null,
+  sessionFeedback: '',
+  tutorAttributeRatings: { friendliness: null, knowledge: null, communication: null },
+  tutorFeedback: '',
+} as const;
+
+export const initialPostSessionState: PostSessionState = {
+  sessionId: null,
+  ...emptyEntries,
+  submitReviewLoading: false,
+};
+
+const submitting = (value: boolean) => (state: PostSessionState) =>
+  state.submitReviewLoading === value ? state : { ...state, submitReviewLoading: value };
+
+export const postSessionReducer = createReducer<PostSessionState>(initialPostSessionState, [
+  // Another session's review starts empty; the same session's keeps what was entered.
+  on(reviewOpened, (state, { sessionId }) =>
+    state.sessionId === sessionId ? state : { ...state, ...emptyEntries, sessionId },
+  ),
+  on(selectedSessionRating, (state, { sessionRating }) => ({ ...state, sessionRating })),
+  on(updateSessionFeedback, (state, { sessionFeedback }) => ({ ...state, sessionFeedback })),
+  on(updateTutorFeedback, (state, { tutorFeedback }) => ({ ...state, tutorFeedback })),
+  on(selectedTutorAttributeRating, (state, { name, rating }) => ({
+    ...state,
+    tutorAttributeRatings: { ...state.tutorAttributeRatings, [name]: rating },
+  })),
+  on(submitReviewStart, submitting(true)),
+  on([submitReviewSuccess, submitReviewError], submitting(false)),
+]);

@@ -19,12 +19,21 @@ export interface StopwatchProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** A `Timer` that counts up from `startedAt` on the app clock, so a time set by the test hook moves it. */
+/** The whole seconds a `Timer` shows for the time from `start` (epoch milliseconds) to the app clock's now. */
+const shownSeconds = (start: number | null) =>
+  Math.round(calculateTimerDuration(start === null ? null : new Date(start), getCurrentDate()) / 1000);
+
+/**
+ * A `Timer` that counts up from `startedAt` on the app clock, so a time set by the test hook moves it. It
+ * reads the clock every 100 ms but draws again only when the shown second changes.
+ */
 export function Stopwatch({ startedAt, style }: Readonly<StopwatchProps>) {
-  const [updatedAt, setUpdatedAt] = useState(getCurrentDate);
+  const start = startedAt === null || startedAt === undefined ? null : new Date(startedAt).getTime();
+  const [seconds, setSeconds] = useState(() => shownSeconds(start));
   useEffect(() => {
-    const ticker = setInterval(() => setUpdatedAt(getCurrentDate()), TICK_MS);
+    setSeconds(shownSeconds(start));
+    const ticker = setInterval(() => setSeconds(shownSeconds(start)), TICK_MS);
     return () => clearInterval(ticker);
-  }, []);
-  return <Timer duration={calculateTimerDuration(startedAt, updatedAt)} style={style} />;
+  }, [start]);
+  return <Timer duration={seconds * 1000} style={style} />;
 }

@@ -1,0 +1,33 @@
+import { connect } from 'react-redux';
+
+import { openFaqLink, openModalReportProblem } from '@/messaging/sideMenu/sideMenuActions';
+import { MoreOptions } from '@/ui/kit';
+import type { MoreOptionsEntry } from '@/ui/kit';
+
+interface SessionHelpMenuProps {
+  /** Entries after the two of every session screen. */
+  readonly moreOptions?: readonly MoreOptionsEntry[];
+  readonly openModalReportProblem: () => unknown;
+  readonly openFaqLink: () => unknown;
+}
+
+function SessionHelpMenu({
+  moreOptions = [],
+  openModalReportProblem: report,
+  openFaqLink: faq,
+}: Readonly<SessionHelpMenuProps>) {
+  return (
+    <MoreOptions
+      options={[
+        { text: 'Report a problem', onSelect: () => report() },
+        { text: 'FAQ', onSelect: () => faq() },
+        ...moreOptions,
+      ]}
+    />
+  );
+}
+
+/** The more-options menu of the session screens' headers: report a problem, the FAQ, and their own entries. */
+export const SessionHelpMenuContainer = connect(null, { openModalReportProblem, openFaqLink })(
+  SessionHelpMenu,
+);

@@ -1,0 +1,80 @@
+import { connect } from 'react-redux';
+
+import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { ScreenProps } from '@/core/navigation/navigatorTypes';
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
+import type { RootState } from '@/core/store/types';
+
+import { SessionHelpMenuContainer } from '../cards/SessionHelpMenu';
+import { idOf } from '../session/sessionFields';
+import type { BackendObject } from '../session/sessionFields';
+
+import { NegotiationActionsContainer } from './NegotiationActionsContainer';
+import { cancelSessionAfterConfirmation } from './sessionAnswers';
+import { openProfileDetails, openSession } from './sessionDetailsActions';
+import { openSharedFolder } from './sessionDetailsLoaders';
+import {
+  getCurrentCreatorPublicUser,
+  getCurrentTutorInvite,
+  getCurrentTutorInvitePublicUser,
+  getLearnerInvitesWithProfile,
+  getSession,
+  getSessionDetailsToastMessage,
+  getSessionLocation,
+  getSessionProfile,
+  getSharedFolder,
+  getTutorInvite,
+  getTutorPublicUser,
+} from './sessionDetailsSelectors';
+import { SessionDetailsScreen, sessionDetailsNavigationOptions } from './SessionDetailsScreen';
+
+interface MenuProps {
+  readonly navigation: NavigationProp;
+  readonly cancelSessionAfterConfirmation: (args: {
+    readonly profileId: string;
+    readonly sessionId: string;
+  }) => unknown;
+}
+
+/** Report a problem, the FAQ and, once the screen has said the viewer may, cancelling the session. */
+function SessionDetailsMenu({ navigation, cancelSessionAfterConfirmation: cancel }: Readonly<MenuProps>) {
+  const params = navigation.state.params;
+  const sessionId = typeof params?.sessionId === 'string' ? params.sessionId : undefined;
+  const profileId = idOf((params?.profile ?? undefined) as BackendObject);
+  const moreOptions =
+    params?.shouldShowCancelSession === true && sessionId && profileId
+      ? [{ text: 'Cancel session', onSelect: () => cancel({ sessionId, profileId }) }]
+      : [];
+  return <SessionHelpMenuContainer moreOptions={moreOptions} />;
+}
+
+const SessionDetailsMenuContainer = connect(null, { cancelSessionAfterConfirmation })(SessionDetailsMenu);
+
+function mapStateToProps(state: RootState, props: ScreenProps) {
+  return {
+    session: getSession(state, props),
+    profile: getSessionProfile(state, props),
+    currentTutorInvite: getCurrentTutorInvite(state, props),
+    tutorInvite: getTutorInvite(state, props),
+    currentTutorInvitePublicUser: getCurrentTutorInvitePublicUser(state, props),
+    tutorPublicUser: getTutorPublicUser(state, props),
+    currentCreatorPublicUser: getCurrentCreatorPublicUser(state, props),
+    learnerInvites: getLearnerInvitesWithProfile(state, props),
+    sessionLocation: getSessionLocation(state, props),
+    sharedFolder: getSharedFolder(state, props),
+    toastMessage: getSessionDetailsToastMessage(state),
+    currentRouteKey: getCurrentRouteKey(state),
+    timezone: getSchoolTimezone(state),
+    NegotiationActionsContainer,
+  };
+}
+
+/**
+ * The session details of the route's `sessionId`, bound to the store.
+ * TODO(#19): give it `createChatRoomAndNavigate` once the chat's actions exist; until then no chat buttons.
+ */
+export const SessionDetailsScreenContainer = Object.assign(
+  connect(mapStateToProps, { openProfileDetails, openSession, openSharedFolder })(SessionDetailsScreen),
+  { navigationOptions: sessionDetailsNavigationOptions(SessionDetailsMenuContainer) },
+);
