@@ -16,7 +16,6 @@ import type { RootState } from '@/core/store/types';
 import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
 
 import type { CreationSessionType, RequestedTime, SearchedClass, SessionFrequency } from './creationActions';
-import type { CreationState } from './creationReducer';
 
 const getClassListIds = (state: RootState): readonly string[] => state.creation.pickClass.classListIds;
 
@@ -49,7 +48,7 @@ function isSetupComplete({
   selectedSessionFrequency,
   selectedGuestCount,
   learnerInvites,
-}: CreationState['pickSessionType']): boolean {
+}: RootState['creation']['pickSessionType']): boolean {
   if (!selectedSessionFrequency) return false;
   switch (selectedSessionType) {
     case 'one-on-one':
@@ -65,7 +64,10 @@ function isSetupComplete({
 
 /** The steps' statuses from the flow's choices: each step is disabled while the one before is not complete. */
 export function stepStatusesOf(
-  creation: Pick<CreationState, 'pickClass' | 'pickSessionType' | 'pickLocation' | 'pickTime' | 'pickTopic'>,
+  creation: Pick<
+    RootState['creation'],
+    'pickClass' | 'pickSessionType' | 'pickLocation' | 'pickTime' | 'pickTopic'
+  >,
 ): StepStatuses {
   const after = (previous: StepStatus, complete: boolean): StepStatus =>
     previous !== 'complete' ? 'disabled' : complete ? 'complete' : 'incomplete';
