@@ -19,16 +19,8 @@ beforeEach(() => backend.reset());
 /** The app on the welcome page, as a logged-out user reaches it after the start-up. */
 async function openWelcome(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser, process.env.E2E_APP_URL!);
-  await opened.page.getByTestId('loading-screen').waitFor({ timeout: 15000 });
-  await opened.page.evaluate(() =>
-    window.tavloBackdoor?.(
-      JSON.stringify({
-        type: 'dispatch',
-        actions: [{ type: 'Navigation/NAVIGATE', routeName: 'WelcomeNavigator' }],
-      }),
-    ),
-  );
-  await opened.page.getByTestId('welcome-screen').waitFor();
+  // Nobody is logged in: the start-up opens the welcome page.
+  await opened.page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
   return opened;
 }
 
