@@ -283,3 +283,15 @@ describe('the load watchdog', () => {
     expect(['session', 'profile', 'sessionStatus'].filter((name) => !given[name])).toEqual(missing);
   });
 });
+
+describe('the toolbar', () => {
+  it("opens the learner's private room with the tutor from the Chatroom item", async () => {
+    const { store } = await onSession('learner');
+    await fireEvent.press(screen.getByTestId('open-chatroom'));
+    await act(() => settle(20));
+    expect(currentRoute(store)).toMatchObject({
+      routeName: 'ChatDetail',
+      params: { roomId: 'private-learnerProfile-tutorProfile' },
+    });
+  });
+});

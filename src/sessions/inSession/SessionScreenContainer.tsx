@@ -4,6 +4,7 @@ import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import { getSchoolZoomDomain } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
+import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
@@ -37,9 +38,8 @@ const mapStateToProps = (state: RootState, props: ScreenProps) => ({
   zoomMeetingDetails: getZoomMeetingDetails(state, props),
 });
 
-// TODO(#19): give it `createChatRoomAndNavigate` once the chat's actions exist; until then the chat item
-// does nothing.
 const ConnectedSessionScreen = connect(mapStateToProps, {
+  createChatRoomAndNavigate,
   openSessionAgenda,
   openZoomMeeting,
   startSession,

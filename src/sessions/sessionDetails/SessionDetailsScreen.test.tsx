@@ -223,3 +223,15 @@ describe('entering the details again', () => {
     expect(screen.queryByRole('button', { name: 'Accept This Request' })).toBeNull();
   });
 });
+
+describe('the chat with the other side', () => {
+  it('opens the private room of the learner and the tutor from the learner side', async () => {
+    const { store } = await showDetails('learner', eg.makeSession({ objectId: 'booked' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View session chatroom' }));
+    await act(() => settle(20));
+    expect(currentRoute(store)).toMatchObject({
+      routeName: 'ChatDetail',
+      params: { roomId: 'private-learnerProfile-tutorProfile' },
+    });
+  });
+});

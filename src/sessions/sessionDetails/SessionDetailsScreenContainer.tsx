@@ -5,6 +5,7 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
+import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { SessionHelpMenuContainer } from '../cards/SessionHelpMenu';
 import { idOf } from '../session/sessionFields';
@@ -70,11 +71,13 @@ function mapStateToProps(state: RootState, props: ScreenProps) {
   };
 }
 
-/**
- * The session details of the route's `sessionId`, bound to the store.
- * TODO(#19): give it `createChatRoomAndNavigate` once the chat's actions exist; until then no chat buttons.
- */
+/** The session details of the route's `sessionId`, bound to the store. */
 export const SessionDetailsScreenContainer = Object.assign(
-  connect(mapStateToProps, { openProfileDetails, openSession, openSharedFolder })(SessionDetailsScreen),
+  connect(mapStateToProps, {
+    createChatRoomAndNavigate,
+    openProfileDetails,
+    openSession,
+    openSharedFolder,
+  })(SessionDetailsScreen),
   { navigationOptions: sessionDetailsNavigationOptions(SessionDetailsMenuContainer) },
 );
