@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Parse } from '@/core/parse/parseClient';
@@ -6,13 +6,12 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
-import type { BorderedTime } from '@/ui/kit/calendar';
 import { EmptyState } from '@/ui/kit/display';
 import { LoadingSpinner } from '@/ui/kit/indicators';
-import { calculateAvailabilityTimes } from '@/ui/time';
 import { colors } from '@/ui/theme';
 
-import { getMatchingAvailabilityForTime } from '../creation/locationAndTime/pickTimeRules';
+import { isChoosableTime } from '../creation/locationAndTime/pickTimeRules';
+import { useTutorTimeGrid } from '../creation/locationAndTime/useTutorTimeGrid';
 
 export interface FollowupPickTimeScreenProps {
   readonly tutor: Parse.Object | null;
@@ -39,15 +38,12 @@ export function FollowupPickTimeScreen({
 }: Readonly<FollowupPickTimeScreenProps>) {
   const [currentDate] = useState(getCurrentDate);
   const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-  const windows = useMemo(
-    () => (timezone ? calculateAvailabilityTimes({ timezone, tutor, unavailableTimes }) : []),
-    [timezone, tutor, unavailableTimes],
-  );
-  const borderedTimes = useMemo<BorderedTime[]>(
-    () => [...windows, ...unavailableTimes.map((period) => ({ ...period, isClosed: true }))],
-    [windows, unavailableTimes],
-  );
-  const selectedTimes = useMemo(() => (selectedTime ? [selectedTime] : []), [selectedTime]);
+  const { windows, borderedTimes, selectedTimes } = useTutorTimeGrid({
+    timezone,
+    tutor,
+    unavailableTimes,
+    selectedTime,
+  });
 
   if (availabilityLoading || !timezone || !tutor) return <LoadingSpinner style={styles.spinner} />;
   if (availabilityStatus !== 'available') {
@@ -61,10 +57,11 @@ export function FollowupPickTimeScreen({
       </View>
     );
   }
-  // A second tap clears the slot, wherever it lands; a slot outside every window is ignored.
+  // A second tap clears the slot, wherever it lands; a slot outside every window, or one that has begun by
+  // the app clock, is ignored.
   const onSelectedTime = (slot: TimeRange) => {
     if (selectedTime) setSelectedTime(null);
-    else if (getMatchingAvailabilityForTime(windows, slot) !== undefined) setSelectedTime(slot);
+    else if (isChoosableTime(windows, slot, getCurrentDate())) setSelectedTime(slot);
   };
   return (
     <View style={styles.page}>

@@ -122,6 +122,24 @@ describe('the follow-up pages', () => {
     expect(currentRoute(store).routeName).toBe('Learn');
   });
 
+  it.each([
+    ['an hour of today that has begun', 0, 9],
+    ['an hour outside the free time', 1, 18],
+  ])('refuse %s', async (_case, column, hour) => {
+    const { store } = await learnerOnHome();
+    await act(async () => {
+      store.dispatch(openCreateFollowup(opening));
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'FollowupPickTime', params: opening });
+      await settle(20);
+    });
+    await screen.findByTestId('calendar-scroll');
+    await tapCalendarCell(column, hour);
+    expect(screen.queryByTestId('pick-time-next')).toBeNull();
+    // A free hour still to come is taken.
+    await tapCalendarCell(0, 14);
+    expect(screen.getByTestId('pick-time-next')).toBeTruthy();
+  });
+
   it('offer no times at all while the tutor cannot be booked now', async () => {
     const { store } = await learnerOnHome({ available: false });
     await act(async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
@@ -7,17 +7,16 @@ import type { Parse } from '@/core/parse/parseClient';
 import type { TimeRange } from '@/ui/format';
 import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
-import type { BorderedTime } from '@/ui/kit/calendar';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 import { Banner } from '@/ui/kit/inputs';
 import { EditTimePicker } from '@/ui/kit/pickers';
 import type { EditTimePickerHandle } from '@/ui/kit/pickers';
-import { calculateAvailabilityTimes } from '@/ui/time';
 import { colors } from '@/ui/theme';
 
 import type { RequestedTime, SessionFrequency } from '../creationActions';
 import { tutorPickStrings } from '../creationStrings';
 import { atLeastAnHour, isChoosableTime, timeRangeText } from './pickTimeRules';
+import { useTutorTimeGrid } from './useTutorTimeGrid';
 
 /** The quarter hours an edited time snaps to. */
 const ALLOWED_MINUTES = [0, 15, 30, 45];
@@ -55,15 +54,12 @@ export function PickTimeScreen({
   const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
   const editor = useRef<EditTimePickerHandle>(null);
 
-  const windows = useMemo(
-    () => (timezone ? calculateAvailabilityTimes({ timezone, tutor, unavailableTimes }) : []),
-    [timezone, tutor, unavailableTimes],
-  );
-  const borderedTimes = useMemo<BorderedTime[]>(
-    () => [...windows, ...unavailableTimes.map((period) => ({ ...period, isClosed: true }))],
-    [windows, unavailableTimes],
-  );
-  const selectedTimes = useMemo(() => (selectedTime ? [selectedTime] : []), [selectedTime]);
+  const { windows, borderedTimes, selectedTimes } = useTutorTimeGrid({
+    timezone,
+    tutor,
+    unavailableTimes,
+    selectedTime,
+  });
 
   // The app clock when the range is judged: a start that has passed meanwhile is refused too.
   const choosable = (range: TimeRange) => isChoosableTime(windows, range, getCurrentDate());
