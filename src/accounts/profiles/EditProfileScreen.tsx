@@ -2,15 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
-import {
-  DegreeTypeDropdown,
-  DescriptionTextArea,
-  GraduationYearField,
-  ImageField,
-  MajorField,
-  MinorField,
-  NameField,
-} from '@/accounts/publicUser/ProfileFormFields';
+import { ProfileFormFieldList } from '@/accounts/publicUser/ProfileFormFields';
 import type { ProfileFormField, ProfileFormState } from '@/accounts/publicUser/publicUserSchema';
 import { publicUserSchema } from '@/accounts/publicUser/publicUserSchema';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
@@ -116,25 +108,12 @@ export function EditProfileScreen({
       automaticallyAdjustKeyboardInsets
       testID="page-scroll-view"
     >
-      <ImageField image={form.photo} onSelectedImage={change('photo')} />
-      <NameField form={form} innerRef={register('name')} onChangeText={change('name')} />
-      <MajorField form={form} innerRef={register('major')} onChangeText={change('major')} />
-      <MinorField form={form} innerRef={register('minor')} onChangeText={change('minor')} />
-      <DegreeTypeDropdown
+      <ProfileFormFieldList
         form={form}
-        innerRef={register('degreeType')}
-        onChangeOption={change('degreeType')}
+        onSelectedImage={change('photo')}
+        register={register}
+        change={change}
         scrollView={scrollView}
-      />
-      <GraduationYearField
-        form={form}
-        innerRef={register('graduationYear')}
-        onChangeText={change('graduationYear')}
-      />
-      <DescriptionTextArea
-        form={form}
-        innerRef={register('description')}
-        onChangeText={change('description')}
       />
       <View style={styles.focusSpace} />
       <KeyboardSpacer />

@@ -9,7 +9,7 @@ import type { SelectedImage } from '@/ui/kit/buttons/ImageButton';
 import type { FormFieldHandle, ScrollViewSource, TextFieldHandle } from '@/ui/kit/inputs';
 import { Dropdown, TextArea, TextField } from '@/ui/kit/inputs';
 
-import type { PickedPhoto, ProfileFormState } from './publicUserSchema';
+import type { PickedPhoto, ProfileFormState, ProfileFormValues } from './publicUserSchema';
 import { DEGREE_TYPES } from './publicUserSchema';
 
 type FormRecord = Pick<ProfileFormState, keyof ProfileFormState>;
@@ -141,5 +141,49 @@ export function DescriptionTextArea({ form, innerRef, onChangeText }: ProfileTex
       onChangeText={onChangeText}
       ref={innerRef}
     />
+  );
+}
+
+export interface ProfileFormFieldListProps {
+  readonly form: FormRecord;
+  readonly onSelectedImage: (image: SelectedImage) => void;
+  /** Hands the form each text field by name, to focus and scroll to it. */
+  readonly register: (field: keyof ProfileFormValues) => (handle: FormFieldHandle | null) => void;
+  readonly change: (field: keyof ProfileFormValues) => (value: string) => void;
+  /** The form's scroll view, which the degree list scrolls into view. */
+  readonly scrollView?: ScrollViewSource;
+}
+
+/** The seven fields in the forms' order: the photo, then the texts and the degree type. */
+export function ProfileFormFieldList({
+  form,
+  onSelectedImage,
+  register,
+  change,
+  scrollView,
+}: Readonly<ProfileFormFieldListProps>) {
+  return (
+    <>
+      <ImageField image={form.photo} onSelectedImage={onSelectedImage} />
+      <NameField form={form} innerRef={register('name')} onChangeText={change('name')} />
+      <MajorField form={form} innerRef={register('major')} onChangeText={change('major')} />
+      <MinorField form={form} innerRef={register('minor')} onChangeText={change('minor')} />
+      <DegreeTypeDropdown
+        form={form}
+        innerRef={register('degreeType')}
+        onChangeOption={change('degreeType')}
+        scrollView={scrollView}
+      />
+      <GraduationYearField
+        form={form}
+        innerRef={register('graduationYear')}
+        onChangeText={change('graduationYear')}
+      />
+      <DescriptionTextArea
+        form={form}
+        innerRef={register('description')}
+        onChangeText={change('description')}
+      />
+    </>
   );
 }

@@ -5,15 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { loginHeaderOptions } from '@/accounts/login/loginHeader';
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { CreateProfileProps } from '@/accounts/onboarding/signUpConnectors';
-import {
-  DegreeTypeDropdown,
-  DescriptionTextArea,
-  GraduationYearField,
-  ImageField,
-  MajorField,
-  MinorField,
-  NameField,
-} from '@/accounts/publicUser/ProfileFormFields';
+import { ProfileFormFieldList } from '@/accounts/publicUser/ProfileFormFields';
 import type { ProfileFormState, ProfileFormValues } from '@/accounts/publicUser/publicUserSchema';
 import { emptyProfileForm, publicUserSchema, splitName } from '@/accounts/publicUser/publicUserSchema';
 import { PersistentFooter } from '@/ui/kit/buttons';
@@ -61,28 +53,12 @@ export function CreateProfileScreen({ signUpNewUserLoading, signUpNewUser }: Rea
         keyboardShouldPersistTaps="handled"
         testID="page-scroll-view"
       >
-        <ImageField
-          image={form.photo}
+        <ProfileFormFieldList
+          form={form}
           onSelectedImage={(photo) => setForm((current) => ({ ...current, photo }))}
-        />
-        <NameField form={form} innerRef={keep('name')} onChangeText={change('name')} />
-        <MajorField form={form} innerRef={keep('major')} onChangeText={change('major')} />
-        <MinorField form={form} innerRef={keep('minor')} onChangeText={change('minor')} />
-        <DegreeTypeDropdown
-          form={form}
-          innerRef={keep('degreeType')}
-          onChangeOption={change('degreeType')}
+          register={keep}
+          change={change}
           scrollView={scrollView}
-        />
-        <GraduationYearField
-          form={form}
-          innerRef={keep('graduationYear')}
-          onChangeText={change('graduationYear')}
-        />
-        <DescriptionTextArea
-          form={form}
-          innerRef={keep('description')}
-          onChangeText={change('description')}
         />
       </ScrollView>
       <PersistentFooter
