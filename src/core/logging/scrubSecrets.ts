@@ -1,5 +1,6 @@
 // Records for the remote log and analytics are made from actions and state, which can hold what must never
 // leave the phone: passwords, session tokens, sign-on data, card details, e-mail addresses.
+import { passesCardCheck } from '@/core/cards/cardCheck';
 
 export const REDACTED = '[redacted]';
 
@@ -88,20 +89,6 @@ const ADDRESS_CREDENTIALS = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#@\s]*@/gi;
 // 13 to 19 digits, maybe in groups split by spaces or dashes.
 const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
 const EMAIL = /[A-Za-z0-9._%+-]+@([A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9-]+)+)/g;
-
-/** Whether the digits pass the check that every card number passes (Luhn). */
-function passesCardCheck(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /**
  * The text with the secrets it carries replaced: parameters named like tickets, codes, tokens or sessions,

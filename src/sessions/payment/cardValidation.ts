@@ -1,6 +1,7 @@
 // What the card form knows of payment cards: the brands by their number prefixes, with their valid lengths,
 // display gaps and security-code lengths, the number check, and the expiry, security-code and postal-code
 // checks. Nothing here keeps or sends what it is given.
+import { passesCardCheck } from '@/core/cards/cardCheck';
 
 /** A prefix, or an inclusive range of prefixes of the same length. */
 type Prefix = string | readonly [low: string, high: string];
@@ -106,19 +107,6 @@ export function cardDigits(text: string): string | null {
   return /^\d*$/.test(digits) ? digits : null;
 }
 
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 export interface CardNumberVerdict {
   /** The one brand the number can belong to; null while several could, or none. */
   readonly card: CardBrand | null;
@@ -134,7 +122,8 @@ export function checkCardNumber(text: string): CardNumberVerdict {
     brand.prefixes.some((prefix) => prefixMatches(prefix, digits)),
   );
   const card = brands.length === 1 ? brands[0] : null;
-  const isValid = card !== null && card.lengths.includes(digits.length) && (!card.luhn || passesLuhn(digits));
+  const isValid =
+    card !== null && card.lengths.includes(digits.length) && (!card.luhn || passesCardCheck(digits));
   return { card, isValid };
 }
 
