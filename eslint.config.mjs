@@ -122,6 +122,21 @@ export default tseslint.config(
     },
   },
   {
+    // A route is entered through the route table's typed `navigate`, so that its name and parameters are
+    // checked; the facility's untyped creator stays inside the facility.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/**', 'src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='NavigationActions'][property.name='navigate']",
+          message: 'Navigate with `navigate` of @/core/navigation/routes, which checks the route table.',
+        },
+      ],
+    },
+  },
+  {
     // Tests of a layer may drive the whole app (the harness builds the app's store).
     files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],

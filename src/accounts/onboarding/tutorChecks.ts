@@ -7,7 +7,7 @@ import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
-import { NavigationActions } from '@/core/navigation/actions';
+import { navigate } from '@/core/navigation/routes';
 import { createTeacherProfileWithAvailabilityAndNavigate } from './createTeacherProfileWithAvailabilityAndNavigate';
 
 import { createOnboardingAction } from './onboardingActions';
@@ -37,7 +37,7 @@ export const checkTutorWhitelistAndNavigate =
     availabilityRouteName,
   }: {
     readonly email: string;
-    readonly availabilityRouteName: string;
+    readonly availabilityRouteName: 'AddAvailabilityTeacher' | 'TeachAddAvailabilityTeacher';
   }): DeferredAction<Promise<void>> =>
   async (dispatch) => {
     let whitelist: readonly unknown[];
@@ -47,11 +47,7 @@ export const checkTutorWhitelistAndNavigate =
       dispatch(showError({ error: failure }));
       throw failure;
     }
-    dispatch(
-      whitelist.length === 0
-        ? openTutorVerification()
-        : NavigationActions.navigate({ routeName: availabilityRouteName }),
-    );
+    dispatch(whitelist.length === 0 ? openTutorVerification() : navigate(availabilityRouteName));
   };
 
 /** The whitelist check of a marketplace sign-up. */

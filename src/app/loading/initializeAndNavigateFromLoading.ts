@@ -20,7 +20,6 @@ import {
   createInstallationObjectIfNeeded,
   updateCurrentInstallation,
 } from '@/core/installation/installationRecord';
-import { NavigationActions } from '@/core/navigation/actions';
 import { getConfig } from '@/core/parse/parseOperations';
 import { checkPermissions, requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { readyToOpenNotification } from '@/core/push/notificationsActions';
@@ -30,13 +29,14 @@ import type { DeferredAction } from '@/core/store/types';
 import { showAskAQuestion, showGroups } from '@/core/testHook/testActions';
 import { getShowHelperPages } from '@/core/testHook/testReducer';
 import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
+import { navigate } from '@/core/navigation/routes';
 import { getAppVersion, getBuildNumber, getPlatformName } from '@/platform/appInfo';
 import { isBuildSwitchOn } from '@/platform/buildConfig';
 import { setIconBadgeCount } from '@/platform/push';
 import { deviceStorage } from '@/platform/storage';
 
 import { ensureAppStateListener } from './appStateHandling';
-import { canOpenStoredDrawerRoute, STORABLE_DRAWER_ROUTES } from './drawerEntries';
+import { canOpenStoredDrawerRoute, isStorableDrawerRoute } from './drawerEntries';
 import { initializeError, initializeStart, initializeSuccess } from './loadingActions';
 
 const TRY_LATER = 'Something went wrong, please try again later: ';
@@ -111,7 +111,7 @@ export const initializeAndNavigateFromLoading =
         orFail(
           async () => {
             const route = await deviceStorage.getItem(SIDE_MENU_ROUTE_STORAGE_KEY);
-            return route && STORABLE_DRAWER_ROUTES.includes(route) ? route : null;
+            return isStorableDrawerRoute(route) ? route : null;
           },
           () => ({ message: `${TRY_LATER}Could not load current route` }),
         ),
@@ -151,7 +151,7 @@ export const initializeAndNavigateFromLoading =
             storedCommunityId &&
             canOpenStoredDrawerRoute(storedRoute, kind, getShowHelperPages(state))
           ) {
-            dispatch(NavigationActions.navigate({ routeName: storedRoute }));
+            dispatch(navigate(storedRoute));
           } else {
             await dispatch(navigateToCurrentCommunityMainScreen());
           }

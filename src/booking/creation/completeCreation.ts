@@ -1,12 +1,12 @@
 // The end of the booking flow: the payment-card gate, then the one save of the new session with its tutor
 // invite, then closing the flow (and, after a learner's first session, the post-creation survey).
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
 import { Parse } from '@/core/parse/parseClient';
 import { firstObject, saveObjects } from '@/core/parse/parseOperations';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
@@ -114,7 +114,7 @@ export const completeCreationOrNavigateToAddPaymentCard =
       );
       if (getPaymentCards(getState()).length === 0) {
         dispatch(completeCreationPaymentRequest());
-        dispatch(NavigationActions.navigate({ routeName: 'AddPayment' }));
+        dispatch(navigate('AddPayment'));
         return;
       }
       const [sessionId] = await dispatch(createSession());

@@ -3,10 +3,10 @@
 import { z } from 'zod';
 
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { NavigationActions } from '@/core/navigation/actions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
 import type { FlowOpening, FlowPair } from '../shortFlow/shortFlowOperations';
@@ -64,22 +64,13 @@ export const openCreateFollowup = flowOpener('CreateFollowup', createFollowupOpe
 export const closeCreateFollowup = flowCloser(getCreateFollowupRouteKey);
 
 export const switchToPickLocation = ({ learnerProfileId, teacherProfileId, communityId }: FollowupOpening) =>
-  NavigationActions.navigate({
-    routeName: 'FollowupPickLocation',
-    params: { learnerProfileId, teacherProfileId, communityId },
-  });
+  navigate('FollowupPickLocation', { learnerProfileId, teacherProfileId, communityId });
 
 export const switchToPickTime = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  NavigationActions.navigate({
-    routeName: 'FollowupPickTime',
-    params: { learnerProfileId, teacherProfileId },
-  });
+  navigate('FollowupPickTime', { learnerProfileId, teacherProfileId });
 
 export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  NavigationActions.navigate({
-    routeName: 'FollowupPickTopic',
-    params: { learnerProfileId, teacherProfileId },
-  });
+  navigate('FollowupPickTopic', { learnerProfileId, teacherProfileId });
 
 export const loadPickClassList = createFollowupAction('LOAD_PICK_CLASS_LIST', classListLoader);
 

@@ -1,9 +1,9 @@
 // The help-now flow: an on-demand request to one tutor for an hour from the moment it is saved, in a modal
 // stack of its own (class, place, agenda, and a card when none is on file).
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { navigate } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
@@ -73,16 +73,10 @@ export const switchToPickLocation = ({
   teacherProfileId,
   communityId,
 }: RequestHelpNowOpening) =>
-  NavigationActions.navigate({
-    routeName: 'RequestHelpNowPickLocation',
-    params: { learnerProfileId, teacherProfileId, communityId },
-  });
+  navigate('RequestHelpNowPickLocation', { learnerProfileId, teacherProfileId, communityId });
 
 export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  NavigationActions.navigate({
-    routeName: 'RequestHelpNowPickTopic',
-    params: { learnerProfileId, teacherProfileId },
-  });
+  navigate('RequestHelpNowPickTopic', { learnerProfileId, teacherProfileId });
 
 export const loadPickClassList = createRequestHelpNowAction('LOAD_PICK_CLASS_LIST', classListLoader);
 

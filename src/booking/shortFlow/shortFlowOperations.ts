@@ -12,6 +12,7 @@ import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction, RootState } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
@@ -39,14 +40,12 @@ export const flowRouteKey =
  * that it keeps the choices of an earlier opening only for the same two.
  */
 export const flowOpener =
-  (routeName: string, opened: (pair: FlowPair) => UnknownAction) =>
+  (routeName: 'CreateFollowup' | 'RequestHelpNow', opened: (pair: FlowPair) => UnknownAction) =>
   ({ learnerProfileId, teacherProfileId, communityId }: FlowOpening): DeferredAction =>
   (dispatch) => {
     dismissKeyboard();
     dispatch(opened({ learnerProfileId, teacherProfileId }));
-    dispatch(
-      NavigationActions.navigate({ routeName, params: { learnerProfileId, teacherProfileId, communityId } }),
-    );
+    dispatch(navigate(routeName, { learnerProfileId, teacherProfileId, communityId }));
   };
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
@@ -182,7 +181,7 @@ export interface CompletionSteps {
   readonly success: (sessionId: string) => UnknownAction;
   readonly error: () => UnknownAction;
   /** The flow's card page. */
-  readonly addPaymentRouteName: string;
+  readonly addPaymentRouteName: 'FollowupAddPayment' | 'RequestHelpNowAddPayment';
   readonly createSession: (pair: FlowPair) => DeferredAction<Promise<string>>;
   readonly close: () => DeferredAction;
 }
@@ -210,7 +209,7 @@ export const completeShortFlow =
       if (getPaymentCards(getState()).length === 0) {
         dispatch(steps.paymentRequest());
         dismissKeyboard();
-        dispatch(NavigationActions.navigate({ routeName: steps.addPaymentRouteName, params: { ...pair } }));
+        dispatch(navigate(steps.addPaymentRouteName, { ...pair }));
         return;
       }
       const sessionId = await dispatch(steps.createSession(pair));

@@ -17,7 +17,10 @@ import { Banner } from '@/ui/kit/inputs';
 import { useLatest } from '@/ui/kit/useLatest';
 import { colors } from '@/ui/theme';
 
-export type AvailabilityMode = 'view' | 'edit';
+import type {
+  AvailabilityMode,
+  WeeklyAvailabilityHeaderParams as HeaderParams,
+} from './availabilityNavigation';
 
 export interface WeeklyAvailabilityScreenProps extends ScreenProps {
   /** The user's marketplace profile; null while it loads. */
@@ -25,14 +28,6 @@ export interface WeeklyAvailabilityScreenProps extends ScreenProps {
   readonly timezone: string | null;
   readonly saveAvailability: (args: { readonly availability: WeeklyAvailability }) => Promise<unknown>;
   readonly openUnavailableDays: () => unknown;
-}
-
-/** What the screen puts into its route's parameters, for the header. */
-interface HeaderParams {
-  readonly mode?: AvailabilityMode;
-  readonly save?: () => void;
-  readonly setMode?: (mode: AvailabilityMode) => void;
-  readonly reload?: () => void;
 }
 
 // The page consults no community: the default minutes and minimum length.

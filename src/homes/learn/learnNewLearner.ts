@@ -8,6 +8,7 @@ import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { saveObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import {
@@ -58,7 +59,7 @@ export const selectGettingStartedInterest = ({
 /** Opens the page on which the learner picks a day to be reminded. */
 export function openGettingStartedReminder(): NavigateAction {
   dismissKeyboard();
-  return NavigationActions.navigate({ routeName: 'GettingStartedReminder' });
+  return navigate('GettingStartedReminder');
 }
 
 /**

@@ -4,13 +4,13 @@ import { z } from 'zod';
 
 import { showError } from '@/core/errors/showError';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { loadObjects } from '@/core/parse/parseOperations';
 import type { ActionMeta, DeferredAction } from '@/core/store/types';
 import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
+import { navigate } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
 import { shareContent } from '@/platform/share';
@@ -88,7 +88,7 @@ export const loadSchoolPosts = (): DeferredAction<Promise<void>> => async (dispa
 };
 
 export function openClassPostsFeed({ courseId }: { readonly courseId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'ClassPostsFeed', params: { courseId } });
+  return navigate('ClassPostsFeed', { courseId });
 }
 
 export const loadCoursePosts = ({ courseId }: { readonly courseId: string }): DeferredAction<Promise<void>> =>
@@ -109,7 +109,7 @@ export const openStudyGuideRequestForm = (): DeferredAction<Promise<void>> => as
 };
 
 export function openTutorPostsFeed({ profileId }: { readonly profileId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'TutorPostsFeed', params: { profileId } });
+  return navigate('TutorPostsFeed', { profileId });
 }
 
 export const loadTutorPosts = ({
@@ -148,9 +148,7 @@ export const openTutorPost =
         },
       }),
     );
-    dispatch(
-      NavigationActions.navigate({ routeName: 'TutorPost', params: { postId, hideAuthorProfileButton } }),
-    );
+    dispatch(navigate('TutorPost', { postId, hideAuthorProfileButton }));
   };
 
 /** Offers a study guide's link to the share sheet; nothing follows, whatever the user does there. */
@@ -206,7 +204,7 @@ export const loadTutorPostAuthorProfile = ({
   );
 
 export function openTutorReviews({ profileId }: { readonly profileId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'TutorReviews', params: { profileId } });
+  return navigate('TutorReviews', { profileId });
 }
 
 export const loadTutorReviews = ({

@@ -3,9 +3,9 @@ import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { loadProfile } from '@/core/profiles/profileActions';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import type { ActionMeta, AppDispatch, DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { objectIdOf, profileInfoOf } from '@/sessions/session/sessionFields';
 
@@ -86,7 +86,7 @@ export const loadSessionList = (): DeferredAction<Promise<void>> =>
 
 /** Opens the details of a session. */
 export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId } });
+  return navigate('SessionDetails', { sessionId });
 }
 
 const creationOpened = createLearnAction<{ meta?: ActionMeta }>('CREATION_OPENED');
@@ -95,5 +95,5 @@ const creationOpened = createLearnAction<{ meta?: ActionMeta }>('CREATION_OPENED
 export const openCreateScreen = (): DeferredAction => (dispatch) => {
   dismissKeyboard();
   dispatch(creationOpened({ meta: { analytics: { event: 'creation_opened' } } }));
-  dispatch(NavigationActions.navigate({ routeName: 'Create' }));
+  dispatch(navigate('Create'));
 };

@@ -1,15 +1,15 @@
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 
 /**
  * Opens the public profile of a cached `Profile` in the current stack. The page loads nothing itself, so
  * callers open it only for a profile the cache holds.
  */
 export function openProfileDetails({ profileId }: { readonly profileId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'ProfileDetails', params: { profileId } });
+  return navigate('ProfileDetails', { profileId });
 }
 
 /**

@@ -1,8 +1,8 @@
 // The plain actions of the namespace "Teach" and the openers of the tutor's pages.
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { createNavigationAction } from '@/core/actions/navigationActions';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
+import { navigate } from '@/core/navigation/routes';
 
 /** The action factory of the namespace "Teach". */
 export const createTeachAction = createActionNamespace('Teach');
@@ -25,7 +25,7 @@ export const createProfileWithAvailabilityError = createTeachAction('CREATE_PROF
 
 /** Opens the session's details. */
 export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId } });
+  return navigate('SessionDetails', { sessionId });
 }
 
 /** Opens the page that pauses tutoring, over the drawer. */

@@ -14,6 +14,7 @@ import { requestPushNotificationPermissions } from '@/core/permissions/permissio
 import { loadProfile } from '@/core/profiles/profileActions';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import type { WeeklyAvailability } from '@/ui/format';
 
@@ -67,7 +68,7 @@ export const createProfileWithAvailabilityAndNavigate =
       NavigationActions.reset({
         index: 0,
         key: 'TeachDrawer',
-        actions: [NavigationActions.navigate({ routeName: 'Teach' })],
+        actions: [navigate('Teach')],
       }),
     );
     dispatch(requestPushNotificationPermissions());

@@ -3,10 +3,10 @@ import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
-import { NavigationActions } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 
 import { teacherProfileLoaded } from './teachActions';
 import { loadPastLearners, loadSessionList } from './teachSessions';
@@ -36,7 +36,7 @@ export function loadTeachHome(dispatch: AppDispatch): void {
       return;
     }
     if (!profileId) {
-      dispatch(NavigationActions.navigate({ routeName: 'TutorTutorialOne' }));
+      dispatch(navigate('TutorTutorialOne'));
       return;
     }
     dispatch(teacherProfileLoaded({ profileId }));

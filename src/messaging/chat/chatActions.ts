@@ -1,7 +1,7 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 
 /** The action factory of the namespace "Chat". */
 export const createChatAction = createActionNamespace('Chat');
@@ -17,13 +17,10 @@ export interface ChatDetailParams {
 
 /** Opens the chat room `roomId`; `flow` and `communityId` travel in the route's params when given. */
 export function openChatDetail({ roomId, flow, communityId }: ChatDetailParams): NavigateAction {
-  return NavigationActions.navigate({
-    routeName: 'ChatDetail',
-    params: {
-      roomId,
-      ...(flow === undefined ? {} : { flow }),
-      ...(communityId === undefined ? {} : { communityId }),
-    },
+  return navigate('ChatDetail', {
+    roomId,
+    ...(flow === undefined ? {} : { flow }),
+    ...(communityId === undefined ? {} : { communityId }),
   });
 }
 
@@ -31,5 +28,5 @@ export function openChatDetail({ roomId, flow, communityId }: ChatDetailParams):
 export const openSession =
   ({ sessionId }: { readonly sessionId: string }): DeferredAction =>
   (dispatch) => {
-    dispatch(NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId } }));
+    dispatch(navigate('SessionDetails', { sessionId }));
   };

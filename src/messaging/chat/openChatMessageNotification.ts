@@ -1,8 +1,8 @@
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 
 import { openChatDetail } from './chatActions';
 import { isPlainRoomId } from './chatRoomIds';
@@ -32,7 +32,7 @@ export const openChatMessageNotification =
     const routeName = getCurrentRouteName(state.nav);
     if (routeName === 'ChatDetail' && getCurrentRouteParams(state)?.roomId === roomId) return;
     if (routeName !== 'ChatDetail' && routeName !== 'ChatList') {
-      dispatch(NavigationActions.navigate({ routeName: 'Chat', params: { communityId } }));
+      dispatch(navigate('Chat', { communityId }));
     }
     dispatch(openChatDetail({ roomId }));
   };

@@ -1,10 +1,33 @@
 // Which drawer entries a community lists, in order.
+import type { RouteName } from '@/core/navigation/routes';
+
+const ENTRIES = [
+  'Profile',
+  'LearnDrawer',
+  'TeachDrawer',
+  'ContactDrawer',
+  'PaymentDrawer',
+  'HelpDrawer',
+  'SettingsDrawer',
+  'HelperDrawer',
+  'SupportCenterLearnDrawer',
+  'SupportCenterTeachDrawer',
+  'SupportCenterHelpDrawer',
+] as const satisfies readonly RouteName[];
+
+/** A route that a community's drawer may list. */
+export type DrawerEntryName = (typeof ENTRIES)[number];
+
+/** Whether a text (a stored route, a drawer item's route) names a drawer entry. */
+export function isDrawerEntryName(routeName: string): routeName is DrawerEntryName {
+  return (ENTRIES as readonly string[]).includes(routeName);
+}
 
 /**
  * The drawer routes of each community kind, in order. A support center lists the same entries for its
  * learners, its tutors and those without a profile there.
  */
-export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
+export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly DrawerEntryName[]>> = {
   tavlo: [
     'Profile',
     'LearnDrawer',
@@ -29,7 +52,7 @@ export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>>
  * marketplace. A kind the app does not know lists the marketplace's entries too, so that the drawer always
  * leads somewhere.
  */
-export function getDrawerEntryRouteNames(communityKind: unknown): readonly string[] {
+export function getDrawerEntryRouteNames(communityKind: unknown): readonly DrawerEntryName[] {
   return communityKind === 'supportCenter'
     ? DRAWER_ENTRIES_BY_KIND.supportCenter
     : DRAWER_ENTRIES_BY_KIND.tavlo;

@@ -1,10 +1,10 @@
 import { createNavigationAction } from '@/core/actions/navigationActions';
 import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
 import { loadPublicUser, loadUser } from '@/core/currentUser/currentUserLoaders';
-import { NavigationActions } from '@/core/navigation/actions';
-import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
+import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
 import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
+import { getCurrentRouteParamsOf, navigate } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { openUrl } from '@/platform/links';
 
@@ -24,25 +24,25 @@ export const {
 /** Opens the tutor's unavailable days. */
 export const openUnavailableDays = createNavigationAction({ routeName: 'UnavailableDays' });
 /** Opens the user's own profile, the drawer's header entry. */
-export const openProfileScreen = (): NavigateAction => NavigationActions.navigate({ routeName: 'Profile' });
+export const openProfileScreen = (): NavigateAction => navigate('Profile');
 export const openZoomSettings = createNavigationAction({ routeName: 'ZoomSettings' });
 export const openZoomSetup = createNavigationAction({ routeName: 'ZoomSetup' });
 
 /** Opens the problem report of the Help stack. */
 export const openReportProblem = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'ReportProblem' }));
+  dispatch(navigate('ReportProblem'));
 };
 /** Opens the problem report over the current page, from a page's more-options menu. */
 export const openModalReportProblem = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'ModalReportProblem' }));
+  dispatch(navigate('ModalReportProblem'));
 };
 export const openPushSettings = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'PushSettings' }));
+  dispatch(navigate('PushSettings'));
 };
 
 /** Opens the details of a community the user may join, over the drawer. */
 export function openCommunityDetails({ communityId }: { readonly communityId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'CommunityDetails', params: { communityId } });
+  return navigate('CommunityDetails', { communityId });
 }
 
 /**
@@ -52,10 +52,8 @@ export function openCommunityDetails({ communityId }: { readonly communityId: st
 export const openZoomSignIn = (): DeferredAction => (dispatch, getState) => {
   dismissKeyboard();
   const backRouteKey = getCurrentRouteKey(getState());
-  const pendingActionParams = getCurrentRouteParams(getState())?.pendingActionParams;
-  dispatch(
-    NavigationActions.navigate({ routeName: 'ZoomSignIn', params: { backRouteKey, pendingActionParams } }),
-  );
+  const pendingActionParams = getCurrentRouteParamsOf(getState().nav, 'ZoomSetup')?.pendingActionParams;
+  dispatch(navigate('ZoomSignIn', { backRouteKey, pendingActionParams }));
 };
 
 /** The FAQ page of our website. */

@@ -1,7 +1,6 @@
 // The live session's operations in the namespace "Session": start, end, the meeting of a Zoom session and
 // two bookkeeping actions. The meeting openers of the same namespace are with the meeting cards.
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import { Parse } from '@/core/parse/parseClient';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
@@ -10,6 +9,7 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppError } from '@/core/errors/errorMessages';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 
 import type { ZoomMeetingDetailsRecord } from '../meetings/meetingDetails';
 import { createSessionAction } from '../session/sessionActions';
@@ -70,12 +70,12 @@ export const endSession = participantCall('v2Session_endSession', 'p_session_end
 
 /** Opens the session's agenda page. */
 export function openSessionAgenda({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'SessionAgenda', params: { sessionId } });
+  return navigate('SessionAgenda', { sessionId });
 }
 
 /** Opens the review of an ended session. */
 export function openPostSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'PostSession', params: { sessionId } });
+  return navigate('PostSession', { sessionId });
 }
 
 /** Records, for the log, that the in-session screen has everything it shows. */

@@ -3,7 +3,7 @@
 import { navigateBack } from '@/core/actions/navigationActions';
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
+import { navigate } from '@/core/navigation/routes';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
@@ -81,9 +81,8 @@ export const proposeAnotherTimeWithNavigation = createNegotiationAction(
         const details = await runCloudFunction('privateProfile_getZoomPersonalMeetingDetails');
         if (!details?.id) {
           dispatch(
-            NavigationActions.navigate({
-              routeName: 'ZoomSetup',
-              params: { pendingActionParams: { requestTime, sessionId, teacherProfileId, profileId } },
+            navigate('ZoomSetup', {
+              pendingActionParams: { requestTime, sessionId, teacherProfileId, profileId },
             }),
           );
           return;

@@ -1,8 +1,8 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { createNavigationAction } from '@/core/actions/navigationActions';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import type { ActionMeta } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import type { PaymentCard } from './paymentTypes';
@@ -51,5 +51,5 @@ export const openAddPayoutCard = createNavigationAction({ routeName: 'AddPayoutC
 /** Opens a payment card's page, where it can be made the default. */
 export function openEditPaymentCard(card: Pick<PaymentCard, 'id'>): NavigateAction {
   dismissKeyboard();
-  return NavigationActions.navigate({ routeName: 'EditPaymentCard', params: { paymentCardId: card.id } });
+  return navigate('EditPaymentCard', { paymentCardId: card.id });
 }

@@ -3,6 +3,8 @@
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
+import { getCurrentRouteParamsOf, navigate } from '@/core/navigation/routes';
+import type { ParamsOf } from '@/core/navigation/routes';
 import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
@@ -130,10 +132,10 @@ export const setDefaultSourceAndNavigate =
   };
 
 const openVerifyIdentity =
-  (params: { readonly backRouteKey?: string; readonly pendingActionParams?: unknown }): DeferredAction =>
+  (params: ParamsOf<'VerifyIdentity'>): DeferredAction =>
   (dispatch) => {
     dismissKeyboard();
-    dispatch(NavigationActions.navigate({ routeName: 'VerifyIdentity', params }));
+    dispatch(navigate('VerifyIdentity', params));
   };
 
 /**
@@ -146,7 +148,7 @@ export const addPayoutCardAndNavigateToVerifyIdentity =
   async (dispatch, getState) => {
     dispatch(addPayoutCardStart());
     const backRouteKey = getCurrentRouteKey(getState());
-    const pendingActionParams = getCurrentRouteParams(getState())?.pendingActionParams;
+    const pendingActionParams = getCurrentRouteParamsOf(getState().nav, 'AddPayoutCard')?.pendingActionParams;
     try {
       const token = await createCardToken(cardDetails);
       await runCloudFunction('managedAccount_setPayoutCard', { token: token.id });

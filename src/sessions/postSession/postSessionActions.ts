@@ -9,6 +9,7 @@ import { fetchObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { ActionMeta, DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 
 import type { TutorAttributeName } from './postSessionStrings';
 
@@ -71,11 +72,11 @@ const closePostSession = (): DeferredAction => (dispatch) => {
   dispatch(
     NavigationActions.reset({
       index: 0,
-      actions: [NavigationActions.navigate({ routeName: 'SideMenu' })],
+      actions: [navigate('SideMenu')],
       key: null,
     }),
   );
-  dispatch(NavigationActions.navigate({ routeName: 'LearnDrawer' }));
+  dispatch(navigate('LearnDrawer'));
 };
 
 /**

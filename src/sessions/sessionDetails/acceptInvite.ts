@@ -4,12 +4,12 @@
 // screens run the acceptance again from the start, so every gate is tested afresh.
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction, GetState } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { submitIdentityDetailsAndNavigateBackFromRouteKey } from '@/sessions/payment/paymentOperations';
 import type { IdentityDetails } from '@/sessions/payment/paymentTypes';
 import { showAlert } from '@/platform/alerts';
@@ -125,19 +125,12 @@ export const acceptInviteOrNavigate = createSessionDetailsAction(
         if (locationKindOf(getState, sessionId) === 'zoom') {
           const details = await runCloudFunction('privateProfile_getZoomPersonalMeetingDetails');
           if (!details?.id) {
-            dispatch(
-              NavigationActions.navigate({
-                routeName: 'ZoomSetup',
-                params: { flow: 'accept_invite', pendingActionParams },
-              }),
-            );
+            dispatch(navigate('ZoomSetup', { flow: 'accept_invite', pendingActionParams }));
             return;
           }
         }
         if (!(await runCloudFunction('managedAccount_getPayoutCard'))) {
-          dispatch(
-            NavigationActions.navigate({ routeName: 'AddPayoutCard', params: { pendingActionParams } }),
-          );
+          dispatch(navigate('AddPayoutCard', { pendingActionParams }));
           return;
         }
       }

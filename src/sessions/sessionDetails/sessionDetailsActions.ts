@@ -1,6 +1,6 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
+import { navigate } from '@/core/navigation/routes';
 import type { ToastMessage } from '@/ui/kit/display';
 
 /** The action factory of the namespace "SessionDetails". */
@@ -39,12 +39,12 @@ export const cancelSessionError = createSessionDetailsAction('CANCEL_SESSION_ERR
 
 /** Opens the propose-another-time stack for the session. */
 export function openNegotiation({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'Negotiation', params: { sessionId } });
+  return navigate('Negotiation', { sessionId });
 }
 
 /** Opens the live session. */
 export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'Session', params: { sessionId } });
+  return navigate('Session', { sessionId });
 }
 
 /** The analytics record of an answer to a session, which its success action carries. */
@@ -54,5 +54,5 @@ export function sessionEvent(event: string, sessionId: string) {
 
 /** Opens a person's public profile. */
 export function openProfileDetails({ profileId }: { readonly profileId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'ProfileDetails', params: { profileId } });
+  return navigate('ProfileDetails', { profileId });
 }
