@@ -2,7 +2,7 @@
 import { createNavigationAction } from '@/core/actions/navigationActions';
 import type { NavigateAction } from '@/core/navigation/types';
 import { navigate } from '@/core/navigation/routes';
-import type { NoParams, ParamsArgument, RouteName } from '@/core/navigation/routes';
+import type { ParamsArgument, RouteName } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 declare module '@/core/navigation/routes' {
@@ -14,8 +14,6 @@ declare module '@/core/navigation/routes' {
     LoginSchoolDomain: { readonly domain: string };
     /** `schoolSSO`: the school's sign-on settings, as the backend gives them. */
     LoginSSO: { readonly schoolSSO: unknown };
-    ForgotPassword: { readonly email?: string };
-    ForgotPasswordConfirmation: NoParams;
   }
 }
 

@@ -36,6 +36,9 @@ declare module '@/core/navigation/routes' {
     /** The back button cannot leave it: the account exists from here on. */
     VerifyEmail: { readonly preventBackNavigation?: true };
     EditEmail: NoParams;
+    // The password reset, in the login's stack.
+    ForgotPassword: { readonly email?: string };
+    ForgotPasswordConfirmation: NoParams;
   }
 }
 
@@ -63,7 +66,7 @@ export const openLearnTutorialThree = () => open('LearnTutorialThree');
 /** The class search of a marketplace learner. */
 export const openLearnAddClasses = () => open('AddClasses');
 /** "Skip" of the learner tutorials: straight to the class search. */
-export const skipToAddClass = () => open('AddClasses');
+export const skipToAddClass = openLearnAddClasses;
 export const openLearnCreateProfile = () => openFromForm('CreateProfileLearner');
 
 export const openTutorTutorialOne = () => openFromForm('TutorTutorialOne');

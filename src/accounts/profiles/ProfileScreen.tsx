@@ -8,6 +8,7 @@ import { objectIdOf } from '@/core/parse/recordFields';
 import { headerButtons, headerOptions } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
+import { openEditProfile } from './profilesNavigation';
 import { PublicLearnerProfileContainer } from './PublicProfileContainers';
 
 export interface ProfileScreenProps extends ScreenProps {
@@ -46,7 +47,7 @@ ProfileScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => 
   headerLeft: <SideMenuButtonContainer navigation={navigation} />,
   headerRight:
     navigation.state.params?.publicUserLoaded === true ? (
-      <headerButtons.TextButton title="Edit" onPress={() => navigation.navigate('EditProfile')} />
+      <headerButtons.TextButton title="Edit" onPress={() => navigation.dispatch(openEditProfile())} />
     ) : undefined,
 });
 

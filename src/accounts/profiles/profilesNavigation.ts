@@ -1,5 +1,8 @@
-// The routes of the user's own profile: the drawer's profile entry and the form that edits it.
+// The routes of the user's own profile, the drawer's profile entry and the form that edits it, and their
+// openers.
+import { navigate } from '@/core/navigation/routes';
 import type { NoParams } from '@/core/navigation/routes';
+import type { NavigateAction } from '@/core/navigation/types';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {
@@ -13,3 +16,9 @@ declare module '@/core/navigation/routes' {
     EditProfileFields: { readonly onSave?: () => void };
   }
 }
+
+/** Opens the user's own profile, the drawer's header entry. */
+export const openProfileScreen = (): NavigateAction => navigate('Profile');
+
+/** Opens the form that edits the user's own profile, over the drawer. */
+export const openEditProfile = (): NavigateAction => navigate('EditProfile');

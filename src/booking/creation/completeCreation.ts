@@ -6,7 +6,6 @@ import { firstObject, saveObjects } from '@/core/parse/parseOperations';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
@@ -21,7 +20,10 @@ import {
 } from './creationActions';
 import { loadLearnerProfile } from './creationLoaders';
 import type { CreationState } from './creationReducer';
-import { closeCreation, openPostCreation } from './creationStepNavigation';
+import { openPostCreation } from '../postCreation/postCreationNavigation';
+
+import { openAddPayment } from './creationNavigation';
+import { closeCreation } from './creationStepNavigation';
 
 const SESSION_KINDS: Readonly<Record<CreationSessionType, SessionKind>> = {
   'one-on-one': 'oneOnOne',
@@ -114,7 +116,7 @@ export const completeCreationOrNavigateToAddPaymentCard =
       );
       if (getPaymentCards(getState()).length === 0) {
         dispatch(completeCreationPaymentRequest());
-        dispatch(navigate('AddPayment'));
+        dispatch(openAddPayment());
         return;
       }
       const [sessionId] = await dispatch(createSession());

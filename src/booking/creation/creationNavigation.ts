@@ -4,22 +4,12 @@ import type { NavigateAction } from '@/core/navigation/types';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {
-    /** The booking flow, a modal stack over the drawer. */
+    /** The booking flow, a modal stack over the drawer; its steps are in creationStepNavigation.ts. */
     Create: NoParams;
-    PickClass: NoParams;
-    PickSessionType: NoParams;
-    PickTopic: NoParams;
-    PickTutor: NoParams;
-    /** A tutor of the tutor list: its profile page inside the flow. */
-    Tutor: { readonly tutorId: string };
-    PickTime: NoParams;
-    PickLocation: NoParams;
-    CreationOverview: NoParams;
+    /** The flow's card page, when the learner has no card. */
     AddPayment: NoParams;
     EditClasses: NoParams;
     JoinClass: NoParams;
-    InviteFriends: NoParams;
-    InviteEmail: NoParams;
   }
 }
 
@@ -28,3 +18,9 @@ export const openEditClasses = (): NavigateAction => navigate('EditClasses');
 
 /** Opens the class search that joins another class. */
 export const openJoinClass = (): NavigateAction => navigate('JoinClass');
+
+/** Opens the booking flow over the drawer, on its first step. */
+export const openCreate = (): NavigateAction => navigate('Create');
+
+/** Opens the flow's card page: the learner has no card to pay with. */
+export const openAddPayment = (): NavigateAction => navigate('AddPayment');

@@ -4,10 +4,27 @@ import { NavigationActions, openSideMenu } from '@/core/navigation/actions';
 import type { NavigateAction, ResetAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
 import { navigate } from '@/core/navigation/routes';
+import type { NoParams } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import { viewedOtherCommunityWithMatchingCourse } from './creationActions';
 import { getCreateRouteKey } from './creationSelectors';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParams {
+    PickClass: NoParams;
+    PickSessionType: NoParams;
+    PickTutor: NoParams;
+    PickTopic: NoParams;
+    CreationOverview: NoParams;
+    /** A tutor of the tutor list: its profile page inside the flow. */
+    Tutor: { readonly tutorId: string };
+    PickTime: NoParams;
+    PickLocation: NoParams;
+    InviteFriends: NoParams;
+    InviteEmail: NoParams;
+  }
+}
 
 /** The routes of the five steps, in order; each step's switch leaves the routes up to it on the stack. */
 export const STEP_ROUTES = [
@@ -74,10 +91,6 @@ export const closeEditClasses = () => NavigationActions.back();
 export const closeJoinClass = () => NavigationActions.back();
 export const closeInviteFriends = () => NavigationActions.back();
 export const closeInviteEmail = () => NavigationActions.back();
-
-/** Opens the post-creation survey for the new session. */
-export const openPostCreation = ({ sessionId }: { readonly sessionId: string }): NavigateAction =>
-  navigate('PostCreation', { sessionId });
 
 /**
  * Leaves the flow for another community that teaches the class: records it, closes the flow and opens the

@@ -6,7 +6,6 @@ import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import type { DeferredAction } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
 import type { FlowOpening, FlowPair } from '../shortFlow/shortFlowOperations';
@@ -62,15 +61,6 @@ export const openCreateFollowup = flowOpener('CreateFollowup', createFollowupOpe
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
 export const closeCreateFollowup = flowCloser(getCreateFollowupRouteKey);
-
-export const switchToPickLocation = ({ learnerProfileId, teacherProfileId, communityId }: FollowupOpening) =>
-  navigate('FollowupPickLocation', { learnerProfileId, teacherProfileId, communityId });
-
-export const switchToPickTime = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  navigate('FollowupPickTime', { learnerProfileId, teacherProfileId });
-
-export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  navigate('FollowupPickTopic', { learnerProfileId, teacherProfileId });
 
 export const loadPickClassList = createFollowupAction('LOAD_PICK_CLASS_LIST', classListLoader);
 

@@ -3,7 +3,6 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
-import { navigate } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
@@ -67,16 +66,6 @@ export const openRequestHelpNowAfterConfirmation =
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
 export const closeRequestHelpNow = flowCloser(getRequestHelpNowRouteKey);
-
-export const switchToPickLocation = ({
-  learnerProfileId,
-  teacherProfileId,
-  communityId,
-}: RequestHelpNowOpening) =>
-  navigate('RequestHelpNowPickLocation', { learnerProfileId, teacherProfileId, communityId });
-
-export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  navigate('RequestHelpNowPickTopic', { learnerProfileId, teacherProfileId });
 
 export const loadPickClassList = createRequestHelpNowAction('LOAD_PICK_CLASS_LIST', classListLoader);
 

@@ -1,6 +1,6 @@
 import { NavigationActions } from '@/core/navigation/actions';
 import { navigate } from '@/core/navigation/routes';
-import type { ParamsArgument, RouteName, RouteRecord } from '@/core/navigation/routes';
+import type { ParamsArgument, ParamsOf, RouteName, RouteRecord } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -42,3 +42,11 @@ export const openPermissions = (): NavigateAction => navigate('Permissions');
 export const openMinimumVersionRequirementScreen = (): DeferredAction => (dispatch) => {
   dispatch(navigate('MinimumVersionRequirement'));
 };
+
+// The openers of routes whose screens stand in the features but which the kit's header buttons open.
+
+/** Opens the notification centre over the drawer. */
+export const openNotifications = (): NavigateAction => navigate('Notifications');
+
+/** Opens the chat modal; its room list receives `flow` and `communityId`. */
+export const openChat = (opening: ParamsOf<'Chat'>): NavigateAction => navigate('Chat', opening);

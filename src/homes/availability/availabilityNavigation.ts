@@ -1,4 +1,6 @@
-// The routes of a tutor's availability: the weekly calendar and the unavailable days.
+// The routes of a tutor's availability, the weekly calendar and the unavailable days, and the calendar's
+// opener (the drawer opens the unavailable days: see openUnavailableDays).
+import { createNavigationAction } from '@/core/actions/navigationActions';
 import type { NoParams } from '@/core/navigation/routes';
 
 export type AvailabilityMode = 'view' | 'edit';
@@ -18,3 +20,6 @@ declare module '@/core/navigation/routes' {
     UnavailableDays: NoParams;
   }
 }
+
+/** Opens the weekly availability editor from the Teach home. */
+export const openCalendar = createNavigationAction({ routeName: 'Calendar', params: { flow: 'teach' } });

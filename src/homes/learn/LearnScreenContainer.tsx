@@ -8,12 +8,11 @@ import type { RootState } from '@/core/store/types';
 import { getShowAskAQuestion } from '@/core/testHook/testReducer';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
-import { openTutorPost } from './learnPosts';
 import { getLearnSessions, getLearnStudyGroups, getPastTeachers, getRecentActivity } from './learnSelectors';
 import { openCreateScreen, openSession } from './learnSessions';
-import { openStudyGroup } from './learnStudyGroups';
 import { LearnScreen } from './LearnScreen';
 import { recordActivityOpened, recordActivityScrolled } from './loadRecentActivity';
+import { openStudyGroup, openTutorPost } from './learnNavigation';
 
 const mapStateToProps = (state: RootState) => ({
   classList: getClassList(state),

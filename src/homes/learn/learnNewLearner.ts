@@ -4,12 +4,9 @@ import { loadUser } from '@/core/currentUser/currentUserLoaders';
 import { getUser } from '@/core/currentUser/currentUserSelectors';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { saveObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
-import { dismissKeyboard } from '@/platform/keyboard';
 
 import {
   loadFirstSessionDiscountAmountError,
@@ -55,12 +52,6 @@ export const selectGettingStartedInterest = ({
     },
     () => selectGettingStartedInterestError(),
   );
-
-/** Opens the page on which the learner picks a day to be reminded. */
-export function openGettingStartedReminder(): NavigateAction {
-  dismissKeyboard();
-  return navigate('GettingStartedReminder');
-}
 
 /**
  * Has the server remind the learner on `date` (an ISO 8601 text), reloads the user, who then carries the

@@ -4,13 +4,11 @@ import { z } from 'zod';
 
 import { showError } from '@/core/errors/showError';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
-import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { loadObjects } from '@/core/parse/parseOperations';
-import type { ActionMeta, DeferredAction } from '@/core/store/types';
+import type { DeferredAction } from '@/core/store/types';
 import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
-import { navigate } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
 import { shareContent } from '@/platform/share';
@@ -20,7 +18,6 @@ import {
   bookmarkTutorPostError,
   bookmarkTutorPostStart,
   bookmarkTutorPostSuccess,
-  createLearnAction,
   loadCoursePostsError,
   loadCoursePostsStart,
   loadCoursePostsSuccess,
@@ -87,10 +84,6 @@ export const loadSchoolPosts = (): DeferredAction<Promise<void>> => async (dispa
   }
 };
 
-export function openClassPostsFeed({ courseId }: { readonly courseId: string }): NavigateAction {
-  return navigate('ClassPostsFeed', { courseId });
-}
-
 export const loadCoursePosts = ({ courseId }: { readonly courseId: string }): DeferredAction<Promise<void>> =>
   reportingFailure(
     async (dispatch) => {
@@ -108,10 +101,6 @@ export const openStudyGuideRequestForm = (): DeferredAction<Promise<void>> => as
   await openUrl(getWebsitePageUrl('/study-guide-request-form?utm_source=class-posts&utm_medium=app'));
 };
 
-export function openTutorPostsFeed({ profileId }: { readonly profileId: string }): NavigateAction {
-  return navigate('TutorPostsFeed', { profileId });
-}
-
 export const loadTutorPosts = ({
   profileId,
 }: {
@@ -126,30 +115,6 @@ export const loadTutorPosts = ({
     () => loadTutorPostsError(),
     ERROR_THEN_SHOW,
   );
-
-const tutorPostOpened = createLearnAction<{ meta?: ActionMeta }>('TUTOR_POST_OPENED');
-
-/** Opens a study guide inside the app. */
-export const openTutorPost =
-  ({
-    postId,
-    hideAuthorProfileButton,
-  }: {
-    readonly postId: string;
-    readonly hideAuthorProfileButton?: boolean;
-  }): DeferredAction =>
-  (dispatch, getState) => {
-    const post = getPostById(getState(), postId);
-    dispatch(
-      tutorPostOpened({
-        meta: {
-          analytics: { event: 'tutor_post_opened', params: { target_id: postId } },
-          logging: { data: { postId, fullUrl: post?.fullUrl } },
-        },
-      }),
-    );
-    dispatch(navigate('TutorPost', { postId, hideAuthorProfileButton }));
-  };
 
 /** Offers a study guide's link to the share sheet; nothing follows, whatever the user does there. */
 export const shareTutorPost =
@@ -202,10 +167,6 @@ export const loadTutorPostAuthorProfile = ({
     () => loadTutorPostAuthorProfileError(),
     ERROR_THEN_SHOW,
   );
-
-export function openTutorReviews({ profileId }: { readonly profileId: string }): NavigateAction {
-  return navigate('TutorReviews', { profileId });
-}
 
 export const loadTutorReviews = ({
   profileId,

@@ -1,12 +1,12 @@
 // The learner's sessions and tutors on the Learn home, and the openers that lead from it.
+import { openCreate } from '@/booking/creation/creationNavigation';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { loadProfile } from '@/core/profiles/profileActions';
-import type { NavigateAction } from '@/core/navigation/types';
 import type { ActionMeta, AppDispatch, DeferredAction } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { openSessionDetails } from '@/messaging/chat/chatNavigation';
 import { objectIdOf, profileInfoOf } from '@/sessions/session/sessionFields';
 
 import {
@@ -84,10 +84,8 @@ export const loadSessionList = (): DeferredAction<Promise<void>> =>
     (error) => sessionListLoadError({ error }),
   );
 
-/** Opens the details of a session. */
-export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return navigate('SessionDetails', { sessionId });
-}
+/** Opens the details of a session: the one opener of "SessionDetails". */
+export const openSession = openSessionDetails;
 
 const creationOpened = createLearnAction<{ meta?: ActionMeta }>('CREATION_OPENED');
 
@@ -95,5 +93,5 @@ const creationOpened = createLearnAction<{ meta?: ActionMeta }>('CREATION_OPENED
 export const openCreateScreen = (): DeferredAction => (dispatch) => {
   dismissKeyboard();
   dispatch(creationOpened({ meta: { analytics: { event: 'creation_opened' } } }));
-  dispatch(navigate('Create'));
+  dispatch(openCreate());
 };

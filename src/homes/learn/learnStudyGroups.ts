@@ -2,7 +2,6 @@
 // the request to be put into a group. No screen shown in the app reaches them yet.
 import { navigateBack } from '@/core/actions/navigationActions';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
-import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
@@ -10,7 +9,6 @@ import { loadProfile } from '@/core/profiles/profileActions';
 import type { UnknownAction } from 'redux';
 
 import type { DeferredAction } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 
 import {
@@ -87,14 +85,6 @@ export const updateStudyGroupMembers = () =>
     success: () => updateStudyGroupMembersSuccess(),
     error: (error) => updateStudyGroupMembersError({ error }),
   });
-
-export function openStudyGroup({ studyGroupId }: { readonly studyGroupId: string }): NavigateAction {
-  return navigate('StudyGroupDetails', { studyGroupId });
-}
-
-export function openJoinStudyGroup({ courseId }: { readonly courseId: string }): NavigateAction {
-  return navigate('JoinStudyGroup', { courseId });
-}
 
 // The two halves are joined by a no-break space, so that the last words never wrap alone.
 const STUDY_GROUP_THANKS =

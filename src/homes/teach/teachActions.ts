@@ -1,8 +1,6 @@
 // The plain actions of the namespace "Teach" and the openers of the tutor's pages.
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { createNavigationAction } from '@/core/actions/navigationActions';
-import type { NavigateAction } from '@/core/navigation/types';
-import { navigate } from '@/core/navigation/routes';
+import { openSessionDetails } from '@/messaging/chat/chatNavigation';
 
 /** The action factory of the namespace "Teach". */
 export const createTeachAction = createActionNamespace('Teach');
@@ -23,13 +21,5 @@ export const createProfileWithAvailabilitySuccess = createTeachAction(
 );
 export const createProfileWithAvailabilityError = createTeachAction('CREATE_PROFILE_WITH_AVAILABILITY_ERROR');
 
-/** Opens the session's details. */
-export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return navigate('SessionDetails', { sessionId });
-}
-
-/** Opens the page that pauses tutoring, over the drawer. */
-export const openPauseTeaching = createNavigationAction({ routeName: 'TeachPauseTeaching' });
-
-/** Opens the weekly availability editor from the Teach home. */
-export const openCalendar = createNavigationAction({ routeName: 'Calendar', params: { flow: 'teach' } });
+/** Opens the session's details: the one opener of "SessionDetails". */
+export const openSession = openSessionDetails;

@@ -23,10 +23,10 @@ import {
   createProfileWithAvailabilityStart,
   createProfileWithAvailabilitySuccess,
   createTeachAction,
-  openPauseTeaching,
 } from './teachActions';
 import { freshTeacherProfile } from './teachProfile';
 import type { AvailabilityKind } from './teachTypes';
+import { openPauseTeaching } from './teachNavigation';
 
 /** A change of the teacher profile's availability as the backend keeps it, never changed afterwards. */
 function availabilityChange(profile: Parse.Object, fields: Readonly<Record<string, unknown>>): Parse.Object {

@@ -1,3 +1,4 @@
+import { openTutorTutorialOne } from '@/accounts/onboarding/onboardingNavigation';
 import { loadSchool } from '@/core/school/loadSchool';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
@@ -6,7 +7,6 @@ import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { AppDispatch, AppMiddleware } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
 
 import { teacherProfileLoaded } from './teachActions';
 import { loadPastLearners, loadSessionList } from './teachSessions';
@@ -36,7 +36,7 @@ export function loadTeachHome(dispatch: AppDispatch): void {
       return;
     }
     if (!profileId) {
-      dispatch(navigate('TutorTutorialOne'));
+      dispatch(openTutorTutorialOne());
       return;
     }
     dispatch(teacherProfileLoaded({ profileId }));

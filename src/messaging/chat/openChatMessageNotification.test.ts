@@ -4,7 +4,7 @@ import type { NavigateAction } from '@/core/navigation/types';
 
 import { makeRecordingStore } from '../../../test/store';
 
-import { openChatDetail } from './chatActions';
+import { openChatDetail } from './chatNavigation';
 import { openChatMessageNotification } from './openChatMessageNotification';
 
 const { navigate } = NavigationActions;

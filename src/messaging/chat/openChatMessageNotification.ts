@@ -1,10 +1,10 @@
 import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { openChat } from '@/core/actions/navigationActions';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import type { DeferredAction } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
 
-import { openChatDetail } from './chatActions';
+import { openChatDetail } from './chatNavigation';
 import { isPlainRoomId } from './chatRoomIds';
 
 interface ChatMessageNotification {
@@ -32,7 +32,7 @@ export const openChatMessageNotification =
     const routeName = getCurrentRouteName(state.nav);
     if (routeName === 'ChatDetail' && getCurrentRouteParams(state)?.roomId === roomId) return;
     if (routeName !== 'ChatDetail' && routeName !== 'ChatList') {
-      dispatch(navigate('Chat', { communityId }));
+      dispatch(openChat({ communityId }));
     }
     dispatch(openChatDetail({ roomId }));
   };

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
-import type { ChatDetailParams, ChatFlow } from '@/messaging/chat/chatActions';
+import type { ChatDetailParams, ChatFlow } from '@/messaging/chat/chatNavigation';
 import type { UserChatRoom } from '@/messaging/chat/chatRecords';
 import type { Keyed } from '@/messaging/chat/chatSelectors';
 import { images } from '@/ui/assets';

@@ -1,5 +1,7 @@
-// The routes of the drawer's Settings entry.
+// The routes of the drawer's Settings entry and the opener of its push settings.
+import { navigate } from '@/core/navigation/routes';
 import type { NoParams } from '@/core/navigation/routes';
+import type { DeferredAction } from '@/core/store/types';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {
@@ -8,3 +10,7 @@ declare module '@/core/navigation/routes' {
     PushSettings: NoParams;
   }
 }
+
+export const openPushSettings = (): DeferredAction => (dispatch) => {
+  dispatch(navigate('PushSettings'));
+};

@@ -1,7 +1,6 @@
 // The live session's operations in the namespace "Session": start, end, the meeting of a Zoom session and
 // two bookkeeping actions. The meeting openers of the same namespace are with the meeting cards.
 import { showError } from '@/core/errors/showError';
-import type { NavigateAction } from '@/core/navigation/types';
 import { Parse } from '@/core/parse/parseClient';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { findObjects } from '@/core/parse/parseOperations';
@@ -9,7 +8,6 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppError } from '@/core/errors/errorMessages';
 import type { DeferredAction } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
 
 import type { ZoomMeetingDetailsRecord } from '../meetings/meetingDetails';
 import { createSessionAction } from '../session/sessionActions';
@@ -67,16 +65,6 @@ export const endSession = participantCall('v2Session_endSession', 'p_session_end
   success: endSessionSuccess,
   error: endSessionError,
 });
-
-/** Opens the session's agenda page. */
-export function openSessionAgenda({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return navigate('SessionAgenda', { sessionId });
-}
-
-/** Opens the review of an ended session. */
-export function openPostSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return navigate('PostSession', { sessionId });
-}
 
 /** Records, for the log, that the in-session screen has everything it shows. */
 export const recordSessionLoaded =

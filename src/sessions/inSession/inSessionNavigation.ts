@@ -1,4 +1,7 @@
-// The routes of the live session and its agenda.
+// The routes of the live session and its agenda, and their openers.
+import { navigate } from '@/core/navigation/routes';
+import type { NavigateAction } from '@/core/navigation/types';
+
 declare module '@/core/navigation/routes' {
   interface RouteParams {
     Session: { readonly sessionId: string };
@@ -6,4 +9,12 @@ declare module '@/core/navigation/routes' {
   }
 }
 
-export {};
+/** Opens the live session. */
+export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
+  return navigate('Session', { sessionId });
+}
+
+/** Opens the session's agenda page. */
+export function openSessionAgenda({ sessionId }: { readonly sessionId: string }): NavigateAction {
+  return navigate('SessionAgenda', { sessionId });
+}

@@ -3,11 +3,11 @@
 import { navigateBack } from '@/core/actions/navigationActions';
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
-import { navigate } from '@/core/navigation/routes';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction } from '@/core/store/types';
+import { openZoomSetup } from '@/messaging/sideMenu/sideMenuNavigation';
 import { showAlert } from '@/platform/alerts';
 import type { TimeRange } from '@/ui/format';
 
@@ -81,9 +81,7 @@ export const proposeAnotherTimeWithNavigation = createNegotiationAction(
         const details = await runCloudFunction('privateProfile_getZoomPersonalMeetingDetails');
         if (!details?.id) {
           dispatch(
-            navigate('ZoomSetup', {
-              pendingActionParams: { requestTime, sessionId, teacherProfileId, profileId },
-            }),
+            openZoomSetup({ pendingActionParams: { requestTime, sessionId, teacherProfileId, profileId } }),
           );
           return;
         }

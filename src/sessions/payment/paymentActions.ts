@@ -1,9 +1,5 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { createNavigationAction } from '@/core/actions/navigationActions';
-import type { NavigateAction } from '@/core/navigation/types';
 import type { ActionMeta } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
-import { dismissKeyboard } from '@/platform/keyboard';
 
 import type { PaymentCard } from './paymentTypes';
 
@@ -44,12 +40,3 @@ export const setDefaultSourceError = createPaymentAction('SET_DEFAULT_SOURCE_ERR
 export const submitIdentityDetailsStart = createPaymentAction('SUBMIT_IDENTITY_DETAILS_START');
 export const submitIdentityDetailsSuccess = createPaymentAction<Counted>('SUBMIT_IDENTITY_DETAILS_SUCCESS');
 export const submitIdentityDetailsError = createPaymentAction('SUBMIT_IDENTITY_DETAILS_ERROR');
-
-export const openAddPaymentCard = createNavigationAction({ routeName: 'AddPaymentCard' });
-export const openAddPayoutCard = createNavigationAction({ routeName: 'AddPayoutCard' });
-
-/** Opens a payment card's page, where it can be made the default. */
-export function openEditPaymentCard(card: Pick<PaymentCard, 'id'>): NavigateAction {
-  dismissKeyboard();
-  return navigate('EditPaymentCard', { paymentCardId: card.id });
-}

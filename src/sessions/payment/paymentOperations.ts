@@ -3,15 +3,14 @@
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
-import { getCurrentRouteParamsOf, navigate } from '@/core/navigation/routes';
-import type { ParamsOf } from '@/core/navigation/routes';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
-import { dismissKeyboard } from '@/platform/keyboard';
 
 import { createCardToken } from './cardToken';
+import { openVerifyIdentity } from './paymentNavigation';
 import {
   addPaymentCardError,
   addPaymentCardStart,
@@ -129,13 +128,6 @@ export const setDefaultSourceAndNavigate =
       throw error;
     }
     dispatch(navigateBack());
-  };
-
-const openVerifyIdentity =
-  (params: ParamsOf<'VerifyIdentity'>): DeferredAction =>
-  (dispatch) => {
-    dismissKeyboard();
-    dispatch(navigate('VerifyIdentity', params));
   };
 
 /**

@@ -5,7 +5,8 @@ import { getDeepestRoute } from '@/core/navigation/routeReaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
 
-import { hasEnded, loadZoomMeetingDetailsIfNeeded, openPostSession } from '../inSession/inSessionActions';
+import { hasEnded, loadZoomMeetingDetailsIfNeeded } from '../inSession/inSessionActions';
+import { openPostSession } from '../postSession/postSessionNavigation';
 
 import { getSessionStatus } from './sessionStatus';
 

@@ -13,7 +13,9 @@ import type { BackendObject } from '../session/sessionFields';
 
 import { NegotiationActionsContainer } from './NegotiationActionsContainer';
 import { cancelSessionAfterConfirmation } from './sessionAnswers';
-import { openProfileDetails, openSession } from './sessionDetailsActions';
+import { openSession } from '../inSession/inSessionNavigation';
+
+import { openProfileDetails } from './sessionDetailsActions';
 import { openSharedFolder } from './sessionDetailsLoaders';
 import {
   getCurrentCreatorPublicUser,

@@ -9,7 +9,8 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction, GetState } from '@/core/store/types';
-import { navigate } from '@/core/navigation/routes';
+import { openZoomSetup } from '@/messaging/sideMenu/sideMenuNavigation';
+import { openAddPayoutCard } from '@/sessions/payment/paymentNavigation';
 import { submitIdentityDetailsAndNavigateBackFromRouteKey } from '@/sessions/payment/paymentOperations';
 import type { IdentityDetails } from '@/sessions/payment/paymentTypes';
 import { showAlert } from '@/platform/alerts';
@@ -125,12 +126,12 @@ export const acceptInviteOrNavigate = createSessionDetailsAction(
         if (locationKindOf(getState, sessionId) === 'zoom') {
           const details = await runCloudFunction('privateProfile_getZoomPersonalMeetingDetails');
           if (!details?.id) {
-            dispatch(navigate('ZoomSetup', { flow: 'accept_invite', pendingActionParams }));
+            dispatch(openZoomSetup({ flow: 'accept_invite', pendingActionParams }));
             return;
           }
         }
         if (!(await runCloudFunction('managedAccount_getPayoutCard'))) {
-          dispatch(navigate('AddPayoutCard', { pendingActionParams }));
+          dispatch(openAddPayoutCard({ pendingActionParams }));
           return;
         }
       }

@@ -1,6 +1,4 @@
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import type { NavigateAction } from '@/core/navigation/types';
-import { navigate } from '@/core/navigation/routes';
 import type { ToastMessage } from '@/ui/kit/display';
 
 /** The action factory of the namespace "SessionDetails". */
@@ -37,22 +35,10 @@ export const cancelSessionStart = createSessionDetailsAction('CANCEL_SESSION_STA
 export const cancelSessionSuccess = createSessionDetailsAction('CANCEL_SESSION_SUCCESS');
 export const cancelSessionError = createSessionDetailsAction('CANCEL_SESSION_ERROR');
 
-/** Opens the propose-another-time stack for the session. */
-export function openNegotiation({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return navigate('Negotiation', { sessionId });
-}
-
-/** Opens the live session. */
-export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return navigate('Session', { sessionId });
-}
-
 /** The analytics record of an answer to a session, which its success action carries. */
 export function sessionEvent(event: string, sessionId: string) {
   return { meta: { analytics: { event, params: { target_id: sessionId } } } } as const;
 }
 
-/** Opens a person's public profile. */
-export function openProfileDetails({ profileId }: { readonly profileId: string }): NavigateAction {
-  return navigate('ProfileDetails', { profileId });
-}
+/** Opens a person's public profile: the one opener of "ProfileDetails". */
+export { openProfileDetails } from '@/messaging/chat/chatNavigation';
