@@ -5,6 +5,7 @@ import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/na
 import { Parse } from '@/core/parse/parseClient';
 import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { objectIdOf } from '@/core/parse/recordFields';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { headerButtons, headerOptions } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
@@ -46,7 +47,7 @@ ProfileScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => 
   ...headerOptions.createWithText({ title: 'Your Profile' }),
   headerLeft: <SideMenuButtonContainer navigation={navigation} />,
   headerRight:
-    navigation.state.params?.publicUserLoaded === true ? (
+    routeParamsOf('Profile', navigation).publicUserLoaded === true ? (
       <headerButtons.TextButton title="Edit" onPress={() => navigation.dispatch(openEditProfile())} />
     ) : undefined,
 });

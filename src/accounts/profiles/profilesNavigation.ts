@@ -13,7 +13,7 @@ declare module '@/core/navigation/routes' {
     Profile: { readonly publicUserLoaded?: boolean };
     EditProfile: NoParams;
     /** `onSave`: the form's save, kept on its route for the header's button. */
-    EditProfileFields: { readonly onSave?: () => void };
+    EditProfileFields: { readonly onSave?: () => Promise<void> };
   }
 }
 

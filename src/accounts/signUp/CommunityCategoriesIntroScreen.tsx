@@ -6,10 +6,11 @@ import type { CommunityCategoriesIntroProps } from '@/accounts/onboarding/signUp
 import { getCopy } from '@/core/communityConfig/communityCopy';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
 
 import { categoriesOfCommunities } from './communityChoice';
 import { ChooserFrame } from './ChooserFrame';
-import { textParam } from '@/accounts/login/loginInput';
+
 import { loginHeaderOptions } from '@/accounts/login/loginHeader';
 import { textStyles } from '@/ui/theme';
 
@@ -28,7 +29,7 @@ export function CommunityCategoriesIntroScreen({
 }: Readonly<CommunityCategoriesIntroScreenProps>) {
   const title = getCopy(school, 'Categories');
   const { setParams } = navigation;
-  const shownTitle = navigation.state.params?.title;
+  const shownTitle = routeParamsOf('CommunityCategoriesIntro', navigation).title;
   useLayoutEffect(() => {
     if (shownTitle !== title) setParams({ title });
   }, [setParams, shownTitle, title]);
@@ -60,7 +61,7 @@ export function CommunityCategoriesIntroScreen({
 }
 
 CommunityCategoriesIntroScreen.navigationOptions = (context: NavigationOptionsContext) =>
-  loginHeaderOptions(textParam(context.navigation.state.params, 'title'))(context);
+  loginHeaderOptions(routeParamsOf('CommunityCategoriesIntro', context.navigation).title ?? '')(context);
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },

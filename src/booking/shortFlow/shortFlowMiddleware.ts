@@ -2,7 +2,6 @@ import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware, DeferredAction } from '@/core/store/types';
 
 import type { FlowPair } from './shortFlowOperations';
-import { pairOf } from './shortFlowOperations';
 
 // The loaders show their own failures; nothing waits for them.
 const ignoreFailure = () => undefined;
@@ -12,7 +11,9 @@ const ignoreFailure = () => undefined;
  * carries, also on coming back to it.
  */
 export function classAndPlaceLoaders(
-  routes: { readonly pickClass: string; readonly pickLocation: string },
+  routes:
+    | { readonly pickClass: 'FollowupPickClass'; readonly pickLocation: 'FollowupPickLocation' }
+    | { readonly pickClass: 'RequestHelpNowPickClass'; readonly pickLocation: 'RequestHelpNowPickLocation' },
   loaders: {
     readonly loadPickClassList: (pair: FlowPair) => DeferredAction<Promise<unknown>>;
     readonly loadLocationList: (args: { communityId: string }) => DeferredAction<Promise<unknown>>;
@@ -20,13 +21,13 @@ export function classAndPlaceLoaders(
 ): AppMiddleware[] {
   return [
     createScreenEnterMiddleware(routes.pickClass, ({ dispatch, params }) => {
-      const pair = pairOf(params);
-      if (pair) dispatch(loaders.loadPickClassList(pair)).catch(ignoreFailure);
+      const { learnerProfileId, teacherProfileId } = params ?? {};
+      if (learnerProfileId !== undefined && teacherProfileId !== undefined)
+        dispatch(loaders.loadPickClassList({ learnerProfileId, teacherProfileId })).catch(ignoreFailure);
     }),
     createScreenEnterMiddleware(routes.pickLocation, ({ dispatch, params }) => {
       const communityId = params?.communityId;
-      if (typeof communityId === 'string')
-        dispatch(loaders.loadLocationList({ communityId })).catch(ignoreFailure);
+      if (communityId !== undefined) dispatch(loaders.loadLocationList({ communityId })).catch(ignoreFailure);
     }),
   ];
 }

@@ -31,7 +31,7 @@ export interface FlowOpening extends FlowPair {
 
 /** The key of the flow's modal route on the active path; null when it is not open. */
 export const flowRouteKey =
-  (routeName: string) =>
+  (routeName: 'CreateFollowup' | 'RequestHelpNow') =>
   (state: RootState): string | null =>
     getRouteWithName(state.nav, routeName)?.key ?? null;
 
@@ -54,15 +54,6 @@ export const flowCloser =
     const key = routeKey(getState());
     if (key) dispatch(NavigationActions.back({ key }));
   };
-
-/** A route's pair, or undefined when it carries no complete one. */
-export function pairOf(params: Readonly<Record<string, unknown>> | undefined): FlowPair | undefined {
-  const learnerProfileId = params?.learnerProfileId;
-  const teacherProfileId = params?.teacherProfileId;
-  return typeof learnerProfileId === 'string' && typeof teacherProfileId === 'string'
-    ? { learnerProfileId, teacherProfileId }
-    : undefined;
-}
 
 export const samePair = (a: FlowPair | null, b: FlowPair) =>
   a?.learnerProfileId === b.learnerProfileId && a.teacherProfileId === b.teacherProfileId;

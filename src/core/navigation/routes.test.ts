@@ -58,7 +58,10 @@ describe('getCurrentRouteParamsOf', () => {
 
   it('reads the parameters of the deepest route while it is the route asked for', () => {
     const nav = reduce(navigate('LearnDrawer'), navigate('SessionDetails', { sessionId: 's1' }));
-    expect(getCurrentRouteParamsOf(nav, 'SessionDetails')).toEqual({ sessionId: 's1' });
+    const sessionId: string | undefined = getCurrentRouteParamsOf(nav, 'SessionDetails')?.sessionId;
+    expect(sessionId).toBe('s1');
+    // @ts-expect-error the details' route has no `profileId`
+    expect(getCurrentRouteParamsOf(nav, 'SessionDetails')?.profileId).toBeUndefined();
   });
 
   it('reads nothing while another route shows, even one above a route of that name', () => {

@@ -36,14 +36,21 @@ export type RouteName = keyof RouteParams;
 type OnlyOptional<P> = Partial<P> extends P ? true : false;
 
 /**
- * What a route carries as it is read: nothing for a route without parameters, the table's record for a
- * route that needs some, and that record or nothing where every parameter may be left out.
+ * What `navigate` gives a route: nothing for a route without parameters, the table's record for a route
+ * that needs some, and that record or nothing where every parameter may be left out.
  */
 export type ParamsOf<R extends RouteName> = RouteParams[R] extends NoParams
   ? undefined
   : OnlyOptional<RouteParams[R]> extends true
     ? RouteParams[R] | undefined
     : RouteParams[R];
+
+/**
+ * A route's parameters as its readers see them: the table's types, each possibly missing. Typed openers
+ * give every required one, but a route can also be reached without them (by a navigator's first route, a
+ * stored drawer entry, the test-control channel), and a reader then finds nothing rather than a wrong type.
+ */
+export type ReadParams<R extends RouteName> = Partial<Exclude<RouteParams[R], undefined>>;
 
 /** What `navigate` takes after the route's name: nothing, the parameters, or parameters that may be left out. */
 export type ParamsArgument<R extends RouteName> = RouteParams[R] extends NoParams
@@ -75,10 +82,10 @@ export interface ScreenRoute {
 
 /**
  * The parameters of a screen's own route, typed by the route table for `route`, the name the screen is
- * drawn under: a screen below the top of its stack still reads its own parameters.
+ * drawn under (see `ReadParams`): a screen below the top of its stack still reads its own parameters.
  */
-export function routeParamsOf<R extends RouteName>(_route: R, navigation: ScreenRoute): ParamsOf<R> {
-  return navigation.state.params as ParamsOf<R>;
+export function routeParamsOf<R extends RouteName>(_route: R, navigation: ScreenRoute): ReadParams<R> {
+  return (navigation.state.params ?? {}) as ReadParams<R>;
 }
 
 /**
@@ -88,7 +95,7 @@ export function routeParamsOf<R extends RouteName>(_route: R, navigation: Screen
 export function getCurrentRouteParamsOf<R extends RouteName>(
   nav: NavigationRoute | NavigationState | undefined | null,
   route: R,
-): ParamsOf<R> | undefined {
+): ReadParams<R> | undefined {
   const deepest = getDeepestRoute(nav);
-  return deepest?.routeName === route ? (deepest.params as ParamsOf<R>) : undefined;
+  return deepest?.routeName === route ? ((deepest.params ?? {}) as ReadParams<R>) : undefined;
 }

@@ -6,6 +6,7 @@ import { getMinimumAvailabilitySlotMillis } from '@/core/communityConfig';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { sideMenuStrings } from '@/messaging/sideMenu/sideMenuStrings';
 import { formatAvailability, formatSelectedTimes } from '@/ui/format';
 import type { TimeRange, WeeklyAvailability } from '@/ui/format';
@@ -17,10 +18,7 @@ import { Banner } from '@/ui/kit/inputs';
 import { useLatest } from '@/ui/kit/useLatest';
 import { colors } from '@/ui/theme';
 
-import type {
-  AvailabilityMode,
-  WeeklyAvailabilityHeaderParams as HeaderParams,
-} from './availabilityNavigation';
+import type { AvailabilityMode } from './availabilityNavigation';
 
 export interface WeeklyAvailabilityScreenProps extends ScreenProps {
   /** The user's marketplace profile; null while it loads. */
@@ -63,8 +61,8 @@ export function WeeklyAvailabilityScreen({
   const [availableTimes, setAvailableTimes] = useState<TimeRange[]>([]);
   const loaded = useRef(false);
   const saving = useRef(false);
-  const params = navigation.state.params as HeaderParams | undefined;
-  const mode = params?.mode;
+  const params = routeParamsOf('Calendar', navigation);
+  const mode = params.mode;
 
   // The stored times, once both the profile and the school's zone are known; later changes of the profile
   // do not replace what is shown.
@@ -130,7 +128,7 @@ export function WeeklyAvailabilityScreen({
           onSelectedTimesChanged={setAvailableTimes}
           editing={mode === 'edit'}
           // In view mode any tap only starts editing.
-          onViewTap={() => params?.setMode?.('edit')}
+          onViewTap={() => params.setMode?.('edit')}
         />
       ) : null}
     </View>
@@ -138,9 +136,9 @@ export function WeeklyAvailabilityScreen({
 }
 
 WeeklyAvailabilityScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
-  const params = navigation.state.params as HeaderParams | undefined;
-  const mode = params?.mode;
-  const flow = navigation.state.params?.flow;
+  const params = routeParamsOf('Calendar', navigation);
+  const mode = params.mode;
+  const flow = params.flow;
   let headerLeft: ReactElement | undefined;
   if (mode === 'edit') {
     headerLeft = (
@@ -148,8 +146,8 @@ WeeklyAvailabilityScreen.navigationOptions = ({ navigation }: NavigationOptionsC
         side="left"
         title="Cancel"
         onPress={() => {
-          params?.setMode?.('view');
-          params?.reload?.();
+          params.setMode?.('view');
+          params.reload?.();
         }}
       />
     );
@@ -157,8 +155,8 @@ WeeklyAvailabilityScreen.navigationOptions = ({ navigation }: NavigationOptionsC
     headerLeft = <BackButton navigation={navigation} />;
   }
   let headerRight: ReactElement | undefined;
-  if (mode === 'view') headerRight = <TextButton title="Edit" onPress={() => params?.setMode?.('edit')} />;
-  if (mode === 'edit') headerRight = <TextButton title="Save" onPress={() => params?.save?.()} />;
+  if (mode === 'view') headerRight = <TextButton title="Edit" onPress={() => params.setMode?.('edit')} />;
+  if (mode === 'edit') headerRight = <TextButton title="Save" onPress={() => params.save?.()} />;
   return { ...headerOptions.createWithText({ title: 'Weekly Availability' }), headerLeft, headerRight };
 };
 

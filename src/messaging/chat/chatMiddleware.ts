@@ -2,7 +2,7 @@ import { loadPublicUserThenSchool } from '@/core/school/loadSchool';
 import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { normalizeFirebasePath } from '@/core/firebase/firebasePaths';
-import { getCurrentRouteName, getCurrentRouteParams } from '@/core/navigation/routeReaders';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
 
@@ -19,9 +19,8 @@ const ignoreFailure = () => undefined;
  */
 export const markOpenRoomRead: AppMiddleware = (store) => (next) => (action) => {
   if ((action as { type?: unknown }).type !== firebaseSet.type) return next(action);
-  const { nav } = store.getState();
-  const roomId = getCurrentRouteParams(nav)?.roomId;
-  if (getCurrentRouteName(nav) === 'ChatDetail' && typeof roomId === 'string') {
+  const roomId = getCurrentRouteParamsOf(store.getState().nav, 'ChatDetail')?.roomId;
+  if (roomId !== undefined) {
     const path = normalizeFirebasePath((action as ReturnType<typeof firebaseSet>).path);
     const roomPath = chatRoomMessagesPath(roomId);
     if (path === roomPath || path.startsWith(`${roomPath}/`)) {
@@ -39,7 +38,7 @@ const loadForChatList = createScreenEnterMiddleware('ChatList', ({ dispatch }) =
 const loadForChatDetail = createScreenEnterMiddleware('ChatDetail', ({ dispatch, params }) => {
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
   const roomId = params?.roomId;
-  if (typeof roomId === 'string') dispatch(recordReadChatRoom({ roomId })).catch(ignoreFailure);
+  if (roomId !== undefined) dispatch(recordReadChatRoom({ roomId })).catch(ignoreFailure);
   void dispatch(loadPublicUserThenSchool());
 });
 

@@ -1,8 +1,8 @@
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { openChat } from '@/core/actions/navigationActions';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
-import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import type { DeferredAction } from '@/core/store/types';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 
 import { openChatDetail } from './chatNavigation';
 import { isPlainRoomId } from './chatRoomIds';
@@ -30,7 +30,7 @@ export const openChatMessageNotification =
     if (!isPlainRoomId(roomId)) return;
     const state = getState();
     const routeName = getCurrentRouteName(state.nav);
-    if (routeName === 'ChatDetail' && getCurrentRouteParams(state)?.roomId === roomId) return;
+    if (getCurrentRouteParamsOf(state.nav, 'ChatDetail')?.roomId === roomId) return;
     if (routeName !== 'ChatDetail' && routeName !== 'ChatList') {
       dispatch(openChat({ communityId }));
     }

@@ -24,7 +24,7 @@ const loadOnDrawerOpen = createScreenEnterMiddleware(DRAWER_OPEN, ({ dispatch })
 /** Opening a community's details records it as viewed, so its "New" mark and the badge drop. */
 const recordOnCommunityDetails = createScreenEnterMiddleware('CommunityDetails', ({ dispatch, params }) => {
   const communityId = params?.communityId;
-  if (typeof communityId === 'string') dispatch(recordViewedCommunity({ communityId })).catch(ignoreFailure);
+  if (communityId !== undefined) dispatch(recordViewedCommunity({ communityId })).catch(ignoreFailure);
 });
 
 /** The notification centre's listener waits for the Firebase login. */

@@ -3,9 +3,9 @@
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
-import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 import { createSideMenuAction } from './sideMenuActions';
@@ -66,8 +66,6 @@ export const submitZoomPersonalMeetingDetailsAndNavigateBack =
       dispatch(navigateBack());
       return;
     }
-    const backRouteKey = getCurrentRouteParams(getState())?.backRouteKey;
-    dispatch(
-      typeof backRouteKey === 'string' ? NavigationActions.back({ key: backRouteKey }) : navigateBack(),
-    );
+    const backRouteKey = getCurrentRouteParamsOf(getState().nav, 'ZoomSignIn')?.backRouteKey;
+    dispatch(backRouteKey !== undefined ? NavigationActions.back({ key: backRouteKey }) : navigateBack());
   };

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { CellButton, PersistentFooter } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
@@ -44,7 +45,9 @@ export function EditPaymentCardScreen({
 }: Readonly<EditPaymentCardScreenProps>) {
   // Taken once: the page keeps showing the card it opened with.
   const [card] = useState(() =>
-    paymentCards.find((candidate) => candidate.id === navigation.state.params?.paymentCardId),
+    paymentCards.find(
+      (candidate) => candidate.id === routeParamsOf('EditPaymentCard', navigation).paymentCardId,
+    ),
   );
   const [form] = useState(() => ({ values: savedCardFields(card), errors: NO_ERRORS }));
   const [isDefaultSource, setIsDefaultSource] = useState(

@@ -4,7 +4,7 @@ import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
-import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
+import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
@@ -181,8 +181,6 @@ export const submitIdentityDetailsAndNavigateBackFromRouteKey =
   (identity: IdentityDetails): DeferredAction<Promise<void>> =>
   async (dispatch, getState) => {
     await dispatch(submitIdentityDetails(identity));
-    const backRouteKey = getCurrentRouteParams(getState())?.backRouteKey;
-    dispatch(
-      typeof backRouteKey === 'string' ? NavigationActions.back({ key: backRouteKey }) : navigateBack(),
-    );
+    const backRouteKey = getCurrentRouteParamsOf(getState().nav, 'VerifyIdentity')?.backRouteKey;
+    dispatch(backRouteKey !== undefined ? NavigationActions.back({ key: backRouteKey }) : navigateBack());
   };

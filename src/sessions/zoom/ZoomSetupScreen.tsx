@@ -4,6 +4,7 @@ import type { ScrollViewInstance } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
 import { BasicButton, Divider, TextField, headerOptions } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
@@ -148,7 +149,7 @@ export function ZoomSetupScreen({
       >
         {zoomSignInEnabled && (
           <SignInOffer
-            flow={navigation.state.params?.flow}
+            flow={routeParamsOf('ZoomSetup', navigation).flow}
             schoolZoomDomain={schoolZoomDomain}
             schoolShortName={schoolShortName}
             zoomPublicDomain={zoomPublicDomain}
