@@ -1,4 +1,5 @@
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { deviceStorage } from '@/platform/storage';
 
 import { setCurrentCommunity } from './communityActions';
@@ -18,7 +19,7 @@ const rememberCurrentCommunity: AppMiddleware = (store) => (next) => (action) =>
     const write = after
       ? deviceStorage.setItem(COMMUNITY_ID_STORAGE_KEY, after)
       : deviceStorage.removeItem(COMMUNITY_ID_STORAGE_KEY);
-    write.catch(() => undefined);
+    write.catch(ignoreFailure);
   }
   return result;
 };

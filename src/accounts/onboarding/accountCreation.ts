@@ -19,6 +19,7 @@ import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { getFileExtension } from '@/core/files/getFileExtension';
 import type { NavigateAction } from '@/core/navigation/types';
+import { pointer } from '@/core/parse/recordFields';
 import { announce } from '@/platform/accessibility';
 
 import {
@@ -60,11 +61,10 @@ function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
-function idOf(object: Parse.Object | undefined, what: string): string {
+/** The id of an object the creation has just made; a program error without one. */
+function createdIdOf(object: Parse.Object | undefined, what: string): string {
   return required(object?.id, what);
 }
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /** The sign-up community's kind and the id of its category, from the cache. */
 function signUpCommunity(getState: GetState) {
@@ -105,7 +105,10 @@ async function createAccount(
       photo: null,
     },
   });
-  const progress = { userId: idOf(user, 'new user'), publicUserId: idOf(publicUser, 'new public user') };
+  const progress = {
+    userId: createdIdOf(user, 'new user'),
+    publicUserId: createdIdOf(publicUser, 'new public user'),
+  };
   dispatch(accountCreationProgressed({ progress }));
 }
 
@@ -147,7 +150,7 @@ async function createMarketplaceProfile(
 ): Promise<Parse.Object> {
   const { profile } = await runCloudFunction('profile_createWithPrivateProfile', { kind });
   dispatch(loadObjects([profile]));
-  const id = idOf(profile, `${kind} profile`);
+  const id = createdIdOf(profile, `${kind} profile`);
   dispatch(
     accountCreationProgressed({
       progress: kind === 'learner' ? { learnerProfileId: id } : { teacherProfileId: id },

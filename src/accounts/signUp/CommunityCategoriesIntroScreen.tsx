@@ -7,6 +7,7 @@ import { getCopy } from '@/core/communityConfig/communityCopy';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { routeParamsOf } from '@/core/navigation/routes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { categoriesOfCommunities } from './communityChoice';
 import { ChooserFrame } from './ChooserFrame';
@@ -52,7 +53,7 @@ export function CommunityCategoriesIntroScreen({
           category={category}
           // The road shows its own failures; the chooser then lists the categories again.
           onClick={() =>
-            void setCommunityCategoryForSignUpAndContinue({ categoryId: category.id! }).catch(() => undefined)
+            void setCommunityCategoryForSignUpAndContinue({ categoryId: category.id! }).catch(ignoreFailure)
           }
         />
       ))}

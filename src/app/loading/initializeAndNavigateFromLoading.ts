@@ -30,6 +30,7 @@ import { showAskAQuestion, showGroups } from '@/core/testHook/testActions';
 import { getShowHelperPages } from '@/core/testHook/testReducer';
 import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
 import { navigate } from '@/core/navigation/routes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { getAppVersion, getBuildNumber, getPlatformName } from '@/platform/appInfo';
 import { isBuildSwitchOn } from '@/platform/buildConfig';
 import { setIconBadgeCount } from '@/platform/push';
@@ -159,7 +160,7 @@ export const initializeAndNavigateFromLoading =
           dispatch(openEmailVerificationScreen());
         }
         // Not waited for; its failure is not reported.
-        dispatch(loadCommunityStatus()).catch(() => undefined);
+        dispatch(loadCommunityStatus()).catch(ignoreFailure);
       }
 
       await dispatch(ratingHandleUse());

@@ -6,6 +6,7 @@ import { firstObject, saveObjects } from '@/core/parse/parseOperations';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction } from '@/core/store/types';
+import { pointer } from '@/core/parse/recordFields';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
@@ -30,8 +31,6 @@ const SESSION_KINDS: Readonly<Record<CreationSessionType, SessionKind>> = {
   'guest-group': 'guestGroup',
   group: 'group',
 };
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /** A choice the overview cannot be reached without: its absence is a program error. */
 function required<T>(value: T | null | undefined, what: string): T {

@@ -12,6 +12,7 @@ import { fetchObjects, findObjects, loadObjects, saveObjects } from '@/core/pars
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
+import { pointer } from '@/core/parse/recordFields';
 import { instantOf } from '@/sessions/session/sessionFields';
 
 import type { RequestedTime, TutorListEntry } from './creationActions';
@@ -41,8 +42,6 @@ export async function loadLearnerProfile(dispatch: AppDispatch, getState: GetSta
   if (!profile) throw new Error('Booking needs the marketplace learner profile');
   return profile;
 }
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /**
  * Takes a class out of the learner's joined classes and reloads the list. A failure is shown, then passed

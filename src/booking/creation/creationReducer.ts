@@ -6,6 +6,7 @@ import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 import type { ReducerCase } from '@/core/actions/module';
 import { showGroups } from '@/core/testHook/testActions';
+import { sameIds } from '@/core/parse/recordFields';
 import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
 
 import type { CreationSessionType, RequestedTime, SearchedClass, SessionFrequency } from './creationActions';
@@ -181,9 +182,6 @@ function withFields<S extends object>(state: S, changes: Partial<S>): S {
   const keys = Object.keys(changes) as (keyof S)[];
   return keys.every((key) => state[key] === changes[key]) ? state : { ...state, ...changes };
 }
-
-const sameIds = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((id, index) => id === b[index]);
 
 /** The new invite first; every later invite equal to an earlier one is dropped, so the newest wins. */
 function withInviteFirst(invites: readonly LearnerInvite[], invite: LearnerInvite): readonly LearnerInvite[] {

@@ -1,6 +1,7 @@
 import { loadSchool } from '@/core/school/loadSchool';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { classAndPlaceLoaders } from '../shortFlow/shortFlowMiddleware';
 
@@ -10,7 +11,7 @@ import { loadAvailability, loadLocationList, loadPickClassList } from './createF
 const loadOnPickTime = createScreenEnterMiddleware('FollowupPickTime', ({ dispatch, params }) => {
   void dispatch(loadSchool());
   const teacherProfileId = params?.teacherProfileId;
-  if (teacherProfileId !== undefined) dispatch(loadAvailability({ teacherProfileId })).catch(() => undefined);
+  if (teacherProfileId !== undefined) dispatch(loadAvailability({ teacherProfileId })).catch(ignoreFailure);
 });
 
 export const createFollowupMiddleware: AppMiddleware[] = [

@@ -1,10 +1,10 @@
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware, DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import type { FlowPair } from './shortFlowOperations';
 
 // The loaders show their own failures; nothing waits for them.
-const ignoreFailure = () => undefined;
 
 /**
  * The hooks of a short flow's class and place steps: each loads what it offers from the ids its own route

@@ -13,6 +13,7 @@ import { requestPushNotificationPermissions } from '@/core/permissions/permissio
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import { navigate } from '@/core/navigation/routes';
+import { pointer } from '@/core/parse/recordFields';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
@@ -57,8 +58,6 @@ export const flowCloser =
 
 export const samePair = (a: FlowPair | null, b: FlowPair) =>
   a?.learnerProfileId === b.learnerProfileId && a.teacherProfileId === b.teacherProfileId;
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 function cachedProfile(state: Parameters<typeof getObjectWithId>[0], profileId: string): Parse.Object {
   const profile = getObjectWithId(state, profileId);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/parse/recordFields';
 import type { ActionMeta, AppDispatch, DeferredAction, GetState, ThunkExtra } from '@/core/store/types';
 
 /** A type with the names of its three asynchronous phases. */
@@ -66,14 +67,10 @@ export interface ActionFactory {
   <A extends unknown[], R>(name: string, builder: ActionBuilder<A, R>): AsyncActionCreator<A, R>;
 }
 
-/** A plain object (not a list, not an instance of a class): the only kind of value whose fields go into an action. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/** Builds an action of `type` with the fields of `fields`; a field named `type` never replaces the type. */
+/**
+ * Builds an action of `type` with the fields of `fields`, when it is a plain object (`isRecord`): the only
+ * kind of value whose fields go into an action. A field named `type` never replaces the type.
+ */
 export function makeAction(type: string, fields?: unknown): PlainAction<Record<string, unknown>> {
   const action: Record<string, unknown> = { type };
   if (isRecord(fields)) {

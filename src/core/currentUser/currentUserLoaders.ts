@@ -6,6 +6,7 @@ import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchCurrentUser, fetchObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { getPublicUserId, getUser } from './currentUserSelectors';
 import { createSideMenuAction, createSideMenuActionType } from './sideMenuNamespace';
@@ -53,7 +54,7 @@ export const loadPublicUserOrFail = (): DeferredAction<Promise<string>> => async
  */
 export const loadPublicUser = withPhases(
   (): DeferredAction<Promise<string | undefined>> => (dispatch) =>
-    dispatch(loadPublicUserOrFail()).catch(() => undefined),
+    dispatch(loadPublicUserOrFail()).catch(ignoreFailure),
   fetchPublicUser,
 );
 

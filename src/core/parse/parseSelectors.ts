@@ -5,6 +5,7 @@ import type { RootState } from '@/core/store/types';
 import { expandRecord } from './expandRecord';
 import { Parse } from './parseClient';
 import type { CachedObject, ExpandOptions, ObjectsById } from './parseTypes';
+import { sameIds } from './recordFields';
 
 export const getObjectsById = (state: RootState): ObjectsById => state.parse.objectsById;
 
@@ -83,12 +84,6 @@ export function makeGetObjectFromSelector<P = void>(idSelector: IdSelector<P>, o
     },
     { memoize: lruMemoize, argsMemoize: lruMemoize },
   );
-}
-
-function sameIds(a: readonly string[] | null | undefined, b: readonly string[] | null | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b || a.length !== b.length) return false;
-  return a.every((id, index) => id === b[index]);
 }
 
 /**

@@ -5,6 +5,7 @@ import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { loadFirstSessionDiscountAmountIfNeeded } from './learnNewLearner';
 import {
@@ -18,7 +19,6 @@ import { loadPastTeachers, loadSessionList } from './learnSessions';
 import { loadRecentActivity } from './loadRecentActivity';
 
 // These loads show nothing on failure; the home keeps what it had.
-const ignoreFailure = () => undefined;
 
 /**
  * Everything the Learn home shows, loaded side by side on each entry. The public user, then the school

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@/core/actions/module';
 import { profileLoadSuccess } from '@/core/profiles/profileActions';
+import { isRecord, sameIds } from '@/core/parse/recordFields';
 
 import {
   loadCoursePostsSuccess,
@@ -82,18 +83,10 @@ function withPosts(
   return merged;
 }
 
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
-}
-
 /** The state with `fields` set; the very same state when each already holds its value. */
 function withFields(state: LearnState, fields: Partial<LearnState>): LearnState {
   const changed = (Object.keys(fields) as (keyof LearnState)[]).some((key) => state[key] !== fields[key]);
   return changed ? { ...state, ...fields } : state;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

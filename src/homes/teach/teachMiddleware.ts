@@ -7,12 +7,12 @@ import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { teacherProfileLoaded } from './teachActions';
 import { loadPastLearners, loadSessionList } from './teachSessions';
 
 // These loads show nothing on failure (or have shown it); the home keeps what it had.
-const ignoreFailure = () => undefined;
 
 /** The public user, then the school, whose zone the tutor's pages need; each shows its own failure. */
 function loadSchoolOfUser(dispatch: AppDispatch): void {

@@ -1,5 +1,6 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
+import { sameIds } from '@/core/parse/recordFields';
 
 import {
   createProfileWithAvailabilityError,
@@ -30,10 +31,6 @@ export const initialTeachState: TeachState = {
   pauseTeachingLoading: false,
   pastLearners: [],
 };
-
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
-}
 
 function withLoading(state: TeachState, createProfileWithAvailabilityLoading: boolean): TeachState {
   return state.createProfileWithAvailabilityLoading === createProfileWithAvailabilityLoading

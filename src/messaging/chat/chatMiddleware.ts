@@ -5,13 +5,13 @@ import { normalizeFirebasePath } from '@/core/firebase/firebasePaths';
 import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { chatRoomMessagesPath } from './chatPaths';
 import { recordReadChatRoom } from './recordReadChatRoom';
 
 // The enter hooks wait for nothing: a failed Firebase login or read mark shows nothing (the chat screens
 // wait for their listeners), and the public user's and school's loads show their own failures.
-const ignoreFailure = () => undefined;
 
 /**
  * Marks the open room read whenever its messages arrive or change: on the listener's value of

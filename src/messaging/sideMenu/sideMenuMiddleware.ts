@@ -5,6 +5,7 @@ import { DRAWER_OPEN } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { createContactChatRoom } from '@/messaging/chat/contactChatRoom';
 
 import { rememberDrawerEntry } from './rememberDrawerEntry';
@@ -14,7 +15,6 @@ import { loadZoomPersonalMeetingDetails } from './zoomPersonalMeetingDetails';
 
 // The loaders neither wait for nor catch what they start: these loads show nothing on failure, and the
 // drawer keeps the communities it had.
-const ignoreFailure = () => undefined;
 
 /** Each opening of the drawer reloads which communities the user has joined, viewed and may join. */
 const loadOnDrawerOpen = createScreenEnterMiddleware(DRAWER_OPEN, ({ dispatch }) => {

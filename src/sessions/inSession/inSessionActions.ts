@@ -8,6 +8,7 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppError } from '@/core/errors/errorMessages';
 import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import type { ZoomMeetingDetailsRecord } from '../meetings/meetingDetails';
 import { createSessionAction } from '../session/sessionActions';
@@ -49,7 +50,7 @@ function participantCall(
         dispatch(showError({ error }));
         return;
       }
-      await dispatch(refetchSession(sessionId)).catch(() => undefined);
+      await dispatch(refetchSession(sessionId)).catch(ignoreFailure);
       dispatch(phases.success(sessionEvent(event, sessionId)));
     };
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { CellButton, PersistentFooter } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
@@ -33,6 +34,7 @@ export function savedCardFields(card: PaymentCard | undefined) {
 }
 
 const NO_ERRORS = {};
+// The fields are shown, never edited.
 const ignore = () => undefined;
 
 /** A saved payment card, read only, with the switch that makes it the default. */
@@ -56,7 +58,7 @@ export function EditPaymentCardScreen({
 
   const onDone = () => {
     // The operation shows its own failure; the page stays.
-    if (card && isDefaultSource) setDefaultSourceAndNavigate(card).catch(ignore);
+    if (card && isDefaultSource) setDefaultSourceAndNavigate(card).catch(ignoreFailure);
     else navigateBack();
   };
 

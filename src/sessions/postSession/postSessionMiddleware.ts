@@ -2,6 +2,7 @@ import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { getSessionStatus } from '../session/sessionStatus';
 import { refetchSession } from '../session/sessionFetch';
@@ -9,7 +10,6 @@ import { refetchSession } from '../session/sessionFetch';
 import { loadConfirmedTeacherInfo, reviewOpened } from './postSessionActions';
 
 // A failed fetch of the session shows nothing: the total stays "--.--" and the receipt watcher tries again.
-const ignoreFailure = () => undefined;
 
 /** Entering the review reads the session again and loads its tutor, both at once. */
 const enterSessionReview = createScreenEnterMiddleware('SessionReview', ({ dispatch, params }) => {

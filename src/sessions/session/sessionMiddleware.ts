@@ -5,13 +5,12 @@ import { getDeepestRoute } from '@/core/navigation/routeReaders';
 import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { hasEnded, loadZoomMeetingDetailsIfNeeded } from '../inSession/inSessionActions';
 import { openPostSession } from '../postSession/postSessionNavigation';
 
 import { getSessionStatus } from './sessionStatus';
-
-const ignoreFailure = () => undefined;
 
 /** Entering the live session signs in to Firebase, loads a Zoom meeting, and opens the review of an ended one. */
 const enterSession = createScreenEnterMiddleware('Session', ({ dispatch, getState, params }) => {

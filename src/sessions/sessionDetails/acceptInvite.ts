@@ -9,6 +9,7 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction, GetState } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { openZoomSetup } from '@/messaging/sideMenu/sideMenuNavigation';
 import { openAddPayoutCard } from '@/sessions/payment/paymentNavigation';
 import { submitIdentityDetailsAndNavigateBackFromRouteKey } from '@/sessions/payment/paymentOperations';
@@ -41,8 +42,6 @@ export function pendingAcceptanceOf(params: unknown): PendingAcceptance | undefi
   if (!invite || !sessionId || !profileId) return undefined;
   return { invite: invite as TutorInvite, sessionId, profileId };
 }
-
-const ignoreFailure = () => undefined;
 
 /** Asks whether the viewer commits to the invite's time, then accepts. */
 export const acceptInviteAfterConfirmation =

@@ -6,6 +6,7 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showAlert } from '@/platform/alerts';
 
 import { refetchSession } from '../session/sessionFetch';
@@ -35,7 +36,6 @@ const DECLINE_WARNING =
 
 // Once the backend has taken the answer, a failed read of the session is no failure of the answer: the
 // screen keeps the cached session until its next entry reads it again.
-const ignoreFailure = () => undefined;
 
 /** Declines; the screen redraws from the re-read session. A failure is shown after its error action. */
 export const declineInvite =

@@ -6,6 +6,7 @@ import { fetchObjects, findObjects, firstObject } from '@/core/parse/parseOperat
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
+import { pointer } from '@/core/parse/recordFields';
 import { openUrl } from '@/platform/links';
 
 import { recordOf, textOf } from '../session/sessionFields';
@@ -21,8 +22,6 @@ import {
   sharedFolderOpened,
 } from './sessionDetailsActions';
 import { currentTutorInviteOf, tutorInvitesOfRecord } from './sessionDetailsSelectors';
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /**
  * The cached session; one not cached yet (the details opened before any list had it) is read first, so
