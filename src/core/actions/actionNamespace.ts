@@ -50,6 +50,14 @@ export type SuccessFields<R> = [RecordPart<R>] extends [never]
     ? RecordPart<R>
     : Partial<RecordPart<R>>;
 
+/** What carries the three phases of an operation: an asynchronous creator, or a call made with `withPhases`. */
+export interface PhasedCreator {
+  readonly type: string;
+  readonly start: { readonly type: string };
+  readonly success: { readonly type: string };
+  readonly error: { readonly type: string };
+}
+
 /** An asynchronous action creator: calling it gives a deferred action that runs the start/success/error triplet. */
 export interface AsyncActionCreator<A extends unknown[], R> {
   (...args: A): DeferredAction<Promise<R>>;
@@ -147,10 +155,18 @@ export function createActionNamespace(namespaceOrFactory: string | ActionTypeFac
  * `call` carrying the phases of `creator`: for an operation whose callers pass other arguments than its
  * actions carry (a secret, say), so that reducers still follow it by its own name.
  */
-export function withPhases<F extends (...args: never[]) => unknown, A extends unknown[], R>(
+export function withPhases<F extends (...args: never[]) => unknown, P extends PhasedCreator>(
   call: F,
-  creator: AsyncActionCreator<A, R>,
-): F & Pick<AsyncActionCreator<A, R>, 'type' | 'start' | 'success' | 'error'> {
+  creator: P,
+): F & Pick<P, keyof PhasedCreator> {
   const { type, start, success, error } = creator;
   return Object.assign(call, { type, start, success, error });
+}
+
+/**
+ * `creator` called with its arguments as the builder's second argument, the first left undefined: for an
+ * operation whose start and error actions carry none of its arguments. Keeps the creator's phases.
+ */
+export function withArgumentsAside<A, R>(creator: AsyncActionCreator<[undefined, A], R>) {
+  return withPhases((args: A) => creator(undefined, args), creator);
 }
