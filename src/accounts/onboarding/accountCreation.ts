@@ -20,6 +20,7 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import { getFileExtension } from '@/core/files/getFileExtension';
 import type { NavigateAction } from '@/core/navigation/types';
 import { pointer } from '@/core/parse/recordFields';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { announce } from '@/platform/accessibility';
 
 import {
@@ -28,7 +29,6 @@ import {
   setEmail,
   signUpCredentialsCleared,
 } from './onboardingActions';
-import { showingFailure } from './onboardingErrors';
 import { continueToTeacherProfile, openLearnCreateProfile, openVerifyEmail } from './onboardingNavigation';
 import {
   getAccountCreationProgress,
@@ -277,7 +277,7 @@ export const signUpNewUser = withPhases(
     async (dispatch, getState) => {
       // A second tap while the first creation runs would race it to the same steps.
       if (getSignUpNewUserLoading(getState())) return;
-      await showingFailure(dispatch, () => dispatch(signUpNewUserSteps(undefined, publicUserDetails)));
+      await dispatch(showingFailure(() => dispatch(signUpNewUserSteps(undefined, publicUserDetails))));
       dispatch(openVerifyEmail());
     },
   signUpNewUserSteps,
@@ -303,31 +303,33 @@ const signUpOrShowProfileScreenSteps = createOnboardingAction(
     { credentials, showProfileScreen }: UnclaimedCheck,
   ): DeferredAction<Promise<void>> =>
     (dispatch, getState) =>
-      showingFailure(dispatch, async () => {
-        // The account exists from an earlier try: its creation goes on without asking again.
-        if (getAccountCreationProgress(getState())) {
-          await dispatch(signUpNewUser());
-          return;
-        }
-        const authData = credentials?.provider ? getSignUpSecrets(getState())?.authData : undefined;
-        const { unclaimedEmail } = await runCloudFunction('user_checkUnclaimedStatus', {
-          email: required(getEmail(getState()), 'address'),
-          provider: credentials?.provider,
-          authData,
-        });
-        if (typeof unclaimedEmail === 'string' && unclaimedEmail !== '') {
-          dispatch(setEmail({ email: unclaimedEmail }));
-          await dispatch(signUpNewUser());
-          return;
-        }
-        const firstName = trimmedText(authData?.firstName);
-        const lastName = trimmedText(authData?.lastName);
-        if (authData && firstName && lastName) {
-          await dispatch(signUpNewUser({ publicUserDetails: { firstName, lastName } }));
-          return;
-        }
-        dispatch(showProfileScreen());
-      }),
+      dispatch(
+        showingFailure(async () => {
+          // The account exists from an earlier try: its creation goes on without asking again.
+          if (getAccountCreationProgress(getState())) {
+            await dispatch(signUpNewUser());
+            return;
+          }
+          const authData = credentials?.provider ? getSignUpSecrets(getState())?.authData : undefined;
+          const { unclaimedEmail } = await runCloudFunction('user_checkUnclaimedStatus', {
+            email: required(getEmail(getState()), 'address'),
+            provider: credentials?.provider,
+            authData,
+          });
+          if (typeof unclaimedEmail === 'string' && unclaimedEmail !== '') {
+            dispatch(setEmail({ email: unclaimedEmail }));
+            await dispatch(signUpNewUser());
+            return;
+          }
+          const firstName = trimmedText(authData?.firstName);
+          const lastName = trimmedText(authData?.lastName);
+          if (authData && firstName && lastName) {
+            await dispatch(signUpNewUser({ publicUserDetails: { firstName, lastName } }));
+            return;
+          }
+          dispatch(showProfileScreen());
+        }),
+      ),
 );
 
 /**

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { classRecordsOf } from '@/accounts/onboarding/classSearch';
 import { getPublicUser, getUser } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
@@ -18,9 +19,6 @@ import { instantOf } from '@/sessions/session/sessionFields';
 import type { RequestedTime, TutorListEntry } from './creationActions';
 import {
   createCreationAction,
-  findLearnersError,
-  findLearnersStart,
-  findLearnersSuccess,
   loadUnavailableTimesError,
   loadUnavailableTimesStart,
   loadUnavailableTimesSuccess,
@@ -107,19 +105,12 @@ export const searchForClasses =
  * Searches learners by name for a group's invites. Only the answer to the latest name is kept; a failure
  * leaves an empty answer for it and is shown.
  */
-export const findLearners =
-  ({ name }: { readonly name: string }): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(findLearnersStart({ name }));
-    try {
-      const profiles = await runCloudFunction('creation_findLearners', { name });
-      const profileIds = dispatch(loadObjects(profiles));
-      dispatch(findLearnersSuccess({ name, profileIds }));
-    } catch (error) {
-      dispatch(findLearnersError({ name }));
-      dispatch(showError({ error }));
-    }
-  };
+export const findLearners = reportingFailure(
+  createCreationAction('FIND_LEARNERS', ({ name }: { readonly name: string }) => async (dispatch) => {
+    const profiles = await runCloudFunction('creation_findLearners', { name });
+    return { name, profileIds: dispatch(loadObjects(profiles)) };
+  }),
+);
 
 // What the tutor list draws of each entry: the tutor's profile, its availability and its rates by group size.
 const tutorEntrySchema = z.looseObject({

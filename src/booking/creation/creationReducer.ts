@@ -18,9 +18,6 @@ import {
   completeCreationPaymentRequest,
   completeCreationStart,
   completeCreationSuccess,
-  findLearnersError,
-  findLearnersStart,
-  findLearnersSuccess,
   loadUnavailableTimesStart,
   loadUnavailableTimesSuccess,
   pickClassListLoadSuccess,
@@ -39,7 +36,7 @@ import {
   searchClassesSuccess,
   tutorSelectTutor,
 } from './creationActions';
-import { loadTutorList, removeFromClassList } from './creationLoaders';
+import { findLearners, loadTutorList, removeFromClassList } from './creationLoaders';
 
 export interface PickClassState {
   readonly selectedClassId: string | null;
@@ -252,13 +249,13 @@ const pickSessionTypeCases: readonly ReducerCase<PickSessionTypeState>[] = [
     );
     return learnerInvites.length === state.learnerInvites.length ? state : { ...state, learnerInvites };
   }),
-  on(findLearnersStart, (state, { name }) =>
+  on(findLearners.start, (state, { name }) =>
     withFields(state, { currentSearchName: name, learnerResultIds: null }),
   ),
-  on(findLearnersSuccess, (state, { name, profileIds }) =>
+  on(findLearners.success, (state, { name, profileIds }) =>
     name === state.currentSearchName ? { ...state, learnerResultIds: profileIds } : state,
   ),
-  on(findLearnersError, (state, { name }) =>
+  on(findLearners.error, (state, { name }) =>
     name === state.currentSearchName ? { ...state, learnerResultIds: [] } : state,
   ),
 ];

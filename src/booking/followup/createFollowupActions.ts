@@ -44,6 +44,8 @@ export const pickTimeRequestTime = createFollowupAction<{ requestedTime: Request
   'PICK_TIME_REQUEST_TIME',
 );
 export const addAgenda = createFollowupAction<{ requestedAgenda: string }>('ADD_AGENDA');
+// The completion's phases are dispatched by hand (see `completeShortFlow`): a fourth phase, the payment
+// request, ends a run that has neither success nor error.
 export const completeCreateFollowupStart = createFollowupAction('COMPLETE_CREATE_FOLLOWUP_START');
 export const completeCreateFollowupSuccess = createFollowupAction<{ meta: object }>(
   'COMPLETE_CREATE_FOLLOWUP_SUCCESS',

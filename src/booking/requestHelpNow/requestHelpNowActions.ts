@@ -35,6 +35,8 @@ export const pickLocationSelectLocation = createRequestHelpNowAction<{
   locationName?: string;
 }>('PICK_LOCATION_SELECT_LOCATION');
 export const addAgenda = createRequestHelpNowAction<{ requestedAgenda: string }>('ADD_AGENDA');
+// The completion's phases are dispatched by hand (see `completeShortFlow`): a fourth phase, the payment
+// request, ends a run that has neither success nor error.
 export const completeRequestHelpNowStart = createRequestHelpNowAction('COMPLETE_REQUEST_HELP_NOW_START');
 export const completeRequestHelpNowSuccess = createRequestHelpNowAction<{ meta: object }>(
   'COMPLETE_REQUEST_HELP_NOW_SUCCESS',

@@ -14,6 +14,7 @@ import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import { navigate } from '@/core/navigation/routes';
 import { pointer } from '@/core/parse/recordFields';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
@@ -91,18 +92,6 @@ export const loadCommunityLocationIds = (communityId: string): DeferredAction<Pr
       .ascending('name')
       .include('category'),
   );
-
-/** Shows a loader's failure, then rejects, so that its namespace dispatches the error action. */
-const showingFailure =
-  <T>(load: DeferredAction<Promise<T>>): DeferredAction<Promise<T>> =>
-  async (dispatch, getState, extra) => {
-    try {
-      return await load(dispatch, getState, extra);
-    } catch (error) {
-      dispatch(showError({ error }));
-      throw error;
-    }
-  };
 
 /** The class step's loader: the classes both have; a failure (or a profile not cached) is shown. */
 export const classListLoader = (pair: FlowPair): DeferredAction<Promise<{ classListIds: string[] }>> =>

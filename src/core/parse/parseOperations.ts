@@ -4,13 +4,7 @@ import type { DeferredAction } from '@/core/store/types';
 import { reportDroppedEntry, unreadableRecordProblems } from './backendEntries';
 import { flattenObjects } from './flattenObjects';
 import { Parse } from './parseClient';
-import {
-  loadConfigError,
-  loadConfigStart,
-  loadConfigSuccess,
-  objectsLoadSuccess,
-  objectsSaveSuccess,
-} from './parseActions';
+import { createParseAction, objectsLoadSuccess, objectsSaveSuccess } from './parseActions';
 import { backendCall } from './timeLimit';
 
 /** How a user logs in: by e-mail and password, or through a sign-on provider with its data. */
@@ -187,15 +181,8 @@ export const loginUserWithCredentials =
   };
 
 /** Fetches the backend Config, which the client then keeps as its current Config. */
-export const getConfig = (): DeferredAction<Promise<Parse.Config>> => async (dispatch) => {
-  dispatch(loadConfigStart());
-  let config: Parse.Config;
-  try {
-    config = await backendCall(Parse.Config.get());
-  } catch (failure) {
-    dispatch(loadConfigError());
-    throw failure;
-  }
-  dispatch(loadConfigSuccess());
-  return config;
-};
+export const getConfig = createParseAction(
+  'LOAD_CONFIG',
+  // The Config is no plain record: its success action carries nothing of it.
+  () => (): Promise<Parse.Config> => backendCall(Parse.Config.get()),
+);

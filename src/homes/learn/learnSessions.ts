@@ -15,7 +15,7 @@ import {
   sessionListLoadStart,
   sessionListLoadSuccess,
 } from './learnActions';
-import { reportingFailure } from './learnFailures';
+import { reportingFailureWith } from './learnFailures';
 import type { PastTeacher } from './learnTypes';
 
 /** The learner's marketplace profile as a query pointer; null when the learner has none. */
@@ -64,7 +64,7 @@ export const loadPastTeachers = createLearnAction(
  * deleted nor ended. A failure is shown, then "Learn/SESSION_LIST_LOAD_ERROR"; it resolves either way.
  */
 export const loadSessionList = (): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch) => {
       dispatch(sessionListLoadStart());
       const profile = await learnerProfilePointer(dispatch);

@@ -25,13 +25,13 @@ import {
   updateStudyGroupMembersStart,
   updateStudyGroupMembersSuccess,
 } from './learnActions';
-import { reportingFailure } from './learnFailures';
+import { reportingFailureWith } from './learnFailures';
 import { learnerProfilePointer } from './learnSessions';
 import type { StudyGroupRequest } from './learnTypes';
 
 /** The learner's study groups, newest first; a failure is shown, then its error action. */
 export const loadStudyGroupList = (): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch) => {
       dispatch(studyGroupListLoadStart());
       const profile = await learnerProfilePointer(dispatch);
@@ -60,7 +60,7 @@ function runLearnerProfileJob(
     readonly error: (error: unknown) => UnknownAction;
   },
 ): DeferredAction<Promise<void>> {
-  return reportingFailure(async (dispatch) => {
+  return reportingFailureWith(async (dispatch) => {
     dispatch(phases.start());
     const profileId = await dispatch(loadProfile({ kind: 'learner' }));
     if (!profileId) throw new Error('The learner has no marketplace profile');
@@ -102,7 +102,7 @@ export const requestStudyGroup = ({
   workWithGroupInterest,
   comments,
 }: StudyGroupRequest): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch) => {
       dispatch(requestStudyGroupStart());
       await runCloudFunction('v2StudyGroup_request', {

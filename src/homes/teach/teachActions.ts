@@ -8,18 +8,13 @@ export const createTeachAction = createActionNamespace('Teach');
 /** Records the tutor's marketplace teacher profile, once found. */
 export const teacherProfileLoaded = createTeachAction<{ profileId: string }>('TEACHER_PROFILE_LOADED');
 
+// By hand: the error action carries the failure (`{ error }`), where the recipe's carries the arguments.
 export const sessionListLoadStart = createTeachAction('SESSION_LIST_LOAD_START');
 /** The tutor's open sessions, newest created first. */
 export const sessionListLoadSuccess = createTeachAction<{ sessionIds: readonly string[] }>(
   'SESSION_LIST_LOAD_SUCCESS',
 );
 export const sessionListLoadError = createTeachAction<{ error: unknown }>('SESSION_LIST_LOAD_ERROR');
-
-export const createProfileWithAvailabilityStart = createTeachAction('CREATE_PROFILE_WITH_AVAILABILITY_START');
-export const createProfileWithAvailabilitySuccess = createTeachAction(
-  'CREATE_PROFILE_WITH_AVAILABILITY_SUCCESS',
-);
-export const createProfileWithAvailabilityError = createTeachAction('CREATE_PROFILE_WITH_AVAILABILITY_ERROR');
 
 /** Opens the session's details: the one opener of "SessionDetails". */
 export const openSession = openSessionDetails;

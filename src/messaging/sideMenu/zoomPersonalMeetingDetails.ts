@@ -1,32 +1,22 @@
 // The tutor's Zoom personal meeting room, which the backend keeps on the private profile and hands to the
 // sessions held at a Zoom location.
 import { navigateBack } from '@/core/actions/navigationActions';
-import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
+import { showingFailure } from '@/core/errors/showingFailure';
 
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 import { createSideMenuAction } from './sideMenuActions';
-
-/** Runs `call`; a failure is shown, then passed on. */
-async function showingFailure<R>(dispatch: (action: DeferredAction) => void, call: () => Promise<R>) {
-  try {
-    return await call();
-  } catch (error) {
-    dispatch(showError({ error }));
-    throw error;
-  }
-}
 
 /** Reads the Zoom personal meeting details (none is null) into the side menu. A failure is shown, then rejects. */
 export const loadZoomPersonalMeetingDetails = createSideMenuAction(
   'LOAD_ZOOM_PERSONAL_MEETING_DETAILS',
   () =>
     async (dispatch): Promise<{ personalMeetingDetails: ZoomPersonalMeetingDetails | null }> => {
-      const details = await showingFailure(dispatch, () =>
-        runCloudFunction('privateProfile_getZoomPersonalMeetingDetails'),
+      const details = await dispatch(
+        showingFailure(() => runCloudFunction('privateProfile_getZoomPersonalMeetingDetails')),
       );
       return { personalMeetingDetails: details ?? null };
     },
@@ -40,8 +30,10 @@ export const submitZoomPersonalMeetingDetails = createSideMenuAction(
   'SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS',
   ({ personalMeetingDetails }: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails }) =>
     async (dispatch) => {
-      await showingFailure(dispatch, () =>
-        runCloudFunction('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails }),
+      await dispatch(
+        showingFailure(() =>
+          runCloudFunction('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails }),
+        ),
       );
       return { meta: { analytics: { event: 'zoom_meeting_id_submitted' } } };
     },
