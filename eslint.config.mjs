@@ -84,12 +84,12 @@ const navigateThroughRouteTable = [
 // The small readers of backend records and the handler of ignored failures have one definition each.
 const sharedReaders =
   'textOf|nonEmptyTextOf|displayTextOf|numberOf|idOf|objectIdOf|isRecord|recordOf|fieldOf|' +
-  'referencedFieldOf|instantOf|isPresent|pointer|sameIds';
+  'referencedFieldOf|instantOf|isPresent|pointer|sameIds|showingFailure';
 const readersDefinedOnce = [
   {
     selector: `:matches(FunctionDeclaration[id.name=/^(${sharedReaders}|ignoreFailure)$/], VariableDeclarator[id.name=/^(${sharedReaders}|ignoreFailure)$/][init.type=/FunctionExpression$/])`,
     message:
-      'Import this reader from @/core/parse/recordFields (ignoreFailure from @/core/errors/ignoreFailure) instead of writing it again; a reader that does something else takes a name of its own.',
+      'Import this reader from @/core/parse/recordFields (ignoreFailure and showingFailure from @/core/errors) instead of writing it again; a helper that does something else takes a name of its own.',
   },
   {
     selector:
@@ -158,7 +158,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...readersDefinedOnce] },
   },
   {
-    files: ['src/core/parse/recordFields.ts', 'src/core/errors/ignoreFailure.ts'],
+    files: [
+      'src/core/parse/recordFields.ts',
+      'src/core/errors/ignoreFailure.ts',
+      'src/core/errors/showingFailure.ts',
+    ],
     rules: { 'no-restricted-syntax': ['error', ...navigateThroughRouteTable] },
   },
   {

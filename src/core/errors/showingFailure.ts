@@ -1,5 +1,5 @@
 // Showing an operation's failure with `showError`, once: `showError` knows an error it has shown already, so
-// a step that showed its own is not shown again.
+// a step that showed its own is not shown again. Defined here only: lint refuses another `showingFailure`.
 import { withPhases } from '@/core/actions/actionNamespace';
 import type { PhasedCreator } from '@/core/actions/actionNamespace';
 import type { DeferredAction } from '@/core/store/types';

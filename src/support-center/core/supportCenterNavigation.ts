@@ -1,5 +1,5 @@
 // The support-center routes. Each is drawn by a placeholder until its screen exists, and takes no
-// parameters until then: the issue that builds a screen gives its route the parameters it needs here.
+// parameters until then: the change that builds a screen gives its route here the parameters it needs.
 import type { NoParams } from '@/core/navigation/routes';
 
 declare module '@/core/navigation/routes' {
