@@ -1,6 +1,6 @@
 // The sample backend on the double: the sample Cloud code through the adapter, then the sample data through
 // the backend's interface, as the local Parse Server gets them.
-import { seedSampleChat, seedSampleNotifications } from '../cloud/sampleChat';
+import { seedSampleDatabase } from '../cloud/sampleChat';
 import { seedSampleData } from '../cloud/sampleData';
 import type { BackendCore } from './backendCore';
 import { withCloudSdk } from './cloudCodeAdapter';
@@ -11,6 +11,5 @@ export async function seedLocalBackend(core: BackendCore): Promise<void> {
   installSampleCloudCode(core);
   const signOnPageUrl = new URL(SAMPLE_SSO_PATH, core.serverURL).href;
   await withCloudSdk(core, (Parse) => seedSampleData(Parse, { signOnPageUrl }));
-  seedSampleChat(core.database);
-  seedSampleNotifications(core.database);
+  seedSampleDatabase(core.database);
 }

@@ -51,7 +51,11 @@ describe("the local backend's Cloud code", () => {
       communityId: 'center',
       kinds: ['learner'],
     })) as { id: string };
-    expect(backend.core.database.get(`scheduled-jobs/${id}`)).toEqual({ status: 'running' });
+    // Only the caller reads the job's node.
+    expect(backend.core.database.get(`scheduled-jobs/${id}`)).toEqual({
+      status: 'running',
+      userId: 'learner',
+    });
     await new Promise((resolve) => setTimeout(resolve, 80));
     const job = backend.core.database.get(`scheduled-jobs/${id}`) as {
       status: string;
@@ -98,19 +102,17 @@ describe("the local backend's Cloud code", () => {
   });
 
   it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
-    await Parse.User.logIn('learner@example.edu', 'learner-password');
+    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
     await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
-    // The learner's profiles: the marketplace's and the tutoring centre's.
-    expect(backend.record('PublicUser', 'learnerPublicUser')).toMatchObject({
-      learnerProfileCount: 2,
-      teacherProfileCount: 1,
+    // The tutor's profiles: a tutor and a learner profile in the marketplace, and the new one.
+    expect(backend.record('PublicUser', 'tutorPublicUser')).toMatchObject({
+      learnerProfileCount: 1,
+      teacherProfileCount: 2,
     });
     const own = (await new Parse.Query('Profile')
       .equalTo('kind', 'teacher')
-      .equalTo(
-        'publicUser',
-        Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'learnerPublicUser' }),
-      )
+      .equalTo('publicUser', Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'tutorPublicUser' }))
+      .notEqualTo('objectId', 'tutorProfile')
       .first())!;
     const privateOfOwn = backend
       .records('PrivateProfile')
@@ -118,7 +120,7 @@ describe("the local backend's Cloud code", () => {
     const fetchPrivate = () =>
       Parse.Object.fromJSON({ className: 'PrivateProfile', objectId: String(privateOfOwn.objectId) }).fetch();
     expect((await fetchPrivate()).id).toBe(privateOfOwn.objectId);
-    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+    await Parse.User.logIn('learner@example.edu', 'learner-password');
     await expect(fetchPrivate()).rejects.toMatchObject({ code: 101 });
   });
 
@@ -170,7 +172,13 @@ describe("the local backend's Cloud code", () => {
         course: Parse.Object.fromJSON({ className: 'Course', objectId: 'math101' }),
         creator: Parse.Object.fromJSON({ className: 'Profile', objectId: 'learnerProfile' }),
         professorName: 'Ada Lovelace',
-        teacherInvites: [{ teacher: 'tutorProfile', requestedStartAt: '2030-01-16T15:00:00.000Z' }],
+        teacherInvites: [
+          {
+            teacher: 'tutorProfile',
+            requestedStartAt: '2030-01-16T15:00:00.000Z',
+            requestedEndAt: '2030-01-16T16:00:00.000Z',
+          },
+        ],
         learnerInvites: [],
       });
       await session.save();

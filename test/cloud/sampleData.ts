@@ -103,6 +103,9 @@ const NOBODY_READS = {
   addField: NOBODY,
 };
 
+/** Any user with a session. */
+const SIGNED_IN = { requiresAuthentication: true };
+
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
 
@@ -124,9 +127,11 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   // Written by the sender's app for each attachment, read only by the backend.
   ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
-  ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
+  ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
   // A tutor's days off, added by the app and removed by marking them deleted.
-  ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
+  ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
+  // Reviews are written by the review's Cloud function and read by nobody else.
+  V2Review: NOBODY_READS,
   ...BOOKING_CLASS_PERMISSIONS,
 };
 
@@ -493,12 +498,9 @@ export const SAMPLE_TUTOR_AVAILABILITY = {
 
 /** The homes' part of the sample: the sessions between the learner and the tutor, the tutor's availability. */
 async function seedSampleHomes(Parse: CloudParse, now: Date): Promise<void> {
-  // Only the two people in them read and change the sessions.
+  // Only the two people in them read the sessions; only the server changes them.
   const acl = new Parse.ACL();
-  for (const userId of [String(learner.objectId), String(tutor.objectId)]) {
-    acl.setReadAccess(userId, true);
-    acl.setWriteAccess(userId, true);
-  }
+  for (const userId of [String(learner.objectId), String(tutor.objectId)]) acl.setReadAccess(userId, true);
   for (const { invitedTeachers, ...session } of sampleHomeSessions(now)) {
     const created = await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
     // A relation, as a booking saves it: the Teach home and the session details both read it.

@@ -15,7 +15,7 @@ import { attachFirebaseSocket } from '../backend/firebaseSocket';
 import { MemoryDatabase } from '../backend/memoryDatabase';
 import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import { defineSampleCloudCode } from '../cloud/cloudCode';
-import { seedSampleChat, seedSampleNotifications } from '../cloud/sampleChat';
+import { seedSampleDatabase } from '../cloud/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleData } from '../cloud/sampleData';
 import { validateSampleSignOn } from '../cloud/signOn';
@@ -141,6 +141,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           get payments() {
             return payments.current;
           },
+          fileStoreUrl: `${origin}/storage/uploads/`,
         });
       },
     };
@@ -154,8 +155,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     const seed = () => seedSampleData(Parse, { signOnPageUrl });
     if (postgres.created) await seed();
     // The database lives in memory: its sample conversations and notifications are written at every start.
-    seedSampleChat(database.current);
-    seedSampleNotifications(database.current);
+    seedSampleDatabase(database.current);
 
     const app = express();
     app.disable('x-powered-by');
@@ -194,8 +194,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         payments.current = new PaymentProcessor();
         files.current = new MemoryFileStore();
         await seed();
-        seedSampleChat(database.current);
-        seedSampleNotifications(database.current);
+        seedSampleDatabase(database.current);
       },
     };
     if (options.control) {

@@ -5,6 +5,7 @@ import { showHelperPages } from '@/core/testHook/testActions';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
+import { SAMPLE_ROOM_ID } from '../../../test/cloud/sampleChat';
 import { settle } from '../../../test/accounts';
 import { alerts } from '../../../test/platform/alerts';
 import { devicePermissions } from '../../../test/platform/permissions';
@@ -114,7 +115,7 @@ describe('the permissions page', () => {
     deviceLog.mockClear();
     // And a tapped message still opens its room once the page has closed.
     await act(async () => {
-      pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
+      pushFacility.deliver({ data: { k: 'chatMessage', r: SAMPLE_ROOM_ID }, userInteraction: true });
     });
     await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
     // The room sets its header's params on the next pass of the event loop.

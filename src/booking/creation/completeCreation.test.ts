@@ -99,7 +99,10 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
       {
         kind: 'group',
         maxGroupSize: 3,
-        learnerInvites: [{ email: 'pal@example.edu' }, { learner: 'friendProfile' }],
+        learnerInvites: [
+          expect.objectContaining({ email: 'pal@example.edu' }),
+          expect.objectContaining({ learner: 'friendProfile' }),
+        ],
       },
     ],
   ])(
@@ -111,7 +114,8 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
       await complete(store);
 
       expect(sessions()).toHaveLength(1);
-      // What the app wrote, as the cache keeps it; the server fills its own fields on the stored record.
+      // What the app wrote, as the cache keeps it with the fields the server's answer fills in (the server
+      // refuses a save that carries any of them).
       const session = store.getState().parse.objectsById[
         sessions()[0].objectId as string
       ] as unknown as Record<string, unknown>;
@@ -128,7 +132,11 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
           frequencyPreference: 'weekly',
           teacherInviteKind: 'specific',
           teacherInvites: [
-            { teacher: 'tutorProfile', requestedStartAt: TIME.startTime, requestedEndAt: TIME.endTime },
+            expect.objectContaining({
+              teacher: 'tutorProfile',
+              requestedStartAt: TIME.startTime,
+              requestedEndAt: TIME.endTime,
+            }),
           ],
           ...byType,
         }),
@@ -136,7 +144,7 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
       if (type !== 'guest-group') expect(session).not.toHaveProperty('guestLearnerCount');
       expect(session).not.toHaveProperty('creationFlow');
       expect(session).not.toHaveProperty('scheduling');
-      expect(session).not.toHaveProperty('status');
+      expect(session.status).toBe('pending');
 
       expect(creationTypes()).toEqual([
         'Creation/COMPLETE_CREATION_START',
