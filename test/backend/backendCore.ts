@@ -228,6 +228,7 @@ export class BackendCore {
   private readonly files = new Map<string, { contentType: string; base64: string }>();
   private readonly failures: { rule: RequestRule; failure: RequestFailure }[] = [];
   private readonly holds: { rule: RequestRule; released: Promise<void> }[] = [];
+  private readonly lostAnswers: RequestRule[] = [];
   private config: Record<string, unknown> = {};
   private lastTime = 0;
 
@@ -352,6 +353,14 @@ export class BackendCore {
     this.failures.push({ rule: parseRule(match), failure });
   }
 
+  /**
+   * Makes the next matching request be carried out but its answer lost, as a connection that drops after
+   * the server has acted: the caller sees a dropped connection.
+   */
+  loseNextAnswer(match: string): void {
+    this.lostAnswers.push(parseRule(match));
+  }
+
   /** Holds every matching request until the returned function is called. */
   hold(match: string): () => void {
     let release = () => {};
@@ -456,6 +465,12 @@ export class BackendCore {
       const [{ failure }] = this.failures.splice(failureIndex, 1);
       if (failure.code === ErrorCode.CONNECTION_FAILED) return { status: 0 };
       throw new BackendError(failure.code, failure.message);
+    }
+    const lostIndex = this.lostAnswers.findIndex((rule) => ruleMatches(rule, method, path));
+    if (lostIndex >= 0) {
+      this.lostAnswers.splice(lostIndex, 1);
+      await this.route(method, path, data, caller);
+      return { status: 0 };
     }
     return this.route(method, path, data, caller);
   }
@@ -651,8 +666,11 @@ export class BackendCore {
       master: caller.master,
       context: copy(caller.context ?? {}),
     });
+    // Relation operations are not reported, as the server leaves them out of its answer.
     const changed = Object.keys(result).filter(
-      (field) => JSON.stringify(result[field]) !== JSON.stringify(visible[field]),
+      (field) =>
+        JSON.stringify(result[field]) !== JSON.stringify(visible[field]) &&
+        !(isRecord(result[field]) && /Relation$/.test(String(result[field].__op))),
     );
     const fields: Record<string, unknown> = { ...result };
     for (const [field, value] of Object.entries({ password, authData, objectId }))
@@ -707,8 +725,9 @@ export class BackendCore {
     caller: Caller,
   ): string[] {
     const fields = this.fieldsOf(className);
+    // Every class has an access list, as the server's default fields.
     const added = Object.keys(data).filter(
-      (field) => !RESERVED_FIELDS.has(field) && field !== 'password' && !fields.has(field),
+      (field) => !RESERVED_FIELDS.has(field) && field !== 'password' && field !== 'ACL' && !fields.has(field),
     );
     if (added.length > 0) this.allow(className, 'addField', caller);
     const reported: string[] = [];

@@ -207,7 +207,7 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
     expect(sessions()).toEqual([]);
     expect(store.getState().creation).toEqual({
       ...before,
-      sessionOverview: { completeCreationLoading: false },
+      sessionOverview: { completeCreationLoading: false, creationKey: expect.any(String) },
     });
   });
 
@@ -224,5 +224,47 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
     expect(sessions()).toEqual([]);
     expect(currentRoute(store).routeName).toBe('CreationOverview');
     expect(store.getState().creation.pickTime.requestedTutorId).toBe('tutorProfile');
+  });
+
+  it('saves one session for two completions started together, the second ending at once', async () => {
+    const store = await onOverview();
+    await withCard();
+    const release = backend.hold('POST classes/V2Session');
+    const first = complete(store);
+    const second = complete(store);
+    await expect(second).resolves.toBeUndefined();
+    release();
+    await first;
+    expect(sessions()).toHaveLength(1);
+    expect(creationTypes()).toEqual([
+      'Creation/COMPLETE_CREATION_START',
+      'Creation/COMPLETE_CREATION_SUCCESS',
+    ]);
+  });
+
+  it('after a save whose answer was lost, the next try finds that session and saves no second', async () => {
+    expectWarnings('showError');
+    const store = await onOverview();
+    await withCard();
+    backend.loseNextAnswer('POST classes/V2Session');
+
+    await complete(store);
+
+    expect(alerts.seen().map((alert) => alert.message)).toEqual([
+      expect.stringMatching(/^Something went wrong, please check your internet connection: Code 100/),
+    ]);
+    expect(sessions()).toHaveLength(1);
+    expect(currentRoute(store).routeName).toBe('CreationOverview');
+
+    await complete(store);
+
+    expect(sessions()).toHaveLength(1);
+    const [saved] = sessions();
+    // It is the learner's first booking: the survey opens for the session the lost answer was about.
+    expect(currentRoute(store)).toEqual({
+      routeName: 'CreationSurvey',
+      params: { sessionId: saved.objectId },
+    });
+    expect(store.getState().creation).toEqual(initialCreationState);
   });
 });
