@@ -631,6 +631,10 @@ export class BackendCore {
     caller: Caller,
   ): Promise<StoredRecord> {
     const original = copy(record);
+    // As the server: only the master key marks an address verified.
+    if (className === '_User' && 'emailVerified' in data && !caller.master) {
+      throw new BackendError(ErrorCode.OPERATION_FORBIDDEN, 'Permission denied');
+    }
     // Sign-on data is linked only through its provider's check, as a server with the provider's adapter does.
     if (className === '_User' && isRecord(data.authData) && this.authProviders && !caller.master)
       this.validateAuthData(this.authProviders, data.authData);

@@ -269,7 +269,11 @@ export async function runCloudCode(core: BackendCore, code: CloudCode): Promise<
           throw toBackendError(error);
         }
         const answered = Array.isArray(objects) ? (objects as ParseObjectOf[]) : findRequest.objects;
-        return answered.map((object) => roundTrip(object.toJSON()) as Record<string, unknown>);
+        // The server's answer of an afterFind names each record's class among its fields.
+        return answered.map(
+          (object) =>
+            ({ ...roundTrip(object.toJSON()), className: request.className }) as Record<string, unknown>,
+        );
       });
     },
     beforeDelete: unsupported('beforeDelete'),

@@ -7,9 +7,13 @@ import { withCloudSdk } from './cloudCodeAdapter';
 import { installSampleCloudCode } from './sampleCloudCode';
 import { SAMPLE_SSO_PATH } from './sampleSignOnPage';
 
-export async function seedLocalBackend(core: BackendCore): Promise<void> {
+/** `signOnToken`: the sign-on page's token, for a double that checks sign-on data as the server does. */
+export async function seedLocalBackend(
+  core: BackendCore,
+  { signOnToken }: { readonly signOnToken?: (studentId: string) => string } = {},
+): Promise<void> {
   installSampleCloudCode(core);
   const signOnPageUrl = new URL(SAMPLE_SSO_PATH, core.serverURL).href;
-  await withCloudSdk(core, (Parse) => seedSampleData(Parse, { signOnPageUrl }));
+  await withCloudSdk(core, (Parse) => seedSampleData(Parse, { signOnPageUrl, signOnToken }));
   seedSampleDatabase(core.database);
 }

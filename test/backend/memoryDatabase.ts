@@ -210,6 +210,11 @@ export class MemoryDatabase {
     return token;
   }
 
+  /** The user a token this database issued signs in as; undefined for any other text. */
+  userOfToken(token: string): string | undefined {
+    return this.tokens.get(token);
+  }
+
   /** Makes reads at and below `path` fail for lack of permission, cancelling the listeners there. */
   denyReads(path: string): void {
     this.deniedPaths.add(normalizePath(path));

@@ -119,7 +119,13 @@ describe("the local backend's Cloud code", () => {
       .find((record) => (record.profile as { objectId: string }).objectId === own.id)!;
     const fetchPrivate = () =>
       Parse.Object.fromJSON({ className: 'PrivateProfile', objectId: String(privateOfOwn.objectId) }).fetch();
-    expect((await fetchPrivate()).id).toBe(privateOfOwn.objectId);
+    const fetched = await fetchPrivate();
+    expect(fetched.id).toBe(privateOfOwn.objectId);
+    // The tutor reads its own rates but does not set them.
+    expect(fetched.get('rateTable')).toEqual({ rates: expect.objectContaining({ 1: expect.any(Object) }) });
+    await expect(
+      fetched.set('rateTable', { rates: { 1: { learnerRate: 1, teacherRate: 99999 } } }).save(),
+    ).rejects.toMatchObject({ code: 119, message: 'Only the backend sets rateTable.' });
     await Parse.User.logIn('learner@example.edu', 'learner-password');
     await expect(fetchPrivate()).rejects.toMatchObject({ code: 101 });
   });

@@ -90,6 +90,8 @@ export interface SampleSeedEnvironment {
   readonly signOnPageUrl: string;
   /** The instant the sample's sessions are laid out around; the time of the seed when not given. */
   readonly now?: Date;
+  /** The sign-on page's token for a student id, which the backend checks on the linked account's data. */
+  readonly signOnToken?: (studentId: string) => string;
 }
 
 /** Neither read nor changed by any client. */
@@ -378,7 +380,12 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     {
       user: makeUser({ objectId: 'ssoLearner', email: 'student@sso.example.edu' }),
       publicUser: makePublicUser({ objectId: 'ssoLearnerPublicUser', firstName: 'Sol', lastName: 'Student' }),
-      authData: { [SAMPLE_SSO_PROVIDER]: { id: SAMPLE_SSO_STUDENT_ID, token: 'sample' } },
+      authData: {
+        [SAMPLE_SSO_PROVIDER]: {
+          id: SAMPLE_SSO_STUDENT_ID,
+          token: env.signOnToken?.(SAMPLE_SSO_STUDENT_ID) ?? 'sample',
+        },
+      },
       profiles: { ssoLearnerProfile: 'learner' },
     },
     ssoSchool,

@@ -128,8 +128,8 @@ export function assertSessionChange(Parse: CloudParse, session: ParseObject, cha
     }
     case 'start':
     case 'end':
-      if (actor !== creatorId && actor !== confirmedId) refuse('You are not part of this session.');
       if (status !== 'scheduled' || !confirmedId) refuse('The session is not confirmed yet.');
+      if (actor !== creatorId && actor !== confirmedId) refuse('You are not part of this session.');
       if (change.action === 'end' && session.get('startedAt') === undefined) {
         refuse('The session has not started yet.');
       }

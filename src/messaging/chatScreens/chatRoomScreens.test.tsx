@@ -116,6 +116,8 @@ describe('sending into a room', () => {
       contentType: 'image/jpeg',
       cacheControl: 'public, max-age=2592000',
       customMetadata: { ownerId: 'learner' },
+      // The signed-in Firebase user's token, which the local file store checks.
+      authToken: expect.stringMatching(/^memory-token:/),
     });
     const message = storedMessages()[0];
     expect(message).toEqual(
