@@ -119,7 +119,9 @@ async function pickTopic(page: Page) {
  */
 async function createWithNewCard(page: Page, { doubleTap = false } = {}) {
   const create = button(page, 'CreationOverview', 'Create Session');
-  if (doubleTap) await create.dblclick();
+  // A phone's second tap can land before the alert is up; here both taps go in one turn of the page's
+  // event loop, before anything is drawn.
+  if (doubleTap) await create.evaluate((element) => [0, 1].forEach(() => (element as HTMLElement).click()));
   else await create.click();
   const alert = page.getByRole('alert');
   await alert.getByText('Are you sure?').waitFor();
