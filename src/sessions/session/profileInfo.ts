@@ -1,3 +1,5 @@
+import { storedImageSource } from '@/platform/fileAddress';
+
 /** The copy of a person's name and photo that the backend stores on sessions, feed entries and groups. */
 export interface ProfileInfo {
   readonly userId?: string;
@@ -7,12 +9,11 @@ export interface ProfileInfo {
   readonly photo?: string | null;
 }
 
-/** The person's photo as an image source, or null without a profile info or photo. */
+/** The person's photo as an image source, or null without a profile info or photo, or one that may not be drawn. */
 export function getPhotoFromProfileInfoOrDefault(
   profileInfo: ProfileInfo | null | undefined,
 ): { readonly uri: string } | null {
-  const photo = profileInfo?.photo;
-  return typeof photo === 'string' && photo !== '' ? { uri: photo } : null;
+  return storedImageSource(profileInfo?.photo);
 }
 
 /** The person's first name; null without a profile info or when it is empty. */
