@@ -1,4 +1,6 @@
 // What a meeting-details Cloud function answers for one session, and the join addresses built from it.
+import { secretFields } from '@/core/store/besideTheStore';
+
 import { safeMeetingUrl } from './meetingHosts';
 
 /** A Zoom meeting: its id (perhaps with blanks or dashes), passcode and join address. */
@@ -7,6 +9,12 @@ export interface ZoomMeetingDetailsRecord {
   readonly code?: string;
   readonly url?: string;
 }
+
+/**
+ * The passcode and the join address (whose "pwd=" is the passcode again) of a session's Zoom meeting stay
+ * beside the session slice: the loaded details enter the store and its actions without them.
+ */
+export const zoomMeetingSecrets = secretFields<ZoomMeetingDetailsRecord, 'code' | 'url'>(['code', 'url']);
 
 /** A Webex room: its address. */
 export interface WebexMeetingDetailsRecord {
