@@ -1,13 +1,8 @@
 import { storedImageSource } from '@/platform/fileAddress';
 
-/** The copy of a person's name and photo that the backend stores on sessions, feed entries and groups. */
-export interface ProfileInfo {
-  readonly userId?: string;
-  readonly firstName?: string | null;
-  readonly lastName?: string | null;
-  /** The photo's address. */
-  readonly photo?: string | null;
-}
+import type { ProfileInfo } from './sessionRecord';
+
+export type { ProfileInfo };
 
 /** The person's photo as an image source, or null without a profile info or photo, or one that may not be drawn. */
 export function getPhotoFromProfileInfoOrDefault(
