@@ -140,19 +140,30 @@ function functionRequest(name: string, request: CloudRequest) {
   };
 }
 
-function triggerRequest(name: string, request: SaveTriggerRequest) {
+/** What every trigger is given besides its records: who calls, as whom, and the server's surroundings. */
+function triggerBase(
+  triggerName: string,
+  request: { readonly user: StoredRecord | null; readonly sessionToken?: string; readonly master: boolean },
+  context: Readonly<Record<string, unknown>> = {},
+) {
   return {
-    object: ParseNode.Object.fromJSON(request.object),
-    original: request.original ? ParseNode.Object.fromJSON(request.original) : undefined,
     user: userOf(request.user, request.sessionToken),
     master: request.master,
-    isChallenge: false,
     ip: '127.0.0.1',
     headers: {},
-    triggerName: name,
+    triggerName,
     log: quietLog,
-    context: {},
+    context: { ...context },
     config: undefined,
+  };
+}
+
+function triggerRequest(name: string, request: SaveTriggerRequest) {
+  return {
+    ...triggerBase(name, request),
+    object: ParseNode.Object.fromJSON(request.object),
+    original: request.original ? ParseNode.Object.fromJSON(request.original) : undefined,
+    isChallenge: false,
   };
 }
 
@@ -165,33 +176,19 @@ function beforeSaveRequest(request: BeforeSaveRequest) {
   const object = ParseNode.Object.fromJSON({ ...stored, className: request.className });
   object.set(ParseNode._decode(undefined, request.data) as Record<string, unknown>);
   return {
+    ...triggerBase('beforeSave', request, request.context),
     object,
     original: request.original ? ParseNode.Object.fromJSON(request.original) : undefined,
-    user: userOf(request.user, request.sessionToken),
-    master: request.master,
     isChallenge: false,
-    ip: '127.0.0.1',
-    headers: {},
-    triggerName: 'beforeSave',
-    log: quietLog,
-    context: { ...request.context },
-    config: undefined,
   };
 }
 
 function afterFindRequest(request: AfterFindRequest) {
   return {
+    ...triggerBase('afterFind', request),
     objects: request.objects.map((object) =>
       ParseNode.Object.fromJSON({ ...object, className: request.className }),
     ),
-    user: userOf(request.user, request.sessionToken),
-    master: request.master,
-    ip: '127.0.0.1',
-    headers: {},
-    triggerName: 'afterFind',
-    log: quietLog,
-    context: {},
-    config: undefined,
   };
 }
 
