@@ -146,6 +146,31 @@ describe("the local backend's Cloud code", () => {
     expect(user.id).toBe('ssoLearner');
   });
 
+  it('ends no session whose rates cannot be billed, and writes no receipt for it', async () => {
+    const startedAt = '2024-01-16T15:00:00.000Z';
+    backend.seed(
+      eg.makeSession({
+        objectId: 'badRates',
+        status: 'scheduled',
+        confirmedTeacher: eg.tutorProfile,
+        startedAt: new Date(startedAt),
+        teacherInvites: [
+          eg.makeTutorInvite({
+            status: 'accepted',
+            rateTable: eg.makeInviteRateTable({ 1: { learnerRate: -500000, teacherRate: 2000 } }),
+          }),
+        ],
+      }),
+    );
+    backend.database.set('v2-session-statuses/badRates', { startedAt });
+    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+    await expect(
+      Parse.Cloud.run('v2Session_endSession', { sessionId: 'badRates', profileId: 'tutorProfile' }),
+    ).rejects.toMatchObject({ message: "The session's rates cannot be billed." });
+    expect(backend.record('V2Session', 'badRates')).not.toHaveProperty('receiptInfo');
+    expect(backend.database.get('v2-session-statuses/badRates')).toEqual({ startedAt });
+  });
+
   describe('of the booking flow', () => {
     beforeEach(() => Parse.User.logIn('learner@example.edu', 'learner-password'));
 
