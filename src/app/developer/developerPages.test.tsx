@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { logUserOut } from '@/accounts/auth/logUserOut';
 import { showHelperPages } from '@/core/testHook/testActions';
 
-import { goTo } from '../../../test/accounts';
-
+import { goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
-import { settle } from '../../../test/accounts';
 import { alerts } from '../../../test/platform/alerts';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { pushFacility } from '../../../test/platform/push';
