@@ -3,15 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { logUserOut } from '@/accounts/auth/logUserOut';
 import { showHelperPages } from '@/core/testHook/testActions';
 
+import { goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
 import { SAMPLE_ROOM_ID } from '../../../test/cloud/sampleChat';
-import { settle } from '../../../test/accounts';
 import { alerts } from '../../../test/platform/alerts';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { pushFacility } from '../../../test/platform/push';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';
+
+import { TestScreenCreator } from './TestScreenCreator';
 
 const backend = installBackendDouble();
 
@@ -133,5 +135,22 @@ describe('the permissions page', () => {
     await waitFor(() => expect(backend.cloudCalls('push_sendPush')).toHaveLength(1));
     await settle();
     expect(alerts.seen()).toEqual([]);
+  });
+});
+
+describe('TestScreenCreator', () => {
+  it('names its placeholder in the header, the tab bar and the drawer', () => {
+    expect(TestScreenCreator('Practice').navigationOptions).toMatchObject({
+      title: 'Practice',
+      tabBarLabel: 'Practice',
+      drawerLabel: 'Practice',
+    });
+  });
+
+  it("gives the profile editing's Test page its title over and on the page", async () => {
+    const store = await learnerApp();
+    await goTo(store, 'Test');
+    // The header's title and the page's own.
+    expect(within(screen.getByTestId('screen-Test')).getAllByText('Test')).toHaveLength(2);
   });
 });
