@@ -238,7 +238,13 @@ describe('the room list and the room header', () => {
     const store = await learnerApp();
     const at = new Date().toISOString();
     await act(async () => {
-      backend.database.set('chat-rooms/other-room', { ...fields, text: 'Welcome all', updatedAt: at });
+      // Its members are marked (the database lets only them read it), without their names or photos.
+      backend.database.set('chat-rooms/other-room', {
+        ...fields,
+        text: 'Welcome all',
+        updatedAt: at,
+        usersInfo: { learner: true },
+      });
       backend.database.set('user-chat-rooms/learner/other-room', { updatedAt: at, readAt: at });
       backend.database.set(`user-chat-rooms/learner/${roomId}`, { updatedAt: at, readAt: at });
     });
