@@ -1,22 +1,14 @@
 import { getBuildConfigValue } from './buildConfig';
+import { localStorageOrigin } from './fileAddress';
 import type { StoredFileRequest, UploadProgressListener } from './fileStorage';
 import { bytesOfBase64, storeFileWithSdk } from './fileStorageSdk';
 import type * as surface from './fileStorage';
 import type * as sibling from './fileStorage.web';
 import type { Offers } from './surface';
 
-/** The local backend's file store, beside its database: "ws://host:port/firebase" gives "http://host:port/storage". */
-export function localStorageOrigin(databaseUrl: string): string {
-  const url = new URL(databaseUrl);
-  url.protocol = url.protocol === 'wss:' ? 'https:' : 'http:';
-  url.pathname = '/storage';
-  url.search = '';
-  return url.toString();
-}
-
 function storeLocally(
   base: string,
-  { path, base64, contentType, cacheControl, customMetadata }: StoredFileRequest,
+  { path, base64, contentType, cacheControl, customMetadata, authToken }: StoredFileRequest,
   onProgress: UploadProgressListener,
 ): Promise<string> {
   const bytes = bytesOfBase64(base64);
@@ -26,6 +18,7 @@ function storeLocally(
     request.setRequestHeader('Content-Type', contentType || 'application/octet-stream');
     request.setRequestHeader('X-Cache-Control', cacheControl);
     request.setRequestHeader('X-Custom-Metadata', JSON.stringify(customMetadata));
+    if (authToken) request.setRequestHeader('Authorization', `Firebase ${authToken}`);
     request.upload.onprogress = (event) => onProgress(event.loaded, event.total || bytes.length);
     request.onerror = () => reject(new Error('The file could not be stored.'));
     request.onload = () => {
@@ -45,7 +38,8 @@ function storeLocally(
 
 export function storeFile(request: StoredFileRequest, onProgress: UploadProgressListener): Promise<string> {
   const local = getBuildConfigValue('FIREBASE_LOCAL_URL');
-  if (local) return storeLocally(localStorageOrigin(local), request, onProgress);
+  const localStore = local ? localStorageOrigin(local) : null;
+  if (localStore) return storeLocally(localStore, request, onProgress);
   return storeFileWithSdk(request, onProgress);
 }
 

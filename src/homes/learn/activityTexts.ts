@@ -1,5 +1,6 @@
 // The texts of the activity feed's cards, from the fields of an entry as the backend sends them.
 import { displayTextOf, instantOf, recordOf } from '@/core/parse/recordFields';
+import { storedImageSource } from '@/platform/fileAddress';
 import { format, getClassNameFromCourseInfoOrDefaultText } from '@/ui/format';
 import type { CourseInfo } from '@/ui/format';
 
@@ -81,7 +82,7 @@ export function tutorPostCardTexts(post: unknown): {
     id: typeof id === 'string' && id !== '' ? id : null,
     title: typeof fields?.title === 'string' ? fields.title : '',
     plainExcerpt: typeof fields?.plainExcerpt === 'string' ? fields.plainExcerpt : '',
-    assetUrl: typeof assetUrl === 'string' && assetUrl !== '' ? assetUrl : null,
+    assetUrl: storedImageSource(assetUrl)?.uri ?? null,
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigateBack } from '@/core/actions/navigationActions';
+import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 import { NavigationActions } from '@/core/navigation/actions';
 
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
@@ -10,6 +11,7 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
+import { fakeLogCollector } from '../../../test/logCollector';
 import type { EgRecord } from '../../../test/egRecords';
 import { alerts } from '../../../test/platform/alerts';
 import { openedUrls } from '../../../test/platform/links';
@@ -121,6 +123,18 @@ describe('the live session', () => {
     },
   );
 
+  it('tells the remote log once which session has everything it shows', async () => {
+    const collector = fakeLogCollector();
+    const { types } = await onSession('learner');
+    expect(types()).not.toContain('Session/SESSION_LOADED');
+    await setStatus({ confirmedAt: 'x' });
+    await setStatus({ confirmedAt: 'y' });
+    const loaded = [...collector.sentRecords(), ...getQueuedLogRecords()].filter(
+      (record) => 'action' in record && record.action === 'SESSION_LOADED',
+    );
+    expect(loaded).toEqual([expect.objectContaining({ category: 'Session', data: { sessionId: 'booked' } })]);
+  });
+
   it('reads "Session" over "Pending" and "Pending" everywhere until the session and its status come', async () => {
     expectWarnings('showError');
     seedSessionPeople(backend);
@@ -173,11 +187,18 @@ describe('the live session', () => {
   });
 
   it('shows the Zoom meeting of a Zoom session, which opens on the school’s Zoom', async () => {
-    await onSession('learner', confirmedSession({ location: zoomLocation }), { tutorZoomDetails: true });
+    const { actions, store } = await onSession('learner', confirmedSession({ location: zoomLocation }), {
+      tutorZoomDetails: true,
+    });
     expect(screen.getByText('ZOOM MEETING')).toBeTruthy();
     expect(screen.getByTestId('zoom-meeting-id')).toHaveTextContent(TUTOR_ZOOM_DETAILS.id);
+    expect(screen.getByTestId('zoom-meeting-code')).toHaveTextContent(TUTOR_ZOOM_DETAILS.code);
     await fireEvent.press(screen.getByRole('button', { name: 'Open in Zoom' }));
     expect(openedUrls).toEqual(['https://zoom.us/j/1234567890']);
+    // The passcode and the join address stay beside the store: no action or slice carries them.
+    const recorded = JSON.stringify([actions, store.getState()]);
+    for (const secret of [TUTOR_ZOOM_DETAILS.code, TUTOR_ZOOM_DETAILS.url])
+      expect(recorded).not.toContain(secret);
   });
 
   it('shows no meeting card for a session in person', async () => {

@@ -1,6 +1,11 @@
 // Opening a session's meeting outside the app. Each opener records the opening first, then builds the
-// address with the school's domain as the store has it at that moment.
-import { getSchoolGoBoardDomain, getSchoolZoomDomain } from '@/core/school/schoolSelectors';
+// address with the school's domain as the store has it at that moment; an address that is not a safe one
+// of the service's hosts opens nothing.
+import {
+  getSchoolGoBoardDomain,
+  getSchoolWebexDomain,
+  getSchoolZoomDomain,
+} from '@/core/school/schoolSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { openUrl } from '@/platform/links';
@@ -12,7 +17,7 @@ import type {
   WebexMeetingDetailsRecord,
   ZoomMeetingDetailsRecord,
 } from './meetingDetails';
-import { goBoardUrl, zoomMeetingUrl } from './meetingDetails';
+import { goBoardUrl, webexMeetingUrl, zoomMeetingUrl } from './meetingDetails';
 
 export const zoomMeetingOpened = createSessionAction('ZOOM_MEETING_OPENED');
 export const webexMeetingOpened = createSessionAction('WEBEX_MEETING_OPENED');
@@ -32,9 +37,9 @@ export const openZoomMeeting =
 
 export const openWebexMeeting =
   ({ meetingDetails }: { readonly meetingDetails: WebexMeetingDetailsRecord }): DeferredAction =>
-  (dispatch) => {
+  (dispatch, getState) => {
     dispatch(webexMeetingOpened());
-    open(typeof meetingDetails.url === 'string' ? meetingDetails.url : null);
+    open(webexMeetingUrl(meetingDetails, getSchoolWebexDomain(getState())));
   };
 
 export const openGoBoardMeeting =

@@ -103,6 +103,21 @@ describe('the gates of an acceptance', () => {
     expect(recording.store.getState().sessionDetails.acceptInviteOrNavigateLoading).toBe(false);
   });
 
+  it('sends one answer for two acceptances started together, the second ending at once', async () => {
+    seedSessionPeople(backend);
+    const invite = eg.makeTutorInvite({ userWhoProposedTime: 'teacher' });
+    seedSession(backend, eg.makeSession({ objectId: 'booked', teacherInvites: [invite] }));
+    const recording = await openSessionDetails(backend, 'learner', 'booked');
+    const pending = { invite, sessionId: 'booked', profileId: 'learnerProfile' };
+    const release = backend.hold('functions/invite_accept');
+    const first = recording.store.dispatch(acceptInviteOrNavigate(pending));
+    await expect(recording.store.dispatch(acceptInviteOrNavigate(pending))).resolves.toBeUndefined();
+    release();
+    await first;
+    expect(backend.cloudCalls('invite_accept')).toHaveLength(1);
+    expect(storedInvite().status).toBe('accepted');
+  });
+
   it('lets the creator take the tutor’s new time at once, whatever the place and payout, and says so', async () => {
     seedSessionPeople(backend);
     const invite = eg.makeTutorInvite({ userWhoProposedTime: 'teacher' });
@@ -190,9 +205,10 @@ describe('the acceptance of a tutor without Zoom details and payout card', () =>
     expect(store.getState().parse.objectsById.booked.status).toBe('scheduled');
     expect(toast(recording)).toEqual({ text: 'You have accepted the session request.' });
     expect(analytics.events()).toContainEqual(['invite_accepted', { target_id: 'booked' }]);
-    // The legal name never travels in an action.
+    // The legal name, the date of birth and the passcode never travel in an action.
     const typed = JSON.stringify(recording.actions);
-    for (const secret of [identity.firstName, identity.lastName]) expect(typed).not.toContain(secret);
+    for (const secret of [identity.firstName, identity.lastName, identity.dobYear, `"${ZOOM.code}"`])
+      expect(typed).not.toContain(secret);
   });
 
   it('saved from the sign-in page, goes back past the set-up form too', async () => {
