@@ -4,6 +4,7 @@ import moment from 'moment';
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/ui/assets';
+import { isoInstantMillis } from '@/ui/time/isoInstant';
 
 /** An instant as the backend writes it: an ISO 8601 text or milliseconds since the epoch. */
 export type ChatInstant = string | number;
@@ -78,8 +79,7 @@ export function showsSenderNames(room: ChatRoom | null | undefined): boolean {
 export function instantMillis(instant: unknown): number | null {
   if (typeof instant === 'number') return Number.isFinite(instant) ? instant : null;
   if (typeof instant !== 'string' || instant === '') return null;
-  const parsed = moment(instant, moment.ISO_8601);
-  return parsed.isValid() ? parsed.valueOf() : null;
+  return isoInstantMillis(instant);
 }
 
 /**

@@ -62,6 +62,7 @@ export interface ChatItemsSource {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// Built field by field rather than by spreading: this runs for every message of the room at each change.
 function senderOf(message: ChatMessage, room: ChatRoom | null | undefined): ChatItemUser {
   const userId = typeof message.userId === 'string' ? message.userId : '';
   const info: ChatPublicUserInfo | undefined =
@@ -69,13 +70,14 @@ function senderOf(message: ChatMessage, room: ChatRoom | null | undefined): Chat
       ? message.publicUserInfo
       : room?.publicUserInfos?.[userId];
   if (!info || typeof info !== 'object') return { _id: userId };
+  const user: { _id: string; name?: string; avatar?: string } = { _id: userId };
   const name = `${info.firstName ?? ''} ${info.lastName ?? ''}`.trim();
-  return {
-    _id: userId,
-    ...(name ? { name } : {}),
-    ...(isText(info.photo) ? { avatar: info.photo } : {}),
-  };
+  if (name) user.name = name;
+  if (isText(info.photo)) user.avatar = info.photo;
+  return user;
 }
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 /** The item of one database message. */
 export function itemOfMessage(
@@ -83,22 +85,21 @@ export function itemOfMessage(
   room: ChatRoom | null | undefined,
 ): ChatItem {
   const message: ChatMessage = value && typeof value === 'object' ? value : {};
-  const document =
-    message.document && typeof message.document === 'object'
-      ? {
-          name: typeof message.document.name === 'string' ? message.document.name : undefined,
-          url: isText(message.document.url) ? message.document.url : undefined,
-        }
-      : undefined;
-  return {
+  const item: Writable<ChatItem> = {
     _id: key,
     createdAt: instantMillis(message.sentAt),
     user: senderOf(message, room),
-    ...(isText(message.text) ? { text: message.text } : {}),
-    ...(isText(message.image) ? { image: message.image } : {}),
-    ...(document ? { document } : {}),
-    ...(isText(message.localId) ? { localId: message.localId } : {}),
   };
+  if (isText(message.text)) item.text = message.text;
+  if (isText(message.image)) item.image = message.image;
+  if (message.document && typeof message.document === 'object') {
+    item.document = {
+      name: typeof message.document.name === 'string' ? message.document.name : undefined,
+      url: isText(message.document.url) ? message.document.url : undefined,
+    };
+  }
+  if (isText(message.localId)) item.localId = message.localId;
+  return item;
 }
 
 function itemOfSession(session: Parse.Object): ChatItem {
