@@ -4,7 +4,8 @@ import moment from 'moment-timezone';
 
 import type { Keyed } from '@/messaging/chat/chatSelectors';
 import type { ChatDocument, ChatMessage, ChatPublicUserInfo, ChatRoom } from '@/messaging/chat/chatRecords';
-import { instantMillis, showsSenderNames } from '@/messaging/chat/chatRecords';
+import { instantMillis, participantName, showsSenderNames } from '@/messaging/chat/chatRecords';
+import { isStoredFileUrl } from '@/platform/fileAddress';
 import type { Parse } from '@/core/parse/parseClient';
 
 /** Where an own copy is on its way: being sent, sent (its backend copy not yet held), or refused. */
@@ -71,9 +72,9 @@ function senderOf(message: ChatMessage, room: ChatRoom | null | undefined): Chat
       : room?.publicUserInfos?.[userId];
   if (!info || typeof info !== 'object') return { _id: userId };
   const user: { _id: string; name?: string; avatar?: string } = { _id: userId };
-  const name = `${info.firstName ?? ''} ${info.lastName ?? ''}`.trim();
+  const name = participantName(info).trim();
   if (name) user.name = name;
-  if (isText(info.photo)) user.avatar = info.photo;
+  if (isStoredFileUrl(info.photo)) user.avatar = info.photo;
   return user;
 }
 
@@ -91,11 +92,11 @@ export function itemOfMessage(
     user: senderOf(message, room),
   };
   if (isText(message.text)) item.text = message.text;
-  if (isText(message.image)) item.image = message.image;
+  if (isStoredFileUrl(message.image)) item.image = message.image;
   if (message.document && typeof message.document === 'object') {
     item.document = {
       name: typeof message.document.name === 'string' ? message.document.name : undefined,
-      url: isText(message.document.url) ? message.document.url : undefined,
+      url: isStoredFileUrl(message.document.url) ? message.document.url : undefined,
     };
   }
   if (isText(message.localId)) item.localId = message.localId;

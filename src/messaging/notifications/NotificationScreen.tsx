@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { FirebaseChild } from '@/core/firebase/firebaseHandle';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { instantMillis } from '@/messaging/chat/chatRecords';
 import { RelativeTime } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { TextButton } from '@/ui/kit/header/TextButton';
@@ -24,16 +25,34 @@ export interface NotificationScreenProps {
   readonly notifications: readonly FirebaseChild[] | undefined;
 }
 
-const asNotification = (value: unknown): UserNotification =>
-  typeof value === 'object' && value !== null ? (value as UserNotification) : {};
+/** What a row draws of one notification: its icon's kind, its text and its time. */
+interface ShownNotification {
+  readonly key: string;
+  readonly kind: unknown;
+  readonly text: string;
+  /** Milliseconds since the epoch; null for a time that is missing or no date. */
+  readonly sentAt: number | null;
+}
 
-function NotificationRow({ notification }: Readonly<{ notification: UserNotification }>) {
+/**
+ * The row of one listened child; null for a child that is no record, which is left out. A text of another
+ * kind draws as empty and a time that is no date as none: one bad record never takes the list with it.
+ */
+function shownNotification({ key, value }: FirebaseChild): ShownNotification | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { kind, text, sentAt } = value as Record<keyof UserNotification, unknown>;
+  return { key, kind, text: typeof text === 'string' ? text : '', sentAt: instantMillis(sentAt) };
+}
+
+const isShown = (row: ShownNotification | null): row is ShownNotification => row !== null;
+
+function NotificationRow({ notification }: Readonly<{ notification: ShownNotification }>) {
   return (
     <View style={styles.row} testID="notification">
       <Image source={notificationIconSource(notification.kind)} style={styles.icon} />
       <View style={styles.body}>
-        <Text style={textStyles['callout/normal/gray-dark']}>{notification.text ?? ''}</Text>
-        {notification.sentAt !== undefined ? (
+        <Text style={textStyles['callout/normal/gray-dark']}>{notification.text}</Text>
+        {notification.sentAt !== null ? (
           <RelativeTime
             time={notification.sentAt}
             style={[textStyles['small/normal/gray-regular'], styles.time]}
@@ -60,14 +79,17 @@ function EmptyNotifications() {
 
 /** The user's latest notifications, newest first, or the empty state. */
 export function NotificationScreen({ notifications }: Readonly<NotificationScreenProps>) {
-  const newestFirst = useMemo(() => (notifications ? [...notifications].reverse() : []), [notifications]);
+  const newestFirst = useMemo(
+    () => (notifications ? notifications.map(shownNotification).filter(isShown).reverse() : []),
+    [notifications],
+  );
   if (newestFirst.length === 0) return <EmptyNotifications />;
   return (
     <FlatList
       style={styles.list}
       data={newestFirst}
       keyExtractor={(item) => item.key}
-      renderItem={({ item }) => <NotificationRow notification={asNotification(item.value)} />}
+      renderItem={({ item }) => <NotificationRow notification={item} />}
     />
   );
 }
