@@ -7,6 +7,7 @@ import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { Parse } from '@/core/parse/parseClient';
 import { makeGetObjectFromSelector, makeGetObjectWithId } from '@/core/parse/parseSelectors';
 import type { CachedObject } from '@/core/parse/parseTypes';
+import { cachedIds } from '@/core/parse/recordLayers';
 
 // Fetched records go into the cache as they come: each flattened (its nested objects become pointers and
 // records of their own) and merged with what is cached. The floor is a plain copy keyed by id.
@@ -86,7 +87,7 @@ it('measures merging 1,000 fetched records into the cache, and what merging them
       `cache merge / plain copy ${(mergeMs / copyMs).toFixed(2)}\n` +
       `merging the same ${COUNT} records again: ${rebuilt} of ${before.length} memoised objects rebuilt\n`,
   );
-  expect(Object.keys(merged.parse.objectsById)).toHaveLength(COUNT);
+  expect(cachedIds(merged.parse.objectsById)).toHaveLength(COUNT);
   expect(mergedAgain.parse).toBe(merged.parse);
   expect(rebuilt).toBe(0);
 });
