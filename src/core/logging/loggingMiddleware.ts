@@ -5,9 +5,11 @@ import { firebaseAuthStateChanged, firebaseSet } from '@/core/firebase/firebaseB
 import { getInstallationObjectId } from '@/core/installation/installationReducer';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';
-import { isScreenChange } from '@/core/navigation/screenEnter';
+import { isScreenChange, SCREEN_CHANGES } from '@/core/navigation/screenEnter';
 import { loadProfile, loadProfileForCommunity } from '@/core/profiles/profileActions';
 import { schoolLoadStart, schoolLoadSuccess } from '@/core/school/loadSchool';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { EVERY_ACTION, handling } from '@/core/store/actionRouting';
 import type { AppAction, AppMiddleware, RootState } from '@/core/store/types';
 
 import { isRemoteLoggingOn, logEvent } from './remoteLog';
@@ -82,7 +84,11 @@ const actionRecorder =
  * The screen-change recorder and the action recorder, for the chain. `unlogged` names the features'
  * actions (creators, or phases of asynchronous creators) that make no record, beside the core's own.
  */
-export function createLoggingMiddleware(unlogged: readonly Typed[]): AppMiddleware[] {
+export function createLoggingMiddleware(unlogged: readonly Typed[]): ChainMiddleware[] {
   const excluded = new Set([...CORE_UNLOGGED, ...unlogged].map((creator) => creator.type));
-  return [recordScreenChanges, actionRecorder(excluded)];
+  return [
+    handling(SCREEN_CHANGES, recordScreenChanges),
+    // The action recorder: it leaves out a few types, and sees every action to do so.
+    handling(EVERY_ACTION, actionRecorder(excluded)),
+  ];
 }

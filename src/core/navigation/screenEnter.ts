@@ -1,8 +1,13 @@
-import type { AppDispatch, AppMiddleware, GetState } from '@/core/store/types';
+import type { ChainMiddleware, HandledActions } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
+import type { AppDispatch, GetState } from '@/core/store/types';
 
 import { getCurrentRouteName, getCurrentRouteParams } from './routeReaders';
 import type { ReadParams, RouteName } from './routes';
 import { BACK, NAVIGATE, RESET } from './types';
+
+/** The actions that may change the screen: navigate, reset and back (never set-params). */
+export const SCREEN_CHANGES: HandledActions = { types: [NAVIGATE, RESET, BACK] };
 
 /** Whether an action may change the screen: navigate, reset and back (never set-params). */
 export function isScreenChange(action: unknown): boolean {
@@ -29,8 +34,8 @@ export type ScreenEnterLoader<R extends RouteName = RouteName> = (context: Scree
 export function createScreenEnterMiddleware<R extends RouteName>(
   routeName: R,
   loader: ScreenEnterLoader<R>,
-): AppMiddleware {
-  return (store) => (next) => (action) => {
+): ChainMiddleware {
+  return handling(SCREEN_CHANGES, (store) => (next) => (action) => {
     if (!isScreenChange(action)) return next(action);
     const before = getCurrentRouteName(store.getState().nav);
     const result = next(action);
@@ -41,5 +46,5 @@ export function createScreenEnterMiddleware<R extends RouteName>(
       loader({ getState: store.getState, dispatch: store.dispatch, params });
     }
     return result;
-  };
+  });
 }

@@ -14,7 +14,8 @@ import { LearnScreen } from './LearnScreen';
 import { recordActivityOpened, recordActivityScrolled } from './loadRecentActivity';
 import { openStudyGroup, openTutorPost } from './learnNavigation';
 
-const mapStateToProps = (state: RootState) => ({
+/** What the Learn home draws from the store. */
+export const learnScreenStateProps = (state: RootState) => ({
   classList: getClassList(state),
   sessionList: getLearnSessions(state),
   studyGroupList: getLearnStudyGroups(state),
@@ -29,7 +30,7 @@ const mapStateToProps = (state: RootState) => ({
 
 /** The Learn home bound to the store. */
 export const LearnScreenContainer = Object.assign(
-  connect(mapStateToProps, {
+  connect(learnScreenStateProps, {
     createChatRoomAndNavigate,
     recordActivityOpened,
     recordActivityScrolled,

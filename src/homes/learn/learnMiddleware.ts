@@ -4,7 +4,8 @@ import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { AppDispatch } from '@/core/store/types';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { loadFirstSessionDiscountAmountIfNeeded } from './learnNewLearner';
@@ -38,7 +39,7 @@ export function loadLearnHome(dispatch: AppDispatch): void {
   })();
 }
 
-export const learnMiddleware: AppMiddleware[] = [
+export const learnMiddleware: ChainMiddleware[] = [
   // Only a logged-in learner has anything to load; the route can be on screen without one only for a moment.
   createScreenEnterMiddleware('Learn', ({ dispatch, getState }) => {
     if (getUserId(getState())) loadLearnHome(dispatch);

@@ -2,12 +2,13 @@
 // Both live on the logged-in `_User`, which `loadUser` refreshes after the server has changed it.
 import { withArgumentsAside, withPhases } from '@/core/actions/actionNamespace';
 import { loadUser } from '@/core/currentUser/currentUserLoaders';
-import { getUser } from '@/core/currentUser/currentUserSelectors';
+import { getUser, getUserId } from '@/core/currentUser/currentUserSelectors';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { NavigationActions } from '@/core/navigation/actions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { saveObjects } from '@/core/parse/parseOperations';
 import { reportingFailure, showingFailure } from '@/core/errors/showingFailure';
+import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 
 import {
@@ -29,7 +30,9 @@ export const selectGettingStartedInterest = reportingFailure(
       'SELECT_GETTING_STARTED_INTEREST',
       (_fields: undefined, { interest }: { readonly interest: string }) =>
         showingFailure(async (dispatch, getState) => {
-          const user = getUser(getState());
+          // A copy of its own: the user the screens are drawn from stays as cached until the save is in.
+          const userId = getUserId(getState());
+          const user = userId ? getObjectWithId(getState(), userId) : undefined;
           if (!user) throw new Error('No logged-in user is cached');
           user.set('gettingStartedInterest', interest);
           await dispatch(saveObjects([user]));

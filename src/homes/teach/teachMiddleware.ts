@@ -6,7 +6,8 @@ import { showError } from '@/core/errors/showError';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadProfile } from '@/core/profiles/profileActions';
-import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { AppDispatch } from '@/core/store/types';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { teacherProfileLoaded } from './teachActions';
@@ -47,7 +48,7 @@ export function loadTeachHome(dispatch: AppDispatch): void {
   loadSchoolOfUser(dispatch);
 }
 
-export const teachMiddleware: AppMiddleware[] = [
+export const teachMiddleware: ChainMiddleware[] = [
   // Only a logged-in user has a Teach home; the route can be on screen without one only for a moment.
   createScreenEnterMiddleware('Teach', ({ dispatch, getState }) => {
     if (getUserId(getState())) loadTeachHome(dispatch);

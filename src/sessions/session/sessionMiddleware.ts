@@ -4,6 +4,8 @@ import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { getDeepestRoute } from '@/core/navigation/routeReaders';
 import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
@@ -45,4 +47,7 @@ const sessionEndWatcher: AppMiddleware = (store) => {
   };
 };
 
-export const sessionMiddleware: AppMiddleware[] = [enterSession, sessionEndWatcher];
+export const sessionMiddleware: ChainMiddleware[] = [
+  enterSession,
+  handling({ types: [firebaseSet.type] }, sessionEndWatcher),
+];
