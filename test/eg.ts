@@ -71,4 +71,10 @@ export const eg = {
   tutorPublicUser: records.tutorPublicUser,
   tutorProfile: records.tutorProfile,
   tutorLearnerProfile: records.tutorLearnerProfile,
+  tutoringCenter: records.tutoringCenter,
+  learnerCenterProfile: records.learnerCenterProfile,
+  tutorCenterProfile: records.tutorCenterProfile,
+  makeSupportCenterSession: records.makeSupportCenterSession,
+  makeGroupSession: records.makeGroupSession,
+  makeSection: records.makeSection,
 };
