@@ -16,8 +16,8 @@ import {
 import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
 import { HelpContainer } from '@/messaging/help/HelpContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
-import { PushSettingsScreen } from '@/messaging/settings/PushSettingsScreen';
-import { SettingsContainer } from '@/messaging/settings/SettingsContainer';
+import { PushSettingsContainer } from '@/messaging/settings/PushSettingsContainer';
+import { SettingsContainer } from '@/support-center/core/sideMenu/SettingsContainer';
 import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
@@ -113,7 +113,7 @@ export const HelpDrawerNavigator = createStackNavigator({
 
 export const SettingsDrawerNavigator = createStackNavigator({
   SettingsMenu: SettingsContainer,
-  PushSettings: PushSettingsScreen,
+  PushSettings: PushSettingsContainer,
   ZoomSettings: ZoomSettingsContainer,
   ZoomSetup: ZoomSetupContainer,
   ZoomSignIn: ZoomSignInContainer,
