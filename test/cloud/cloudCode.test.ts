@@ -104,10 +104,11 @@ describe("the local backend's Cloud code", () => {
   it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
     await Parse.User.logIn('tutor@example.edu', 'tutor-password');
     await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
-    // The tutor's profiles: a tutor and a learner profile in the marketplace, and the new one.
+    // The tutor's profiles: a tutor and a learner profile in the marketplace, a tutor profile in the
+    // tutoring centre, and the new one.
     expect(backend.record('PublicUser', 'tutorPublicUser')).toMatchObject({
       learnerProfileCount: 1,
-      teacherProfileCount: 2,
+      teacherProfileCount: 3,
     });
     const own = (await new Parse.Query('Profile')
       .equalTo('kind', 'teacher')

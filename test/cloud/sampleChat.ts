@@ -5,6 +5,7 @@ import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
 import { writeSessionParticipants } from './sessionCloudCode';
+import { seedSupportCenterDatabase } from './supportCenterSampleData';
 
 /** The sample room of the learner's and the tutor's profiles, as the backend names it. */
 export const SAMPLE_ROOM_ID = privateRoomId('learnerProfile', 'tutorProfile');
@@ -63,4 +64,5 @@ export function seedSampleDatabase(database: MemoryDatabase): void {
   for (const sessionId of SAMPLE_CONFIRMED_SESSIONS) {
     writeSessionParticipants(database, sessionId, [learner.objectId, tutor.objectId]);
   }
+  seedSupportCenterDatabase(database);
 }

@@ -11,7 +11,6 @@ import {
   learner,
   learnerProfile,
   learnerPublicUser,
-  makeCommunity,
   makeCourse,
   makeCourseInfo,
   makeProfileInfo,
@@ -36,6 +35,7 @@ import {
 } from './bookingSampleData';
 import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
+import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -135,6 +135,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   // Reviews are written by the review's Cloud function and read by nobody else.
   V2Review: NOBODY_READS,
   ...BOOKING_CLASS_PERMISSIONS,
+  ...SUPPORT_CENTER_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -179,28 +180,6 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
   },
   ...BOOKING_FIELDS,
 };
-
-/** A support center of each sample school, beside the marketplace that every address may join. */
-export const SAMPLE_SUPPORT_CENTERS = [
-  makeCommunity({
-    objectId: 'learningCenter',
-    kind: 'supportCenter',
-    shortName: 'Learning Center',
-    name: 'Example University Learning Center',
-    description: "Tutoring by the university's learning center.",
-    ordinal: 1,
-    school: pointerTo({ className: 'School', objectId: 'school' }),
-  }),
-  makeCommunity({
-    objectId: 'ssoLearningCenter',
-    kind: 'supportCenter',
-    shortName: 'Tutoring Center',
-    name: 'Example State Tutoring Center',
-    description: "Tutoring by the state university's tutoring center.",
-    ordinal: 1,
-    school: pointerTo({ className: 'School', objectId: 'ssoSchool' }),
-  }),
-];
 
 /** The marketplace's classes that the class search finds. */
 export const SAMPLE_COURSES = [
@@ -307,26 +286,6 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
   }
 }
 
-/** The school's own tutoring centre, which the sample learner has joined besides the marketplace. */
-export const sampleTutoringCenter = makeCommunity({
-  objectId: 'tutoringCenter',
-  kind: 'supportCenter',
-  name: 'Example U Tutoring Center',
-  shortName: 'Tutoring Center',
-  description: "The university's own tutors, by appointment and at drop-in hours.",
-  ordinal: 1,
-  school: school_,
-});
-
-/** Joins the sample learner to the tutoring centre, with the learner profile that a join makes. */
-async function joinLearnerToTutoringCenter(Parse: CloudParse, center: ParseObject): Promise<void> {
-  const publicUser = await new Parse.Query('PublicUser').get(String(learnerPublicUser.objectId), MASTER);
-  await createProfile(Parse, publicUser, 'learner', { community: center, objectId: 'learnerCenterProfile' });
-  const fresh = await publicUser.fetch(MASTER);
-  fresh.relation('joinedCommunities').add(center);
-  await fresh.save(null, MASTER);
-}
-
 /** A record of the feed at `position`; its empty access list leaves it to the master key alone. */
 export async function createRecentActivity(
   Parse: CloudParse,
@@ -348,7 +307,6 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   ]);
   const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
   const community = await readOnlyRecord(Parse, marketplace);
-  for (const center of SAMPLE_SUPPORT_CENTERS) await readOnlyRecord(Parse, center);
   for (const course of SAMPLE_COURSES) await readOnlyRecord(Parse, course);
   for (const [position, entry] of SAMPLE_RECENT_ACTIVITY.entries()) {
     await createRecentActivity(Parse, position, entry);
@@ -393,7 +351,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   );
   for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
-  await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
+  await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleHomes(Parse, env.now ?? new Date());
 }
 
