@@ -338,6 +338,8 @@ export const tutoringCenter = makeCommunity({
   ordinal: 1,
   school: pointerTo(school),
   faqURL: 'https://tutoring.example.edu/faq',
+  // The centre's own word for its learners' area.
+  copyList: { Learn: 'Get Tutoring' },
 });
 
 export const learnerCenterProfile = makeProfile({
