@@ -16,6 +16,7 @@ import { defineSessionCloudCode } from './sessionCloudCode';
 import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
+import { defineSupportCenterCloudCode } from './supportCenterCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
 import { defineZoomCloudCode } from './zoomCloudCode';
 
@@ -143,6 +144,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   definePaymentCloudCode(Parse, () => env.payments);
   defineSessionCloudCode(Parse, env);
   defineBookingCloudCode(Parse);
+  defineSupportCenterCloudCode(Parse, env);
 
   // A school has launched when it is on the backend, found by the domain of its addresses.
   const schoolOfDomain = (domain: string) =>
