@@ -1,17 +1,7 @@
-import type { Page } from 'playwright-core';
-
-import { withAppSession, waitForScreen } from './app';
+import { openMenu, withAppSession, waitForScreen } from './app';
 import { backend } from './backendControl';
 
 const session = withAppSession();
-
-async function openMenu(page: Page) {
-  await page
-    .getByRole('button', { name: /^Open menu/ })
-    .first()
-    .click();
-  await page.getByTestId('side-menu').waitFor();
-}
 
 describe('the drawer', () => {
   it('switches between two communities, and a reload opens the last area of the last one', async () => {

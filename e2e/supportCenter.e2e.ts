@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { withAppSession, waitForScreen } from './app';
+import { openMenu, withAppSession, waitForScreen } from './app';
 
 const session = withAppSession();
 
 const FAQ = 'https://tutoring.example.edu/faq';
-
-async function openMenu(page: Page) {
-  await page
-    .getByRole('button', { name: /^Open menu/ })
-    .first()
-    .click();
-  await page.getByTestId('side-menu').waitFor();
-}
 
 /** The labels of the drawer's entries, in order. */
 async function drawerEntries(page: Page): Promise<string[]> {

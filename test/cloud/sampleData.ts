@@ -3,7 +3,6 @@
 // a new deployment, with the class permissions and access control lists such a deployment has: everyone reads
 // schools, communities, public users and profiles; only their owner writes the last two; users and private
 // profiles are their owner's alone.
-import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
@@ -35,6 +34,7 @@ import {
 } from './bookingSampleData';
 import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
+import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;
@@ -355,19 +355,13 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleHomes(Parse, env.now ?? new Date());
 }
 
-/** The school's zone, in which the sample's days and times are laid out. */
-const SAMPLE_ZONE = String(school_.timezone);
-
 /**
  * The marketplace sessions of the sample learner with the sample tutor, laid out around `now` at the
  * school: one in progress today, a request pending for tomorrow, one confirmed in three days, one the tutor
  * turned down, and one taught last week (which makes each the other's past tutor and learner).
  */
 export function sampleHomeSessions(now: Date) {
-  const today = moment.tz(now, SAMPLE_ZONE).startOf('day');
-  const at = (days: number, hour: number, minute = 0) =>
-    today.clone().add(days, 'days').hour(hour).minute(minute).toDate();
-  const inMinutes = (minutes: number) => new Date(now.getTime() + minutes * 60000);
+  const { at, inMinutes, startedToday: startedAt } = sampleTimes(now);
   const tutorInfo = makeProfileInfo(tutorPublicUser);
   const between = {
     creator: learnerProfile,
@@ -382,8 +376,6 @@ export function sampleHomeSessions(now: Date) {
     confirmedTeacher: tutorProfile,
     confirmedTeacherInfo: tutorInfo,
   };
-  // Started a minute into today, so that it is today's whatever the hour.
-  const startedAt = new Date(Math.min(now.getTime(), at(0, 0, 1).getTime()));
   return [
     makeSession({
       ...confirmed,

@@ -2,7 +2,6 @@
 // the sample school's own tutoring centre, which the sample learner and tutor have joined. The tutoring
 // centre has its classes, a place of each kind (in person, Zoom, Webex, Teams, a link), the learner's and
 // the tutor's profiles there, and their sessions in each state, read by the two of them alone.
-import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import type { TutorInviteStatus } from '@/sessions/session/sessionRecord';
@@ -20,7 +19,6 @@ import {
   makeSupportCenterSession,
   makeTutorInvite,
   pointerTo,
-  school,
   tutor,
   tutorCenterProfile,
   tutoringCenter,
@@ -28,6 +26,7 @@ import {
 } from '../egRecords';
 import { READ_ONLY } from './classPermissions';
 import { createProfile, createWithId } from './cloudCode';
+import { sampleTimes } from './sampleTimes';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -99,19 +98,13 @@ export const SUPPORT_CENTER_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<
   SupportCenterSection: READ_ONLY,
 };
 
-/** The school's zone, in which the sample's days and times are laid out. */
-const SAMPLE_ZONE = String(school.timezone);
-
 /**
  * The learner's sessions with the tutor at the centre, laid out around `now` at the school: a request
  * pending for tomorrow, one confirmed in three days, one in progress today, one the tutor declined and
  * one held last week.
  */
 export function sampleCenterSessions(now: Date) {
-  const today = moment.tz(now, SAMPLE_ZONE).startOf('day');
-  const at = (days: number, hour: number, minute = 0) =>
-    today.clone().add(days, 'days').hour(hour).minute(minute).toDate();
-  const inMinutes = (minutes: number) => new Date(now.getTime() + minutes * 60000);
+  const { at, inMinutes, startedToday: startedAt } = sampleTimes(now);
   const course = (courseId: string) => {
     const record = SAMPLE_CENTER_COURSES.find(({ objectId }) => objectId === courseId)!;
     return {
@@ -137,8 +130,6 @@ export function sampleCenterSessions(now: Date) {
     confirmedTeacher: pointerTo(tutorCenterProfile),
     confirmedTeacherInfo: makeProfileInfo(tutorPublicUser),
   };
-  // Started a minute into today, so that it is today's whatever the hour.
-  const startedAt = new Date(Math.min(now.getTime(), at(0, 0, 1).getTime()));
   const session = (objectId: string, fields: Readonly<Record<string, unknown>>) =>
     makeSupportCenterSession({
       objectId,

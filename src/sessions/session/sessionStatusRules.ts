@@ -41,18 +41,23 @@ export function selfCheckInStatusOf(
   return isPresent(entry.checkedInAt) ? 'checkedIn' : 'notCheckedIn';
 }
 
-/**
- * The viewer's own state in the session, from the live status's entry under the viewer's backend user.
- * Checked out wins over checked in. Throws "not_implemented" for a session kind the rules do not know.
- */
-export function getSessionSelfCheckInStatus({
+/** The viewer's own state in the session; "notCheckedIn" until session, status and profile are there. */
+export function getAnySessionSelfCheckInStatus({
   session,
   sessionStatus,
   profile,
 }: StatusArgs): SelfCheckInStatus {
   if (!session || !sessionStatus || !profile) return 'notCheckedIn';
-  assertKnownSessionKind(session);
   return selfCheckInStatusOf(sessionStatus, profile);
+}
+
+/**
+ * The viewer's own state in the session, from the live status's entry under the viewer's backend user.
+ * Checked out wins over checked in. Throws "not_implemented" for a session kind the rules do not know.
+ */
+export function getSessionSelfCheckInStatus(args: StatusArgs): SelfCheckInStatus {
+  if (args.session && args.sessionStatus && args.profile) assertKnownSessionKind(args.session);
+  return getAnySessionSelfCheckInStatus(args);
 }
 
 /** Where a running session stands for its viewer: what the banner says and the footer button does. */

@@ -14,12 +14,9 @@ import {
 import { getTeacherInvites } from '@/sessions/session/sessionFields';
 import type { TutorInvite } from '@/sessions/session/sessionRecord';
 import type { SessionStatus } from '@/sessions/session/sessionStatus';
-import type {
-  SelfCheckInStatus,
-  SessionCtaProps,
-  SessionStatusRow,
-} from '@/sessions/session/sessionStatusRules';
+import type { SessionCtaProps, SessionStatusRow } from '@/sessions/session/sessionStatusRules';
 import {
+  getAnySessionSelfCheckInStatus,
   SESSION_STATUS_TEXTS,
   selfCheckInStatusOf,
   sessionCtaPropsFor,
@@ -28,7 +25,7 @@ import { isInProgress } from '@/sessions/session/sessionTexts';
 
 import { weeklyHeadingOf } from './profileInfoDisplay';
 
-export type { SelfCheckInStatus, SessionCtaProps };
+export type { SelfCheckInStatus, SessionCtaProps } from '@/sessions/session/sessionStatusRules';
 
 /** Whether a session repeats every week: a shared weekly one, or one of weekly recurrence. */
 export function isWeekly(session: BackendObject): boolean {
@@ -56,15 +53,8 @@ interface StatusArgs {
   readonly profile?: BackendObject;
 }
 
-/** The viewer's own state in the session: "notCheckedIn" until the session, status and profile are there. */
-export function getSessionSelfCheckInStatus({
-  session,
-  sessionStatus,
-  profile,
-}: StatusArgs): SelfCheckInStatus {
-  if (!session || !sessionStatus || !profile) return 'notCheckedIn';
-  return selfCheckInStatusOf(sessionStatus, profile);
-}
+/** The viewer's own state in the session (any kind): "notCheckedIn" until session, status and profile are there. */
+export const getSessionSelfCheckInStatus = getAnySessionSelfCheckInStatus;
 
 /** A tutor's wording for a tutor's profile, a learner's for any other. */
 function forViewer(profile: BackendObject, learner: SessionStatusRow, tutor: SessionStatusRow) {
