@@ -325,3 +325,6 @@ export const makeBareSession = (fields: EgFields = {}) => build('V2Session', 'se
 
 /** A `V2StudyGroup` with the given fields. */
 export const makeStudyGroup = (fields: EgFields = {}) => build('V2StudyGroup', 'studyGroup', {}, fields);
+
+/** A `V2Meetup` with the given fields. */
+export const makeMeetup = (fields: EgFields = {}) => build('V2Meetup', 'meetup', {}, fields);

@@ -117,3 +117,11 @@ export function tutorPostActivityTitle(entry: RecentActivityEntry): string {
       .join(', '),
   });
 }
+
+/** A study guide card's author line: the author's display name, " · " and the categories joined by ", ". */
+export function tutorPostAuthorLine(post: unknown): string {
+  const fields = recordOf(post);
+  const categories: unknown[] = Array.isArray(fields?.categories) ? fields.categories : [];
+  const names = categories.map(textOf).filter((category) => category !== '');
+  return `${textOf(recordOf(fields?.author)?.displayName)} · ${names.join(', ')}`;
+}
