@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { defineBookingCloudCode } from './bookingCloudCode';
 import { defineChatCloudCode } from './chatCloudCode';
+import { defineLearnCloudCode } from './learnCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import { defineSessionCloudCode } from './sessionCloudCode';
@@ -135,6 +136,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   definePaymentCloudCode(Parse, () => env.payments);
   defineSessionCloudCode(Parse, env);
   defineBookingCloudCode(Parse);
+  defineLearnCloudCode(Parse, env);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

@@ -34,7 +34,8 @@ import {
   SAMPLE_CLASSMATES,
   seedSampleBooking,
 } from './bookingSampleData';
-import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
+import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY } from './classPermissions';
+import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnSampleData';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -92,17 +93,6 @@ export interface SampleSeedEnvironment {
   readonly now?: Date;
 }
 
-/** Neither read nor changed by any client. */
-const NOBODY_READS = {
-  get: NOBODY,
-  find: NOBODY,
-  count: NOBODY,
-  create: NOBODY,
-  update: NOBODY,
-  delete: NOBODY,
-  addField: NOBODY,
-};
-
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
 
@@ -128,6 +118,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   // A tutor's days off, added by the app and removed by marking them deleted.
   ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
   ...BOOKING_CLASS_PERMISSIONS,
+  ...LEARN_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -171,6 +162,7 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     url: (schema) => schema.addString('url'),
   },
   ...BOOKING_FIELDS,
+  ...LEARN_FIELDS,
 };
 
 /** A support center of each sample school, beside the marketplace that every address may join. */
@@ -349,7 +341,8 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await createPerson(
     Parse,
     {
-      user: learner,
+      // A new learner of the marketplace, offered the first-session credit.
+      user: makeUser({ ...learner, firstSessionCreditEligible: true }),
       publicUser: learnerPublicUser,
       password: SAMPLE_PASSWORDS.learner,
       profiles: { learnerProfile: 'learner' },
@@ -383,6 +376,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
   await seedSampleHomes(Parse, env.now ?? new Date());
+  await seedSampleLearn(Parse, env.now ?? new Date());
 }
 
 /** The school's zone, in which the sample's days and times are laid out. */
