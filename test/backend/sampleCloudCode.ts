@@ -1,6 +1,7 @@
 // The sample Cloud code on the backend double, for unit tests that need the functions a backend offers.
 import { defineSampleCloudCode } from '../cloud/cloudCode';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
+import { downloadUrlOf } from '../platform/fileStorage';
 import type { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
 
@@ -19,6 +20,11 @@ export function paymentProcessorOf(core: BackendCore): PaymentProcessor {
 /** Defines the sample Cloud code's functions, jobs and triggers on `core` (at once: the code is synchronous). */
 export function installSampleCloudCode(core: BackendCore): void {
   void runCloudCode(core, (Parse) =>
-    defineSampleCloudCode(Parse, { database: core.database, payments: paymentProcessorOf(core) }),
+    defineSampleCloudCode(Parse, {
+      database: core.database,
+      payments: paymentProcessorOf(core),
+      // The unit tests' file store (test/platform/fileStorage.ts).
+      fileStoreUrl: downloadUrlOf('uploads/'),
+    }),
   );
 }

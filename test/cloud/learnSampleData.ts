@@ -19,7 +19,6 @@ const MASTER = { useMasterKey: true } as const;
  */
 export const LEARN_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
   TutorPost: NOBODY_READS,
-  V2Review: NOBODY_READS,
   V2StudyGroupRequest: NOBODY_READS,
   V2StudyGroup: READ_ONLY,
   V2Meetup: READ_ONLY,

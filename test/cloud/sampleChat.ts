@@ -4,6 +4,7 @@
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
+import { writeSessionParticipants } from './sessionCloudCode';
 
 /** The sample room of the learner's and the tutor's profiles, as the backend names it. */
 export const SAMPLE_ROOM_ID = privateRoomId('learnerProfile', 'tutorProfile');
@@ -50,4 +51,16 @@ export function seedSampleNotifications(database: MemoryDatabase): void {
   database.set(`user-notifications/${tutor.objectId}`, {
     n1: { kind: 'invitation', text: 'Lee invited you to a MATH 101 session.', sentAt: sentAt(26) },
   });
+}
+
+/** The sample's confirmed sessions of the learner and the tutor (`sampleHomeSessions`), whose live status they read. */
+const SAMPLE_CONFIRMED_SESSIONS = ['sampleInProgress', 'sampleScheduled', 'sampleTaught'];
+
+/** Everything the sample keeps in the Realtime Database, written at every start. */
+export function seedSampleDatabase(database: MemoryDatabase): void {
+  seedSampleChat(database);
+  seedSampleNotifications(database);
+  for (const sessionId of SAMPLE_CONFIRMED_SESSIONS) {
+    writeSessionParticipants(database, sessionId, [learner.objectId, tutor.objectId]);
+  }
 }

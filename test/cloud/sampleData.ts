@@ -91,7 +91,12 @@ export interface SampleSeedEnvironment {
   readonly signOnPageUrl: string;
   /** The instant the sample's sessions are laid out around; the time of the seed when not given. */
   readonly now?: Date;
+  /** The sign-on page's token for a student id, which the backend checks on the linked account's data. */
+  readonly signOnToken?: (studentId: string) => string;
 }
+
+/** Any user with a session. */
+const SIGNED_IN = { requiresAuthentication: true };
 
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
@@ -114,9 +119,11 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   // Written by the sender's app for each attachment, read only by the backend.
   ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
-  ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
+  ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
   // A tutor's days off, added by the app and removed by marking them deleted.
-  ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
+  ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
+  // Reviews are written by the review's Cloud function and read by nobody else.
+  V2Review: NOBODY_READS,
   ...BOOKING_CLASS_PERMISSIONS,
   ...LEARN_CLASS_PERMISSIONS,
 };
@@ -366,7 +373,12 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     {
       user: makeUser({ objectId: 'ssoLearner', email: 'student@sso.example.edu' }),
       publicUser: makePublicUser({ objectId: 'ssoLearnerPublicUser', firstName: 'Sol', lastName: 'Student' }),
-      authData: { [SAMPLE_SSO_PROVIDER]: { id: SAMPLE_SSO_STUDENT_ID, token: 'sample' } },
+      authData: {
+        [SAMPLE_SSO_PROVIDER]: {
+          id: SAMPLE_SSO_STUDENT_ID,
+          token: env.signOnToken?.(SAMPLE_SSO_STUDENT_ID) ?? 'sample',
+        },
+      },
       profiles: { ssoLearnerProfile: 'learner' },
     },
     ssoSchool,
@@ -487,12 +499,9 @@ export const SAMPLE_TUTOR_AVAILABILITY = {
 
 /** The homes' part of the sample: the sessions between the learner and the tutor, the tutor's availability. */
 async function seedSampleHomes(Parse: CloudParse, now: Date): Promise<void> {
-  // Only the two people in them read and change the sessions.
+  // Only the two people in them read the sessions; only the server changes them.
   const acl = new Parse.ACL();
-  for (const userId of [String(learner.objectId), String(tutor.objectId)]) {
-    acl.setReadAccess(userId, true);
-    acl.setWriteAccess(userId, true);
-  }
+  for (const userId of [String(learner.objectId), String(tutor.objectId)]) acl.setReadAccess(userId, true);
   for (const { invitedTeachers, ...session } of sampleHomeSessions(now)) {
     const created = await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
     // A relation, as a booking saves it: the Teach home and the session details both read it.

@@ -34,6 +34,9 @@ function endedSession(fields: Parameters<typeof eg.makeSession>[0] = {}) {
     location: libraryLocation,
     teacherInvites: [eg.makeTutorInvite({ status: 'accepted' })],
     confirmedTeacher: eg.tutorProfile,
+    // As the backend keeps a session it has ended.
+    startedAt: new Date(ENDED.startedAt),
+    endedAt: new Date(ENDED.endedAt),
     ...fields,
   });
 }
