@@ -24,3 +24,6 @@ export const NOBODY_READS = {
   delete: NOBODY,
   addField: NOBODY,
 };
+
+/** Any user with a session. */
+export const SIGNED_IN = { requiresAuthentication: true };

@@ -6,13 +6,19 @@ import { randomBytes } from 'node:crypto';
 
 import type ParseNode from 'parse/node';
 
+import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
 
-const MASTER = { useMasterKey: true } as const;
+interface TriggerRequest {
+  readonly object: ParseObject;
+  readonly original?: ParseObject;
+  readonly user?: ParseUser;
+  readonly master: boolean;
+}
 
 /** What the sample credits a new learner's first session with, in cents. */
 export const FIRST_SESSION_DISCOUNT_AMOUNT = 2000;
@@ -20,8 +26,14 @@ export const FIRST_SESSION_DISCOUNT_AMOUNT = 2000;
 /** How far ahead a getting-started reminder may be set. */
 const REMINDER_HORIZON_MS = 366 * 24 * 3600 * 1000;
 
-/** The longest free text a study-group request or a meetup's reason may carry. */
+/** The longest free text a study-group request, a meetup's note or its reason may carry. */
 const MAX_TEXT = 2000;
+
+/** The least a meetup lasts. */
+const MIN_MEETUP_MS = 3600 * 1000;
+
+/** Fields of a meetup that only the server writes: who reads it, the place's description, the answers. */
+const MEETUP_SERVER_FIELDS = ['ACL', 'locationInfo', 'responses', 'isDeleted'];
 
 /** The jobs behind the "_schedule" functions of this file. */
 const REDEEM_JOB = 'user_redeemFirstSessionCredit';
@@ -42,30 +54,22 @@ const STUDY_GROUP_CHOICES: Readonly<Record<string, readonly string[]>> = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): string | undefined => (value as ParseObject | undefined)?.id;
-const userIdOf = (record: ParseObject | undefined): string | undefined => idOf(record?.get('user'));
 
 export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnvironment, 'database'>): void {
-  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  const { failure, loggedIn, ownProfile } = callerChecks(Parse);
+  const forbidden = (message: string) => new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, message);
   const now = () => new Date();
 
-  const loggedIn = (user: ParseUser | undefined): ParseUser => {
-    if (!user?.id) throw failure('You need to be logged in.');
-    return user;
-  };
   const first = (className: string, id: unknown) => {
     const objectId = text(id);
     return objectId
       ? new Parse.Query(className).equalTo('objectId', objectId).first(MASTER)
       : Promise.resolve(undefined);
   };
-  /** The caller's own marketplace profile of that id and kind. */
-  const ownProfile = async (user: ParseUser | undefined, profileId: unknown, kind: string) => {
-    const caller = loggedIn(user);
-    const profile = await first('Profile', profileId);
-    if (!profile || userIdOf(profile) !== caller.id) throw failure('This is not your profile.');
-    if (profile.get('kind') !== kind || profile.get('community')) {
-      throw failure(`This is not your marketplace ${kind} profile.`);
-    }
+  /** The caller's own marketplace learner profile of that id. */
+  const ownLearnerProfile = async (user: ParseUser | undefined, profileId: unknown) => {
+    const profile = await ownProfile(user, profileId, 'learner');
+    if (profile.get('community')) throw failure('This is not your marketplace profile.');
     return profile;
   };
   /** The caller's own user record, as stored (not as the session carries it). */
@@ -80,21 +84,26 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
     if (!profile || profile.get('kind') !== 'teacher') throw failure('There is no such tutor.');
     return profile;
   };
-  /** The job's outcome, on the Realtime Database node the app waits on. */
-  const runJob = async (job: string, params: Record<string, unknown>) => {
+  /**
+   * Starts `job` for the calling user `userId`; its outcome goes to the Realtime Database node the app waits
+   * on, which names whom the job runs for: only that user reads it.
+   */
+  const runJob = async (job: string, userId: string, params: Record<string, unknown>) => {
     const id = randomBytes(8).toString('hex');
-    env.database.set(`scheduled-jobs/${id}`, { status: 'running' });
-    await Parse.Cloud.startJob(job, { ...params, statusId: id });
+    env.database.set(`scheduled-jobs/${id}`, { status: 'running', userId });
+    await Parse.Cloud.startJob(job, { ...params, userId, statusId: id });
     return { id };
   };
-  const jobNode = (params: Record<string, unknown>) => `scheduled-jobs/${text(params.statusId)}`;
   const reportJob = async (params: Record<string, unknown>, work: () => Promise<unknown>) => {
+    const node = `scheduled-jobs/${text(params.statusId)}`;
+    const userId = text(params.userId);
     try {
       const result = await work();
-      env.database.set(jobNode(params), { status: 'success', result: result ?? {} });
+      env.database.set(node, { status: 'success', userId, result: result ?? {} });
     } catch (error) {
-      env.database.set(jobNode(params), {
+      env.database.set(node, {
         status: 'fail',
+        userId,
         message: error instanceof Error ? error.message : String(error),
       });
       throw error;
@@ -225,7 +234,7 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
   Parse.Cloud.define('user_scheduleRedeemFirstSessionCredit', async ({ user }) => {
     const own = await ownUser(user);
     unredeemedCredit(own);
-    return runJob(REDEEM_JOB, { userId: own.id });
+    return runJob(REDEEM_JOB, own.id!, {});
   });
 
   Parse.Cloud.job(REDEEM_JOB, async ({ params }) =>
@@ -266,9 +275,9 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
   });
 
   Parse.Cloud.define('v2StudyGroup_scheduleUpdateMembersForProfile', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId, 'learner');
+    const profile = await ownLearnerProfile(user, params.profileId);
     const own = await ownUser(user);
-    return runJob(MEMBERS_JOB, { profileId: profile.id, email: text(own.get('email')) });
+    return runJob(MEMBERS_JOB, own.id!, { profileId: profile.id, email: text(own.get('email')) });
   });
 
   // A person invited to a group by address becomes a member under the profile of that address.
@@ -333,16 +342,75 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
   };
 
   Parse.Cloud.define('v2Meetup_accept', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId, 'learner');
+    const profile = await ownLearnerProfile(user, params.profileId);
     const { meetup, group } = await memberMeetup(params.meetupId, profile);
     return answer(meetup, group, profile, { status: 'accepted' });
   });
 
   Parse.Cloud.define('v2Meetup_decline', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId, 'learner');
+    const profile = await ownLearnerProfile(user, params.profileId);
     const note = text(params.note);
     if (note === '' || note.length > MAX_TEXT) throw failure('Please include a reason.');
     const { meetup, group } = await memberMeetup(params.meetupId, profile);
     return answer(meetup, group, profile, { status: 'declined', note });
+  });
+
+  /** The study group whose member `profile` is, or a refusal. */
+  const groupOfMember = async (studyGroupId: unknown, profile: ParseObject) => {
+    const group = await first('V2StudyGroup', studyGroupId);
+    const members = (group?.get('members') as { profileId?: unknown }[] | undefined) ?? [];
+    if (!group || group.get('isDeleted') || !members.some((member) => member.profileId === profile.id)) {
+      throw forbidden('You are not in this study group.');
+    }
+    return group;
+  };
+
+  // A member proposes a meetup of the group, as its own; the group's members read it, the server alone
+  // changes it.
+  Parse.Cloud.beforeSave('V2Meetup', async (request: TriggerRequest) => {
+    if (request.master) return;
+    if (request.original) throw forbidden('A meetup is changed by the backend only.');
+    refuseServerFields(Parse, request, MEETUP_SERVER_FIELDS);
+    const meetup = request.object;
+    let creator: ParseObject;
+    try {
+      creator = await ownLearnerProfile(request.user, idOf(meetup.get('creator')));
+    } catch {
+      throw forbidden('A meetup is proposed by its member, as their own.');
+    }
+    const group = await groupOfMember(idOf(meetup.get('studyGroup')), creator);
+    const location = await first('Location', idOf(meetup.get('location')));
+    if (!location || location.get('isDeleted')) throw forbidden('There is no such place.');
+    const start = meetup.get('scheduledStartAt') as unknown;
+    const end = meetup.get('scheduledEndAt') as unknown;
+    if (
+      !(start instanceof Date) ||
+      !(end instanceof Date) ||
+      Number.isNaN(start.getTime()) ||
+      end.getTime() - start.getTime() < MIN_MEETUP_MS
+    ) {
+      throw forbidden('A meetup lasts an hour at least.');
+    }
+    const note = meetup.get('locationNotes') as unknown;
+    if (note !== undefined && (typeof note !== 'string' || note.length > MAX_TEXT)) {
+      throw forbidden('The note is too long.');
+    }
+    const acl = new Parse.ACL();
+    const memberProfiles = await new Parse.Query('Profile')
+      .containedIn(
+        'objectId',
+        ((group.get('members') as { profileId?: unknown }[] | undefined) ?? []).map((member) =>
+          text(member.profileId),
+        ),
+      )
+      .find(MASTER);
+    for (const member of memberProfiles) {
+      const userId = userIdOf(member);
+      if (userId) acl.setReadAccess(userId, true);
+    }
+    meetup.setACL(acl);
+    meetup.set('locationInfo', { name: text(location.get('name')) });
+    meetup.set('responses', []);
+    meetup.set('isDeleted', false);
   });
 }

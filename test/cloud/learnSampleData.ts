@@ -5,7 +5,7 @@ import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { school, tutorProfile, tutorPublicUser } from '../egRecords';
-import { NOBODY_READS, READ_ONLY } from './classPermissions';
+import { NOBODY_READS, READ_ONLY, SIGNED_IN } from './classPermissions';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -21,10 +21,11 @@ export const LEARN_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<st
   TutorPost: NOBODY_READS,
   V2StudyGroupRequest: NOBODY_READS,
   V2StudyGroup: READ_ONLY,
-  V2Meetup: READ_ONLY,
+  // Proposed by a member of the group (the server's rules check who and what), changed by no client.
+  V2Meetup: { ...READ_ONLY, create: SIGNED_IN },
 };
 
-/** What the app writes before any sample record has it: a new learner's answer to the getting-started card. */
+/** What the app writes before any sample record has it: a new learner's answer, a proposed meetup. */
 export const LEARN_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>> =
   {
     _User: { gettingStartedInterest: (schema) => schema.addString('gettingStartedInterest') },

@@ -4,6 +4,7 @@
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
+import { SAMPLE_STUDY_GROUP_ID } from './learnSampleData';
 import { writeSessionParticipants } from './sessionCloudCode';
 
 /** The sample room of the learner's and the tutor's profiles, as the backend names it. */
@@ -63,4 +64,13 @@ export function seedSampleDatabase(database: MemoryDatabase): void {
   for (const sessionId of SAMPLE_CONFIRMED_SESSIONS) {
     writeSessionParticipants(database, sessionId, [learner.objectId, tutor.objectId]);
   }
+  // The sample study group's room, of its two members with an account.
+  writeChatRoom(database, `study-group-${SAMPLE_STUDY_GROUP_ID}`, [
+    {
+      userId: learner.objectId,
+      firstName: String(learnerPublicUser.firstName),
+      lastName: String(learnerPublicUser.lastName),
+    },
+    { userId: 'classmateFay', firstName: 'Fay', lastName: 'Friend' },
+  ]);
 }

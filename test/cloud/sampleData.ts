@@ -34,7 +34,7 @@ import {
   SAMPLE_CLASSMATES,
   seedSampleBooking,
 } from './bookingSampleData';
-import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY } from './classPermissions';
+import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY, SIGNED_IN } from './classPermissions';
 import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnSampleData';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 
@@ -94,9 +94,6 @@ export interface SampleSeedEnvironment {
   /** The sign-on page's token for a student id, which the backend checks on the linked account's data. */
   readonly signOnToken?: (studentId: string) => string;
 }
-
-/** Any user with a session. */
-const SIGNED_IN = { requiresAuthentication: true };
 
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };

@@ -244,6 +244,76 @@ const scenarios: [string, Scenario][] = [
       };
     },
   ],
+  [
+    "a meetup proposed by a member as their own, the server filling in who reads it and the place's name",
+    async () => {
+      const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
+      const start = new Date(Date.now() + 5 * 24 * 3600 * 1000);
+      const proposal = (fields: Record<string, unknown> = {}) =>
+        outcome(
+          new Parse.Object('V2Meetup', {
+            location: pointer('Location', 'studentUnion'),
+            scheduledStartAt: start,
+            scheduledEndAt: new Date(start.getTime() + 3600 * 1000),
+            locationNotes: 'Second floor',
+            studyGroup: pointer('V2StudyGroup', SAMPLE_STUDY_GROUP_ID),
+            creator: pointer('Profile', 'learnerProfile'),
+            ...fields,
+          }).save(),
+        );
+      const loggedOut = await proposal();
+      await asTutor();
+      const notAMember = await proposal({ creator: pointer('Profile', 'tutorLearnerProfile') });
+      const asAnother = await proposal();
+      await asLearner();
+      const proposed = await proposal();
+      const saved =
+        proposed instanceof Parse.Object
+          ? await outcome(pointer('V2Meetup', proposed.id!).fetch())
+          : proposed;
+      return {
+        loggedOut,
+        notAMember,
+        asAnother,
+        saved:
+          saved instanceof Parse.Object
+            ? {
+                locationInfo: saved.get('locationInfo'),
+                responses: saved.get('responses'),
+                readers: Object.keys(saved.getACL()?.toJSON() ?? {}).sort(),
+              }
+            : saved,
+        tooShort: await proposal({ scheduledEndAt: new Date(start.getTime() + 30 * 60 * 1000) }),
+        endsBefore: await proposal({ scheduledEndAt: new Date(start.getTime() - 3600 * 1000) }),
+        noPlace: await proposal({ location: pointer('Location', 'noSuchPlace') }),
+        withAnswers: await proposal({ responses: [{ profileId: 'learnerProfile', status: 'accepted' }] }),
+        changed:
+          proposed instanceof Parse.Object ? await outcome(proposed.set('locationNotes', 'x').save()) : null,
+      };
+    },
+  ],
+  [
+    "a new learner's credit and reminder are the server's to set on the user; the card's answer is theirs",
+    async () => {
+      const user = await asLearner();
+      const write = async (field: string, value: unknown) => {
+        const answer = await outcome(user.set(field, value).save());
+        user.revert();
+        return answer;
+      };
+      const answers: Record<string, unknown> = {};
+      for (const [field, value] of [
+        ['firstSessionCreditEligible', true],
+        ['firstSessionCreditRedeemedAt', null],
+        ['availableDiscountAmount', 99999],
+        ['gettingStartedRemindAt', new Date('2030-01-01T00:00:00.000Z')],
+        ['gettingStartedInterest', 'Find a tutor'],
+      ] as const) {
+        answers[field] = await write(field, value);
+      }
+      return { answers, interest: (await me()).get('gettingStartedInterest') };
+    },
+  ],
 ];
 
 describe('the Learn periphery', () => {

@@ -110,7 +110,7 @@ describe('the first-session credit card', () => {
       busy: true,
     });
     await act(async () => {
-      backend.database.set('scheduled-jobs/redeem-1', { status: 'success' });
+      backend.database.set('scheduled-jobs/redeem-1', { status: 'success', userId: 'learner' });
     });
     expect(await screen.findByText('$20 credit redeemed!')).toBeOnTheScreen();
     expect(screen.getByText('Offer expires 2 weeks after redeeming.')).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { writeChatRoom } from '../../../test/cloud/chatCloudCode';
 import { tapCalendarCell } from '../../../test/calendar';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
@@ -94,6 +95,11 @@ async function onPage() {
     ...MEETUPS,
   );
   answerMeetups();
+  // The group's chat room, as the backend keeps it for its members.
+  writeChatRoom(backend.database, 'study-group-group', [
+    { userId: 'learner', firstName: 'Lee', lastName: 'Learner' },
+    { userId: 'fay', firstName: 'Fay', lastName: 'Friend' },
+  ]);
   await goTo(recording.store, 'LearnDrawer');
   await renderApp(recording.store);
   await act(async () => {
