@@ -1,12 +1,14 @@
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ScreenEnterLoader } from '@/core/navigation/screenEnter';
-import type { AppMiddleware, DeferredAction } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { waitUntilEmailVerifiedAndCompleteOnboarding } from './emailVerification';
 
 // The wait has shown its own failure; the user stays on the screen, and entering it again waits again.
 const startVerificationWait: ScreenEnterLoader = ({ dispatch }) =>
-  dispatch(waitUntilEmailVerifiedAndCompleteOnboarding()).catch(() => undefined);
+  dispatch(waitUntilEmailVerifiedAndCompleteOnboarding()).catch(ignoreFailure);
 
 /**
  * The onboarding's screen-enter loaders. Entering the welcome page loads its feed, which the Learn home
@@ -16,7 +18,7 @@ export function createOnboardingMiddleware({
   loadWelcomeFeed,
 }: {
   readonly loadWelcomeFeed: () => DeferredAction<Promise<unknown>>;
-}): AppMiddleware[] {
+}): ChainMiddleware[] {
   return [
     createScreenEnterMiddleware('Welcome', ({ dispatch }) => dispatch(loadWelcomeFeed())),
     // After the account creation.

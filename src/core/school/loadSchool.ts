@@ -8,6 +8,8 @@ import type { DeferredAction } from '@/core/store/types';
 
 const createCreationAction = createActionNamespace('Creation');
 
+// By hand: the load has no error action (its failure is shown and the load resolves), which the recipe's
+// asynchronous creator would add.
 export const schoolLoadStart = createCreationAction('SCHOOL_LOAD_START');
 export const schoolLoadSuccess = createCreationAction('SCHOOL_LOAD_SUCCESS');
 
@@ -20,7 +22,11 @@ export const loadSchool = (): DeferredAction<Promise<void>> => async (dispatch, 
   dispatch(schoolLoadStart());
   const school: unknown = getPublicUser(getState())?.get('school');
   try {
-    if (school instanceof Parse.Object) await dispatch(fetchObjects([school]));
+    // A pointer of its own: a fetch fills the object it is given, and this one is the public user's.
+    if (school instanceof Parse.Object && school.id)
+      await dispatch(
+        fetchObjects([Parse.Object.fromJSON({ className: school.className, objectId: school.id })]),
+      );
   } catch (error) {
     dispatch(showError({ error }));
     return;

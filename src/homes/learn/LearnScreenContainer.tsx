@@ -8,14 +8,14 @@ import type { RootState } from '@/core/store/types';
 import { getShowAskAQuestion } from '@/core/testHook/testReducer';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
-import { openTutorPost } from './learnPosts';
 import { getLearnSessions, getLearnStudyGroups, getPastTeachers, getRecentActivity } from './learnSelectors';
 import { openCreateScreen, openSession } from './learnSessions';
-import { openStudyGroup } from './learnStudyGroups';
 import { LearnScreen } from './LearnScreen';
 import { recordActivityOpened, recordActivityScrolled } from './loadRecentActivity';
+import { openStudyGroup, openTutorPost } from './learnNavigation';
 
-const mapStateToProps = (state: RootState) => ({
+/** What the Learn home draws from the store. */
+export const learnScreenStateProps = (state: RootState) => ({
   classList: getClassList(state),
   sessionList: getLearnSessions(state),
   studyGroupList: getLearnStudyGroups(state),
@@ -30,7 +30,7 @@ const mapStateToProps = (state: RootState) => ({
 
 /** The Learn home bound to the store. */
 export const LearnScreenContainer = Object.assign(
-  connect(mapStateToProps, {
+  connect(learnScreenStateProps, {
     createChatRoomAndNavigate,
     recordActivityOpened,
     recordActivityScrolled,

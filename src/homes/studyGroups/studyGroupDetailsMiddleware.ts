@@ -3,7 +3,7 @@ import { showError } from '@/core/errors/showError';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadProfile } from '@/core/profiles/profileActions';
 import { loadSchool } from '@/core/school/loadSchool';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { loadMeetupList, loadStudyGroupInfo } from './studyGroupDetailsOperations';
 
@@ -13,7 +13,7 @@ import { loadMeetupList, loadStudyGroupInfo } from './studyGroupDetailsOperation
  */
 const loadOnStudyGroupDetails = createScreenEnterMiddleware('StudyGroupDetails', ({ dispatch, params }) => {
   const studyGroupId = params?.studyGroupId;
-  if (typeof studyGroupId !== 'string' || studyGroupId === '') return;
+  if (!studyGroupId) return;
   void (async () => {
     await dispatch(loadPublicUser());
     await dispatch(loadSchool());
@@ -23,4 +23,4 @@ const loadOnStudyGroupDetails = createScreenEnterMiddleware('StudyGroupDetails',
   dispatch(loadProfile({ kind: 'learner' })).catch((error: unknown) => dispatch(showError({ error })));
 });
 
-export const studyGroupDetailsMiddleware: AppMiddleware[] = [loadOnStudyGroupDetails];
+export const studyGroupDetailsMiddleware: ChainMiddleware[] = [loadOnStudyGroupDetails];

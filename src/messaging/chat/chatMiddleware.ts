@@ -2,26 +2,26 @@ import { loadPublicUserThenSchool } from '@/core/school/loadSchool';
 import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { normalizeFirebasePath } from '@/core/firebase/firebasePaths';
-import { getCurrentRouteName, getCurrentRouteParams } from '@/core/navigation/routeReaders';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { chatRoomMessagesPath } from './chatPaths';
 import { recordReadChatRoom } from './recordReadChatRoom';
 
 // The enter hooks wait for nothing: a failed Firebase login or read mark shows nothing (the chat screens
 // wait for their listeners), and the public user's and school's loads show their own failures.
-const ignoreFailure = () => undefined;
 
 /**
  * Marks the open room read whenever its messages arrive or change: on the listener's value of
  * "chat-room-messages/<roomId>" while that room's "ChatDetail" is the deepest route.
  */
-export const markOpenRoomRead: AppMiddleware = (store) => (next) => (action) => {
+export const markOpenRoomRead = handling({ types: [firebaseSet.type] }, (store) => (next) => (action) => {
   if ((action as { type?: unknown }).type !== firebaseSet.type) return next(action);
-  const { nav } = store.getState();
-  const roomId = getCurrentRouteParams(nav)?.roomId;
-  if (getCurrentRouteName(nav) === 'ChatDetail' && typeof roomId === 'string') {
+  const roomId = getCurrentRouteParamsOf(store.getState().nav, 'ChatDetail')?.roomId;
+  if (roomId !== undefined) {
     const path = normalizeFirebasePath((action as ReturnType<typeof firebaseSet>).path);
     const roomPath = chatRoomMessagesPath(roomId);
     if (path === roomPath || path.startsWith(`${roomPath}/`)) {
@@ -29,7 +29,7 @@ export const markOpenRoomRead: AppMiddleware = (store) => (next) => (action) => 
     }
   }
   return next(action);
-};
+});
 
 const loadForChatList = createScreenEnterMiddleware('ChatList', ({ dispatch }) => {
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
@@ -39,9 +39,9 @@ const loadForChatList = createScreenEnterMiddleware('ChatList', ({ dispatch }) =
 const loadForChatDetail = createScreenEnterMiddleware('ChatDetail', ({ dispatch, params }) => {
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
   const roomId = params?.roomId;
-  if (typeof roomId === 'string') dispatch(recordReadChatRoom({ roomId })).catch(ignoreFailure);
+  if (roomId !== undefined) dispatch(recordReadChatRoom({ roomId })).catch(ignoreFailure);
   void dispatch(loadPublicUserThenSchool());
 });
 
 /** The read-mark watcher and the enter hooks of the room list and of a room. */
-export const chatMiddleware: AppMiddleware[] = [markOpenRoomRead, loadForChatList, loadForChatDetail];
+export const chatMiddleware: ChainMiddleware[] = [markOpenRoomRead, loadForChatList, loadForChatDetail];

@@ -12,7 +12,7 @@ import { libraryLocation, openSessionDetails, seedSession, seedSessionPeople } f
 import type { Viewer } from '../../../test/sessions';
 import { settle } from '../../../test/settle';
 
-import { openSession } from '../sessionDetails/sessionDetailsActions';
+import { openSession } from '../inSession/inSessionNavigation';
 
 const backend = installBackendDouble();
 beforeEach(() => installSampleCloudCode(backend.core));

@@ -1,7 +1,7 @@
 import { loadSchool } from '@/core/school/loadSchool';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { toastMessageCleared } from './sessionDetailsActions';
 import { loadSessionInfo, loadSharedFolderForSession } from './sessionDetailsLoaders';
@@ -13,11 +13,11 @@ import { loadSessionInfo, loadSharedFolderForSession } from './sessionDetailsLoa
  */
 const loadOnSessionDetails = createScreenEnterMiddleware('SessionDetails', ({ dispatch, params }) => {
   const sessionId = params?.sessionId;
-  if (typeof sessionId !== 'string') return;
+  if (sessionId === undefined) return;
   void dispatch(loadSharedFolderForSession(sessionId));
   void dispatch(loadSessionInfo(sessionId));
   void dispatch(loadPublicUser()).then(() => dispatch(loadSchool()));
   dispatch(toastMessageCleared());
 });
 
-export const sessionDetailsMiddleware: AppMiddleware[] = [loadOnSessionDetails];
+export const sessionDetailsMiddleware: ChainMiddleware[] = [loadOnSessionDetails];
