@@ -59,9 +59,11 @@ describe("the tutor's reviews and study guides", () => {
 
     // Its link opens in a tab of its own (the other site answered here, as the test runs offline); the
     // guide stays.
-    await page.context().route('https://en.wikipedia.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>Derivative</p>' }),
-    );
+    await page
+      .context()
+      .route('https://en.wikipedia.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Derivative</p>' }),
+      );
     const opened = page.context().waitForEvent('page');
     await document.getByRole('link', { name: 'the encyclopedia' }).click();
     const tab = await opened;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getClassNameOrDefaultText } from '@/ui/format';
@@ -32,7 +33,7 @@ export function ClassPostsFeedScreen({
   navigation,
 }: Readonly<ClassPostsFeedScreenProps>) {
   const titleUpdate = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shownTitle = navigation.state.params?.className;
+  const shownTitle = routeParamsOf('ClassPostsFeed', navigation)?.className;
   // The title lives in the route's parameters, where the header reads it; it is set once the class is known.
   useEffect(() => {
     if (!course) return;
@@ -76,9 +77,9 @@ export function ClassPostsFeedScreen({
 }
 
 ClassPostsFeedScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
-  const className = navigation.state.params?.className;
+  const className = routeParamsOf('ClassPostsFeed', navigation)?.className;
   return {
-    ...headerOptions.createWithText({ title: typeof className === 'string' ? className : '' }),
+    ...headerOptions.createWithText({ title: className ?? '' }),
     headerLeft: <BackButton navigation={navigation} />,
   };
 };

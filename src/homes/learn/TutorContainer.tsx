@@ -5,15 +5,15 @@ import { connect } from 'react-redux';
 import { openPickLocation } from '@/booking/creation/creationStepNavigation';
 import { TutorScreen } from '@/booking/creation/tutor/TutorScreen';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
-import { openTutorPostsFeed, openTutorReviews } from './learnPosts';
+import { openTutorPostsFeed, openTutorReviews } from './learnNavigation';
 
 function tutorIdOfRoute(_state: RootState, { navigation }: ScreenProps): string | undefined {
-  const tutorId = navigation.state.params?.tutorId;
-  return typeof tutorId === 'string' ? tutorId : undefined;
+  return routeParamsOf('Tutor', navigation).tutorId;
 }
 
 // Each page gets its own memoised selector of its route's tutor, pointers expanded.

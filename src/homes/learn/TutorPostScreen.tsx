@@ -7,6 +7,7 @@ import {
 } from '@/accounts/publicUser/publicUserDisplay';
 import type { PublicUserLike } from '@/accounts/publicUser/publicUserDisplay';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { openUrl } from '@/platform/links';
@@ -44,7 +45,7 @@ export function TutorPostScreen({
   bookmarkTutorPost,
   navigation,
 }: Readonly<TutorPostScreenProps>) {
-  const hideAuthor = navigation.state.params?.hideAuthorProfileButton === true;
+  const hideAuthor = routeParamsOf('TutorPost', navigation)?.hideAuthorProfileButton === true;
   const publicUser = authorProfile?.get('publicUser') as PublicUserLike | null | undefined;
   const authorId = authorProfile?.id;
   return (

@@ -103,6 +103,6 @@ export function tutorPostActivityTitle(entry: RecentActivityEntry): string {
 export function tutorPostAuthorLine(post: unknown): string {
   const fields = recordOf(post);
   const categories: unknown[] = Array.isArray(fields?.categories) ? fields.categories : [];
-  const names = categories.map(textOf).filter((category) => category !== '');
-  return `${textOf(recordOf(fields?.author)?.displayName)} · ${names.join(', ')}`;
+  const names = categories.map(displayTextOf).filter((category) => category !== '');
+  return `${displayTextOf(recordOf(fields?.author)?.displayName)} · ${names.join(', ')}`;
 }

@@ -2,21 +2,8 @@
 // from the learner's `_User` fields and what was done in this run of the app.
 import moment from 'moment-timezone';
 
+import { instantOf } from '@/core/parse/recordFields';
 import { formatCurrencyCents } from '@/ui/format';
-
-/** An instant as the user record carries it: a date, an ISO text or a backend date record ({iso}). */
-function instantOf(value: unknown): number | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
-  const iso =
-    typeof value === 'string'
-      ? value
-      : typeof value === 'object' && value !== null
-        ? (value as { iso?: unknown }).iso
-        : undefined;
-  if (typeof iso !== 'string') return null;
-  const time = Date.parse(iso);
-  return Number.isNaN(time) ? null : time;
-}
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -45,7 +32,7 @@ export function firstSessionCreditView({
   readonly now: Date;
 }): FirstSessionCreditView | null {
   if (!eligible) return null;
-  const redeemed = instantOf(redeemedAt);
+  const redeemed = instantOf(redeemedAt) ?? null;
   // From another run of the app a redeemed credit shows for two weeks, and while some of it is left.
   if (!interacted && redeemed !== null) {
     const expired = now.getTime() > moment(redeemed).add(2, 'weeks').valueOf();
@@ -91,7 +78,7 @@ export function gettingStartedView({
   readonly interacted: boolean;
   readonly now: Date;
 }): GettingStartedView | null {
-  const remindAtTime = instantOf(remindAt);
+  const remindAtTime = instantOf(remindAt) ?? null;
   const reminderPending = remindAtTime !== null && remindAtTime >= now.getTime();
   const answered = isSet(interest);
   if (!interacted && (answered || reminderPending)) return null;

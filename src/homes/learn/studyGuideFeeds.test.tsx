@@ -12,7 +12,8 @@ import { openedUrls } from '../../../test/platform/links';
 import { renderApp, renderWithStore } from '../../../test/render';
 
 import { SchoolPostsFeedScreenContainer } from './LearnContainers';
-import { loadSchoolPosts, openClassPostsFeed } from './learnPosts';
+import { openClassPostsFeed } from './learnNavigation';
+import { loadSchoolPosts } from './learnPosts';
 
 const backend = installBackendDouble();
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { timeRangeText } from '@/booking/creation/locationAndTime/pickTimeRules';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { Parse } from '@/core/parse/parseClient';
 import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
@@ -28,7 +29,7 @@ export function MeetupOverviewScreen({
   createMeetup,
   navigation,
 }: Readonly<MeetupOverviewScreenProps>) {
-  const studyGroupId = navigation.state.params?.studyGroupId;
+  const { studyGroupId } = routeParamsOf('CreationOverview', navigation) ?? {};
   const name: unknown = selectedLocation?.get('name');
   return (
     <View style={styles.page}>
@@ -46,7 +47,7 @@ export function MeetupOverviewScreen({
         testID="create-meetup-button"
         loading={createMeetupLoading}
         onClick={() => {
-          if (typeof studyGroupId === 'string') createMeetup({ studyGroupId });
+          if (studyGroupId) createMeetup({ studyGroupId });
         }}
       />
     </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { CreationFrame } from '@/booking/creation/CreationFrame';
 import { LocationAndNote } from '@/booking/location/LocationSelector';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { Parse } from '@/core/parse/parseClient';
 import { PersistentFooter } from '@/ui/kit/buttons';
 
@@ -30,7 +31,7 @@ export function PickMeetupLocationScreen({
   navigation,
 }: Readonly<PickMeetupLocationScreenProps>) {
   const [note, setNote] = useState(locationNote);
-  const studyGroupId = navigation.state.params?.studyGroupId;
+  const { studyGroupId } = routeParamsOf('PickLocation', navigation) ?? {};
   return (
     <CreationFrame
       footer={
@@ -40,7 +41,7 @@ export function PickMeetupLocationScreen({
           testID="pick-time"
           disabled={!selectedLocationId}
           onClick={() => {
-            if (typeof studyGroupId !== 'string') return;
+            if (!studyGroupId) return;
             pickLocationUpdateLocationNote({ note });
             openPickTime({ studyGroupId });
           }}

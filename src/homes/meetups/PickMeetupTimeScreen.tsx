@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChosenTime } from '@/booking/creation/locationAndTime/ChosenTime';
 import { atLeastAnHour } from '@/booking/creation/locationAndTime/pickTimeRules';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { Calendar } from '@/ui/kit/calendar';
@@ -31,7 +32,7 @@ export function PickMeetupTimeScreen({
 }: Readonly<PickMeetupTimeScreenProps>) {
   const [currentDate] = useState(getCurrentDate);
   const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-  const studyGroupId = navigation.state.params?.studyGroupId;
+  const { studyGroupId } = routeParamsOf('PickTime', navigation) ?? {};
 
   // A tap while a time is chosen clears it, wherever it lands; the next makes the tapped hour the choice.
   const onSelectedTime = (range: TimeRange) => setSelectedTime(selectedTime ? null : range);
@@ -58,7 +59,7 @@ export function PickMeetupTimeScreen({
             onTimeEdited={onTimeEdited}
             continueLabel="Continue"
             onContinue={(chosen) => {
-              if (typeof studyGroupId !== 'string') return;
+              if (!studyGroupId) return;
               pickTimeRequestTime({ requestedTime: chosen });
               switchToOverview({ studyGroupId });
             }}

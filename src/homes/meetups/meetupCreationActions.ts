@@ -1,11 +1,14 @@
-// The actions of the namespace "MeetupCreation": the choices of a proposed meetup, the moves between its
-// steps, and the save. The save's phases are plain creators without payload.
+// The actions of the namespace "MeetupCreation": the choices of a proposed meetup and the moves between its
+// steps; the save and its phases are in createMeetup.ts.
+import {
+  openCreationOverview,
+  openPickTime as openBookingPickTime,
+} from '@/booking/creation/creationStepNavigation';
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
 import type { TimeRange } from '@/ui/format';
-import { dismissKeyboard } from '@/platform/keyboard';
 
 import { getCreateMeetupRouteKey } from './meetupCreationSelectors';
 
@@ -23,20 +26,14 @@ export const pickTimeRequestTime = createMeetupCreationAction<{ requestedTime: T
   'PICK_TIME_REQUEST_TIME',
 );
 
-export const createMeetupStart = createMeetupCreationAction('CREATE_MEETUP_START');
-export const createMeetupSuccess = createMeetupCreationAction('CREATE_MEETUP_SUCCESS');
-export const createMeetupError = createMeetupCreationAction('CREATE_MEETUP_ERROR');
-
-/** From the place to the time. */
+/** From the place to the time: the booking flow's step of that name, with the study group. */
 export function openPickTime({ studyGroupId }: { readonly studyGroupId: string }): NavigateAction {
-  dismissKeyboard();
-  return NavigationActions.navigate({ routeName: 'PickTime', params: { studyGroupId } });
+  return openBookingPickTime({ studyGroupId });
 }
 
-/** From the time to the overview. */
+/** From the time to the overview: the booking flow's step of that name, with the study group. */
 export function switchToOverview({ studyGroupId }: { readonly studyGroupId: string }): NavigateAction {
-  dismissKeyboard();
-  return NavigationActions.navigate({ routeName: 'CreationOverview', params: { studyGroupId } });
+  return openCreationOverview({ studyGroupId });
 }
 
 /** Closes the whole flow, whichever step shows. */

@@ -3,10 +3,8 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
+import { createMeetupError, createMeetupStart, createMeetupSuccess } from './createMeetup';
 import {
-  createMeetupError,
-  createMeetupStart,
-  createMeetupSuccess,
   pickLocationSelectLocation,
   pickLocationUpdateLocationNote,
   pickTimeRequestTime,

@@ -1,10 +1,8 @@
 import { createReducer, on } from '@/core/actions/module';
 import type { TimeRange } from '@/ui/format';
 
+import { createMeetupError, createMeetupStart, createMeetupSuccess } from './createMeetup';
 import {
-  createMeetupError,
-  createMeetupStart,
-  createMeetupSuccess,
   pickLocationSelectLocation,
   pickLocationUpdateLocationNote,
   pickTimeRequestTime,

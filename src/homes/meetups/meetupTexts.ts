@@ -3,6 +3,7 @@
 import moment from 'moment-timezone';
 
 import type { Parse } from '@/core/parse/parseClient';
+import { instantOf, recordOf } from '@/core/parse/recordFields';
 
 import type { MemberWithProfile } from '../studyGroups/studyGroupTexts';
 
@@ -14,18 +15,10 @@ export interface MeetupLike {
 
 export type MeetupResponseStatus = 'accepted' | 'declined';
 
-type Fields = Readonly<Record<string, unknown>>;
-
-const recordOf = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-
-/** An instant as the cache keeps a date: a date, an ISO text or a date record ({iso}). */
+/** An instant as the cache keeps a date (a date, an ISO text or a date record), in `timezone`. */
 function momentOf(value: unknown, timezone: string): moment.Moment | null {
-  const source = value instanceof Date || typeof value === 'string' ? value : recordOf(value)?.iso;
-  if (!(source instanceof Date) && typeof source !== 'string') return null;
-  const at =
-    source instanceof Date ? moment.tz(source, timezone) : moment.tz(source, moment.ISO_8601, timezone);
-  return at.isValid() ? at : null;
+  const at = instantOf(value);
+  return at === undefined ? null : moment.tz(at, timezone);
 }
 
 /** "Tue, Jan 16th, 10:00am - 11:00am" in the school's zone; "---" while the meetup, zone or a time is missing. */

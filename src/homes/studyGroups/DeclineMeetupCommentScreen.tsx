@@ -4,6 +4,7 @@ import type { ScrollViewInstance } from 'react-native';
 import { z } from 'zod';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { PersistentFooter } from '@/ui/kit/buttons';
@@ -40,7 +41,7 @@ export function DeclineMeetupCommentScreen({
   const fields = useRef<{ note?: TextFieldHandle | null }>({});
   // One answer at a time: taps while it is on its way send nothing more.
   const submit = useOneCallAtATime();
-  const meetupId = navigation.state.params?.meetupId;
+  const { meetupId } = routeParamsOf('DeclineComment', navigation) ?? {};
 
   const onSubmit = () => {
     const result = declineMeetupSchema.safeParse({ note });
@@ -50,7 +51,7 @@ export function DeclineMeetupCommentScreen({
       return;
     }
     const profileId = profile?.id;
-    if (typeof meetupId !== 'string' || !profileId) return;
+    if (!meetupId || !profileId) return;
     submit.call(() => declineMeetup({ profileId, meetupId, note }));
   };
 

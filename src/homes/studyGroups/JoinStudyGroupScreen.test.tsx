@@ -9,7 +9,7 @@ import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
 import { renderApp } from '../../../test/render';
 
-import { openJoinStudyGroup } from '../learn/learnStudyGroups';
+import { openJoinStudyGroup } from '../learn/learnNavigation';
 
 const backend = installBackendDouble();
 

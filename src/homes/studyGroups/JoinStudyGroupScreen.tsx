@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getClassNameOrDefaultText } from '@/ui/format';
@@ -53,7 +54,7 @@ export function JoinStudyGroupScreen({
   const [errors, setErrors] = useState<FieldErrors>({});
   const scrollView = useRef<ScrollViewInstance>(null);
   const fields = useRef<Partial<Record<Field, FormFieldHandle | null>>>({});
-  const courseId = navigation.state.params?.courseId;
+  const { courseId } = routeParamsOf('JoinStudyGroup', navigation) ?? {};
 
   const set = (field: Field) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
   const register = (field: Field) => (handle: FormFieldHandle | null) => {
@@ -67,7 +68,7 @@ export function JoinStudyGroupScreen({
       focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
       return;
     }
-    if (typeof courseId !== 'string') return;
+    if (!courseId) return;
     requestStudyGroup({ courseId, ...values });
   };
 

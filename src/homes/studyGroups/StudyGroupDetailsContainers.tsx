@@ -3,12 +3,12 @@ import { connect } from 'react-redux';
 import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
-import { openChatDetail } from '@/messaging/chat/chatActions';
+import { openChatDetail } from '@/messaging/chat/chatNavigation';
 
 import { getLearnerProfile } from '../learn/learnSelectors';
 import { openProfileDetails } from '../learn/profileDetails';
 import { DeclineMeetupCommentScreen } from './DeclineMeetupCommentScreen';
-import { openDeclineMeetup, openMeetupCreation } from './studyGroupDetailsActions';
+import { openDeclineMeetup, openMeetupCreation } from './studyGroupsNavigation';
 import { acceptMeetup, declineMeetup, openStudyGuide } from './studyGroupDetailsOperations';
 import {
   makeGetMeetup,

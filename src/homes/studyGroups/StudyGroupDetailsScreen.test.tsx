@@ -14,7 +14,7 @@ import { alerts } from '../../../test/platform/alerts';
 import { openedUrls } from '../../../test/platform/links';
 import { renderApp } from '../../../test/render';
 
-import { openStudyGroup } from '../learn/learnStudyGroups';
+import { openStudyGroup } from '../learn/learnNavigation';
 
 const backend = installBackendDouble();
 

@@ -3,7 +3,7 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
-import { loadMeetupListError, loadMeetupListSuccess } from './studyGroupDetailsActions';
+import { loadMeetupList } from './studyGroupDetailsOperations';
 import type { StudyGroupDetailsState } from './studyGroupDetailsReducer';
 import { initialStudyGroupDetailsState, studyGroupDetailsReducer } from './studyGroupDetailsReducer';
 
@@ -16,13 +16,13 @@ describe('studyGroupDetailsReducer', () => {
     it("replaces the group's list and keeps the others'; an equal list changes nothing", () => {
       const next = studyGroupDetailsReducer(
         listed,
-        loadMeetupListSuccess({ studyGroupId: 'groupA', meetupIds: [] }),
+        loadMeetupList.success({ studyGroupId: 'groupA', meetupIds: [] }),
       );
       expect(next.meetupIdsByStudyGroupId).toEqual({ groupA: [], groupB: ['m3'] });
       expect(
         studyGroupDetailsReducer(
           listed,
-          loadMeetupListSuccess({ studyGroupId: 'groupA', meetupIds: ['m2', 'm1'] }),
+          loadMeetupList.success({ studyGroupId: 'groupA', meetupIds: ['m2', 'm1'] }),
         ),
       ).toBe(listed);
     });
@@ -30,7 +30,7 @@ describe('studyGroupDetailsReducer', () => {
 
   describe('other actions and the logout', () => {
     it('a failed load keeps the lists; the logout clears them', () => {
-      expect(studyGroupDetailsReducer(listed, loadMeetupListError())).toBe(listed);
+      expect(studyGroupDetailsReducer(listed, loadMeetupList.error())).toBe(listed);
       const state = eg.statePlus({ studyGroupDetails: listed });
       expect(rootReducer(state, logoutSuccess()).studyGroupDetails).toEqual(initialStudyGroupDetailsState);
     });

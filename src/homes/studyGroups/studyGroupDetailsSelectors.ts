@@ -3,7 +3,6 @@ import { createSelector } from 'reselect';
 import { createRouteParamsSelector } from '@/core/navigation/navSelectors';
 import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import { getRouteWithName } from '@/core/navigation/routeReaders';
-import type { NavigationParams } from '@/core/navigation/types';
 import type { Parse } from '@/core/parse/parseClient';
 import { expandRecord } from '@/core/parse/expandRecord';
 import {
@@ -17,15 +16,11 @@ import type { RootState } from '@/core/store/types';
 import { getMembers } from './studyGroupTexts';
 import type { MemberWithProfile } from './studyGroupTexts';
 
-function textParam(name: string) {
-  return createRouteParamsSelector((params: NavigationParams) => {
-    const value = params[name];
-    return typeof value === 'string' && value !== '' ? value : null;
-  });
-}
-
-const studyGroupIdOfRoute = textParam('studyGroupId');
-const meetupIdOfRoute = textParam('meetupId');
+const studyGroupIdOfRoute = createRouteParamsSelector(
+  'StudyGroupDetails',
+  ({ studyGroupId }) => studyGroupId || null,
+);
+const meetupIdOfRoute = createRouteParamsSelector('DeclineComment', ({ meetupId }) => meetupId || null);
 
 /** A selector of the screen's study group (`studyGroupId`), pointers expanded, one per container; null until cached. */
 export function makeGetStudyGroup() {

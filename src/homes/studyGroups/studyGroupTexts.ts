@@ -4,6 +4,7 @@
 import moment from 'moment-timezone';
 
 import type { Parse } from '@/core/parse/parseClient';
+import { instantOf, nonEmptyTextOf, recordOf } from '@/core/parse/recordFields';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import { format, getClassNameFromCourseInfoOrDefaultText } from '@/ui/format';
@@ -31,23 +32,15 @@ export interface GettingStartedItem {
   readonly completedAt: Date | null;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
-const recordOf = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** The group's members in display order: entries with a profile id or an address; others are left out. */
 export function getMembers(studyGroup: StudyGroupLike | null | undefined): StudyGroupMember[] {
   const members: unknown = studyGroup?.get('members');
   if (!Array.isArray(members)) return [];
   return members.flatMap((entry: unknown): StudyGroupMember[] => {
     const fields = recordOf(entry);
-    const profileId = textOf(fields?.profileId);
+    const profileId = nonEmptyTextOf(fields?.profileId);
     if (profileId) return [{ profileId }];
-    const email = textOf(fields?.email);
+    const email = nonEmptyTextOf(fields?.email);
     return email ? [{ email }] : [];
   });
 }
@@ -57,7 +50,7 @@ export function getTitleOrDefaultText(studyGroup: StudyGroupLike | null | undefi
   if (!studyGroup) return 'Unknown Study Group';
   const info = recordOf(studyGroup.get('courseInfo'));
   const courseInfo: CourseInfo | undefined = info && {
-    subjectAbbreviation: textOf(info.subjectAbbreviation),
+    subjectAbbreviation: nonEmptyTextOf(info.subjectAbbreviation),
     courseInfix: typeof info.courseInfix === 'string' ? info.courseInfix : undefined,
     courseNumber:
       typeof info.courseNumber === 'string' || typeof info.courseNumber === 'number'
@@ -85,11 +78,8 @@ export function getMemberInfo(
 
 /** An instant as the backend may store it: a date, an ISO text or a date record ({iso}). */
 function dateOf(value: unknown): Date | null {
-  const source = value instanceof Date || typeof value === 'string' ? value : recordOf(value)?.iso;
-  if (source instanceof Date) return Number.isNaN(source.getTime()) ? null : source;
-  if (typeof source !== 'string') return null;
-  const parsed = moment(source, moment.ISO_8601);
-  return parsed.isValid() ? parsed.toDate() : null;
+  const at = instantOf(value);
+  return at === undefined ? null : new Date(at);
 }
 
 const KINDS: readonly GettingStartedKind[] = ['openStudyGroup', 'chatIntro', 'meetupResponse'];
