@@ -94,12 +94,14 @@ export function MeetupCard({
         {profileId && meetupId ? (
           <View style={styles.answers}>
             <BasicButton
+              block
               label="Yes"
               primary={status === 'accepted'}
               style={styles.answer}
               onClick={() => answer.call(() => acceptMeetup({ profileId, meetupId }))}
             />
             <BasicButton
+              block
               label="No"
               primary={status === 'declined'}
               style={[styles.answer, styles.second]}
