@@ -117,6 +117,29 @@ describe('a private room', () => {
   });
 });
 
+describe('a long word in a message', () => {
+  it('wraps inside its bubble, in the own bubbles and in the other side’s', async () => {
+    const { page, errors } = await deviceOf('learner');
+    await openRoom(page, 'Tia Tutor');
+    const address = 'https://example.edu/library/reserves/calculus/week-3/problem-set-with-solutions.pdf';
+    await page.getByLabel('Message').fill(`The reading: ${address}`);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2);
+    await backend.postChatMessage(SAMPLE_ROOM_ID, 'tutor', word);
+
+    const { width } = page.viewportSize()!;
+    for (const text of [address, word]) {
+      const shown = bubble(page, text);
+      await shown.getByText(/\d+:\d\d [AP]M/).waitFor();
+      const box = (await shown.boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= width]).toEqual([true, true]);
+      // Nothing of the text runs past the bubble's edge.
+      expect(await shown.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
 describe("the support team's room", () => {
   it('opens with the canned greeting, sends, shows the answer and keeps both across a reload', async () => {
     const { page, errors } = await deviceOf('learner');

@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   ownColumn: { alignItems: 'flex-end' },
   otherColumn: { alignItems: 'flex-start' },
   name: { marginBottom: 2, marginLeft: 4 },
-  bubble: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
+  // Never wider than its column, so that a long word or address wraps inside it instead of running off.
+  bubble: { maxWidth: '100%', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
   pending: { opacity: 0.2 },
   image: { width: 200, height: 150, borderRadius: 10, marginBottom: 4 },
   documentName: { ...textStyles['body/normal/white'], textDecorationLine: 'underline' },
