@@ -69,8 +69,8 @@ async function firstFreeHour(): Promise<{
   throw new Error('The sample tutor has no weekly hours');
 }
 
-/** The tutor step, the tutor's profile, the place with a note, and the tutor's first free hour. */
-async function pickTutorPlaceAndTime(page: Page) {
+/** The tutor step, the tutor's profile and the place with a note, up to the time step. */
+async function pickTutorAndPlace(page: Page) {
   await waitForScreen(page, 'PickTutor');
   await screenOf(page, 'PickTutor').getByTestId('small-profile-card').getByText('Tia Tutor').click();
   await waitForScreen(page, 'Tutor');
@@ -81,8 +81,11 @@ async function pickTutorPlaceAndTime(page: Page) {
     .getByLabel(/Add a Note/)
     .fill('By the pizza window');
   await button(page, 'PickLocation', 'Continue').click();
-
   await waitForScreen(page, 'PickTime');
+}
+
+/** Taps the tutor's first free hour on the time step's grid, once the grid has scrolled to the morning. */
+async function tapFirstFreeHour(page: Page) {
   const free = await firstFreeHour();
   const surface = screenOf(page, 'PickTime').getByTestId('calendar-tap-surface');
   await surface.waitFor();
@@ -94,6 +97,13 @@ async function pickTutorPlaceAndTime(page: Page) {
   const column = grid.width / 8;
   await page.mouse.click(grid.x + column * (free.column + 1.5), grid.y + (free.hour + 0.25) * 70);
   await screenOf(page, 'PickTime').getByText(free.shown).waitFor();
+  return free;
+}
+
+/** The tutor step, the tutor's profile, the place with a note, and the tutor's first free hour. */
+async function pickTutorPlaceAndTime(page: Page) {
+  await pickTutorAndPlace(page);
+  const free = await tapFirstFreeHour(page);
   await button(page, 'PickTime', 'Continue').click();
   return free;
 }
@@ -218,6 +228,44 @@ describe('booking a session', () => {
         },
       ],
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the chosen hour in sight above the bar that shows it', async () => {
+    const { page, errors } = await openAsLearner();
+    await newTutorSession(page);
+    await pickClass(page);
+    await button(page, 'PickSessionType', '1-on-1').click();
+    await button(page, 'PickSessionType', 'Single').click();
+    await button(page, 'PickSessionType', 'Next').click();
+    await pickTutorAndPlace(page);
+    const free = await firstFreeHour();
+    // The user scrolls until the free hour is the last row in sight, and taps it.
+    const grid = screenOf(page, 'PickTime').getByTestId('calendar-scroll');
+    await page.waitForFunction(
+      `(document.querySelector('[data-testid="calendar-scroll"]')?.scrollTop ?? 0) > 0`,
+    );
+    const { height } = (await grid.boundingBox())!;
+    await grid.evaluate((element, top) => element.scrollTo({ top }), (free.hour + 1) * 70 - height);
+    await page.waitForFunction(
+      `Math.abs(document.querySelector('[data-testid="calendar-scroll"]').scrollTop - ${(free.hour + 1) * 70 - height}) < 1`,
+    );
+    const surface = (await screenOf(page, 'PickTime').getByTestId('calendar-tap-surface').boundingBox())!;
+    await page.mouse.click(
+      surface.x + (surface.width / 8) * (free.column + 1.5),
+      surface.y + (free.hour + 0.25) * 70,
+    );
+    const bar = screenOf(page, 'PickTime').getByTestId('edit-time-button');
+    await bar.getByText(free.shown).waitFor();
+
+    // The grid makes room for the bar and the footer and scrolls the chosen hour up above them.
+    const chosen = screenOf(page, 'PickTime').getByTestId('calendar-selected-time');
+    const barTop = (await bar.boundingBox())!.y;
+    const gridTop = (await grid.boundingBox())!.y;
+    await eventually(async () => {
+      const box = (await chosen.boundingBox())!;
+      return box.y >= gridTop && box.y + box.height <= barTop;
+    }, true);
     expect(errors).toEqual([]);
   });
 

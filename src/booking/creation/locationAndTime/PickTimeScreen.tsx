@@ -93,6 +93,7 @@ export function PickTimeScreen({
               borderedTimes={borderedTimes}
               selectedTimes={selectedTimes}
               onSelectedTime={onSelectedTime}
+              revealTime={selectedTime}
             />
           </View>
           <EditTimePicker
