@@ -10,6 +10,7 @@ import { SAMPLE_ROOM_ID } from '../test/cloud/sampleChat';
 
 import { backend } from './backendControl';
 import { eventually } from './eventually';
+import { expectFingerSizedControls } from './touchTargets';
 
 const GREETING = 'Send a message to my faithful servant Elmer. He responds quickly.';
 
@@ -42,8 +43,12 @@ const bubble = (page: Page, text: string) => page.getByTestId('chat-message').fi
 async function openRoom(page: Page, name: string) {
   await page.getByRole('button', { name: /^Open chat center/ }).click();
   await waitForScreen(page, 'ChatList');
+  await page.getByTestId('chat-room-card').filter({ hasText: name }).waitFor();
+  await expectFingerSizedControls(page);
   await page.getByTestId('chat-room-card').filter({ hasText: name }).click();
   await waitForScreen(page, 'ChatDetail');
+  await page.getByLabel('Message').waitFor();
+  await expectFingerSizedControls(page);
 }
 
 /** The room's messages as the live database holds them, in the order they were sent: [sender, text]. */

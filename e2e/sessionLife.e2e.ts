@@ -7,6 +7,7 @@ import { openApp, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
 import { launchBrowser } from './browser';
+import { expectFingerSizedControls } from './touchTargets';
 
 let browser: Browser;
 const opened: OpenedApp[] = [];
@@ -110,18 +111,24 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     await openSessionDetails(tutor.page, 'zoomSession', 'Teach');
     const details = screenOf(tutor.page, 'SessionDetails');
     await details.getByText('Lee is awaiting your response').waitFor();
+    await expectFingerSizedControls(tutor.page);
     await button(details, 'Accept This Request').click();
     await answerAlert(tutor.page, COMMITMENT, 'Confirm');
     await waitForScreen(tutor.page, 'ZoomSetup');
     const setup = screenOf(tutor.page, 'ZoomSetup');
+    await setup.getByLabel('Personal Meeting ID').waitFor();
+    await expectFingerSizedControls(tutor.page);
     await setup.getByLabel('Personal Meeting ID').fill('1231231234');
     expect(await setup.getByLabel('Personal Meeting ID').inputValue()).toBe('123-123-1234');
     await button(setup, 'Submit').click();
     await waitForScreen(tutor.page, 'AddPayoutCard');
+    await expectFingerSizedControls(tutor.page);
     await typeCard(tutor.page);
     await button(screenOf(tutor.page, 'AddPayoutCard'), 'Done').click();
     await waitForScreen(tutor.page, 'VerifyIdentity');
     const identity = screenOf(tutor.page, 'VerifyIdentity');
+    await identity.getByLabel('Legal first name').waitFor();
+    await expectFingerSizedControls(tutor.page);
     await identity.getByLabel('Legal first name').fill('Tia');
     await identity.getByLabel('Legal last name').fill('Tutor');
     await identity.getByLabel('Month of birth').fill('07');
@@ -144,6 +151,7 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
       .getByText('123-123-1234')
       .waitFor();
     await bannerReads(learner.page, 'Session ready to start');
+    await expectFingerSizedControls(learner.page);
     await button(screenOf(learner.page, 'Session'), 'Start Session').click();
     await answerAlert(learner.page, 'Are you sure you want to start the session?', 'Start');
     await bannerReads(learner.page, 'Waiting for teacher to start');
@@ -156,11 +164,23 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     // Both see it run, each on the live status.
     await bannerReads(tutor.page, 'Session in progress');
     await bannerReads(learner.page, 'Session in progress');
+    // The running time's digits keep the kit's 16 points from the sides of their box.
+    const margins = await screenOf(learner.page, 'Session')
+      .getByTestId('timer')
+      .evaluate((element) => {
+        const box = element.parentElement!.getBoundingClientRect();
+        const digits = document.createRange();
+        digits.selectNodeContents(element);
+        const { left, right } = digits.getBoundingClientRect();
+        return [Math.round(left - box.left), Math.round(box.right - right)];
+      });
+    expect(margins).toEqual([16, 16]);
 
     await button(screenOf(tutor.page, 'Session'), 'End Session').click();
     await answerAlert(tutor.page, 'Are you sure you want to end the session?', 'End');
     await waitForScreen(tutor.page, 'SessionReview');
     await screenOf(tutor.page, 'SessionReview').getByText('Your Total Earnings').waitFor();
+    await expectFingerSizedControls(tutor.page);
 
     // The learner's review opens by itself and shows the receipt the backend wrote.
     await waitForScreen(learner.page, 'SessionReview');
@@ -171,6 +191,7 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     await learner.page.getByText('$25.00 per hour x 15 minutes').waitFor();
     await learner.page.getByTestId('pricing-breakdown').click();
     await review.getByText('How would you rate Tia?').waitFor();
+    await expectFingerSizedControls(learner.page);
     for (const attribute of ['friendliness', 'knowledge', 'communication']) {
       await review
         .getByTestId(`tutor-${attribute}-rating-bar`)
@@ -194,6 +215,7 @@ describe('another time', () => {
     const pick = screenOf(tutor.page, 'ProposeAnotherTime');
     const grid = pick.getByTestId('calendar-scroll');
     await pick.getByTestId('calendar-canvas').waitFor();
+    await expectFingerSizedControls(tutor.page);
     const box = (await grid.boundingBox())!;
     // The fourth day's column, an hour and a half below the grid's first shown time.
     await tutor.page.mouse.click(box.x + (box.width * 4.5) / 8, box.y + 100);
