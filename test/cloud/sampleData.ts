@@ -127,6 +127,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
   // A tutor's days off, added by the app and removed by marking them deleted.
   ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
+  // Written by the review's Cloud code; each reviewer reads their own reviews, through their access lists.
+  V2Review: READ_ONLY,
   ...BOOKING_CLASS_PERMISSIONS,
 };
 
@@ -163,6 +165,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     learner: (schema) => schema.addPointer('learner', 'Profile'),
     teacher: (schema) => schema.addPointer('teacher', 'Profile'),
     webURL: (schema) => schema.addString('webURL'),
+  },
+  // The app looks for its own review of a session before any review exists.
+  V2Review: {
+    session: (schema) => schema.addPointer('session', 'V2Session'),
+    reviewer: (schema) => schema.addPointer('reviewer', 'Profile'),
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
   },
   ChatMessageAttachment: {
     messageLocalId: (schema) => schema.addString('messageLocalId'),

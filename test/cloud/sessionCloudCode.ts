@@ -284,7 +284,10 @@ export function defineSessionCloudCode(
       tutorAttributeRatings: params.tutorAttributeRatings ?? {},
       tutorFeedback: text(params.tutorFeedback),
     });
-    review.setACL(new Parse.ACL());
+    // The reviewer alone reads it back: the app asks whether the review is done; nobody changes it.
+    const acl = new Parse.ACL();
+    acl.setReadAccess(loggedIn(user).id!, true);
+    review.setACL(acl);
     await review.save(null, MASTER);
     return {};
   });
