@@ -186,6 +186,12 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     await waitForScreen(learner.page, 'SessionReview');
     const review = screenOf(learner.page, 'SessionReview');
     await review.getByText('Your Session Total').waitFor();
+    // The ended session is on no list any more: a reload brings its review back, on either side.
+    for (const { page } of [learner, tutor]) {
+      await page.reload();
+      await waitForScreen(page, 'SessionReview');
+    }
+    await screenOf(tutor.page, 'SessionReview').getByText('Your Total Earnings').waitFor();
     await review.getByTestId('total-amount').getByText('$6.25').waitFor();
     await review.getByTestId('session-pricing-breakdown').click();
     await learner.page.getByText('$25.00 per hour x 15 minutes').waitFor();
@@ -201,6 +207,12 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     await review.getByPlaceholder("Any comments? We'll send this to Tia anonymously.").fill('Very clear.');
     await button(review, 'Done').click();
     await waitForScreen(learner.page, 'Learn');
+    // Once sent, it is done with: a reload stays on the Learn home.
+    await learner.page.reload();
+    await waitForScreen(learner.page, 'Learn');
+    await screenOf(learner.page, 'Learn').getByRole('heading', { name: 'YOUR ACTIVITY' }).waitFor();
+    await learner.page.waitForTimeout(2000);
+    expect(await screenOf(learner.page, 'SessionReview').count()).toBe(0);
     expect(learner.errors).toEqual([]);
     expect(tutor.errors).toEqual([]);
   });

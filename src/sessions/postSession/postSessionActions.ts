@@ -10,6 +10,7 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { ActionMeta, DeferredAction } from '@/core/store/types';
 
+import { forgetOpenReview } from './openReview';
 import type { TutorAttributeName } from './postSessionStrings';
 
 /** The action factory of the namespace "PostSession". */
@@ -116,5 +117,6 @@ export const submitReviewAndClosePostSession =
         meta: { analytics: { event: 'session_review_submitted', params: { target_id: sessionId } } },
       }),
     );
+    dispatch(forgetOpenReview());
     dispatch(closePostSession());
   };

@@ -6,16 +6,21 @@ import type { AppMiddleware } from '@/core/store/types';
 import { getSessionStatus } from '../session/sessionStatus';
 import { refetchSession } from '../session/sessionFetch';
 
+import { rememberOpenReview } from './openReview';
 import { loadConfirmedTeacherInfo, reviewOpened } from './postSessionActions';
 
 // A failed fetch of the session shows nothing: the total stays "--.--" and the receipt watcher tries again.
 const ignoreFailure = () => undefined;
 
-/** Entering the review reads the session again and loads its tutor, both at once. */
+/**
+ * Entering the review reads the session again and loads its tutor, both at once, and remembers the review
+ * for a reload.
+ */
 const enterSessionReview = createScreenEnterMiddleware('SessionReview', ({ dispatch, params }) => {
   const sessionId = params?.sessionId;
   if (typeof sessionId !== 'string') return;
   dispatch(reviewOpened({ sessionId }));
+  dispatch(rememberOpenReview({ sessionId }));
   dispatch(refetchSession(sessionId)).catch(ignoreFailure);
   void dispatch(loadConfirmedTeacherInfo({ sessionId }));
 });
