@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { FirebaseChild } from '@/core/firebase/firebaseHandle';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { images } from '@/ui/assets';
 import { RelativeTime } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { TextButton } from '@/ui/kit/header/TextButton';
@@ -17,19 +18,27 @@ export interface UserNotification {
   readonly kind?: string;
   readonly text?: string;
   readonly sentAt?: string | number;
+  /** The `V2Session` the notification is about, which a tap on it opens. */
+  readonly sessionId?: string;
 }
 
 export interface NotificationScreenProps {
   /** The listened notifications, oldest first; undefined until they have arrived. */
   readonly notifications: readonly FirebaseChild[] | undefined;
+  readonly openNotificationSession?: (args: { readonly sessionId: string }) => unknown;
 }
 
 const asNotification = (value: unknown): UserNotification =>
   typeof value === 'object' && value !== null ? (value as UserNotification) : {};
 
-function NotificationRow({ notification }: Readonly<{ notification: UserNotification }>) {
-  return (
-    <View style={styles.row} testID="notification">
+function NotificationRow({
+  notification,
+  openNotificationSession,
+}: Readonly<{ notification: UserNotification } & Pick<NotificationScreenProps, 'openNotificationSession'>>) {
+  const { sessionId } = notification;
+  const opens = typeof sessionId === 'string' && sessionId !== '' && openNotificationSession !== undefined;
+  const content = (
+    <>
       <Image source={notificationIconSource(notification.kind)} style={styles.icon} />
       <View style={styles.body}>
         <Text style={textStyles['callout/normal/gray-dark']}>{notification.text ?? ''}</Text>
@@ -40,7 +49,27 @@ function NotificationRow({ notification }: Readonly<{ notification: UserNotifica
           />
         ) : null}
       </View>
-    </View>
+    </>
+  );
+  if (!opens) {
+    return (
+      <View style={styles.row} testID="notification">
+        {content}
+      </View>
+    );
+  }
+  // A notification about a session opens it.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={notification.text ?? ''}
+      onPress={() => openNotificationSession({ sessionId })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="notification"
+    >
+      {content}
+      <Image source={images.iconCaretRight} style={styles.caret} />
+    </Pressable>
   );
 }
 
@@ -59,7 +88,10 @@ function EmptyNotifications() {
 }
 
 /** The user's latest notifications, newest first, or the empty state. */
-export function NotificationScreen({ notifications }: Readonly<NotificationScreenProps>) {
+export function NotificationScreen({
+  notifications,
+  openNotificationSession,
+}: Readonly<NotificationScreenProps>) {
   const newestFirst = useMemo(() => (notifications ? [...notifications].reverse() : []), [notifications]);
   if (newestFirst.length === 0) return <EmptyNotifications />;
   return (
@@ -67,7 +99,12 @@ export function NotificationScreen({ notifications }: Readonly<NotificationScree
       style={styles.list}
       data={newestFirst}
       keyExtractor={(item) => item.key}
-      renderItem={({ item }) => <NotificationRow notification={asNotification(item.value)} />}
+      renderItem={({ item }) => (
+        <NotificationRow
+          notification={asNotification(item.value)}
+          openNotificationSession={openNotificationSession}
+        />
+      )}
     />
   );
 }
@@ -87,7 +124,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors['gray-light'],
   },
+  pressed: { backgroundColor: colors['blue-light-10'] },
   icon: { width: 40, height: 40, marginRight: 12 },
+  caret: { alignSelf: 'center', marginLeft: 8 },
   body: { flex: 1 },
   time: { marginTop: 4 },
   empty: {
