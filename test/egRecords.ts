@@ -1,11 +1,11 @@
 // Builders of backend records, in the form the object cache holds them: the fields, `className`,
 // `objectId`, `__type` "Object", ISO `createdAt`/`updatedAt`, and pointer records for references. Pure
 // data, so the backend double's seed (run by Node without the app) uses them too.
-import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import type {
   CreationRateTable,
   InviteRateTable,
   LearnerInvite,
+  ProfileInfo,
   RateEntry,
   ReceiptEntry,
   SessionCourseInfo,

@@ -1,8 +1,9 @@
-// Backend data as it should never be, field by field: each field of a feed entry, a community and a user
-// missing, null, of another kind, huge, or a date that is no date. Every variant goes through the
-// reducers, the selectors and the cards; none may throw, and nothing on screen may read "undefined",
-// "NaN" or "[object Object]".
-import { render, screen } from '@testing-library/react-native';
+// Backend data as it should never be, field by field: each field of a feed entry, a community, a user, a
+// notification and a chat room or message missing, null, of another kind, huge, a date that is no date or
+// an address of another kind. Every variant goes through the reducers, the selectors and the cards; none
+// may throw, nothing on screen may read "undefined", "NaN", "[object Object]" or "Invalid date", and no
+// picture may be drawn from an address other than https.
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -32,15 +33,22 @@ import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { CachedObject } from '@/core/parse/parseTypes';
 import { getSchoolShortName, getSchoolTimezone } from '@/core/school/schoolSelectors';
+import { setCurrentDate } from '@/core/testHook/appClock';
 import type { RootState } from '@/core/store/types';
 import { Activity } from '@/homes/learn/Activity';
 import { getRecentActivity } from '@/homes/learn/learnSelectors';
 import type { RecentActivityEntry } from '@/homes/learn/learnTypes';
 import { loadRecentActivity } from '@/homes/learn/loadRecentActivity';
 import { recentActivityEntrySchema } from '@/homes/learn/recentActivitySchema';
+import { buildChatItems } from '@/messaging/chatRoom/chatItems';
+import { ChatMessageRow } from '@/messaging/chatRoom/ChatMessageRow';
+import { ChatRoomCard } from '@/messaging/chatScreens/ChatRoomCard';
+import type { ChatMessage, ChatRoom, UserChatRoom } from '@/messaging/chat/chatRecords';
+import { NotificationScreen } from '@/messaging/notifications/NotificationScreen';
 
 import { expectWarnings } from '../../test/consoleWarnings';
 import { eg } from '../../test/eg';
+import { openedUrls } from '../../test/platform/links';
 
 import { rootReducer } from './rootReducer';
 
@@ -65,6 +73,9 @@ const VARIANTS: readonly (readonly [string, unknown])[] = [
   ['a date record that is no date', { __type: 'Date', iso: 'not a date' }],
   ['a date that is no date', new Date(Number.NaN)],
   ['a pointer to nothing cached', { __type: 'Pointer', className: 'School', objectId: 'nowhere' }],
+  ['an address of a file on the phone', 'file:///data/user/0/app/files/secrets.db'],
+  ['a plain http address', 'http://example.com/tracker.png'],
+  ['a script address', 'javascript:alert(1)'],
 ];
 
 type Fields = Record<string, unknown>;
@@ -110,7 +121,7 @@ function variantsOf(record: Fields, keep: readonly string[] = []): [string, Fiel
     );
 }
 
-const UNSOUND_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
+const UNSOUND_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]|Invalid date/;
 
 type Drawn = ReturnType<typeof screen.toJSON>;
 
@@ -124,18 +135,53 @@ function shownTexts(node: Drawn | string): string[] {
   return [...(typeof label === 'string' ? [label] : []), ...children.flatMap(shownTexts)];
 }
 
-/** Draws `ui`; fails with the variant's name when drawing throws or shows an unsound text. */
-async function expectSoundDrawing(name: string, ui: ReactElement): Promise<void> {
+/** The addresses of the pictures drawn. */
+function drawnImageUris(node: Drawn | string): string[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(drawnImageUris);
+  const sources: unknown[] = [node.props.source].flat();
+  const uris = sources.flatMap((source) => {
+    const uri: unknown =
+      typeof source === 'object' && source !== null ? Reflect.get(source, 'uri') : undefined;
+    return typeof uri === 'string' ? [uri] : [];
+  });
+  return [...uris, ...((node.children ?? []) as (Drawn | string)[]).flatMap(drawnImageUris)];
+}
+
+/**
+ * Draws `ui`; fails with the variant's name when drawing throws, shows an unsound text or draws a picture
+ * from an address other than https, or when `check` (what must still be on screen) fails.
+ */
+async function expectSoundDrawing(name: string, ui: ReactElement, check?: () => Promise<void> | void) {
   let view: Awaited<ReturnType<typeof render>>;
   try {
     view = await render(ui);
   } catch (failure) {
     throw new Error(`${name}: drawing threw ${String(failure)}`);
   }
-  const unsound = shownTexts(screen.toJSON()).filter((text) => UNSOUND_TEXT.test(text));
+  const drawn = screen.toJSON();
+  const unsound = shownTexts(drawn).filter((text) => UNSOUND_TEXT.test(text));
   if (unsound.length > 0)
     throw new Error(`${name}: shows ${JSON.stringify(unsound.map((t) => t.slice(0, 80)))}`);
+  const pictures = drawnImageUris(drawn).filter((uri) => !uri.startsWith('https://'));
+  if (pictures.length > 0) throw new Error(`${name}: draws pictures from ${JSON.stringify(pictures)}`);
+  try {
+    await check?.();
+  } catch (failure) {
+    throw new Error(`${name}: ${String(failure)}`);
+  }
   await view.unmount();
+}
+
+/** Every variant of every field of `record`, and every variant in place of the whole record. */
+function variantsWithWhole(record: Fields): [string, unknown][] {
+  return [
+    ...variantsOf(record),
+    ...VARIANTS.filter(([, value]) => value !== MISSING).map(([name, value]): [string, unknown] => [
+      `the record ${name}`,
+      value,
+    ]),
+  ];
 }
 
 const run = (state: RootState, ...actions: UnknownAction[]) => actions.reduce(rootReducer, state);
@@ -301,6 +347,143 @@ describe('a user with a field that is not what it should be', () => {
           (text) => text !== null && UNSOUND_TEXT.test(text),
         ),
       ).toEqual([]);
+    }
+  });
+});
+
+describe('a notification with a field that is not what it should be', () => {
+  beforeEach(() => setCurrentDate(new Date('2026-03-05T15:00:00.000Z')));
+  const notification = {
+    kind: 'confirmed',
+    text: 'Your session on Tuesday is confirmed.',
+    sentAt: '2026-03-05T14:55:00.000Z',
+  };
+  const other = {
+    key: 'n1',
+    value: { kind: 'update', text: 'Tia sent you a message.', sentAt: 1772719200000 },
+  };
+
+  it('is drawn empty or left out, and the others are still listed', async () => {
+    for (const [name, variant] of variantsWithWhole(notification)) {
+      await expectSoundDrawing(
+        name,
+        <NotificationScreen notifications={[other, { key: 'n2', value: variant }]} />,
+        () => {
+          expect(screen.getByText('Tia sent you a message.')).toBeTruthy();
+          expect(screen.getByText('an hour ago')).toBeTruthy();
+        },
+      );
+    }
+  });
+});
+
+describe('a chat message with a field that is not what it should be', () => {
+  const room: ChatRoom = {
+    kind: 'course',
+    name: 'MATH 101',
+    publicUserInfos: {
+      learner: { firstName: 'Lee', lastName: 'Learner' },
+      tutor: { firstName: 'Tia', lastName: 'Tutor', photo: 'https://example.edu/tia.png' },
+    },
+  };
+  const message = {
+    sentAt: '2026-03-05T14:55:00.000Z',
+    text: 'See you at noon.',
+    image: 'https://example.edu/board.png',
+    document: { name: 'Notes.pdf', url: 'https://example.edu/notes.pdf' },
+    localId: 'local-1',
+    userId: 'tutor',
+    publicUserInfo: { firstName: 'Tia', lastName: 'Tutor', photo: 'https://example.edu/tia.png' },
+  };
+  const other = {
+    key: 'm1',
+    value: { sentAt: '2026-03-05T14:50:00.000Z', text: 'Is noon fine?', userId: 'learner' },
+  };
+
+  it('in a room goes through the items and their rows; the others are still drawn', async () => {
+    for (const [name, variant] of variantsWithWhole(message)) {
+      const items = buildChatItems({
+        messages: [other, { key: 'm2', value: variant as ChatMessage }],
+        room,
+        inProgress: {},
+        timezone: 'America/New_York',
+      });
+      await expectSoundDrawing(
+        name,
+        <View>
+          {items.map((item) => (
+            <ChatMessageRow
+              key={item._id}
+              item={item}
+              own={item.user._id === 'learner'}
+              senderName={item.user.name}
+              timezone="America/New_York"
+            />
+          ))}
+        </View>,
+        async () => {
+          expect(screen.getByText('Is noon fine?')).toBeTruthy();
+          // A document opens only from an https address.
+          openedUrls.length = 0;
+          for (const link of screen.queryAllByRole('button', { name: 'Open Notes.pdf' }))
+            await fireEvent.press(link);
+          expect(openedUrls.filter((url) => !url.startsWith('https://'))).toEqual([]);
+        },
+      );
+    }
+  });
+});
+
+describe('a chat room with a field that is not what it should be', () => {
+  beforeEach(() => setCurrentDate(new Date('2026-03-05T15:00:00.000Z')));
+  const room = {
+    name: 'MATH 101 study',
+    text: 'See you at noon.',
+    updatedAt: '2026-03-05T14:55:00.000Z',
+    kind: 'course',
+    publicUserInfos: {
+      learner: { firstName: 'Lee', lastName: 'Learner', photo: 'https://example.edu/lee.png' },
+      tutor: { firstName: 'Tia', lastName: 'Tutor', photo: 'https://example.edu/tia.png' },
+    },
+    usersInfo: { learner: true, tutor: true },
+  };
+  const userChatRoom = { updatedAt: '2026-03-05T14:55:00.000Z', readAt: '2026-03-05T14:00:00.000Z' };
+  const otherRoom: ChatRoom = { ...room, name: 'Tia Tutor', text: 'Thanks!' };
+
+  /** The card of a room beside another room's card. */
+  const cards = (value: unknown, record: unknown) => (
+    <View>
+      <ChatRoomCard
+        userChatRoom={{ key: 'room-0', value: userChatRoom }}
+        room={otherRoom}
+        timezone="America/New_York"
+        userId="learner"
+        first
+        openChatDetail={ignore}
+      />
+      <ChatRoomCard
+        userChatRoom={{ key: 'room-1', value: value as UserChatRoom }}
+        room={record as ChatRoom}
+        timezone="America/New_York"
+        userId="learner"
+        first={false}
+        openChatDetail={ignore}
+      />
+    </View>
+  );
+  const otherStillListed = () => {
+    expect(screen.getByText('Thanks!')).toBeTruthy();
+  };
+
+  it('draws its card from what fits, beside the other rooms', async () => {
+    for (const [name, variant] of variantsWithWhole(room)) {
+      await expectSoundDrawing(name, cards(userChatRoom, variant), otherStillListed);
+    }
+  });
+
+  it("draws its card whatever the user's own record of it holds", async () => {
+    for (const [name, variant] of variantsWithWhole(userChatRoom)) {
+      await expectSoundDrawing(name, cards(variant, room), otherStillListed);
     }
   });
 });

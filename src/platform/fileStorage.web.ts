@@ -1,18 +1,10 @@
 import { getBuildConfigValue } from './buildConfig';
+import { localStorageOrigin } from './fileAddress';
 import type { StoredFileRequest, UploadProgressListener } from './fileStorage';
 import { bytesOfBase64, storeFileWithSdk } from './fileStorageSdk';
 import type * as surface from './fileStorage';
 import type * as sibling from './fileStorage.web';
 import type { Offers } from './surface';
-
-/** The local backend's file store, beside its database: "ws://host:port/firebase" gives "http://host:port/storage". */
-export function localStorageOrigin(databaseUrl: string): string {
-  const url = new URL(databaseUrl);
-  url.protocol = url.protocol === 'wss:' ? 'https:' : 'http:';
-  url.pathname = '/storage';
-  url.search = '';
-  return url.toString();
-}
 
 function storeLocally(
   base: string,
@@ -45,7 +37,8 @@ function storeLocally(
 
 export function storeFile(request: StoredFileRequest, onProgress: UploadProgressListener): Promise<string> {
   const local = getBuildConfigValue('FIREBASE_LOCAL_URL');
-  if (local) return storeLocally(localStorageOrigin(local), request, onProgress);
+  const localStore = local ? localStorageOrigin(local) : null;
+  if (localStore) return storeLocally(localStore, request, onProgress);
   return storeFileWithSdk(request, onProgress);
 }
 

@@ -8,6 +8,8 @@ const web = jest.requireActual<typeof Layer>('./links.web');
 
 const refused = [
   'javascript:alert(1)',
+  'mailto:help@tavlo.app',
+  'market://details?id=com.tavlo.app',
   'file:///etc/passwd',
   'intent://scan#Intent;end',
   ' https://a.edu',
@@ -31,10 +33,24 @@ describe('the phone opener', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['https://apps.apple.com/app/id1', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://details?id=com.tavlo.app', true],
+    ['mailto:help@tavlo.app', false],
+    ['javascript:alert(1)', false],
+  ])('opens %j as the store page: %s', async (url, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
+
+    await expect(phone.openStorePage(url)).resolves.toBe(opened);
+
+    expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+  });
+
   it('passes on a failure of the system opener', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles it'));
 
-    await expect(phone.openUrl('mailto:help@tavlo.app')).rejects.toThrow('No app handles it');
+    await expect(phone.openUrl('https://example.edu/faq')).rejects.toThrow('No app handles it');
   });
 });
 

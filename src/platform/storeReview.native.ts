@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { openUrl } from './links';
+import { openStorePage } from './links';
 import type { StoreIdentifiers } from './storeReview';
 import { storeReviewUrl } from './storeReviewUrl';
 import type * as surface from './storeReview';
@@ -14,7 +14,7 @@ export async function openStoreReview(identifiers: StoreIdentifiers): Promise<bo
     return true;
   }
   const url = storeReviewUrl(Platform.OS, identifiers);
-  return url ? openUrl(url) : false;
+  return url ? openStorePage(url) : false;
 }
 
 /** This sibling offers the layer's whole surface. */

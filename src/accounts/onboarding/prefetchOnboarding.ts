@@ -1,5 +1,6 @@
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
+import { backendFileUrl, storedImageSource } from '@/platform/fileAddress';
 import { prefetchImage } from '@/platform/imageCache';
 
 /** The community's tutorial pictures, learner pages first. */
@@ -13,8 +14,7 @@ export const TUTORIAL_SCREENSHOT_FIELDS = [
 ] as const;
 
 function fileUrl(value: unknown): string | undefined {
-  const url = (value as { url?: unknown } | null | undefined)?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
+  return storedImageSource(backendFileUrl(value))?.uri;
 }
 
 /**

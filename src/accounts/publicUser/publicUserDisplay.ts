@@ -3,6 +3,7 @@ import moment from 'moment-timezone';
 import type { ImageURISource } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { backendFileUrl, storedImageSource } from '@/platform/fileAddress';
 
 /** A public user as the object cache rebuilds it; only its fields are read. */
 export interface PublicUserLike {
@@ -80,16 +81,7 @@ export function getJoinedOrDefaultText(publicUser: MaybePublicUser): string {
   return `Joined Tavlo in ${moment(createdAt).locale('en').format('MMMM YYYY')}`;
 }
 
-/** The address of a stored file: a backend file object, or its encoded record. */
-function fileUrl(file: unknown): string | undefined {
-  if (typeof file !== 'object' || file === null) return undefined;
-  const url = (file as { url?: unknown }).url;
-  const value: unknown = typeof url === 'function' ? (url as () => unknown).call(file) : url;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The profile photo as an image source, or null without one. */
+/** The profile photo as an image source, or null without one or when its address may not be drawn. */
 export function getPhotoOrDefault(publicUser: MaybePublicUser): ImageURISource | null {
-  const uri = fileUrl(publicUser?.get('photo'));
-  return uri ? { uri } : null;
+  return storedImageSource(backendFileUrl(publicUser?.get('photo')));
 }

@@ -4,7 +4,7 @@ import { getCurrentConfigValue } from '@/core/parse/currentConfig';
 import { format } from '@/ui/format';
 import { BasicButton } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
-import { openUrl } from '@/platform/links';
+import { openStorePage } from '@/platform/links';
 import { textStyles } from '@/ui/theme';
 
 import { minimumVersionStrings } from './minimumVersionStrings';
@@ -15,9 +15,9 @@ const updateSource = isIos ? 'the App Store' : 'Google Play';
 const appUrlKey = isIos ? 'ios_appURL' : 'android_appURL';
 
 /** Opens the app's store page named by the Config fetched at start-up; nothing when it names none. */
-function openStorePage(): void {
+function openAppStorePage(): void {
   const url = getCurrentConfigValue(appUrlKey);
-  if (typeof url === 'string' && url !== '') void openUrl(url).catch(() => undefined);
+  if (typeof url === 'string' && url !== '') void openStorePage(url).catch(() => undefined);
 }
 
 /** Tells the user that this version is no longer supported and opens the store page. */
@@ -30,7 +30,7 @@ export function RequireUpdateScreen() {
       <BasicButton
         block
         label={format(minimumVersionStrings['open-in-store'], { updateSource })}
-        onClick={openStorePage}
+        onClick={openAppStorePage}
         testID="open-in-store-button"
       />
     </View>

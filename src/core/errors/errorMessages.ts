@@ -32,6 +32,15 @@ export function isInvalidSessionError(error: unknown): boolean {
   return values.some((value) => isBackendError(value) && value.code === Parse.Error.INVALID_SESSION_TOKEN);
 }
 
+/**
+ * The code of a failure the backend worded (the value, or the first of a list): its message may repeat what
+ * the user typed, so analytics count it by this code. Null for any other failure.
+ */
+export function backendErrorCode(error: unknown): number | null {
+  const first: unknown = Array.isArray(error) ? error[0] : error;
+  return isBackendError(first) ? first.code : null;
+}
+
 function normaliseOne(value: unknown): unknown {
   if (isBackendError(value)) {
     // The backend's own text goes through the table once more, so an empty message becomes the general one.

@@ -44,6 +44,50 @@ describe('showError', () => {
     expect(analytics.events()).toEqual([['error_shown', { details: 'x'.repeat(100) }]]);
   });
 
+  it.each([
+    [
+      'a backend failure, by its code: its text can echo what was typed',
+      () => new Parse.Error(141, 'No account for jane.doe@example.edu with passcode 4f9k2'),
+      'Code 141',
+    ],
+    [
+      'a lost connection, by its code',
+      () => new Parse.Error(Parse.Error.CONNECTION_FAILED, 'XMLHttpRequest failed: https://x/?pwd=abc'),
+      'Code 100',
+    ],
+    [
+      'a list led by a backend failure, by its code',
+      () => [new Parse.Error(Parse.Error.OBJECT_NOT_FOUND, 'Object not found.'), 'Two'],
+      'Code 101',
+    ],
+    [
+      "the app's own failure, by its text cleaned of secrets",
+      () => ({ type: 'tavlo', message: 'Could not open https://zoom.us/j/1?pwd=abc' }),
+      'Could not open https://zoom.us/j/1?pwd=[redacted]',
+    ],
+  ])('counts %s', (_case, makeError, details) => {
+    const { store } = makeRecordingStore();
+    const error = makeError();
+    store.dispatch(showError({ error }));
+    expect(analytics.events()).toEqual([['error_shown', { details }]]);
+  });
+
+  it("shows the backend's own message and logs it, cleaned, while analytics count its code", () => {
+    const collector = fakeLogCollector();
+    const { store } = makeRecordingStore({ withInstallation: false });
+    store.dispatch(showError({ error: new Parse.Error(141, 'No account for jane.doe@example.edu.') }));
+    expect(alerts.seen()).toEqual([
+      { title: '', message: 'No account for jane.doe@example.edu.', buttons: ['OK'] },
+    ]);
+    expect(JSON.stringify(analytics.events())).not.toContain('example.edu');
+    expect(collector.sentRecords()).toEqual([
+      expect.objectContaining({
+        action: 'SHOW_ERROR',
+        data: { message: 'No account for [redacted]@example.edu.' },
+      }),
+    ]);
+  });
+
   it('sends the queued log records at once, with the whole message in the record of the error', () => {
     const collector = fakeLogCollector();
     const { store } = makeRecordingStore({ withInstallation: false });

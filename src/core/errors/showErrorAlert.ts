@@ -4,7 +4,7 @@ import type { DeferredAction } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
 
 import { acknowledgeError, showErrorStart } from './errorActions';
-import { normaliseErrors, shownErrorMessage } from './errorMessages';
+import { backendErrorCode, normaliseErrors, shownErrorMessage } from './errorMessages';
 import { claimErrorForDisplay } from './shownErrors';
 
 /** Analytics parameters are cut at this length. */
@@ -15,6 +15,18 @@ function truncate(text: string, max: number): string {
   if (text.length <= max) return text;
   const last = text.charCodeAt(max - 1);
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
+}
+
+/**
+ * What analytics learn of a shown failure: a backend failure by its code alone ("Code 141": its message can
+ * echo what was typed, and analytics keep no secrets), any other by its message, cleaned and cut;
+ * "(not set)" without one.
+ */
+function analyticsDetails(error: unknown, message: string): string {
+  const code = backendErrorCode(error);
+  if (code !== null) return `Code ${code}`;
+  // Cut after cleaning, which can lengthen the text: the parameter keeps its limit.
+  return message ? truncate(scrubText(message), ERROR_DETAILS_MAX_LENGTH) : '(not set)';
 }
 
 /**
@@ -34,13 +46,7 @@ export const showErrorAlert =
       showErrorStart({
         errors,
         meta: {
-          analytics: {
-            event: 'error_shown',
-            // Cut after cleaning, which can lengthen the text: the parameter keeps its limit.
-            params: {
-              details: message ? truncate(scrubText(message), ERROR_DETAILS_MAX_LENGTH) : '(not set)',
-            },
-          },
+          analytics: { event: 'error_shown', params: { details: analyticsDetails(error, message) } },
           logging: { data: { message } },
         },
       }),

@@ -50,6 +50,45 @@ describe('scrubSecrets', () => {
       { error: { code: 100, message: 'no answer' } },
       { error: { code: 100, message: 'no answer' } },
     ],
+    [
+      'a meeting passcode, bare or named, and the passcode in its link',
+      {
+        personalMeetingDetails: { id: '123', code: '2468', url: 'https://zoom.us/j/123?pwd=Zm9vYmFy' },
+        meetingDetails: { code: '1357' },
+        zoom: { passcode: '99', personal_meeting_code: '98' },
+      },
+      {
+        personalMeetingDetails: { id: '123', code: REDACTED, url: `https://zoom.us/j/123?pwd=${REDACTED}` },
+        meetingDetails: { code: REDACTED },
+        zoom: { passcode: REDACTED, personal_meeting_code: REDACTED },
+      },
+    ],
+    [
+      'identity details',
+      {
+        firstName: 'Marisol',
+        dob: { day: '04', month: '07', year: '2001' },
+        dobYear: '2001',
+        date_of_birth: '2001-07-04',
+        id_number: '000000000',
+        personalIdNumber: '1',
+        ssn_last_4: '0000',
+      },
+      {
+        firstName: 'Marisol',
+        dob: REDACTED,
+        dobYear: REDACTED,
+        date_of_birth: REDACTED,
+        id_number: REDACTED,
+        personalIdNumber: REDACTED,
+        ssn_last_4: REDACTED,
+      },
+    ],
+    [
+      'server keys',
+      { secretKey: 'sk', masterKey: 'm', restApiKey: 'r', publishableKey: 'pk_test_1' },
+      { secretKey: REDACTED, masterKey: REDACTED, restApiKey: REDACTED, publishableKey: 'pk_test_1' },
+    ],
   ])('scrubs %s', (_case, value, expected) => {
     expect(scrubSecrets(value)).toEqual(expected);
   });
@@ -123,6 +162,34 @@ describe('scrubText', () => {
       'Sorry. This email is not eligible to use Tavlo. (jane.doe@example.edu)',
       `Sorry. This email is not eligible to use Tavlo. (${REDACTED}@example.edu)`,
     ],
+    [
+      'a passcode in a meeting link',
+      'Open https://us02web.zoom.us/j/8512345678?pwd=aGVsbG8&tk=abc#success',
+      `Open https://us02web.zoom.us/j/8512345678?pwd=${REDACTED}&tk=${REDACTED}#success`,
+    ],
+    [
+      'a labelled passcode',
+      'Meeting 851 234 5678, passcode: 4f9k2',
+      `Meeting 851 234 5678, passcode: ${REDACTED}`,
+    ],
+    [
+      'a date of birth and an id number in a message',
+      'Invalid dob: 2001-07-04 for id_number=123456789',
+      `Invalid dob: ${REDACTED} for id_number=${REDACTED}`,
+    ],
+    ['a social security number', 'ssn 123-45-6789 taken', `ssn ${REDACTED} taken`],
+    [
+      "a payment processor's secret key",
+      'Invalid API Key provided: sk_live_51Habcdefghij',
+      `Invalid API Key provided: ${REDACTED}`,
+    ],
+    ['a webhook key', 'signed with whsec_0123456789abcdef', `signed with ${REDACTED}`],
+    [
+      'a private key',
+      'key -----BEGIN PRIVATE KEY-----\nMIIEv\n-----END PRIVATE KEY----- end',
+      `key ${REDACTED} end`,
+    ],
+    ['a publishable key', 'using pk_live_51Habcdefghij', 'using pk_live_51Habcdefghij'],
     ['a plain parameter', 'https://example.edu/page?next=%2Fhome', 'https://example.edu/page?next=%2Fhome'],
     ['a plain message', 'Something went wrong, try again later', 'Something went wrong, try again later'],
   ])('redacts %s', (_case, text, expected) => {

@@ -1,4 +1,5 @@
 // The texts of the activity feed's cards, from the fields of an entry as the backend sends them.
+import { storedImageSource } from '@/platform/fileAddress';
 import { format, getClassNameFromCourseInfoOrDefaultText } from '@/ui/format';
 import type { CourseInfo } from '@/ui/format';
 
@@ -100,7 +101,7 @@ export function tutorPostCardTexts(post: unknown): {
     id: typeof id === 'string' && id !== '' ? id : null,
     title: typeof fields?.title === 'string' ? fields.title : '',
     plainExcerpt: typeof fields?.plainExcerpt === 'string' ? fields.plainExcerpt : '',
-    assetUrl: typeof assetUrl === 'string' && assetUrl !== '' ? assetUrl : null,
+    assetUrl: storedImageSource(assetUrl)?.uri ?? null,
   };
 }
 

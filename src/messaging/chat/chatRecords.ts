@@ -3,6 +3,7 @@
 import moment from 'moment';
 import type { ImageSourcePropType } from 'react-native';
 
+import { storedImageSource } from '@/platform/fileAddress';
 import { images } from '@/ui/assets';
 
 /** An instant as the backend writes it: an ISO 8601 text or milliseconds since the epoch. */
@@ -74,9 +75,12 @@ export function showsSenderNames(room: ChatRoom | null | undefined): boolean {
   return typeof room?.kind === 'string' && NAMED_SENDER_KINDS.has(room.kind);
 }
 
-/** Milliseconds since the epoch of an instant; null when there is none or it cannot be read. */
+/** The farthest a date reaches from the epoch either way, in milliseconds; beyond it no date is valid. */
+const MAX_DATE_MILLIS = 8.64e15;
+
+/** Milliseconds since the epoch of an instant; null when there is none or it cannot be read as a date. */
 export function instantMillis(instant: unknown): number | null {
-  if (typeof instant === 'number') return Number.isFinite(instant) ? instant : null;
+  if (typeof instant === 'number') return Math.abs(instant) <= MAX_DATE_MILLIS ? instant : null;
   if (typeof instant !== 'string' || instant === '') return null;
   const parsed = moment(instant, moment.ISO_8601);
   return parsed.isValid() ? parsed.valueOf() : null;
@@ -125,6 +129,14 @@ function isInfo(value: unknown): value is ChatPublicUserInfo {
   return typeof value === 'object' && value !== null;
 }
 
+/** The text of a name field; the empty text for anything else. */
+const nameText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "<firstName> <lastName>" of a participant's details, each name drawn only when it is a text. */
+export function participantName(info: ChatPublicUserInfo): string {
+  return `${nameText(info.firstName)} ${nameText(info.lastName)}`;
+}
+
 function otherParticipants({ room, userId }: RoomOfUser): ChatPublicUserInfo[] {
   return getOtherPublicUserInfos({ publicUserInfos: room?.publicUserInfos, userId }).filter(isInfo);
 }
@@ -135,20 +147,20 @@ function otherParticipants({ room, userId }: RoomOfUser): ChatPublicUserInfo[] {
  */
 export function getRoomNameOrDefaultText({ room, userId }: RoomOfUser): string {
   if (!room || !userId) return DEFAULT_ROOM_NAME;
-  if (room.name) return room.name;
+  if (typeof room.name === 'string' && room.name !== '') return room.name;
   const others = otherParticipants({ room, userId });
   if (others.length === 0) return DEFAULT_ROOM_NAME;
-  return others.map((info) => `${info.firstName ?? ''} ${info.lastName ?? ''}`).join(', ');
+  return others.map(participantName).join(', ');
 }
 
 /**
  * The room's picture: the first other participant's photo; the placeholder photo without a room, a user,
- * another participant, or when that first participant has no photo.
+ * another participant, or when that first participant has no photo or one that may not be drawn.
  */
 export function getRoomImageSourceOrDefault({ room, userId }: RoomOfUser): ImageSourcePropType {
   if (!room || !userId) return images.placeholderPhoto;
   const [first] = otherParticipants({ room, userId });
-  return first?.photo ? { uri: first.photo } : images.placeholderPhoto;
+  return storedImageSource(first?.photo) ?? images.placeholderPhoto;
 }
 
 /** The preview of the room's latest message, or the empty text. */

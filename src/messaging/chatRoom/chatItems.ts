@@ -4,7 +4,8 @@ import moment from 'moment-timezone';
 
 import type { Keyed } from '@/messaging/chat/chatSelectors';
 import type { ChatDocument, ChatMessage, ChatPublicUserInfo, ChatRoom } from '@/messaging/chat/chatRecords';
-import { instantMillis, showsSenderNames } from '@/messaging/chat/chatRecords';
+import { instantMillis, participantName, showsSenderNames } from '@/messaging/chat/chatRecords';
+import { isStoredFileUrl } from '@/platform/fileAddress';
 import type { Parse } from '@/core/parse/parseClient';
 
 /** Where an own copy is on its way: being sent, sent (its backend copy not yet held), or refused. */
@@ -69,11 +70,11 @@ function senderOf(message: ChatMessage, room: ChatRoom | null | undefined): Chat
       ? message.publicUserInfo
       : room?.publicUserInfos?.[userId];
   if (!info || typeof info !== 'object') return { _id: userId };
-  const name = `${info.firstName ?? ''} ${info.lastName ?? ''}`.trim();
+  const name = participantName(info).trim();
   return {
     _id: userId,
     ...(name ? { name } : {}),
-    ...(isText(info.photo) ? { avatar: info.photo } : {}),
+    ...(isStoredFileUrl(info.photo) ? { avatar: info.photo } : {}),
   };
 }
 
@@ -87,7 +88,7 @@ export function itemOfMessage(
     message.document && typeof message.document === 'object'
       ? {
           name: typeof message.document.name === 'string' ? message.document.name : undefined,
-          url: isText(message.document.url) ? message.document.url : undefined,
+          url: isStoredFileUrl(message.document.url) ? message.document.url : undefined,
         }
       : undefined;
   return {
@@ -95,7 +96,7 @@ export function itemOfMessage(
     createdAt: instantMillis(message.sentAt),
     user: senderOf(message, room),
     ...(isText(message.text) ? { text: message.text } : {}),
-    ...(isText(message.image) ? { image: message.image } : {}),
+    ...(isStoredFileUrl(message.image) ? { image: message.image } : {}),
     ...(document ? { document } : {}),
     ...(isText(message.localId) ? { localId: message.localId } : {}),
   };

@@ -5,6 +5,7 @@ import { closeDrawer } from '@/core/navigation/actions';
 import type { DrawerContentProps, DrawerItem } from '@/core/navigation';
 import { NavigationActions } from '@/core/navigation';
 import type { Parse } from '@/core/parse/parseClient';
+import { backendFileUrl, storedImageSource } from '@/platform/fileAddress';
 import { images } from '@/ui/assets';
 import { Badge } from '@/ui/kit/indicators';
 import { colors, textStyles } from '@/ui/theme';
@@ -26,13 +27,9 @@ export interface SideMenuScreenProps extends DrawerContentProps {
   readonly openCommunityDetails: (options: { readonly communityId: string }) => unknown;
 }
 
-/** The address of a community's light logo file, or none. */
+/** The address of a community's light logo file, or none (nor one that may not be drawn). */
 function logoUrl(community: Parse.Object): string | undefined {
-  const logo: unknown = community.get('logoLight');
-  if (typeof logo !== 'object' || logo === null) return undefined;
-  const url = (logo as { url?: unknown }).url;
-  const value: unknown = typeof url === 'function' ? (url as () => unknown).call(logo) : url;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return storedImageSource(backendFileUrl(community.get('logoLight')))?.uri;
 }
 
 const text = (community: Parse.Object, field: string): string => {

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { FirebaseChild } from '@/core/firebase/firebaseHandle';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { instantMillis } from '@/messaging/chat/chatRecords';
 import { images } from '@/ui/assets';
 import { RelativeTime } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
@@ -28,21 +29,46 @@ export interface NotificationScreenProps {
   readonly openNotificationSession?: (args: { readonly sessionId: string }) => unknown;
 }
 
-const asNotification = (value: unknown): UserNotification =>
-  typeof value === 'object' && value !== null ? (value as UserNotification) : {};
+/** What a row draws of one notification: its icon's kind, its text and its time. */
+interface ShownNotification {
+  readonly key: string;
+  readonly kind: unknown;
+  readonly text: string;
+  /** Milliseconds since the epoch; null for a time that is missing or no date. */
+  readonly sentAt: number | null;
+  /** The session a tap opens; null when the notification names none. */
+  readonly sessionId: string | null;
+}
+
+/**
+ * The row of one listened child; null for a child that is no record, which is left out. A text of another
+ * kind draws as empty and a time that is no date as none: one bad record never takes the list with it.
+ */
+function shownNotification({ key, value }: FirebaseChild): ShownNotification | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { kind, text, sentAt, sessionId } = value as Record<keyof UserNotification, unknown>;
+  return {
+    key,
+    kind,
+    text: typeof text === 'string' ? text : '',
+    sentAt: instantMillis(sentAt),
+    sessionId: typeof sessionId === 'string' && sessionId !== '' ? sessionId : null,
+  };
+}
+
+const isShown = (row: ShownNotification | null): row is ShownNotification => row !== null;
 
 function NotificationRow({
   notification,
   openNotificationSession,
-}: Readonly<{ notification: UserNotification } & Pick<NotificationScreenProps, 'openNotificationSession'>>) {
+}: Readonly<{ notification: ShownNotification } & Pick<NotificationScreenProps, 'openNotificationSession'>>) {
   const { sessionId } = notification;
-  const opens = typeof sessionId === 'string' && sessionId !== '' && openNotificationSession !== undefined;
   const content = (
     <>
       <Image source={notificationIconSource(notification.kind)} style={styles.icon} />
       <View style={styles.body}>
-        <Text style={textStyles['callout/normal/gray-dark']}>{notification.text ?? ''}</Text>
-        {notification.sentAt !== undefined ? (
+        <Text style={textStyles['callout/normal/gray-dark']}>{notification.text}</Text>
+        {notification.sentAt !== null ? (
           <RelativeTime
             time={notification.sentAt}
             style={[textStyles['small/normal/gray-regular'], styles.time]}
@@ -51,7 +77,7 @@ function NotificationRow({
       </View>
     </>
   );
-  if (!opens) {
+  if (sessionId === null || !openNotificationSession) {
     return (
       <View style={styles.row} testID="notification">
         {content}
@@ -62,7 +88,7 @@ function NotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={notification.text ?? ''}
+      accessibilityLabel={notification.text}
       onPress={() => openNotificationSession({ sessionId })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="notification"
@@ -92,7 +118,10 @@ export function NotificationScreen({
   notifications,
   openNotificationSession,
 }: Readonly<NotificationScreenProps>) {
-  const newestFirst = useMemo(() => (notifications ? [...notifications].reverse() : []), [notifications]);
+  const newestFirst = useMemo(
+    () => (notifications ? notifications.map(shownNotification).filter(isShown).reverse() : []),
+    [notifications],
+  );
   if (newestFirst.length === 0) return <EmptyNotifications />;
   return (
     <FlatList
@@ -100,10 +129,7 @@ export function NotificationScreen({
       data={newestFirst}
       keyExtractor={(item) => item.key}
       renderItem={({ item }) => (
-        <NotificationRow
-          notification={asNotification(item.value)}
-          openNotificationSession={openNotificationSession}
-        />
+        <NotificationRow notification={item} openNotificationSession={openNotificationSession} />
       )}
     />
   );

@@ -13,6 +13,7 @@ import {
 import type { RootState } from '@/core/store/types';
 
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
+import { zoomDetailsSecrets } from './zoomDetailsSecrets';
 
 export { getPublicUser } from '@/core/currentUser/currentUserSelectors';
 
@@ -67,6 +68,8 @@ export const getJoinCommunityLoading = (state: RootState): boolean => state.side
 export const getSubmitZoomPersonalMeetingDetailsLoading = (state: RootState): boolean =>
   state.sideMenu.submitZoomPersonalMeetingDetailsLoading;
 export const getReportProblemLoading = (state: RootState): boolean => state.sideMenu.reportProblemLoading;
-/** The Zoom personal meeting details last loaded, or null. */
-export const getZoomPersonalMeetingDetails = (state: RootState): ZoomPersonalMeetingDetails | null =>
-  state.sideMenu.zoomPersonalMeetingDetails;
+/** The Zoom personal meeting details last loaded, passcode and link included (kept beside the slice), or null. */
+export function getZoomPersonalMeetingDetails(state: RootState): ZoomPersonalMeetingDetails | null {
+  const details = state.sideMenu.zoomPersonalMeetingDetails;
+  return details ? zoomDetailsSecrets.withSecrets(details) : null;
+}

@@ -21,7 +21,13 @@ import {
 
 const backend = installBackendDouble();
 
-const details = { id: '123 456 7890', code: 'c0de', url: 'https://example.zoom.us/j/1234567890' };
+const details = { id: '123 456 7890', code: 'c0de', url: 'https://example.zoom.us/j/1234567890?pwd=Zm9v' };
+
+/** Fails when any recorded action carries the passcode or the link, which holds it again. */
+function expectNoSecretIn(actions: readonly unknown[]) {
+  const recorded = JSON.stringify(actions);
+  for (const secret of [details.code, 'pwd=Zm9v']) expect(recorded).not.toContain(secret);
+}
 
 /** The tutor on the Zoom settings of the Settings stack. */
 async function onZoomSettings() {
@@ -42,13 +48,16 @@ describe('loadZoomPersonalMeetingDetails', () => {
   it.each([
     ['the details', details, details],
     ['null when the tutor has none', undefined, null],
-  ])('keeps %s', async (_case, answer, kept) => {
-    const { store } = await onZoomSettings();
+  ])('keeps %s, the passcode and link beside the store and its actions', async (_case, answer, kept) => {
+    const { store, actions } = await onZoomSettings();
     backend.defineCloudFunction('privateProfile_getZoomPersonalMeetingDetails', () => answer);
-    await expect(store.dispatch(loadZoomPersonalMeetingDetails())).resolves.toEqual({
-      personalMeetingDetails: kept,
-    });
+    await store.dispatch(loadZoomPersonalMeetingDetails());
     expect(getZoomPersonalMeetingDetails(store.getState())).toEqual(kept);
+    expect(actions.at(-1)).toEqual({
+      type: 'SideMenu/LOAD_ZOOM_PERSONAL_MEETING_DETAILS_SUCCESS',
+      personalMeetingDetails: kept && { id: kept.id },
+    });
+    expectNoSecretIn([actions, store.getState()]);
   });
 
   it('shows a failure once and rejects', async () => {
@@ -76,10 +85,8 @@ describe('submitZoomPersonalMeetingDetailsAndNavigateBack', () => {
     expect(backend.cloudCalls('privateProfile_setZoomPersonalMeetingDetails')).toEqual([
       { params: { personalMeetingDetails: details }, userId: 'tutor' },
     ]);
-    expect(actions).toContainEqual({
-      type: 'SideMenu/SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS_START',
-      personalMeetingDetails: details,
-    });
+    expect(actions).toContainEqual({ type: 'SideMenu/SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS_START' });
+    expectNoSecretIn(actions);
     expect(analytics.events()).toContainEqual(['zoom_meeting_id_submitted', undefined]);
     expect(currentRoute(store).routeName).toBe('ZoomSettings');
   });
@@ -104,7 +111,7 @@ describe('submitZoomPersonalMeetingDetailsAndNavigateBack', () => {
 
   it('passes a failed save on: one alert, the page stays and can be used again', async () => {
     expectWarnings('showError');
-    const { store } = await onZoomSettings();
+    const { store, actions } = await onZoomSettings();
     backend.defineCloudFunction('privateProfile_setZoomPersonalMeetingDetails', () => {
       throw { code: 141, message: 'That meeting id is not yours.' };
     });
@@ -115,5 +122,7 @@ describe('submitZoomPersonalMeetingDetailsAndNavigateBack', () => {
     expect(alerts.seen().map((alert) => alert.message)).toEqual(['That meeting id is not yours.']);
     expect(currentRoute(store).routeName).toBe('ZoomSetup');
     expect(getSubmitZoomPersonalMeetingDetailsLoading(store.getState())).toBe(false);
+    expect(actions).toContainEqual({ type: 'SideMenu/SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS_ERROR' });
+    expectNoSecretIn(actions);
   });
 });

@@ -1,5 +1,6 @@
 // The tutor's Zoom personal meeting room, which the backend keeps on the private profile and hands to the
 // sessions held at a Zoom location.
+import { withPhases } from '@/core/actions/actionNamespace';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
@@ -9,6 +10,7 @@ import type { DeferredAction } from '@/core/store/types';
 
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 import { createSideMenuAction } from './sideMenuActions';
+import { zoomDetailsSecrets } from './zoomDetailsSecrets';
 
 /** Runs `call`; a failure is shown, then passed on. */
 async function showingFailure<R>(dispatch: (action: DeferredAction) => void, call: () => Promise<R>) {
@@ -20,7 +22,11 @@ async function showingFailure<R>(dispatch: (action: DeferredAction) => void, cal
   }
 }
 
-/** Reads the Zoom personal meeting details (none is null) into the side menu. A failure is shown, then rejects. */
+/**
+ * Reads the Zoom personal meeting details (none is null) into the side menu: the success carries them
+ * without the passcode and the link, which `getZoomPersonalMeetingDetails` finds beside the slice. A failure
+ * is shown, then rejects.
+ */
 export const loadZoomPersonalMeetingDetails = createSideMenuAction(
   'LOAD_ZOOM_PERSONAL_MEETING_DETAILS',
   () =>
@@ -28,23 +34,34 @@ export const loadZoomPersonalMeetingDetails = createSideMenuAction(
       const details = await showingFailure(dispatch, () =>
         runCloudFunction('privateProfile_getZoomPersonalMeetingDetails'),
       );
-      return { personalMeetingDetails: details ?? null };
+      return { personalMeetingDetails: details ? zoomDetailsSecrets.withoutSecrets(details) : null };
     },
 );
 
-/**
- * Saves the Zoom personal meeting details. The side menu keeps the details it had: the settings page
- * reads them again when it is shown again. A failure is shown, then rejects.
- */
-export const submitZoomPersonalMeetingDetails = createSideMenuAction(
+// The details come as a second argument: the passcode never travels in an action.
+const submitDetails = createSideMenuAction(
   'SUBMIT_ZOOM_PERSONAL_MEETING_DETAILS',
-  ({ personalMeetingDetails }: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails }) =>
+  (
+    _fields: undefined,
+    { personalMeetingDetails }: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails },
+  ) =>
     async (dispatch) => {
       await showingFailure(dispatch, () =>
         runCloudFunction('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails }),
       );
       return { meta: { analytics: { event: 'zoom_meeting_id_submitted' } } };
     },
+);
+
+/**
+ * Saves the Zoom personal meeting details; its start and error carry nothing. The side menu keeps the
+ * details it had: the settings page reads them again when it is shown again. A failure is shown, then
+ * rejects.
+ */
+export const submitZoomPersonalMeetingDetails = withPhases(
+  (submission: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails }) =>
+    submitDetails(undefined, submission),
+  submitDetails,
 );
 
 /**

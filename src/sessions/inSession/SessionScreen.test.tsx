@@ -173,11 +173,18 @@ describe('the live session', () => {
   });
 
   it('shows the Zoom meeting of a Zoom session, which opens on the school’s Zoom', async () => {
-    await onSession('learner', confirmedSession({ location: zoomLocation }), { tutorZoomDetails: true });
+    const { actions, store } = await onSession('learner', confirmedSession({ location: zoomLocation }), {
+      tutorZoomDetails: true,
+    });
     expect(screen.getByText('ZOOM MEETING')).toBeTruthy();
     expect(screen.getByTestId('zoom-meeting-id')).toHaveTextContent(TUTOR_ZOOM_DETAILS.id);
+    expect(screen.getByTestId('zoom-meeting-code')).toHaveTextContent(TUTOR_ZOOM_DETAILS.code);
     await fireEvent.press(screen.getByRole('button', { name: 'Open in Zoom' }));
     expect(openedUrls).toEqual(['https://zoom.us/j/1234567890']);
+    // The passcode and the join address stay beside the store: no action or slice carries them.
+    const recorded = JSON.stringify([actions, store.getState()]);
+    for (const secret of [TUTOR_ZOOM_DETAILS.code, TUTOR_ZOOM_DETAILS.url])
+      expect(recorded).not.toContain(secret);
   });
 
   it('shows no meeting card for a session in person', async () => {

@@ -12,6 +12,7 @@ import type { AppError } from '@/core/errors/errorMessages';
 import type { DeferredAction } from '@/core/store/types';
 
 import type { ZoomMeetingDetailsRecord } from '../meetings/meetingDetails';
+import { zoomMeetingSecrets } from '../meetings/meetingDetails';
 import { createSessionAction } from '../session/sessionActions';
 import { refetchSession } from '../session/sessionFetch';
 import type { SessionParticipantArgs } from '../session/sessionStatusRules';
@@ -101,13 +102,20 @@ export const showSessionNotLoadedError =
     dispatch(showError({ error }));
   };
 
-/** Reads the meeting of a Zoom session; its start and error carry `sessionId`. */
+/**
+ * Reads the meeting of a Zoom session; its start and error carry `sessionId`, its success the details
+ * without passcode and join address (`getZoomMeetingDetails` finds them beside the slice).
+ */
 export const loadZoomMeetingDetails = createSessionAction(
   'LOAD_ZOOM_MEETING_DETAILS',
   ({ sessionId }: { readonly sessionId: string }) =>
     async (): Promise<{ sessionId: string; meetingDetails: ZoomMeetingDetailsRecord | null }> => {
       const result = await runCloudFunction('v2Session_getZoomMeetingDetails', { sessionId });
-      return { sessionId, meetingDetails: result?.meetingDetails ?? null };
+      const meetingDetails = result?.meetingDetails;
+      return {
+        sessionId,
+        meetingDetails: meetingDetails ? zoomMeetingSecrets.withoutSecrets(meetingDetails) : null,
+      };
     },
 );
 

@@ -7,6 +7,7 @@ import { getObjectsById, makeGetObjectFromSelector } from '@/core/parse/parseSel
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
 
+import { zoomMeetingSecrets } from '../meetings/meetingDetails';
 import { profileInfoOf } from '../session/sessionFields';
 import { getSessionIdParam } from '../sessionDetails/sessionDetailsSelectors';
 
@@ -37,8 +38,11 @@ export const getSessionProfile = makeGetObjectFromSelector(getSessionProfileId);
 export const getSessionCtaLoading = (state: RootState): boolean =>
   state.session.startSessionLoading || state.session.endSessionLoading;
 
-/** The Zoom meeting loaded for the route's session; undefined until it is. */
+/** The Zoom meeting loaded for the route's session, passcode and join address included; undefined until it is. */
 export const getZoomMeetingDetails = createSelector(
   [(state: RootState) => state.session.zoomMeetingDetailsBySessionId, getSessionIdParam],
-  (bySessionId, sessionId) => (sessionId ? bySessionId[sessionId] : undefined),
+  (bySessionId, sessionId) => {
+    const details = sessionId ? bySessionId[sessionId] : undefined;
+    return details ? zoomMeetingSecrets.withSecrets(details) : details;
+  },
 );

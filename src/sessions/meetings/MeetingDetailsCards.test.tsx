@@ -64,7 +64,13 @@ describe('WebexMeetingDetails and GoBoardDetails', () => {
   it('show the room and open it through the opener', async () => {
     const openWebexMeeting = jest.fn();
     const meetingDetails = { url: 'https://state.webex.com/meet/tia' };
-    await render(<WebexMeetingDetails meetingDetails={meetingDetails} openWebexMeeting={openWebexMeeting} />);
+    await render(
+      <WebexMeetingDetails
+        meetingDetails={meetingDetails}
+        schoolWebexDomain="webex.com"
+        openWebexMeeting={openWebexMeeting}
+      />,
+    );
     expect(visibleTexts()).toEqual(['Webex Room', 'https://state.webex.com/meet/tia']);
     await fireEvent.press(screen.getByRole('button', { name: 'Open in Webex' }));
     expect(openWebexMeeting).toHaveBeenCalledWith({ meetingDetails });
@@ -86,7 +92,7 @@ describe('WebexMeetingDetails and GoBoardDetails', () => {
   });
 
   it('draw nothing without details', async () => {
-    await render(<WebexMeetingDetails openWebexMeeting={jest.fn()} />);
+    await render(<WebexMeetingDetails schoolWebexDomain="webex.com" openWebexMeeting={jest.fn()} />);
     await render(<GoBoardDetails schoolGoBoardDomain="goboard.com" openGoBoardMeeting={jest.fn()} />);
     expect(visibleTexts()).toEqual([]);
   });
@@ -122,11 +128,11 @@ describe('TeamsMeetingDetails', () => {
       <TeamsMeetingDetails
         community={community}
         flow="learn"
-        session={sessionAt(teams, { teamsUrl: 'https://teams.example.com/m/1' })}
+        session={sessionAt(teams, { teamsUrl: 'https://teams.microsoft.com/l/meetup-join/1' })}
       />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Open meeting' }));
-    expect(openedUrls).toEqual(['https://teams.example.com/m/1']);
+    expect(openedUrls).toEqual(['https://teams.microsoft.com/l/meetup-join/1']);
   });
 
   it("tells a learner without a meeting to ask the community's tutor", async () => {
@@ -161,5 +167,80 @@ describe('TeamsMeetingDetails', () => {
 
     await screen.rerender(card(true));
     expect(screen.getByRole('button', { name: 'Create meeting' })).toBeBusy();
+  });
+});
+
+describe('a card whose address is not a safe one of its service', () => {
+  const unsafe = [
+    'javascript:alert(1)',
+    'http://state.webex.com/meet/tia',
+    'https://webex.com@example.com/meet/tia',
+    'https://webex.com.example.com/meet/tia',
+    'https://state.webex.com\\@example.com/',
+  ];
+  const community = eg.asObject(eg.makeCommunity());
+
+  it.each(unsafe)('shows the Webex room %j as text, without a button', async (url) => {
+    const openWebexMeeting = jest.fn();
+    await render(
+      <WebexMeetingDetails
+        meetingDetails={{ url }}
+        schoolWebexDomain="webex.com"
+        openWebexMeeting={openWebexMeeting}
+      />,
+    );
+    expect(screen.getByTestId('webex-meeting-url')).toHaveTextContent(url);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each(unsafe)('shows the Teams meeting %j as text, without a button or a new meeting', async (url) => {
+    for (const flow of ['learn', 'teach']) {
+      await render(
+        <TeamsMeetingDetails
+          community={community}
+          flow={flow}
+          session={sessionAt({ name: 'Teams Room', kind: 'teams' }, { teamsUrl: url })}
+          createMeetingDetailsOrNavigate={jest.fn()}
+        />,
+      );
+      expect(screen.getByTestId('teams-meeting-url')).toHaveTextContent(url);
+      expect(screen.queryByRole('button')).toBeNull();
+    }
+  });
+
+  it.each(['http://meet.example.edu/r/1', 'javascript:alert(1)', 'https://tia@meet.example.edu/r/1'])(
+    'shows the link %j as text, without "Open link"',
+    async (url) => {
+      await render(<LinkDetails session={sessionAt({ name: 'Study Room', kind: 'link', url })} />);
+      expect(screen.getByTestId('link')).toHaveTextContent(url);
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a join address elsewhere and no id', { url: 'https://zoom.us.example.com/j/1' }, 'zoom.us', false],
+    ['a join address elsewhere, but an id', { id: '123', url: 'https://example.com/j/1' }, 'zoom.us', true],
+    ['an id on a domain that is none', { id: '123' }, 'zoom.us@example.com', false],
+  ])('Zoom, with %s, offers "Open in Zoom": %s', async (_case, meetingDetails, domain, offered) => {
+    await render(
+      <ZoomMeetingDetails
+        meetingDetails={meetingDetails}
+        schoolZoomDomain={domain}
+        openZoomMeeting={jest.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Open in Zoom' })).toHaveLength(offered ? 1 : 0);
+  });
+
+  it('GoBoard, on a domain that leads elsewhere, shows the board id without a button', async () => {
+    await render(
+      <GoBoardDetails
+        meetingDetails={{ id: 'board-7' }}
+        schoolGoBoardDomain="goboard.com@example.com"
+        openGoBoardMeeting={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('go-board-id')).toHaveTextContent('board-7');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 // How to join a session held online, one card per meeting service. Each shows nothing until its record is
-// there; the buttons open the meeting outside the app.
+// there; the buttons open the meeting outside the app, and only show when the address is a safe one of the
+// service's hosts (the link card's: any https address): otherwise the card shows the text alone.
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -19,12 +20,14 @@ import type {
   WebexMeetingDetailsRecord,
   ZoomMeetingDetailsRecord,
 } from './meetingDetails';
+import { goBoardUrl, webexMeetingUrl, zoomMeetingUrl } from './meetingDetails';
+import { safeLinkUrl, safeMeetingUrl } from './meetingHosts';
 
 const shownText = (value: unknown) => (typeof value === 'number' ? String(value) : (textOf(value) ?? ''));
 
 // Links open as the openers do: without waiting, and without an error of their own.
-function openDirectly(url: string | undefined): void {
-  if (url) void openUrl(url).catch(() => undefined);
+function openDirectly(url: string): void {
+  void openUrl(url).catch(() => undefined);
 }
 
 function Caption({ children }: Readonly<{ children: string }>) {
@@ -82,18 +85,23 @@ export const ZoomMeetingDetails = memo(function ZoomMeetingDetails({
         </>
       )}
       <Instruction>{`Join online at ${schoolZoomDomain}/join`}</Instruction>
-      <BasicButton block label="Open in Zoom" onClick={() => openZoomMeeting({ meetingDetails })} />
+      {zoomMeetingUrl(meetingDetails, schoolZoomDomain) !== null && (
+        <BasicButton block label="Open in Zoom" onClick={() => openZoomMeeting({ meetingDetails })} />
+      )}
     </SessionCardFrame>
   );
 });
 
 export interface WebexMeetingDetailsProps extends CardStyle {
   readonly meetingDetails?: WebexMeetingDetailsRecord | null;
+  /** The school's Webex domain (`getSchoolWebexDomain`), whose hosts the button may open. */
+  readonly schoolWebexDomain: string;
   readonly openWebexMeeting: (args: { readonly meetingDetails: WebexMeetingDetailsRecord }) => void;
 }
 
 export const WebexMeetingDetails = memo(function WebexMeetingDetails({
   meetingDetails,
+  schoolWebexDomain,
   openWebexMeeting,
   style,
 }: WebexMeetingDetailsProps) {
@@ -108,7 +116,9 @@ export const WebexMeetingDetails = memo(function WebexMeetingDetails({
       >
         {shownText(meetingDetails.url)}
       </Text>
-      <BasicButton block label="Open in Webex" onClick={() => openWebexMeeting({ meetingDetails })} />
+      {webexMeetingUrl(meetingDetails, schoolWebexDomain) !== null && (
+        <BasicButton block label="Open in Webex" onClick={() => openWebexMeeting({ meetingDetails })} />
+      )}
     </SessionCardFrame>
   );
 });
@@ -131,7 +141,9 @@ export const GoBoardDetails = memo(function GoBoardDetails({
       <Caption>GoBoard ID</Caption>
       <Headline testID="go-board-id">{shownText(meetingDetails.id)}</Headline>
       <Instruction>{`Join online at ${schoolGoBoardDomain}`}</Instruction>
-      <BasicButton block label="Open in GoBoard" onClick={() => openGoBoardMeeting({ meetingDetails })} />
+      {goBoardUrl(meetingDetails, schoolGoBoardDomain) !== null && (
+        <BasicButton block label="Open in GoBoard" onClick={() => openGoBoardMeeting({ meetingDetails })} />
+      )}
     </SessionCardFrame>
   );
 });
@@ -147,6 +159,7 @@ export const LinkDetails = memo(function LinkDetails({ session, style }: LinkDet
   const location: unknown = fieldOf(session, 'location');
   if (!session || !location) return null;
   const url = nonEmptyTextOf(referencedFieldOf(location, 'url'));
+  const safeUrl = safeLinkUrl(url);
   return (
     <SessionCardFrame style={[styles.card, style]} testID="link-details">
       <Title>{locationNameOf(location)}</Title>
@@ -157,7 +170,7 @@ export const LinkDetails = memo(function LinkDetails({ session, style }: LinkDet
       >
         {url ?? ''}
       </Text>
-      <BasicButton block label="Open link" onClick={() => openDirectly(url)} />
+      {safeUrl !== null && <BasicButton block label="Open link" onClick={() => openDirectly(safeUrl)} />}
     </SessionCardFrame>
   );
 });
@@ -188,9 +201,20 @@ export const TeamsMeetingDetails = memo(function TeamsMeetingDetails({
   const location: unknown = fieldOf(session, 'location');
   if (!session || !location) return null;
   const teamsUrl = nonEmptyTextOf(fieldOf(session, 'teamsUrl'));
+  const safeTeamsUrl = safeMeetingUrl('teams', teamsUrl);
   let body;
-  if (teamsUrl) {
-    body = <BasicButton block label="Open meeting" onClick={() => openDirectly(teamsUrl)} />;
+  if (safeTeamsUrl !== null) {
+    body = <BasicButton block label="Open meeting" onClick={() => openDirectly(safeTeamsUrl)} />;
+  } else if (teamsUrl) {
+    body = (
+      <Text
+        selectable
+        style={[textStyles['callout/normal/gray-dark'], styles.centred, styles.gap]}
+        testID="teams-meeting-url"
+      >
+        {teamsUrl}
+      </Text>
+    );
   } else if (flow !== 'teach') {
     body = (
       <Instruction>{`Something went wrong creating the Teams meeting. Contact your ${getCopy(community, 'tutor')} for updates.`}</Instruction>

@@ -22,6 +22,12 @@ describe('the join addresses', () => {
       { id: '123-456', url: 'https://zoom.us/j/999?pwd=x' },
       'https://zoom.us/j/999?pwd=x',
     ],
+    [
+      "a join address on another host: the id's instead",
+      { id: '123-456', url: 'https://zoom.us.example.com/j/999' },
+      'https://school.zoom.us/j/123456',
+    ],
+    ['a join address with a user part and no id', { url: 'https://zoom.us@example.com/j/9' }, null],
     ['neither id nor address', { code: 'abc' }, null],
     ['an id without digits', { id: 'abc' }, null],
   ])('Zoom: %s', (_case, details, url) => {
@@ -81,9 +87,20 @@ describe('the openers', () => {
     ]);
   });
 
-  it('opens nothing it may not open, and still records the opening', () => {
+  it("opens a Webex room on the school's own domain", () => {
+    const { store } = storeWithSchool({ webexDomain: 'meet.state.edu' });
+    store.dispatch(openWebexMeeting({ meetingDetails: { url: 'https://meet.state.edu/tia' } }));
+    expect(openedUrls).toEqual(['https://meet.state.edu/tia']);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['another host', 'https://meet.example.com/tia'],
+    ['http', 'http://state.webex.com/meet/tia'],
+    ['a user part', 'https://state.webex.com@example.com/meet/tia'],
+  ])('opens no Webex room at %s, and still records the opening', (_case, url) => {
     const { store, types } = storeWithSchool({});
-    store.dispatch(openWebexMeeting({ meetingDetails: { url: 'javascript:alert(1)' } }));
+    store.dispatch(openWebexMeeting({ meetingDetails: { url } }));
     store.dispatch(openZoomMeeting({ meetingDetails: {} }));
     expect(types()).toEqual(['Session/WEBEX_MEETING_OPENED', 'Session/ZOOM_MEETING_OPENED']);
     expect(openedUrls).toEqual([]);

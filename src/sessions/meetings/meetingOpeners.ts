@@ -1,6 +1,11 @@
 // Opening a session's meeting outside the app. Each opener records the opening first, then builds the
-// address with the school's domain as the store has it at that moment.
-import { getSchoolGoBoardDomain, getSchoolZoomDomain } from '@/core/school/schoolSelectors';
+// address with the school's domain as the store has it at that moment; an address that is not a safe one
+// of the service's hosts opens nothing.
+import {
+  getSchoolGoBoardDomain,
+  getSchoolWebexDomain,
+  getSchoolZoomDomain,
+} from '@/core/school/schoolSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { openUrl } from '@/platform/links';
 
@@ -11,7 +16,7 @@ import type {
   WebexMeetingDetailsRecord,
   ZoomMeetingDetailsRecord,
 } from './meetingDetails';
-import { goBoardUrl, zoomMeetingUrl } from './meetingDetails';
+import { goBoardUrl, webexMeetingUrl, zoomMeetingUrl } from './meetingDetails';
 
 export const zoomMeetingOpened = createSessionAction('ZOOM_MEETING_OPENED');
 export const webexMeetingOpened = createSessionAction('WEBEX_MEETING_OPENED');
@@ -31,9 +36,9 @@ export const openZoomMeeting =
 
 export const openWebexMeeting =
   ({ meetingDetails }: { readonly meetingDetails: WebexMeetingDetailsRecord }): DeferredAction =>
-  (dispatch) => {
+  (dispatch, getState) => {
     dispatch(webexMeetingOpened());
-    open(typeof meetingDetails.url === 'string' ? meetingDetails.url : null);
+    open(webexMeetingUrl(meetingDetails, getSchoolWebexDomain(getState())));
   };
 
 export const openGoBoardMeeting =

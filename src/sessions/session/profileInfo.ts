@@ -1,18 +1,14 @@
-/** The copy of a person's name and photo that the backend stores on sessions, feed entries and groups. */
-export interface ProfileInfo {
-  readonly userId?: string;
-  readonly firstName?: string | null;
-  readonly lastName?: string | null;
-  /** The photo's address. */
-  readonly photo?: string | null;
-}
+import { storedImageSource } from '@/platform/fileAddress';
 
-/** The person's photo as an image source, or null without a profile info or photo. */
+import type { ProfileInfo } from './sessionRecord';
+
+export type { ProfileInfo };
+
+/** The person's photo as an image source, or null without a profile info or photo, or one that may not be drawn. */
 export function getPhotoFromProfileInfoOrDefault(
   profileInfo: ProfileInfo | null | undefined,
 ): { readonly uri: string } | null {
-  const photo = profileInfo?.photo;
-  return typeof photo === 'string' && photo !== '' ? { uri: photo } : null;
+  return storedImageSource(profileInfo?.photo);
 }
 
 /** The person's first name; null without a profile info or when it is empty. */

@@ -5,10 +5,17 @@
 // backend's seed, use these types.
 import type { CreationRateTable, LearnerInvite } from '@/accounts/profiles/bookingRecords';
 
-import type { ProfileInfo } from './profileInfo';
-
 // The tutor cards of the booking flow read these too; they are declared with the cards' rules.
 export type { CreationRateTable, LearnerInvite };
+
+/** The copy of a person's name and photo that the backend stores on sessions, feed entries and groups. */
+export interface ProfileInfo {
+  readonly userId?: string;
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+  /** The photo's address. */
+  readonly photo?: string | null;
+}
 
 /** The kinds the booking flows write; the session rules handle the first two. */
 export type SessionKind = 'oneOnOne' | 'guestGroup' | 'group';

@@ -190,9 +190,10 @@ describe('the acceptance of a tutor without Zoom details and payout card', () =>
     expect(store.getState().parse.objectsById.booked.status).toBe('scheduled');
     expect(toast(recording)).toEqual({ text: 'You have accepted the session request.' });
     expect(analytics.events()).toContainEqual(['invite_accepted', { target_id: 'booked' }]);
-    // The legal name never travels in an action.
+    // The legal name, the date of birth and the passcode never travel in an action.
     const typed = JSON.stringify(recording.actions);
-    for (const secret of [identity.firstName, identity.lastName]) expect(typed).not.toContain(secret);
+    for (const secret of [identity.firstName, identity.lastName, identity.dobYear, `"${ZOOM.code}"`])
+      expect(typed).not.toContain(secret);
   });
 
   it('saved from the sign-in page, goes back past the set-up form too', async () => {
