@@ -122,6 +122,63 @@ describe('a private room', () => {
   });
 });
 
+describe("the pair's one room", () => {
+  it('is the same whoever opens it, from the session or from the home, from any profile', async () => {
+    const tutor = await deviceOf('tutor');
+    // The learner's photo on the Teach home: the tutor opens the chat from his learner profile.
+    await tutor.page.getByRole('button', { name: 'Open menu' }).click();
+    await tutor.page
+      .getByTestId('side-menu')
+      .getByRole('button', { name: 'Teach', exact: true })
+      .first()
+      .click();
+    await waitForScreen(tutor.page, 'Teach');
+    await tutor.page.getByTestId('screen-Teach').getByRole('button', { name: 'Lee', exact: true }).click();
+    await waitForScreen(tutor.page, 'ChatDetail');
+    await bubble(tutor.page, 'Hi! Do you have time for calculus this week?').waitFor();
+    await tutor.page.getByLabel('Message').fill('Shall we meet at the library?');
+    await tutor.page.getByRole('button', { name: 'Send', exact: true }).click();
+    await bubble(tutor.page, 'Shall we meet at the library?')
+      .getByText(/\d+:\d\d [AP]M/)
+      .waitFor();
+
+    // The session's "Chatroom", on the learner's device and then on the tutor's.
+    const learner = await deviceOf('learner');
+    // A reload opens the drawer entry last shown: the learner's Learn home, the tutor's Teach home.
+    const openChatroom = async (page: Page, home: 'Learn' | 'Teach') => {
+      await page.reload();
+      await waitForScreen(page, home);
+      await page
+        .getByTestId(`screen-${home}`)
+        .getByTestId('session-card')
+        .filter({ hasText: 'In Progress' })
+        .first()
+        .click();
+      await waitForScreen(page, 'SessionDetails');
+      await page.getByTestId('screen-SessionDetails').getByRole('button', { name: 'Open Session' }).click();
+      await waitForScreen(page, 'Session');
+      await page.getByTestId('screen-Session').getByText('Chatroom', { exact: true }).click();
+      await waitForScreen(page, 'ChatDetail');
+    };
+    await openChatroom(learner.page, 'Learn');
+    await bubble(learner.page, 'Shall we meet at the library?').waitFor();
+    await openChatroom(tutor.page, 'Teach');
+    await bubble(tutor.page, 'Shall we meet at the library?').waitFor();
+
+    // One room with the learner on the tutor's list, and all of it the pair's one room.
+    await tutor.page.reload();
+    await waitForScreen(tutor.page, 'Teach');
+    await tutor.page.getByRole('button', { name: /^Open chat center/ }).click();
+    await waitForScreen(tutor.page, 'ChatList');
+    const cards = tutor.page.getByTestId('chat-room-card');
+    await cards.first().waitFor();
+    expect(await cards.allInnerTexts()).toEqual([expect.stringContaining('Lee Learner')]);
+    expect((await storedMessages(SAMPLE_ROOM_ID)).at(-1)).toEqual(['tutor', 'Shall we meet at the library?']);
+    expect(learner.errors).toEqual([]);
+    expect(tutor.errors).toEqual([]);
+  });
+});
+
 describe('a long word in a message', () => {
   it('wraps inside its bubble, in the own bubbles and in the other side’s', async () => {
     const { page, errors } = await deviceOf('learner');

@@ -14,9 +14,12 @@ export interface ChatEnvironment {
   readonly database: MemoryDatabase;
 }
 
-/** The room of two profiles: the same id whichever of them opens it. */
-export function privateRoomId(profileIdA: string, profileIdB: string): string {
-  return `private-${[profileIdA, profileIdB].sort().join('-')}`;
+/**
+ * The one private room of two people, named after their user ids: the same whichever of them opens it, and
+ * from whichever of their profiles (a tutor opens chats from a learner profile too).
+ */
+export function privateRoomId(userIdA: string, userIdB: string): string {
+  return `private-${[userIdA, userIdB].sort().join('-')}`;
 }
 
 /** The user's room with the support team. */
@@ -176,7 +179,7 @@ export function defineChatCloudCode(Parse: CloudParse, env: ChatEnvironment): vo
     const target = await userOfProfile(Parse, targetProfileId);
     if (target.id === caller.id) throw failure('You cannot chat with yourself.');
     const participants = [await participantOf(Parse, caller), await participantOf(Parse, target)];
-    const roomId = writeChatRoom(env.database, privateRoomId(profileId, targetProfileId), participants);
+    const roomId = writeChatRoom(env.database, privateRoomId(caller.id!, target.id!), participants);
     env.database.update(`user-chat-rooms/${caller.id}/${roomId}`, {
       updatedAt: env.database.get(`chat-rooms/${roomId}/updatedAt`),
       readAt: new Date().toISOString(),

@@ -5,8 +5,8 @@ import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
 
-/** The sample room of the learner's and the tutor's profiles, as the backend names it. */
-export const SAMPLE_ROOM_ID = privateRoomId('learnerProfile', 'tutorProfile');
+/** The sample room of the learner and the tutor, as the backend names it. */
+export const SAMPLE_ROOM_ID = privateRoomId(learner.objectId, tutor.objectId);
 
 export function seedSampleChat(database: MemoryDatabase): void {
   writeChatRoom(database, SAMPLE_ROOM_ID, [

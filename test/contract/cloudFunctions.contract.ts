@@ -137,11 +137,15 @@ const scenarios: [string, Scenario][] = [
         profileId: 'learnerProfile',
         targetProfileId: 'tutorProfile',
       });
-      const roomId = 'private-learnerProfile-tutorProfile';
-      return {
+      const roomId = 'private-learner-tutor';
+      const learnerSide = {
         room,
         fromAnotherProfile: await call('chat_createPrivateRoom', {
           profileId: 'tutorProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+        withOneself: await call('chat_createPrivateRoom', {
+          profileId: 'learnerProfile',
           targetProfileId: 'learnerProfile',
         }),
         contact: await call('chat_createContactRoom'),
@@ -153,6 +157,24 @@ const scenarios: [string, Scenario][] = [
         }),
         read: await call('chat_recordReadChatRoom', { roomId }),
       };
+      // The pair's one room, from whichever of the tutor's profiles.
+      await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+      const tutorSide = {
+        fromLearnerProfile: await call('chat_createPrivateRoom', {
+          profileId: 'tutorLearnerProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+        fromTutorProfile: await call('chat_createPrivateRoom', {
+          profileId: 'tutorProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+      };
+      await Parse.User.logOut();
+      const loggedOut = await call('chat_createPrivateRoom', {
+        profileId: 'learnerProfile',
+        targetProfileId: 'tutorProfile',
+      });
+      return { ...learnerSide, ...tutorSide, loggedOut };
     },
   ],
   [
