@@ -4,6 +4,9 @@
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
+import type { SampleCloudEnvironment } from './cloudCode';
+import { notifySession } from './sessionNotifications';
+
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
@@ -40,7 +43,10 @@ function profileInfoOf(publicUser: ParseObject | undefined) {
   };
 }
 
-export function defineBookingCloudCode(Parse: CloudParse): void {
+export function defineBookingCloudCode(
+  Parse: CloudParse,
+  env: Pick<SampleCloudEnvironment, 'database'>,
+): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');
@@ -227,5 +233,6 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
       });
     }
     await session.save(null, MASTER);
+    await notifySession(Parse, env.database, session.id!, { kind: 'invited' });
   });
 }

@@ -4,6 +4,7 @@
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { nextDatabaseKey } from './databaseKeys';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -41,16 +42,6 @@ export interface SentChatMessage {
   readonly text?: unknown;
   readonly image?: unknown;
   readonly document?: unknown;
-}
-
-let lastKeyTime = 0;
-let keySequence = 0;
-
-/** A message key that sorts after every earlier one, as the database's generated keys do. */
-function nextMessageKey(now: number): string {
-  keySequence = now === lastKeyTime ? keySequence + 1 : 0;
-  lastKeyTime = now;
-  return `-${now.toString(36).padStart(9, '0')}${keySequence.toString(36).padStart(4, '0')}`;
 }
 
 function publicInfo({ firstName, lastName, photo }: ChatParticipant) {
@@ -126,7 +117,7 @@ export function postChatMessages(
     const now = Date.now();
     sentAt = new Date(now).toISOString();
     last = message;
-    database.set(`chat-room-messages/${roomId}/${nextMessageKey(now)}`, {
+    database.set(`chat-room-messages/${roomId}/${nextDatabaseKey(now)}`, {
       ...message,
       sentAt,
       userId,

@@ -134,7 +134,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
   defineSessionCloudCode(Parse, env);
-  defineBookingCloudCode(Parse);
+  defineBookingCloudCode(Parse, env);
 
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');

@@ -6,6 +6,7 @@
 import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
+import { notifySession } from './sessionNotifications';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -153,6 +154,7 @@ export function defineSessionCloudCode(
     await session.save(null, MASTER);
     // A confirmed session has a live status from now on, which the in-session screens follow.
     env.database.set(statusPath(session), { confirmedAt: now().toISOString() });
+    await notifySession(Parse, env.database, session.id!, { kind: 'accepted', by: profile });
     return {};
   });
 
@@ -164,6 +166,7 @@ export function defineSessionCloudCode(
     invites[index].status = 'declined';
     session.set('teacherInvites', invites);
     await session.save(null, MASTER);
+    await notifySession(Parse, env.database, session.id!, { kind: 'declined', by: profile });
     return {};
   });
 
@@ -185,6 +188,7 @@ export function defineSessionCloudCode(
     };
     session.set('teacherInvites', invites);
     await session.save(null, MASTER);
+    await notifySession(Parse, env.database, session.id!, { kind: 'proposed', by: profile });
     return {};
   });
 
@@ -196,6 +200,7 @@ export function defineSessionCloudCode(
     session.set('status', 'cancelled');
     session.set('isDeleted', true);
     await session.save(null, MASTER);
+    await notifySession(Parse, env.database, session.id!, { kind: 'cancelled', by: profile });
     return {};
   });
 

@@ -27,6 +27,8 @@ export interface ContractBackend {
   readonly javaScriptKey: string;
   /** Writes the sample sessions (`test/cloud/sampleSessions.ts`), timed from `now`. */
   readonly seedSampleSessions: (now: Date) => Promise<void>;
+  /** What the backend's Realtime Database holds at `path` (null where nothing is), as its console shows it. */
+  readonly databaseValue: (path: string) => Promise<unknown>;
 }
 
 /** A scenario: the app's calls, giving what the app would see of the answers. */
@@ -41,11 +43,14 @@ function server(): ContractBackend {
     url: process.env.CONTRACT_SERVER_URL!,
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
-    seedSampleSessions: (now) => control('sessions', { now: now.toISOString() }),
+    seedSampleSessions: async (now) => {
+      await control('sessions', { now: now.toISOString() });
+    },
+    databaseValue: async (path) => ((await control('readDatabase', { path })) as { value: unknown }).value,
   };
 }
 
-async function control(action: string, body: unknown = {}): Promise<void> {
+async function control(action: string, body: unknown = {}): Promise<unknown> {
   const origin = new URL(process.env.CONTRACT_SERVER_URL!).origin;
   const response = await httpFetch(`${origin}/__control/${action}`, {
     method: 'POST',
@@ -53,6 +58,7 @@ async function control(action: string, body: unknown = {}): Promise<void> {
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Control "${action}" failed: ${await response.text()}`);
+  return response.json();
 }
 
 /** A fresh device: no stored user, no cached Config. */
@@ -79,6 +85,7 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
     seedSampleSessions: (now) => withCloudSdk(core!, (CloudParse) => seedSampleSessions(CloudParse, { now })),
+    databaseValue: async (path) => core!.database.get(path) ?? null,
   };
   core = new BackendCore({
     applicationId: backend.applicationId,

@@ -1,4 +1,5 @@
-// What follows a session's answers and its end: the review that its reviewer alone reads back.
+// What follows a session's changes and its end: the notifications that tell its other side of each change,
+// and the review that its reviewer alone reads back.
 import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
@@ -25,6 +26,30 @@ async function endedZoomSession(backend: ContractBackend): Promise<void> {
   await call('v2Session_endSession', { sessionId, profileId: 'tutorProfile' });
 }
 
+/**
+ * The notifications the backend wrote to a user's node since the sample was written (the sample's own are
+ * keyed n1, n2, …), in the order they were written: kind, text and session of each.
+ */
+async function newNotifications(backend: ContractBackend, userId: string) {
+  const node = ((await backend.databaseValue(`user-notifications/${userId}`)) ?? {}) as Record<
+    string,
+    Record<string, unknown>
+  >;
+  return Object.keys(node)
+    .filter((key) => !/^n\d+$/.test(key))
+    .sort()
+    .map((key) => [node[key].kind, node[key].text, node[key].sessionId]);
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('The backend did not get there.');
+}
+
 /** The reviews of the session that the caller may read: reviewer and comment of each. */
 async function readableReviews(sessionId: string) {
   const session = Parse.Object.fromJSON({ className: 'V2Session', objectId: sessionId });
@@ -34,6 +59,91 @@ async function readableReviews(sessionId: string) {
 
 /** Each scenario, with what both backends must answer beyond agreeing. */
 const scenarios: [string, Scenario, unknown][] = [
+  [
+    "each change of a session tells the other side; refused calls and others' sessions tell nobody",
+    async (backend) => {
+      await backend.seedSampleSessions(new Date('2025-03-03T14:00:00.000Z'));
+      const answer = { profileId: 'tutorProfile', teacherProfileId: 'tutorProfile' };
+      // A booking as the app saves it; the server tells the tutor once it has filled the session in.
+      await asLearner();
+      const booked = new Parse.Object('V2Session', {
+        kind: 'oneOnOne',
+        course: Parse.Object.fromJSON({ className: 'Course', objectId: 'math101' }),
+        creator: Parse.Object.fromJSON({ className: 'Profile', objectId: 'learnerProfile' }),
+        professorName: 'Ada Lovelace',
+        teacherInvites: [{ teacher: 'tutorProfile', requestedStartAt: '2025-03-10T15:00:00.000Z' }],
+        learnerInvites: [],
+      });
+      await booked.save();
+      const invited = await until(
+        () => newNotifications(backend, 'tutor'),
+        (notes) => notes.length > 0,
+      );
+      const refused: Record<string, unknown> = {
+        cancelOfTutor: await call('v2Session_cancel', {
+          profileId: 'tutorProfile',
+          sessionId: 'soonSession',
+        }),
+      };
+      await Parse.User.logOut();
+      refused.anonymous = await call('invite_decline', { ...answer, sessionId: booked.id });
+      await Parse.User.logIn('fay@example.edu', 'classmate-password');
+      refused.otherLearner = await call('v2Session_cancel', {
+        profileId: 'classmateFayProfile',
+        sessionId: 'soonSession',
+      });
+      await asTutor();
+      await call('invite_accept', { ...answer, sessionId: 'zoomSession' });
+      await call('invite_decline', { ...answer, sessionId: booked.id });
+      await call('invite_proposeAnotherTime', {
+        ...answer,
+        sessionId: 'librarySession',
+        requestedStartAt: '2025-03-07T15:00:00.000Z',
+        requestedEndAt: '2025-03-07T16:00:00.000Z',
+      });
+      await asLearner();
+      await call('invite_accept', {
+        sessionId: 'librarySession',
+        profileId: 'learnerProfile',
+        teacherProfileId: 'tutorProfile',
+      });
+      await call('v2Session_cancel', { profileId: 'learnerProfile', sessionId: 'soonSession' });
+      // The booked session by name: its id is the backend's own.
+      const named = (notes: unknown[][]) =>
+        notes.map(([kind, text, sessionId]) => [kind, text, sessionId === booked.id ? 'booked' : sessionId]);
+      return {
+        invited: named(invited),
+        refused,
+        learner: named(await newNotifications(backend, 'learner')),
+        tutor: (await newNotifications(backend, 'tutor')).slice(1),
+        classmate: await newNotifications(backend, 'classmateFay'),
+      };
+    },
+    {
+      invited: [
+        ['invitation', 'Lee invited you to a MATH 101 session on Monday, March 10 at 11:00 AM.', 'booked'],
+      ],
+      refused: {
+        cancelOfTutor: expect.objectContaining({ error: 141 }),
+        anonymous: expect.objectContaining({ error: 141 }),
+        otherLearner: expect.objectContaining({ error: 141 }),
+      },
+      learner: [
+        ['confirmed', 'Tia accepted the STAT 210 session on Wednesday, March 5 at 9:00 AM.', 'zoomSession'],
+        ['alert', 'Tia declined your MATH 101 session request.', 'booked'],
+        [
+          'update',
+          'Tia proposed another time for the HIST 120 session on Friday, March 7 at 10:00 AM.',
+          'librarySession',
+        ],
+      ],
+      tutor: [
+        ['confirmed', 'Lee accepted the HIST 120 session on Friday, March 7 at 10:00 AM.', 'librarySession'],
+        ['canceled', 'Lee cancelled the ECON 105 session on Monday, March 3 at 12:00 PM.', 'soonSession'],
+      ],
+      classmate: [],
+    },
+  ],
   [
     'a review is read back by its reviewer alone, and before it nobody finds one',
     async (backend) => {
