@@ -170,9 +170,9 @@ async function createWithNewCard(page: Page) {
   await card.getByRole('button', { name: 'Done' }).click();
 }
 
-/** How many requests the Learn home lists as pending, once its sections have loaded. */
-async function pendingShown(page: Page): Promise<number> {
-  const heading = screenOf(page, 'Learn').getByRole('heading', { name: /^PENDING \(\d+\)$/ });
+/** How many requests the home lists as pending, once its sections have loaded. */
+async function pendingShown(page: Page, home: 'Learn' | 'Teach' = 'Learn'): Promise<number> {
+  const heading = screenOf(page, home).getByRole('heading', { name: /^PENDING \(\d+\)$/ });
   await heading.waitFor();
   return Number(/\d+/.exec(await heading.innerText())![0]);
 }
@@ -202,8 +202,19 @@ async function learnersSessions() {
 }
 
 describe('booking a session', () => {
-  it('takes a learner through every step to a 1-on-1 request, a card added on the way', async () => {
+  it('takes a learner through every step to a 1-on-1 request, a card added on the way; the tutor is told', async () => {
     const before = (await learnersSessions()).length;
+    // The tutor, on the Teach home of a device of his own.
+    const tutor = await session.open({ storedUser: await backend.storedUser('tutor') });
+    await waitForScreen(tutor.page, 'Learn');
+    await tutor.page.getByRole('button', { name: 'Open menu' }).click();
+    await tutor.page
+      .getByTestId('side-menu')
+      .getByRole('button', { name: 'Teach', exact: true })
+      .first()
+      .click();
+    await waitForScreen(tutor.page, 'Teach');
+    const tutorPendingBefore = await pendingShown(tutor.page, 'Teach');
     const { page, errors } = await openAsLearner();
     const pendingBefore = await pendingShown(page);
     await newTutorSession(page);
@@ -242,6 +253,18 @@ describe('booking a session', () => {
     expect(saved).toHaveLength(before + 1);
     const booked = saved.find((record) => record.agenda === AGENDA)!;
     const start = moment.tz(SCHOOL_ZONE).startOf('day').add(free.column, 'days').add(free.hour, 'hours');
+
+    // The tutor's Teach home shows the request as it comes, and his notification centre tells of it; a tap
+    // on the notification opens the request.
+    await eventually(() => pendingShown(tutor.page, 'Teach'), tutorPendingBefore + 1);
+    await tutor.page.getByRole('button', { name: 'Open notification center' }).click();
+    const told = `Lee invited you to a MATH 101 session on ${start.format('dddd, MMMM D [at] h:mm A')}.`;
+    await tutor.page.getByRole('button', { name: told }).click();
+    await waitForScreen(tutor.page, 'SessionDetails');
+    const details = screenOf(tutor.page, 'SessionDetails');
+    await details.getByText('Lee is awaiting your response').waitFor();
+    await details.getByText(`Session Agenda: ${AGENDA}`).waitFor();
+    expect(tutor.errors).toEqual([]);
     expect(booked).toMatchObject({
       kind: 'oneOnOne',
       maxGroupSize: 1,

@@ -6,6 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openApp, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
+import { eventually } from './eventually';
 import { launchBrowser } from './browser';
 import { expectFingerSizedControls } from './touchTargets';
 
@@ -106,6 +107,11 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
   it('is accepted through the Zoom set-up and the payout card, run by both, ended and reviewed', async () => {
     const tutor = await device('tutor');
     const learner = await device('learner');
+    const learnHome = screenOf(learner.page, 'Learn');
+    const zoomCard = learnHome.getByTestId('session-card').filter({ hasText: CLASS_OF.zoomSession });
+    await zoomCard.first().waitFor();
+    const pendingHeading = learnHome.getByRole('heading', { name: /^PENDING \(\d+\)$/ });
+    const pendingBefore = await pendingHeading.innerText();
 
     // The tutor accepts: the Zoom set-up, then the payout card and identity, then the acceptance itself.
     await openSessionDetails(tutor.page, 'zoomSession', 'Teach');
@@ -138,6 +144,22 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     await waitForScreen(tutor.page, 'SessionDetails');
     await details.getByText('You have accepted the session request.').waitFor();
     await details.getByTestId('tutor-card-container').getByText('GOING').waitFor();
+
+    // The learner's home, left open all along, follows: the request is no longer pending, and the
+    // notification of the acceptance opens the session.
+    await eventually(
+      async () =>
+        (await pendingHeading.count()) === 0 || (await pendingHeading.innerText()) !== pendingBefore,
+      true,
+    );
+    await learner.page.getByRole('button', { name: 'Open notification center' }).click();
+    await learner.page
+      .getByRole('button', {
+        name: /^Tia accepted the STAT 210 session on \w+day, \w+ \d+ at \d+:\d\d [AP]M\.$/,
+      })
+      .click();
+    await waitForScreen(learner.page, 'SessionDetails');
+    await button(screenOf(learner.page, 'SessionDetails'), 'Open Session').waitFor();
 
     // The learner's details, read afresh after a reload, say it is on.
     await learner.page.reload();
@@ -240,6 +262,14 @@ describe('another time', () => {
     const day = picked.split(',')[0];
 
     const learner = await device('learner');
+    // The learner was told, and the notification opens the session.
+    await learner.page.getByRole('button', { name: 'Open notification center' }).click();
+    await learner.page
+      .getByRole('button', { name: /^Tia proposed another time for the HIST 120 session on / })
+      .click();
+    await waitForScreen(learner.page, 'SessionDetails');
+    await screenOf(learner.page, 'SessionDetails').getByText('Tia is awaiting your response').waitFor();
+    await learner.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await openSessionDetails(learner.page, 'librarySession', 'Learn');
     const details = screenOf(learner.page, 'SessionDetails');
     await details.getByText('Tia is awaiting your response').waitFor();
