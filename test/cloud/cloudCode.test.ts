@@ -1,8 +1,10 @@
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../eg';
+import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { installBackendDouble } from '../backend/installBackendDouble';
 import { seedLocalBackend } from '../backend/localSeed';
+import { seedSampleSessions } from './sampleSessions';
 
 const backend = installBackendDouble();
 
@@ -189,5 +191,36 @@ describe("the local backend's Cloud code", () => {
       await Parse.User.logIn('fay@example.edu', 'classmate-password');
       await expect(new Parse.Query('V2Session').get(session.id!)).rejects.toMatchObject({ code: 101 });
     });
+  });
+});
+
+describe("the sample's meeting places", () => {
+  it('offer each place once, the three meeting services among them, also once the test sessions are written', async () => {
+    await withCloudSdk(backend.core, (CloudParse) =>
+      seedSampleSessions(CloudParse, { now: new Date('2025-03-03T14:00:00.000Z') }),
+    );
+    await Parse.User.logIn('learner@example.edu', 'learner-password');
+    const places = await new Parse.Query('Location').limit(1000).find();
+    const names = places.map((place) => place.get('name') as string);
+    expect(new Set(names).size).toBe(names.length);
+    expect(
+      places
+        .filter((place) => place.get('kind'))
+        .map((place) => [place.get('name'), place.get('kind')])
+        .sort(),
+    ).toEqual([
+      ['Microsoft Teams', 'teams'],
+      ['Webex', 'webex'],
+      ['Zoom', 'zoom'],
+    ]);
+    // The test sessions are held at the sample's own places.
+    const sessions = await new Parse.Query('V2Session')
+      .containedIn('objectId', ['zoomSession', 'librarySession'])
+      .find();
+    const placeIds = new Set(places.map((place) => place.id));
+    expect(sessions.map((session) => placeIds.has((session.get('location') as Parse.Object).id!))).toEqual([
+      true,
+      true,
+    ]);
   });
 });
