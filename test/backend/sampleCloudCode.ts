@@ -1,5 +1,6 @@
 // The sample Cloud code on the backend double, for unit tests that need the functions a backend offers.
 import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { MailOutbox } from '../cloud/mailOutbox';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import type { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
@@ -16,9 +17,25 @@ export function paymentProcessorOf(core: BackendCore): PaymentProcessor {
   return processor;
 }
 
+const outboxes = new WeakMap<BackendCore, MailOutbox>();
+
+/** The mail outbox of a backend double's Cloud code: one per double; its links lead nowhere real. */
+export function mailOutboxOf(core: BackendCore): MailOutbox {
+  let outbox = outboxes.get(core);
+  if (!outbox) {
+    outbox = new MailOutbox('http://127.0.0.1');
+    outboxes.set(core, outbox);
+  }
+  return outbox;
+}
+
 /** Defines the sample Cloud code's functions, jobs and triggers on `core` (at once: the code is synchronous). */
 export function installSampleCloudCode(core: BackendCore): void {
   void runCloudCode(core, (Parse) =>
-    defineSampleCloudCode(Parse, { database: core.database, payments: paymentProcessorOf(core) }),
+    defineSampleCloudCode(Parse, {
+      database: core.database,
+      payments: paymentProcessorOf(core),
+      mail: mailOutboxOf(core),
+    }),
   );
 }

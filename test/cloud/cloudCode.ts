@@ -11,6 +11,7 @@ import { defineChatCloudCode } from './chatCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import { defineSessionCloudCode } from './sessionCloudCode';
+import type { MailOutbox } from './mailOutbox';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
@@ -27,6 +28,8 @@ export interface SampleCloudEnvironment {
   readonly database: MemoryDatabase;
   /** The payment processor where the backend keeps each user's cards. */
   readonly payments: PaymentProcessor;
+  /** Where the backend's mails go instead of being sent. */
+  readonly mail: MailOutbox;
 }
 
 const MASTER = { useMasterKey: true } as const;
