@@ -3,7 +3,7 @@
 import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
-import { waitForScreen, withAppSession } from './app';
+import { openDrawerEntry, waitForScreen, withAppSession } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
 import { expectFingerSizedControls } from './touchTargets';
@@ -207,12 +207,7 @@ describe('booking a session', () => {
     // The tutor, on the Teach home of a device of his own.
     const tutor = await session.open({ storedUser: await backend.storedUser('tutor') });
     await waitForScreen(tutor.page, 'Learn');
-    await tutor.page.getByRole('button', { name: 'Open menu' }).click();
-    await tutor.page
-      .getByTestId('side-menu')
-      .getByRole('button', { name: 'Teach', exact: true })
-      .first()
-      .click();
+    await openDrawerEntry(tutor.page, 'Teach');
     await waitForScreen(tutor.page, 'Teach');
     const tutorPendingBefore = await pendingShown(tutor.page, 'Teach');
     const { page, errors } = await openAsLearner();

@@ -126,12 +126,7 @@ describe("the pair's one room", () => {
   it('is the same whoever opens it, from the session or from the home, from any profile', async () => {
     const tutor = await deviceOf('tutor');
     // The learner's photo on the Teach home: the tutor opens the chat from his learner profile.
-    await tutor.page.getByRole('button', { name: 'Open menu' }).click();
-    await tutor.page
-      .getByTestId('side-menu')
-      .getByRole('button', { name: 'Teach', exact: true })
-      .first()
-      .click();
+    await openDrawerEntry(tutor.page, 'Teach');
     await waitForScreen(tutor.page, 'Teach');
     await tutor.page.getByTestId('screen-Teach').getByRole('button', { name: 'Lee', exact: true }).click();
     await waitForScreen(tutor.page, 'ChatDetail');

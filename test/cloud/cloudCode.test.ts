@@ -4,6 +4,7 @@ import { eg } from '../eg';
 import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { installBackendDouble } from '../backend/installBackendDouble';
 import { seedLocalBackend } from '../backend/localSeed';
+import { sampleBooking } from '../sampleBooking';
 import { seedSampleSessions } from './sampleSessions';
 
 const backend = installBackendDouble();
@@ -167,14 +168,7 @@ describe("the local backend's Cloud code", () => {
     });
 
     it("fills a new session's statuses and people, and lets only them read it", async () => {
-      const session = new Parse.Object('V2Session', {
-        kind: 'oneOnOne',
-        course: Parse.Object.fromJSON({ className: 'Course', objectId: 'math101' }),
-        creator: Parse.Object.fromJSON({ className: 'Profile', objectId: 'learnerProfile' }),
-        professorName: 'Ada Lovelace',
-        teacherInvites: [{ teacher: 'tutorProfile', requestedStartAt: '2030-01-16T15:00:00.000Z' }],
-        learnerInvites: [],
-      });
+      const session = sampleBooking('2030-01-16T15:00:00.000Z');
       await session.save();
       const stored = backend.record('V2Session', session.id!)!;
       expect(stored).toMatchObject({

@@ -3,6 +3,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { installBackendDouble } from '../backend/installBackendDouble';
 import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { seedLocalBackend } from '../backend/localSeed';
+import { sampleBooking } from '../sampleBooking';
 import { seedSampleSessions } from './sampleSessions';
 
 const backend = installBackendDouble();
@@ -39,14 +40,7 @@ const asTutor = { profileId: 'tutorProfile', teacherProfileId: 'tutorProfile' };
 describe("the notifications of a session's life", () => {
   it('tells the invited tutor of a new request, with its time at the school', async () => {
     await logIn('learner');
-    const session = new Parse.Object('V2Session', {
-      kind: 'oneOnOne',
-      course: Parse.Object.fromJSON({ className: 'Course', objectId: 'math101' }),
-      creator: Parse.Object.fromJSON({ className: 'Profile', objectId: 'learnerProfile' }),
-      professorName: 'Ada Lovelace',
-      teacherInvites: [{ teacher: 'tutorProfile', requestedStartAt: '2030-01-16T15:00:00.000Z' }],
-      learnerInvites: [],
-    });
+    const session = sampleBooking('2030-01-16T15:00:00.000Z');
     await session.save();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(notificationsOf('tutor')).toEqual([

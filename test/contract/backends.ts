@@ -131,6 +131,16 @@ async function settle(answer: Promise<unknown>): Promise<unknown> {
   }
 }
 
+/** Reads until `done` holds (the backend finishes some work after it answers), 5 s at most. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('The backend did not get there.');
+}
+
 /** The answer of a call that may fail, for a scenario that goes on. */
 export async function outcome(call: Promise<unknown>): Promise<unknown> {
   return settle(call);

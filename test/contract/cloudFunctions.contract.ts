@@ -4,22 +4,13 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
 import type { Scenario } from './backends';
-import { onDouble, onServer, outcome } from './backends';
+import { onDouble, onServer, outcome, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 
 /** A call as `runCloudFunction` makes it. */
 const call = (name: CloudFunctionName, params: Record<string, unknown> = {}) =>
   outcome(Parse.Cloud.run(name, params));
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('The backend did not get there.');
-}
 
 const publicUser = () =>
   Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'learnerPublicUser' }).fetch();

@@ -4,7 +4,8 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
 import type { ContractBackend, Scenario } from './backends';
-import { onDouble, onServer, outcome } from './backends';
+import { sampleBooking } from '../sampleBooking';
+import { onDouble, onServer, outcome, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -41,15 +42,6 @@ async function newNotifications(backend: ContractBackend, userId: string) {
     .map((key) => [node[key].kind, node[key].text, node[key].sessionId]);
 }
 
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('The backend did not get there.');
-}
-
 /** The reviews of the session that the caller may read: reviewer and comment of each. */
 async function readableReviews(sessionId: string) {
   const session = Parse.Object.fromJSON({ className: 'V2Session', objectId: sessionId });
@@ -66,14 +58,7 @@ const scenarios: [string, Scenario, unknown][] = [
       const answer = { profileId: 'tutorProfile', teacherProfileId: 'tutorProfile' };
       // A booking as the app saves it; the server tells the tutor once it has filled the session in.
       await asLearner();
-      const booked = new Parse.Object('V2Session', {
-        kind: 'oneOnOne',
-        course: Parse.Object.fromJSON({ className: 'Course', objectId: 'math101' }),
-        creator: Parse.Object.fromJSON({ className: 'Profile', objectId: 'learnerProfile' }),
-        professorName: 'Ada Lovelace',
-        teacherInvites: [{ teacher: 'tutorProfile', requestedStartAt: '2025-03-10T15:00:00.000Z' }],
-        learnerInvites: [],
-      });
+      const booked = sampleBooking('2025-03-10T15:00:00.000Z');
       await booked.save();
       const invited = await until(
         () => newNotifications(backend, 'tutor'),
