@@ -154,11 +154,20 @@ async function pickTopic(page: Page) {
   await expectFingerSizedControls(page);
 }
 
-/** "Create Session", confirmed; the learner has no card, so the card page opens and takes one. */
-async function createWithNewCard(page: Page) {
-  await button(page, 'CreationOverview', 'Create Session').click();
+/**
+ * "Create Session" (tapped twice in a row with `doubleTap`), confirmed; the learner has no card, so the card
+ * page opens and takes one.
+ */
+async function createWithNewCard(page: Page, { doubleTap = false } = {}) {
+  const create = button(page, 'CreationOverview', 'Create Session');
+  // A phone's second tap can land before the alert is up; here both taps go in one turn of the page's
+  // event loop, before anything is drawn.
+  if (doubleTap) await create.evaluate((element) => [0, 1].forEach(() => (element as HTMLElement).click()));
+  else await create.click();
   const alert = page.getByRole('alert');
   await alert.getByText('Are you sure?').waitFor();
+  // However often it was tapped, the question comes once.
+  expect(await alert.count()).toBe(1);
   await alert.getByRole('button', { name: 'Create' }).click();
   await waitForScreen(page, 'AddPayment');
   await expectFingerSizedControls(page);
@@ -324,6 +333,29 @@ describe('booking a session', () => {
       const box = (await chosen.boundingBox())!;
       return box.y >= gridTop && box.y + box.height <= barTop;
     }, true);
+    expect(errors).toEqual([]);
+  });
+
+  it('books one session for a double tap on "Create Session"', async () => {
+    const before = (await learnersSessions()).length;
+    const { page, errors } = await openAsLearner();
+    const pendingBefore = await pendingShown(page);
+    await newTutorSession(page);
+    await pickClass(page);
+    await button(page, 'PickSessionType', '1-on-1').click();
+    await button(page, 'PickSessionType', 'Single').click();
+    await button(page, 'PickSessionType', 'Next').click();
+    await pickTutorPlaceAndTime(page);
+    await pickTopic(page);
+    await createWithNewCard(page, { doubleTap: true });
+
+    await waitForScreen(page, 'Learn');
+    await eventually(() => pendingShown(page), pendingBefore + 1);
+    expect(await learnersSessions()).toHaveLength(before + 1);
+    // The Learn home after a reload lists it once too.
+    await page.reload();
+    await waitForScreen(page, 'Learn');
+    await eventually(() => pendingShown(page), pendingBefore + 1);
     expect(errors).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { findObjects } from '@/core/parse/parseOperations';
 
 import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
+import { writeSessionParticipants } from './cloud/sessionCloudCode';
 import { eg } from './eg';
 import type { EgRecord } from './egRecords';
 import type { PaymentProcessor } from './cloud/paymentProcessor';
@@ -54,6 +55,13 @@ export function seedSessionPeople(backend: BackendDouble, { tutorZoomDetails = f
 export function seedSession(backend: BackendDouble, session: EgRecord) {
   backend.seed(session);
   backend.addRelation(session, 'invitedTeachers', [eg.tutorProfile]);
+  // A confirmed session's people read its live status, as the backend marks them at the confirmation.
+  if (session.confirmedTeacher) {
+    writeSessionParticipants(backend.database, String(session.objectId), [
+      eg.learner.objectId,
+      eg.tutor.objectId,
+    ]);
+  }
 }
 
 /** Gives the user a payout card on the payment processor. */

@@ -10,6 +10,11 @@ export interface StoredFileRequest {
   readonly contentType?: string;
   readonly cacheControl: string;
   readonly customMetadata: Readonly<Record<string, string>>;
+  /**
+   * The signed-in Firebase user's token, which the local backend's file store checks; the SDK's store signs
+   * its calls itself.
+   */
+  readonly authToken?: string | null;
 }
 
 /** How far an upload has come: bytes transferred of the total. */

@@ -8,7 +8,7 @@ import type { Offers } from './surface';
 
 function storeLocally(
   base: string,
-  { path, base64, contentType, cacheControl, customMetadata }: StoredFileRequest,
+  { path, base64, contentType, cacheControl, customMetadata, authToken }: StoredFileRequest,
   onProgress: UploadProgressListener,
 ): Promise<string> {
   const bytes = bytesOfBase64(base64);
@@ -18,6 +18,7 @@ function storeLocally(
     request.setRequestHeader('Content-Type', contentType || 'application/octet-stream');
     request.setRequestHeader('X-Cache-Control', cacheControl);
     request.setRequestHeader('X-Custom-Metadata', JSON.stringify(customMetadata));
+    if (authToken) request.setRequestHeader('Authorization', `Firebase ${authToken}`);
     request.upload.onprogress = (event) => onProgress(event.loaded, event.total || bytes.length);
     request.onerror = () => reject(new Error('The file could not be stored.'));
     request.onload = () => {

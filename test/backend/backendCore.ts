@@ -88,6 +88,8 @@ interface Caller {
   readonly master: boolean;
   readonly installationId?: string;
   readonly request: BackendRequest;
+  /** What the caller hands the triggers of its save (`_context`). */
+  readonly context?: Readonly<Record<string, unknown>>;
 }
 
 /** A background job: runs after its start has answered; what it returns or throws ends its status record. */
@@ -106,6 +108,33 @@ export interface SaveTriggerRequest {
 }
 
 export type SaveTrigger = (request: SaveTriggerRequest) => unknown;
+
+/**
+ * What a beforeSave trigger is given: the stored record (none for a new one) and the save's fields as sent
+ * (REST-encoded: operations, pointers, dates). It gives the fields to store instead, or throws to refuse.
+ */
+export interface BeforeSaveRequest {
+  readonly className: string;
+  readonly original?: StoredRecord;
+  readonly data: Readonly<Record<string, unknown>>;
+  readonly user: StoredRecord | null;
+  readonly sessionToken?: string;
+  readonly master: boolean;
+  readonly context: Readonly<Record<string, unknown>>;
+}
+
+export type BeforeSaveTrigger = (request: BeforeSaveRequest) => Promise<Record<string, unknown>>;
+
+/** What an afterFind trigger is given: the records a find or get answers, as the viewer sees them. */
+export interface AfterFindRequest {
+  readonly className: string;
+  readonly objects: readonly StoredRecord[];
+  readonly user: StoredRecord | null;
+  readonly sessionToken?: string;
+  readonly master: boolean;
+}
+
+export type AfterFindTrigger = (request: AfterFindRequest) => Promise<StoredRecord[]>;
 
 type Answer = {
   status: number;
@@ -190,6 +219,8 @@ export class BackendCore {
   private readonly functions = new Map<string, CloudFunctionHandler>();
   private readonly jobs = new Map<string, JobHandler>();
   private readonly afterSaveTriggers = new Map<string, SaveTrigger>();
+  private readonly beforeSaveTriggers = new Map<string, BeforeSaveTrigger>();
+  private readonly afterFindTriggers = new Map<string, AfterFindTrigger>();
   private readonly classPermissions = new Map<string, Record<string, unknown>>();
   private readonly knownFields = new Map<string, Set<string>>();
   private readonly calls: { name: string; call: CloudCall }[] = [];
@@ -197,6 +228,7 @@ export class BackendCore {
   private readonly files = new Map<string, { contentType: string; base64: string }>();
   private readonly failures: { rule: RequestRule; failure: RequestFailure }[] = [];
   private readonly holds: { rule: RequestRule; released: Promise<void> }[] = [];
+  private readonly lostAnswers: RequestRule[] = [];
   private config: Record<string, unknown> = {};
   private lastTime = 0;
 
@@ -283,6 +315,16 @@ export class BackendCore {
     this.afterSaveTriggers.set(className, trigger);
   }
 
+  /** Runs before every save of a class is stored: it may change the fields, or refuse the save. */
+  defineBeforeSave(className: string, trigger: BeforeSaveTrigger): void {
+    this.beforeSaveTriggers.set(className, trigger);
+  }
+
+  /** Runs on the records a find or get of a class answers (not on records included from another class). */
+  defineAfterFind(className: string, trigger: AfterFindTrigger): void {
+    this.afterFindTriggers.set(className, trigger);
+  }
+
   /** Sets a class's class-level permissions (as a schema's `classLevelPermissions`). */
   setClassPermissions(className: string, permissions: Readonly<Record<string, unknown>>): void {
     this.classPermissions.set(className, copy(permissions) as Record<string, unknown>);
@@ -309,6 +351,14 @@ export class BackendCore {
    */
   failNext(match: string, failure: RequestFailure = NETWORK_FAILURE): void {
     this.failures.push({ rule: parseRule(match), failure });
+  }
+
+  /**
+   * Makes the next matching request be carried out but its answer lost, as a connection that drops after
+   * the server has acted: the caller sees a dropped connection.
+   */
+  loseNextAnswer(match: string): void {
+    this.lostAnswers.push(parseRule(match));
   }
 
   /** Holds every matching request until the returned function is called. */
@@ -401,7 +451,8 @@ export class BackendCore {
       if (!user) throw invalidSessionToken();
     }
     const installationId = text(body._InstallationId) ?? request.headers['x-parse-installation-id'];
-    return this.dispatch(method, path, data, { user, token, master, installationId, request });
+    const context = isRecord(body._context) ? body._context : undefined;
+    return this.dispatch(method, path, data, { user, token, master, installationId, request, context });
   }
 
   private async dispatch(method: string, path: string, data: Record<string, unknown>, caller: Caller) {
@@ -414,6 +465,12 @@ export class BackendCore {
       const [{ failure }] = this.failures.splice(failureIndex, 1);
       if (failure.code === ErrorCode.CONNECTION_FAILED) return { status: 0 };
       throw new BackendError(failure.code, failure.message);
+    }
+    const lostIndex = this.lostAnswers.findIndex((rule) => ruleMatches(rule, method, path));
+    if (lostIndex >= 0) {
+      this.lostAnswers.splice(lostIndex, 1);
+      await this.route(method, path, data, caller);
+      return { status: 0 };
     }
     return this.route(method, path, data, caller);
   }
@@ -494,7 +551,7 @@ export class BackendCore {
       if (method === 'GET') {
         this.allow(className, 'find', caller);
         if (data.count) this.allow(className, 'count', caller);
-        return { status: 200, body: this.find(className, data, viewer) };
+        return { status: 200, body: await this.find(className, data, caller) };
       }
       if (method === 'POST') {
         this.allow(className, 'create', caller);
@@ -505,7 +562,11 @@ export class BackendCore {
       if (method === 'GET') {
         this.allow(className, 'get', caller);
         if (!record || !aclAllows(record, viewer, 'read')) throw objectNotFound();
-        const shown = this.present(className, record, viewer, includeTree(data.include), false);
+        const [shown] = await this.afterFind(
+          className,
+          [this.present(className, record, viewer, includeTree(data.include), false)],
+          caller,
+        );
         // A user who reads their own record gets the session they read it with.
         if (className === '_User' && caller.token && viewer.userId === objectId)
           shown.sessionToken = caller.token;
@@ -545,11 +606,26 @@ export class BackendCore {
         'A duplicate value for a field with unique values was provided',
       );
     }
+    const { fields, changed, relations } = await this.beforeSave(className, undefined, data, caller);
+    // The trigger may have taken a while: the id is checked again before the record is stored.
+    if (this.table(className).has(objectId)) {
+      throw new BackendError(
+        ErrorCode.DUPLICATE_VALUE,
+        'A duplicate value for a field with unique values was provided',
+      );
+    }
     const record: StoredRecord = { objectId, createdAt: now, updatedAt: now };
-    this.applyFields(className, record, data, caller);
+    this.applyFields(className, record, fields, caller);
     this.table(className).set(objectId, record);
     await this.afterSave(className, record, undefined, caller);
-    return { status: 201, body: { objectId, createdAt: now } };
+    // As the server does, the answer carries what the trigger changed.
+    const answer: StoredRecord = {
+      objectId,
+      createdAt: now,
+      ...this.relationsAnswered(className, relations),
+    };
+    for (const field of changed) if (record[field] !== undefined) answer[field] = copy(record[field]);
+    return { status: 201, body: answer };
   }
 
   private async update(
@@ -559,12 +635,95 @@ export class BackendCore {
     caller: Caller,
   ): Promise<StoredRecord> {
     const original = copy(record);
-    const reported = this.applyFields(className, record, data, caller);
+    // As the server: only the master key marks an address verified.
+    if (className === '_User' && 'emailVerified' in data && !caller.master) {
+      throw new BackendError(ErrorCode.OPERATION_FORBIDDEN, 'Permission denied');
+    }
+    // Sign-on data is linked only through its provider's check, as a server with the provider's adapter does.
+    if (className === '_User' && isRecord(data.authData) && this.authProviders && !caller.master)
+      this.validateAuthData(this.authProviders, data.authData);
+    const { fields, changed, relations } = await this.beforeSave(className, original, data, caller);
+    const reported = this.applyFields(className, record, fields, caller);
     record.updatedAt = this.now();
-    const answer: StoredRecord = { updatedAt: record.updatedAt };
-    for (const field of reported) answer[field] = copy(record[field]);
+    const answer: StoredRecord = {
+      updatedAt: record.updatedAt,
+      ...this.relationsAnswered(className, relations),
+    };
+    for (const field of new Set([...reported, ...changed])) answer[field] = copy(record[field]);
     await this.afterSave(className, record, original, caller);
     return answer;
+  }
+
+  /**
+   * Runs the class's beforeSave trigger on a save's fields: gives the fields to store and those the trigger
+   * changed (which the answer reports). A refusal fails the save, and nothing is stored.
+   */
+  private async beforeSave(
+    className: string,
+    original: StoredRecord | undefined,
+    data: Record<string, unknown>,
+    caller: Caller,
+  ): Promise<{
+    fields: Record<string, unknown>;
+    changed: string[];
+    /** The relation fields the trigger added to or removed from, with their target class. */
+    relations: Record<string, string>;
+  }> {
+    const trigger = this.beforeSaveTriggers.get(className);
+    if (!trigger) return { fields: data, changed: [], relations: {} };
+    // The password and sign-on data are not the trigger's to see, as on the server.
+    const { password, authData, objectId, ...visible } = data;
+    const result = await trigger({
+      className,
+      original: original && { ...copy(original), className },
+      data: copy(visible),
+      user: caller.user ? copy(caller.user) : null,
+      sessionToken: caller.token,
+      master: caller.master,
+      context: copy(caller.context ?? {}),
+    });
+    const isRelationOp = (value: unknown): value is { objects?: { className?: unknown }[] } =>
+      isRecord(value) && /Relation$/.test(String(value.__op));
+    const differs = (field: string) => JSON.stringify(result[field]) !== JSON.stringify(visible[field]);
+    // Relation operations are reported apart: the server names them only when an afterSave runs.
+    const changed = Object.keys(result).filter((field) => differs(field) && !isRelationOp(result[field]));
+    const relations: Record<string, string> = {};
+    for (const [field, value] of Object.entries(result)) {
+      const target = isRelationOp(value) ? value.objects?.[0]?.className : undefined;
+      if (differs(field) && typeof target === 'string') relations[field] = target;
+    }
+    const fields: Record<string, unknown> = { ...result };
+    for (const [field, value] of Object.entries({ password, authData, objectId }))
+      if (value !== undefined) fields[field] = value;
+    return { fields, changed, relations };
+  }
+
+  /** Runs the class's afterFind trigger on the records a find or get answers. */
+  private async afterFind(
+    className: string,
+    objects: StoredRecord[],
+    caller: Caller,
+  ): Promise<StoredRecord[]> {
+    const trigger = this.afterFindTriggers.get(className);
+    if (!trigger || objects.length === 0) return objects;
+    return trigger({
+      className,
+      objects: copy(objects),
+      user: caller.user ? copy(caller.user) : null,
+      sessionToken: caller.token,
+      master: caller.master,
+    });
+  }
+
+  /**
+   * The relation fields a beforeSave trigger changed, as a save's answer names them: only when the class has
+   * an afterSave trigger, whose object the server answers with (and then only by their class).
+   */
+  private relationsAnswered(className: string, relations: Record<string, string>): StoredRecord {
+    if (!this.afterSaveTriggers.has(className)) return {};
+    return Object.fromEntries(
+      Object.entries(relations).map(([field, target]) => [field, { __type: 'Relation', className: target }]),
+    );
   }
 
   /** Runs the class's afterSave trigger; as on the server, its failure does not fail the save. */
@@ -597,8 +756,9 @@ export class BackendCore {
     caller: Caller,
   ): string[] {
     const fields = this.fieldsOf(className);
+    // Every class has an access list, as the server's default fields.
     const added = Object.keys(data).filter(
-      (field) => !RESERVED_FIELDS.has(field) && field !== 'password' && !fields.has(field),
+      (field) => !RESERVED_FIELDS.has(field) && field !== 'password' && field !== 'ACL' && !fields.has(field),
     );
     if (added.length > 0) this.allow(className, 'addField', caller);
     const reported: string[] = [];
@@ -615,7 +775,8 @@ export class BackendCore {
     return reported;
   }
 
-  private find(className: string, data: Record<string, unknown>, viewer: Viewer) {
+  private async find(className: string, data: Record<string, unknown>, caller: Caller) {
+    const viewer = this.viewerOf(caller);
     let searched = className;
     const redirectKey = text(data.redirectClassNameForKey);
     if (redirectKey) searched = this.relationTargets.get(`${className}:${redirectKey}`) ?? className;
@@ -636,8 +797,12 @@ export class BackendCore {
     const page = matching.slice(skip, limit < 0 ? undefined : skip + limit);
     const tree = includeTree(data.include);
     const keys = text(data.keys)?.split(',').filter(Boolean);
-    const results = page.map((record) => {
-      const shown = this.present(searched, record, viewer, tree, false);
+    const shownRecords = await this.afterFind(
+      searched,
+      page.map((record) => this.present(searched, record, viewer, tree, false)),
+      caller,
+    );
+    const results = shownRecords.map((shown) => {
       if (!keys) return shown;
       const kept = new Set([...keys, 'objectId', 'createdAt', 'updatedAt', 'ACL']);
       return Object.fromEntries(Object.entries(shown).filter(([field]) => kept.has(field)));

@@ -5,7 +5,13 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 
 import ParseNode from 'parse/node';
 
-import type { BackendCore, CloudRequest, SaveTriggerRequest } from './backendCore';
+import type {
+  AfterFindRequest,
+  BackendCore,
+  BeforeSaveRequest,
+  CloudRequest,
+  SaveTriggerRequest,
+} from './backendCore';
 import type { StoredRecord } from './parseProtocol';
 import { BackendError, ErrorCode, isRecord } from './parseProtocol';
 
@@ -18,6 +24,7 @@ export type CloudCode = (Parse: CloudParse) => void | Promise<void>;
 type RESTController = Parameters<typeof ParseNode.CoreManager.setRESTController>[0];
 type RequestOptions = {
   useMasterKey?: boolean;
+  context?: unknown;
   sessionToken?: string;
   installationId?: string;
   returnStatus?: boolean;
@@ -49,6 +56,7 @@ const controller: RESTController = {
       payload._SessionToken = options.sessionToken;
     }
     if (options.installationId) payload._InstallationId = options.installationId;
+    if (options.context !== undefined) payload._context = options.context;
     const response = await core.handle({
       method: 'POST',
       path,
@@ -132,21 +140,59 @@ function functionRequest(name: string, request: CloudRequest) {
   };
 }
 
-function triggerRequest(name: string, request: SaveTriggerRequest) {
+/** What every trigger is given besides its records: who calls, as whom, and the server's surroundings. */
+function triggerBase(
+  triggerName: string,
+  request: { readonly user: StoredRecord | null; readonly sessionToken?: string; readonly master: boolean },
+  context: Readonly<Record<string, unknown>> = {},
+) {
   return {
-    object: ParseNode.Object.fromJSON(request.object),
-    original: request.original ? ParseNode.Object.fromJSON(request.original) : undefined,
     user: userOf(request.user, request.sessionToken),
     master: request.master,
-    isChallenge: false,
     ip: '127.0.0.1',
     headers: {},
-    triggerName: name,
+    triggerName,
     log: quietLog,
-    context: {},
+    context: { ...context },
     config: undefined,
   };
 }
+
+function triggerRequest(name: string, request: SaveTriggerRequest) {
+  return {
+    ...triggerBase(name, request),
+    object: ParseNode.Object.fromJSON(request.object),
+    original: request.original ? ParseNode.Object.fromJSON(request.original) : undefined,
+    isChallenge: false,
+  };
+}
+
+/**
+ * The object a beforeSave trigger sees, as the server builds it: the stored record with the save's fields
+ * applied, so that `dirty` names what the caller sends.
+ */
+function beforeSaveRequest(request: BeforeSaveRequest) {
+  const { className: _className, ...stored } = request.original ?? {};
+  const object = ParseNode.Object.fromJSON({ ...stored, className: request.className });
+  object.set(ParseNode._decode(undefined, request.data) as Record<string, unknown>);
+  return {
+    ...triggerBase('beforeSave', request, request.context),
+    object,
+    original: request.original ? ParseNode.Object.fromJSON(request.original) : undefined,
+    isChallenge: false,
+  };
+}
+
+function afterFindRequest(request: AfterFindRequest) {
+  return {
+    ...triggerBase('afterFind', request),
+    objects: request.objects.map((object) =>
+      ParseNode.Object.fromJSON({ ...object, className: request.className }),
+    ),
+  };
+}
+
+type ParseObjectOf = InstanceType<CloudParse['Object']>;
 
 function unsupported(name: string) {
   return () => {
@@ -199,11 +245,37 @@ export async function runCloudCode(core: BackendCore, code: CloudCode): Promise<
         running.run(core, () => handler(triggerRequest('afterSave', request))),
       );
     },
-    beforeSave: unsupported('beforeSave'),
+    beforeSave(target: unknown, handler: (request: ReturnType<typeof beforeSaveRequest>) => unknown) {
+      core.defineBeforeSave(classNameOf(target), async (request) => {
+        const triggerRequest_ = beforeSaveRequest(request);
+        try {
+          await running.run(core, () => handler(triggerRequest_));
+        } catch (error) {
+          throw toBackendError(error);
+        }
+        return triggerRequest_.object._getSaveJSON() as Record<string, unknown>;
+      });
+    },
+    afterFind(target: unknown, handler: (request: ReturnType<typeof afterFindRequest>) => unknown) {
+      core.defineAfterFind(classNameOf(target), async (request) => {
+        const findRequest = afterFindRequest(request);
+        let objects: unknown;
+        try {
+          objects = await running.run(core, () => handler(findRequest));
+        } catch (error) {
+          throw toBackendError(error);
+        }
+        const answered = Array.isArray(objects) ? (objects as ParseObjectOf[]) : findRequest.objects;
+        // The server's answer of an afterFind names each record's class among its fields.
+        return answered.map(
+          (object) =>
+            ({ ...roundTrip(object.toJSON()), className: request.className }) as Record<string, unknown>,
+        );
+      });
+    },
     beforeDelete: unsupported('beforeDelete'),
     afterDelete: unsupported('afterDelete'),
     beforeFind: unsupported('beforeFind'),
-    afterFind: unsupported('afterFind'),
     beforeLogin: unsupported('beforeLogin'),
     afterLogin: unsupported('afterLogin'),
   };

@@ -75,13 +75,24 @@ describe('the HTTP server', () => {
     expect(JSON.parse(me.body)).toMatchObject({ objectId: 'learner', email: eg.learner.email });
   });
 
-  it('serves the sample sign-on page, which posts the sign-on data to the app', async () => {
+  it('serves the sample sign-on page, whose answer posts the student id with a signed token to the app', async () => {
     // The page sits beside the Parse interface, not under it.
-    const reply = await send('GET', '/../sso/login');
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(reply.body).toContain("type: 'auth_data', provider: 'exampleSSO'");
-    expect(reply.body).toContain('window.parent.postMessage');
+    const page = await send('GET', '/../sso/login');
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.body).toContain('<form id="sign-on" method="post">');
+    expect(page.body).toContain('window.parent.postMessage');
+    const signedIn = await send('POST', '/../sso/login', 'studentId=student-1', {
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    expect(signedIn.body).toMatch(
+      /post\(\{"type":"auth_data","provider":"exampleSSO","authData":\{"id":"student-1","token":"[0-9a-f]{64}"\}\}\)/,
+    );
+    // A student id is text in the script, never markup.
+    const forged = await send('POST', '/../sso/login', `studentId=${encodeURIComponent('</script><b>')}`, {
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    expect(forged.body).toContain('"id":"\\u003c/script\\u003e\\u003cb\\u003e"');
   });
 
   it('answers a query given in the address, as a REST client sends it', async () => {

@@ -6,7 +6,11 @@ import type { BackendCoreOptions } from './backendCore';
 import { BackendCore } from './backendCore';
 import { attachFirebaseSocket } from './firebaseSocket';
 import { readJsonBody } from './parseProtocol';
-import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH } from './sampleSignOnPage';
+import { SampleSignOn } from '../cloud/signOn';
+import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH, sampleSignOnResultPage, studentIdOf } from './sampleSignOnPage';
+
+// The page's signatures; this server's backend takes any sign-on data, as unit tests give no provider check.
+const signOn = new SampleSignOn();
 
 export interface BackendServerOptions {
   /** 0 (the default) picks a free port. */
@@ -72,6 +76,16 @@ async function serve(
   if (method === 'GET' && url.pathname === SAMPLE_SSO_PATH) {
     response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     response.end(SAMPLE_SSO_PAGE);
+    return;
+  }
+  if (method === 'POST' && url.pathname === SAMPLE_SSO_PATH) {
+    const form = Object.fromEntries(new URLSearchParams((await readBody(request)).toString('utf8')));
+    const studentId = studentIdOf(form);
+    response.writeHead(studentId ? 200 : 400, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    response.end(studentId ? sampleSignOnResultPage(studentId, signOn.sign(studentId)) : SAMPLE_SSO_PAGE);
     return;
   }
   if (url.pathname !== mountPath && !url.pathname.startsWith(`${mountPath}/`)) {

@@ -39,6 +39,8 @@ export interface BackendDouble {
   /** Makes the next matching request fail ("functions/x", "PUT installations"); a dropped connection by default. */
   failNext(match: string, failure?: RequestFailure): void;
   /** Holds matching requests until the returned function is called. */
+  /** The next matching call is carried out, but its answer is lost as with a dropped connection. */
+  loseNextAnswer(match: string): void;
   hold(match: string): () => void;
   /** A stored record (a copy), or undefined. */
   record(className: string, objectId: string): StoredRecord | undefined;
@@ -121,6 +123,7 @@ export function installBackendDouble(): BackendDouble {
     },
     failNext: (match, failure) => current().failNext(match, failure),
     hold: (match) => current().hold(match),
+    loseNextAnswer: (match) => current().loseNextAnswer(match),
     record: (className, objectId) => current().record(className, objectId),
     records: (className) => current().records(className),
     object: (className, objectId, include) => current().object(className, objectId, include),

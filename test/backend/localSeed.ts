@@ -1,16 +1,19 @@
 // The sample backend on the double: the sample Cloud code through the adapter, then the sample data through
 // the backend's interface, as the local Parse Server gets them.
-import { seedSampleChat, seedSampleNotifications } from '../cloud/sampleChat';
+import { seedSampleDatabase } from '../cloud/sampleChat';
 import { seedSampleData } from '../cloud/sampleData';
 import type { BackendCore } from './backendCore';
 import { withCloudSdk } from './cloudCodeAdapter';
 import { installSampleCloudCode } from './sampleCloudCode';
 import { SAMPLE_SSO_PATH } from './sampleSignOnPage';
 
-export async function seedLocalBackend(core: BackendCore): Promise<void> {
+/** `signOnToken`: the sign-on page's token, for a double that checks sign-on data as the server does. */
+export async function seedLocalBackend(
+  core: BackendCore,
+  { signOnToken }: { readonly signOnToken?: (studentId: string) => string } = {},
+): Promise<void> {
   installSampleCloudCode(core);
   const signOnPageUrl = new URL(SAMPLE_SSO_PATH, core.serverURL).href;
-  await withCloudSdk(core, (Parse) => seedSampleData(Parse, { signOnPageUrl }));
-  seedSampleChat(core.database);
-  seedSampleNotifications(core.database);
+  await withCloudSdk(core, (Parse) => seedSampleData(Parse, { signOnPageUrl, signOnToken }));
+  seedSampleDatabase(core.database);
 }

@@ -1,7 +1,13 @@
 // An in-memory Realtime Database with custom-token sign-in. The backend (and a test acting as it) writes
-// nodes with `set`/`update`/`remove`; clients connect, authenticate and listen. Every operation takes and
-// gives plain, serialisable data, so the same database can later be served over a socket.
+// nodes with `set`/`update`/`remove`; clients connect, authenticate and listen. What a client may read or
+// write is decided by a Firebase rules file (the project's `database.rules.json` unless told otherwise),
+// evaluated by targaryen as a Firebase project would. Every operation takes and gives plain, serialisable
+// data, so the same database can be served over a socket.
 import { randomBytes } from 'node:crypto';
+
+import targaryen from 'targaryen';
+
+import projectRules from '../cloud/database.rules.json';
 
 /** Ordering and limits of a listened node, as the client sends them. */
 export interface DatabaseQuery {
@@ -126,9 +132,35 @@ const PERMISSION_DENIED = (path: string): DatabaseFailure => ({
   message: `permission_denied at /${path}: Client doesn't have permission to access the desired data.`,
 });
 
+/** A rules file's content: `{ "rules": { ... } }`, as a Firebase project deploys it. */
+export interface DatabaseRules {
+  readonly rules: Readonly<Record<string, unknown>>;
+}
+
+/** Rules that let any signed-in client read any node: for tests of what the database does beside its rules. */
+export const SIGNED_IN_READ_RULES: DatabaseRules = { rules: { '.read': 'auth != null' } };
+
+/** The project's rules, which every database enforces unless given others. */
+export const PROJECT_DATABASE_RULES: DatabaseRules = projectRules;
+
+/**
+ * The rules parsed for evaluation; throws when they do not load (an unknown rule, a rule that is no
+ * expression), so that a database never starts without them.
+ */
+export function loadDatabaseRules(rules: unknown): targaryen.Ruleset {
+  if (!rules || typeof rules !== 'object' || !('rules' in rules)) {
+    throw new Error('The database rules have no "rules".');
+  }
+  try {
+    return targaryen.ruleset(rules);
+  } catch (error) {
+    throw new Error(`The database rules do not load: ${error instanceof Error ? error.message : error}`);
+  }
+}
+
 export interface MemoryDatabaseOptions {
-  /** Whether reads need a signed-in user (the project's rules); true unless a test says otherwise. */
-  readonly readsNeedAuth?: boolean;
+  /** The rules that clients are held to; the project's by default. */
+  readonly rules?: DatabaseRules;
 }
 
 export class MemoryDatabase {
@@ -138,24 +170,26 @@ export class MemoryDatabase {
   private readonly auth = new Map<number, string | null>();
   private readonly deniedPaths = new Set<string>();
   private nextConnection = 1;
-  private readonly readsNeedAuth: boolean;
+  private readonly rules: targaryen.Ruleset;
+  /** The rules' view of the data, made again after each write. */
+  private rulesView: targaryen.Database | undefined;
 
   constructor(options: MemoryDatabaseOptions = {}) {
-    this.readsNeedAuth = options.readsNeedAuth ?? true;
+    this.rules = loadDatabaseRules(options.rules ?? PROJECT_DATABASE_RULES);
   }
 
   // The backend's side: writes bypass the rules, as the server's admin access does.
 
   /** Replaces the node at `path` (null removes it). */
   set(path: string, value: unknown): void {
-    this.write(segments(path), toNode(value));
+    this.writeNode(segments(path), toNode(value));
     this.notify(normalizePath(path));
   }
 
   /** Writes each child of `values` under `path`, leaving the other children as they are. */
   update(path: string, values: Readonly<Record<string, unknown>>): void {
     for (const [key, value] of Object.entries(values)) {
-      this.write([...segments(path), ...segments(key)], toNode(value));
+      this.writeNode([...segments(path), ...segments(key)], toNode(value));
     }
     this.notify(normalizePath(path));
   }
@@ -174,6 +208,11 @@ export class MemoryDatabase {
     const token = `memory-token:${randomBytes(12).toString('hex')}`;
     this.tokens.set(token, userId);
     return token;
+  }
+
+  /** The user a token this database issued signs in as; undefined for any other text. */
+  userOfToken(token: string): string | undefined {
+    return this.tokens.get(token);
   }
 
   /** Makes reads at and below `path` fail for lack of permission, cancelling the listeners there. */
@@ -247,6 +286,23 @@ export class MemoryDatabase {
     return release;
   }
 
+  /**
+   * A client's write of `value` at `path` (null removes it), as the rules let the connection's user make it;
+   * throws the permission failure otherwise.
+   */
+  write(connection: number, path: string, value: unknown): void {
+    const normal = normalizePath(path);
+    const auth = this.authOf(connection);
+    let allowed = false;
+    try {
+      allowed = this.view().as(auth).write(`/${normal}`, value).allowed;
+    } catch {
+      allowed = false;
+    }
+    if (!allowed) throw PERMISSION_DENIED(normal);
+    this.set(normal, value);
+  }
+
   /** Closes a connection and releases its listeners. */
   disconnect(connection: number): void {
     for (const listener of [...this.listeners]) {
@@ -255,12 +311,28 @@ export class MemoryDatabase {
     this.auth.delete(connection);
   }
 
+  private authOf(connection: number): { uid: string; provider: string } | null {
+    const userId = this.auth.get(connection);
+    return userId ? { uid: userId, provider: 'custom' } : null;
+  }
+
+  private view(): targaryen.Database {
+    this.rulesView ??= targaryen.database(this.rules, this.root ?? null);
+    return this.rulesView;
+  }
+
   private refusal(connection: number, path: string): DatabaseFailure | undefined {
-    if (this.readsNeedAuth && !this.auth.get(connection)) return PERMISSION_DENIED(path);
     for (const denied of this.deniedPaths) {
       if (path === denied || path.startsWith(`${denied}/`) || denied === '') return PERMISSION_DENIED(path);
     }
-    return undefined;
+    let allowed = false;
+    try {
+      allowed = this.view().as(this.authOf(connection)).read(`/${path}`).allowed;
+    } catch {
+      // A path the rules cannot even name (a key with ".", "#", "$", "[" or "]") is no readable node.
+      allowed = false;
+    }
+    return allowed ? undefined : PERMISSION_DENIED(path);
   }
 
   private recheckListeners(): void {
@@ -282,8 +354,9 @@ export class MemoryDatabase {
     return node;
   }
 
-  private write(path: readonly string[], value: Node | undefined): void {
+  private writeNode(path: readonly string[], value: Node | undefined): void {
     this.root = writeInto(this.root, path, value);
+    this.rulesView = undefined;
   }
 
   private eventFor(path: string, query: DatabaseQuery): DatabaseEvent {
@@ -320,6 +393,8 @@ export class MemoryDatabase {
   }
 
   private notify(writtenPath: string): void {
+    // The rules read the data (a room's participants, a job's owner): a write may take a reader's access.
+    this.recheckListeners();
     for (const listener of [...this.listeners]) {
       if (!this.listeners.has(listener)) continue;
       const related =

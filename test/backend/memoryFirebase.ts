@@ -35,6 +35,7 @@ export function createMemoryFirebase(database: MemoryDatabase = new MemoryDataba
   const connection = database.connect();
   const authListeners = new Set<(userId: string | null) => void>();
   let userId: string | null = null;
+  let signedInToken: string | null = null;
 
   const setUser = (next: string | null) => {
     if (next === userId) return;
@@ -79,6 +80,7 @@ export function createMemoryFirebase(database: MemoryDatabase = new MemoryDataba
     async signInWithCustomToken(token) {
       try {
         const signedIn = database.signIn(connection, token);
+        signedInToken = token;
         setUser(signedIn);
         return signedIn;
       } catch (failure) {
@@ -87,9 +89,11 @@ export function createMemoryFirebase(database: MemoryDatabase = new MemoryDataba
     },
     async signOut() {
       // The user is gone before the database cancels what it may no longer read, as with Firebase.
+      signedInToken = null;
       setUser(null);
       database.signOut(connection);
     },
+    idToken: async () => signedInToken,
     async signInAs(id) {
       await handle.signInWithCustomToken(database.createCustomToken(id));
     },

@@ -2,6 +2,7 @@
 import { defineSampleCloudCode } from '../cloud/cloudCode';
 import { MailOutbox } from '../cloud/mailOutbox';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
+import { downloadUrlOf } from '../platform/fileStorage';
 import type { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
 
@@ -35,6 +36,8 @@ export function installSampleCloudCode(core: BackendCore): void {
     defineSampleCloudCode(Parse, {
       database: core.database,
       payments: paymentProcessorOf(core),
+      // The unit tests' file store (test/platform/fileStorage.ts).
+      fileStoreUrl: downloadUrlOf('uploads/'),
       mail: mailOutboxOf(core),
     }),
   );

@@ -12,13 +12,13 @@ type ParseObject = InstanceType<CloudParse['Object']>;
 const MASTER = { useMasterKey: true } as const;
 
 /**
- * The booking's classes: places are read by everyone; a learner creates a session (whose access list the
- * server then narrows to its people) and never changes it; a survey answer is written, never read back.
+ * The booking's classes: places are read by everyone; a signed-in learner creates a session (whose access
+ * list the server sets to its people) and never changes it; a survey answer is written, never read back.
  */
 export const BOOKING_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
   LocationCategory: READ_ONLY,
   Location: READ_ONLY,
-  V2Session: { ...READ_ONLY, create: EVERYONE },
+  V2Session: { ...READ_ONLY, create: { requiresAuthentication: true } },
   CreationSurveyResponse: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY, create: EVERYONE },
 };
 
@@ -49,6 +49,8 @@ export const BOOKING_FIELDS: Readonly<
     learnerInvites: (schema) => schema.addArray('learnerInvites'),
     maxGroupSize: (schema) => schema.addNumber('maxGroupSize'),
     guestLearnerCount: (schema) => schema.addNumber('guestLearnerCount'),
+    // The key of the booking's save, by which a repeated save finds the first.
+    creationKey: (schema) => schema.addString('creationKey'),
   },
   CreationSurveyResponse: {
     requestReasons: (schema) => schema.addArray('requestReasons'),

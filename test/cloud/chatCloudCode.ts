@@ -4,16 +4,26 @@
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { callerChecks, MASTER } from './callers';
 import { nextDatabaseKey } from './databaseKeys';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 
-const MASTER = { useMasterKey: true } as const;
-
 export interface ChatEnvironment {
   readonly database: MemoryDatabase;
+  /**
+   * Where the backend's own file store serves attachments ("https://…/uploads/"): a message's image or
+   * document must be there. None given: no attachment is taken.
+   */
+  readonly fileStoreUrl?: string;
 }
+
+/** The longest text a message may have: the app's composer stops there too. */
+export const MESSAGE_TEXT_LIMIT = 2048;
+
+/** The most messages one call may send. */
+export const MESSAGES_PER_CALL = 20;
 
 /**
  * The one private room of two people, named after their user ids: the same whichever of them opens it, and
@@ -78,13 +88,44 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/**
+ * Whether `url` is a file of the store at `fileStoreUrl`: https (plain http only on this machine, where the
+ * local store runs), no user part, under the store's address.
+ */
+export function isFileStoreUrl(url: string, fileStoreUrl: string | undefined): boolean {
+  if (!fileStoreUrl) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const local = parsed.hostname === '127.0.0.1' || parsed.hostname === 'localhost';
+  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && local)) return false;
+  if (parsed.username || parsed.password) return false;
+  return parsed.href.startsWith(fileStoreUrl);
+}
+
 /** The stored form of a sent message, or a reason it cannot be stored. */
-function storedMessage(message: SentChatMessage): Record<string, unknown> | string {
-  if (!isText(message.localId)) return 'Each message needs its localId.';
+function storedMessage(
+  message: SentChatMessage,
+  fileStoreUrl: string | undefined,
+): Record<string, unknown> | string {
+  if (!isText(message.localId) || message.localId.length > 64) return 'Each message needs its localId.';
   const document = message.document as { name?: unknown; url?: unknown } | undefined;
-  if (isText(message.text)) return { localId: message.localId, text: message.text };
-  if (isText(message.image)) return { localId: message.localId, image: message.image };
+  if (isText(message.text)) {
+    if (message.text.length > MESSAGE_TEXT_LIMIT) {
+      return `A message has at most ${MESSAGE_TEXT_LIMIT} characters.`;
+    }
+    return { localId: message.localId, text: message.text };
+  }
+  if (isText(message.image)) {
+    if (!isFileStoreUrl(message.image, fileStoreUrl)) return 'An image must be stored with the app.';
+    return { localId: message.localId, image: message.image };
+  }
   if (document && isText(document.name) && isText(document.url)) {
+    if (!isFileStoreUrl(document.url, fileStoreUrl)) return 'A document must be stored with the app.';
+    if (document.name.length > 255) return 'A document name has at most 255 characters.';
     return { localId: message.localId, document: { name: document.name, url: document.url } };
   }
   return 'A message needs a text, an image or a document.';
@@ -102,12 +143,23 @@ function previewOf(message: Record<string, unknown>): string {
  */
 export function postChatMessages(
   database: MemoryDatabase,
-  { roomId, userId, messages }: { roomId: string; userId: string; messages: readonly SentChatMessage[] },
+  {
+    roomId,
+    userId,
+    messages,
+    fileStoreUrl,
+  }: {
+    roomId: string;
+    userId: string;
+    messages: readonly SentChatMessage[];
+    fileStoreUrl?: string;
+  },
 ): void {
   const participants = roomParticipantIds(database, roomId);
-  if (!participants.includes(userId)) throw `The user is not in the room "${roomId}".`;
+  if (!participants.includes(userId)) throw 'You are not in this room.';
   if (messages.length === 0) throw 'No messages to send.';
-  const stored = messages.map(storedMessage);
+  if (messages.length > MESSAGES_PER_CALL) throw `At most ${MESSAGES_PER_CALL} messages go at once.`;
+  const stored = messages.map((message) => storedMessage(message, fileStoreUrl));
   const refused = stored.find((entry): entry is string => typeof entry === 'string');
   if (refused) throw refused;
   const senderInfo = database.get(`chat-rooms/${roomId}/publicUserInfos/${userId}`);
@@ -145,28 +197,26 @@ async function participantOf(Parse: CloudParse, user: ParseObject): Promise<Chat
   };
 }
 
-/** The user behind a profile (through its public user). */
+/** The user behind a profile (its `user`, which only the server writes). */
 async function userOfProfile(Parse: CloudParse, profileId: string): Promise<ParseObject> {
-  const profile = await new Parse.Query('Profile').include('publicUser').get(profileId, MASTER);
-  const user = (profile.get('publicUser') as ParseObject | undefined)?.get('user') as ParseObject | undefined;
+  const profile = profileId
+    ? await new Parse.Query('Profile').equalTo('objectId', profileId).first(MASTER)
+    : undefined;
+  const user = profile?.get('user') as ParseObject | undefined;
   if (!user) throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'The profile belongs to nobody.');
   return user.fetch(MASTER);
 }
 
 export function defineChatCloudCode(Parse: CloudParse, env: ChatEnvironment): void {
-  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
-  const loggedIn = (user: ParseObject | undefined): ParseObject => {
-    if (!user) throw failure('You need to be logged in.');
-    return user;
-  };
+  const { failure, loggedIn } = callerChecks(Parse);
 
   Parse.Cloud.define('chat_createPrivateRoom', async ({ user, params }) => {
     const caller = loggedIn(user);
     const profileId = String(params.profileId ?? '');
     const targetProfileId = String(params.targetProfileId ?? '');
-    const own = await userOfProfile(Parse, profileId);
     // A room is opened only from the caller's own profile.
-    if (own.id !== caller.id) throw failure('The profile is not yours.');
+    const own = await userOfProfile(Parse, profileId).catch(() => undefined);
+    if (own?.id !== caller.id) throw failure('The profile is not yours.');
     const target = await userOfProfile(Parse, targetProfileId);
     if (target.id === caller.id) throw failure('You cannot chat with yourself.');
     const participants = [await participantOf(Parse, caller), await participantOf(Parse, target)];
@@ -208,7 +258,12 @@ export function defineChatCloudCode(Parse: CloudParse, env: ChatEnvironment): vo
     const caller = loggedIn(user);
     const messages = Array.isArray(params.messages) ? (params.messages as SentChatMessage[]) : [];
     try {
-      postChatMessages(env.database, { roomId: String(params.roomId ?? ''), userId: caller.id!, messages });
+      postChatMessages(env.database, {
+        roomId: String(params.roomId ?? ''),
+        userId: caller.id!,
+        messages,
+        fileStoreUrl: env.fileStoreUrl,
+      });
     } catch (reason) {
       throw failure(String(reason));
     }

@@ -54,7 +54,11 @@ describe("the local backend's Cloud code", () => {
       communityId: 'center',
       kinds: ['learner'],
     })) as { id: string };
-    expect(backend.core.database.get(`scheduled-jobs/${id}`)).toEqual({ status: 'running' });
+    // Only the caller reads the job's node.
+    expect(backend.core.database.get(`scheduled-jobs/${id}`)).toEqual({
+      status: 'running',
+      userId: 'learner',
+    });
     await new Promise((resolve) => setTimeout(resolve, 80));
     const job = backend.core.database.get(`scheduled-jobs/${id}`) as {
       status: string;
@@ -101,27 +105,31 @@ describe("the local backend's Cloud code", () => {
   });
 
   it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
-    await Parse.User.logIn('learner@example.edu', 'learner-password');
+    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
     await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
-    // The learner's profiles: the marketplace's and the tutoring centre's.
-    expect(backend.record('PublicUser', 'learnerPublicUser')).toMatchObject({
-      learnerProfileCount: 2,
-      teacherProfileCount: 1,
+    // The tutor's profiles: a tutor and a learner profile in the marketplace, and the new one.
+    expect(backend.record('PublicUser', 'tutorPublicUser')).toMatchObject({
+      learnerProfileCount: 1,
+      teacherProfileCount: 2,
     });
     const own = (await new Parse.Query('Profile')
       .equalTo('kind', 'teacher')
-      .equalTo(
-        'publicUser',
-        Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'learnerPublicUser' }),
-      )
+      .equalTo('publicUser', Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'tutorPublicUser' }))
+      .notEqualTo('objectId', 'tutorProfile')
       .first())!;
     const privateOfOwn = backend
       .records('PrivateProfile')
       .find((record) => (record.profile as { objectId: string }).objectId === own.id)!;
     const fetchPrivate = () =>
       Parse.Object.fromJSON({ className: 'PrivateProfile', objectId: String(privateOfOwn.objectId) }).fetch();
-    expect((await fetchPrivate()).id).toBe(privateOfOwn.objectId);
-    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+    const fetched = await fetchPrivate();
+    expect(fetched.id).toBe(privateOfOwn.objectId);
+    // The tutor reads its own rates but does not set them.
+    expect(fetched.get('rateTable')).toEqual({ rates: expect.objectContaining({ 1: expect.any(Object) }) });
+    await expect(
+      fetched.set('rateTable', { rates: { 1: { learnerRate: 1, teacherRate: 99999 } } }).save(),
+    ).rejects.toMatchObject({ code: 119, message: 'Only the backend sets rateTable.' });
+    await Parse.User.logIn('learner@example.edu', 'learner-password');
     await expect(fetchPrivate()).rejects.toMatchObject({ code: 101 });
   });
 
@@ -139,6 +147,31 @@ describe("the local backend's Cloud code", () => {
   it("finds the sample learner for the sign-on page's default student", async () => {
     const user = await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token: 't' } });
     expect(user.id).toBe('ssoLearner');
+  });
+
+  it('ends no session whose rates cannot be billed, and writes no receipt for it', async () => {
+    const startedAt = '2024-01-16T15:00:00.000Z';
+    backend.seed(
+      eg.makeSession({
+        objectId: 'badRates',
+        status: 'scheduled',
+        confirmedTeacher: eg.tutorProfile,
+        startedAt: new Date(startedAt),
+        teacherInvites: [
+          eg.makeTutorInvite({
+            status: 'accepted',
+            rateTable: eg.makeInviteRateTable({ 1: { learnerRate: -500000, teacherRate: 2000 } }),
+          }),
+        ],
+      }),
+    );
+    backend.database.set('v2-session-statuses/badRates', { startedAt });
+    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+    await expect(
+      Parse.Cloud.run('v2Session_endSession', { sessionId: 'badRates', profileId: 'tutorProfile' }),
+    ).rejects.toMatchObject({ message: "The session's rates cannot be billed." });
+    expect(backend.record('V2Session', 'badRates')).not.toHaveProperty('receiptInfo');
+    expect(backend.database.get('v2-session-statuses/badRates')).toEqual({ startedAt });
   });
 
   describe('of the booking flow', () => {

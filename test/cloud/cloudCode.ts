@@ -6,12 +6,16 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import { assertMayHaveProfile, defineAccountRules, eligibleCommunities } from './accountRules';
 import { defineBookingCloudCode } from './bookingCloudCode';
+import { callerChecks, MASTER } from './callers';
 import { defineChatCloudCode } from './chatCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import { defineSessionCloudCode } from './sessionCloudCode';
 import type { MailOutbox } from './mailOutbox';
+import { defineSessionNotifications } from './sessionNotifications';
+import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
@@ -19,7 +23,6 @@ import { defineZoomCloudCode } from './zoomCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
-type ParseUser = InstanceType<CloudParse['User']>;
 type ParseACL = InstanceType<CloudParse['ACL']>;
 
 /** What the Cloud code reaches besides the Parse backend. */
@@ -28,11 +31,11 @@ export interface SampleCloudEnvironment {
   readonly database: MemoryDatabase;
   /** The payment processor where the backend keeps each user's cards. */
   readonly payments: PaymentProcessor;
+  /** Where the backend's file store serves chat attachments; none: no attachment is taken. */
+  readonly fileStoreUrl?: string;
   /** Where the backend's mails go instead of being sent. */
   readonly mail: MailOutbox;
 }
-
-const MASTER = { useMasterKey: true } as const;
 
 /** The job behind "community_scheduleJoinAndCreateProfiles". */
 const JOIN_JOB = 'community_joinAndCreateProfiles';
@@ -111,7 +114,11 @@ export async function createProfile(
     profile.setACL(acl);
     await profile.save(null, MASTER);
   }
-  const privateProfile = new Parse.Object('PrivateProfile', { profile });
+  // A tutor's rates are the server's and the tutor's: its learners see only what they pay.
+  const privateProfile = new Parse.Object('PrivateProfile', {
+    profile,
+    ...(kind === 'teacher' ? { rateTable: { rates: SAMPLE_RATES } } : {}),
+  });
   privateProfile.setACL(owner ? privateACL(Parse, owner) : new Parse.ACL());
   await privateProfile.save(null, MASTER);
   return profile;
@@ -128,7 +135,9 @@ export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvi
 }
 
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
-  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  const { failure, loggedIn, ownPublicUser } = callerChecks(Parse);
+  defineAccountRules(Parse);
+  defineSessionRules(Parse);
   defineFirebaseToken(Parse, env);
   defineChatCloudCode(Parse, env);
   defineSupportCloudCode(Parse);
@@ -137,32 +146,15 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineOnboardingCloudCode(Parse);
   definePaymentCloudCode(Parse, () => env.payments);
   defineSessionCloudCode(Parse, env);
-  defineBookingCloudCode(Parse, env);
+  defineBookingCloudCode(Parse);
+  defineSessionNotifications(Parse, env);
 
-  const loggedIn = (user: ParseUser | undefined): ParseUser => {
-    if (!user) throw failure('You need to be logged in.');
-    return user;
-  };
-  const publicUserOf = async (user: ParseUser): Promise<ParseObject> => {
-    const pointer = user.get('publicUser') as ParseObject | undefined;
-    if (!pointer) throw failure('The user has no public user.');
-    return pointer.fetch(MASTER);
-  };
   // A school has launched when it is on the backend, found by the domain of its addresses.
   const schoolOfDomain = (domain: string) =>
     new Parse.Query('School').equalTo('domain', domain.trim().toLowerCase()).first(MASTER);
   const schoolSSO = (school: ParseObject) => {
     const settings: unknown = school.get('ssoSettings');
     return settings && typeof settings === 'object' ? settings : null;
-  };
-  // Communities of no school are open to all. Filtered here: a query on the school field, which no sample
-  // community has, inside an "or" matches nothing on the server's PostgreSQL.
-  const eligibleCommunities = async (schoolId: string | undefined) => {
-    const communities = await new Parse.Query('Community').ascending('ordinal').limit(1000).find(MASTER);
-    return communities.filter((community) => {
-      const school = community.get('school') as ParseObject | undefined;
-      return !school || school.id === schoolId;
-    });
   };
   const linkedUser = async (provider: string, id: unknown) => {
     if (!provider || id === undefined) return undefined;
@@ -233,24 +225,25 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   });
 
   Parse.Cloud.define('profile_createWithPrivateProfile', async ({ user, params }) => {
-    const publicUser = await publicUserOf(loggedIn(user));
+    const publicUser = await ownPublicUser(user);
     const kind = String(params.kind ?? 'learner');
     if (!PROFILE_COUNTS[kind]) throw failure(`No profile is of the kind "${kind}".`);
+    await assertMayHaveProfile(Parse, user!, kind);
     return { profile: await createProfile(Parse, publicUser, kind) };
   });
 
   Parse.Cloud.define('community_getCommunityStatus', async ({ user }) => {
-    const publicUser = await publicUserOf(loggedIn(user));
+    const publicUser = await ownPublicUser(user);
     const [viewedCommunities, joinedCommunities, eligibleCommunitiesForSignUp] = await Promise.all([
       user!.relation('viewedCommunities').query().find(MASTER),
       publicUser.relation('joinedCommunities').query().find(MASTER),
-      eligibleCommunities((publicUser.get('school') as ParseObject | undefined)?.id),
+      eligibleCommunities(Parse, (publicUser.get('school') as ParseObject | undefined)?.id),
     ]);
     return { viewedCommunities, joinedCommunities, eligibleCommunitiesForSignUp };
   });
 
   Parse.Cloud.define('community_getEligibleForSignUp', ({ params }) =>
-    eligibleCommunities(typeof params.schoolId === 'string' ? params.schoolId : undefined),
+    eligibleCommunities(Parse, typeof params.schoolId === 'string' ? params.schoolId : undefined),
   );
 
   Parse.Cloud.define('community_recordViewedCommunity', async ({ user, params }) => {
@@ -263,13 +256,24 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
 
   // The app waits on the Realtime Database node of the returned id for the job's outcome.
   Parse.Cloud.define('community_scheduleJoinAndCreateProfiles', async ({ user, params }) => {
-    const publicUser = await publicUserOf(loggedIn(user));
-    const community = await new Parse.Query('Community').get(String(params.communityId ?? ''), MASTER);
+    const publicUser = await ownPublicUser(user);
+    const schoolId = (publicUser.get('school') as ParseObject | undefined)?.id;
+    // Joined only where the sign-up list would offer it.
+    const community = (await eligibleCommunities(Parse, schoolId)).find(
+      (candidate) => candidate.id === params.communityId,
+    );
+    if (!community) throw failure('This community is not open to you.');
     const kinds = Array.isArray(params.kinds) ? params.kinds.map(String) : [];
+    if (kinds.length === 0 || kinds.some((kind) => !PROFILE_COUNTS[kind])) {
+      throw failure('Say which profiles to make.');
+    }
+    for (const kind of kinds) await assertMayHaveProfile(Parse, user!, kind);
     const id = randomBytes(8).toString('hex');
-    env.database.set(`scheduled-jobs/${id}`, { status: 'running' });
+    // The job's node names whom it runs for: only that user reads it.
+    env.database.set(`scheduled-jobs/${id}`, { status: 'running', userId: user!.id });
     await Parse.Cloud.startJob(JOIN_JOB, {
       statusId: id,
+      userId: user!.id,
       publicUserId: publicUser.id,
       communityId: community.id,
       kinds,
@@ -279,6 +283,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
 
   Parse.Cloud.job(JOIN_JOB, async ({ params }) => {
     const node = `scheduled-jobs/${String(params.statusId)}`;
+    const userId = String(params.userId);
     try {
       const publicUser = await new Parse.Query('PublicUser').get(String(params.publicUserId), MASTER);
       const community = Parse.Object.fromJSON({
@@ -292,10 +297,14 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
       const fresh = await publicUser.fetch(MASTER);
       fresh.relation('joinedCommunities').add(community);
       await fresh.save(null, MASTER);
-      env.database.set(node, { status: 'success', result: { profileIds: profiles.map((p) => p.id) } });
+      env.database.set(node, {
+        status: 'success',
+        userId,
+        result: { profileIds: profiles.map((p) => p.id) },
+      });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      env.database.set(node, { status: 'fail', message });
+      env.database.set(node, { status: 'fail', userId, message });
       throw error;
     }
   });

@@ -4,6 +4,7 @@
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
+import { writeSessionParticipants } from './sessionCloudCode';
 
 /** The sample room of the learner and the tutor, as the backend names it. */
 export const SAMPLE_ROOM_ID = privateRoomId(learner.objectId, tutor.objectId);
@@ -79,4 +80,16 @@ export function seedSampleNotifications(database: MemoryDatabase): void {
       sessionId: 'samplePending',
     },
   });
+}
+
+/** The sample's confirmed sessions of the learner and the tutor (`sampleHomeSessions`), whose live status they read. */
+const SAMPLE_CONFIRMED_SESSIONS = ['sampleInProgress', 'sampleScheduled', 'sampleTaught'];
+
+/** Everything the sample keeps in the Realtime Database, written at every start. */
+export function seedSampleDatabase(database: MemoryDatabase): void {
+  seedSampleChat(database);
+  seedSampleNotifications(database);
+  for (const sessionId of SAMPLE_CONFIRMED_SESSIONS) {
+    writeSessionParticipants(database, sessionId, [learner.objectId, tutor.objectId]);
+  }
 }

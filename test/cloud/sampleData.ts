@@ -90,6 +90,8 @@ export interface SampleSeedEnvironment {
   readonly signOnPageUrl: string;
   /** The instant the sample's sessions are laid out around; the time of the seed when not given. */
   readonly now?: Date;
+  /** The sign-on page's token for a student id, which the backend checks on the linked account's data. */
+  readonly signOnToken?: (studentId: string) => string;
 }
 
 /** Neither read nor changed by any client. */
@@ -102,6 +104,9 @@ const NOBODY_READS = {
   delete: NOBODY,
   addField: NOBODY,
 };
+
+/** Any user with a session. */
+const SIGNED_IN = { requiresAuthentication: true };
 
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
@@ -124,10 +129,11 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   // Written by the sender's app for each attachment, read only by the backend.
   ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
-  ProfileAvailabilityChange: { ...READ_ONLY, create: EVERYONE },
+  ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
   // A tutor's days off, added by the app and removed by marking them deleted.
-  ProfileUnavailableDays: { ...OWNED, create: EVERYONE },
-  // Written by the review's Cloud code; each reviewer reads their own reviews, through their access lists.
+  ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
+  // Reviews are written by the review's Cloud function; each reviewer alone reads their own back, through its
+  // access list, to know whether the review is done.
   V2Review: READ_ONLY,
   ...BOOKING_CLASS_PERMISSIONS,
 };
@@ -381,7 +387,12 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     {
       user: makeUser({ objectId: 'ssoLearner', email: 'student@sso.example.edu' }),
       publicUser: makePublicUser({ objectId: 'ssoLearnerPublicUser', firstName: 'Sol', lastName: 'Student' }),
-      authData: { [SAMPLE_SSO_PROVIDER]: { id: SAMPLE_SSO_STUDENT_ID, token: 'sample' } },
+      authData: {
+        [SAMPLE_SSO_PROVIDER]: {
+          id: SAMPLE_SSO_STUDENT_ID,
+          token: env.signOnToken?.(SAMPLE_SSO_STUDENT_ID) ?? 'sample',
+        },
+      },
       profiles: { ssoLearnerProfile: 'learner' },
     },
     ssoSchool,
@@ -501,12 +512,9 @@ export const SAMPLE_TUTOR_AVAILABILITY = {
 
 /** The homes' part of the sample: the sessions between the learner and the tutor, the tutor's availability. */
 async function seedSampleHomes(Parse: CloudParse, now: Date): Promise<void> {
-  // Only the two people in them read and change the sessions.
+  // Only the two people in them read the sessions; only the server changes them.
   const acl = new Parse.ACL();
-  for (const userId of [String(learner.objectId), String(tutor.objectId)]) {
-    acl.setReadAccess(userId, true);
-    acl.setWriteAccess(userId, true);
-  }
+  for (const userId of [String(learner.objectId), String(tutor.objectId)]) acl.setReadAccess(userId, true);
   for (const { invitedTeachers, ...session } of sampleHomeSessions(now)) {
     const created = await createWithId(Parse, 'V2Session', session.objectId, fieldsOf(session), acl);
     // A relation, as a booking saves it: the Teach home and the session details both read it.

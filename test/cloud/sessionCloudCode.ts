@@ -5,17 +5,37 @@
 // which only the backend writes.
 import type ParseNode from 'parse/node';
 
+import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { notifySession } from './sessionNotifications';
+import type { SessionChange } from './sessionRules';
+import { assertSessionChange, billableCents, SESSION_CHANGE } from './sessionRules';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
 
-const MASTER = { useMasterKey: true } as const;
-
 /** Where the live statuses live; the node of one session is this plus its object id. */
 export const SESSION_STATUSES = 'v2-session-statuses/';
+
+/**
+ * Who may read a session's live status: "v2-session-participants/<session id>/<user id>" is true for its
+ * learner and its tutor (the database's rules read it).
+ */
+export const SESSION_PARTICIPANTS = 'v2-session-participants/';
+
+/** Marks the users who may read a session's live status. */
+export function writeSessionParticipants(
+  database: SampleCloudEnvironment['database'],
+  sessionId: string,
+  userIds: readonly (string | undefined)[],
+): void {
+  const entries = userIds.filter((id): id is string => Boolean(id)).map((id) => [id, true]);
+  database.update(`${SESSION_PARTICIPANTS}${sessionId}`, Object.fromEntries(entries));
+}
+
+/** The tutor attributes a learner rates. */
+export const TUTOR_ATTRIBUTES = ['friendliness', 'knowledge', 'communication'] as const;
 
 /** The billed length of a session: what it ran, in whole quarter hours, at least one. */
 export const BILLING_STEP_MS = 15 * 60 * 1000;
@@ -58,41 +78,35 @@ export function defineSessionCloudCode(
   Parse: CloudParse,
   env: Pick<SampleCloudEnvironment, 'database'>,
 ): void {
-  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  const { failure, loggedIn, ownProfile } = callerChecks(Parse);
   const now = () => new Date();
 
-  const loggedIn = (user: ParseUser | undefined): ParseUser => {
-    if (!user?.id) throw failure('You need to be logged in.');
-    return user;
+  const sessionOf = async (sessionId: unknown) => {
+    const id = text(sessionId);
+    const session = id ? await new Parse.Query('V2Session').equalTo('objectId', id).first(MASTER) : undefined;
+    if (!session) throw failure('There is no such session.');
+    return session;
   };
-  const userIdOf = (profile: ParseObject | undefined) =>
-    (profile?.get('user') as ParseObject | undefined)?.id;
-  /** The caller's own profile of that id. */
-  const ownProfile = async (user: ParseUser | undefined, profileId: unknown): Promise<ParseObject> => {
-    const caller = loggedIn(user);
-    const profile = await new Parse.Query('Profile').get(text(profileId), MASTER);
-    if (userIdOf(profile) !== caller.id) throw failure('This is not your profile.');
-    return profile;
-  };
-  const sessionOf = (sessionId: unknown) => new Parse.Query('V2Session').get(text(sessionId), MASTER);
   const invitesOf = (session: ParseObject): Invite[] =>
     ((session.get('teacherInvites') as Invite[] | undefined) ?? []).map((invite) => ({ ...invite }));
-  const isCreator = (session: ParseObject, profile: ParseObject) =>
-    (session.get('creator') as ParseObject | undefined)?.id === profile.id;
-  /** The open invite of `teacherProfileId` that `profile` may answer. */
-  const openInvite = (
-    session: ParseObject,
-    invites: Invite[],
-    profile: ParseObject,
-    teacherProfileId: unknown,
+  /** The caller's profile and the session, once the change is allowed on the session as it stands. */
+  const allowed = async (
+    user: ParseUser | undefined,
+    params: Record<string, unknown>,
+    action: SessionChange['action'],
+    profileField = 'profileId',
   ) => {
-    const index = invites.findIndex(
-      (invite) => invite.teacher === text(teacherProfileId) && invite.status === 'pending',
-    );
-    if (index < 0) throw failure('There is no open invite to answer.');
-    const isTutor = profile.id === invites[index].teacher;
-    if (!isTutor && !isCreator(session, profile)) throw failure('You are not part of this session.');
-    return { index, isTutor };
+    const profile = await ownProfile(user, params[profileField]);
+    const session = await sessionOf(params.sessionId);
+    const change: SessionChange = {
+      action,
+      profileId: profile.id!,
+      ...(params.teacherProfileId !== undefined ? { teacherProfileId: text(params.teacherProfileId) } : {}),
+    };
+    assertSessionChange(Parse, session, change);
+    // The save checks the change again, on the record as stored at that moment.
+    const save = () => session.save(null, { ...MASTER, context: { [SESSION_CHANGE]: change } });
+    return { profile, session, change, save };
   };
   const profileInfo = async (profile: ParseObject) => {
     const publicUser = await (profile.get('publicUser') as ParseObject).fetch(MASTER);
@@ -109,15 +123,6 @@ export function defineSessionCloudCode(
     const tutor = await tutorPointer.fetch(MASTER);
     return { creator, tutor };
   };
-  /** The caller's own profile `profileId` in the confirmed session `sessionId`, with the session's two sides. */
-  const ownSide = async (user: ParseUser | undefined, profileId: unknown, sessionId: unknown) => {
-    const profile = await ownProfile(user, profileId);
-    const session = await sessionOf(sessionId);
-    const { creator, tutor } = await participants(session);
-    if (profile.id !== creator.id && profile.id !== tutor.id)
-      throw failure('You are not part of this session.');
-    return { profile, session, creator, tutor };
-  };
   const statusPath = (session: ParseObject) => `${SESSION_STATUSES}${session.id}`;
   const liveStatus = (session: ParseObject): LiveStatus => ({
     ...((env.database.get(statusPath(session)) as LiveStatus | null | undefined) ?? {}),
@@ -125,87 +130,95 @@ export function defineSessionCloudCode(
 
   Parse.Cloud.define('invite_accept', async ({ user, params }) => {
     const profile = await ownProfile(user, params.profileId);
-    const session = await sessionOf(params.sessionId);
-    const invites = invitesOf(session);
-    const learnerInvites = ((session.get('learnerInvites') as Fields[] | undefined) ?? []).map((entry) => ({
-      ...entry,
-    }));
-    const own = learnerInvites.find((entry) => entry.learner === profile.id && entry.status === 'pending');
-    if (own && !isCreator(session, profile)) {
+    const stored = await sessionOf(params.sessionId);
+    const learnerInvitesOf = (session: ParseObject) =>
+      ((session.get('learnerInvites') as Fields[] | undefined) ?? []).map((entry) => ({ ...entry }));
+    const isCreator = (stored.get('creator') as ParseObject | undefined)?.id === profile.id;
+    const invitedLearner = learnerInvitesOf(stored).some(
+      (entry) => entry.learner === profile.id && entry.status === 'pending',
+    );
+    if (invitedLearner && !isCreator) {
+      const { session, save } = await allowed(user, params, 'acceptLearnerInvite');
+      const learnerInvites = learnerInvitesOf(session);
+      const own = learnerInvites.find((entry) => entry.learner === profile.id && entry.status === 'pending')!;
       own.status = 'accepted';
       session.set('learnerInvites', learnerInvites);
-      await session.save(null, MASTER);
+      await save();
       return {};
     }
-    const { index, isTutor } = openInvite(session, invites, profile, params.teacherProfileId);
-    const invite = invites[index];
-    // Each side answers the other's time: the tutor the creator's, the creator the tutor's.
-    if (isTutor !== (invite.userWhoProposedTime === 'creator')) {
-      throw failure('This time waits for the other side to answer.');
-    }
+    const { session: answered, save } = await allowed(user, params, 'accept');
+    const invites = invitesOf(answered);
+    const invite = invites.find(
+      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+    )!;
     invite.status = 'accepted';
+    // The session has its tutor: the other tutors' invites are closed.
+    for (const other of invites)
+      if (other !== invite && other.status === 'pending') other.status = 'declined';
     const tutor = await new Parse.Query('Profile').get(text(invite.teacher), MASTER);
-    session.set('teacherInvites', invites);
-    session.set('status', 'scheduled');
-    session.set('scheduledStartAt', dateOf(invite.requestedStartAt));
-    session.set('scheduledEndAt', dateOf(invite.requestedEndAt));
-    session.set('confirmedTeacher', tutor);
-    session.set('confirmedTeacherInfo', await profileInfo(tutor));
-    await session.save(null, MASTER);
+    answered.set('teacherInvites', invites);
+    answered.set('status', 'scheduled');
+    answered.set('scheduledStartAt', dateOf(invite.requestedStartAt));
+    answered.set('scheduledEndAt', dateOf(invite.requestedEndAt));
+    answered.set('confirmedTeacher', tutor);
+    answered.set('confirmedTeacherInfo', await profileInfo(tutor));
+    await save();
     // A confirmed session has a live status from now on, which the in-session screens follow.
-    env.database.set(statusPath(session), { confirmedAt: now().toISOString() });
-    await notifySession(Parse, env.database, session.id!, { kind: 'accepted', by: profile });
+    const creator = await (answered.get('creator') as ParseObject).fetch(MASTER);
+    writeSessionParticipants(env.database, answered.id!, [userIdOf(creator), userIdOf(tutor)]);
+    env.database.set(statusPath(answered), { confirmedAt: now().toISOString() });
+    await notifySession(Parse, env.database, answered.id!, { kind: 'accepted', by: profile });
     return {};
   });
 
   Parse.Cloud.define('invite_decline', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId);
-    const session = await sessionOf(params.sessionId);
+    const { profile, session, save } = await allowed(user, params, 'decline');
     const invites = invitesOf(session);
-    const { index } = openInvite(session, invites, profile, params.teacherProfileId);
-    invites[index].status = 'declined';
+    const invite = invites.find(
+      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+    )!;
+    invite.status = 'declined';
     session.set('teacherInvites', invites);
-    await session.save(null, MASTER);
+    await save();
     await notifySession(Parse, env.database, session.id!, { kind: 'declined', by: profile });
     return {};
   });
 
   Parse.Cloud.define('invite_proposeAnotherTime', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId);
-    const session = await sessionOf(params.sessionId);
-    const invites = invitesOf(session);
-    const { index, isTutor } = openInvite(session, invites, profile, params.teacherProfileId);
     const start = new Date(text(params.requestedStartAt));
     const end = new Date(text(params.requestedEndAt));
     if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()) || end <= start) {
       throw failure('The new time is not a time range.');
     }
+    const { profile, session, save } = await allowed(user, params, 'proposeTime');
+    const invites = invitesOf(session);
+    const index = invites.findIndex(
+      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+    );
     invites[index] = {
       ...invites[index],
       requestedStartAt: start.toISOString(),
       requestedEndAt: end.toISOString(),
-      userWhoProposedTime: isTutor ? 'teacher' : 'creator',
+      userWhoProposedTime: profile.id === invites[index].teacher ? 'teacher' : 'creator',
     };
     session.set('teacherInvites', invites);
-    await session.save(null, MASTER);
+    await save();
     await notifySession(Parse, env.database, session.id!, { kind: 'proposed', by: profile });
     return {};
   });
 
   Parse.Cloud.define('v2Session_cancel', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId);
-    const session = await sessionOf(params.sessionId);
-    const invited = invitesOf(session).some((invite) => invite.teacher === profile.id);
-    if (!isCreator(session, profile) && !invited) throw failure('You are not part of this session.');
+    const { profile, session, save } = await allowed(user, params, 'cancel');
     session.set('status', 'cancelled');
     session.set('isDeleted', true);
-    await session.save(null, MASTER);
+    await save();
     await notifySession(Parse, env.database, session.id!, { kind: 'cancelled', by: profile });
     return {};
   });
 
   Parse.Cloud.define('v2Session_startSession', async ({ user, params }) => {
-    const { profile, session, creator, tutor } = await ownSide(user, params.profileId, params.sessionId);
+    const { profile, session, save } = await allowed(user, params, 'start');
+    const { creator, tutor } = await participants(session);
     const status = liveStatus(session);
     const checkIns = { ...status.regularTimeInfo };
     checkIns[userIdOf(profile)!] = { ...checkIns[userIdOf(profile)!], checkedInAt: now().toISOString() };
@@ -215,14 +228,15 @@ export function defineSessionCloudCode(
     if (bothIn && !status.startedAt) {
       status.startedAt = now().toISOString();
       session.set('startedAt', new Date(status.startedAt));
-      await session.save(null, MASTER);
+      await save();
     }
     env.database.set(statusPath(session), status);
     return {};
   });
 
   Parse.Cloud.define('v2Session_endSession', async ({ user, params }) => {
-    const { profile, session, creator, tutor } = await ownSide(user, params.profileId, params.sessionId);
+    const { profile, session, save } = await allowed(user, params, 'end');
+    const { creator, tutor } = await participants(session);
     const status = liveStatus(session);
     if (!status.startedAt) throw failure('The session has not started yet.');
     if (status.endedAt) return {};
@@ -237,6 +251,21 @@ export function defineSessionCloudCode(
     const ended =
       profile.id === tutor.id ||
       [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedOutAt);
+    // The receipt is priced before anything is written: a session whose rates cannot be billed does not end.
+    const durationMillis = billedMillis(Date.parse(status.startedAt), Date.parse(at));
+    const invite = invitesOf(session).find((entry) => entry.status === 'accepted');
+    const rates = invite?.rateTable?.rates?.['1'] ?? {};
+    const entry = (rate: unknown) => {
+      const cents = billableCents(rate);
+      const subtotal = cents === undefined ? undefined : Math.round((cents * durationMillis) / 3600000);
+      if (cents === undefined || subtotal === undefined || !Number.isSafeInteger(subtotal)) {
+        throw failure("The session's rates cannot be billed.");
+      }
+      return { rate: cents, durationMillis, subtotal, discounts: [], total: subtotal };
+    };
+    const receiptInfo = ended
+      ? { [creator.id!]: entry(rates.learnerRate), [tutor.id!]: entry(rates.teacherRate) }
+      : undefined;
     if (ended) {
       checkOut(creator);
       checkOut(tutor);
@@ -244,22 +273,12 @@ export function defineSessionCloudCode(
     }
     status.regularTimeInfo = checkIns;
     env.database.set(statusPath(session), status);
-    if (!ended) return {};
+    if (!receiptInfo) return {};
 
     // The receipt comes after the end, as the backend prices the session once it has ended.
-    const durationMillis = billedMillis(Date.parse(status.startedAt), Date.parse(at));
-    const invite = invitesOf(session).find((entry) => entry.status === 'accepted');
-    const rates = invite?.rateTable?.rates?.['1'] ?? {};
-    const entry = (rate: number) => {
-      const subtotal = Math.round((rate * durationMillis) / 3600000);
-      return { rate, durationMillis, subtotal, discounts: [], total: subtotal };
-    };
     session.set('endedAt', new Date(at));
-    session.set('receiptInfo', {
-      [creator.id!]: entry(rates.learnerRate ?? 0),
-      [tutor.id!]: entry(rates.teacherRate ?? 0),
-    });
-    await session.save(null, MASTER);
+    session.set('receiptInfo', receiptInfo);
+    await save();
     env.database.set(statusPath(session), { ...status, receiptInfo: true });
     return {};
   });
@@ -278,15 +297,48 @@ export function defineSessionCloudCode(
     return { meetingDetails: (privateProfile?.get('zoomPersonalMeetingDetails') as unknown) ?? null };
   });
 
+  /** A rating: none, or a whole number from 1 to 5. */
+  const rating = (value: unknown): number | null => {
+    if (value === null || value === undefined) return null;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5) {
+      throw failure('A rating is a whole number from 1 to 5.');
+    }
+    return value;
+  };
+
   Parse.Cloud.define('v2Review_submitReview', async ({ user, params }) => {
-    const { profile: reviewer, session } = await ownSide(user, params.reviewerId, params.sessionId);
+    const reviewer = await ownProfile(user, params.reviewerId);
+    const session = await sessionOf(params.sessionId);
+    const { creator, tutor } = await participants(session);
+    // A learner reviews the tutor; a tutor reviews the session, under its own profile.
+    const reviewed = reviewer.id === creator.id ? tutor : reviewer.id === tutor.id ? tutor : undefined;
+    if (!reviewed) throw failure('You are not part of this session.');
+    if (text(params.profileId) !== reviewed.id) throw failure('This review names the wrong profile.');
+    const finished = session.get('endedAt') !== undefined || session.get('status') === 'complete';
+    if (!finished) throw failure('A session is reviewed once it has ended.');
+    const attributes = (params.tutorAttributeRatings ?? {}) as Record<string, unknown>;
+    if (typeof attributes !== 'object' || Array.isArray(attributes)) {
+      throw failure('The tutor ratings are not a record.');
+    }
+    const unknown = Object.keys(attributes).filter(
+      (name) => !(TUTOR_ATTRIBUTES as readonly string[]).includes(name),
+    );
+    if (unknown.length > 0) throw failure(`No tutor attribute is called ${unknown.join(', ')}.`);
+    const tutorAttributeRatings = Object.fromEntries(
+      Object.entries(attributes).map(([name, value]) => [name, rating(value)]),
+    );
+    const earlier = await new Parse.Query('V2Review')
+      .equalTo('session', session)
+      .equalTo('reviewer', reviewer)
+      .first(MASTER);
+    if (earlier) throw failure('You have reviewed this session already.');
     const review = new Parse.Object('V2Review', {
       session,
       reviewer,
-      profile: await new Parse.Query('Profile').get(text(params.profileId), MASTER),
-      sessionRating: params.sessionRating ?? null,
+      profile: reviewed,
+      sessionRating: rating(params.sessionRating),
       sessionFeedback: text(params.sessionFeedback),
-      tutorAttributeRatings: params.tutorAttributeRatings ?? {},
+      tutorAttributeRatings,
       tutorFeedback: text(params.tutorFeedback),
     });
     // The reviewer alone reads it back: the app asks whether the review is done; nobody changes it.

@@ -157,3 +157,17 @@ async function tellPeople(
     }
   }
 }
+
+/**
+ * Tells the invited tutors of each new session a learner saves, once it is stored with its id (the save's
+ * rules have filled it in). The sample's own sessions, written with the master key, tell nobody.
+ */
+export function defineSessionNotifications(
+  Parse: CloudParse,
+  env: { readonly database: MemoryDatabase },
+): void {
+  Parse.Cloud.afterSave('V2Session', async ({ object, original, master }) => {
+    if (original || master) return;
+    await notifySession(Parse, env.database, object.id!, { kind: 'invited' });
+  });
+}

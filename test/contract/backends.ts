@@ -2,17 +2,21 @@
 // sample: the double is made anew and seeded; the local Parse Server is reset through its control calls.
 // The app's own SDK (and, for its REST calls, `fetch`) talks to each, as it does in the app.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import WebSocket from 'ws';
 
+import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
+import { createSocketFirebase } from '@/core/firebase/socketFirebase';
 import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
 
-import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
+import { SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
 import { BackendCore } from '../backend/backendCore';
 import { createBackendFetch } from '../backend/backendFetch';
+import { createMemoryFirebase } from '../backend/memoryFirebase';
 import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { seedLocalBackend } from '../backend/localSeed';
 import { seedSampleSessions } from '../cloud/sampleSessions';
 import { createRESTController } from '../backend/restController';
-import { validateSampleSignOn } from '../cloud/signOn';
+import { SampleSignOn } from '../cloud/signOn';
 import { httpFetch } from '../httpFetch';
 import { setBuildConfig } from '../platform/buildConfig';
 
@@ -27,6 +31,10 @@ export interface ContractBackend {
   readonly javaScriptKey: string;
   /** Writes the sample sessions (`test/cloud/sampleSessions.ts`), timed from `now`. */
   readonly seedSampleSessions: (now: Date) => Promise<void>;
+  /** The token that the sample sign-on page gives a student id, as the page's message carries it. */
+  readonly signOnToken: (studentId: string) => Promise<string>;
+  /** A Firebase client of the backend's Realtime Database, as the app's web build connects (closed after). */
+  readonly openFirebase: () => FirebaseHandle;
   /** What the backend's Realtime Database holds at `path` (null where nothing is), as its console shows it. */
   readonly databaseValue: (path: string) => Promise<unknown>;
 }
@@ -37,6 +45,9 @@ export type Scenario = (backend: ContractBackend) => Promise<unknown>;
 const sdkController = Parse.CoreManager.getRESTController();
 const DOUBLE_URL = 'http://127.0.0.1:1/parse';
 
+/** The Firebase clients a scenario opened, closed when it ends. */
+const openedFirebases: { close: () => void }[] = [];
+
 function server(): ContractBackend {
   return {
     kind: 'server',
@@ -45,6 +56,26 @@ function server(): ContractBackend {
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
     seedSampleSessions: async (now) => {
       await control('sessions', { now: now.toISOString() });
+    },
+    signOnToken: async (studentId) => {
+      // The page's form, sent as a browser sends it; its answer posts the signed data.
+      const response = await httpFetch(new URL(SAMPLE_SSO_PATH, process.env.CONTRACT_SERVER_URL!).href, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ studentId }).toString(),
+      });
+      const token = /"token":"([0-9a-f]{64})"/.exec(await response.text())?.[1];
+      if (!token) throw new Error('The sign-on page gave no token.');
+      return token;
+    },
+    openFirebase: () => {
+      const url = new URL('/firebase', process.env.CONTRACT_SERVER_URL!);
+      url.protocol = 'ws:';
+      // The test environment has no WebSocket of its own: the browser's is stood in for by the ws package's.
+      (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
+      const firebase = createSocketFirebase(url.href);
+      openedFirebases.push(firebase);
+      return firebase;
     },
     databaseValue: async (path) => ((await control('readDatabase', { path })) as { value: unknown }).value,
   };
@@ -78,6 +109,7 @@ async function freshDevice(backend: ContractBackend): Promise<void> {
 /** Runs `scenario` on a freshly seeded double, as unit tests meet it. */
 export async function onDouble(scenario: Scenario): Promise<unknown> {
   let core: BackendCore | undefined = undefined;
+  const signOn = new SampleSignOn();
   const backend: ContractBackend = {
     kind: 'double',
     url: DOUBLE_URL,
@@ -85,15 +117,17 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
     seedSampleSessions: (now) => withCloudSdk(core!, (CloudParse) => seedSampleSessions(CloudParse, { now })),
+    signOnToken: async (studentId) => signOn.sign(studentId),
+    openFirebase: () => createMemoryFirebase(core!.database),
     databaseValue: async (path) => core!.database.get(path) ?? null,
   };
   core = new BackendCore({
     applicationId: backend.applicationId,
     javaScriptKey: backend.javaScriptKey,
     serverURL: backend.url,
-    authProviders: { [SAMPLE_SSO_PROVIDER]: validateSampleSignOn },
+    authProviders: { [SAMPLE_SSO_PROVIDER]: signOn.validate },
   });
-  await seedLocalBackend(core);
+  await seedLocalBackend(core, { signOnToken: (studentId) => signOn.sign(studentId) });
   await freshDevice(backend);
   Parse.CoreManager.setRESTController(createRESTController(core));
   const previousFetch = globalThis.fetch;
@@ -118,6 +152,7 @@ export async function onServer(scenario: Scenario): Promise<unknown> {
     return normalize(await settle(scenario(backend)));
   } finally {
     globalThis.fetch = previousFetch;
+    for (const firebase of openedFirebases.splice(0)) firebase.close();
   }
 }
 
@@ -193,7 +228,7 @@ const SESSION_TOKEN = /^r:[0-9a-f]{32}$/;
 /**
  * An answer with what legitimately differs between two backends replaced by what it is: dates become
  * "<date>", session tokens "<session token>", ids the backend chose "<id 1>", "<id 2>"… in order of
- * appearance (the sample's own ids stay). Objects show their class, id, whether their data came, and their
+ * appearance (the sample's own ids stay), sign-on tokens "<sign-on token>". Objects show their class, id, whether their data came, and their
  * fields; errors their code and message.
  */
 export function normalize(answer: unknown): unknown {
@@ -207,6 +242,8 @@ export function normalize(answer: unknown): unknown {
     if (ISO_DATE.test(value)) return '<date>';
     if (SESSION_TOKEN.test(value)) return '<session token>';
     if (value.startsWith('memory-token:')) return '<custom token>';
+    // Each backend's sign-on page signs with a key of its own.
+    if (/^[0-9a-f]{64}$/.test(value)) return '<sign-on token>';
     return value
       .replace(/[0-9a-f]{32}_/g, '<file prefix>_')
       .replace(/127\.0\.0\.1:\d+\//g, '127.0.0.1:<port>/');

@@ -43,15 +43,32 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
-    'log in through the sample sign-on as its linked student',
-    async () =>
-      loggedIn(
-        await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token: 'from-the-page' } }),
-      ),
+    'log in through the sample sign-on as its linked student, with the token its page signed',
+    async (backend) => {
+      const token = await backend.signOnToken('student-1');
+      return loggedIn(await Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token } }));
+    },
   ],
   [
-    'sign-on data without its token',
-    () => Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1' } }),
+    'sign-on data without its token, with a made-up one, or with the token of another student',
+    async (backend) => ({
+      without: await outcome(Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1' } })),
+      madeUp: await outcome(
+        Parse.User.logInWith('exampleSSO', { authData: { id: 'student-1', token: 'from-the-page' } }),
+      ),
+      another: await outcome(
+        Parse.User.logInWith('exampleSSO', {
+          authData: { id: 'student-1', token: await backend.signOnToken('student-2') },
+        }),
+      ),
+    }),
+  ],
+  [
+    'a new sign-on student does not get an account by logging in: accounts come from the sign-up',
+    async (backend) =>
+      Parse.User.logInWith('exampleSSO', {
+        authData: { id: 'student-new', token: await backend.signOnToken('student-new') },
+      }),
   ],
   [
     'a sign-on provider the backend does not know',

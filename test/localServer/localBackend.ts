@@ -14,14 +14,20 @@ import type { ParseServerOptions } from 'parse-server/types/Options';
 
 import { attachFirebaseSocket } from '../backend/firebaseSocket';
 import { MemoryDatabase } from '../backend/memoryDatabase';
-import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
+import {
+  SAMPLE_SSO_PAGE,
+  SAMPLE_SSO_PATH,
+  SAMPLE_SSO_PROVIDER,
+  sampleSignOnResultPage,
+  studentIdOf,
+} from '../backend/sampleSignOnPage';
 import { defineSampleCloudCode } from '../cloud/cloudCode';
 import { MailOutbox } from '../cloud/mailOutbox';
 import type { OutboxMail } from '../cloud/mailOutbox';
-import { seedSampleChat, seedSampleNotifications } from '../cloud/sampleChat';
+import { seedSampleDatabase } from '../cloud/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleData } from '../cloud/sampleData';
-import { validateSampleSignOn } from '../cloud/signOn';
+import { SampleSignOn } from '../cloud/signOn';
 import { verifyByLink } from '../cloud/signUpCloudCode';
 import type { ControlTarget } from './control';
 import { createControlRouter, createFaultInjector } from './control';
@@ -108,6 +114,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const database = { current: new MemoryDatabase() };
   const payments = { current: new PaymentProcessor() };
   const files = { current: new MemoryFileStore() };
+  // The sample sign-on page's key: made for this run, known only to this process.
+  const signOn = new SampleSignOn();
   const mail = { current: new MailOutbox(origin, options.onMail) };
   let postgres: RunningPostgres | undefined;
   let httpServer: ReturnType<typeof createServer> | undefined;
@@ -139,7 +147,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       allowOrigin: options.allowedOrigins.length > 0 ? [...options.allowedOrigins] : [origin],
       // The sample's records keep the readable ids that tests and the README name.
       allowCustomObjectId: true,
-      auth: { [SAMPLE_SSO_PROVIDER]: { validateAuthData: validateSampleSignOn, validateAppId: () => {} } },
+      auth: { [SAMPLE_SSO_PROVIDER]: { validateAuthData: signOn.validate, validateAppId: () => {} } },
       filesAdapter: fileAdapter(options.dataFolder),
       logLevel: options.logLevel === 'silent' ? 'error' : (options.logLevel ?? 'error'),
       silent: options.logLevel === 'silent',
@@ -152,6 +160,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           get payments() {
             return payments.current;
           },
+          fileStoreUrl: `${origin}/storage/uploads/`,
           get mail() {
             return mail.current;
           },
@@ -165,16 +174,25 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Made now, as it routes the server's own SDK calls (the seed's) straight to the server.
     const parseApp = parseServer.app as express.RequestHandler;
     const Parse = serverParse!;
-    const seed = () => seedSampleData(Parse, { signOnPageUrl });
+    const seed = () =>
+      seedSampleData(Parse, { signOnPageUrl, signOnToken: (studentId) => signOn.sign(studentId) });
     if (postgres.created) await seed();
     // The database lives in memory: its sample conversations and notifications are written at every start.
-    seedSampleChat(database.current);
-    seedSampleNotifications(database.current);
+    seedSampleDatabase(database.current);
 
     const app = express();
     app.disable('x-powered-by');
     app.get(SAMPLE_SSO_PATH, (_request, response) => {
       response.set('Cache-Control', 'no-store').type('html').send(SAMPLE_SSO_PAGE);
+    });
+    app.post(SAMPLE_SSO_PATH, express.urlencoded({ extended: false, limit: '2kb' }), (request, response) => {
+      const studentId = studentIdOf(request.body);
+      response.set('Cache-Control', 'no-store');
+      if (!studentId) {
+        response.status(400).type('html').send(SAMPLE_SSO_PAGE);
+        return;
+      }
+      response.type('html').send(sampleSignOnResultPage(studentId, signOn.sign(studentId)));
     });
     // The payment processor's card-token endpoint, which the app calls from the page.
     app.use(
@@ -192,7 +210,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // The file store of chat attachments, beside the database.
     app.use(
       '/storage',
-      createStorageRouter(() => files.current, options.allowedOrigins, origin),
+      createStorageRouter(
+        () => files.current,
+        options.allowedOrigins,
+        origin,
+        () => database.current,
+      ),
     );
     const target: ControlTarget = {
       Parse,
@@ -217,8 +240,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         files.current = new MemoryFileStore();
         mail.current = new MailOutbox(origin, options.onMail);
         await seed();
-        seedSampleChat(database.current);
-        seedSampleNotifications(database.current);
+        seedSampleDatabase(database.current);
       },
     };
     if (options.control) {

@@ -1,8 +1,10 @@
 // The local stand-in for Firebase file storage: the app's web build stores chat attachments here (PUT under
 // "/storage/uploads/…") and everyone reads them back at the address the PUT answers. In memory, for one run
-// of the backend; only the app's own page may store.
+// of the backend. Only the app's own page stores, as a signed-in Firebase user (its token in
+// "Authorization: Firebase <token>") who owns the file, once per path, of a kind the app sends.
 import express from 'express';
 
+import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { allowOrigins } from './crossOrigin';
 
 export interface StoredFile {
@@ -20,6 +22,37 @@ export class MemoryFileStore {
 /** Attachments are kept whole in memory; a bigger one is refused. */
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
 const UPLOAD_PATH = /^uploads\/[A-Za-z0-9@. ~_-]+$/;
+
+/** Pictures a page may show inline; every other kind is served as a download. */
+const INLINE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+]);
+
+/** The kinds of file the app's attachments are: pictures and documents. */
+const ALLOWED_TYPES = new Set([
+  ...INLINE_TYPES,
+  'image/svg+xml',
+  'application/pdf',
+  'text/plain',
+  'text/csv',
+  'application/rtf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/vnd.ms-powerpoint',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  'application/zip',
+  'application/octet-stream',
+]);
+
+/** The media type without its parameters, in lower case. */
+const mediaType = (header: string | undefined) => (header ?? '').split(';')[0].trim().toLowerCase();
 
 function metadataOf(header: string | undefined): Record<string, string> | null {
   if (!header) return null;
@@ -39,12 +72,13 @@ export function createStorageRouter(
   store: () => MemoryFileStore,
   allowedOrigins: readonly string[],
   publicOrigin: string,
+  database: () => MemoryDatabase,
 ): express.Router {
   const router = express.Router();
   router.use(
     allowOrigins(allowedOrigins, {
       methods: 'GET, PUT',
-      headers: 'Content-Type, X-Cache-Control, X-Custom-Metadata',
+      headers: 'Authorization, Content-Type, X-Cache-Control, X-Custom-Metadata',
     }),
   );
   router.put(/.*/, express.raw({ type: () => true, limit: MAX_FILE_BYTES }), (request, response) => {
@@ -53,15 +87,40 @@ export function createStorageRouter(
       response.status(403).json({ error: 'Only the app stores files here.' });
       return;
     }
-    const path = decodeURIComponent(request.path.replace(/^\/+/, ''));
+    const token = /^Firebase (\S+)$/.exec(request.header('Authorization') ?? '')?.[1];
+    const userId = token ? database().userOfToken(token) : undefined;
+    if (!userId) {
+      response.status(401).json({ error: 'Sign in to store files.' });
+      return;
+    }
+    let path: string;
+    try {
+      path = decodeURIComponent(request.path.replace(/^\/+/, ''));
+    } catch {
+      path = '';
+    }
     const customMetadata = metadataOf(request.header('X-Custom-Metadata'));
     if (!UPLOAD_PATH.test(path) || !customMetadata?.ownerId || !Buffer.isBuffer(request.body)) {
       response.status(400).json({ error: 'Files go under "uploads/" with their owner.' });
       return;
     }
+    if (customMetadata.ownerId !== userId) {
+      response.status(403).json({ error: 'A file is stored by its owner.' });
+      return;
+    }
+    const contentType = mediaType(request.header('Content-Type')) || 'application/octet-stream';
+    if (!ALLOWED_TYPES.has(contentType)) {
+      response.status(415).json({ error: 'This kind of file is not taken.' });
+      return;
+    }
+    // A stored file never changes: another upload to its path would replace what a message points to.
+    if (store().files.has(path)) {
+      response.status(409).json({ error: 'A file is stored there already.' });
+      return;
+    }
     store().files.set(path, {
       bytes: request.body,
-      contentType: request.header('Content-Type') || 'application/octet-stream',
+      contentType,
       cacheControl: request.header('X-Cache-Control'),
       customMetadata,
     });
@@ -69,15 +128,22 @@ export function createStorageRouter(
     response.json({ downloadUrl });
   });
   router.get(/.*/, (request, response) => {
-    const file = store().files.get(decodeURIComponent(request.path.replace(/^\/+/, '')));
+    let path: string;
+    try {
+      path = decodeURIComponent(request.path.replace(/^\/+/, ''));
+    } catch {
+      path = '';
+    }
+    const file = store().files.get(path);
     if (!file) {
       response.status(404).end();
       return;
     }
     response.set({ 'Content-Type': file.contentType, 'X-Content-Type-Options': 'nosniff' });
     if (file.cacheControl) response.set('Cache-Control', file.cacheControl);
-    // A stored document is downloaded, never shown as a page of this origin.
-    if (!file.contentType.startsWith('image/')) response.set('Content-Disposition', 'attachment');
+    // A stored document (an svg picture too, which can hold a script) is downloaded, never shown as a page
+    // of this origin.
+    if (!INLINE_TYPES.has(file.contentType)) response.set('Content-Disposition', 'attachment');
     response.send(file.bytes);
   });
   return router;

@@ -127,7 +127,11 @@ describe('loginWithCredentialsAndNavigate', () => {
       expectWarnings('showError');
       const { store, types } = await setUp({ communities, joined: [] });
       backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
-        backend.database.set('scheduled-jobs/job-1', { status: 'fail', message: 'The centre is closed.' });
+        backend.database.set('scheduled-jobs/job-1', {
+          status: 'fail',
+          message: 'The centre is closed.',
+          userId: 'learner',
+        });
         return { id: 'job-1' };
       });
       await expect(store.dispatch(loginWithCredentialsAndNavigate({ credentials }))).rejects.toBeDefined();
@@ -219,7 +223,11 @@ describe('createLearnerProfileForTutorIfNeeded', () => {
     ['a person without counts', { learnerProfileCount: 0, teacherProfileCount: undefined }, 0],
   ])('for %s creates the learner profile only when needed', async (_case, counts, created) => {
     installSampleCloudCode(backend.core);
-    const publicUser = eg.makePublicUser({ ...counts, objectId: 'tutorPublicUser' });
+    const publicUser = eg.makePublicUser({
+      ...counts,
+      objectId: 'tutorPublicUser',
+      user: eg.pointerTo(eg.tutor),
+    });
     backend.seed(eg.tutor, publicUser);
     await backend.logIn(eg.tutor);
     const { store } = makeRecordingStore();

@@ -8,9 +8,13 @@ import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';
 import { makeRecordingStore } from '../../../test/store';
 
-import { REQUEST_CLASS_CONFIRMATION, requestClass } from './requestClass';
+import { requestClass } from './requestClass';
 
 const backend = installBackendDouble();
+
+const CLASS_REQUEST_CONFIRMATION =
+  'Thanks! Tavlo has been notified. If you have a special or urgent request, use "DM Tavlo" in the side ' +
+  "menu. We'll work on getting tutors set up for this class in the meantime.";
 
 const CLASS_TEXT = 'PHIL 1337 Ethics of cheese';
 
@@ -51,7 +55,7 @@ describe('requestClass', () => {
     expect(backend.cloudCalls('support_requestClass').map((call) => call.params)).toEqual([
       { email, classText: CLASS_TEXT },
     ]);
-    expect(alerts.seen()).toEqual([{ title: '', message: REQUEST_CLASS_CONFIRMATION, buttons: ['OK'] }]);
+    expect(alerts.seen()).toEqual([{ title: '', message: CLASS_REQUEST_CONFIRMATION, buttons: ['OK'] }]);
     expect(types()).toEqual(['Support/REQUEST_CLASS_START', 'Support/REQUEST_CLASS_SUCCESS']);
     expect(analytics.events()).toContainEqual(['class_requested', undefined]);
     // What the user typed goes to the backend only.

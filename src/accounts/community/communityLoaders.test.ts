@@ -7,6 +7,9 @@ import { makeRecordingStore } from '../../../test/store';
 
 import {
   loadEligibleCommunitiesForSignUp,
+  loadEligibleCommunitiesForSignUpError,
+  loadEligibleCommunitiesForSignUpStart,
+  loadEligibleCommunitiesForSignUpSuccess,
   loadEligibleCommunitiesWithMatchingCourse,
 } from './communityLoaders';
 import {
@@ -28,11 +31,16 @@ describe('loadEligibleCommunitiesForSignUp', () => {
       backend.object('Community', 'second'),
       backend.object('Community', 'first'),
     ]);
-    const { store } = makeRecordingStore();
+    const { store, actions } = makeRecordingStore();
     const ids = await store.dispatch(
       loadEligibleCommunitiesForSignUp({ schoolId: 'school', email: 'a@example.edu' }),
     );
     expect(ids).toEqual(['second', 'first']);
+    // Neither the school nor the address travels in an action.
+    expect(actions.filter((action) => action.type.startsWith('Community/'))).toEqual([
+      { type: 'Community/LOAD_ELIGIBLE_COMMUNITIES_FOR_SIGN_UP_START' },
+      { type: 'Community/LOAD_ELIGIBLE_COMMUNITIES_FOR_SIGN_UP_SUCCESS', communityIds: ['second', 'first'] },
+    ]);
     expect(backend.cloudCalls('community_getEligibleForSignUp')[0].params).toEqual({
       schoolId: 'school',
       email: 'a@example.edu',
@@ -51,6 +59,28 @@ describe('loadEligibleCommunitiesForSignUp', () => {
     ).rejects.toMatchObject({ message: 'No such school.' });
     expect(alerts.seen().map((alert) => alert.message)).toEqual(['No such school.']);
     expect(types()).toContain('Community/LOAD_ELIGIBLE_COMMUNITIES_FOR_SIGN_UP_ERROR');
+  });
+});
+
+describe('the plain actions of the sign-up list', () => {
+  it.each([
+    [
+      'start',
+      loadEligibleCommunitiesForSignUpStart(),
+      'Community/LOAD_ELIGIBLE_COMMUNITIES_FOR_SIGN_UP_START',
+    ],
+    [
+      'error',
+      loadEligibleCommunitiesForSignUpError(),
+      'Community/LOAD_ELIGIBLE_COMMUNITIES_FOR_SIGN_UP_ERROR',
+    ],
+    [
+      'success',
+      loadEligibleCommunitiesForSignUpSuccess({ communityIds: ['c'] }),
+      'Community/LOAD_ELIGIBLE_COMMUNITIES_FOR_SIGN_UP_SUCCESS',
+    ],
+  ])('the %s is the one the load dispatches', (_phase, action, type) => {
+    expect(action.type).toBe(type);
   });
 });
 

@@ -38,6 +38,11 @@ export const loadEligibleCommunitiesForSignUp = withPhases(
   loadEligibleForSignUp,
 );
 
+/** The plain actions of the sign-up list, as reducers and tests name them. */
+export const loadEligibleCommunitiesForSignUpStart = loadEligibleCommunitiesForSignUp.start;
+export const loadEligibleCommunitiesForSignUpSuccess = loadEligibleCommunitiesForSignUp.success;
+export const loadEligibleCommunitiesForSignUpError = loadEligibleCommunitiesForSignUp.error;
+
 /**
  * The ids of the communities the logged-in user has joined, by `ordinal`, from the user's own public user
  * (refetched first). Shows nothing on failure.

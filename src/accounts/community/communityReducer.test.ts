@@ -6,7 +6,7 @@ import { eg } from '../../../test/eg';
 import { setCurrentCommunity } from './communityActions';
 import {
   loadCommunityStatus,
-  loadEligibleCommunitiesForSignUp,
+  loadEligibleCommunitiesForSignUpSuccess,
   loadEligibleCommunitiesWithMatchingCourse,
   recordViewedCommunity,
 } from './communityLoaders';
@@ -97,7 +97,7 @@ describe('communityReducer', () => {
     it.each([
       [
         'eligibleCommunityIdsForSignUp' as const,
-        loadEligibleCommunitiesForSignUp.success({ communityIds: ['s'] }),
+        loadEligibleCommunitiesForSignUpSuccess({ communityIds: ['s'] }),
       ],
       [
         'eligibleCommunityIdsWithMatchingCourse' as const,

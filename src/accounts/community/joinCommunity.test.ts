@@ -81,7 +81,7 @@ describe('joinCommunity', () => {
     const other = eg.makeCommunity({ objectId: 'other-center', kind: 'supportCenter' });
     backend.seed(other);
     backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
-      backend.database.set('scheduled-jobs/job-9', { status: 'running' });
+      backend.database.set('scheduled-jobs/job-9', { status: 'running', userId: 'learner' });
       return { id: 'job-9' };
     });
     const before = currentRoute(store);
@@ -100,7 +100,7 @@ describe('joinCommunity', () => {
     expect(joined).toBe(false);
 
     backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [other]);
-    backend.database.set('scheduled-jobs/job-9', { status: 'success' });
+    backend.database.set('scheduled-jobs/job-9', { status: 'success', userId: 'learner' });
     await joining;
     expect(statusLoads()).toBe(loadsBefore + 1);
     expect(store.getState().community.joinedCommunityIds).toContain('other-center');
@@ -114,7 +114,11 @@ describe('joinCommunity', () => {
       'center-2',
       () =>
         backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
-          backend.database.set('scheduled-jobs/job-3', { status: 'fail', message: 'The centre is full.' });
+          backend.database.set('scheduled-jobs/job-3', {
+            status: 'fail',
+            message: 'The centre is full.',
+            userId: 'learner',
+          });
           return { id: 'job-3' };
         }),
       'The centre is full.',

@@ -38,6 +38,8 @@ import { withSignUpSecrets } from './signUpSecrets';
 const backend = installBackendDouble();
 beforeEach(() => {
   installSampleCloudCode(backend.core);
+  // The backend's tutor whitelist takes every address here: the tutor profile it checks is not under test.
+  backend.defineCloudFunction('user_checkWhitelist', ({ params }) => [{ email: params.email }]);
   setCurrentDate(new Date('2025-09-01T14:00:00Z'));
 });
 afterEach(() => clearCurrentDate());

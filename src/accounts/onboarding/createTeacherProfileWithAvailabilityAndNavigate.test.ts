@@ -23,6 +23,8 @@ const slots = [{ weekday: 1, startTime: '09:00', endTime: '11:00' }];
 /** The logged-in learner of the support center, on its tutor tutorial, deep in the Teach stack. */
 async function onTutorial() {
   installSampleCloudCode(backend.core);
+  // The backend's tutor whitelist takes every address here: the tutor profile it checks is not under test.
+  backend.defineCloudFunction('user_checkWhitelist', ({ params }) => [{ email: params.email }]);
   backend.seed(eg.school, eg.learner, eg.learnerPublicUser, center);
   backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [center]);
   await backend.logIn(eg.learner);
@@ -67,7 +69,11 @@ describe('createTeacherProfileWithAvailabilityAndNavigate', () => {
     expectWarnings('showError');
     const { store, types } = await onTutorial();
     backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
-      backend.database.set('scheduled-jobs/job-9', { status: 'fail', message: 'Not a tutor here.' });
+      backend.database.set('scheduled-jobs/job-9', {
+        status: 'fail',
+        message: 'Not a tutor here.',
+        userId: 'learner',
+      });
       return { id: 'job-9' };
     });
     await expect(

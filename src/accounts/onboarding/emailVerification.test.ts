@@ -19,7 +19,7 @@ import { getUserEmail } from '@/core/currentUser/currentUserSelectors';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
-import { editEmailAndNavigate, sendVerificationEmail } from './emailVerification';
+import { editEmailAndNavigate, isEmailVerifiedStatus, sendVerificationEmail } from './emailVerification';
 import { openEditEmail } from './onboardingNavigation';
 import { getEditEmailLoading, getSendVerificationEmailLoading } from './onboardingSelectors';
 
@@ -86,6 +86,23 @@ describe('the wait for the e-mail verification', () => {
     },
   );
 
+  it.each([
+    ['no verification yet', {}],
+    ['a false mark', { emailVerifiedAt: false }],
+    ['an empty mark', { emailVerifiedAt: '' }],
+  ])('goes on waiting on a status with %s', async (_case, mark) => {
+    const { store, types } = await onVerification('VerifyEmail', {
+      createdAt: '2025-01-01T00:00:00.000Z',
+      ...mark,
+    });
+    await act(() => settle(20));
+    expect(currentRoute(store).routeName).toBe('VerifyEmail');
+    expect(types()).not.toContain('Onboarding/EMAIL_VERIFIED_SUCCESS');
+    expect(backend.database.listenedPaths()).toContain(statusPath);
+    await verify();
+    await act(() => waitUntil(() => currentRoute(store).routeName === 'Learn'));
+  });
+
   it('ends at once for an address verified before the wait began', async () => {
     const { store } = await onVerification('VerifyEmail', { emailVerifiedAt: '2025-01-01T00:00:00.000Z' });
     await act(() => waitUntil(() => currentRoute(store).routeName === 'Learn'));
@@ -135,6 +152,21 @@ describe('the wait for the e-mail verification', () => {
     await verify();
     await act(() => waitUntil(() => types().includes('Permissions/REQUEST_PUSH_NOTIFICATION')));
     expect(currentRoute(store).routeName).toBe('Learn');
+  });
+});
+
+describe('isEmailVerifiedStatus', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no status', null, false],
+    ['a status that is no record', 'verified', false],
+    ['a status without the mark', { createdAt: '2025-01-01T00:00:00.000Z' }, false],
+    ['a null mark', { emailVerifiedAt: null }, false],
+    ['a false mark', { emailVerifiedAt: false }, false],
+    ['an empty mark', { emailVerifiedAt: '' }, false],
+    ['the time of the verification', { emailVerifiedAt: '2025-01-02T00:00:00.000Z' }, true],
+    ['a mark in milliseconds', { emailVerifiedAt: 1735776000000 }, true],
+  ])('%s: verified %s', (_case, status, verified) => {
+    expect(isEmailVerifiedStatus(status)).toBe(verified);
   });
 });
 

@@ -34,12 +34,14 @@ export const VERIFICATION_EMAIL_SENT_MESSAGE =
 /** What a wait ends with when the user it waited for is no longer the one logged in. */
 const USER_LEFT = Symbol('the user logged out');
 
-function isVerified(snapshot: FirebaseSnapshot): boolean {
-  const status = snapshot.val();
+/** Whether a user status node says the address is verified: its `emailVerifiedAt` is set to something. */
+export function isEmailVerifiedStatus(status: unknown): boolean {
   if (typeof status !== 'object' || status === null) return false;
   const verifiedAt = (status as { emailVerifiedAt?: unknown }).emailVerifiedAt;
   return verifiedAt !== undefined && verifiedAt !== null && verifiedAt !== false && verifiedAt !== '';
 }
+
+const isVerified = (snapshot: FirebaseSnapshot): boolean => isEmailVerifiedStatus(snapshot.val());
 
 /** Whether the wait for `userId` has lost its reason: a logout runs, or another user (or none) is in. */
 function userLeft(getState: GetState, userId: string): boolean {

@@ -41,6 +41,8 @@ async function signingUpFor(community: EgRecord) {
 /** The logged-in learner on the last Teach tutorial page of `drawer`, in `community`. */
 async function loggedInOn(drawer: string, routeName: string, community: EgRecord) {
   installSampleCloudCode(backend.core);
+  // The backend's tutor whitelist takes every address here: the tutor profile it checks is not under test.
+  backend.defineCloudFunction('user_checkWhitelist', ({ params }) => [{ email: params.email }]);
   backend.seed(eg.school, eg.learner, eg.learnerPublicUser, community);
   backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [community]);
   await backend.logIn(eg.learner);
@@ -148,7 +150,11 @@ describe('the community eligibility check', () => {
     const { store } = await loggedInOn('SupportCenterTeachDrawer', 'SupportCenterTutorial', center);
     answerEligibility(true);
     backend.defineCloudFunction('community_scheduleJoinAndCreateProfiles', () => {
-      backend.database.set('scheduled-jobs/job-1', { status: 'fail', message: 'The center is full.' });
+      backend.database.set('scheduled-jobs/job-1', {
+        status: 'fail',
+        message: 'The center is full.',
+        userId: 'learner',
+      });
       return { id: 'job-1' };
     });
     await expect(store.dispatch(checkLoggedInTutorCommunityEligibilityAndNavigate())).rejects.toMatchObject({

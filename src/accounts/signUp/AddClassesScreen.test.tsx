@@ -7,13 +7,16 @@ import { alerts } from '../../../test/platform/alerts';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';
 
-import { REQUEST_CLASS_CONFIRMATION } from '@/accounts/classRequest/requestClass';
 import { setCommunityForSignUp, setEmail } from '@/accounts/onboarding/onboardingActions';
 import { getClassList } from '@/accounts/onboarding/onboardingSelectors';
 
 import { CLASS_SEARCH_DELAY_MS } from './AddClassesScreen';
 
 const backend = installBackendDouble();
+
+const CLASS_REQUEST_CONFIRMATION =
+  'Thanks! Tavlo has been notified. If you have a special or urgent request, use "DM Tavlo" in the side ' +
+  "menu. We'll work on getting tutors set up for this class in the meantime.";
 
 const course = (number: number, name = `Course ${number}`) => ({
   objectId: `course${number}`,
@@ -173,7 +176,7 @@ describe('AddClassesScreen', () => {
     expect(backend.cloudCalls('support_requestClass').map((call) => call.params)).toEqual([
       { email: 'lee@example.edu', classText: 'PHIL 1337' },
     ]);
-    expect(alerts.seen()).toEqual([{ title: '', message: REQUEST_CLASS_CONFIRMATION, buttons: ['OK'] }]);
+    expect(alerts.seen()).toEqual([{ title: '', message: CLASS_REQUEST_CONFIRMATION, buttons: ['OK'] }]);
   });
 
   it('makes a picked class a chip, once, and a tapped chip goes again', async () => {

@@ -28,6 +28,8 @@ const center = eg.makeCommunity({ objectId: 'center', kind: 'supportCenter' });
 /** The profile form of a support-center sign-up of `role`, as the road opens it. */
 async function onProfileForm(role: 'learner' | 'teacher' = 'learner') {
   installSampleCloudCode(backend.core);
+  // The backend's tutor whitelist takes every address here: the tutor profile it checks is not under test.
+  backend.defineCloudFunction('user_checkWhitelist', ({ params }) => [{ email: params.email }]);
   backend.seed({ ...eg.school, domain: 'example.edu' }, center);
   const store = makeStore();
   store.dispatch(objectsLoadSuccess({ objects: [center] }));

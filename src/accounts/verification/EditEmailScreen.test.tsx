@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goTo } from '../../../test/accounts';
+import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
+import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
+import { alerts } from '../../../test/platform/alerts';
 import { renderApp } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
 
 const backend = installBackendDouble();
@@ -44,6 +47,26 @@ describe('EditEmailScreen', () => {
     await fireEvent.changeText(field(), text);
     if (enabled) expect(submit()).toBeEnabled();
     else expect(submit()).toBeDisabled();
+  });
+
+  it('sends the address lower-cased and trimmed, and keeps the typed text when the change fails', async () => {
+    expectWarnings('showError');
+    const store = await onEditEmail();
+    backend.defineCloudFunction('user_editEmail', () => {
+      throw { code: 141, message: 'That address is taken.' };
+    });
+    await fireEvent.changeText(field(), ' Lee.New@Example.EDU ');
+    await act(async () => {
+      await fireEvent.press(submit());
+      await settle(20);
+    });
+    expect(backend.cloudCalls('user_editEmail').map((call) => call.params)).toEqual([
+      { email: 'lee.new@example.edu' },
+    ]);
+    expect(alerts.seen().map((alert) => alert.message)).toEqual(['That address is taken.']);
+    expect(currentRoute(store).routeName).toBe('EditEmail');
+    expect(field().props.value).toBe(' Lee.New@Example.EDU ');
+    expect(submit()).toBeEnabled();
   });
 
   it('does nothing on the return key for an invalid address', async () => {

@@ -8,7 +8,13 @@ import { PersistentFooter } from '@/ui/kit/buttons';
 
 /** The change of the address that the verification mail goes to. */
 export function EditEmailScreen({ editEmailLoading, editEmailAndNavigate }: Readonly<EditEmailProps>) {
-  const { text, setText, autoFocus, valid, submit } = useLoginField({
+  const {
+    text: email,
+    setText: setEmail,
+    autoFocus,
+    valid,
+    submit,
+  } = useLoginField({
     isValid: (typed) => EMAIL_PATTERN.test(typed),
     loading: editEmailLoading,
     // The change shows its own failure; the screen stays with the typed text.
@@ -27,7 +33,12 @@ export function EditEmailScreen({ editEmailLoading, editEmailAndNavigate }: Read
         />
       }
     >
-      <SchoolEmailField value={text} onChangeText={setText} autoFocus={autoFocus} onSubmitEditing={submit} />
+      <SchoolEmailField
+        value={email}
+        onChangeText={setEmail}
+        autoFocus={autoFocus}
+        onSubmitEditing={submit}
+      />
     </LoginForm>
   );
 }

@@ -4,7 +4,10 @@ import type { ScreenComponent } from '@/core/navigation/navigatorTypes';
 import { headerOptions } from '@/ui/kit';
 import { colors, textStyles } from '@/ui/theme';
 
-/** Makes a placeholder screen that shows `title` near the top and names its header and drawer entry after it. */
+/**
+ * Makes a placeholder screen that shows `title` near the top and names its header, tab and drawer entry
+ * after it.
+ */
 export function TestScreenCreator(title: string): ScreenComponent {
   function TestScreen() {
     return (
@@ -15,7 +18,12 @@ export function TestScreenCreator(title: string): ScreenComponent {
   }
   TestScreen.displayName = `TestScreen(${title})`;
   return Object.assign(TestScreen, {
-    navigationOptions: { ...headerOptions.createWithText({ title }), title, drawerLabel: title },
+    navigationOptions: {
+      ...headerOptions.createWithText({ title }),
+      title,
+      tabBarLabel: title,
+      drawerLabel: title,
+    },
   });
 }
 

@@ -3,14 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { logUserOut } from '@/accounts/auth/logUserOut';
 import { showHelperPages } from '@/core/testHook/testActions';
 
+import { goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
-import { settle } from '../../../test/accounts';
+import { SAMPLE_ROOM_ID } from '../../../test/cloud/sampleChat';
 import { alerts } from '../../../test/platform/alerts';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { pushFacility } from '../../../test/platform/push';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';
+
+import { TestScreenCreator } from './TestScreenCreator';
 
 const backend = installBackendDouble();
 
@@ -114,7 +117,7 @@ describe('the permissions page', () => {
     deviceLog.mockClear();
     // And a tapped message still opens its room once the page has closed.
     await act(async () => {
-      pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
+      pushFacility.deliver({ data: { k: 'chatMessage', r: SAMPLE_ROOM_ID }, userInteraction: true });
     });
     await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
     // The room sets its header's params on the next pass of the event loop.
@@ -132,5 +135,22 @@ describe('the permissions page', () => {
     await waitFor(() => expect(backend.cloudCalls('push_sendPush')).toHaveLength(1));
     await settle();
     expect(alerts.seen()).toEqual([]);
+  });
+});
+
+describe('TestScreenCreator', () => {
+  it('names its placeholder in the header, the tab bar and the drawer', () => {
+    expect(TestScreenCreator('Practice').navigationOptions).toMatchObject({
+      title: 'Practice',
+      tabBarLabel: 'Practice',
+      drawerLabel: 'Practice',
+    });
+  });
+
+  it("gives the profile editing's Test page its title over and on the page", async () => {
+    const store = await learnerApp();
+    await goTo(store, 'Test');
+    // The header's title and the page's own.
+    expect(within(screen.getByTestId('screen-Test')).getAllByText('Test')).toHaveLength(2);
   });
 });

@@ -5,6 +5,7 @@ import { logUserOut } from '@/accounts/auth/logUserOut';
 import { settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
+import { SAMPLE_ROOM_ID } from '../../../test/cloud/sampleChat';
 import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { pushFacility } from '../../../test/platform/push';
 import { renderApp } from '../../../test/render';
@@ -48,7 +49,7 @@ describe('the start-up after a logout', () => {
 
     await logInFromWelcome();
     await act(async () => {
-      pushFacility.deliver({ data: { k: 'chatMessage', r: 'room-1' }, userInteraction: true });
+      pushFacility.deliver({ data: { k: 'chatMessage', r: SAMPLE_ROOM_ID }, userInteraction: true });
     });
     await waitFor(() => expect(screen.getByTestId('screen-ChatDetail')).toBeTruthy());
     // The room sets its header's params on the next pass of the event loop.

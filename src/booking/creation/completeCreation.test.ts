@@ -99,7 +99,10 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
       {
         kind: 'group',
         maxGroupSize: 3,
-        learnerInvites: [{ email: 'pal@example.edu' }, { learner: 'friendProfile' }],
+        learnerInvites: [
+          expect.objectContaining({ email: 'pal@example.edu' }),
+          expect.objectContaining({ learner: 'friendProfile' }),
+        ],
       },
     ],
   ])(
@@ -111,7 +114,8 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
       await complete(store);
 
       expect(sessions()).toHaveLength(1);
-      // What the app wrote, as the cache keeps it; the server fills its own fields on the stored record.
+      // What the app wrote, as the cache keeps it with the fields the server's answer fills in (the server
+      // refuses a save that carries any of them).
       const session = store.getState().parse.objectsById[
         sessions()[0].objectId as string
       ] as unknown as Record<string, unknown>;
@@ -128,7 +132,11 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
           frequencyPreference: 'weekly',
           teacherInviteKind: 'specific',
           teacherInvites: [
-            { teacher: 'tutorProfile', requestedStartAt: TIME.startTime, requestedEndAt: TIME.endTime },
+            expect.objectContaining({
+              teacher: 'tutorProfile',
+              requestedStartAt: TIME.startTime,
+              requestedEndAt: TIME.endTime,
+            }),
           ],
           ...byType,
         }),
@@ -136,7 +144,7 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
       if (type !== 'guest-group') expect(session).not.toHaveProperty('guestLearnerCount');
       expect(session).not.toHaveProperty('creationFlow');
       expect(session).not.toHaveProperty('scheduling');
-      expect(session).not.toHaveProperty('status');
+      expect(session.status).toBe('pending');
 
       expect(creationTypes()).toEqual([
         'Creation/COMPLETE_CREATION_START',
@@ -199,7 +207,7 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
     expect(sessions()).toEqual([]);
     expect(store.getState().creation).toEqual({
       ...before,
-      sessionOverview: { completeCreationLoading: false },
+      sessionOverview: { completeCreationLoading: false, creationKey: expect.any(String) },
     });
   });
 
@@ -216,5 +224,47 @@ describe('completeCreationOrNavigateToAddPaymentCard', () => {
     expect(sessions()).toEqual([]);
     expect(currentRoute(store).routeName).toBe('CreationOverview');
     expect(store.getState().creation.pickTime.requestedTutorId).toBe('tutorProfile');
+  });
+
+  it('saves one session for two completions started together, the second ending at once', async () => {
+    const store = await onOverview();
+    await withCard();
+    const release = backend.hold('POST classes/V2Session');
+    const first = complete(store);
+    const second = complete(store);
+    await expect(second).resolves.toBeUndefined();
+    release();
+    await first;
+    expect(sessions()).toHaveLength(1);
+    expect(creationTypes()).toEqual([
+      'Creation/COMPLETE_CREATION_START',
+      'Creation/COMPLETE_CREATION_SUCCESS',
+    ]);
+  });
+
+  it('after a save whose answer was lost, the next try finds that session and saves no second', async () => {
+    expectWarnings('showError');
+    const store = await onOverview();
+    await withCard();
+    backend.loseNextAnswer('POST classes/V2Session');
+
+    await complete(store);
+
+    expect(alerts.seen().map((alert) => alert.message)).toEqual([
+      expect.stringMatching(/^Something went wrong, please check your internet connection: Code 100/),
+    ]);
+    expect(sessions()).toHaveLength(1);
+    expect(currentRoute(store).routeName).toBe('CreationOverview');
+
+    await complete(store);
+
+    expect(sessions()).toHaveLength(1);
+    const [saved] = sessions();
+    // It is the learner's first booking: the survey opens for the session the lost answer was about.
+    expect(currentRoute(store)).toEqual({
+      routeName: 'CreationSurvey',
+      params: { sessionId: saved.objectId },
+    });
+    expect(store.getState().creation).toEqual(initialCreationState);
   });
 });

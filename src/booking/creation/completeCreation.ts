@@ -3,6 +3,7 @@
 import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
 import { Parse } from '@/core/parse/parseClient';
+import { randomUUID } from '@/platform/cryptoShim';
 import { firstObject, saveObjects } from '@/core/parse/parseOperations';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
@@ -86,14 +87,36 @@ export function sessionFieldsOf(
   };
 }
 
-/** Saves the new session from the flow's choices as they stand now; resolves with the saved ids. */
-export const createSession = (): DeferredAction<Promise<string[]>> => async (dispatch, getState) => {
-  const creation = getState().creation;
-  const creator = await loadLearnerProfile(dispatch, getState);
-  const session = new Parse.Object('V2Session');
-  for (const [field, value] of Object.entries(sessionFieldsOf(creation, creator))) session.set(field, value);
-  return dispatch(saveObjects([session]));
-};
+/** The field of a session that holds the key of the booking that saved it. */
+const CREATION_KEY = 'creationKey';
+
+/**
+ * Saves the new session from the flow's choices as they stand now, under the booking's `creationKey`;
+ * resolves with the saved ids. The backend refuses a second save under the same key (137): the session of
+ * an earlier try, whose answer was lost, is then the booking's.
+ */
+export const createSession =
+  (creationKey: string): DeferredAction<Promise<string[]>> =>
+  async (dispatch, getState) => {
+    const creation = getState().creation;
+    const creator = await loadLearnerProfile(dispatch, getState);
+    const session = new Parse.Object('V2Session');
+    for (const [field, value] of Object.entries(sessionFieldsOf(creation, creator)))
+      session.set(field, value);
+    session.set(CREATION_KEY, creationKey);
+    try {
+      return await dispatch(saveObjects([session]));
+    } catch (failure) {
+      if (!(failure instanceof Parse.Error && failure.code === Parse.Error.DUPLICATE_VALUE)) throw failure;
+      const earlierId = await dispatch(
+        firstObject(
+          new Parse.Query('V2Session').equalTo(CREATION_KEY, creationKey).equalTo('creator', creator),
+        ),
+      );
+      if (!earlierId) throw failure;
+      return [earlierId];
+    }
+  };
 
 /**
  * Completes the booking: adds the card the card page gives (`cardDetails`), reloads the cards and, when the
@@ -103,21 +126,28 @@ export const createSession = (): DeferredAction<Promise<string[]>> => async (dis
 export const completeCreationOrNavigateToAddPaymentCard =
   ({ cardDetails }: { readonly cardDetails?: CardDetails } = {}): DeferredAction<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch(completeCreationStart());
+    const overview = getState().creation.sessionOverview;
+    // One completion at a time: a second one would save the session again.
+    if (overview.completeCreationLoading) return;
+    const creationKey = overview.creationKey ?? randomUUID();
+    dispatch(completeCreationStart({ creationKey }));
     try {
       if (cardDetails) await dispatch(addPaymentCard(cardDetails));
       await dispatch(loadPayment());
       const creator = await loadLearnerProfile(dispatch, getState);
-      // Sessions of every booking flow count, removed ones too.
+      // Sessions of every booking flow count, removed ones too; not this booking's own, which a try whose
+      // answer was lost may have saved.
       const earlierSessionId = await dispatch(
-        firstObject(new Parse.Query('V2Session').equalTo('creator', creator)),
+        firstObject(
+          new Parse.Query('V2Session').equalTo('creator', creator).notEqualTo(CREATION_KEY, creationKey),
+        ),
       );
       if (getPaymentCards(getState()).length === 0) {
         dispatch(completeCreationPaymentRequest());
         dispatch(NavigationActions.navigate({ routeName: 'AddPayment' }));
         return;
       }
-      const [sessionId] = await dispatch(createSession());
+      const [sessionId] = await dispatch(createSession(creationKey));
       dispatch(
         completeCreationSuccess({
           meta: { analytics: { event: 'creation_completed', params: { target_id: sessionId } } },

@@ -102,7 +102,8 @@ export const removeMaterial = createCreationAction<{ material: string }>('REMOVE
 export const moreAgendaAlertShown = createCreationAction('MORE_AGENDA_ALERT_SHOWN');
 export const materialsNeededAlertShown = createCreationAction('MATERIALS_NEEDED_ALERT_SHOWN');
 
-export const completeCreationStart = createCreationAction('COMPLETE_CREATION_START');
+/** `creationKey`: the key the session's save carries, the same for every try of one booking. */
+export const completeCreationStart = createCreationAction<{ creationKey: string }>('COMPLETE_CREATION_START');
 export const completeCreationSuccess = createCreationAction<{ meta: ActionMeta }>(
   'COMPLETE_CREATION_SUCCESS',
 );

@@ -372,13 +372,16 @@ describe('creationReducer', () => {
 
   describe('COMPLETE_CREATION', () => {
     it.each([
-      ['_START', true, completeCreationStart()],
+      ['_START', true, completeCreationStart({ creationKey: 'key-1' })],
       ['_ERROR', false, completeCreationError()],
       ['_PAYMENT_REQUEST', false, completeCreationPaymentRequest()],
-    ])('%s sets the loading flag to %s and keeps the choices', (_phase, loading, action) => {
-      const from = creation({ ...chosen, sessionOverview: { completeCreationLoading: !loading } });
+    ])('%s sets the loading flag to %s and keeps the choices and the key', (_phase, loading, action) => {
+      const from = creation({
+        ...chosen,
+        sessionOverview: { completeCreationLoading: !loading, creationKey: 'key-1' },
+      });
       const next = reduce(from, action);
-      expect(next.sessionOverview.completeCreationLoading).toBe(loading);
+      expect(next.sessionOverview).toEqual({ completeCreationLoading: loading, creationKey: 'key-1' });
       expect(next.pickTime).toBe(from.pickTime);
     });
 

@@ -107,6 +107,11 @@ export interface PickTopicState {
 
 export interface SessionOverviewState {
   readonly completeCreationLoading: boolean;
+  /**
+   * The key of this booking's save, from its first try on: a try whose answer was lost left a session the
+   * next try finds by it. Cleared with the other choices once the session is saved.
+   */
+  readonly creationKey: string | null;
 }
 
 export interface CreationState {
@@ -164,7 +169,7 @@ const initialPickTime: PickTimeState = {
 
 const initialPickTopic: PickTopicState = { requestedAgenda: '', materialsSelected: [] };
 
-const initialSessionOverview: SessionOverviewState = { completeCreationLoading: false };
+const initialSessionOverview: SessionOverviewState = { completeCreationLoading: false, creationKey: null };
 
 export const initialCreationState: CreationState = {
   pickClass: initialPickClass,
@@ -326,7 +331,9 @@ const pickTopicCases: readonly ReducerCase<PickTopicState>[] = [
 ];
 
 const sessionOverviewCases: readonly ReducerCase<SessionOverviewState>[] = [
-  on(completeCreationStart, (state) => withFields(state, { completeCreationLoading: true })),
+  on(completeCreationStart, (state, { creationKey }) =>
+    withFields(state, { completeCreationLoading: true, creationKey }),
+  ),
   on([completeCreationError, completeCreationPaymentRequest], (state) =>
     withFields(state, { completeCreationLoading: false }),
   ),

@@ -208,6 +208,20 @@ describe('completing the follow-up', () => {
     expect(currentRoute(store).routeName).toBe('Learn');
   });
 
+  it('saves one session for two completions started together, the second ending at once', async () => {
+    const { store } = await choose('Limits');
+    await store.dispatch(addPaymentCard(visa));
+    const release = backend.hold('POST classes/V2Session');
+    const first = store.dispatch(completeCreateFollowupOrNavigateToAddPaymentCard(pair));
+    await expect(
+      store.dispatch(completeCreateFollowupOrNavigateToAddPaymentCard(pair)),
+    ).resolves.toBeUndefined();
+    release();
+    await first;
+    await settle(10);
+    expect(backend.records('V2Session')).toHaveLength(1);
+  });
+
   it('shows a failed save once and stays with every choice', async () => {
     expectWarnings('showError');
     const { store } = await choose('Limits');

@@ -158,6 +158,7 @@ export const completeCreateFollowupOrNavigateToAddPaymentCard = (
       addPaymentRouteName: 'FollowupAddPayment',
       createSession: createFollowupSession,
       close: closeCreateFollowup,
+      running: (state) => state.createFollowup.sessionOverview.completeCreateFollowupLoading,
     },
     args,
   );

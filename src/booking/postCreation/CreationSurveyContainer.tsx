@@ -25,7 +25,7 @@ const mapStateToProps = (state: RootState, props: ScreenProps) => {
   return {
     session: getSession(state, props),
     requestQuestion: typeof question === 'string' ? question : undefined,
-    requestReasonChoices: choicesOf(getCurrentConfigValue('postCreation_requestReasonChoices')),
+    configChoices: choicesOf(getCurrentConfigValue('postCreation_requestReasonChoices')),
   };
 };
 

@@ -9,7 +9,7 @@ export interface CreationSurveyScreenProps {
   readonly session?: { readonly id?: string } | null;
   /** The backend Config's question and answer choices. */
   readonly requestQuestion?: string;
-  readonly requestReasonChoices?: readonly string[];
+  readonly configChoices?: readonly string[];
   readonly submitCreationSurveyResponse: (args: {
     readonly sessionId: string;
     readonly requestReasons: readonly string[];
@@ -37,11 +37,11 @@ export function chosenReasons(requestReasons: Readonly<Record<string, boolean>>)
 export function CreationSurveyScreen({
   session,
   requestQuestion,
-  requestReasonChoices,
+  configChoices,
   submitCreationSurveyResponse,
 }: Readonly<CreationSurveyScreenProps>) {
   // Drawn once per opening of the screen.
-  const [choices] = useState(() => surveyChoices(requestReasonChoices ?? []));
+  const [requestReasonChoices] = useState(() => surveyChoices(configChoices ?? []));
   const [requestReasons, setRequestReasons] = useState<Record<string, boolean>>({});
   const [saving, setSaving] = useState(false);
   const reasons = chosenReasons(requestReasons);
@@ -68,7 +68,7 @@ export function CreationSurveyScreen({
         {requestQuestion ? (
           <Text style={[textStyles['body-2/normal/gray-dark'], styles.question]}>{requestQuestion}</Text>
         ) : null}
-        {choices.map((choice, index) => (
+        {requestReasonChoices.map((choice, index) => (
           <RadioButton
             key={`${index}-${choice}`}
             label={choice}

@@ -133,6 +133,7 @@ export const completeRequestHelpNowOrNavigateToAddPaymentCard = (
       addPaymentRouteName: 'RequestHelpNowAddPayment',
       createSession: createRequestHelpNowSession,
       close: closeRequestHelpNow,
+      running: (state) => state.requestHelpNow.sessionOverview.completeRequestHelpNowLoading,
     },
     args,
   );

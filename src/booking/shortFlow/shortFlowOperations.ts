@@ -185,6 +185,8 @@ export interface CompletionSteps {
   readonly addPaymentRouteName: string;
   readonly createSession: (pair: FlowPair) => DeferredAction<Promise<string>>;
   readonly close: () => DeferredAction;
+  /** Whether a completion of the flow runs already: another one then starts nothing. */
+  readonly running: (state: RootState) => boolean;
 }
 
 /**
@@ -198,6 +200,8 @@ export const completeShortFlow =
     { cardDetails, ...pair }: FlowPair & { readonly cardDetails?: CardDetails },
   ): DeferredAction<Promise<void>> =>
   async (dispatch, getState) => {
+    // A second completion while one runs would save the session again.
+    if (steps.running(getState())) return;
     dispatch(steps.start());
     try {
       if (cardDetails) await dispatch(addPaymentCard(cardDetails));

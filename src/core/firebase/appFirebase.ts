@@ -80,6 +80,7 @@ function createUnconfiguredHandle(): FirebaseHandle {
     },
     signInWithCustomToken: () => Promise.reject(notConfigured()),
     signOut: async () => {},
+    idToken: async () => null,
     ref: (path) => ({
       path: normalizeFirebasePath(path),
       on(_event, _onValue, onCancel) {
@@ -116,6 +117,7 @@ export function createAppFirebase(config: FirebaseProjectConfig = readFirebaseCo
     onAuthStateChanged: (listener) => onAuthStateChanged(sdk().auth, (user) => listener(user?.uid ?? null)),
     signInWithCustomToken: async (token) => (await signInWithCustomToken(sdk().auth, token)).user.uid,
     signOut: () => signOut(sdk().auth),
+    idToken: async () => (await sdk().auth.currentUser?.getIdToken()) ?? null,
     ref(path, query = {}) {
       const normal = normalizeFirebasePath(path);
       return {

@@ -13,6 +13,8 @@ export interface FirebaseHandle {
   /** Signs in with a custom token issued by the backend; resolves with the signed-in user id. */
   readonly signInWithCustomToken: (token: string) => Promise<string>;
   readonly signOut: () => Promise<void>;
+  /** The signed-in user's token, with which a file store checks who stores; null while nobody is signed in. */
+  readonly idToken: () => Promise<string | null>;
   /** A Realtime Database reference to `path` ("scheduled-jobs/abc"), ordered and limited by `query`. */
   readonly ref: (path: string, query?: FirebaseQuery) => FirebaseReference;
 }

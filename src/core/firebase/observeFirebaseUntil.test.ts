@@ -1,9 +1,11 @@
+import { MemoryDatabase, SIGNED_IN_READ_RULES } from '../../../test/backend/memoryDatabase';
 import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
 
 import { observeFirebaseUntil } from './observeFirebaseUntil';
 
 async function signedIn() {
-  const firebase = createMemoryFirebase();
+  // Nodes of any name: the binding, not the project's rules, is under test.
+  const firebase = createMemoryFirebase(new MemoryDatabase({ rules: SIGNED_IN_READ_RULES }));
   await firebase.signInAs('u1');
   return firebase;
 }

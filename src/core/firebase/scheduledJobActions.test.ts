@@ -41,11 +41,11 @@ describe('waitForScheduledJob', () => {
     await flush();
     expect(database.listenedPaths()).toEqual(['scheduled-jobs/job-1']);
 
-    database.set('scheduled-jobs/job-1', { status: 'running' });
+    database.set('scheduled-jobs/job-1', { status: 'running', userId: 'learner' });
     await flush();
     expect(outcome).toBeUndefined();
 
-    const finished = { status: 'success', result: { profileIds: ['p1', 'p2'] } };
+    const finished = { status: 'success', userId: 'learner', result: { profileIds: ['p1', 'p2'] } };
     database.set('scheduled-jobs/job-1', finished);
     await waiting;
     expect(outcome).toEqual({ resolved: finished });
@@ -58,7 +58,7 @@ describe('waitForScheduledJob', () => {
 
   it('signs in to Firebase first when needed', async () => {
     const { firebase, database, wait } = await setUp();
-    database.set('scheduled-jobs/job-1', { status: 'success' });
+    database.set('scheduled-jobs/job-1', { status: 'success', userId: 'learner' });
     await wait('job-1');
     expect(firebase.currentUserId()).toBe('learner');
     expect(backend.cloudCalls('firebase_getV3Token')).toHaveLength(1);
@@ -73,7 +73,7 @@ describe('waitForScheduledJob', () => {
     ],
   ])('rejects a failed job with %s', async (_name, job, message) => {
     const { database, jobTypes, wait } = await setUp();
-    database.set('scheduled-jobs/job-2', job);
+    database.set('scheduled-jobs/job-2', { ...job, userId: 'learner' });
     expect(await wait('job-2')).toEqual({
       rejected: {
         name: 'scheduled_job_failed',
@@ -95,7 +95,7 @@ describe('waitForScheduledJob', () => {
     jest.useFakeTimers();
     let outcome: unknown;
     void wait('job-3').then((value) => (outcome = value));
-    database.set('scheduled-jobs/job-3', { status: 'running' });
+    database.set('scheduled-jobs/job-3', { status: 'running', userId: 'learner' });
     await jest.advanceTimersByTimeAsync(SCHEDULED_JOB_TIME_LIMIT_MS - 1);
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);

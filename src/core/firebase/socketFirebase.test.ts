@@ -54,9 +54,10 @@ describe('createSocketFirebase', () => {
       'scheduled-jobs/job-1/',
       (value) => (value as { status?: string } | null)?.status === 'success',
     );
-    server.core.database.set('scheduled-jobs/job-1', { status: 'running' });
-    server.core.database.set('scheduled-jobs/job-1', { status: 'success', result: { profileIds: ['p1'] } });
-    expect((await done).val()).toEqual({ status: 'success', result: { profileIds: ['p1'] } });
+    const job = { userId: 'learner', status: 'success', result: { profileIds: ['p1'] } };
+    server.core.database.set('scheduled-jobs/job-1', { userId: 'learner', status: 'running' });
+    server.core.database.set('scheduled-jobs/job-1', job);
+    expect((await done).val()).toEqual(job);
   });
 
   it('cancels a listener the database refuses while signed out', async () => {

@@ -179,6 +179,8 @@ export function createSocketFirebase(url: string): SocketFirebase {
       };
     },
     signInWithCustomToken: signIn,
+    // The local database's custom token is also what its file store checks.
+    idToken: async () => (userId ? token : null),
     async signOut() {
       token = null;
       setUser(null);

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { MemoryDatabase, SIGNED_IN_READ_RULES } from '../../../test/backend/memoryDatabase';
 import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
 import { renderWithStore } from '../../../test/render';
 import { makeRecordingStore } from '../../../test/store';
@@ -18,7 +19,8 @@ function Listening({ paths }: Readonly<{ paths: readonly FirebaseSubscription[] 
 }
 
 async function setUp() {
-  const firebase = createMemoryFirebase();
+  // Nodes of any name: the binding, not the project's rules, is under test.
+  const firebase = createMemoryFirebase(new MemoryDatabase({ rules: SIGNED_IN_READ_RULES }));
   const recording = makeRecordingStore({ firebase });
   return { firebase, database: firebase.database, ...recording };
 }

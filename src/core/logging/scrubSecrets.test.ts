@@ -33,6 +33,11 @@ describe('scrubSecrets', () => {
       { logins: [{ password: REDACTED }, { password: REDACTED }] },
     ],
     [
+      "a tutoring session's id, beside a web session's",
+      { sessionId: 'booked', jsessionid: 'A1B2', url: 'https://sso.example.edu/a?sessionid=A1B2' },
+      { sessionId: 'booked', jsessionid: REDACTED, url: `https://sso.example.edu/a?sessionid=${REDACTED}` },
+    ],
+    [
       'a number that is no card number',
       { session: { number: 3 }, count: 2 },
       { session: { number: 3 }, count: 2 },

@@ -8,9 +8,10 @@ export const REDACTED = '[redacted]';
 const MAX_DEPTH = 8;
 
 // Key names compared in lower case without separators, so "session_token" and "sessionToken" match alike.
+// A `sessionId` key is the id of a tutoring session, which the log must keep; a web session id goes as a
+// parameter of an address (below) or as `jsessionid`.
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   'sessiontoken',
-  'sessionid',
   'jsessionid',
   'authdata',
   'accesstoken',
@@ -73,6 +74,7 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
 // named `code` stays: records carry error codes under it.
 const SECRET_PARAMETERS: ReadonlySet<string> = new Set([
   ...SECRET_KEYS,
+  'sessionid',
   'code',
   'authcode',
   'authorizationcode',

@@ -16,6 +16,8 @@ export interface NavigationOptions {
   readonly headerTitleStyle?: StyleProp<TextStyle>;
   readonly headerBackTitleStyle?: StyleProp<TextStyle>;
   readonly headerTintColor?: string;
+  /** The route's entry in a tab bar, where a navigator draws one. */
+  readonly tabBarLabel?: string;
   readonly drawerLabel?: string;
   readonly drawerIcon?: string;
 }

@@ -168,6 +168,25 @@ describe('WeeklyAvailabilityScreen', () => {
     expect(boxes('bordered')).toHaveLength(3);
   });
 
+  it('asks a profile with appointment slots to update the app, and a Save keeps its week as it was', async () => {
+    const week = { ...EMPTY_WEEK, 1: [['10:00', '12:00']] };
+    const { store, types } = await startLoggedIn(backend, 'tutor', {
+      records: [
+        eg.makeProfile({ ...eg.tutorProfile, availability: week, availabilitySlots: [{ weekday: 1 }] }),
+      ],
+    });
+    await goTo(store, 'TeachDrawer');
+    await waitFor(() => expect(screen.getByTestId('calendar-toolbar-button')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('calendar-toolbar-button'));
+    expect(await page().findByText('Update the Tavlo app')).toBeTruthy();
+    expect(page().getByText('to edit your availability')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-canvas', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(header('Edit'));
+    await save();
+    await waitFor(() => expect(types()).toContain('Parse/OBJECTS_SAVE_SUCCESS'));
+    expect(storedAvailability()).toEqual(week);
+  });
+
   it('opens the unavailable days from its row', async () => {
     const { store } = await openWeeklyAvailability();
     await fireEvent.press(page().getByText('Set Unavailable Days'));

@@ -6,6 +6,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
+import { writeChatRoom } from '../../../test/cloud/chatCloudCode';
 import { eg } from '../../../test/eg';
 import { dividerTitles, startLoggedIn } from '../../../test/homes';
 
@@ -145,7 +146,9 @@ describe('LearnScreen', () => {
   it('opens the creation flow from "New Tutor Session" and a chat from a past tutor', async () => {
     const { store } = await openLearnHome();
     // In place of the sample's room, after the sample's Cloud code is in place.
-    backend.defineCloudFunction('chat_createPrivateRoom', () => ({ roomId: 'room-1' }));
+    backend.defineCloudFunction('chat_createPrivateRoom', () => ({
+      roomId: writeChatRoom(backend.database, 'room-1', [{ userId: 'learner' }, { userId: 'tutor' }]),
+    }));
     await fireEvent.press(screen.getByTestId('create-button'));
     await waitFor(() => expect(currentRoute(store).routeName).toBe('PickClass'));
     await act(async () => {

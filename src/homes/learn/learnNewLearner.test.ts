@@ -22,7 +22,7 @@ const backend = installBackendDouble();
 /** The redeem function starts a job that ends as `job` says. */
 function redeemJob(job: Record<string, unknown>) {
   backend.defineCloudFunction('user_scheduleRedeemFirstSessionCredit', () => {
-    backend.database.set('scheduled-jobs/redeem-1', job);
+    backend.database.set('scheduled-jobs/redeem-1', { ...job, userId: 'learner' });
     return { id: 'redeem-1' };
   });
 }

@@ -52,6 +52,12 @@ export function makeGetCourse() {
   return (state: RootState, props: ScreenRouteProps): Parse.Object | null => select(state, props) ?? null;
 }
 
+/**
+ * The `Course` of the screen's `courseId`, pointers expanded; null without the parameter. One memory for
+ * all callers: a container that is mounted more than once makes its own with `makeGetCourse`.
+ */
+export const getCourse = makeGetCourse();
+
 export const getRequestStudyGroupLoading = (state: RootState): boolean =>
   state.learn.requestStudyGroupLoading;
 
@@ -101,6 +107,12 @@ export function makeGetAuthorProfile() {
   const select = makeGetObjectFromSelector(authorProfileIdOfRoute);
   return (state: RootState, props: ScreenRouteProps): Parse.Object | null => select(state, props) ?? null;
 }
+
+/**
+ * The `Profile` of the author of the screen's study guide (`postId`), pointers expanded; null until known.
+ * One memory for all callers, as `getCourse`.
+ */
+export const getAuthorProfile = makeGetAuthorProfile();
 
 /**
  * The study guides of the screen's `courseId`: empty without the parameter, undefined until their first

@@ -25,7 +25,10 @@ describe('the jobs over the learner profile', () => {
     async (_case, update, name, type) => {
       const { store, types } = await loggedInStore(backend, 'learner');
       backend.defineCloudFunction(name, () => {
-        setTimeout(() => backend.database.set('scheduled-jobs/job-1', { status: 'success' }), 5);
+        setTimeout(
+          () => backend.database.set('scheduled-jobs/job-1', { status: 'success', userId: 'learner' }),
+          5,
+        );
         return { id: 'job-1' };
       });
       await store.dispatch(update());

@@ -8,7 +8,6 @@ import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonCont
 import { Toolbar } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
-import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
 
 import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
@@ -19,12 +18,8 @@ import {
   useOpenSessionSections,
 } from '../shared/HomeSectionList';
 import type { GroupingOption, HomeSection } from '../shared/HomeSectionList';
-import {
-  getCalendarToolbarItem,
-  getStudentsToolbarItem,
-  getTeachAvailabilityBannerText,
-  getTutoringToolbarItem,
-} from './teachToolbar';
+import { TeachAvailabilityBanner } from './TeachAvailabilityBanner';
+import { getCalendarToolbarItem, getStudentsToolbarItem, getTutoringToolbarItem } from './teachToolbar';
 import { teachStrings } from './teachStrings';
 import type { PastLearner } from './teachTypes';
 
@@ -50,15 +45,6 @@ const GROUPINGS: readonly GroupingOption[] = [
   { label: 'Upcoming', grouping: 'upcoming' },
   { label: 'By Student', grouping: 'by-creator' },
 ];
-
-/** Whether and from whom the tutor takes requests, shown above the list. */
-function TeachAvailabilityBanner({
-  teacherProfile,
-  timezone,
-}: Readonly<Pick<TeachScreenProps, 'teacherProfile' | 'timezone'>>) {
-  const text = getTeachAvailabilityBannerText(teacherProfile, timezone);
-  return text ? <Banner type="active" text={text} testID="teach-availability-banner" /> : null;
-}
 
 /** The marketplace tutor's home: the toolbar, past learners and the open sessions. */
 export function TeachScreen({

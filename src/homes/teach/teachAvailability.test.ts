@@ -55,6 +55,8 @@ const changes = () =>
 async function onFirstAvailability() {
   installSampleCloudCode(backend.core);
   const recording = await loggedInStore(backend, 'learner');
+  // The backend's tutor whitelist takes every address here: the tutor profile it checks is not under test.
+  backend.defineCloudFunction('user_checkWhitelist', ({ params }) => [{ email: params.email }]);
   await goTo(recording.store, 'TeachDrawer');
   await act(() => settle());
   await goTo(recording.store, 'TeachAddAvailabilityTeacher');

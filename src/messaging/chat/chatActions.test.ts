@@ -70,6 +70,7 @@ describe('createChatRoomAndNavigate', () => {
       center,
       eg.makeProfile({
         objectId: 'centerLearnerProfile',
+        user: eg.learner,
         publicUser: eg.learnerPublicUser,
         community: center,
       }),

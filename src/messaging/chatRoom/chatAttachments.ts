@@ -32,7 +32,7 @@ export interface AttachmentUpload {
  */
 export const uploadChatAttachment =
   (upload: AttachmentUpload, onProgress: (progress: number) => void): DeferredAction<Promise<string>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, extra) => {
     try {
       await dispatch(loginFirebaseIfNeeded());
       const ownerId = getUserId(getState());
@@ -44,6 +44,7 @@ export const uploadChatAttachment =
           contentType: upload.type || undefined,
           cacheControl: ATTACHMENT_CACHE_CONTROL,
           customMetadata: { ownerId },
+          authToken: await extra.getFirebase().idToken(),
         },
         (transferred, total) => onProgress(total > 0 ? Math.min(1, transferred / total) : 0),
       );

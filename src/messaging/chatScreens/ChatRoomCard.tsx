@@ -57,6 +57,7 @@ export const ChatRoomCard = memo(function ChatRoomCard({
     >
       <Image
         source={getRoomImageSourceOrDefault({ room, userId })}
+        testID="chat-room-image"
         style={styles.image}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -5,9 +5,9 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { contactRoomId } from '../../../test/cloud/chatCloudCode';
 import { learnerAppOnLearn } from '../../../test/chat';
 
-import { INSTRUCTIONS_TEXT } from './contactInstructions';
-
 const backend = installBackendDouble();
+
+const GREETING = 'Send a message to my faithful servant Elmer. He responds quickly.';
 const roomId = contactRoomId('learner');
 
 const bubbles = () => screen.queryAllByTestId('chat-message');
@@ -18,7 +18,7 @@ describe("the support team's room", () => {
     const release = backend.hold('functions/chat_createContactRoom');
     await goTo(store, 'ContactDrawer');
 
-    expect(await screen.findByText(INSTRUCTIONS_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(GREETING, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByLabelText('Message').props.editable).toBe(false);
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Send image' })).toBeNull();
@@ -39,6 +39,6 @@ describe("the support team's room", () => {
     );
     // The greeting stays the oldest message and is never sent.
     await waitFor(() => expect(bubbles()).toHaveLength(2));
-    expect(within(bubbles()[1]).getByText(INSTRUCTIONS_TEXT)).toBeTruthy();
+    expect(within(bubbles()[1]).getByText(GREETING)).toBeTruthy();
   });
 });

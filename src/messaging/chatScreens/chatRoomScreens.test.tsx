@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { selectImage } from '@/core/imagePicker/imagePicker';
+import { images } from '@/ui/assets';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -116,6 +117,8 @@ describe('sending into a room', () => {
       contentType: 'image/jpeg',
       cacheControl: 'public, max-age=2592000',
       customMetadata: { ownerId: 'learner' },
+      // The signed-in Firebase user's token, which the local file store checks.
+      authToken: expect.stringMatching(/^memory-token:/),
     });
     const message = storedMessages()[0];
     expect(message).toEqual(
@@ -224,6 +227,38 @@ describe('the room list and the room header', () => {
     expect(await screen.findByText("You don't have any\nmessages right now.")).toBeTruthy();
     expect(screen.getByText('Messages')).toBeTruthy();
     expect(screen.queryByTestId('chat-room-card')).toBeNull();
+  });
+
+  it.each<[string, Readonly<Record<string, string>>, string | null]>([
+    ['a section room, under its name', { kind: 'section', name: 'MATH 101 Section 2' }, 'MATH 101 Section 2'],
+    ['a group session room without a name, as "Chat"', { kind: 'groupSession' }, 'Chat'],
+    ['no card for a class room', { kind: 'course', name: 'MATH 101' }, null],
+    ['no card for a room of no kind', { name: 'Somewhere' }, null],
+  ])("without its participants' details shows %s", async (_case, fields, name) => {
+    const store = await learnerApp();
+    const at = new Date().toISOString();
+    await act(async () => {
+      // Its members are marked (the database lets only them read it), without their names or photos.
+      backend.database.set('chat-rooms/other-room', {
+        ...fields,
+        text: 'Welcome all',
+        updatedAt: at,
+        usersInfo: { learner: true },
+      });
+      backend.database.set('user-chat-rooms/learner/other-room', { updatedAt: at, readAt: at });
+      backend.database.set(`user-chat-rooms/learner/${roomId}`, { updatedAt: at, readAt: at });
+    });
+    await goTo(store, 'Chat', {});
+    // The private room with the tutor shows once the room records have arrived.
+    await screen.findByRole('button', { name: 'Tia Tutor' }, { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('chat-room-card')).toHaveLength(name ? 2 : 1));
+    if (!name) {
+      expect(screen.queryByText('Welcome all')).toBeNull();
+      return;
+    }
+    const card = screen.getByRole('button', { name });
+    expect(within(card).getByText('Welcome all')).toBeTruthy();
+    expect(within(card).getByTestId('chat-room-image').props.source).toBe(images.placeholderPhoto);
   });
 
   it('counts unread rooms in the title and opens a room under its name', async () => {

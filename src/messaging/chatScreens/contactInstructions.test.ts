@@ -1,11 +1,7 @@
 import type { Keyed } from '@/messaging/chat/chatSelectors';
 import type { ChatMessage } from '@/messaging/chat/chatRecords';
 
-import {
-  getMessagesWithInstructionsIfNeeded,
-  INSTRUCTIONS_KEY,
-  INSTRUCTIONS_TEXT,
-} from './contactInstructions';
+import { getMessagesWithInstructionsIfNeeded } from './contactInstructions';
 
 const NOW = new Date('2026-03-02T15:00:00.000Z');
 
@@ -33,11 +29,11 @@ describe('getMessagesWithInstructionsIfNeeded', () => {
     const result = getMessagesWithInstructionsIfNeeded(messages, NOW)!;
     expect(result).toHaveLength((messages?.length ?? 0) + 1);
     expect(result[0]).toEqual({
-      key: INSTRUCTIONS_KEY,
+      key: 'instructions',
       value: {
         sentAt,
-        text: INSTRUCTIONS_TEXT,
-        userId: INSTRUCTIONS_KEY,
+        text: 'Send a message to my faithful servant Elmer. He responds quickly.',
+        userId: 'instructions',
         publicUserInfo: { firstName: 'Tavlo', lastName: '' },
       },
     });

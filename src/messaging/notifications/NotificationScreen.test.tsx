@@ -111,23 +111,30 @@ describe('the notification centre', () => {
 });
 
 describe('notificationIconSource', () => {
+  // The picture files by name, as the test renderer hands an image over.
+  const picture = (name: string) => ({
+    testUri: expect.stringMatching(new RegExp(`/notifications/${name}\\.png$`)),
+  });
+
   it.each([
-    ['alert'],
-    ['canceled'],
-    ['confirmed'],
-    ['invitation'],
-    ['pending'],
-    ['update'],
-    ['user-joined'],
-    ['user-left'],
-  ])('has an icon of its own for %p', (kind) => {
+    ['alert', 'alert'],
+    ['canceled', 'canceled'],
+    ['confirmed', 'confirmed'],
+    ['invitation', 'invitation'],
+    ['pending', 'pending'],
+    ['update', 'update'],
+    ['user-joined', 'user-joined'],
+    ['user-left', 'user-left'],
+  ])('has an icon of its own for %p: %s', (kind, name) => {
     expect(notificationIconSource(kind)).not.toEqual(notificationIconSource('reminder'));
+    expect(notificationIconSource(kind)).toEqual(picture(name));
   });
 
   it.each([['reminder'], ['birthday'], [undefined], [42], ['constructor']])(
     'shows the reminder icon for %p',
     (kind) => {
       expect(notificationIconSource(kind)).toEqual(notificationIconSource('reminder'));
+      expect(notificationIconSource(kind)).toEqual(picture('reminder'));
     },
   );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eg } from '../../../test/eg';
 
@@ -50,6 +50,24 @@ describe('NegotiationActions', () => {
     expect(screen.getByRole('button', { name: 'Accept This Request' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Propose a Different Time' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Decline This Request' })).toBeTruthy();
+  });
+
+  it('answers once for two taps on "Accept This Request", busy until that answer has ended', async () => {
+    let answered = () => {};
+    const { view, actions } = renderCard();
+    actions.acceptInviteAfterConfirmation.mockImplementation(
+      () => new Promise<void>((resolve) => (answered = resolve)),
+    );
+    await view;
+    const accept = screen.getByRole('button', { name: 'Accept This Request' });
+    await fireEvent.press(accept);
+    await fireEvent.press(accept);
+    expect(actions.acceptInviteAfterConfirmation).toHaveBeenCalledTimes(1);
+    expect(accept).toBeBusy();
+    await act(async () => answered());
+    expect(accept).not.toBeBusy();
+    await fireEvent.press(accept);
+    expect(actions.acceptInviteAfterConfirmation).toHaveBeenCalledTimes(2);
   });
 
   it('calls the answers with the session, the viewer and the invite', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BasicButton } from '@/ui/kit/buttons';
+import { useOneRunAtATime } from '@/ui/kit/useOneRunAtATime';
 import { colors, textStyles } from '@/ui/theme';
 
 import type { LearnerInviteEntry } from '../session/inviteRules';
@@ -53,6 +54,7 @@ export interface NegotiationActionsProps {
   readonly timezone?: string | null;
   readonly hideProposeAnotherTime?: boolean;
   readonly acceptInviteOrNavigateLoading?: boolean;
+  /** Resolves once the viewer has answered the alert and any acceptance has ended. */
   readonly acceptInviteAfterConfirmation?: (args: AcceptInviteArgs) => unknown;
   readonly openNegotiation?: (args: { readonly sessionId: string }) => unknown;
   readonly declineInviteAfterConfirmationIfNeeded?: (args: DeclineInviteArgs) => unknown;
@@ -83,8 +85,17 @@ export const NegotiationActions = memo(function NegotiationActions({
   const invite = currentTutorInvite ?? undefined;
   const sessionId = idOf(session) ?? '';
   const profileId = idOf(profile) ?? '';
-  const accept = () =>
-    invite && acceptInviteAfterConfirmation?.({ communityId, invite, sessionId, profileId, timezone });
+  // Busy from the first tap until the alert is answered and the acceptance has ended: one call for two taps.
+  const run = useOneRunAtATime();
+  const accept = () => {
+    if (!invite || !acceptInviteAfterConfirmation) return;
+    const end = run.start();
+    if (!end) return;
+    void Promise.resolve(
+      acceptInviteAfterConfirmation({ communityId, invite, sessionId, profileId, timezone }),
+    ).finally(end);
+  };
+  const accepting = acceptInviteOrNavigateLoading || run.busy;
   const showOffer = getShouldShowOfferActions({ session, learnerInvites, invite, profile });
   const locationName = textOf(fieldOf(sessionLocation, 'name'));
   return (
@@ -124,7 +135,7 @@ export const NegotiationActions = memo(function NegotiationActions({
               block
               primary
               label={sessionStrings['negotiation-learner-counteroffer-button-1']}
-              loading={acceptInviteOrNavigateLoading}
+              loading={accepting}
               onClick={accept}
               testID="accept-invite"
             />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigateBack } from '@/core/actions/navigationActions';
+import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 import { NavigationActions } from '@/core/navigation/actions';
 
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
@@ -10,6 +11,7 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
+import { fakeLogCollector } from '../../../test/logCollector';
 import type { EgRecord } from '../../../test/egRecords';
 import { alerts } from '../../../test/platform/alerts';
 import { openedUrls } from '../../../test/platform/links';
@@ -120,6 +122,18 @@ describe('the live session', () => {
       expect(footer()).toHaveTextContent(label);
     },
   );
+
+  it('tells the remote log once which session has everything it shows', async () => {
+    const collector = fakeLogCollector();
+    const { types } = await onSession('learner');
+    expect(types()).not.toContain('Session/SESSION_LOADED');
+    await setStatus({ confirmedAt: 'x' });
+    await setStatus({ confirmedAt: 'y' });
+    const loaded = [...collector.sentRecords(), ...getQueuedLogRecords()].filter(
+      (record) => 'action' in record && record.action === 'SESSION_LOADED',
+    );
+    expect(loaded).toEqual([expect.objectContaining({ category: 'Session', data: { sessionId: 'booked' } })]);
+  });
 
   it('reads "Session" over "Pending" and "Pending" everywhere until the session and its status come', async () => {
     expectWarnings('showError');

@@ -1,21 +1,27 @@
 import { logoutSuccess } from '@/accounts/auth/authActions';
 
+import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
-import { makeStore, run } from '../../../test/store';
+import { analytics } from '../../../test/platform/analytics';
+import { makeRecordingStore, makeStore, run } from '../../../test/store';
 
 import { initialSessionState, sessionReducer } from '../session/sessionReducer';
 
 import {
+  endSession,
   endSessionError,
   endSessionStart,
   endSessionSuccess,
   loadZoomMeetingDetails,
   showSessionNotLoadedError,
+  startSession,
   startSessionStart,
   startSessionSuccess,
 } from './inSessionActions';
+
+const backend = installBackendDouble();
 
 describe('the session slice', () => {
   const reduce = (state: typeof initialSessionState, action: { type: string }) =>
@@ -81,5 +87,43 @@ describe('showSessionNotLoadedError', () => {
     expect(alerts.last?.message).toBe(
       `Something went wrong, please try again later: Could not load session data ${names}`,
     );
+  });
+});
+
+describe.each([
+  ['start', startSession, 'v2Session_startSession', 'Session/START_SESSION', 'p_session_started'],
+  ['end', endSession, 'v2Session_endSession', 'Session/END_SESSION', 'p_session_ended'],
+] as const)('the %s of a session', (_case, call, cloudFunction, type, event) => {
+  const args = { sessionId: 'booked', profileId: 'learnerProfile' };
+  const sessionReads = (actions: readonly { type: string; objects?: unknown }[]) =>
+    actions.filter(
+      (action) =>
+        action.type === 'Parse/OBJECTS_LOAD_SUCCESS' &&
+        (action.objects as { objectId?: string }[]).some((object) => object.objectId === 'booked'),
+    );
+
+  beforeEach(() => {
+    backend.seed(eg.makeSession({ objectId: 'booked' }));
+    backend.defineCloudFunction(cloudFunction, () => ({}));
+  });
+
+  it('reads the session again once the backend has taken it, then counts it', async () => {
+    const { store, actions, types } = makeRecordingStore();
+    await store.dispatch(call(args));
+    expect(backend.cloudCalls(cloudFunction).map((sent) => sent.params)).toEqual([args]);
+    expect(sessionReads(actions)).toHaveLength(1);
+    expect(types().filter((seen) => seen.startsWith(type))).toEqual([`${type}_START`, `${type}_SUCCESS`]);
+    expect(analytics.events()).toEqual([[event, { target_id: 'booked' }]]);
+  });
+
+  it('shows a refusal after its error action, and neither reads the session nor counts it', async () => {
+    expectWarnings('showError');
+    const { store, actions, types } = makeRecordingStore();
+    backend.failNext(`functions/${cloudFunction}`, { code: 141, message: 'Not now.' });
+    await store.dispatch(call(args));
+    expect(types().filter((seen) => seen.startsWith(type))).toEqual([`${type}_START`, `${type}_ERROR`]);
+    expect(alerts.seen().map((alert) => alert.message)).toEqual(['Not now.']);
+    expect(sessionReads(actions)).toEqual([]);
+    expect(analytics.events().map(([name]) => name)).toEqual(['error_shown']);
   });
 });

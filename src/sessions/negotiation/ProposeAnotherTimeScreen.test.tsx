@@ -18,11 +18,18 @@ const backend = installBackendDouble();
 beforeEach(() => installSampleCloudCode(backend.core));
 afterEach(() => clearCurrentDate());
 
-/** The tutor on "Pick a different time", the tutor free on Wednesdays from 9 to 12 at the school. */
-async function showPick() {
+/**
+ * The tutor opens "Pick a different time", the tutor free on Wednesdays from 9 to 12 at the school; the
+ * school may have no time zone set.
+ */
+async function openPick({ zoneless = false } = {}) {
   // Monday 15 January 2024, 14:00 in New York: the calendar's week starts that day.
   setCurrentDate(new Date('2024-01-15T19:00:00.000Z'));
   seedSessionPeople(backend);
+  if (zoneless) {
+    const { timezone: _zone, ...school } = eg.school;
+    backend.seed(school);
+  }
   backend.seed({ ...eg.tutorProfile, availability: { 3: [['09:00', '12:00']] } });
   seedSession(backend, eg.makeSession({ objectId: 'booked' }));
   const { store } = await openSessionDetails(backend, 'tutor', 'booked');
@@ -31,6 +38,12 @@ async function showPick() {
     store.dispatch(openNegotiation({ sessionId: 'booked' }));
     await settle(20);
   });
+  return store;
+}
+
+/** The page of `openPick` with its calendar laid out. */
+async function showPick() {
+  const store = await openPick();
   const surface = await screen.findByTestId('calendar-tap-surface', { includeHiddenElements: true });
   await fireEvent(screen.getByTestId('calendar-scroll').parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 700 } },
@@ -46,6 +59,14 @@ describe('Pick a different time', () => {
     await showPick();
     expect(screen.getByText('Pick a different time')).toBeTruthy();
     expect(screen.getAllByTestId('calendar-bordered-time', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('request-time')).toBeNull();
+  });
+
+  it('offers no calendar, time or request while the school’s time zone is not known', async () => {
+    await openPick({ zoneless: true });
+    expect(screen.getByText('Pick a different time')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-scroll', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('edit-time-button')).toBeNull();
     expect(screen.queryByTestId('request-time')).toBeNull();
   });
 

@@ -38,6 +38,9 @@ function endedSession(fields: Parameters<typeof eg.makeSession>[0] = {}) {
     location: libraryLocation,
     teacherInvites: [eg.makeTutorInvite({ status: 'accepted' })],
     confirmedTeacher: eg.tutorProfile,
+    // As the backend keeps a session it has ended.
+    startedAt: new Date(ENDED.startedAt),
+    endedAt: new Date(ENDED.endedAt),
     ...fields,
   });
 }
@@ -245,7 +248,10 @@ describe('the review left open', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the session has not ended on the backend', async () => undefined],
+    [
+      'the session has not ended on the backend',
+      async () => backend.seed(endedSession({ endedAt: undefined, updatedAt: '2030-01-01T00:00:00.000Z' })),
+    ],
     [
       'the user sent it from another device',
       async () => {

@@ -12,6 +12,7 @@ import { eg } from '../../../test/eg';
 import type { EgRecord } from '../../../test/egRecords';
 import { actionSheets } from '../../../test/platform/actionSheet';
 import { alerts } from '../../../test/platform/alerts';
+import { analytics } from '../../../test/platform/analytics';
 import { openedUrls } from '../../../test/platform/links';
 import { renderApp } from '../../../test/render';
 import { givePayoutCard, openSessionDetails, seedSession, seedSessionPeople } from '../../../test/sessions';
@@ -177,6 +178,7 @@ describe('the shared materials', () => {
     await showDetails('tutor', eg.makeSession({ objectId: 'booked' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Open session materials' }));
     expect(openedUrls).toEqual(['https://drive.example.com/folder']);
+    expect(analytics.events()).toEqual([['shared_folder_opened', undefined]]);
   });
 
   it('do not show without a shared folder', async () => {

@@ -103,6 +103,21 @@ describe('the gates of an acceptance', () => {
     expect(recording.store.getState().sessionDetails.acceptInviteOrNavigateLoading).toBe(false);
   });
 
+  it('sends one answer for two acceptances started together, the second ending at once', async () => {
+    seedSessionPeople(backend);
+    const invite = eg.makeTutorInvite({ userWhoProposedTime: 'teacher' });
+    seedSession(backend, eg.makeSession({ objectId: 'booked', teacherInvites: [invite] }));
+    const recording = await openSessionDetails(backend, 'learner', 'booked');
+    const pending = { invite, sessionId: 'booked', profileId: 'learnerProfile' };
+    const release = backend.hold('functions/invite_accept');
+    const first = recording.store.dispatch(acceptInviteOrNavigate(pending));
+    await expect(recording.store.dispatch(acceptInviteOrNavigate(pending))).resolves.toBeUndefined();
+    release();
+    await first;
+    expect(backend.cloudCalls('invite_accept')).toHaveLength(1);
+    expect(storedInvite().status).toBe('accepted');
+  });
+
   it('lets the creator take the tutor’s new time at once, whatever the place and payout, and says so', async () => {
     seedSessionPeople(backend);
     const invite = eg.makeTutorInvite({ userWhoProposedTime: 'teacher' });

@@ -23,6 +23,7 @@ import type { ZoomDetailsSubmission } from '../zoom/resumeAfterZoomDetails';
 import { saveZoomDetailsThenResume } from '../zoom/resumeAfterZoomDetails';
 
 import { createSessionDetailsAction, sessionEvent, toastMessageShown } from './sessionDetailsActions';
+import { getAcceptInviteOrNavigateLoading } from './sessionDetailsSelectors';
 
 /** The acceptance that waits behind a set-up screen: the invite answered, the session and the viewer's profile. */
 export interface PendingAcceptance {
@@ -43,30 +44,36 @@ export function pendingAcceptanceOf(params: unknown): PendingAcceptance | undefi
 
 const ignoreFailure = () => undefined;
 
-/** Asks whether the viewer commits to the invite's time, then accepts. */
+/**
+ * Asks whether the viewer commits to the invite's time, then accepts; resolves once the alert is answered
+ * and any acceptance has ended.
+ */
 export const acceptInviteAfterConfirmation =
   ({
     invite,
     sessionId,
     profileId,
     timezone,
-  }: PendingAcceptance & { readonly timezone?: string | null }): DeferredAction =>
-  (dispatch) => {
-    const message = getCommitmentText({
-      startTime: invite.requestedStartAt,
-      endTime: invite.requestedEndAt,
-      timezone,
+  }: PendingAcceptance & { readonly timezone?: string | null }): DeferredAction<Promise<void>> =>
+  (dispatch) =>
+    new Promise((resolve) => {
+      const message = getCommitmentText({
+        startTime: invite.requestedStartAt,
+        endTime: invite.requestedEndAt,
+        timezone,
+      });
+      showAlert('Are you sure?', message, [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve() },
+        {
+          text: 'Confirm',
+          // The acceptance shows its own failure.
+          onPress: () =>
+            void dispatch(acceptInviteOrNavigate({ invite, sessionId, profileId }))
+              .catch(ignoreFailure)
+              .finally(resolve),
+        },
+      ]);
     });
-    showAlert('Are you sure?', message, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Confirm',
-        // The acceptance shows its own failure.
-        onPress: () =>
-          void dispatch(acceptInviteOrNavigate({ invite, sessionId, profileId })).catch(ignoreFailure),
-      },
-    ]);
-  };
 
 function locationKindOf(getState: GetState, sessionId: string): unknown {
   const objectsById = getObjectsById(getState());
@@ -114,7 +121,7 @@ export const acceptInvite = createSessionDetailsAction(
  * The gates, then the acceptance: a tutor at a Zoom location without Zoom details goes to the Zoom set-up,
  * a tutor without a payout card to the payout card; learners pass no gate. A failure is shown, then rejects.
  */
-export const acceptInviteOrNavigate = createSessionDetailsAction(
+const acceptInviteOrNavigateSteps = createSessionDetailsAction(
   'ACCEPT_INVITE_OR_NAVIGATE',
   (pending: PendingAcceptance) => async (dispatch, getState) => {
     const { invite, sessionId, profileId } = pending;
@@ -147,6 +154,19 @@ export const acceptInviteOrNavigate = createSessionDetailsAction(
       throw error;
     }
   },
+);
+
+/**
+ * The gates, then the acceptance (above); one at a time: a call while another runs sends nothing and
+ * resolves at once, so two confirmations give one answer.
+ */
+export const acceptInviteOrNavigate = withPhases(
+  (pending: PendingAcceptance): DeferredAction<Promise<void>> =>
+    async (dispatch, getState) => {
+      if (getAcceptInviteOrNavigateLoading(getState())) return;
+      await dispatch(acceptInviteOrNavigateSteps(pending));
+    },
+  acceptInviteOrNavigateSteps,
 );
 
 // The meeting details and the identity come as a second argument: a passcode, a legal name and a date of

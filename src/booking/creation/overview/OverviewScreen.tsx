@@ -6,6 +6,7 @@ import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessio
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { OverviewButton } from '@/ui/kit/selection';
+import { useOneRunAtATime } from '@/ui/kit/useOneRunAtATime';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
 import { CreationFrame, creationStepHeader } from '../CreationFrame';
@@ -36,6 +37,7 @@ export interface OverviewScreenProps {
   readonly switchToPickTopic: () => unknown;
   readonly openPickLocation: () => unknown;
   readonly openPickTime: () => unknown;
+  /** Resolves once the completion has ended, whichever way. */
   readonly completeCreationOrNavigateToAddPaymentCard: () => unknown;
 }
 
@@ -60,11 +62,20 @@ export function OverviewScreen(props: Readonly<OverviewScreenProps>) {
     { label: 'Time', value: timeRowText(props.requestedTime, props.timezone), open: props.openPickTime },
     { label: 'Topic', value: props.agenda, open: props.switchToPickTopic },
   ];
-  const confirm = () =>
+  // Busy from the first tap: a second tap before the alert shows would ask again and book twice.
+  const run = useOneRunAtATime();
+  const confirm = () => {
+    if (completeCreationLoading) return;
+    const end = run.start();
+    if (!end) return;
     showAlert(commitmentStrings['commitment-popup-header'], commitmentStrings['commitment-popup-message'], [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Create', onPress: () => props.completeCreationOrNavigateToAddPaymentCard() },
+      { text: 'Cancel', style: 'cancel', onPress: end },
+      {
+        text: 'Create',
+        onPress: () => void Promise.resolve(props.completeCreationOrNavigateToAddPaymentCard()).finally(end),
+      },
     ]);
+  };
   return (
     <CreationFrame
       currentScreen="overview"
@@ -73,7 +84,7 @@ export function OverviewScreen(props: Readonly<OverviewScreenProps>) {
           primary
           label="Create Session"
           testID="create-session-button"
-          loading={completeCreationLoading}
+          loading={completeCreationLoading || run.busy}
           onClick={confirm}
         />
       }

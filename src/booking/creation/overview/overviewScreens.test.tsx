@@ -195,6 +195,20 @@ describe('the overview', () => {
     expect(currentRoute(store).routeName).toBe('CreationSurvey');
   });
 
+  it('"Create Session" is busy from the first tap: a second tap asks nothing more, Cancel ends it', async () => {
+    await onStep('CreationOverview');
+    const create = await screen.findByTestId('create-session-button');
+    await fireEvent.press(create);
+    await fireEvent.press(create);
+    expect(alerts.seen().map((alert) => alert.title)).toEqual(['Are you sure?']);
+    expect(create).toBeBusy();
+    await act(async () => alerts.press('Cancel'));
+    expect(create).not.toBeBusy();
+    await fireEvent.press(create);
+    expect(alerts.seen()).toHaveLength(2);
+    expect(backend.records('V2Session')).toEqual([]);
+  });
+
   it('asks "Are you sure?"; without a card the card page takes one and books', async () => {
     const { store } = await onStep('CreationOverview');
     await fireEvent.press(await screen.findByTestId('create-session-button'));

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { REQUEST_CLASS_CONFIRMATION } from '@/accounts/classRequest/requestClass';
-
 import { currentRoute } from '../../../../test/accounts';
 import { calculus, openBooking } from '../../../../test/booking';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
@@ -12,6 +10,10 @@ import { settle, waitUntil } from '../../../../test/settle';
 import { CLASS_SEARCH_DELAY_MS } from './JoinClassScreen';
 
 const backend = installBackendDouble();
+
+const CLASS_REQUEST_CONFIRMATION =
+  'Thanks! Tavlo has been notified. If you have a special or urgent request, use "DM Tavlo" in the side ' +
+  "menu. We'll work on getting tutors set up for this class in the meantime.";
 
 const next = () => screen.getByTestId('pick-class-next');
 const radio = (name: string) => screen.getByRole('button', { name });
@@ -193,7 +195,7 @@ describe('Join class', () => {
     expect(backend.cloudCalls('support_requestClass').map((call) => call.params.classText)).toEqual([
       'PHIL 1337',
     ]);
-    expect(alerts.seen()).toEqual([{ title: '', message: REQUEST_CLASS_CONFIRMATION, buttons: ['OK'] }]);
+    expect(alerts.seen()).toEqual([{ title: '', message: CLASS_REQUEST_CONFIRMATION, buttons: ['OK'] }]);
   });
 
   it('a search still waiting when the page closes is never sent', async () => {

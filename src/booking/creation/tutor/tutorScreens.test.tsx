@@ -12,6 +12,7 @@ import {
   openWithSetup,
 } from '../../../../test/booking';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
+import { writeChatRoom } from '../../../../test/cloud/chatCloudCode';
 import { eg } from '../../../../test/eg';
 import { analytics } from '../../../../test/platform/analytics';
 import { renderApp } from '../../../../test/render';
@@ -154,7 +155,12 @@ describe('the tutor step', () => {
 
   it('opens the private room with the tutor inside the flow, which stays open under it', async () => {
     const { store } = await onTutorStep();
-    backend.defineCloudFunction('chat_createPrivateRoom', () => ({ roomId: 'learnerProfile-tutorProfile' }));
+    backend.defineCloudFunction('chat_createPrivateRoom', () => ({
+      roomId: writeChatRoom(backend.database, 'learnerProfile-tutorProfile', [
+        { userId: 'learner' },
+        { userId: 'tutor' },
+      ]),
+    }));
     await fireEvent.press(await screen.findByTestId('small-profile-card'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Chat with Tia' }));
     await act(async () => {});

@@ -157,6 +157,24 @@ describe('currentTimeMark and dayHeaders', () => {
     ]);
   });
 
+  // 02:00 UTC on Thursday 5 March: still Wednesday evening in New York, already Thursday morning in Tokyo.
+  // Whatever the device's own zone, its date differs from the school's in one of the two.
+  it.each([
+    ['America/New_York', 'Wed 04'],
+    ['Asia/Tokyo', 'Thu 05'],
+  ])("marks today by the school's date in %s, not the device's", (timezone, today) => {
+    const instant = '2026-03-05T02:00:00.000Z';
+    const place = {
+      timezone,
+      baseDay: baseDayOf(moment.tz('2026-03-01T12:00', timezone), instant, timezone),
+    };
+    expect(
+      dayHeaders(place, 7, instant)
+        .filter((header) => header.isToday)
+        .map((header) => `${header.weekday} ${header.dayNumber}`),
+    ).toEqual([today]);
+  });
+
   it('draws no line when today is not on the grid', () => {
     const place = { timezone: zone, baseDay: baseDayOf(wall('2026-03-10T10:00'), now, zone) };
     expect(currentTimeMark(now, true, place, shape)).toBeNull();

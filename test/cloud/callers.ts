@@ -1,0 +1,88 @@
+// Who calls a Cloud function, and on whose behalf. Every function and trigger of the sample backend starts
+// here: the caller is the session's user (never a field a client could have written), and a profile or a
+// public user acts for the caller only when its `user` is the caller.
+import type ParseNode from 'parse/node';
+
+type CloudParse = typeof ParseNode;
+type ParseObject = InstanceType<CloudParse['Object']>;
+type ParseUser = InstanceType<CloudParse['User']>;
+
+export const MASTER = { useMasterKey: true } as const;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The id of the user a record's `user` pointer names. */
+export const userIdOf = (record: ParseObject | undefined): string | undefined =>
+  (record?.get('user') as ParseObject | undefined)?.id;
+
+export interface Callers {
+  /** A refusal, as Cloud code answers it (141 with the message). */
+  readonly failure: (message: string) => InstanceType<CloudParse['Error']>;
+  /** The calling user; refuses a call without a session. */
+  readonly loggedIn: (user: ParseUser | undefined) => ParseUser;
+  /** The caller's own profile of that id, optionally of a kind; refuses another's or a missing one. */
+  readonly ownProfile: (
+    user: ParseUser | undefined,
+    profileId: unknown,
+    kind?: 'learner' | 'teacher',
+  ) => Promise<ParseObject>;
+  /**
+   * The caller's public user: the one whose `user` is the caller. The user's own `publicUser` pointer is
+   * only a hint, taken when it agrees.
+   */
+  readonly ownPublicUser: (user: ParseUser | undefined) => Promise<ParseObject>;
+}
+
+export function callerChecks(Parse: CloudParse): Callers {
+  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  const loggedIn = (user: ParseUser | undefined): ParseUser => {
+    if (!user?.id) throw failure('You need to be logged in.');
+    return user;
+  };
+  return {
+    failure,
+    loggedIn,
+    async ownProfile(user, profileId, kind) {
+      const caller = loggedIn(user);
+      const id = text(profileId);
+      const profile = id ? await new Parse.Query('Profile').equalTo('objectId', id).first(MASTER) : undefined;
+      if (!profile || userIdOf(profile) !== caller.id) throw failure('This is not your profile.');
+      if (kind && profile.get('kind') !== kind) throw failure(`This is not a ${kind} profile.`);
+      return profile;
+    },
+    async ownPublicUser(user) {
+      const caller = loggedIn(user);
+      const hint = (caller.get('publicUser') as ParseObject | undefined)?.id;
+      const byHint = hint
+        ? await new Parse.Query('PublicUser').equalTo('objectId', hint).first(MASTER)
+        : undefined;
+      if (byHint && userIdOf(byHint) === caller.id) return byHint;
+      const own = await new Parse.Query('PublicUser')
+        .equalTo('user', Parse.User.createWithoutData(caller.id!))
+        .first(MASTER);
+      if (!own) throw failure('The user has no public user.');
+      return own;
+    },
+  };
+}
+
+/**
+ * The fields of `object` that a save by a client sets although only the server may: refuses the save
+ * naming them. Master-key saves (Cloud code, administrators) pass.
+ */
+export function refuseServerFields(
+  Parse: CloudParse,
+  request: { readonly object: ParseObject; readonly master: boolean },
+  serverFields: readonly string[] | ((field: string) => boolean),
+): void {
+  if (request.master) return;
+  const isServerField =
+    typeof serverFields === 'function' ? serverFields : (field: string) => serverFields.includes(field);
+  const refused = request.object.dirtyKeys().filter(isServerField);
+  if (refused.length > 0) {
+    throw new Parse.Error(
+      Parse.Error.OPERATION_FORBIDDEN,
+      `Only the backend sets ${refused.sort().join(', ')}.`,
+    );
+  }
+}
