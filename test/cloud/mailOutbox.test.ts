@@ -25,7 +25,9 @@ async function signUp(email: string) {
   await Parse.Cloud.run('user_signUpWithPublicUser', {
     email,
     credentials: { password: 'new-password-1!' },
-    publicUserDetails: { firstName: 'Nia', lastName: 'New' },
+    termsOfServiceAcceptedAt: new Date('2025-09-01T14:00:00Z'),
+    privacyPolicyAcceptedAt: new Date('2025-09-01T14:00:00Z'),
+    publicUserDetails: { firstName: 'Nia', lastName: 'New', photo: null },
   });
   const user = await Parse.User.logIn(email, 'new-password-1!');
   return user.id!;

@@ -24,6 +24,9 @@ export const VERIFICATION_SUBJECT = 'Verify your email for Tavlo';
 /** The path of a verification link on the local backend, before its `token` query. */
 export const VERIFY_PATH = '/mail/verify';
 
+/** What the reader of an opened link is told once the address is verified. */
+export const verifiedText = (email: string) => `${email} is verified. You can go back to the app.`;
+
 export class MailOutbox {
   private readonly mails: OutboxMail[] = [];
   private readonly grants = new Map<string, VerificationGrant>();

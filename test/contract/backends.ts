@@ -14,7 +14,10 @@ import { createBackendFetch } from '../backend/backendFetch';
 import { createMemoryFirebase } from '../backend/memoryFirebase';
 import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { seedLocalBackend } from '../backend/localSeed';
+import { mailOutboxOf } from '../backend/sampleCloudCode';
+import { verifiedText } from '../cloud/mailOutbox';
 import { seedSampleSessions } from '../cloud/sampleSessions';
+import { verifyByLink } from '../cloud/signUpCloudCode';
 import { createRESTController } from '../backend/restController';
 import { SampleSignOn } from '../cloud/signOn';
 import { httpFetch } from '../httpFetch';
@@ -37,6 +40,10 @@ export interface ContractBackend {
   readonly openFirebase: () => FirebaseHandle;
   /** What the backend's Realtime Database holds at `path` (null where nothing is), as its console shows it. */
   readonly databaseValue: (path: string) => Promise<unknown>;
+  /** The links of the mails sent to `email`, newest first, as the backend's outbox lists them. */
+  readonly mailLinks: (email: string) => Promise<string[]>;
+  /** Opens a mail's link, as its reader does: whether it verified an address, and what the reader is told. */
+  readonly openMailLink: (link: string) => Promise<{ verified: boolean; told: string }>;
 }
 
 /** A scenario: the app's calls, giving what the app would see of the answers. */
@@ -78,6 +85,16 @@ function server(): ContractBackend {
       return firebase;
     },
     databaseValue: async (path) => ((await control('readDatabase', { path })) as { value: unknown }).value,
+    mailLinks: async (email) => {
+      const outbox = await (await httpFetch(new URL('/mail', process.env.CONTRACT_SERVER_URL!).href)).text();
+      const mails = [...outbox.matchAll(/To: ([^<]+)<br>.*?<a href="([^"]+)"/g)];
+      return mails.filter(([, to]) => to === email).map(([, , link]) => link);
+    },
+    openMailLink: async (link) => {
+      const response = await httpFetch(link);
+      const told = /<p>([^<]*)<\/p>/.exec(await response.text())?.[1] ?? '';
+      return { verified: response.ok, told };
+    },
   };
 }
 
@@ -120,6 +137,22 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
     signOnToken: async (studentId) => signOn.sign(studentId),
     openFirebase: () => createMemoryFirebase(core!.database),
     databaseValue: async (path) => core!.database.get(path) ?? null,
+    mailLinks: async (email) =>
+      mailOutboxOf(core!)
+        .list()
+        .filter((mail) => mail.to === email)
+        .map((mail) => mail.link),
+    openMailLink: async (link) => {
+      const token = new URL(link).searchParams.get('token') ?? '';
+      try {
+        const email = await withCloudSdk(core!, (CloudParse) =>
+          verifyByLink(CloudParse, { database: core!.database, mail: mailOutboxOf(core!) }, token),
+        );
+        return { verified: true, told: verifiedText(email) };
+      } catch (error) {
+        return { verified: false, told: (error as Error).message };
+      }
+    },
   };
   core = new BackendCore({
     applicationId: backend.applicationId,

@@ -4,7 +4,7 @@
 import express from 'express';
 
 import type { MailOutbox } from '../cloud/mailOutbox';
-import { VERIFY_PATH } from '../cloud/mailOutbox';
+import { verifiedText, VERIFY_PATH } from '../cloud/mailOutbox';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -48,12 +48,7 @@ export function createMailRouter(
   router.get(VERIFY_PATH.replace(/^\/mail/, ''), (request, response) => {
     const token = typeof request.query.token === 'string' ? request.query.token : '';
     verify(token).then(
-      (email) =>
-        send(
-          response,
-          200,
-          page('Address verified', `<p>${escapeHtml(email)} is verified. You can go back to the app.</p>`),
-        ),
+      (email) => send(response, 200, page('Address verified', `<p>${escapeHtml(verifiedText(email))}</p>`)),
       (error: unknown) =>
         send(
           response,
