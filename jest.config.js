@@ -1,3 +1,5 @@
+const { writeTimeZoneModule } = require('./scripts/bundle/timeZoneData');
+
 /** Unit tests: jest-expo's native preset, tests beside the code. */
 module.exports = {
   preset: 'jest-expo',
@@ -6,6 +8,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The time-zone data the bundles carry (see metro.config.js), so that tests read the zones as the app does.
+    '^moment-timezone$': writeTimeZoneModule(),
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-redux|immer|firebase|@firebase|parse|react-native-webview|react-native-safe-area-context|intl-messageformat|@formatjs))',

@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { writeTimeZoneModule } = require('./scripts/bundle/timeZoneData');
 const { testControlInBundle } = require('./scripts/testControlBuild');
 
 const config = getDefaultConfig(__dirname);
@@ -16,8 +17,15 @@ config.resolver.extraNodeModules = {
 // a release bundle with TEST_CONTROL on is refused here as in app.config.ts.
 const isLocalBuild = Boolean(process.env.FIREBASE_LOCAL_URL);
 const withTestControl = testControlInBundle(process.env);
+// moment-timezone comes with the time-zone data of the years the app can show, and zod with English alone.
+const timeZoneModule = writeTimeZoneModule();
+const zodLocales = path.resolve(__dirname, 'scripts/bundle/zodLocales.js');
+const isZodModule = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: timeZoneModule };
+  if (moduleName === '../locales/index.js' && isZodModule(context.originModulePath))
+    return { type: 'sourceFile', filePath: zodLocales };
   if (!isLocalBuild && /(^|\/)socketFirebase$/.test(moduleName)) return { type: 'empty' };
   if (!withTestControl && /(^|\/)(testControlChannel|backdoor)$/.test(moduleName)) return { type: 'empty' };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -5,6 +5,8 @@ import { withExtraArgument } from 'redux-thunk';
 import { showForcedLogout } from '@/accounts/auth/showForcedLogout';
 import { setForcedLogout } from '@/core/errors/showError';
 import { createAppFirebase } from '@/core/firebase/appFirebase';
+import type { Handles } from '@/core/store/actionRouting';
+import { routedChain } from '@/core/store/actionRouting';
 import { firebaseStoreEnhancer } from '@/core/firebase/firebaseBinding';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import type { AppDispatch, AppMiddleware, RootState, ThunkExtra } from '@/core/store/types';
@@ -30,8 +32,11 @@ function devtoolsCompose(): typeof compose {
 export interface StoreOptions {
   /** The Firebase handle the binding uses; the app's own (on the Firebase SDK) by default. */
   readonly firebase?: FirebaseHandle;
-  /** The middlewares after the runner; the app's chain by default. */
-  readonly middleware?: readonly AppMiddleware[];
+  /**
+   * The middlewares after the runner; the app's chain by default. Each gets only the actions it declares
+   * it handles (every action without a declaration).
+   */
+  readonly middleware?: readonly (AppMiddleware & { readonly handles?: Handles })[];
 }
 
 /** The store, whose dispatch also runs deferred actions and gives back their results. */
@@ -44,7 +49,7 @@ export function configureStore(options: StoreOptions = {}): AppStore {
   const extra: ThunkExtra = { getFirebase: () => firebase };
   const enhancer = devtoolsCompose()(
     firebaseStoreEnhancer(firebase),
-    applyMiddleware(withExtraArgument(extra), ...(options.middleware ?? middleware)),
+    applyMiddleware(withExtraArgument(extra), routedChain(options.middleware ?? middleware)),
   ) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as AppStore;
   keepRootReducerCurrent(store);

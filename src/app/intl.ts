@@ -1,5 +1,5 @@
 // The internationalisation facilities that message, number and date formatting rely on, for English.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import './canonicalLocales';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';

@@ -1,3 +1,5 @@
+import { EVERY_ACTION } from '@/core/store/actionRouting';
+
 import { middleware, middlewareLists } from './middleware';
 
 // The chain's places: later features fill their lists, and the order of the places decides whose
@@ -34,5 +36,14 @@ describe('the middleware chain', () => {
 
   it('is 105 middlewares long', () => {
     expect(middleware).toHaveLength(105);
+  });
+
+  it('says of each middleware what it handles, and sends every action only past the recorders', () => {
+    expect(middleware.filter((place) => place.handles === undefined)).toEqual([]);
+    const onEveryPath = middlewareLists.flatMap(([name, list]) =>
+      list.flatMap((place, index) => (place.handles === EVERY_ACTION ? [`${name} ${index + 1}`] : [])),
+    );
+    // Analytics' user properties and events, and the action log, which any action may feed.
+    expect(onEveryPath).toEqual(['analyticsMiddleware 2', 'analyticsMiddleware 4', 'loggingMiddleware 2']);
   });
 });

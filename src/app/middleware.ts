@@ -9,7 +9,7 @@ import { installationMiddleware } from '@/core/installation/installationMiddlewa
 import { loggingMiddleware } from '@/core/logging/loggingMiddleware';
 import { navMiddleware } from '@/core/navigation/navMiddleware';
 import { createNotificationsMiddleware } from '@/core/push/notificationsMiddleware';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 import { learnMiddleware } from '@/homes/learn/learnMiddleware';
 import { loadRecentActivity } from '@/homes/learn/loadRecentActivity';
 import { studyGroupDetailsMiddleware } from '@/homes/studyGroups/studyGroupDetailsMiddleware';
@@ -29,7 +29,7 @@ const notificationsMiddleware = createNotificationsMiddleware({ chatMessage: ope
 const onboardingMiddleware = createOnboardingMiddleware({ loadWelcomeFeed: loadRecentActivity });
 
 /** The lists of the chain, in order; each list keeps its own order. */
-export const middlewareLists: readonly (readonly [string, readonly AppMiddleware[]])[] = [
+export const middlewareLists: readonly (readonly [string, readonly ChainMiddleware[]])[] = [
   ['analyticsMiddleware', analyticsMiddleware],
   ['loggingMiddleware', loggingMiddleware],
   ['communityMiddleware', communityMiddleware],
@@ -55,4 +55,4 @@ export const middlewareLists: readonly (readonly [string, readonly AppMiddleware
 ];
 
 /** Every middleware that follows the deferred-action runner, in chain order. */
-export const middleware: readonly AppMiddleware[] = middlewareLists.flatMap(([, list]) => list);
+export const middleware: readonly ChainMiddleware[] = middlewareLists.flatMap(([, list]) => list);

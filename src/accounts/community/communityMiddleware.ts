@@ -1,3 +1,5 @@
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
 import { deviceStorage } from '@/platform/storage';
 
@@ -23,4 +25,6 @@ const rememberCurrentCommunity: AppMiddleware = (store) => (next) => (action) =>
   return result;
 };
 
-export const communityMiddleware: AppMiddleware[] = [rememberCurrentCommunity];
+export const communityMiddleware: ChainMiddleware[] = [
+  handling({ types: [setCurrentCommunity.type] }, rememberCurrentCommunity),
+];

@@ -1,4 +1,4 @@
-import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
+import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
 import { createSideMenuAction } from '@/core/currentUser/sideMenuNamespace';
 import { loadPublicUserOrFail } from '@/core/currentUser/currentUserLoaders';
 import { withPhases } from '@/core/actions/actionNamespace';
@@ -39,7 +39,9 @@ async function joinMarketplace(
   await runCloudFunction('profile_createWithPrivateProfile', { kind: 'learner' });
   // Rejects with a failure already shown, which the join passes on without a second alert.
   await dispatch(loadPublicUserOrFail());
-  const publicUser = getPublicUser(getState());
+  // A copy of its own: the public user the screens are drawn from stays as cached until the save is in.
+  const publicUserId = getPublicUserId(getState());
+  const publicUser = publicUserId ? getObjectWithId(getState(), publicUserId) : undefined;
   if (!publicUser) throw new Error('The public user is not cached');
   const community = Parse.Object.fromJSON({ className: 'Community', objectId: communityId });
   publicUser.relation('joinedCommunities').add(community);

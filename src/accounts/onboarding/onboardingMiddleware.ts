@@ -1,6 +1,7 @@
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ScreenEnterLoader } from '@/core/navigation/screenEnter';
-import type { AppMiddleware, DeferredAction } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { DeferredAction } from '@/core/store/types';
 
 import { waitUntilEmailVerifiedAndCompleteOnboarding } from './emailVerification';
 
@@ -16,7 +17,7 @@ export function createOnboardingMiddleware({
   loadWelcomeFeed,
 }: {
   readonly loadWelcomeFeed: () => DeferredAction<Promise<unknown>>;
-}): AppMiddleware[] {
+}): ChainMiddleware[] {
   return [
     createScreenEnterMiddleware('Welcome', ({ dispatch }) => dispatch(loadWelcomeFeed())),
     // After the account creation.

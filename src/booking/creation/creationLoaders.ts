@@ -93,7 +93,11 @@ export const searchForClasses =
     try {
       if (!getPublicUser(getState())) {
         const publicUser: unknown = getUser(getState())?.get('publicUser');
-        if (publicUser instanceof Parse.Object) await dispatch(fetchObjects([publicUser]));
+        // A pointer of its own: a fetch fills the object it is given, and this one is the user's.
+        if (publicUser instanceof Parse.Object && publicUser.id)
+          await dispatch(
+            fetchObjects([Parse.Object.fromJSON({ className: 'PublicUser', objectId: publicUser.id })]),
+          );
       }
       // Classes belong to a community: without one there is nothing to search.
       if (!communityId) return;

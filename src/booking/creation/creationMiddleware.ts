@@ -2,7 +2,7 @@ import { loadEligibleCommunitiesWithMatchingCourse } from '@/accounts/community/
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { loadUser } from '@/core/currentUser/currentUserLoaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 import { loadSchool } from '@/core/school/loadSchool';
 
 import { loadPickLocationList, loadTutorList, loadUnavailableTimes } from './creationLoaders';
@@ -52,7 +52,7 @@ const loadOnCreationOverview = createScreenEnterMiddleware('CreationOverview', (
   dispatch(loadUser()).catch(shownAlready);
 });
 
-export const creationMiddleware: AppMiddleware[] = [
+export const creationMiddleware: ChainMiddleware[] = [
   loadOnPickClass,
   loadOnPickLocation,
   loadOnPickTutor,

@@ -7,6 +7,7 @@ import {
   getObjectsById,
   makeGetObjectFromSelector,
   makeGetObjectsFromSelector,
+  makeGetUnexpandedObjectsFromSelector,
   rebuildObject,
 } from '@/core/parse/parseSelectors';
 import { expandRecord } from '@/core/parse/expandRecord';
@@ -17,14 +18,20 @@ import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessio
 
 import type { CreationSessionType, RequestedTime, SearchedClass, SessionFrequency } from './creationActions';
 
+function isCached(object: Parse.Object | undefined): object is Parse.Object {
+  return object !== undefined;
+}
+
 const getClassListIds = (state: RootState): readonly string[] => state.creation.pickClass.classListIds;
 
-/** The learner's joined classes as `Course` objects, in list order, their pointers left as pointers. */
-export const getClassList = createSelector([getClassListIds, getObjectsById], (ids, objectsById) =>
-  ids.flatMap((id): Parse.Object[] => {
-    const record = objectsById[id];
-    return record ? [rebuildObject(record)] : [];
-  }),
+const selectClassList = makeGetUnexpandedObjectsFromSelector(getClassListIds);
+
+/**
+ * The learner's joined classes as `Course` objects, in list order, their pointers left as pointers; the
+ * same list until one of its records changes.
+ */
+export const getClassList = createSelector([selectClassList], (classes): Parse.Object[] =>
+  (classes ?? []).filter(isCached),
 );
 
 /** How far one step of the booking flow has come; a step is disabled until the one before it is complete. */
@@ -103,10 +110,6 @@ export const getStepStatuses = createSelector(
   (pickClass, pickSessionType, pickLocation, pickTime, pickTopic) =>
     stepStatusesOf({ pickClass, pickSessionType, pickLocation, pickTime, pickTopic }),
 );
-
-function isCached(object: Parse.Object | undefined): object is Parse.Object {
-  return object !== undefined;
-}
 
 /** A memoised selector of the cached objects (pointers expanded) of an id list, uncached ones left out. */
 function makeGetCachedObjects(

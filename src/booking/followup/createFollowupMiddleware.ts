@@ -1,6 +1,6 @@
 import { loadSchool } from '@/core/school/loadSchool';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { classAndPlaceLoaders } from '../shortFlow/shortFlowMiddleware';
 import { pairOf } from '../shortFlow/shortFlowOperations';
@@ -14,7 +14,7 @@ const loadOnPickTime = createScreenEnterMiddleware('FollowupPickTime', ({ dispat
   if (pair) dispatch(loadAvailability({ teacherProfileId: pair.teacherProfileId })).catch(() => undefined);
 });
 
-export const createFollowupMiddleware: AppMiddleware[] = [
+export const createFollowupMiddleware: ChainMiddleware[] = [
   ...classAndPlaceLoaders(
     { pickClass: 'FollowupPickClass', pickLocation: 'FollowupPickLocation' },
     { loadPickClassList, loadLocationList },

@@ -1,5 +1,6 @@
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware, DeferredAction } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { DeferredAction } from '@/core/store/types';
 
 import type { FlowPair } from './shortFlowOperations';
 import { pairOf } from './shortFlowOperations';
@@ -17,7 +18,7 @@ export function classAndPlaceLoaders(
     readonly loadPickClassList: (pair: FlowPair) => DeferredAction<Promise<unknown>>;
     readonly loadLocationList: (args: { communityId: string }) => DeferredAction<Promise<unknown>>;
   },
-): AppMiddleware[] {
+): ChainMiddleware[] {
   return [
     createScreenEnterMiddleware(routes.pickClass, ({ dispatch, params }) => {
       const pair = pairOf(params);

@@ -3,7 +3,9 @@ import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { scrubSecrets } from '@/core/logging/scrubSecrets';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';
-import { isScreenChange } from '@/core/navigation/screenEnter';
+import { isScreenChange, SCREEN_CHANGES } from '@/core/navigation/screenEnter';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { EVERY_ACTION, handling } from '@/core/store/actionRouting';
 import type { AnalyticsMeta, AppAction, AppMiddleware } from '@/core/store/types';
 import {
   logAnalyticsEvent,
@@ -61,9 +63,10 @@ const logEvents: AppMiddleware = () => (next) => (action) => {
   return next(action);
 };
 
-export const analyticsMiddleware: AppMiddleware[] = [
-  setUserIdAtLogin,
-  setUserProperties,
-  logScreenViews,
-  logEvents,
+// Any action may carry user properties or an event.
+export const analyticsMiddleware: ChainMiddleware[] = [
+  handling({ types: [loginSuccess.type] }, setUserIdAtLogin),
+  handling(EVERY_ACTION, setUserProperties),
+  handling(SCREEN_CHANGES, logScreenViews),
+  handling(EVERY_ACTION, logEvents),
 ];

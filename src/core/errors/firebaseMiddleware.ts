@@ -1,5 +1,7 @@
 import { firebaseListenerError } from '@/core/firebase/firebaseBindingActions';
 import { getIsAuthEmpty } from '@/core/firebase/firebaseSelectors';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
 
 import { showError } from './showError';
@@ -23,4 +25,6 @@ const showListenerErrors: AppMiddleware = (store) => (next) => (action) => {
   return next(action);
 };
 
-export const firebaseMiddleware: AppMiddleware[] = [showListenerErrors];
+export const firebaseMiddleware: ChainMiddleware[] = [
+  handling({ types: [firebaseListenerError.type] }, showListenerErrors),
+];

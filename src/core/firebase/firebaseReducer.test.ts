@@ -52,6 +52,36 @@ describe('Firebase/SET', () => {
     expect(getFirebaseData(stateWith(next), 'user-chat-rooms/u1/r2')).toEqual({ updatedAt: 2 });
   });
 
+  describe('keeps what did not change of a new copy of a listened node', () => {
+    const listen = (state: FirebaseState, data: Record<string, unknown>) =>
+      run(
+        state,
+        firebaseSet({
+          path: 'user-chat-rooms/u1',
+          data,
+          ordered: Object.entries(data).map(([key, value]) => ({ key, value })),
+        }),
+      );
+    const rooms = { r1: { updatedAt: 1, readAt: 0 }, r2: { updatedAt: 2 } };
+    const listened = listen(initialFirebaseState, rooms);
+    const again = (data: Record<string, unknown>) => listen(listened, data);
+    const roomsOf = (state: FirebaseState) =>
+      (state.data['user-chat-rooms'] as Record<string, Record<string, unknown>>).u1;
+
+    it('is the very same state for an equal copy', () => {
+      expect(again(structuredClone(rooms))).toBe(listened);
+    });
+
+    it('keeps the children and branches that are equal, and takes the changed ones', () => {
+      const next = again({ r3: { updatedAt: 3 }, r1: { updatedAt: 4, readAt: 0 }, r2: { updatedAt: 2 } });
+      const [r3, r1, r2] = next.ordered['user-chat-rooms/u1'];
+      expect([r3.value, r1.value]).toEqual([{ updatedAt: 3 }, { updatedAt: 4, readAt: 0 }]);
+      expect(r2).toBe(listened.ordered['user-chat-rooms/u1'][1]);
+      expect(roomsOf(next).r2).toBe(roomsOf(listened).r2);
+      expect(roomsOf(next).r1).not.toBe(roomsOf(listened).r1);
+    });
+  });
+
   it('keeps the branches off the path as they were', () => {
     const first = run(
       initialFirebaseState,

@@ -40,6 +40,55 @@ function setIn(tree: unknown, path: readonly string[], value: unknown): unknown 
   return { ...branch, [head]: setIn(branch[head], rest, value) };
 }
 
+/**
+ * `next` with each part that equals the same part of `previous` replaced by that part; `previous` itself
+ * when the two are equal. A listener hands over a fresh copy of the whole node at every change: this keeps
+ * what did not change, so that rows drawn from it (a room card) are drawn again only when their own part
+ * changed.
+ */
+function sharing(previous: unknown, next: unknown): unknown {
+  if (previous === next) return previous;
+  if (Array.isArray(previous) && Array.isArray(next)) {
+    const items = next.map((item: unknown, index) => sharing(previous[index], item));
+    const same = items.length === previous.length && items.every((item, index) => item === previous[index]);
+    return same ? previous : items;
+  }
+  if (!isTree(previous) || !isTree(next)) return next;
+  const keys = Object.keys(next);
+  let same = keys.length === Object.keys(previous).length;
+  const copy: Record<string, unknown> = {};
+  for (const key of keys) {
+    const had = Object.hasOwn(previous, key);
+    copy[key] = had ? sharing(previous[key], next[key]) : next[key];
+    if (!had || copy[key] !== previous[key]) same = false;
+  }
+  return same ? previous : copy;
+}
+
+/** The children of `next`, each one equal to the child of the same key in `previous` being that child. */
+function sharingChildren(
+  previous: readonly FirebaseChild[] | undefined,
+  next: readonly FirebaseChild[],
+): readonly FirebaseChild[] {
+  if (!previous) return next;
+  const byKey = new Map(previous.map((child) => [child.key, child]));
+  const children = next.map((child) => {
+    const before = byKey.get(child.key);
+    if (!before) return child;
+    const value = sharing(before.value, child.value);
+    return value === before.value ? before : { key: child.key, value };
+  });
+  const same =
+    children.length === previous.length && children.every((child, index) => child === previous[index]);
+  return same ? previous : children;
+}
+
+function valueAt(tree: unknown, path: readonly string[]): unknown {
+  let value = tree;
+  for (const segment of path) value = isTree(value) ? value[segment] : undefined;
+  return value;
+}
+
 function authFor(userId: string | null): FirebaseAuthState {
   return userId ? { isEmpty: false, isLoaded: true, uid: userId } : { isEmpty: true, isLoaded: true };
 }
@@ -55,11 +104,17 @@ export const firebaseReducer = createReducer<FirebaseState>(initialFirebaseState
   }),
   on(firebaseSet, (state, { path, data, ordered }) => {
     const segments = firebasePathSegments(path);
-    const tree = setIn(state.data, segments, data === undefined ? null : data);
+    const key = segments.join('/');
+    const before = valueAt(state.data, segments);
+    const value = sharing(before, data === undefined ? null : data);
+    const children = sharingChildren(state.ordered[key], ordered);
+    // A value the path already held, with the same children, changes nothing.
+    if (value === before && before !== undefined && children === state.ordered[key]) return state;
+    const tree = value === before ? state.data : setIn(state.data, segments, value);
     return {
       ...state,
       data: isTree(tree) ? tree : {},
-      ordered: { ...state.ordered, [segments.join('/')]: ordered },
+      ordered: children === state.ordered[key] ? state.ordered : { ...state.ordered, [key]: children },
     };
   }),
 ]);

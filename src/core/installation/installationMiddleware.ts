@@ -1,5 +1,7 @@
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppAction, AppMiddleware } from '@/core/store/types';
 
 import { updateCurrentInstallation } from './installationRecord';
@@ -27,4 +29,6 @@ const writeUserOnChange: AppMiddleware =
     return result;
   };
 
-export const installationMiddleware: AppMiddleware[] = [writeUserOnChange];
+export const installationMiddleware: ChainMiddleware[] = [
+  handling({ prefixes: [AUTH_NAMESPACE] }, writeUserOnChange),
+];

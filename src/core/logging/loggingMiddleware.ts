@@ -3,7 +3,9 @@ import { firebaseAuthStateChanged, firebaseSet } from '@/core/firebase/firebaseB
 import { getInstallationObjectId } from '@/core/installation/installationReducer';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import { sameRouteSegments } from '@/core/navigation/sameRouteSegments';
-import { isScreenChange } from '@/core/navigation/screenEnter';
+import { isScreenChange, SCREEN_CHANGES } from '@/core/navigation/screenEnter';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { EVERY_ACTION, handling } from '@/core/store/actionRouting';
 import type { AppAction, AppMiddleware, RootState } from '@/core/store/types';
 
 import { isRemoteLoggingOn, logEvent } from './remoteLog';
@@ -80,4 +82,8 @@ const recordActions: AppMiddleware = (store) => (next) => (action) => {
   return next(action);
 };
 
-export const loggingMiddleware: AppMiddleware[] = [recordScreenChanges, recordActions];
+export const loggingMiddleware: ChainMiddleware[] = [
+  handling(SCREEN_CHANGES, recordScreenChanges),
+  // The action recorder: it leaves out a few types, and sees every action to do so.
+  handling(EVERY_ACTION, recordActions),
+];

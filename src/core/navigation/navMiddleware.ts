@@ -1,8 +1,10 @@
 import { announceScreenChange } from '@/platform/accessibility';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
 
 import { getCurrentRouteName } from './routeReaders';
-import { isScreenChange } from './screenEnter';
+import { isScreenChange, SCREEN_CHANGES } from './screenEnter';
 
 export const SCREEN_CHANGE_ANNOUNCEMENT_DELAY_MS = 1000;
 
@@ -28,4 +30,4 @@ const announceScreenChanges: AppMiddleware = (store) => (next) => (action) => {
   return result;
 };
 
-export const navMiddleware: AppMiddleware[] = [announceScreenChanges];
+export const navMiddleware: ChainMiddleware[] = [handling(SCREEN_CHANGES, announceScreenChanges)];

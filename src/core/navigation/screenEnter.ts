@@ -1,8 +1,13 @@
-import type { AppDispatch, AppMiddleware, GetState } from '@/core/store/types';
+import type { ChainMiddleware, HandledActions } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
+import type { AppDispatch, GetState } from '@/core/store/types';
 
 import { getCurrentRouteName, getCurrentRouteParams } from './routeReaders';
 import type { NavigationParams } from './types';
 import { BACK, NAVIGATE, RESET } from './types';
+
+/** The actions that may change the screen: navigate, reset and back (never set-params). */
+export const SCREEN_CHANGES: HandledActions = { types: [NAVIGATE, RESET, BACK] };
 
 /** Whether an action may change the screen: navigate, reset and back (never set-params). */
 export function isScreenChange(action: unknown): boolean {
@@ -23,8 +28,8 @@ export type ScreenEnterLoader = (context: ScreenEnterContext) => unknown;
  * Runs `loader` after a navigate, reset or back action has changed the deepest route's name to `routeName`.
  * Entering another route of the same name does not run it. The loader is not awaited.
  */
-export function createScreenEnterMiddleware(routeName: string, loader: ScreenEnterLoader): AppMiddleware {
-  return (store) => (next) => (action) => {
+export function createScreenEnterMiddleware(routeName: string, loader: ScreenEnterLoader): ChainMiddleware {
+  return handling(SCREEN_CHANGES, (store) => (next) => (action) => {
     if (!isScreenChange(action)) return next(action);
     const before = getCurrentRouteName(store.getState().nav);
     const result = next(action);
@@ -34,5 +39,5 @@ export function createScreenEnterMiddleware(routeName: string, loader: ScreenEnt
       loader({ getState: store.getState, dispatch: store.dispatch, params: getCurrentRouteParams(nav) });
     }
     return result;
-  };
+  });
 }

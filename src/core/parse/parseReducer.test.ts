@@ -8,6 +8,7 @@ import { objectsLoadSuccess, objectsSaveSuccess } from './parseActions';
 import type { ParseState } from './parseReducer';
 import { initialParseState, parseReducer } from './parseReducer';
 import type { CachedObject } from './parseTypes';
+import { cachedRecords } from './recordLayers';
 
 const T1 = '2024-02-01T10:00:00.000Z';
 const T2 = '2024-02-01T11:00:00.000Z';
@@ -25,7 +26,7 @@ describe.each([
     const state = eg.parseState(kept);
     const added = eg.makeCourse();
     const next = parseReducer(state, eg.deepFreeze(creator({ objects: [added as CachedObject] })));
-    expect(next.objectsById).toEqual({ [kept.objectId]: kept, [added.objectId]: added });
+    expect(cachedRecords(next.objectsById)).toEqual({ [kept.objectId]: kept, [added.objectId]: added });
     expect(next.objectsById[kept.objectId]).toBe(kept);
   });
 });

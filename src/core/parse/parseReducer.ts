@@ -2,6 +2,7 @@ import { createReducer, on } from '@/core/actions/module';
 
 import { objectsLoadSuccess, objectsSaveSuccess } from './parseActions';
 import type { CachedObject, ObjectsById } from './parseTypes';
+import { cachedIds, withRecords } from './recordLayers';
 
 export interface ParseState {
   /** Every cached backend record by object id (the class name is not part of the key). */
@@ -10,15 +11,31 @@ export interface ParseState {
 
 export const initialParseState: ParseState = { objectsById: {} };
 
-function time(record: CachedObject): number {
-  return typeof record.updatedAt === 'string' ? Date.parse(record.updatedAt) : Number.NaN;
+// The backend writes `updatedAt` as a date's ISO text in UTC to the millisecond ("2026-01-01T00:00:00.000Z"),
+// whose text order is its time order: two texts of that shape are compared as they are, without reading
+// either as a date (the costliest step of a merge).
+function isUtcIsoText(text: string): boolean {
+  return (
+    text.length === 24 &&
+    text.charCodeAt(23) === 90 && // Z
+    text.charCodeAt(19) === 46 && // .
+    text.charCodeAt(10) === 84 && // T
+    text.charCodeAt(4) === 45 && // -
+    text.charCodeAt(7) === 45 &&
+    text.charCodeAt(13) === 58 && // :
+    text.charCodeAt(16) === 58
+  );
 }
 
-/** Whether `record` is an older version than `other` (both carry an `updatedAt`). */
-function isOlder(record: CachedObject, other: CachedObject): boolean {
-  const mine = time(record);
-  const theirs = time(other);
-  return !Number.isNaN(mine) && !Number.isNaN(theirs) && mine < theirs;
+const timeOf = (version: unknown): number => (typeof version === 'string' ? Date.parse(version) : Number.NaN);
+
+/** Whether the version `mine` (an `updatedAt`) is older than `theirs`; false when either is no time. */
+function isOlder(mine: unknown, theirs: unknown): boolean {
+  if (typeof mine === 'string' && typeof theirs === 'string' && isUtcIsoText(mine) && isUtcIsoText(theirs))
+    return mine < theirs;
+  const mineTime = timeOf(mine);
+  const theirsTime = timeOf(theirs);
+  return !Number.isNaN(mineTime) && !Number.isNaN(theirsTime) && mineTime < theirsTime;
 }
 
 function valuesEqual(a: unknown, b: unknown): boolean {
@@ -35,30 +52,33 @@ function valuesEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-/** The record to write for `incoming`, or undefined when `cached` (as the action found it) stays. */
-function recordToWrite(incoming: CachedObject, cached: CachedObject | undefined): CachedObject | undefined {
-  if (!cached) return incoming;
-  if (cached.className !== '_User' && cached.updatedAt && cached.updatedAt === incoming.updatedAt)
-    return undefined;
-  // A copy that arrives after a newer one (from parallel calls) is stale.
-  if (isOlder(incoming, cached)) return undefined;
-  return incoming;
-}
-
+// Each field of a record is read once: records come in many shapes, and every read of one costs.
 function mergeObjects(state: ParseState, objects: readonly CachedObject[]): ParseState {
   const before = state.objectsById;
   let written: Record<string, CachedObject> | undefined;
+  let count = 0;
   for (const incoming of objects) {
     const id = incoming.objectId;
-    const current = written?.[id] ?? before[id];
-    const record = recordToWrite(incoming, before[id]);
-    if (!record) continue;
-    if (written?.[id] && isOlder(record, written[id])) continue;
-    if (current && valuesEqual(record, current)) continue;
+    const version = incoming.updatedAt;
+    // Judged against the cache as the action found it: the same version of anything but a user stays, and
+    // so does a newer one (a copy arriving after it from parallel calls is stale).
+    const cached = before[id];
+    const cachedVersion = cached?.updatedAt;
+    if (cached && cachedVersion && cachedVersion === version && cached.className !== '_User') continue;
+    if (cached && isOlder(version, cachedVersion)) continue;
+    // Of several copies in one action the last written wins, unless it is older.
+    const earlier = written === undefined ? undefined : written[id];
+    const earlierVersion = earlier?.updatedAt;
+    if (earlier && isOlder(version, earlierVersion)) continue;
+    // Versions that differ are different records; only the same version is compared field by field.
+    const current = earlier ?? cached;
+    const currentVersion = earlier ? earlierVersion : cachedVersion;
+    if (current && version === currentVersion && valuesEqual(incoming, current)) continue;
     written = written ?? {};
-    written[id] = record;
+    if (!earlier) count += 1;
+    written[id] = incoming;
   }
-  return written ? { objectsById: { ...before, ...written } } : state;
+  return written ? { objectsById: withRecords(before, written, count) } : state;
 }
 
 /** Whether everyone may read the record: it has no access list, or its list gives public read access. */
@@ -76,14 +96,12 @@ function isPublic(record: CachedObject): boolean {
  */
 export function withoutPrivateRecords(state: ParseState): ParseState {
   const before = state.objectsById;
-  let kept: Record<string, CachedObject> | undefined;
-  for (const id of Object.keys(before)) {
-    const record = before[id];
-    if (record.className !== '_User' && isPublic(record)) continue;
-    kept = kept ?? { ...before };
-    delete kept[id];
-  }
-  return kept ? { objectsById: kept } : state;
+  const ids = cachedIds(before);
+  const isKept = (id: string) => before[id].className !== '_User' && isPublic(before[id]);
+  if (ids.every(isKept)) return state;
+  const kept: Record<string, CachedObject> = {};
+  for (const id of ids) if (isKept(id)) kept[id] = before[id];
+  return { objectsById: kept };
 }
 
 export const parseReducer = createReducer<ParseState>(initialParseState, [

@@ -170,9 +170,41 @@ describe('memoised selectors', () => {
     expect(select(state, [])).toEqual([]);
   });
 
-  it('makeGetObjectsFromSelector recomputes when the cache changes', () => {
-    const select = makeGetObjectsFromSelector(() => ['p']);
+  it('makeGetObjectFromSelector keeps its object through a change of records it was not built from', () => {
+    const select = makeGetObjectFromSelector(() => 'p');
     const first = select(state);
-    expect(select(afterLoad([record('School', 'sch')]))).not.toBe(first);
+    expect(select(afterLoad([record('School', 'sch')]))).toBe(first);
+  });
+});
+
+describe('makeGetObjectsFromSelector after a merge', () => {
+  // Two sessions expand their tutor's profile and its public user; a third points to a location that is
+  // not cached yet.
+  const publicUser = record('PublicUser', 'u', { firstName: 'A' });
+  const profile = record('Profile', 'p', { publicUser: pointer('PublicUser', 'u') });
+  const sessions = ['s1', 's2'].map((id) => record('V2Session', id, { tutor: pointer('Profile', 'p') }));
+  const away = record('V2Session', 's3', { location: pointer('Location', 'l') });
+  const state = withObjects(publicUser, profile, ...sessions, away);
+  const later = { updatedAt: '2024-05-01T00:00:00.000Z' };
+
+  it.each<[string, EgRecord[], readonly string[]]>([
+    ['a record none of them was built from', [record('School', 'sch')], []],
+    ['a copy the cache drops (same version)', [{ ...sessions[0], extra: 1 } as EgRecord], []],
+    ['a newer version of one of them', [{ ...sessions[1], ...later } as EgRecord], ['s2']],
+    ['a record they expand, two levels down', [{ ...publicUser, ...later } as EgRecord], ['s1', 's2']],
+    ['the record of a pointer that was not cached', [record('Location', 'l')], ['s3']],
+  ])('of %s rebuilds only %j', (_case, merged, rebuilt) => {
+    const select = makeGetObjectsFromSelector(() => ['s1', 's2', 's3']);
+    const before = select(state)!;
+    const after = select(
+      eg.statePlus({
+        parse: parseReducer(state.parse, objectsLoadSuccess({ objects: merged as CachedObject[] })),
+      }),
+    )!;
+    expect(before.filter((object, index) => after[index] !== object).map((object) => object?.id)).toEqual(
+      rebuilt,
+    );
+    if (rebuilt.length === 0) expect(after).toBe(before);
+    if (rebuilt.includes('s3')) expect(after[2]?.get('location').isDataAvailable()).toBe(true);
   });
 });

@@ -2,7 +2,8 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
-import { expandRecord } from './expandRecord';
+import type { ExpansionReads } from './expandRecord';
+import { expandRecord, makeExpander } from './expandRecord';
 import { Parse } from './parseClient';
 import type { CachedObject, ExpandOptions, ObjectsById } from './parseTypes';
 
@@ -69,51 +70,108 @@ export function getExpandedObjectWithId(
 type IdSelector<P> = (state: RootState, props: P) => string | null | undefined;
 type IdListSelector<P> = (state: RootState, props: P) => readonly string[] | null | undefined;
 
-/**
- * A memoised selector of the expanded object whose id `idSelector` gives: null for an empty id, undefined
- * for an id that is not cached. It recomputes when the id or the cache changes.
- */
-export function makeGetObjectFromSelector<P = void>(idSelector: IdSelector<P>, options?: ExpandOptions) {
-  return createSelector(
-    [idSelector, getObjectsById],
-    (objectId, objectsById): Parse.Object | null | undefined => {
-      if (!objectId) return null;
-      const record = expandRecord(objectId, objectsById, options);
-      return record ? rebuildObject(record) : undefined;
-    },
-    { memoize: lruMemoize, argsMemoize: lruMemoize },
-  );
+/** An object built from the cache, with every entry its expansion looked at. */
+interface Built {
+  readonly reads: ExpansionReads;
+  readonly object: Parse.Object | undefined;
 }
 
-function sameIds(a: readonly string[] | null | undefined, b: readonly string[] | null | undefined): boolean {
+type Expand = (objectId: string, objectsById: ObjectsById, reads: ExpansionReads) => CachedObject | undefined;
+
+/** The record alone, its pointers left as pointers. */
+const unexpanded: Expand = (objectId, objectsById, reads) => {
+  const record = objectsById[objectId];
+  reads.ids.push(objectId);
+  reads.records.push(record);
+  return record;
+};
+
+/**
+ * A builder of objects that hands back `previous` when the cache still holds, under every id it read, the
+ * very record it read: an object is rebuilt only when one of its own records changed.
+ */
+function makeBuilder(expand: Expand) {
+  return (objectId: string, objectsById: ObjectsById, previous: Built | undefined): Built => {
+    if (previous) {
+      const { ids, records } = previous.reads;
+      let index = 0;
+      while (index < ids.length && objectsById[ids[index]] === records[index]) index += 1;
+      if (index === ids.length) return previous;
+    }
+    const reads: ExpansionReads = { ids: [], records: [] };
+    const record = expand(objectId, objectsById, reads);
+    return { reads, object: record ? rebuildObject(record) : undefined };
+  };
+}
+
+/**
+ * A memoised selector of the expanded object whose id `idSelector` gives: null for an empty id, undefined
+ * for an id that is not cached. A change of the cache gives the same object unless a record it was built
+ * from (its own or one it expands) changed: callers that change the object before saving it work on a
+ * copy.
+ */
+export function makeGetObjectFromSelector<P = void>(idSelector: IdSelector<P>, options?: ExpandOptions) {
+  const build = makeBuilder(makeExpander(options));
+  let lastObjectsById: ObjectsById | undefined;
+  let last: (Built & { readonly objectId: string }) | undefined;
+  return (state: RootState, props: P): Parse.Object | null | undefined => {
+    const objectId = idSelector(state, props);
+    if (!objectId) return null;
+    const objectsById = getObjectsById(state);
+    if (last?.objectId === objectId && lastObjectsById === objectsById) return last.object;
+    const built = build(objectId, objectsById, last?.objectId === objectId ? last : undefined);
+    lastObjectsById = objectsById;
+    last = built === last ? last : { ...built, objectId };
+    return built.object;
+  };
+}
+
+function sameItems<T>(a: readonly T[] | null | undefined, b: readonly T[] | null | undefined): boolean {
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
-  return a.every((id, index) => id === b[index]);
+  return a.every((item, index) => item === b[index]);
+}
+
+function makeListSelector<P>(idsSelector: IdListSelector<P>, expand: Expand) {
+  const build = makeBuilder(expand);
+  let lastIds: readonly string[] | null | undefined;
+  let lastObjectsById: ObjectsById | undefined;
+  let lastResult: (Parse.Object | undefined)[] | null = null;
+  let builtById = new Map<string, Built>();
+  return (state: RootState, props: P): (Parse.Object | undefined)[] | null => {
+    const ids = idsSelector(state, props);
+    const objectsById = getObjectsById(state);
+    if (lastObjectsById === objectsById && sameItems(ids, lastIds)) return lastResult;
+    lastIds = ids;
+    lastObjectsById = objectsById;
+    // Only the objects of the current list are kept for the next time.
+    const built = new Map<string, Built>();
+    const objects = ids?.map((id) => {
+      const object = built.get(id) ?? build(id, objectsById, builtById.get(id));
+      built.set(id, object);
+      return object.object;
+    });
+    builtById = built;
+    if (!objects) lastResult = null;
+    else if (!sameItems(objects, lastResult)) lastResult = objects;
+    return lastResult;
+  };
 }
 
 /**
  * A memoised selector of the expanded objects whose ids `idsSelector` gives, in that order (undefined for an
- * id that is not cached); null when it gives no list. A new list with the same ids counts as unchanged.
+ * id that is not cached); null when it gives no list. A new list with the same ids counts as unchanged. Each
+ * object stays the same until a record it was built from changes, and the list stays the same array while
+ * all of its objects do: callers that change an object before saving it work on a copy.
  */
 export function makeGetObjectsFromSelector<P = void>(
   idsSelector: IdListSelector<P>,
   options?: ExpandOptions,
 ) {
-  let lastIds: readonly string[] | null | undefined;
-  let lastObjectsById: ObjectsById | undefined;
-  let lastResult: (Parse.Object | undefined)[] | null = null;
-  return (state: RootState, props: P): (Parse.Object | undefined)[] | null => {
-    const ids = idsSelector(state, props);
-    const objectsById = getObjectsById(state);
-    if (lastObjectsById === objectsById && sameIds(ids, lastIds)) return lastResult;
-    lastIds = ids;
-    lastObjectsById = objectsById;
-    lastResult = ids
-      ? ids.map((id) => {
-          const record = expandRecord(id, objectsById, options);
-          return record ? rebuildObject(record) : undefined;
-        })
-      : null;
-    return lastResult;
-  };
+  return makeListSelector(idsSelector, makeExpander(options));
+}
+
+/** As `makeGetObjectsFromSelector`, each object's pointers left as pointers. */
+export function makeGetUnexpandedObjectsFromSelector<P = void>(idsSelector: IdListSelector<P>) {
+  return makeListSelector(idsSelector, unexpanded);
 }

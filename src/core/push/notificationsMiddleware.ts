@@ -1,3 +1,5 @@
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppAction, AppMiddleware, DeferredAction } from '@/core/store/types';
 
 import type { PendingNotification } from './notificationsActions';
@@ -18,7 +20,7 @@ export type NotificationOpener = (notification: PendingNotification) => Deferred
  */
 export function createNotificationsMiddleware(
   openers: Readonly<Record<string, NotificationOpener>>,
-): AppMiddleware[] {
+): ChainMiddleware[] {
   const openPendingNotification: AppMiddleware =
     ({ dispatch, getState }) =>
     (next) =>
@@ -38,5 +40,10 @@ export function createNotificationsMiddleware(
       }
       return result;
     };
-  return [openPendingNotification];
+  return [
+    handling(
+      { types: [openNotificationWhenReady.type, readyToOpenNotification.type] },
+      openPendingNotification,
+    ),
+  ];
 }

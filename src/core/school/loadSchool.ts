@@ -20,7 +20,11 @@ export const loadSchool = (): DeferredAction<Promise<void>> => async (dispatch, 
   dispatch(schoolLoadStart());
   const school: unknown = getPublicUser(getState())?.get('school');
   try {
-    if (school instanceof Parse.Object) await dispatch(fetchObjects([school]));
+    // A pointer of its own: a fetch fills the object it is given, and this one is the public user's.
+    if (school instanceof Parse.Object && school.id)
+      await dispatch(
+        fetchObjects([Parse.Object.fromJSON({ className: school.className, objectId: school.id })]),
+      );
   } catch (error) {
     dispatch(showError({ error }));
     return;

@@ -119,10 +119,13 @@ describe('the school selectors', () => {
     expect(getSchool(state)).toBeNull();
   });
 
-  it('rebuilds the school only when the cache changes', () => {
-    expect(getSchool(full)).toBe(getSchool(full));
-    const later = run(full, [objectsLoadSuccess({ objects: [eg.makeCourse()] })]);
-    expect(getSchool(later)).not.toBe(getSchool(full));
-    expect(getSchool(later)?.id).toBe('school');
+  it('rebuilds the school only when its record changes', () => {
+    const school = getSchool(full);
+    const other = run(full, [objectsLoadSuccess({ objects: [eg.makeCourse()] })]);
+    expect(getSchool(other)).toBe(school);
+    const renamed = { ...eg.school, name: 'Renamed', updatedAt: '2024-06-01T00:00:00.000Z' };
+    const later = run(other, [objectsLoadSuccess({ objects: [renamed] })]);
+    expect(getSchool(later)).not.toBe(school);
+    expect(getSchool(later)?.get('name')).toBe('Renamed');
   });
 });

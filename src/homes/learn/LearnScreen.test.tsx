@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import moment from 'moment-timezone';
 
 import { NavigationActions } from '@/core/navigation/actions';
+import { Parse } from '@/core/parse/parseClient';
+import { fetchObjects } from '@/core/parse/parseOperations';
 import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { currentRoute } from '../../../test/accounts';
@@ -9,6 +11,8 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { writeChatRoom } from '../../../test/cloud/chatCloudCode';
 import { eg } from '../../../test/eg';
 import { dividerTitles, startLoggedIn } from '../../../test/homes';
+
+import { getLearnSessions } from './learnSelectors';
 
 const backend = installBackendDouble();
 
@@ -166,5 +170,42 @@ describe('LearnScreen', () => {
       profileId: 'learnerProfile',
       targetProfileId: 'tutorProfile',
     });
+  });
+
+  it('keeps its sessions and cards through the arrival of a record it does not show, and redraws only a changed one', async () => {
+    const elsewhere = eg.makeCourse({ objectId: 'elsewhere' });
+    const { store } = await openLearnHome([
+      TOKYO,
+      otherTutor,
+      inProgress,
+      pendingToday,
+      tomorrow,
+      declined,
+      elsewhere,
+    ]);
+    const fetch = ({ className, objectId }: { className: string; objectId: string }) =>
+      act(async () => {
+        await store.dispatch(fetchObjects([Parse.Object.fromJSON({ className, objectId })]));
+      });
+    // A card drawn again gets new properties; one left alone keeps them.
+    const cards = () => screen.getAllByTestId('session-card').map((card) => card.props as object);
+    const sessions = getLearnSessions(store.getState());
+    const drawn = cards();
+
+    await fetch(elsewhere);
+    expect(getLearnSessions(store.getState())).toBe(sessions);
+    expect(cards().filter((props, index) => props !== drawn[index])).toEqual([]);
+
+    backend.seed({ ...tomorrow, agenda: 'Integrals', updatedAt: '2024-03-12T00:00:00.000Z' });
+    await fetch(tomorrow);
+    const changed = getLearnSessions(store.getState());
+    expect(
+      changed.filter((session, index) => session !== sessions[index]).map((session) => session.id),
+    ).toEqual(['tomorrow']);
+    // The one card of the session that changed, in its day.
+    const redrawn = cards().filter((props, index) => props !== drawn[index]);
+    expect(redrawn.map((props) => (props as { accessibilityLabel: string }).accessibilityLabel)).toEqual([
+      'MATH 101, Wednesday',
+    ]);
   });
 });

@@ -18,7 +18,8 @@ import { openStudyGroup } from './learnStudyGroups';
 import { LearnScreen } from './LearnScreen';
 import { recordActivityOpened, recordActivityScrolled } from './loadRecentActivity';
 
-const mapStateToProps = (state: RootState) => ({
+/** What the Learn home draws from the store. */
+export const learnScreenStateProps = (state: RootState) => ({
   classList: getClassList(state),
   sessionList: getLearnSessions(state),
   studyGroupList: getLearnStudyGroups(state),
@@ -31,7 +32,7 @@ const mapStateToProps = (state: RootState) => ({
   community: getCommunity(state),
 });
 
-const ConnectedLearnScreen = connect(mapStateToProps, {
+const ConnectedLearnScreen = connect(learnScreenStateProps, {
   createChatRoomAndNavigate,
   recordActivityOpened,
   recordActivityScrolled,

@@ -5,7 +5,8 @@ import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { NavigationParams } from '@/core/navigation/types';
-import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { AppDispatch } from '@/core/store/types';
 
 import { loadFirstSessionDiscountAmountIfNeeded } from './learnNewLearner';
 import {
@@ -57,7 +58,7 @@ function withParam(routeName: string, name: string, load: (dispatch: AppDispatch
   });
 }
 
-export const learnMiddleware: AppMiddleware[] = [
+export const learnMiddleware: ChainMiddleware[] = [
   // Only a logged-in learner has anything to load; the route can be on screen without one only for a moment.
   createScreenEnterMiddleware('Learn', ({ dispatch, getState }) => {
     if (getUserId(getState())) loadLearnHome(dispatch);

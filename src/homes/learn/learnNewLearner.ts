@@ -1,12 +1,13 @@
 // What a new learner is offered: the getting-started choice with its reminder, and the first-session credit.
 // Both live on the logged-in `_User`, which `loadUser` refreshes after the server has changed it.
 import { loadUser } from '@/core/currentUser/currentUserLoaders';
-import { getUser } from '@/core/currentUser/currentUserSelectors';
+import { getUser, getUserId } from '@/core/currentUser/currentUserSelectors';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { NavigationActions } from '@/core/navigation/actions';
 import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { saveObjects } from '@/core/parse/parseOperations';
+import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 
@@ -36,7 +37,9 @@ export const selectGettingStartedInterest = ({
   reportingFailure(
     async (dispatch, getState) => {
       dispatch(selectGettingStartedInterestStart());
-      const user = getUser(getState());
+      // A copy of its own: the user the screens are drawn from stays as cached until the save is in.
+      const userId = getUserId(getState());
+      const user = userId ? getObjectWithId(getState(), userId) : undefined;
       if (!user) throw new Error('No logged-in user is cached');
       user.set('gettingStartedInterest', interest);
       await dispatch(saveObjects([user]));

@@ -6,7 +6,8 @@ import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { NavigationActions } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadProfile } from '@/core/profiles/profileActions';
-import type { AppDispatch, AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { AppDispatch } from '@/core/store/types';
 
 import { teacherProfileLoaded } from './teachActions';
 import { loadPastLearners, loadSessionList } from './teachSessions';
@@ -52,7 +53,7 @@ export function loadTeachSessions(dispatch: AppDispatch): void {
   void dispatch(loadSessionList());
 }
 
-export const teachMiddleware: AppMiddleware[] = [
+export const teachMiddleware: ChainMiddleware[] = [
   // Only a logged-in user has a Teach home; the route can be on screen without one only for a moment.
   createScreenEnterMiddleware('Teach', ({ dispatch, getState }) => {
     if (getUserId(getState())) loadTeachHome(dispatch);

@@ -4,7 +4,8 @@ import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { normalizeFirebasePath } from '@/core/firebase/firebasePaths';
 import { getCurrentRouteName, getCurrentRouteParams } from '@/core/navigation/routeReaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 
 import { chatRoomMessagesPath } from './chatPaths';
 import { recordReadChatRoom } from './recordReadChatRoom';
@@ -17,7 +18,7 @@ const ignoreFailure = () => undefined;
  * Marks the open room read whenever its messages arrive or change: on the listener's value of
  * "chat-room-messages/<roomId>" while that room's "ChatDetail" is the deepest route.
  */
-export const markOpenRoomRead: AppMiddleware = (store) => (next) => (action) => {
+export const markOpenRoomRead = handling({ types: [firebaseSet.type] }, (store) => (next) => (action) => {
   if ((action as { type?: unknown }).type !== firebaseSet.type) return next(action);
   const { nav } = store.getState();
   const roomId = getCurrentRouteParams(nav)?.roomId;
@@ -29,7 +30,7 @@ export const markOpenRoomRead: AppMiddleware = (store) => (next) => (action) => 
     }
   }
   return next(action);
-};
+});
 
 const loadForChatList = createScreenEnterMiddleware('ChatList', ({ dispatch }) => {
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
@@ -44,4 +45,4 @@ const loadForChatDetail = createScreenEnterMiddleware('ChatDetail', ({ dispatch,
 });
 
 /** The read-mark watcher and the enter hooks of the room list and of a room. */
-export const chatMiddleware: AppMiddleware[] = [markOpenRoomRead, loadForChatList, loadForChatDetail];
+export const chatMiddleware: ChainMiddleware[] = [markOpenRoomRead, loadForChatList, loadForChatDetail];

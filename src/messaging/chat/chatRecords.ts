@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { storedImageSource } from '@/platform/fileAddress';
 import { images } from '@/ui/assets';
+import { isoInstantMillis } from '@/ui/time/isoInstant';
 
 /** An instant as the backend writes it: an ISO 8601 text or milliseconds since the epoch. */
 export type ChatInstant = string | number;
@@ -82,8 +83,7 @@ const MAX_DATE_MILLIS = 8.64e15;
 export function instantMillis(instant: unknown): number | null {
   if (typeof instant === 'number') return Math.abs(instant) <= MAX_DATE_MILLIS ? instant : null;
   if (typeof instant !== 'string' || instant === '') return null;
-  const parsed = moment(instant, moment.ISO_8601);
-  return parsed.isValid() ? parsed.valueOf() : null;
+  return isoInstantMillis(instant);
 }
 
 /**

@@ -1,12 +1,11 @@
 import type { Keyed } from '@/messaging/chat/chatSelectors';
 import type { ChatMessage, ChatRoom } from '@/messaging/chat/chatRecords';
-import { instantMillis } from '@/messaging/chat/chatRecords';
 
 import type { InProgressMessage } from './chatItems';
 import { buildChatItems } from './chatItems';
 
 // Building the room view's items from a 1,000-message room (with a few own copies still on their way),
-// against the floor of sorting the same messages by their time.
+// against the floor of sorting the same messages by their time as the engine reads it.
 const COUNT = 1000;
 const ROUNDS = 50;
 const ZONE = 'America/New_York';
@@ -51,10 +50,10 @@ function millisecondsPerRound(work: () => unknown): number {
 
 it('measures building the items of a 1,000-message room against sorting its messages by time', () => {
   const build = () => buildChatItems({ messages, room, inProgress, timezone: ZONE });
-  // Each time read once, then the messages sorted newest first by it.
+  // Each time read once by the engine's own reader, then the messages sorted newest first by it.
   const sort = () =>
     messages
-      .map((message) => ({ message, millis: instantMillis(message.value.sentAt) ?? 0 }))
+      .map((message) => ({ message, millis: Date.parse(message.value.sentAt as string) }))
       .sort((a, b) => b.millis - a.millis);
   const samples = [0, 1, 2].map(() => ({
     buildMs: millisecondsPerRound(build),
@@ -65,8 +64,8 @@ it('measures building the items of a 1,000-message room against sorting its mess
 
   process.stdout.write(
     `chat room: building the items of ${COUNT} messages ${buildMs.toFixed(2)} ms, ` +
-      `sorting them by time ${sortMs.toFixed(2)} ms\n` +
-      `room items / sort by time ${(buildMs / sortMs).toFixed(2)}\n`,
+      `sorting them by Date.parse ${sortMs.toFixed(2)} ms\n` +
+      `room items / sort by Date.parse ${(buildMs / sortMs).toFixed(2)}\n`,
   );
   expect(build()).toHaveLength(COUNT + 3);
 });

@@ -63,43 +63,51 @@ export interface ChatItemsSource {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function senderOf(message: ChatMessage, room: ChatRoom | null | undefined): ChatItemUser {
+/** The senders of one room's items: one user record for each participant's details and id. */
+type Senders = Map<ChatPublicUserInfo, Map<string, ChatItemUser>>;
+
+// Built field by field rather than by spreading: this runs for every message of the room at each change.
+function senderOf(message: ChatMessage, room: ChatRoom | null | undefined, senders?: Senders): ChatItemUser {
   const userId = typeof message.userId === 'string' ? message.userId : '';
   const info: ChatPublicUserInfo | undefined =
     message.publicUserInfo && typeof message.publicUserInfo === 'object'
       ? message.publicUserInfo
       : room?.publicUserInfos?.[userId];
   if (!info || typeof info !== 'object') return { _id: userId };
+  const known = senders?.get(info)?.get(userId);
+  if (known) return known;
+  const user: { _id: string; name?: string; avatar?: string } = { _id: userId };
   const name = participantName(info).trim();
-  return {
-    _id: userId,
-    ...(name ? { name } : {}),
-    ...(isStoredFileUrl(info.photo) ? { avatar: info.photo } : {}),
-  };
+  if (name) user.name = name;
+  if (isStoredFileUrl(info.photo)) user.avatar = info.photo;
+  if (senders) senders.set(info, (senders.get(info) ?? new Map<string, ChatItemUser>()).set(userId, user));
+  return user;
 }
 
-/** The item of one database message. */
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** The item of one database message; `senders` lets the items of one room share their senders. */
 export function itemOfMessage(
   { key, value }: Keyed<ChatMessage>,
   room: ChatRoom | null | undefined,
+  senders?: Senders,
 ): ChatItem {
   const message: ChatMessage = value && typeof value === 'object' ? value : {};
-  const document =
-    message.document && typeof message.document === 'object'
-      ? {
-          name: typeof message.document.name === 'string' ? message.document.name : undefined,
-          url: isStoredFileUrl(message.document.url) ? message.document.url : undefined,
-        }
-      : undefined;
-  return {
+  const item: Writable<ChatItem> = {
     _id: key,
     createdAt: instantMillis(message.sentAt),
-    user: senderOf(message, room),
-    ...(isText(message.text) ? { text: message.text } : {}),
-    ...(isStoredFileUrl(message.image) ? { image: message.image } : {}),
-    ...(document ? { document } : {}),
-    ...(isText(message.localId) ? { localId: message.localId } : {}),
+    user: senderOf(message, room, senders),
   };
+  if (isText(message.text)) item.text = message.text;
+  if (isStoredFileUrl(message.image)) item.image = message.image;
+  if (message.document && typeof message.document === 'object') {
+    item.document = {
+      name: typeof message.document.name === 'string' ? message.document.name : undefined,
+      url: isStoredFileUrl(message.document.url) ? message.document.url : undefined,
+    };
+  }
+  if (isText(message.localId)) item.localId = message.localId;
+  return item;
 }
 
 function itemOfSession(session: Parse.Object): ChatItem {
@@ -134,8 +142,9 @@ export function buildChatItems({
   const held = messages ?? [];
   let items: ChatItem[] = [];
   const heldLocalIds = new Set<string>();
+  const senders: Senders = new Map();
   for (let index = held.length - 1; index >= 0; index -= 1) {
-    const item = itemOfMessage(held[index], room);
+    const item = itemOfMessage(held[index], room, senders);
     if (item.localId) heldLocalIds.add(item.localId);
     items.push(item);
   }

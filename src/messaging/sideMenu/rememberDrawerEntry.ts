@@ -1,7 +1,7 @@
 import { getRouteWithName } from '@/core/navigation/routeReaders';
-import { isScreenChange } from '@/core/navigation/screenEnter';
+import { isScreenChange, SCREEN_CHANGES } from '@/core/navigation/screenEnter';
 import type { NavigationState } from '@/core/navigation/types';
-import type { AppMiddleware } from '@/core/store/types';
+import { handling } from '@/core/store/actionRouting';
 import { deviceStorage } from '@/platform/storage';
 
 import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
@@ -19,7 +19,7 @@ export function getActiveDrawerEntry(nav: NavigationState): string | undefined {
  * Remembers the drawer entry last shown, for the next start: written (not waited for) when a screen change
  * moves the drawer to another entry while the drawer stays on the active path.
  */
-export const rememberDrawerEntry: AppMiddleware = (store) => (next) => (action) => {
+export const rememberDrawerEntry = handling(SCREEN_CHANGES, (store) => (next) => (action) => {
   if (!isScreenChange(action)) return next(action);
   const before = getActiveDrawerEntry(store.getState().nav);
   const result = next(action);
@@ -28,4 +28,4 @@ export const rememberDrawerEntry: AppMiddleware = (store) => (next) => (action) 
     deviceStorage.setItem(SIDE_MENU_ROUTE_STORAGE_KEY, after).catch(() => undefined);
   }
   return result;
-};
+});

@@ -4,7 +4,7 @@ import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { DRAWER_OPEN } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { passThroughMiddlewares } from '@/core/store/passThrough';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 import { createContactChatRoom } from '@/messaging/chat/contactChatRoom';
 
 import { rememberDrawerEntry } from './rememberDrawerEntry';
@@ -72,7 +72,7 @@ const [communityWatcher] = passThroughMiddlewares(1);
 
 // Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
 // drawer page and the watcher of the current community.
-export const sideMenuMiddleware: AppMiddleware[] = [
+export const sideMenuMiddleware: ChainMiddleware[] = [
   loadOnDrawerOpen,
   loadOnCalendar,
   loadOnSettingsMenu,

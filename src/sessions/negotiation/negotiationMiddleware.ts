@@ -1,10 +1,10 @@
 import { loadSchool } from '@/core/school/loadSchool';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 /** The pick is shown in the school's zone: entering the page loads the school, which shows its own failure. */
 const loadOnProposeAnotherTime = createScreenEnterMiddleware('ProposeAnotherTime', ({ dispatch }) => {
   void dispatch(loadSchool());
 });
 
-export const negotiationMiddleware: AppMiddleware[] = [loadOnProposeAnotherTime];
+export const negotiationMiddleware: ChainMiddleware[] = [loadOnProposeAnotherTime];

@@ -1,7 +1,7 @@
 import { loadPublicUser, loadUser } from '@/core/currentUser/currentUserLoaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { loadPayment, loadPayout } from './paymentOperations';
 
@@ -23,4 +23,4 @@ const loadOnPayment = createScreenEnterMiddleware('Payment', ({ dispatch, getSta
   });
 });
 
-export const paymentMiddleware: AppMiddleware[] = [loadOnPayment];
+export const paymentMiddleware: ChainMiddleware[] = [loadOnPayment];

@@ -1,6 +1,8 @@
 import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { getDeepestRoute } from '@/core/navigation/routeReaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
 
 import { getSessionStatus } from '../session/sessionStatus';
@@ -45,4 +47,7 @@ const receiptWatcher: AppMiddleware = (store) => (next) => (action) => {
   return result;
 };
 
-export const postSessionMiddleware: AppMiddleware[] = [enterSessionReview, receiptWatcher];
+export const postSessionMiddleware: ChainMiddleware[] = [
+  enterSessionReview,
+  handling({ types: [firebaseSet.type] }, receiptWatcher),
+];

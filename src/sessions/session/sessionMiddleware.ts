@@ -3,6 +3,8 @@ import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { getDeepestRoute } from '@/core/navigation/routeReaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
 
 import { hasEnded, loadZoomMeetingDetailsIfNeeded, openPostSession } from '../inSession/inSessionActions';
@@ -44,4 +46,7 @@ const sessionEndWatcher: AppMiddleware = (store) => {
   };
 };
 
-export const sessionMiddleware: AppMiddleware[] = [enterSession, sessionEndWatcher];
+export const sessionMiddleware: ChainMiddleware[] = [
+  enterSession,
+  handling({ types: [firebaseSet.type] }, sessionEndWatcher),
+];

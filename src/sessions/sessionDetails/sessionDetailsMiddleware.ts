@@ -1,7 +1,7 @@
 import { loadSchool } from '@/core/school/loadSchool';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { toastMessageCleared } from './sessionDetailsActions';
 import { loadSessionInfo, loadSharedFolderForSession } from './sessionDetailsLoaders';
@@ -20,4 +20,4 @@ const loadOnSessionDetails = createScreenEnterMiddleware('SessionDetails', ({ di
   dispatch(toastMessageCleared());
 });
 
-export const sessionDetailsMiddleware: AppMiddleware[] = [loadOnSessionDetails];
+export const sessionDetailsMiddleware: ChainMiddleware[] = [loadOnSessionDetails];

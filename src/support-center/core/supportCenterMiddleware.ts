@@ -1,5 +1,5 @@
 import { passThroughMiddlewares } from '@/core/store/passThrough';
-import type { AppMiddleware } from '@/core/store/types';
+import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 // 51 places in the chain, held until the feature's hooks and watchers take them.
-export const supportCenterMiddleware: AppMiddleware[] = passThroughMiddlewares(51);
+export const supportCenterMiddleware: ChainMiddleware[] = passThroughMiddlewares(51);

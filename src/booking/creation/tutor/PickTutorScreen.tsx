@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BookingSessionType } from '@/accounts/profiles';
@@ -82,7 +82,9 @@ export function tutorRows(
 }
 
 /** A tutor who takes no booking now: photo, name and "Unavailable", not tappable. */
-function UnavailableTutorCard({ tutor }: Readonly<{ tutor: Parse.Object }>) {
+const UnavailableTutorCard = memo(function UnavailableTutorCard({
+  tutor,
+}: Readonly<{ tutor: Parse.Object }>) {
   const publicUser = tutor.get('publicUser');
   return (
     <ShadowView shadow={shadows.light} style={styles.unavailableCard} testID="unavailable-tutor-card">
@@ -97,7 +99,53 @@ function UnavailableTutorCard({ tutor }: Readonly<{ tutor: Parse.Object }>) {
       <Text style={textStyles['small/normal/gray-light']}>Unavailable</Text>
     </ShadowView>
   );
-}
+});
+
+type AvailableTutorRowProps = Pick<
+  PickTutorScreenProps,
+  'learnerInvites' | 'selectedSessionType' | 'tutorSelectTutor' | 'openTutor'
+> & {
+  readonly tutor: Parse.Object;
+  readonly selected: boolean;
+  readonly rateTable: CreationRateTable | null | undefined;
+};
+
+/** A tutor one can book: the card with the rate, which picks the tutor and opens the profile. */
+const AvailableTutorRow = memo(function AvailableTutorRow({
+  tutor,
+  selected,
+  rateTable,
+  learnerInvites,
+  selectedSessionType,
+  tutorSelectTutor,
+  openTutor,
+}: Readonly<AvailableTutorRowProps>) {
+  const publicUser = tutor.get('publicUser');
+  const tutorId = tutor.id as string;
+  const name = getNameOrDefaultText(publicUser);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      onPress={() => {
+        tutorSelectTutor({ tutorId, tutorName: name });
+        openTutor({ tutorId });
+      }}
+      style={styles.card}
+    >
+      <SmallPickTutorProfileCard
+        kind="teacher"
+        profile={tutor}
+        publicUser={publicUser}
+        rateTable={rateTable}
+        learnerInvites={learnerInvites}
+        selectedSessionType={selectedSessionType}
+        selected={selected}
+      />
+    </Pressable>
+  );
+});
 
 /** The tutor step: the class's tutors, available ones first, each with the rate for the session chosen. */
 export function PickTutorScreen({
@@ -144,33 +192,19 @@ export function PickTutorScreen({
         ) : (
           <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>{row.text}</Text>
         );
-      case 'tutor': {
-        const publicUser = row.tutor.get('publicUser');
-        const tutorId = row.tutor.id as string;
-        const name = getNameOrDefaultText(publicUser);
+      case 'tutor':
+        // A row of its own, drawn again only when its tutor's objects or its rate change.
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: row.selected }}
-            onPress={() => {
-              tutorSelectTutor({ tutorId, tutorName: name });
-              openTutor({ tutorId });
-            }}
-            style={styles.card}
-          >
-            <SmallPickTutorProfileCard
-              kind="teacher"
-              profile={row.tutor}
-              publicUser={publicUser}
-              rateTable={rateTablesByTutorId[tutorId]}
-              learnerInvites={learnerInvites}
-              selectedSessionType={selectedSessionType}
-              selected={row.selected}
-            />
-          </Pressable>
+          <AvailableTutorRow
+            tutor={row.tutor}
+            selected={row.selected}
+            rateTable={rateTablesByTutorId[row.tutor.id as string]}
+            learnerInvites={learnerInvites}
+            selectedSessionType={selectedSessionType}
+            tutorSelectTutor={tutorSelectTutor}
+            openTutor={openTutor}
+          />
         );
-      }
       case 'unavailable-divider':
         return <Divider label="CURRENTLY UNAVAILABLE" />;
       case 'unavailable':
