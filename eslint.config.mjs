@@ -72,6 +72,32 @@ const featureZones = featureOrder.map((target, index) => ({
           .join(', ')}), never the app; move what a lower feature needs down.`,
 }));
 
+// A route is entered through the route table's typed `navigate`, so that its name and parameters are
+// checked; the facility's untyped creator stays inside the facility (src/core/navigation/).
+const navigateThroughRouteTable = [
+  {
+    selector: "MemberExpression[object.name='NavigationActions'][property.name='navigate']",
+    message: 'Navigate with `navigate` of @/core/navigation/routes, which checks the route table.',
+  },
+];
+
+// The small readers of backend records and the handler of ignored failures have one definition each.
+const sharedReaders =
+  'textOf|nonEmptyTextOf|displayTextOf|numberOf|idOf|objectIdOf|isRecord|recordOf|fieldOf|' +
+  'referencedFieldOf|instantOf|isPresent|pointer|sameIds|showingFailure';
+const readersDefinedOnce = [
+  {
+    selector: `:matches(FunctionDeclaration[id.name=/^(${sharedReaders}|ignoreFailure)$/], VariableDeclarator[id.name=/^(${sharedReaders}|ignoreFailure)$/][init.type=/FunctionExpression$/])`,
+    message:
+      'Import this reader from @/core/parse/recordFields (ignoreFailure and showingFailure from @/core/errors) instead of writing it again; a helper that does something else takes a name of its own.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression.arguments[params.length=0][body.type='Identifier'][body.name='undefined']",
+    message: 'Catch with `ignoreFailure` of @/core/errors/ignoreFailure.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -120,6 +146,24 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...navigateThroughRouteTable, ...readersDefinedOnce] },
+  },
+  {
+    files: ['src/core/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...readersDefinedOnce] },
+  },
+  {
+    files: [
+      'src/core/parse/recordFields.ts',
+      'src/core/errors/ignoreFailure.ts',
+      'src/core/errors/showingFailure.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...navigateThroughRouteTable] },
   },
   {
     // Tests of a layer may drive the whole app (the harness builds the app's store).

@@ -1,15 +1,23 @@
 import { communityMiddleware } from '@/accounts/community/communityMiddleware';
+import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import { createOnboardingMiddleware } from '@/accounts/onboarding/onboardingMiddleware';
 import { createFollowupMiddleware } from '@/booking/followup/createFollowupMiddleware';
+import { addAgenda } from '@/booking/creation/creationActions';
 import { creationMiddleware } from '@/booking/creation/creationMiddleware';
 import { requestHelpNowMiddleware } from '@/booking/requestHelpNow/requestHelpNowMiddleware';
 import { analyticsMiddleware } from '@/core/analytics/analyticsMiddleware';
 import { firebaseMiddleware } from '@/core/errors/firebaseMiddleware';
 import { installationMiddleware } from '@/core/installation/installationMiddleware';
-import { loggingMiddleware } from '@/core/logging/loggingMiddleware';
+import { createLoggingMiddleware } from '@/core/logging/loggingMiddleware';
 import { navMiddleware } from '@/core/navigation/navMiddleware';
 import { createNotificationsMiddleware } from '@/core/push/notificationsMiddleware';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
+import {
+  updateLearnerInvitesStart,
+  updateLearnerInvitesSuccess,
+  updateStudyGroupMembersStart,
+  updateStudyGroupMembersSuccess,
+} from '@/homes/learn/learnActions';
 import { learnMiddleware } from '@/homes/learn/learnMiddleware';
 import { loadRecentActivity } from '@/homes/learn/loadRecentActivity';
 import { studyGroupDetailsMiddleware } from '@/homes/studyGroups/studyGroupDetailsMiddleware';
@@ -17,16 +25,38 @@ import { teachMiddleware } from '@/homes/teach/teachMiddleware';
 import { chatMiddleware } from '@/messaging/chat/chatMiddleware';
 import { openPushedChatMessage } from '@/messaging/chat/openChatMessageNotification';
 import { sideMenuMiddleware } from '@/messaging/sideMenu/sideMenuMiddleware';
+import {
+  loadProfileStart as loadSideMenuProfileStart,
+  loadProfileSuccess as loadSideMenuProfileSuccess,
+} from '@/messaging/sideMenu/userProfile';
 import { negotiationMiddleware } from '@/sessions/negotiation/negotiationMiddleware';
 import { paymentMiddleware } from '@/sessions/payment/paymentMiddleware';
+import { updateSessionFeedback, updateTutorFeedback } from '@/sessions/postSession/postSessionActions';
 import { postSessionMiddleware } from '@/sessions/postSession/postSessionMiddleware';
 import { sessionMiddleware } from '@/sessions/session/sessionMiddleware';
 import { sessionDetailsMiddleware } from '@/sessions/sessionDetails/sessionDetailsMiddleware';
 import { supportCenterMiddleware } from '@/support-center/core/supportCenterMiddleware';
+import * as supportCenterPostSession from '@/support-center/core/supportCenterPostSessionTypes';
 
 // The features that own the screens a pushed notification opens, by the notification's kind.
 const notificationsMiddleware = createNotificationsMiddleware({ chatMessage: openPushedChatMessage });
 const onboardingMiddleware = createOnboardingMiddleware({ loadWelcomeFeed: loadRecentActivity });
+// The features' actions too frequent or too bulky to be worth a remote log record.
+const loggingMiddleware = createLoggingMiddleware([
+  updateTutorFeedback,
+  updateSessionFeedback,
+  supportCenterPostSession.updateTutorFeedbackTypes,
+  supportCenterPostSession.updateSessionFeedbackTypes,
+  loadCommunityStatus.start,
+  loadCommunityStatus.success,
+  addAgenda,
+  loadSideMenuProfileStart,
+  loadSideMenuProfileSuccess,
+  updateLearnerInvitesStart,
+  updateLearnerInvitesSuccess,
+  updateStudyGroupMembersStart,
+  updateStudyGroupMembersSuccess,
+]);
 
 /** The lists of the chain, in order; each list keeps its own order. */
 export const middlewareLists: readonly (readonly [string, readonly ChainMiddleware[]])[] = [

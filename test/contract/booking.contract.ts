@@ -1,11 +1,10 @@
 // The booking flow's calls: the joined classes and the places it lists, the Cloud functions of its steps, and
 // the session it saves with what the learner then reads of it.
 import { Parse } from '@/core/parse/parseClient';
+import { pointer } from '@/core/parse/recordFields';
 
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome } from './backends';
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 

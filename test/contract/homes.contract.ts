@@ -1,11 +1,10 @@
 // The Learn and Teach homes' calls: the sessions they list, a tutor's availability written beside its
 // change record in one transaction, and the unavailable days.
 import { Parse } from '@/core/parse/parseClient';
+import { pointer } from '@/core/parse/recordFields';
 
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome } from './backends';
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
 

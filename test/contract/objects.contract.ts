@@ -1,10 +1,9 @@
 // Queries and saves as the app makes them, and the access rules of a deployment: who reads and writes what.
 import { Parse } from '@/core/parse/parseClient';
+import { pointer } from '@/core/parse/recordFields';
 
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome } from './backends';
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 

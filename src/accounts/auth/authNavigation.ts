@@ -1,12 +1,25 @@
 // The screens of the login road. Each hides the keyboard of the step it leaves.
 import { createNavigationAction } from '@/core/actions/navigationActions';
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction, NavigationParams } from '@/core/navigation/types';
+import type { NavigateAction } from '@/core/navigation/types';
+import { navigate } from '@/core/navigation/routes';
+import type { ParamsArgument, RouteName } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
-function open(routeName: string, params?: NavigationParams): NavigateAction {
+declare module '@/core/navigation/routes' {
+  interface RouteParams {
+    /** The login road; its first step is filled with the address typed so far (see `openLoginScreen`). */
+    LoginNavigator: { readonly email?: string };
+    LoginEmail: { readonly email?: string };
+    LoginPassword: { readonly email: string };
+    LoginSchoolDomain: { readonly domain: string };
+    /** `schoolSSO`: the school's sign-on settings, as the backend gives them. */
+    LoginSSO: { readonly schoolSSO: unknown };
+  }
+}
+
+function open<R extends RouteName>(route: R, ...params: ParamsArgument<R>): NavigateAction {
   dismissKeyboard();
-  return NavigationActions.navigate({ routeName, params });
+  return navigate(route, ...params);
 }
 
 /** The school's sign-on page, with the school's sign-on settings. */

@@ -2,9 +2,9 @@
 // of the service, to an account, and to the school's single sign-on; the app then opens the next step or
 // explains in an alert why it cannot.
 import { openSignUpScreen } from '@/core/actions/navigationActions';
-import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
-import type { AppDispatch, DeferredAction } from '@/core/store/types';
+import type { DeferredAction } from '@/core/store/types';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { showAlert } from '@/platform/alerts';
 
 import { createAuthAction } from './authActions';
@@ -33,53 +33,45 @@ function domainOf(email: string): string {
   return email.split('@')[1] ?? '';
 }
 
-// Each step shows its own failure and rethrows it, so that its error action follows and the screen stays.
-async function showingFailure(dispatch: AppDispatch, step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (failure) {
-    dispatch(showError({ error: failure }));
-    throw failure;
-  }
-}
-
 /** Checks the normalised address and opens the password or sign-on step, or says why it cannot. */
 export const checkEmailForLogin = createAuthAction(
   'CHECK_EMAIL_FOR_LOGIN',
   ({ email }: { readonly email: string }): DeferredAction<Promise<void>> =>
     (dispatch) =>
-      showingFailure(dispatch, async () => {
-        const status = await runCloudFunction('user_checkEmailStatus', { email });
-        const schoolSSO = presentSSO(status.schoolSSO);
-        if (!status.school) {
-          showAlert('', `${NOT_LAUNCHED_MESSAGE}${afterFirstAt(email)})`, [{ text: 'OK' }]);
-          return;
-        }
-        if (!status.signedUp) {
-          const getStarted = {
-            text: 'Get Started',
-            onPress: () => void dispatch(openSignUpScreen({ email })),
-          };
-          if (schoolSSO) {
-            showAlert('', FIRST_TIME_WITH_SSO_MESSAGE, [
-              { text: 'OK' },
-              {
-                text: 'Find Account with SSO',
-                onPress: () => void dispatch(openLoginSchoolDomain({ domain: domainOf(email) })),
-              },
-              getStarted,
-            ]);
-          } else {
-            showAlert('', FIRST_TIME_MESSAGE, [{ text: 'OK' }, getStarted]);
+      dispatch(
+        showingFailure(async () => {
+          const status = await runCloudFunction('user_checkEmailStatus', { email });
+          const schoolSSO = presentSSO(status.schoolSSO);
+          if (!status.school) {
+            showAlert('', `${NOT_LAUNCHED_MESSAGE}${afterFirstAt(email)})`, [{ text: 'OK' }]);
+            return;
           }
-          return;
-        }
-        if (status.ssoLinked && schoolSSO) {
-          dispatch(openLoginSSO({ schoolSSO }));
-          return;
-        }
-        dispatch(openLoginPassword({ email }));
-      }),
+          if (!status.signedUp) {
+            const getStarted = {
+              text: 'Get Started',
+              onPress: () => void dispatch(openSignUpScreen({ email })),
+            };
+            if (schoolSSO) {
+              showAlert('', FIRST_TIME_WITH_SSO_MESSAGE, [
+                { text: 'OK' },
+                {
+                  text: 'Find Account with SSO',
+                  onPress: () => void dispatch(openLoginSchoolDomain({ domain: domainOf(email) })),
+                },
+                getStarted,
+              ]);
+            } else {
+              showAlert('', FIRST_TIME_MESSAGE, [{ text: 'OK' }, getStarted]);
+            }
+            return;
+          }
+          if (status.ssoLinked && schoolSSO) {
+            dispatch(openLoginSSO({ schoolSSO }));
+            return;
+          }
+          dispatch(openLoginPassword({ email }));
+        }),
+      ),
 );
 
 /** Checks the normalised school domain and opens the school's sign-on page, or says why it cannot. */
@@ -87,20 +79,22 @@ export const checkSchoolDomainForLogin = createAuthAction(
   'CHECK_SCHOOL_DOMAIN_FOR_LOGIN',
   ({ domain }: { readonly domain: string }): DeferredAction<Promise<void>> =>
     (dispatch) =>
-      showingFailure(dispatch, async () => {
-        const status = await runCloudFunction('user_checkSchoolDomainStatus', { domain });
-        const schoolSSO = presentSSO(status.schoolSSO);
-        if (!status.school) {
-          showAlert('', `${NOT_LAUNCHED_MESSAGE}${domain})`, [{ text: 'OK' }]);
-          return;
-        }
-        if (!schoolSSO) {
-          showAlert('', `${NO_SSO_MESSAGE}${domain})`, [
-            { text: 'OK' },
-            { text: 'Log In with Email', onPress: () => void dispatch(openLoginEmail()) },
-          ]);
-          return;
-        }
-        dispatch(openLoginSSO({ schoolSSO }));
-      }),
+      dispatch(
+        showingFailure(async () => {
+          const status = await runCloudFunction('user_checkSchoolDomainStatus', { domain });
+          const schoolSSO = presentSSO(status.schoolSSO);
+          if (!status.school) {
+            showAlert('', `${NOT_LAUNCHED_MESSAGE}${domain})`, [{ text: 'OK' }]);
+            return;
+          }
+          if (!schoolSSO) {
+            showAlert('', `${NO_SSO_MESSAGE}${domain})`, [
+              { text: 'OK' },
+              { text: 'Log In with Email', onPress: () => void dispatch(openLoginEmail()) },
+            ]);
+            return;
+          }
+          dispatch(openLoginSSO({ schoolSSO }));
+        }),
+      ),
 );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { getCurrentRouteSegments } from '@/core/navigation/routeReaders';
-import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuActions';
+import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuNavigation';
 
 import { currentRoute, goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';

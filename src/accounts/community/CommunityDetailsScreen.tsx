@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
 import { CloseButton } from '@/ui/kit/header/navigationButtons';
@@ -26,7 +27,7 @@ export function CommunityDetailsScreen({
   const onJoin = () => {
     if (!community?.id) return;
     // The join shows its own failure; the screen stays for another try.
-    joinCommunity({ communityId: community.id }).catch(() => undefined);
+    joinCommunity({ communityId: community.id }).catch(ignoreFailure);
   };
   return (
     <View style={styles.screen}>

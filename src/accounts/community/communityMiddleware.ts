@@ -1,6 +1,7 @@
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { deviceStorage } from '@/platform/storage';
 
 import { setCurrentCommunity } from './communityActions';
@@ -20,7 +21,7 @@ const rememberCurrentCommunity: AppMiddleware = (store) => (next) => (action) =>
     const write = after
       ? deviceStorage.setItem(COMMUNITY_ID_STORAGE_KEY, after)
       : deviceStorage.removeItem(COMMUNITY_ID_STORAGE_KEY);
-    write.catch(() => undefined);
+    write.catch(ignoreFailure);
   }
   return result;
 };

@@ -1,4 +1,5 @@
 import { createReducer, on } from '@/core/actions/module';
+import { sameIds } from '@/core/parse/recordFields';
 
 import { setCurrentCommunity } from './communityActions';
 import {
@@ -36,10 +37,6 @@ type IdListField =
   | 'viewedCommunityIds'
   | 'joinedCommunityIds'
   | 'eligibleCommunityIdsWithMatchingCourse';
-
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
-}
 
 // Lists that hold the same ids stay the same objects, so the selectors over them do not recompute.
 function withIds(

@@ -9,6 +9,7 @@ import {
 } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
+import { sameIds } from '@/core/parse/recordFields';
 
 /** Object id of the current community, or null. */
 export const getCommunityId = (state: RootState): string | null => state.community.communityId;
@@ -28,10 +29,6 @@ const getEligibleCommunityIdsWithMatchingCourse = (state: RootState): readonly s
 
 /** Whether the community status has been loaded since the login. */
 export const getCommunityStatusLoaded = (state: RootState): boolean => state.community.communityStatusLoaded;
-
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
-}
 
 const keepSameIds = { memoize: lruMemoize, memoizeOptions: { resultEqualityCheck: sameIds } } as const;
 

@@ -9,8 +9,8 @@ import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';
 import { makeRecordingStore } from '../../../test/store';
 
-import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuActions';
 import { getJoinCommunityLoading } from '@/messaging/sideMenu/sideMenuSelectors';
+import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuNavigation';
 
 import { setCurrentCommunity } from './communityActions';
 import { getCommunityId } from './communitySelectors';

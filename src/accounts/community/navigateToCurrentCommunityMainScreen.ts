@@ -1,11 +1,13 @@
-import { NavigationActions } from '@/core/navigation/actions';
+import { navigate } from '@/core/navigation/routes';
 import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import { getCommunity } from './communitySelectors';
 
 /** The drawer page each kind of community opens on. */
-export const MAIN_SCREEN_BY_COMMUNITY_KIND: Readonly<Record<string, string>> = {
+export const MAIN_SCREEN_BY_COMMUNITY_KIND: Readonly<
+  Record<string, 'LearnDrawer' | 'SupportCenterLearnDrawer'>
+> = {
   tavlo: 'LearnDrawer',
   supportCenter: 'SupportCenterLearnDrawer',
 };
@@ -21,5 +23,5 @@ export const navigateToCurrentCommunityMainScreen =
     // A plain text, which the error alert shows as it is.
     if (!routeName) throw 'not_implemented';
     dismissKeyboard();
-    dispatch(NavigationActions.navigate({ routeName }));
+    dispatch(navigate(routeName));
   };

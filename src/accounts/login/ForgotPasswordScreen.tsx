@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { BasicButton } from '@/ui/kit/buttons';
 import { TextField } from '@/ui/kit/inputs';
 import { textStyles } from '@/ui/theme';
@@ -9,7 +10,7 @@ import { textStyles } from '@/ui/theme';
 import { loginHeaderOptions } from './loginHeader';
 import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
-import { normaliseEmail, textParam } from './loginInput';
+import { normaliseEmail } from './loginInput';
 
 export interface ForgotPasswordScreenProps {
   readonly navigation: NavigationProp;
@@ -27,7 +28,7 @@ export function ForgotPasswordScreen({
     autoFocus,
     submit,
   } = useLoginField({
-    initial: textParam(navigation.state.params, 'email'),
+    initial: routeParamsOf('ForgotPassword', navigation).email ?? '',
     // The request shows its own failure; the form stays with the typed address.
     onSubmit: (text) => sendForgotPasswordEmail({ email: normaliseEmail(text) }),
   });

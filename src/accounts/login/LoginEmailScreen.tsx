@@ -1,12 +1,13 @@
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
 
 import { loginHeaderOptions } from './loginHeader';
 import { SchoolEmailField } from './SchoolEmailField';
 import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
-import { domainOfTypedEmail, EMAIL_PATTERN, normaliseEmail, textParam } from './loginInput';
+import { domainOfTypedEmail, EMAIL_PATTERN, normaliseEmail } from './loginInput';
 
 export interface LoginEmailScreenProps {
   readonly navigation: NavigationProp;
@@ -29,7 +30,7 @@ export function LoginEmailScreen({
     valid,
     submit,
   } = useLoginField({
-    initial: textParam(navigation.state.params, 'email'),
+    initial: routeParamsOf('LoginEmail', navigation).email ?? '',
     isValid: (text) => EMAIL_PATTERN.test(text),
     loading: checkEmailForLoginLoading,
     // The check shows its own failure; the screen stays with the typed address.

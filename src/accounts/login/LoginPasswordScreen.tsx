@@ -1,13 +1,13 @@
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { Credentials } from '@/core/parse/parseOperations';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
 import { TextField } from '@/ui/kit/inputs';
 
 import { loginHeaderOptions } from './loginHeader';
 import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
-import { textParam } from './loginInput';
 
 export interface LoginPasswordScreenProps {
   readonly navigation: NavigationProp;
@@ -25,7 +25,7 @@ export function LoginPasswordScreen({
   loginWithCredentialsAndNavigate,
   openForgotPasswordScreen,
 }: Readonly<LoginPasswordScreenProps>) {
-  const email = textParam(navigation.state.params, 'email');
+  const email = routeParamsOf('LoginPassword', navigation).email ?? '';
   const {
     text: password,
     setText: setPassword,

@@ -5,6 +5,7 @@ import { SchoolSignOnPage } from '@/accounts/sso/SchoolSignOnPage';
 import type { SingleSignOnWebViewProps } from '@/accounts/sso/SingleSignOnWebView';
 import type { SSOCredentials } from '@/accounts/sso/ssoTypes';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 
 import { loginHeaderOptions } from './loginHeader';
 
@@ -25,7 +26,7 @@ export const LoginSSOScreen = Object.assign(
   }: Readonly<LoginSSOScreenProps>) {
     return (
       <SchoolSignOnPage
-        schoolSSO={navigation.state.params?.schoolSSO}
+        schoolSSO={routeParamsOf('LoginSSO', navigation).schoolSSO}
         logWebViewStatus={logWebViewStatus}
         onSignOn={loginWithSSOAndNavigate}
         onError={showSSOErrorForLogin}

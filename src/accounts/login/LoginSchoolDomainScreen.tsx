@@ -1,12 +1,13 @@
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { TextField } from '@/ui/kit/inputs';
 
 import { loginHeaderOptions } from './loginHeader';
 import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
-import { DOMAIN_PATTERN, normaliseDomain, textParam } from './loginInput';
+import { DOMAIN_PATTERN, normaliseDomain } from './loginInput';
 
 export const EXAMPLE_SCHOOL_DOMAIN = 'example.edu';
 
@@ -29,7 +30,7 @@ export function LoginSchoolDomainScreen({
     valid,
     submit,
   } = useLoginField({
-    initial: textParam(navigation.state.params, 'domain'),
+    initial: routeParamsOf('LoginSchoolDomain', navigation).domain ?? '',
     isValid: (text) => DOMAIN_PATTERN.test(text),
     loading: checkSchoolDomainForLoginLoading,
     // The check shows its own failure; the screen stays with the typed text.

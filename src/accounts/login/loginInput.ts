@@ -22,9 +22,3 @@ export function normaliseDomain(typed: string): string {
     .toLowerCase()
     .trim();
 }
-
-/** The text of a route parameter, or empty. */
-export function textParam(params: Readonly<Record<string, unknown>> | undefined, name: string): string {
-  const value = params?.[name];
-  return typeof value === 'string' ? value : '';
-}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 export interface LoginFieldOptions {
   /** The text the field starts with. */
@@ -27,7 +28,7 @@ export function useLoginField({
   const submit = () => {
     if (!valid || loading) return;
     setAutoFocus(false);
-    onSubmit(text).catch(() => undefined);
+    onSubmit(text).catch(ignoreFailure);
   };
   return { text, setText, autoFocus, valid, submit };
 }

@@ -19,6 +19,8 @@ import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { getFileExtension } from '@/core/files/getFileExtension';
 import type { NavigateAction } from '@/core/navigation/types';
+import { pointer } from '@/core/parse/recordFields';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { announce } from '@/platform/accessibility';
 
 import {
@@ -27,7 +29,6 @@ import {
   setEmail,
   signUpCredentialsCleared,
 } from './onboardingActions';
-import { showingFailure } from './onboardingErrors';
 import { continueToTeacherProfile, openLearnCreateProfile, openVerifyEmail } from './onboardingNavigation';
 import {
   getAccountCreationProgress,
@@ -60,11 +61,10 @@ function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
-function idOf(object: Parse.Object | undefined, what: string): string {
+/** The id of an object the creation has just made; a program error without one. */
+function createdIdOf(object: Parse.Object | undefined, what: string): string {
   return required(object?.id, what);
 }
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /** The sign-up community's kind and the id of its category, from the cache. */
 function signUpCommunity(getState: GetState) {
@@ -105,7 +105,10 @@ async function createAccount(
       photo: null,
     },
   });
-  const progress = { userId: idOf(user, 'new user'), publicUserId: idOf(publicUser, 'new public user') };
+  const progress = {
+    userId: createdIdOf(user, 'new user'),
+    publicUserId: createdIdOf(publicUser, 'new public user'),
+  };
   dispatch(accountCreationProgressed({ progress }));
 }
 
@@ -147,7 +150,7 @@ async function createMarketplaceProfile(
 ): Promise<Parse.Object> {
   const { profile } = await runCloudFunction('profile_createWithPrivateProfile', { kind });
   dispatch(loadObjects([profile]));
-  const id = idOf(profile, `${kind} profile`);
+  const id = createdIdOf(profile, `${kind} profile`);
   dispatch(
     accountCreationProgressed({
       progress: kind === 'learner' ? { learnerProfileId: id } : { teacherProfileId: id },
@@ -274,7 +277,7 @@ export const signUpNewUser = withPhases(
     async (dispatch, getState) => {
       // A second tap while the first creation runs would race it to the same steps.
       if (getSignUpNewUserLoading(getState())) return;
-      await showingFailure(dispatch, () => dispatch(signUpNewUserSteps(undefined, publicUserDetails)));
+      await dispatch(showingFailure(() => dispatch(signUpNewUserSteps(undefined, publicUserDetails))));
       dispatch(openVerifyEmail());
     },
   signUpNewUserSteps,
@@ -300,31 +303,33 @@ const signUpOrShowProfileScreenSteps = createOnboardingAction(
     { credentials, showProfileScreen }: UnclaimedCheck,
   ): DeferredAction<Promise<void>> =>
     (dispatch, getState) =>
-      showingFailure(dispatch, async () => {
-        // The account exists from an earlier try: its creation goes on without asking again.
-        if (getAccountCreationProgress(getState())) {
-          await dispatch(signUpNewUser());
-          return;
-        }
-        const authData = credentials?.provider ? getSignUpSecrets(getState())?.authData : undefined;
-        const { unclaimedEmail } = await runCloudFunction('user_checkUnclaimedStatus', {
-          email: required(getEmail(getState()), 'address'),
-          provider: credentials?.provider,
-          authData,
-        });
-        if (typeof unclaimedEmail === 'string' && unclaimedEmail !== '') {
-          dispatch(setEmail({ email: unclaimedEmail }));
-          await dispatch(signUpNewUser());
-          return;
-        }
-        const firstName = trimmedText(authData?.firstName);
-        const lastName = trimmedText(authData?.lastName);
-        if (authData && firstName && lastName) {
-          await dispatch(signUpNewUser({ publicUserDetails: { firstName, lastName } }));
-          return;
-        }
-        dispatch(showProfileScreen());
-      }),
+      dispatch(
+        showingFailure(async () => {
+          // The account exists from an earlier try: its creation goes on without asking again.
+          if (getAccountCreationProgress(getState())) {
+            await dispatch(signUpNewUser());
+            return;
+          }
+          const authData = credentials?.provider ? getSignUpSecrets(getState())?.authData : undefined;
+          const { unclaimedEmail } = await runCloudFunction('user_checkUnclaimedStatus', {
+            email: required(getEmail(getState()), 'address'),
+            provider: credentials?.provider,
+            authData,
+          });
+          if (typeof unclaimedEmail === 'string' && unclaimedEmail !== '') {
+            dispatch(setEmail({ email: unclaimedEmail }));
+            await dispatch(signUpNewUser());
+            return;
+          }
+          const firstName = trimmedText(authData?.firstName);
+          const lastName = trimmedText(authData?.lastName);
+          if (authData && firstName && lastName) {
+            await dispatch(signUpNewUser({ publicUserDetails: { firstName, lastName } }));
+            return;
+          }
+          dispatch(showProfileScreen());
+        }),
+      ),
 );
 
 /**

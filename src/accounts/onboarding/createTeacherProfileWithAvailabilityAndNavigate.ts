@@ -6,6 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { fetchObjects, saveObjects } from '@/core/parse/parseOperations';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 
 import { createSupportCenterTeachAction } from './supportCenterTeachActions';
 
@@ -49,7 +50,7 @@ export const createTeacherProfileWithAvailabilityAndNavigate = createSupportCent
           NavigationActions.reset({
             index: 0,
             key: 'SupportCenterTeachDrawer',
-            actions: [NavigationActions.navigate({ routeName: 'SupportCenterTeach' })],
+            actions: [navigate('SupportCenterTeach')],
           }),
         );
         dispatch(requestPushNotificationPermissions());

@@ -15,6 +15,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { findObjects, firstObject } from '@/core/parse/parseOperations';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import type { DeferredAction, GetState } from '@/core/store/types';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
@@ -25,7 +26,6 @@ import {
   emailVerifiedStart,
   emailVerifiedSuccess,
 } from './onboardingActions';
-import { showingFailure } from './onboardingErrors';
 import { getWaitingForEmailVerification } from './onboardingSelectors';
 
 export const VERIFICATION_EMAIL_SENT_MESSAGE =
@@ -107,7 +107,7 @@ const sendVerificationEmailSteps = createOnboardingAction(
 export const sendVerificationEmail = withPhases(
   (email: string): DeferredAction<Promise<void>> =>
     (dispatch) =>
-      showingFailure(dispatch, () => dispatch(sendVerificationEmailSteps(email))),
+      dispatch(showingFailure(() => dispatch(sendVerificationEmailSteps(email)))),
   sendVerificationEmailSteps,
 );
 
@@ -119,11 +119,13 @@ export const editEmailAndNavigate = createOnboardingAction(
   'EDIT_EMAIL_AND_NAVIGATE',
   ({ email }: { readonly email: string }): DeferredAction<Promise<void>> =>
     (dispatch) =>
-      showingFailure(dispatch, async () => {
-        await runCloudFunction('user_editEmail', { email });
-        // Shows its own failure, which is then not shown again.
-        await dispatch(loadUser());
-        announce('Email edited');
-        dispatch(navigateBack());
-      }),
+      dispatch(
+        showingFailure(async () => {
+          await runCloudFunction('user_editEmail', { email });
+          // Shows its own failure, which is then not shown again.
+          await dispatch(loadUser());
+          announce('Email edited');
+          dispatch(navigateBack());
+        }),
+      ),
 );

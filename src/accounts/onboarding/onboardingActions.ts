@@ -12,7 +12,8 @@ import type {
 /** The action factory of the namespace "Onboarding". */
 export const createOnboardingAction = createActionNamespace('Onboarding');
 
-// The phases of the verification wait, which may also end without a failure when the user logs out.
+// The phases of the verification wait, which may also end without a failure when the user logs out: a
+// fourth phase, which the recipe's asynchronous creator does not have, so they are dispatched by hand.
 export const emailVerifiedStart = createOnboardingAction('EMAIL_VERIFIED_START');
 export const emailVerifiedSuccess = createOnboardingAction('EMAIL_VERIFIED_SUCCESS');
 export const emailVerifiedError = createOnboardingAction('EMAIL_VERIFIED_ERROR');

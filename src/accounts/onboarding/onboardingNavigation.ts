@@ -1,20 +1,54 @@
 // The screens of the sign-up road and of the password reset. Steps that leave a form hide its keyboard.
 import { navigateBack } from '@/core/actions/navigationActions';
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction, NavigationParams } from '@/core/navigation/types';
+import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
+import type { NoParams, ParamsArgument, RouteName } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import { addAvailability } from './onboardingActions';
 import type { WeeklyAvailability } from './onboardingTypes';
 
-function open(routeName: string, params?: NavigationParams): NavigateAction {
-  return NavigationActions.navigate({ routeName, params });
+declare module '@/core/navigation/routes' {
+  interface RouteParams {
+    /** The sign-up road; its first step is filled with the address typed so far (see `openSignUpScreen`). */
+    SignUpNavigator: { readonly email?: string };
+    SignUpEmail: { readonly email?: string };
+    SignUpPassword: NoParams;
+    /** `schoolSSO`: the school's sign-on settings, as the backend gives them. */
+    SignUpSSO: { readonly schoolSSO: unknown };
+    SignUpDetails: NoParams;
+    /** `title`: the heading the screen shows in its header, kept on its route. */
+    CommunityCategoriesIntro: { readonly title?: string };
+    CommunitiesIntro: NoParams;
+    LearnTutorialOne: NoParams;
+    LearnTutorialTwo: NoParams;
+    LearnTutorialThree: NoParams;
+    AddClasses: NoParams;
+    CreateProfileLearner: NoParams;
+    // The tutor tutorials and the verification page stand in the sign-up and in the Teach entry.
+    TutorTutorialOne: NoParams;
+    TutorTutorialTwo: NoParams;
+    TutorTutorialThree: NoParams;
+    TutorVerification: NoParams;
+    AddAvailabilityTeacher: NoParams;
+    CreateProfileTeacher: NoParams;
+    /** The back button cannot leave it: the account exists from here on. */
+    VerifyEmail: { readonly preventBackNavigation?: true };
+    EditEmail: NoParams;
+    // The password reset, in the login's stack.
+    ForgotPassword: { readonly email?: string };
+    ForgotPasswordConfirmation: NoParams;
+  }
 }
 
-function openFromForm(routeName: string, params?: NavigationParams): NavigateAction {
+function open<R extends RouteName>(route: R, ...params: ParamsArgument<R>): NavigateAction {
+  return navigate(route, ...params);
+}
+
+function openFromForm<R extends RouteName>(route: R, ...params: ParamsArgument<R>): NavigateAction {
   dismissKeyboard();
-  return open(routeName, params);
+  return navigate(route, ...params);
 }
 
 /** The school's sign-on page of the sign-up. */
@@ -32,7 +66,7 @@ export const openLearnTutorialThree = () => open('LearnTutorialThree');
 /** The class search of a marketplace learner. */
 export const openLearnAddClasses = () => open('AddClasses');
 /** "Skip" of the learner tutorials: straight to the class search. */
-export const skipToAddClass = () => open('AddClasses');
+export const skipToAddClass = openLearnAddClasses;
 export const openLearnCreateProfile = () => openFromForm('CreateProfileLearner');
 
 export const openTutorTutorialOne = () => openFromForm('TutorTutorialOne');

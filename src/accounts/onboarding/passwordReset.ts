@@ -1,8 +1,8 @@
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
+import { showingFailure } from '@/core/errors/showingFailure';
 
 import { sendPasswordEmailSuccess } from './onboardingActions';
-import { showingFailure } from './onboardingErrors';
 import { openForgotPasswordConfirmation } from './onboardingNavigation';
 
 /**
@@ -12,8 +12,10 @@ import { openForgotPasswordConfirmation } from './onboardingNavigation';
 export const sendForgotPasswordEmail =
   ({ email }: { readonly email: string }): DeferredAction<Promise<void>> =>
   (dispatch) =>
-    showingFailure(dispatch, async () => {
-      await runCloudFunction('user_resetPassword', { email });
-      dispatch(sendPasswordEmailSuccess({ email }));
-      dispatch(openForgotPasswordConfirmation());
-    });
+    dispatch(
+      showingFailure(async () => {
+        await runCloudFunction('user_resetPassword', { email });
+        dispatch(sendPasswordEmailSuccess({ email }));
+        dispatch(openForgotPasswordConfirmation());
+      }),
+    );

@@ -3,12 +3,12 @@ import type { SSOCredentials } from '@/accounts/sso/ssoTypes';
 import { openLoginScreen } from '@/core/actions/navigationActions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { showAlert } from '@/platform/alerts';
 import { randomUUID } from '@/platform/cryptoShim';
 
 import { createOnboardingAction, signUpCredentialsSet } from './onboardingActions';
 import { openSignUpDetails } from './onboardingNavigation';
-import { showingFailure } from './onboardingErrors';
 import { getEmail } from './onboardingSelectors';
 import { withSignUpSecrets } from './signUpSecrets';
 
@@ -32,27 +32,29 @@ const checkSSOCredentialsSteps = createOnboardingAction(
     { provider, authData }: SSOCredentials,
   ): DeferredAction<Promise<void>> =>
     (dispatch, getState) =>
-      showingFailure(dispatch, async () => {
-        const { signedUp } = await runCloudFunction('user_checkSSOStatus', { provider, authData });
-        if (signedUp) {
-          const email = getEmail(getState()) ?? undefined;
-          showAlert('', SSO_ALREADY_REGISTERED_MESSAGE, [
-            { text: 'OK' },
-            { text: 'Log In', onPress: () => void dispatch(openLoginScreen({ email })) },
-          ]);
-          return;
-        }
-        // The account gets a random password that nobody sees; the sign-on is linked to it once it exists.
-        // Both stay beside the store; the slice keeps the provider and the student's id.
-        const id = authData.id;
-        const credentials = typeof id === 'string' && id !== '' ? { provider, ssoId: id } : { provider };
-        dispatch(
-          signUpCredentialsSet({
-            credentials: withSignUpSecrets(credentials, { password: randomUUID(), authData }),
-          }),
-        );
-        dispatch(openSignUpDetails());
-      }),
+      dispatch(
+        showingFailure(async () => {
+          const { signedUp } = await runCloudFunction('user_checkSSOStatus', { provider, authData });
+          if (signedUp) {
+            const email = getEmail(getState()) ?? undefined;
+            showAlert('', SSO_ALREADY_REGISTERED_MESSAGE, [
+              { text: 'OK' },
+              { text: 'Log In', onPress: () => void dispatch(openLoginScreen({ email })) },
+            ]);
+            return;
+          }
+          // The account gets a random password that nobody sees; the sign-on is linked to it once it exists.
+          // Both stay beside the store; the slice keeps the provider and the student's id.
+          const id = authData.id;
+          const credentials = typeof id === 'string' && id !== '' ? { provider, ssoId: id } : { provider };
+          dispatch(
+            signUpCredentialsSet({
+              credentials: withSignUpSecrets(credentials, { password: randomUUID(), authData }),
+            }),
+          );
+          dispatch(openSignUpDetails());
+        }),
+      ),
 );
 
 /**

@@ -6,10 +6,11 @@ import { openLoginScreen } from '@/core/actions/navigationActions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { showAlert } from '@/platform/alerts';
 
 import { createOnboardingAction } from './onboardingActions';
-import { onboardingError, showingFailure } from './onboardingErrors';
+import { onboardingError } from './onboardingErrors';
 import { openSignUpPassword, openSignUpSSO } from './onboardingNavigation';
 
 export const NOT_LAUNCHED_MESSAGE = 'Sorry. We have not launched at your school yet. (';
@@ -44,28 +45,30 @@ export const checkEmailForSignUp = createOnboardingAction(
   'CHECK_EMAIL_FOR_SIGN_UP',
   ({ email }: { readonly email: string }): DeferredAction<Promise<SignUpEmailCheckResult | undefined>> =>
     (dispatch) =>
-      showingFailure(dispatch, async () => {
-        const status = await runCloudFunction('user_checkEmailStatus', { email });
-        const { school } = status;
-        if (!school) {
-          showAlert('', `${NOT_LAUNCHED_MESSAGE}${afterFirstAt(email)})`);
-          return undefined;
-        }
-        const [schoolId] = dispatch(loadObjects([school]));
-        if (status.signedUp) {
-          showAlert('', ALREADY_REGISTERED_MESSAGE, [
-            { text: 'OK' },
-            { text: 'Log In', onPress: () => void dispatch(openLoginScreen({ email })) },
-          ]);
-          return undefined;
-        }
-        // Shows its own failure, which is then not shown again below.
-        const eligibleCommunityIds = await dispatch(loadEligibleCommunitiesForSignUp({ schoolId, email }));
-        if (eligibleCommunityIds.length === 0) {
-          throw onboardingError(`${NOT_ELIGIBLE_MESSAGE}${textField(school, 'domain') ?? ''})`);
-        }
-        const schoolSSO = presentSchoolSSO(status.schoolSSO);
-        dispatch(schoolSSO ? openSignUpSSO({ schoolSSO }) : openSignUpPassword());
-        return { email, schoolId, schoolName: textField(school, 'shortName'), eligibleCommunityIds };
-      }),
+      dispatch(
+        showingFailure(async () => {
+          const status = await runCloudFunction('user_checkEmailStatus', { email });
+          const { school } = status;
+          if (!school) {
+            showAlert('', `${NOT_LAUNCHED_MESSAGE}${afterFirstAt(email)})`);
+            return undefined;
+          }
+          const [schoolId] = dispatch(loadObjects([school]));
+          if (status.signedUp) {
+            showAlert('', ALREADY_REGISTERED_MESSAGE, [
+              { text: 'OK' },
+              { text: 'Log In', onPress: () => void dispatch(openLoginScreen({ email })) },
+            ]);
+            return undefined;
+          }
+          // Shows its own failure, which is then not shown again below.
+          const eligibleCommunityIds = await dispatch(loadEligibleCommunitiesForSignUp({ schoolId, email }));
+          if (eligibleCommunityIds.length === 0) {
+            throw onboardingError(`${NOT_ELIGIBLE_MESSAGE}${textField(school, 'domain') ?? ''})`);
+          }
+          const schoolSSO = presentSchoolSSO(status.schoolSSO);
+          dispatch(schoolSSO ? openSignUpSSO({ schoolSSO }) : openSignUpPassword());
+          return { email, schoolId, schoolName: textField(school, 'shortName'), eligibleCommunityIds };
+        }),
+      ),
 );

@@ -3,10 +3,11 @@
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction, RootState } from '@/core/store/types';
+import { showingFailure } from '@/core/errors/showingFailure';
 
 import { signUpOrOpenLearnCreateProfile } from './accountCreation';
 import { setCommunityCategoryForSignUp, setCommunityForSignUp } from './onboardingActions';
-import { notImplemented, showingFailure } from './onboardingErrors';
+import { notImplemented } from './onboardingErrors';
 import {
   openCommunitiesIntro,
   openCommunityCategoriesIntro,
@@ -40,22 +41,24 @@ function firstOf(ids: readonly string[]): string {
 export const setCommunityForSignUpAndContinue =
   ({ communityId }: { readonly communityId: string }): DeferredAction<Promise<void>> =>
   (dispatch, getState) =>
-    showingFailure(dispatch, async () => {
-      dispatch(setCommunityForSignUp({ communityId }));
-      const kind = getObjectsById(getState())[communityId]?.kind;
-      const learner = getSelectedRole(getState()) === 'learner';
-      if (kind === 'tavlo') {
-        dispatch(learner ? openLearnTutorialOne() : openTutorTutorialOne());
-        return;
-      }
-      if (kind === 'supportCenter') {
-        await dispatch(
-          learner ? signUpOrOpenLearnCreateProfile() : checkSignUpTutorCommunityEligibilityAndNavigate(),
-        );
-        return;
-      }
-      throw notImplemented();
-    });
+    dispatch(
+      showingFailure(async () => {
+        dispatch(setCommunityForSignUp({ communityId }));
+        const kind = getObjectsById(getState())[communityId]?.kind;
+        const learner = getSelectedRole(getState()) === 'learner';
+        if (kind === 'tavlo') {
+          dispatch(learner ? openLearnTutorialOne() : openTutorTutorialOne());
+          return;
+        }
+        if (kind === 'supportCenter') {
+          await dispatch(
+            learner ? signUpOrOpenLearnCreateProfile() : checkSignUpTutorCommunityEligibilityAndNavigate(),
+          );
+          return;
+        }
+        throw notImplemented();
+      }),
+    );
 
 /**
  * The role choice's "Next": the category chooser when the eligible communities fall into two or more
@@ -63,22 +66,24 @@ export const setCommunityForSignUpAndContinue =
  * one community. A failure is shown once and rethrown.
  */
 export const setSignUpDetailsAndNavigate = (): DeferredAction<Promise<void>> => (dispatch, getState) =>
-  showingFailure(dispatch, async () => {
-    const state = getState();
-    const ids = eligibleIds(state);
-    const categoryIds = new Set(
-      ids.map((id) => categoryIdOf(state, id)).filter((id): id is string => id !== undefined),
-    );
-    if (categoryIds.size >= 2) {
-      dispatch(openCommunityCategoriesIntro());
-      return;
-    }
-    if (ids.length >= 2) {
-      dispatch(openCommunitiesIntro());
-      return;
-    }
-    await dispatch(setCommunityForSignUpAndContinue({ communityId: firstOf(ids) }));
-  });
+  dispatch(
+    showingFailure(async () => {
+      const state = getState();
+      const ids = eligibleIds(state);
+      const categoryIds = new Set(
+        ids.map((id) => categoryIdOf(state, id)).filter((id): id is string => id !== undefined),
+      );
+      if (categoryIds.size >= 2) {
+        dispatch(openCommunityCategoriesIntro());
+        return;
+      }
+      if (ids.length >= 2) {
+        dispatch(openCommunitiesIntro());
+        return;
+      }
+      await dispatch(setCommunityForSignUpAndContinue({ communityId: firstOf(ids) }));
+    }),
+  );
 
 /**
  * Keeps the picked category and goes on with its eligible communities: the community chooser for two or
@@ -87,13 +92,15 @@ export const setSignUpDetailsAndNavigate = (): DeferredAction<Promise<void>> => 
 export const setCommunityCategoryForSignUpAndContinue =
   ({ categoryId }: { readonly categoryId: string }): DeferredAction<Promise<void>> =>
   (dispatch, getState) =>
-    showingFailure(dispatch, async () => {
-      dispatch(setCommunityCategoryForSignUp({ categoryId }));
-      const state = getState();
-      const inCategory = eligibleIds(state).filter((id) => categoryIdOf(state, id) === categoryId);
-      if (inCategory.length >= 2) {
-        dispatch(openCommunitiesIntro());
-        return;
-      }
-      await dispatch(setCommunityForSignUpAndContinue({ communityId: firstOf(inCategory) }));
-    });
+    dispatch(
+      showingFailure(async () => {
+        dispatch(setCommunityCategoryForSignUp({ categoryId }));
+        const state = getState();
+        const inCategory = eligibleIds(state).filter((id) => categoryIdOf(state, id) === categoryId);
+        if (inCategory.length >= 2) {
+          dispatch(openCommunitiesIntro());
+          return;
+        }
+        await dispatch(setCommunityForSignUpAndContinue({ communityId: firstOf(inCategory) }));
+      }),
+    );

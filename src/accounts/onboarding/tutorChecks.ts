@@ -7,12 +7,12 @@ import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
-import { NavigationActions } from '@/core/navigation/actions';
+import { navigate } from '@/core/navigation/routes';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { createTeacherProfileWithAvailabilityAndNavigate } from './createTeacherProfileWithAvailabilityAndNavigate';
 
 import { createOnboardingAction } from './onboardingActions';
 import { signUpOrContinueToTeacherProfile } from './accountCreation';
-import { showingFailure } from './onboardingErrors';
 import { openTutorVerification } from './onboardingNavigation';
 import { getCommunityForSignUp, getCommunityIdForSignUp, getEmail, getSsoId } from './onboardingSelectors';
 
@@ -37,7 +37,7 @@ export const checkTutorWhitelistAndNavigate =
     availabilityRouteName,
   }: {
     readonly email: string;
-    readonly availabilityRouteName: string;
+    readonly availabilityRouteName: 'AddAvailabilityTeacher' | 'TeachAddAvailabilityTeacher';
   }): DeferredAction<Promise<void>> =>
   async (dispatch) => {
     let whitelist: readonly unknown[];
@@ -47,34 +47,34 @@ export const checkTutorWhitelistAndNavigate =
       dispatch(showError({ error: failure }));
       throw failure;
     }
-    dispatch(
-      whitelist.length === 0
-        ? openTutorVerification()
-        : NavigationActions.navigate({ routeName: availabilityRouteName }),
-    );
+    dispatch(whitelist.length === 0 ? openTutorVerification() : navigate(availabilityRouteName));
   };
 
 /** The whitelist check of a marketplace sign-up. */
 export const checkSignUpTutorWhitelistAndNavigate =
   (): DeferredAction<Promise<void>> => (dispatch, getState) =>
-    showingFailure(dispatch, () =>
-      dispatch(
-        checkTutorWhitelistAndNavigate({
-          email: required(getEmail(getState()), 'sign-up address'),
-          availabilityRouteName: 'AddAvailabilityTeacher',
-        }),
+    dispatch(
+      showingFailure(() =>
+        dispatch(
+          checkTutorWhitelistAndNavigate({
+            email: required(getEmail(getState()), 'sign-up address'),
+            availabilityRouteName: 'AddAvailabilityTeacher',
+          }),
+        ),
       ),
     );
 
 /** The whitelist check of a logged-in marketplace user who starts teaching. */
 export const checkLoggedInTutorWhitelistAndNavigate =
   (): DeferredAction<Promise<void>> => (dispatch, getState) =>
-    showingFailure(dispatch, () =>
-      dispatch(
-        checkTutorWhitelistAndNavigate({
-          email: required(getUserEmail(getState()), 'user address'),
-          availabilityRouteName: 'TeachAddAvailabilityTeacher',
-        }),
+    dispatch(
+      showingFailure(() =>
+        dispatch(
+          checkTutorWhitelistAndNavigate({
+            email: required(getUserEmail(getState()), 'user address'),
+            availabilityRouteName: 'TeachAddAvailabilityTeacher',
+          }),
+        ),
       ),
     );
 
@@ -100,59 +100,65 @@ export const checkTutorCommunityEligibilityAndNavigate = createOnboardingAction(
     createProfileIfNeeded = false,
   }: TutorCommunityEligibilityCheck): DeferredAction<Promise<void>> =>
     (dispatch, getState) =>
-      showingFailure(dispatch, async () => {
-        const { eligible } = await runCloudFunction('user_checkTutorCommunityEligibility', {
-          email,
-          ssoId,
-          communityId,
-        });
-        if (!eligible) {
-          dispatch(openTutorVerification());
-          return;
-        }
-        const kind = getObjectsById(getState())[communityId]?.kind;
-        if (kind !== 'supportCenter')
-          throw new Error(`No tutor eligibility road for the kind ${String(kind)}`);
-        if (createProfileIfNeeded) {
-          // Shows its own failure, which is then not shown again below.
-          await dispatch(
-            createTeacherProfileWithAvailabilityAndNavigate({ availabilitySlots: [], communityId }),
-          );
-          return;
-        }
-        await dispatch(signUpOrContinueToTeacherProfile());
-      }),
+      dispatch(
+        showingFailure(async () => {
+          const { eligible } = await runCloudFunction('user_checkTutorCommunityEligibility', {
+            email,
+            ssoId,
+            communityId,
+          });
+          if (!eligible) {
+            dispatch(openTutorVerification());
+            return;
+          }
+          const kind = getObjectsById(getState())[communityId]?.kind;
+          if (kind !== 'supportCenter')
+            throw new Error(`No tutor eligibility road for the kind ${String(kind)}`);
+          if (createProfileIfNeeded) {
+            // Shows its own failure, which is then not shown again below.
+            await dispatch(
+              createTeacherProfileWithAvailabilityAndNavigate({ availabilitySlots: [], communityId }),
+            );
+            return;
+          }
+          await dispatch(signUpOrContinueToTeacherProfile());
+        }),
+      ),
 );
 
 /** The community eligibility check of a sign-up, in the sign-up's community. */
 export const checkSignUpTutorCommunityEligibilityAndNavigate =
   (): DeferredAction<Promise<void>> => (dispatch, getState) =>
-    showingFailure(dispatch, async () => {
-      const state = getState();
-      await dispatch(
-        checkTutorCommunityEligibilityAndNavigate({
-          email: required(getEmail(state), 'sign-up address'),
-          ssoId: getSsoId(state),
-          communityId: required(getCommunityIdForSignUp(state), 'sign-up community'),
-          createProfileIfNeeded: false,
-        }),
-      );
-    });
+    dispatch(
+      showingFailure(async () => {
+        const state = getState();
+        await dispatch(
+          checkTutorCommunityEligibilityAndNavigate({
+            email: required(getEmail(state), 'sign-up address'),
+            ssoId: getSsoId(state),
+            communityId: required(getCommunityIdForSignUp(state), 'sign-up community'),
+            createProfileIfNeeded: false,
+          }),
+        );
+      }),
+    );
 
 /** The community eligibility check of a logged-in user who starts teaching in the current community. */
 export const checkLoggedInTutorCommunityEligibilityAndNavigate =
   (): DeferredAction<Promise<void>> => (dispatch, getState) =>
-    showingFailure(dispatch, async () => {
-      const state = getState();
-      await dispatch(
-        checkTutorCommunityEligibilityAndNavigate({
-          email: required(getUserEmail(state), 'user address'),
-          ssoId: getUserSsoId(state),
-          communityId: required(getCommunityId(state), 'current community'),
-          createProfileIfNeeded: true,
-        }),
-      );
-    });
+    dispatch(
+      showingFailure(async () => {
+        const state = getState();
+        await dispatch(
+          checkTutorCommunityEligibilityAndNavigate({
+            email: required(getUserEmail(state), 'user address'),
+            ssoId: getUserSsoId(state),
+            communityId: required(getCommunityId(state), 'current community'),
+            createProfileIfNeeded: true,
+          }),
+        );
+      }),
+    );
 
 /** The last tutor tutorial's button: the check that fits the sign-up community's kind. */
 export const checkSignUpTutorEligibleAndNavigate =

@@ -7,6 +7,7 @@ import type { ProfileFormField, ProfileFormState } from '@/accounts/publicUser/p
 import { publicUserSchema, withProfileFieldChanged } from '@/accounts/publicUser/publicUserSchema';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { FormFieldHandle, SelectedImage } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import {
@@ -121,7 +122,7 @@ export function EditProfileScreen({
 }
 
 EditProfileScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
-  const onSave = navigation.state.params?.onSave;
+  const onSave = routeParamsOf('EditProfileFields', navigation).onSave;
   return {
     ...headerOptions.createWithText({ title: 'Edit Profile' }),
     headerLeft: (
@@ -131,7 +132,7 @@ EditProfileScreen.navigationOptions = ({ navigation }: NavigationOptionsContext)
       <headerButtons.TextButton
         title="Done"
         onPress={() => {
-          if (typeof onSave === 'function') void (onSave as () => Promise<void>)();
+          if (onSave) void onSave();
         }}
       />
     ),

@@ -5,9 +5,11 @@ import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/na
 import { Parse } from '@/core/parse/parseClient';
 import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { objectIdOf } from '@/core/parse/recordFields';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { headerButtons, headerOptions } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
+import { openEditProfile } from './profilesNavigation';
 import { PublicLearnerProfileContainer } from './PublicProfileContainers';
 
 export interface ProfileScreenProps extends ScreenProps {
@@ -45,8 +47,8 @@ ProfileScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => 
   ...headerOptions.createWithText({ title: 'Your Profile' }),
   headerLeft: <SideMenuButtonContainer navigation={navigation} />,
   headerRight:
-    navigation.state.params?.publicUserLoaded === true ? (
-      <headerButtons.TextButton title="Edit" onPress={() => navigation.navigate('EditProfile')} />
+    routeParamsOf('Profile', navigation).publicUserLoaded === true ? (
+      <headerButtons.TextButton title="Edit" onPress={() => navigation.dispatch(openEditProfile())} />
     ) : undefined,
 });
 

@@ -2,6 +2,7 @@
 import moment from 'moment-timezone';
 import type { ImageURISource } from 'react-native';
 
+import { nonEmptyTextOf } from '@/core/parse/recordFields';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { backendFileUrl, storedImageSource } from '@/platform/fileAddress';
 
@@ -16,20 +17,18 @@ type MaybePublicUser = PublicUserLike | null | undefined;
 const UNKNOWN = 'Unknown';
 
 /** The field's text when it is a non-empty text, else undefined. */
-function textOf(publicUser: MaybePublicUser, field: string): string | undefined {
-  const value = publicUser?.get(field);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const fieldTextOf = (publicUser: MaybePublicUser, field: string): string | undefined =>
+  nonEmptyTextOf(publicUser?.get(field));
 
 /** "First Last" when both names are given, else "Unknown". */
 export function getNameOrDefaultText(publicUser: MaybePublicUser): string {
-  const firstName = textOf(publicUser, 'firstName');
-  const lastName = textOf(publicUser, 'lastName');
+  const firstName = fieldTextOf(publicUser, 'firstName');
+  const lastName = fieldTextOf(publicUser, 'lastName');
   return firstName && lastName ? `${firstName} ${lastName}` : UNKNOWN;
 }
 
 export function getFirstNameOrDefaultText(publicUser: MaybePublicUser): string {
-  return textOf(publicUser, 'firstName') ?? UNKNOWN;
+  return fieldTextOf(publicUser, 'firstName') ?? UNKNOWN;
 }
 
 /**
@@ -42,7 +41,7 @@ export function createFormatFieldOrDefaultText(
   fallback: string,
 ): (publicUser: MaybePublicUser) => string {
   return (publicUser) => {
-    const value = textOf(publicUser, field);
+    const value = fieldTextOf(publicUser, field);
     return value === undefined ? fallback : format(value);
   };
 }
@@ -55,9 +54,9 @@ export const getBioOrDefaultText = createFormatFieldOrDefaultText(
 
 /** The major, with ", minor in" and the minor when there is one; a minor alone is not shown. */
 export function getFieldOfStudyOrDefaultText(publicUser: MaybePublicUser): string {
-  const major = textOf(publicUser, 'major');
+  const major = fieldTextOf(publicUser, 'major');
   if (!major) return 'Major Not Available';
-  const minor = textOf(publicUser, 'minor');
+  const minor = fieldTextOf(publicUser, 'minor');
   return minor ? `${major}, minor in ${minor}` : major;
 }
 
@@ -66,11 +65,11 @@ export function getFieldOfStudyOrDefaultText(publicUser: MaybePublicUser): strin
  * does not start with a digit), then ", " and the degree type when there is one.
  */
 export function getGraduationYearAndDegreeOrDefaultText(publicUser: MaybePublicUser): string {
-  const year = textOf(publicUser, 'graduationYear');
+  const year = fieldTextOf(publicUser, 'graduationYear');
   if (!year) return 'Graduation year not available';
   const leading = Number.parseInt(year, 10);
   const past = !Number.isNaN(leading) && leading < getCurrentDate().getFullYear();
-  const degreeType = textOf(publicUser, 'degreeType');
+  const degreeType = fieldTextOf(publicUser, 'degreeType');
   return `${past ? 'Graduated' : 'Graduating'} in ${year}${degreeType ? `, ${degreeType}` : ''}`;
 }
 

@@ -6,6 +6,7 @@ import { Community } from '@/accounts/community/CommunityCard';
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { CommunitiesIntroProps } from '@/accounts/onboarding/signUpConnectors';
 import { textStyles } from '@/ui/theme';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { communitiesInCategory } from './communityChoice';
 import { ChooserFrame } from './ChooserFrame';
@@ -37,7 +38,7 @@ export function CommunitiesIntroScreen({
           selectable
           // The road shows its own failures; the chooser then lists the communities again.
           onClick={() =>
-            void setCommunityForSignUpAndContinue({ communityId: community.id! }).catch(() => undefined)
+            void setCommunityForSignUpAndContinue({ communityId: community.id! }).catch(ignoreFailure)
           }
         />
       ))}

@@ -6,10 +6,12 @@ import type { CommunityCategoriesIntroProps } from '@/accounts/onboarding/signUp
 import { getCopy } from '@/core/communityConfig/communityCopy';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { categoriesOfCommunities } from './communityChoice';
 import { ChooserFrame } from './ChooserFrame';
-import { textParam } from '@/accounts/login/loginInput';
+
 import { loginHeaderOptions } from '@/accounts/login/loginHeader';
 import { textStyles } from '@/ui/theme';
 
@@ -28,7 +30,7 @@ export function CommunityCategoriesIntroScreen({
 }: Readonly<CommunityCategoriesIntroScreenProps>) {
   const title = getCopy(school, 'Categories');
   const { setParams } = navigation;
-  const shownTitle = navigation.state.params?.title;
+  const shownTitle = routeParamsOf('CommunityCategoriesIntro', navigation).title;
   useLayoutEffect(() => {
     if (shownTitle !== title) setParams({ title });
   }, [setParams, shownTitle, title]);
@@ -51,7 +53,7 @@ export function CommunityCategoriesIntroScreen({
           category={category}
           // The road shows its own failures; the chooser then lists the categories again.
           onClick={() =>
-            void setCommunityCategoryForSignUpAndContinue({ categoryId: category.id! }).catch(() => undefined)
+            void setCommunityCategoryForSignUpAndContinue({ categoryId: category.id! }).catch(ignoreFailure)
           }
         />
       ))}
@@ -60,7 +62,7 @@ export function CommunityCategoriesIntroScreen({
 }
 
 CommunityCategoriesIntroScreen.navigationOptions = (context: NavigationOptionsContext) =>
-  loginHeaderOptions(textParam(context.navigation.state.params, 'title'))(context);
+  loginHeaderOptions(routeParamsOf('CommunityCategoriesIntro', context.navigation).title ?? '')(context);
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },

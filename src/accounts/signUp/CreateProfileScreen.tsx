@@ -20,6 +20,7 @@ import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms'
 import type { FormFieldHandle } from '@/ui/kit/inputs';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 /**
  * The public profile of a new learner or tutor; a valid form creates the account. The form starts empty
@@ -45,7 +46,7 @@ export function CreateProfileScreen({ signUpNewUserLoading, signUpNewUser }: Rea
     }
     const { firstName, lastName } = splitName(form.name);
     // The creation shows its own failure; the form stays as it is for another try.
-    signUpNewUser({ publicUserDetails: { ...form, firstName, lastName } }).catch(() => undefined);
+    signUpNewUser({ publicUserDetails: { ...form, firstName, lastName } }).catch(ignoreFailure);
   };
 
   return (

@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alerts';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { RadioButton } from '@/ui/kit/selection/RadioButton';
 import { colors, textStyles } from '@/ui/theme';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { signUpHeaderOptions } from './signUpHeader';
 import { NO_ROLE_MESSAGE } from './signUpInput';
@@ -24,7 +25,7 @@ export function SignUpDetailsScreen({
       return;
     }
     // The road shows its own failures; the page stays with the choice.
-    setSignUpDetailsAndNavigate().catch(() => undefined);
+    setSignUpDetailsAndNavigate().catch(ignoreFailure);
   };
   return (
     <View style={styles.screen}>

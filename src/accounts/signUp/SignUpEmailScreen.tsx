@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
 import { LoginForm } from '@/accounts/login/LoginForm';
-import { EMAIL_PATTERN, normaliseEmail, textParam } from '@/accounts/login/loginInput';
+import { EMAIL_PATTERN, normaliseEmail } from '@/accounts/login/loginInput';
 import { SchoolEmailField } from '@/accounts/login/SchoolEmailField';
 import { useLoginField } from '@/accounts/login/useLoginField';
 import type { SignUpEmailProps } from '@/accounts/onboarding/signUpConnectors';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { PersistentFooter } from '@/ui/kit/buttons';
 
 import { Consent } from './Consent';
@@ -21,7 +22,7 @@ export function SignUpEmailScreen({
 }: Readonly<SignUpEmailScreenProps>) {
   const [consent, setConsent] = useState(false);
   const { text, setText, autoFocus, valid, submit } = useLoginField({
-    initial: textParam(navigation.state.params, 'email'),
+    initial: routeParamsOf('SignUpEmail', navigation).email ?? '',
     // Tested as typed; sent lower-cased and trimmed.
     isValid: (typed) => consent && EMAIL_PATTERN.test(typed),
     loading: checkEmailForSignUpLoading,

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { SignUpSSOProps } from '@/accounts/onboarding/signUpConnectors';
 import { SchoolSignOnPage } from '@/accounts/sso/SchoolSignOnPage';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
 
 import { signUpHeaderOptions } from './signUpHeader';
 
@@ -18,7 +19,7 @@ export const SignUpSSOScreen = Object.assign(
   }: Readonly<SignUpSSOScreenProps>) {
     return (
       <SchoolSignOnPage
-        schoolSSO={navigation.state.params?.schoolSSO}
+        schoolSSO={routeParamsOf('SignUpSSO', navigation).schoolSSO}
         logWebViewStatus={logWebViewStatus}
         onSignOn={checkSSOCredentials}
         onError={showSSOErrorForSignUp}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { CommunityObject } from '@/core/communityConfig';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import {
   getTutorVerificationApplyButtonCopy,
   getTutorVerificationApplyInstructionsCopy,
@@ -26,7 +27,7 @@ export function TutorVerificationScreen({ community }: Readonly<TutorVerificatio
   const buttonLabel = getTutorVerificationApplyButtonCopy(community);
   const apply = () => {
     const url = getTutorVerificationApplyUrl(community);
-    if (url) void openUrl(url).catch(() => undefined);
+    if (url) void openUrl(url).catch(ignoreFailure);
   };
   return (
     <View style={styles.screen}>

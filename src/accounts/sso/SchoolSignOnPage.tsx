@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/core/actions/actionNamespace';
+import { isRecord } from '@/core/parse/recordFields';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import { SingleSignOnWebView } from './SingleSignOnWebView';
@@ -27,7 +28,7 @@ export function SchoolSignOnPage({ schoolSSO, logWebViewStatus, onSignOn, onErro
   const onLoginComplete = useCallback(
     (credentials: SSOCredentials) => {
       dismissKeyboard();
-      return onSignOn(credentials).catch(() => undefined);
+      return onSignOn(credentials).catch(ignoreFailure);
     },
     [onSignOn],
   );

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/actions/actionNamespace';
+import { isRecord } from '@/core/parse/recordFields';
 
 import type { SSOCredentials } from './ssoTypes';
 

@@ -1,6 +1,7 @@
 // The three tutorial pages of each role that a new user of the marketplace sees after choosing to learn or to
 // teach: the learner's lead to the class search, the tutor's to the tutor checks.
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type {
   LearnTutorialOneProps,
@@ -23,13 +24,13 @@ const CTA_TEST_ID = 'login-button';
 const next = onboardingStrings['login-signup-user-CTA'];
 
 /** The checks a button starts show their own failures; the page stays. */
-const ignoreFailure = (run: () => unknown) => () => {
-  void Promise.resolve(run()).catch(() => undefined);
+const ignoringFailure = (run: () => unknown) => () => {
+  void Promise.resolve(run()).catch(ignoreFailure);
 };
 
 /** "Skip" of a tutorial page's header: runs the check at once, without a sign of progress. */
 export function TutorialSkipButton({ onSkip }: Readonly<TutorialSkipProps>) {
-  return <headerButtons.TextButton title="Skip" onPress={ignoreFailure(onSkip)} />;
+  return <headerButtons.TextButton title="Skip" onPress={ignoringFailure(onSkip)} />;
 }
 
 const LearnSkipButton = connectLearnTutorialSkip(TutorialSkipButton);
@@ -130,7 +131,7 @@ export function TutorTutorialThreeScreen({
       ctaLabel={onboardingStrings['tutorial-screens-tutor-CTA']}
       ctaTestID={CTA_TEST_ID}
       ctaLoading={checkTutorWhitelistLoading}
-      onClick={ignoreFailure(onStartTeaching)}
+      onClick={ignoringFailure(onStartTeaching)}
     />
   );
 }

@@ -5,6 +5,7 @@ import type { VerifyEmailProps } from '@/accounts/onboarding/signUpConnectors';
 import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
 import { colors, textStyles } from '@/ui/theme';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 const [SENT_TO, INSTRUCTIONS] = onboardingStrings['verify-email-copy'];
 
@@ -34,7 +35,7 @@ export function VerifyEmailScreen({
         loading={sendVerificationEmailLoading}
         // The address shown, not a typed one. The sending shows its own failure.
         onClick={() => {
-          if (email) sendVerificationEmail(email).catch(() => undefined);
+          if (email) sendVerificationEmail(email).catch(ignoreFailure);
         }}
         style={styles.resend}
       />

@@ -3,6 +3,7 @@ import { flushLogs } from '@/core/logging/remoteLog';
 import { closeDrawer, DRAWER_OPEN } from '@/core/navigation/actions';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import type { AppDispatch, GetState } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { addAppStateListener } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState';
 import { setIconBadgeCount } from '@/platform/push';
@@ -16,8 +17,8 @@ function handleAppStateChange(state: AppStateStatus, dispatch: AppDispatch, getS
   if (state === 'active') {
     dispatch(appStateActivated({ meta: { analytics: { event: 'app_open' } } }));
     // Nobody waits for these, and their failures are not reported.
-    setIconBadgeCount(0).catch(() => undefined);
-    dispatch(updateCurrentInstallation({ badge: 0 })).catch(() => undefined);
+    setIconBadgeCount(0).catch(ignoreFailure);
+    dispatch(updateCurrentInstallation({ badge: 0 })).catch(ignoreFailure);
     return;
   }
   if (state === 'background' || state === 'inactive') {

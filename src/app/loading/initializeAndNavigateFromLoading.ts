@@ -11,7 +11,7 @@ import { getOrJoinDefaultCommunityId } from '@/accounts/community/getOrJoinDefau
 import { navigateToCurrentCommunityMainScreen } from '@/accounts/community/navigateToCurrentCommunityMainScreen';
 import { openMinimumVersionRequirementScreen, openWelcomeNavigator } from '@/core/actions/navigationActions';
 import { isInvalidSessionError } from '@/core/errors/errorMessages';
-import { showError } from '@/core/errors/showError';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import {
   loginFirebaseWithTimeout,
   logoutFirebaseIfUserDifferent,
@@ -20,16 +20,16 @@ import {
   createInstallationObjectIfNeeded,
   updateCurrentInstallation,
 } from '@/core/installation/installationRecord';
-import { NavigationActions } from '@/core/navigation/actions';
 import { getConfig } from '@/core/parse/parseOperations';
 import { checkPermissions, requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { readyToOpenNotification } from '@/core/push/notificationsActions';
 import { configurePushNotifications } from '@/core/push/pushDelivery';
 import { ratingHandleUse } from '@/core/rating/ratingPrompt';
-import type { DeferredAction } from '@/core/store/types';
 import { showAskAQuestion, showGroups } from '@/core/testHook/testActions';
 import { getShowHelperPages } from '@/core/testHook/testReducer';
 import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
+import { navigate } from '@/core/navigation/routes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { getAppVersion, getBuildNumber, getPlatformName } from '@/platform/appInfo';
 import { isBuildSwitchOn } from '@/platform/buildConfig';
 import { setIconBadgeCount } from '@/platform/push';
@@ -37,8 +37,8 @@ import { reopenOpenReview } from '@/sessions/postSession/openReview';
 import { deviceStorage } from '@/platform/storage';
 
 import { ensureAppStateListener } from './appStateHandling';
-import { canOpenStoredDrawerRoute, STORABLE_DRAWER_ROUTES } from './drawerEntries';
-import { initializeError, initializeStart, initializeSuccess } from './loadingActions';
+import { canOpenStoredDrawerRoute, isStorableDrawerRoute } from './drawerEntries';
+import { createLoadingAction } from './loadingActions';
 
 const TRY_LATER = 'Something went wrong, please try again later: ';
 
@@ -86,91 +86,85 @@ function isBelowMinimumVersion(minimum: unknown): boolean {
  * app-state handling, stored preferences, the Config and the stored user, then opens the first screen.
  * Any failure ends the run, is shown once, and leaves the Loading screen offering "Try again".
  */
-export const initializeAndNavigateFromLoading =
-  (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
-    dispatch(initializeStart());
-    try {
-      if (isBuildSwitchOn('TEST_SHOW_GROUPS')) dispatch(showGroups());
-      if (isBuildSwitchOn('TEST_SHOW_ASK_A_QUESTION')) dispatch(showAskAQuestion());
-      await dispatch(checkPermissions());
-      await dispatch(createInstallationObjectIfNeeded());
-      await orFail(
-        () => dispatch(configurePushNotifications()),
-        () => ({ message: `${TRY_LATER}Could not configure push notifications.` }),
-      );
-      await orFail(
-        () => ensureAppStateListener(dispatch, getState),
-        () => ({ message: `${TRY_LATER}Could not configure app state.` }),
-      );
-      await orFail(
-        () => setIconBadgeCount(0),
-        () => ({ message: `${TRY_LATER}Could not set notification badge.` }),
-      );
-      await dispatch(updateCurrentInstallation({ appVersion: getBuildNumber(), badge: 0 }));
+export const initializeAndNavigateFromLoading = reportingFailure(
+  createLoadingAction('INITIALIZE', () => async (dispatch, getState) => {
+    if (isBuildSwitchOn('TEST_SHOW_GROUPS')) dispatch(showGroups());
+    if (isBuildSwitchOn('TEST_SHOW_ASK_A_QUESTION')) dispatch(showAskAQuestion());
+    await dispatch(checkPermissions());
+    await dispatch(createInstallationObjectIfNeeded());
+    await orFail(
+      () => dispatch(configurePushNotifications()),
+      () => ({ message: `${TRY_LATER}Could not configure push notifications.` }),
+    );
+    await orFail(
+      () => ensureAppStateListener(dispatch, getState),
+      () => ({ message: `${TRY_LATER}Could not configure app state.` }),
+    );
+    await orFail(
+      () => setIconBadgeCount(0),
+      () => ({ message: `${TRY_LATER}Could not set notification badge.` }),
+    );
+    await dispatch(updateCurrentInstallation({ appVersion: getBuildNumber(), badge: 0 }));
 
-      const [storedRoute, storedCommunityId, config] = await Promise.all([
-        orFail(
-          async () => {
-            const route = await deviceStorage.getItem(SIDE_MENU_ROUTE_STORAGE_KEY);
-            return route && STORABLE_DRAWER_ROUTES.includes(route) ? route : null;
-          },
-          () => ({ message: `${TRY_LATER}Could not load current route` }),
-        ),
-        orFail(
-          () => deviceStorage.getItem(COMMUNITY_ID_STORAGE_KEY),
-          () => ({ message: `${TRY_LATER}Could not load community` }),
-        ),
-        orFail(
-          () => dispatch(getConfig()),
-          (error) => ({
-            code: (error as { code?: unknown } | null)?.code,
-            message: 'Something went wrong, please check your internet connection: Could not load config',
-          }),
-        ),
-        dispatch(loadUserAndLogin()),
+    const [storedRoute, storedCommunityId, config] = await Promise.all([
+      orFail(
+        async () => {
+          const route = await deviceStorage.getItem(SIDE_MENU_ROUTE_STORAGE_KEY);
+          return isStorableDrawerRoute(route) ? route : null;
+        },
+        () => ({ message: `${TRY_LATER}Could not load current route` }),
+      ),
+      orFail(
+        () => deviceStorage.getItem(COMMUNITY_ID_STORAGE_KEY),
+        () => ({ message: `${TRY_LATER}Could not load community` }),
+      ),
+      orFail(
+        () => dispatch(getConfig()),
+        (error) => ({
+          code: (error as { code?: unknown } | null)?.code,
+          message: 'Something went wrong, please check your internet connection: Could not load config',
+        }),
+      ),
+      dispatch(loadUserAndLogin()),
+    ]);
+
+    await dispatch(logoutFirebaseIfUserDifferent());
+
+    const updateNeeded = isBelowMinimumVersion(config.get(minimumVersionKey()));
+    if (updateNeeded) {
+      dispatch(openMinimumVersionRequirementScreen());
+    } else if (!getUserId(getState())) {
+      dispatch(openWelcomeNavigator());
+    } else {
+      const [{ communityId }] = await Promise.all([
+        dispatch(getOrJoinDefaultCommunityId({ lastCommunityId: storedCommunityId })),
+        dispatch(loginFirebaseWithTimeout()),
       ]);
-
-      await dispatch(logoutFirebaseIfUserDifferent());
-
-      const updateNeeded = isBelowMinimumVersion(config.get(minimumVersionKey()));
-      if (updateNeeded) {
-        dispatch(openMinimumVersionRequirementScreen());
-      } else if (!getUserId(getState())) {
-        dispatch(openWelcomeNavigator());
-      } else {
-        const [{ communityId }] = await Promise.all([
-          dispatch(getOrJoinDefaultCommunityId({ lastCommunityId: storedCommunityId })),
-          dispatch(loginFirebaseWithTimeout()),
-        ]);
-        dispatch(setCurrentCommunity({ communityId }));
-        dispatch(requestPushNotificationPermissions());
-        if (getUser(getState())?.get('emailVerified') === true) {
-          const state = getState();
-          const kind: unknown = getCommunity(state)?.get('kind');
-          if (
-            storedRoute &&
-            storedCommunityId &&
-            canOpenStoredDrawerRoute(storedRoute, kind, getShowHelperPages(state))
-          ) {
-            dispatch(NavigationActions.navigate({ routeName: storedRoute }));
-          } else {
-            await dispatch(navigateToCurrentCommunityMainScreen());
-          }
-          // Over the first page, the review the user left open; not waited for, it reports nothing.
-          void dispatch(reopenOpenReview());
+      dispatch(setCurrentCommunity({ communityId }));
+      dispatch(requestPushNotificationPermissions());
+      if (getUser(getState())?.get('emailVerified') === true) {
+        const state = getState();
+        const kind: unknown = getCommunity(state)?.get('kind');
+        if (
+          storedRoute &&
+          storedCommunityId &&
+          canOpenStoredDrawerRoute(storedRoute, kind, getShowHelperPages(state))
+        ) {
+          dispatch(navigate(storedRoute));
         } else {
-          dispatch(openEmailVerificationScreen());
+          await dispatch(navigateToCurrentCommunityMainScreen());
         }
-        // Not waited for; its failure is not reported.
-        dispatch(loadCommunityStatus()).catch(() => undefined);
+        // Over the first page, the review the user left open; not waited for, it reports nothing.
+        void dispatch(reopenOpenReview());
+      } else {
+        dispatch(openEmailVerificationScreen());
       }
-
-      await dispatch(ratingHandleUse());
-      // A pushed chat message would open over the update screen, which nothing may leave.
-      if (!updateNeeded) dispatch(readyToOpenNotification());
-      dispatch(initializeSuccess());
-    } catch (error) {
-      dispatch(initializeError());
-      dispatch(showError({ error }));
+      // Not waited for; its failure is not reported.
+      dispatch(loadCommunityStatus()).catch(ignoreFailure);
     }
-  };
+
+    await dispatch(ratingHandleUse());
+    // A pushed chat message would open over the update screen, which nothing may leave.
+    if (!updateNeeded) dispatch(readyToOpenNotification());
+  }),
+);

@@ -1,7 +1,6 @@
 import { createReducer, on } from '@/core/actions/module';
 import type { RootState } from '@/core/store/types';
-
-import { initializeError, initializeStart } from './loadingActions';
+import { initializeAndNavigateFromLoading } from './initializeAndNavigateFromLoading';
 
 export interface InitializeState {
   /** The last start-up run failed. */
@@ -11,8 +10,8 @@ export interface InitializeState {
 const initialState: InitializeState = { failed: false };
 
 export const initializeReducer = createReducer<InitializeState>(initialState, [
-  on(initializeStart, (state) => (state.failed ? { failed: false } : state)),
-  on(initializeError, (state) => (state.failed ? state : { failed: true })),
+  on(initializeAndNavigateFromLoading.start, (state) => (state.failed ? { failed: false } : state)),
+  on(initializeAndNavigateFromLoading.error, (state) => (state.failed ? state : { failed: true })),
 ]);
 
 export const getInitializeFailed = (state: RootState): boolean => state.initialize.failed;

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentConfigValue } from '@/core/parse/currentConfig';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { format } from '@/ui/format';
 import { BasicButton } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
@@ -17,7 +18,7 @@ const appUrlKey = isIos ? 'ios_appURL' : 'android_appURL';
 /** Opens the app's store page named by the Config fetched at start-up; nothing when it names none. */
 function openAppStorePage(): void {
   const url = getCurrentConfigValue(appUrlKey);
-  if (typeof url === 'string' && url !== '') void openStorePage(url).catch(() => undefined);
+  if (typeof url === 'string' && url !== '') void openStorePage(url).catch(ignoreFailure);
 }
 
 /** Tells the user that this version is no longer supported and opens the store page. */

@@ -1,13 +1,13 @@
 // The end of the booking flow: the payment-card gate, then the one save of the new session with its tutor
 // invite, then closing the flow (and, after a learner's first session, the post-creation survey).
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
 import { Parse } from '@/core/parse/parseClient';
 import { randomUUID } from '@/platform/cryptoShim';
 import { firstObject, saveObjects } from '@/core/parse/parseOperations';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction } from '@/core/store/types';
+import { pointer } from '@/core/parse/recordFields';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
 import type { CardDetails } from '@/sessions/payment/paymentTypes';
@@ -22,15 +22,16 @@ import {
 } from './creationActions';
 import { loadLearnerProfile } from './creationLoaders';
 import type { CreationState } from './creationReducer';
-import { closeCreation, openPostCreation } from './creationStepNavigation';
+import { openPostCreation } from '../postCreation/postCreationNavigation';
+
+import { openAddPayment } from './creationNavigation';
+import { closeCreation } from './creationStepNavigation';
 
 const SESSION_KINDS: Readonly<Record<CreationSessionType, SessionKind>> = {
   'one-on-one': 'oneOnOne',
   'guest-group': 'guestGroup',
   group: 'group',
 };
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /** A choice the overview cannot be reached without: its absence is a program error. */
 function required<T>(value: T | null | undefined, what: string): T {
@@ -144,7 +145,7 @@ export const completeCreationOrNavigateToAddPaymentCard =
       );
       if (getPaymentCards(getState()).length === 0) {
         dispatch(completeCreationPaymentRequest());
-        dispatch(NavigationActions.navigate({ routeName: 'AddPayment' }));
+        dispatch(openAddPayment());
         return;
       }
       const [sessionId] = await dispatch(createSession(creationKey));

@@ -6,6 +6,11 @@ import type { CreationRateTable } from '@/sessions/session/sessionRecord';
 /** The action factory of the namespace "Creation". */
 export const createCreationAction = createActionNamespace('Creation');
 
+// These phases are dispatched by hand where the recipe's asynchronous creator would change what is
+// dispatched: the class and place lists' loads have no error action (a failure rejects without one), a
+// class search ends after its start without a community and dispatches nothing on failure, the tutor's
+// unavailable times end after their start without a tutor, and the completion has a fourth phase (the
+// payment request) after which neither success nor error follows.
 export const pickClassListLoadStart = createCreationAction('PICK_CLASS_LIST_LOAD_START');
 /** The learner's joined classes, in the order the backend returned them. */
 export const pickClassListLoadSuccess = createCreationAction<{ classListIds: readonly string[] }>(
@@ -64,11 +69,6 @@ export const addLearnerInvite = createCreationAction<{ profileId?: string; email
 export const removeLearnerInvite = createCreationAction<{ learner?: string; email?: string }>(
   'REMOVE_LEARNER_INVITE',
 );
-export const findLearnersStart = createCreationAction<{ name: string }>('FIND_LEARNERS_START');
-export const findLearnersSuccess = createCreationAction<{ name: string; profileIds: readonly string[] }>(
-  'FIND_LEARNERS_SUCCESS',
-);
-export const findLearnersError = createCreationAction<{ name: string }>('FIND_LEARNERS_ERROR');
 
 export const tutorSelectTutor = createCreationAction<{ tutorId: string; tutorName: string }>(
   'TUTOR_SELECT_TUTOR',

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { classRecordsOf } from '@/accounts/onboarding/classSearch';
 import { getPublicUser, getUser } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
@@ -12,14 +13,12 @@ import { fetchObjects, findObjects, loadObjects, saveObjects } from '@/core/pars
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
+import { pointer } from '@/core/parse/recordFields';
 import { instantOf } from '@/sessions/session/sessionFields';
 
 import type { RequestedTime, TutorListEntry } from './creationActions';
 import {
   createCreationAction,
-  findLearnersError,
-  findLearnersStart,
-  findLearnersSuccess,
   loadUnavailableTimesError,
   loadUnavailableTimesStart,
   loadUnavailableTimesSuccess,
@@ -41,8 +40,6 @@ export async function loadLearnerProfile(dispatch: AppDispatch, getState: GetSta
   if (!profile) throw new Error('Booking needs the marketplace learner profile');
   return profile;
 }
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /**
  * Takes a class out of the learner's joined classes and reloads the list. A failure is shown, then passed
@@ -112,19 +109,12 @@ export const searchForClasses =
  * Searches learners by name for a group's invites. Only the answer to the latest name is kept; a failure
  * leaves an empty answer for it and is shown.
  */
-export const findLearners =
-  ({ name }: { readonly name: string }): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(findLearnersStart({ name }));
-    try {
-      const profiles = await runCloudFunction('creation_findLearners', { name });
-      const profileIds = dispatch(loadObjects(profiles));
-      dispatch(findLearnersSuccess({ name, profileIds }));
-    } catch (error) {
-      dispatch(findLearnersError({ name }));
-      dispatch(showError({ error }));
-    }
-  };
+export const findLearners = reportingFailure(
+  createCreationAction('FIND_LEARNERS', ({ name }: { readonly name: string }) => async (dispatch) => {
+    const profiles = await runCloudFunction('creation_findLearners', { name });
+    return { name, profileIds: dispatch(loadObjects(profiles)) };
+  }),
+);
 
 // What the tutor list draws of each entry: the tutor's profile, its availability and its rates by group size.
 const tutorEntrySchema = z.looseObject({

@@ -14,9 +14,6 @@ import {
   completeCreationPaymentRequest,
   completeCreationStart,
   completeCreationSuccess,
-  findLearnersError,
-  findLearnersStart,
-  findLearnersSuccess,
   loadUnavailableTimesStart,
   loadUnavailableTimesSuccess,
   pickClassListLoadSuccess,
@@ -35,7 +32,7 @@ import {
   searchClassesSuccess,
   tutorSelectTutor,
 } from './creationActions';
-import { loadTutorList, removeFromClassList } from './creationLoaders';
+import { findLearners, loadTutorList, removeFromClassList } from './creationLoaders';
 import type { CreationState } from './creationReducer';
 import { creationReducer, initialCreationState } from './creationReducer';
 
@@ -263,16 +260,16 @@ describe('creationReducer', () => {
 
   describe('FIND_LEARNERS_START, _SUCCESS and _ERROR', () => {
     it('keeps the answer of the latest name only; a failure of it leaves an empty answer', () => {
-      let state = reduce(chosen, findLearnersStart({ name: 'An' }));
-      state = reduce(state, findLearnersStart({ name: 'Ann' }));
+      let state = reduce(chosen, findLearners.start({ name: 'An' }));
+      state = reduce(state, findLearners.start({ name: 'Ann' }));
       expect(state.pickSessionType.learnerResultIds).toBeNull();
-      expect(reduce(state, findLearnersSuccess({ name: 'An', profileIds: ['x'] }))).toBe(state);
-      expect(reduce(state, findLearnersError({ name: 'An' }))).toBe(state);
+      expect(reduce(state, findLearners.success({ name: 'An', profileIds: ['x'] }))).toBe(state);
+      expect(reduce(state, findLearners.error({ name: 'An' }))).toBe(state);
       expect(
-        reduce(state, findLearnersSuccess({ name: 'Ann', profileIds: ['ann'] })).pickSessionType
+        reduce(state, findLearners.success({ name: 'Ann', profileIds: ['ann'] })).pickSessionType
           .learnerResultIds,
       ).toEqual(['ann']);
-      expect(reduce(state, findLearnersError({ name: 'Ann' })).pickSessionType.learnerResultIds).toEqual([]);
+      expect(reduce(state, findLearners.error({ name: 'Ann' })).pickSessionType.learnerResultIds).toEqual([]);
     });
   });
 

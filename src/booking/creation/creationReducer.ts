@@ -6,6 +6,7 @@ import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 import type { ReducerCase } from '@/core/actions/module';
 import { showGroups } from '@/core/testHook/testActions';
+import { sameIds } from '@/core/parse/recordFields';
 import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
 
 import type { CreationSessionType, RequestedTime, SearchedClass, SessionFrequency } from './creationActions';
@@ -17,9 +18,6 @@ import {
   completeCreationPaymentRequest,
   completeCreationStart,
   completeCreationSuccess,
-  findLearnersError,
-  findLearnersStart,
-  findLearnersSuccess,
   loadUnavailableTimesStart,
   loadUnavailableTimesSuccess,
   pickClassListLoadSuccess,
@@ -38,7 +36,7 @@ import {
   searchClassesSuccess,
   tutorSelectTutor,
 } from './creationActions';
-import { loadTutorList, removeFromClassList } from './creationLoaders';
+import { findLearners, loadTutorList, removeFromClassList } from './creationLoaders';
 
 export interface PickClassState {
   readonly selectedClassId: string | null;
@@ -187,9 +185,6 @@ function withFields<S extends object>(state: S, changes: Partial<S>): S {
   return keys.every((key) => state[key] === changes[key]) ? state : { ...state, ...changes };
 }
 
-const sameIds = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((id, index) => id === b[index]);
-
 /** The new invite first; every later invite equal to an earlier one is dropped, so the newest wins. */
 function withInviteFirst(invites: readonly LearnerInvite[], invite: LearnerInvite): readonly LearnerInvite[] {
   const kept: LearnerInvite[] = [];
@@ -259,13 +254,13 @@ const pickSessionTypeCases: readonly ReducerCase<PickSessionTypeState>[] = [
     );
     return learnerInvites.length === state.learnerInvites.length ? state : { ...state, learnerInvites };
   }),
-  on(findLearnersStart, (state, { name }) =>
+  on(findLearners.start, (state, { name }) =>
     withFields(state, { currentSearchName: name, learnerResultIds: null }),
   ),
-  on(findLearnersSuccess, (state, { name, profileIds }) =>
+  on(findLearners.success, (state, { name, profileIds }) =>
     name === state.currentSearchName ? { ...state, learnerResultIds: profileIds } : state,
   ),
-  on(findLearnersError, (state, { name }) =>
+  on(findLearners.error, (state, { name }) =>
     name === state.currentSearchName ? { ...state, learnerResultIds: [] } : state,
   ),
 ];

@@ -3,10 +3,28 @@
 import { NavigationActions, openSideMenu } from '@/core/navigation/actions';
 import type { NavigateAction, ResetAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
+import type { NoParams } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import { viewedOtherCommunityWithMatchingCourse } from './creationActions';
 import { getCreateRouteKey } from './creationSelectors';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParams {
+    PickClass: NoParams;
+    PickSessionType: NoParams;
+    PickTutor: NoParams;
+    PickTopic: NoParams;
+    CreationOverview: NoParams;
+    /** A tutor of the tutor list: its profile page inside the flow. */
+    Tutor: { readonly tutorId: string };
+    PickTime: NoParams;
+    PickLocation: NoParams;
+    InviteFriends: NoParams;
+    InviteEmail: NoParams;
+  }
+}
 
 /** The routes of the five steps, in order; each step's switch leaves the routes up to it on the stack. */
 export const STEP_ROUTES = [
@@ -27,7 +45,7 @@ export function resetToStep(route: StepRoute): ResetAction {
   const prefix = STEP_ROUTES.slice(0, STEP_ROUTES.indexOf(route) + 1);
   return NavigationActions.reset({
     index: prefix.length - 1,
-    actions: prefix.map((routeName) => NavigationActions.navigate({ routeName })),
+    actions: prefix.map((step) => navigate(step)),
   });
 }
 
@@ -53,31 +71,26 @@ export const closeCreation = (): DeferredAction => (dispatch, getState) => {
 export const openTutor =
   ({ tutorId }: { readonly tutorId: string }): DeferredAction =>
   (dispatch) => {
-    dispatch(NavigationActions.navigate({ routeName: 'Tutor', params: { tutorId } }));
+    dispatch(navigate('Tutor', { tutorId }));
   };
 
 export const openPickLocation = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'PickLocation' }));
+  dispatch(navigate('PickLocation'));
 };
 
 export function openPickTime(): NavigateAction {
   dismissKeyboard();
-  return NavigationActions.navigate({ routeName: 'PickTime' });
+  return navigate('PickTime');
 }
 
-export const openInviteFriends = (): NavigateAction =>
-  NavigationActions.navigate({ routeName: 'InviteFriends' });
-export const openInviteEmail = (): NavigateAction => NavigationActions.navigate({ routeName: 'InviteEmail' });
+export const openInviteFriends = (): NavigateAction => navigate('InviteFriends');
+export const openInviteEmail = (): NavigateAction => navigate('InviteEmail');
 
 /** One step back: closes the modal page that shows (class editing and search, the invitation pages). */
 export const closeEditClasses = () => NavigationActions.back();
 export const closeJoinClass = () => NavigationActions.back();
 export const closeInviteFriends = () => NavigationActions.back();
 export const closeInviteEmail = () => NavigationActions.back();
-
-/** Opens the post-creation survey for the new session. */
-export const openPostCreation = ({ sessionId }: { readonly sessionId: string }): NavigateAction =>
-  NavigationActions.navigate({ routeName: 'PostCreation', params: { sessionId } });
 
 /**
  * Leaves the flow for another community that teaches the class: records it, closes the flow and opens the

@@ -24,9 +24,6 @@ import {
   pickClassSelectProfessor,
   pickLocationSelectLocation,
   pickTimeRequestTime,
-  switchToPickLocation,
-  switchToPickTime,
-  switchToPickTopic,
 } from './createFollowupActions';
 import {
   getAvailabilityLoading,
@@ -49,6 +46,7 @@ import {
   getUnavailableTimes,
 } from './createFollowupSelectors';
 import { FollowupPickTimeScreen } from './FollowupPickTimeScreen';
+import { switchToPickLocation, switchToPickTime, switchToPickTopic } from './createFollowupNavigation';
 
 const CloseFollowupButton = connect(null, { onPress: closeCreateFollowup })(CloseButton);
 

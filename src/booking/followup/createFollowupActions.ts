@@ -3,7 +3,6 @@
 import { z } from 'zod';
 
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { NavigationActions } from '@/core/navigation/actions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import type { DeferredAction } from '@/core/store/types';
@@ -45,6 +44,8 @@ export const pickTimeRequestTime = createFollowupAction<{ requestedTime: Request
   'PICK_TIME_REQUEST_TIME',
 );
 export const addAgenda = createFollowupAction<{ requestedAgenda: string }>('ADD_AGENDA');
+// The completion's phases are dispatched by hand (see `completeShortFlow`): a fourth phase, the payment
+// request, ends a run that has neither success nor error.
 export const completeCreateFollowupStart = createFollowupAction('COMPLETE_CREATE_FOLLOWUP_START');
 export const completeCreateFollowupSuccess = createFollowupAction<{ meta: object }>(
   'COMPLETE_CREATE_FOLLOWUP_SUCCESS',
@@ -62,24 +63,6 @@ export const openCreateFollowup = flowOpener('CreateFollowup', createFollowupOpe
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
 export const closeCreateFollowup = flowCloser(getCreateFollowupRouteKey);
-
-export const switchToPickLocation = ({ learnerProfileId, teacherProfileId, communityId }: FollowupOpening) =>
-  NavigationActions.navigate({
-    routeName: 'FollowupPickLocation',
-    params: { learnerProfileId, teacherProfileId, communityId },
-  });
-
-export const switchToPickTime = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  NavigationActions.navigate({
-    routeName: 'FollowupPickTime',
-    params: { learnerProfileId, teacherProfileId },
-  });
-
-export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  NavigationActions.navigate({
-    routeName: 'FollowupPickTopic',
-    params: { learnerProfileId, teacherProfileId },
-  });
 
 export const loadPickClassList = createFollowupAction('LOAD_PICK_CLASS_LIST', classListLoader);
 

@@ -1,24 +1,15 @@
 // The survey after a learner's first booking: what the learner wanted, saved as a record of its own.
-import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { showError } from '@/core/errors/showError';
+import { createActionNamespace, withArgumentsAside, withPhases } from '@/core/actions/actionNamespace';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import { NavigationActions } from '@/core/navigation/actions';
 import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { Parse } from '@/core/parse/parseClient';
 import { saveObjects } from '@/core/parse/parseOperations';
+import { pointer } from '@/core/parse/recordFields';
 import type { DeferredAction, RootState } from '@/core/store/types';
 
 /** The action factory of the namespace "PostCreation". */
 export const createPostCreationAction = createActionNamespace('PostCreation');
-
-export const submitCreationSurveyResponseStart = createPostCreationAction(
-  'SUBMIT_CREATION_SURVEY_RESPONSE_START',
-);
-export const submitCreationSurveyResponseSuccess = createPostCreationAction(
-  'SUBMIT_CREATION_SURVEY_RESPONSE_SUCCESS',
-);
-export const submitCreationSurveyResponseError = createPostCreationAction(
-  'SUBMIT_CREATION_SURVEY_RESPONSE_ERROR',
-);
 
 /** The key of the survey's modal route on the active path; null when it is not open. */
 export const getPostCreationRouteKey = (state: RootState): string | null =>
@@ -30,41 +21,46 @@ export const closePostCreation = (): DeferredAction => (dispatch, getState) => {
   if (key) dispatch(NavigationActions.back({ key }));
 };
 
+// Its start and error carry nothing.
+const submitSurveyResponse = reportingFailure(
+  withArgumentsAside(
+    createPostCreationAction(
+      'SUBMIT_CREATION_SURVEY_RESPONSE',
+      (
+        _fields: undefined,
+        {
+          sessionId,
+          requestReasons,
+        }: { readonly sessionId: string; readonly requestReasons: readonly string[] },
+      ) =>
+        async (dispatch) => {
+          const response = new Parse.Object('CreationSurveyResponse', {
+            requestReasons: [...requestReasons],
+            session: pointer('V2Session', sessionId),
+          });
+          await dispatch(saveObjects([response]));
+          return {
+            meta: {
+              analytics: {
+                event: 'creation_survey_response',
+                params: { target_id: sessionId, details: requestReasons.join(', ') },
+              },
+              logging: { data: { requestReasons } },
+            },
+          };
+        },
+    ),
+  ),
+);
+
 /**
  * Saves the chosen reasons for the session, then closes the survey. A failure is shown after its error
  * action and the survey stays with its choices; it resolves either way.
  */
-export const submitCreationSurveyResponse =
-  ({
-    sessionId,
-    requestReasons,
-  }: {
-    readonly sessionId: string;
-    readonly requestReasons: readonly string[];
-  }): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(submitCreationSurveyResponseStart());
-    const response = new Parse.Object('CreationSurveyResponse', {
-      requestReasons: [...requestReasons],
-      session: Parse.Object.fromJSON({ className: 'V2Session', objectId: sessionId }),
-    });
-    try {
-      await dispatch(saveObjects([response]));
-    } catch (error) {
-      dispatch(submitCreationSurveyResponseError());
-      dispatch(showError({ error }));
-      return;
-    }
-    dispatch(
-      submitCreationSurveyResponseSuccess({
-        meta: {
-          analytics: {
-            event: 'creation_survey_response',
-            params: { target_id: sessionId, details: requestReasons.join(', ') },
-          },
-          logging: { data: { requestReasons } },
-        },
-      }),
-    );
-    dispatch(closePostCreation());
-  };
+export const submitCreationSurveyResponse = withPhases(
+  (args: Parameters<typeof submitSurveyResponse>[0]): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      if (await dispatch(submitSurveyResponse(args))) dispatch(closePostCreation());
+    },
+  submitSurveyResponse,
+);

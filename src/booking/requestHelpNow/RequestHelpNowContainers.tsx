@@ -21,8 +21,6 @@ import {
   completeRequestHelpNowOrNavigateToAddPaymentCard,
   pickClassSelectClass,
   pickLocationSelectLocation,
-  switchToPickLocation,
-  switchToPickTopic,
 } from './requestHelpNowActions';
 import {
   getClassList,
@@ -36,6 +34,7 @@ import {
   getSessionAgenda,
   getTeacherProfileId,
 } from './requestHelpNowSelectors';
+import { switchToPickLocation, switchToPickTopic } from './requestHelpNowNavigation';
 
 const CloseRequestHelpNowButton = connect(null, { onPress: closeRequestHelpNow })(CloseButton);
 

@@ -1,7 +1,6 @@
 // The help-now flow: an on-demand request to one tutor for an hour from the moment it is saved, in a modal
 // stack of its own (class, place, agenda, and a card when none is on file).
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { showAlert } from '@/platform/alerts';
@@ -36,6 +35,8 @@ export const pickLocationSelectLocation = createRequestHelpNowAction<{
   locationName?: string;
 }>('PICK_LOCATION_SELECT_LOCATION');
 export const addAgenda = createRequestHelpNowAction<{ requestedAgenda: string }>('ADD_AGENDA');
+// The completion's phases are dispatched by hand (see `completeShortFlow`): a fourth phase, the payment
+// request, ends a run that has neither success nor error.
 export const completeRequestHelpNowStart = createRequestHelpNowAction('COMPLETE_REQUEST_HELP_NOW_START');
 export const completeRequestHelpNowSuccess = createRequestHelpNowAction<{ meta: object }>(
   'COMPLETE_REQUEST_HELP_NOW_SUCCESS',
@@ -67,22 +68,6 @@ export const openRequestHelpNowAfterConfirmation =
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
 export const closeRequestHelpNow = flowCloser(getRequestHelpNowRouteKey);
-
-export const switchToPickLocation = ({
-  learnerProfileId,
-  teacherProfileId,
-  communityId,
-}: RequestHelpNowOpening) =>
-  NavigationActions.navigate({
-    routeName: 'RequestHelpNowPickLocation',
-    params: { learnerProfileId, teacherProfileId, communityId },
-  });
-
-export const switchToPickTopic = ({ learnerProfileId, teacherProfileId }: FlowPair) =>
-  NavigationActions.navigate({
-    routeName: 'RequestHelpNowPickTopic',
-    params: { learnerProfileId, teacherProfileId },
-  });
 
 export const loadPickClassList = createRequestHelpNowAction('LOAD_PICK_CLASS_LIST', classListLoader);
 

@@ -12,6 +12,9 @@ import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
 import type { DeferredAction, RootState } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
+import { pointer } from '@/core/parse/recordFields';
+import { showingFailure } from '@/core/errors/showingFailure';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { addPaymentCard, loadPayment } from '@/sessions/payment/paymentOperations';
 import { getPaymentCards } from '@/sessions/payment/paymentSelectors';
@@ -30,7 +33,7 @@ export interface FlowOpening extends FlowPair {
 
 /** The key of the flow's modal route on the active path; null when it is not open. */
 export const flowRouteKey =
-  (routeName: string) =>
+  (routeName: 'CreateFollowup' | 'RequestHelpNow') =>
   (state: RootState): string | null =>
     getRouteWithName(state.nav, routeName)?.key ?? null;
 
@@ -39,14 +42,12 @@ export const flowRouteKey =
  * that it keeps the choices of an earlier opening only for the same two.
  */
 export const flowOpener =
-  (routeName: string, opened: (pair: FlowPair) => UnknownAction) =>
+  (routeName: 'CreateFollowup' | 'RequestHelpNow', opened: (pair: FlowPair) => UnknownAction) =>
   ({ learnerProfileId, teacherProfileId, communityId }: FlowOpening): DeferredAction =>
   (dispatch) => {
     dismissKeyboard();
     dispatch(opened({ learnerProfileId, teacherProfileId }));
-    dispatch(
-      NavigationActions.navigate({ routeName, params: { learnerProfileId, teacherProfileId, communityId } }),
-    );
+    dispatch(navigate(routeName, { learnerProfileId, teacherProfileId, communityId }));
   };
 
 /** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
@@ -56,19 +57,8 @@ export const flowCloser =
     if (key) dispatch(NavigationActions.back({ key }));
   };
 
-/** A route's pair, or undefined when it carries no complete one. */
-export function pairOf(params: Readonly<Record<string, unknown>> | undefined): FlowPair | undefined {
-  const learnerProfileId = params?.learnerProfileId;
-  const teacherProfileId = params?.teacherProfileId;
-  return typeof learnerProfileId === 'string' && typeof teacherProfileId === 'string'
-    ? { learnerProfileId, teacherProfileId }
-    : undefined;
-}
-
 export const samePair = (a: FlowPair | null, b: FlowPair) =>
   a?.learnerProfileId === b.learnerProfileId && a.teacherProfileId === b.teacherProfileId;
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 function cachedProfile(state: Parameters<typeof getObjectWithId>[0], profileId: string): Parse.Object {
   const profile = getObjectWithId(state, profileId);
@@ -102,18 +92,6 @@ export const loadCommunityLocationIds = (communityId: string): DeferredAction<Pr
       .ascending('name')
       .include('category'),
   );
-
-/** Shows a loader's failure, then rejects, so that its namespace dispatches the error action. */
-const showingFailure =
-  <T>(load: DeferredAction<Promise<T>>): DeferredAction<Promise<T>> =>
-  async (dispatch, getState, extra) => {
-    try {
-      return await load(dispatch, getState, extra);
-    } catch (error) {
-      dispatch(showError({ error }));
-      throw error;
-    }
-  };
 
 /** The class step's loader: the classes both have; a failure (or a profile not cached) is shown. */
 export const classListLoader = (pair: FlowPair): DeferredAction<Promise<{ classListIds: string[] }>> =>
@@ -182,7 +160,7 @@ export interface CompletionSteps {
   readonly success: (sessionId: string) => UnknownAction;
   readonly error: () => UnknownAction;
   /** The flow's card page. */
-  readonly addPaymentRouteName: string;
+  readonly addPaymentRouteName: 'FollowupAddPayment' | 'RequestHelpNowAddPayment';
   readonly createSession: (pair: FlowPair) => DeferredAction<Promise<string>>;
   readonly close: () => DeferredAction;
   /** Whether a completion of the flow runs already: another one then starts nothing. */
@@ -214,7 +192,7 @@ export const completeShortFlow =
       if (getPaymentCards(getState()).length === 0) {
         dispatch(steps.paymentRequest());
         dismissKeyboard();
-        dispatch(NavigationActions.navigate({ routeName: steps.addPaymentRouteName, params: { ...pair } }));
+        dispatch(navigate(steps.addPaymentRouteName, { ...pair }));
         return;
       }
       const sessionId = await dispatch(steps.createSession(pair));

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/parse/recordFields';
 import type { ActionMeta, AppDispatch, DeferredAction, GetState, ThunkExtra } from '@/core/store/types';
 
 /** A type with the names of its three asynchronous phases. */
@@ -49,6 +50,14 @@ export type SuccessFields<R> = [RecordPart<R>] extends [never]
     ? RecordPart<R>
     : Partial<RecordPart<R>>;
 
+/** What carries the three phases of an operation: an asynchronous creator, or a call made with `withPhases`. */
+export interface PhasedCreator {
+  readonly type: string;
+  readonly start: { readonly type: string };
+  readonly success: { readonly type: string };
+  readonly error: { readonly type: string };
+}
+
 /** An asynchronous action creator: calling it gives a deferred action that runs the start/success/error triplet. */
 export interface AsyncActionCreator<A extends unknown[], R> {
   (...args: A): DeferredAction<Promise<R>>;
@@ -66,14 +75,10 @@ export interface ActionFactory {
   <A extends unknown[], R>(name: string, builder: ActionBuilder<A, R>): AsyncActionCreator<A, R>;
 }
 
-/** A plain object (not a list, not an instance of a class): the only kind of value whose fields go into an action. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/** Builds an action of `type` with the fields of `fields`; a field named `type` never replaces the type. */
+/**
+ * Builds an action of `type` with the fields of `fields`, when it is a plain object (`isRecord`): the only
+ * kind of value whose fields go into an action. A field named `type` never replaces the type.
+ */
 export function makeAction(type: string, fields?: unknown): PlainAction<Record<string, unknown>> {
   const action: Record<string, unknown> = { type };
   if (isRecord(fields)) {
@@ -150,10 +155,18 @@ export function createActionNamespace(namespaceOrFactory: string | ActionTypeFac
  * `call` carrying the phases of `creator`: for an operation whose callers pass other arguments than its
  * actions carry (a secret, say), so that reducers still follow it by its own name.
  */
-export function withPhases<F extends (...args: never[]) => unknown, A extends unknown[], R>(
+export function withPhases<F extends (...args: never[]) => unknown, P extends PhasedCreator>(
   call: F,
-  creator: AsyncActionCreator<A, R>,
-): F & Pick<AsyncActionCreator<A, R>, 'type' | 'start' | 'success' | 'error'> {
+  creator: P,
+): F & Pick<P, keyof PhasedCreator> {
   const { type, start, success, error } = creator;
   return Object.assign(call, { type, start, success, error });
+}
+
+/**
+ * `creator` called with its arguments as the builder's second argument, the first left undefined: for an
+ * operation whose start and error actions carry none of its arguments. Keeps the creator's phases.
+ */
+export function withArgumentsAside<A, R>(creator: AsyncActionCreator<[undefined, A], R>) {
+  return withPhases((args: A) => creator(undefined, args), creator);
 }

@@ -1,16 +1,16 @@
 import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction, NavigationParams } from '@/core/navigation/types';
+import { navigate } from '@/core/navigation/routes';
+import type { ParamsArgument, ParamsOf, RouteName, RouteRecord } from '@/core/navigation/routes';
+import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 /** A creator that ignores its arguments and navigates to a fixed route, dismissing the keyboard first. */
-export function createNavigationAction(route: {
-  readonly routeName: string;
-  readonly params?: NavigationParams;
-}) {
+export function createNavigationAction<R extends RouteName>(route: RouteRecord<R>) {
+  const params = [route.params] as ParamsArgument<R>;
   return (..._ignored: unknown[]): NavigateAction => {
     dismissKeyboard();
-    return NavigationActions.navigate({ routeName: route.routeName, params: route.params });
+    return navigate(route.routeName, ...params);
   };
 }
 
@@ -23,25 +23,30 @@ export function navigateBack() {
 /** Opens the login screens, with the address the user has typed so far. */
 export function openLoginScreen({ email }: { readonly email?: string } = {}): NavigateAction {
   dismissKeyboard();
-  return NavigationActions.navigate({ routeName: 'LoginNavigator', params: { email } });
+  return navigate('LoginNavigator', { email });
 }
 
 /** Opens the sign-up screens, with the address the user has typed so far. */
 export function openSignUpScreen({ email }: { readonly email?: string } = {}): NavigateAction {
   dismissKeyboard();
-  return NavigationActions.navigate({ routeName: 'SignUpNavigator', params: { email } });
+  return navigate('SignUpNavigator', { email });
 }
 
-export const openWelcomeNavigator = (): NavigateAction =>
-  NavigationActions.navigate({ routeName: 'WelcomeNavigator' });
-export const openPatternLibrary = (): NavigateAction =>
-  NavigationActions.navigate({ routeName: 'PatternLibrary' });
-export const openStyleGuide = (): NavigateAction => NavigationActions.navigate({ routeName: 'StyleGuide' });
-export const openButtonStyles = (): NavigateAction =>
-  NavigationActions.navigate({ routeName: 'ButtonStyles' });
-export const openPermissions = (): NavigateAction => NavigationActions.navigate({ routeName: 'Permissions' });
+export const openWelcomeNavigator = (): NavigateAction => navigate('WelcomeNavigator');
+export const openPatternLibrary = (): NavigateAction => navigate('PatternLibrary');
+export const openStyleGuide = (): NavigateAction => navigate('StyleGuide');
+export const openButtonStyles = (): NavigateAction => navigate('ButtonStyles');
+export const openPermissions = (): NavigateAction => navigate('Permissions');
 
 /** Opens the update screen. */
 export const openMinimumVersionRequirementScreen = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'MinimumVersionRequirement' }));
+  dispatch(navigate('MinimumVersionRequirement'));
 };
+
+// The openers of routes whose screens stand in the features but which the kit's header buttons open.
+
+/** Opens the notification centre over the drawer. */
+export const openNotifications = (): NavigateAction => navigate('Notifications');
+
+/** Opens the chat modal; its room list receives `flow` and `communityId`. */
+export const openChat = (opening: ParamsOf<'Chat'>): NavigateAction => navigate('Chat', opening);

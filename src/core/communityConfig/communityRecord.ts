@@ -1,11 +1,8 @@
 import type Parse from 'parse/react-native';
+import { isRecord } from '@/core/parse/recordFields';
 
 /** A community as the object cache rebuilds it; a missing one gives every getter's default. */
 export type CommunityObject = Parse.Object | null | undefined;
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The value at a dotted path inside the community's `features`: undefined when the community, `features` or

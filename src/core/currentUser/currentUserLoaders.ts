@@ -2,10 +2,11 @@
 // actions keep the names of the drawer that loaded them first.
 import { createActionNamespace, withPhases } from '@/core/actions/actionNamespace';
 import type { ActionTypeFactory } from '@/core/actions/actionNamespace';
-import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchCurrentUser, fetchObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { showingFailure } from '@/core/errors/showingFailure';
 
 import { getPublicUserId, getUser } from './currentUserSelectors';
 import { createSideMenuAction, createSideMenuActionType } from './sideMenuNamespace';
@@ -53,18 +54,6 @@ export const loadPublicUserOrFail = (): DeferredAction<Promise<string>> => async
  */
 export const loadPublicUser = withPhases(
   (): DeferredAction<Promise<string | undefined>> => (dispatch) =>
-    dispatch(loadPublicUserOrFail()).catch(() => undefined),
+    dispatch(loadPublicUserOrFail()).catch(ignoreFailure),
   fetchPublicUser,
 );
-
-/** Runs `load`; a failure (after the load's own error action) is shown, then rejects. */
-function showingFailure<R>(load: DeferredAction<Promise<R>>): DeferredAction<Promise<R>> {
-  return async (dispatch) => {
-    try {
-      return await dispatch(load);
-    } catch (failure) {
-      dispatch(showError({ error: failure }));
-      throw failure;
-    }
-  };
-}

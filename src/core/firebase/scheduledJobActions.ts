@@ -33,6 +33,8 @@ export const SCHEDULED_JOB_MISSING_ID_MESSAGE =
 const DEFAULT_FAILURE_MESSAGE = 'Something went wrong, try again later';
 
 const createScheduledJobsAction = createActionNamespace('ScheduledJobs');
+// The wait dispatches its phases by hand: its success carries nothing while the wait resolves with the job's
+// record, whose fields the recipe's asynchronous creator would put into the success action.
 export const waitForScheduledJobStart = createScheduledJobsAction('WAIT_FOR_SCHEDULED_JOB_START');
 export const waitForScheduledJobSuccess = createScheduledJobsAction('WAIT_FOR_SCHEDULED_JOB_SUCCESS');
 export const waitForScheduledJobError = createScheduledJobsAction('WAIT_FOR_SCHEDULED_JOB_ERROR');

@@ -2,6 +2,7 @@
 // Release bundles leave this file out (see metro.config.js); the app uses it only when the build names a
 // local database (`FIREBASE_LOCAL_URL`).
 import { deviceStorage } from '@/platform/storage';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import type { FirebaseChild, FirebaseHandle, FirebaseQuery, FirebaseSnapshot } from './firebaseHandle';
 import { normalizeFirebasePath } from './firebasePaths';
@@ -149,7 +150,7 @@ export function createSocketFirebase(url: string): SocketFirebase {
     const signedIn = String(await request({ t: 'signIn', token: customToken }));
     token = customToken;
     setUser(signedIn);
-    await deviceStorage.setItem(TOKEN_KEY, customToken).catch(() => undefined);
+    await deviceStorage.setItem(TOKEN_KEY, customToken).catch(ignoreFailure);
     return signedIn;
   };
 
@@ -159,7 +160,7 @@ export function createSocketFirebase(url: string): SocketFirebase {
     try {
       await signIn(stored);
     } catch {
-      await deviceStorage.removeItem(TOKEN_KEY).catch(() => undefined);
+      await deviceStorage.removeItem(TOKEN_KEY).catch(ignoreFailure);
     }
   })();
 
@@ -184,7 +185,7 @@ export function createSocketFirebase(url: string): SocketFirebase {
     async signOut() {
       token = null;
       setUser(null);
-      await deviceStorage.removeItem(TOKEN_KEY).catch(() => undefined);
+      await deviceStorage.removeItem(TOKEN_KEY).catch(ignoreFailure);
       await request({ t: 'signOut' });
     },
     ref(path, query = {}) {

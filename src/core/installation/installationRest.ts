@@ -1,6 +1,6 @@
 // The installation record over the backend's REST interface, and the probe that tells a dead network from a
 // failing backend. The backend client is not used for installations: these calls carry only our own keys.
-import { isRecord } from '@/core/actions/actionNamespace';
+import { isRecord } from '@/core/parse/recordFields';
 import { getBuildConfigValue } from '@/platform/buildConfig';
 
 /** Every installation call and the probe give up after this long. */

@@ -4,12 +4,13 @@ import type { NavigationProp } from './navigationProp';
 import { getNavigationProp } from './navigationProp';
 import type { NavigatorComponent, RouteConfigs, SceneBoundary } from './navigatorTypes';
 import { normalizeRouteConfigs, routerEntries } from './navigatorTypes';
+import type { RouteName } from './routes';
 import { SceneView } from './SceneView';
 import { SwitchRouter } from './SwitchRouter';
 import type { NavigationState } from './types';
 
 export interface SwitchNavigatorConfig {
-  readonly initialRouteName?: string;
+  readonly initialRouteName?: RouteName;
   readonly backBehavior?: 'initialRoute' | 'none';
   /** Wraps the active child (see `SceneBoundary`). */
   readonly sceneBoundary?: SceneBoundary;

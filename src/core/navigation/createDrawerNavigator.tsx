@@ -7,6 +7,7 @@ import type { NavigationProp } from './navigationProp';
 import { getNavigationProp } from './navigationProp';
 import type { NavigatorComponent, RouteConfigs, SceneBoundary } from './navigatorTypes';
 import { normalizeRouteConfigs, resolveOptions, routerEntries } from './navigatorTypes';
+import type { RouteName } from './routes';
 import { SceneView } from './SceneView';
 import type { NavigationState } from './types';
 
@@ -28,7 +29,7 @@ export interface DrawerContentProps {
 
 export interface DrawerNavigatorConfig {
   readonly contentComponent: ComponentType<DrawerContentProps>;
-  readonly initialRouteName?: string;
+  readonly initialRouteName?: RouteName;
   /** Wraps the entry shown under the drawer, and the drawer's content (see `SceneBoundary`). */
   readonly sceneBoundary?: SceneBoundary;
 }

@@ -6,18 +6,19 @@ import { getNavigationProp } from './navigationProp';
 import type {
   NavigationOptionsSource,
   NavigatorComponent,
-  RouteConfig,
+  NormalizedRouteConfig,
   RouteConfigs,
   SceneBoundary,
 } from './navigatorTypes';
 import { normalizeRouteConfigs, resolveOptions, routerEntries } from './navigatorTypes';
 import { SceneView } from './SceneView';
 import { StackHeader } from './StackHeader';
+import type { RouteName } from './routes';
 import { StackRouter } from './StackRouter';
 import type { NavigationParams, NavigationRoute, NavigationState } from './types';
 
 export interface StackNavigatorConfig {
-  readonly initialRouteName?: string;
+  readonly initialRouteName?: RouteName;
   readonly initialRouteParams?: NavigationParams;
   /** "modal": screens come up from the bottom. Only the drawing changes, never the state. */
   readonly mode?: 'card' | 'modal';
@@ -30,7 +31,7 @@ export interface StackNavigatorConfig {
 }
 
 interface StackSceneProps {
-  readonly configs: Readonly<Record<string, RouteConfig>>;
+  readonly configs: Readonly<Record<string, NormalizedRouteConfig>>;
   readonly config: StackNavigatorConfig;
   readonly route: NavigationRoute;
   readonly index: number;

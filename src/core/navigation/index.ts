@@ -1,6 +1,7 @@
 export * from './actions';
 export * from './types';
 export * from './routeReaders';
+export * from './routes';
 export * from './navigationProp';
 export * from './navigatorTypes';
 export { StackRouter } from './StackRouter';

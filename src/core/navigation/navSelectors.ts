@@ -1,6 +1,7 @@
 import type { RootState } from '@/core/store/types';
 
 import { getDeepestRoute } from './routeReaders';
+import type { ReadParams, RouteName } from './routes';
 import type { NavigationParams, NavigationState } from './types';
 
 /** The navigation state of the store. */
@@ -20,8 +21,22 @@ export interface ScreenRouteProps {
 
 /**
  * A selector of (state, properties) that applies `read` to the parameters of the screen's own route, so a
- * screen below the top of a stack still reads its own parameters.
+ * screen below the top of a stack still reads its own parameters. Given first the name of the route (or
+ * of the routes) the screen is drawn under, `read` sees them typed by the route table, each possibly
+ * missing (a route reached without them reads nothing).
  */
-export function createRouteParamsSelector<R>(read: (params: NavigationParams) => R) {
-  return (_state: RootState, props: ScreenRouteProps): R => read(props.navigation.state.params ?? {});
+export function createRouteParamsSelector<T>(
+  read: (params: NavigationParams) => T,
+): (state: RootState, props: ScreenRouteProps) => T;
+export function createRouteParamsSelector<R extends RouteName, T>(
+  routes: R | readonly R[],
+  read: (params: ReadParams<R>) => T,
+): (state: RootState, props: ScreenRouteProps) => T;
+export function createRouteParamsSelector<T>(
+  ...args:
+    | [read: (params: NavigationParams) => T]
+    | [routes: RouteName | readonly RouteName[], read: (params: NavigationParams) => T]
+) {
+  const read = args.length === 1 ? args[0] : args[1];
+  return (_state: RootState, props: ScreenRouteProps): T => read(props.navigation.state.params ?? {});
 }

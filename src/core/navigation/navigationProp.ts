@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { NavigationActions } from './actions';
-import type { NavigationAction, NavigationParams, NavigationRoute, NavigationState } from './types';
+import type { ParamsArgument, RouteName } from './routes';
+import { navigate } from './routes';
+import type { NavigationParams, NavigationRoute, NavigationState } from './types';
 
 export type NavigationDispatch = (action: UnknownAction) => unknown;
 
@@ -9,7 +11,8 @@ export type NavigationDispatch = (action: UnknownAction) => unknown;
 export interface NavigationProp<S extends NavigationRoute | NavigationState = NavigationRoute> {
   readonly state: S;
   readonly dispatch: NavigationDispatch;
-  navigate(routeName: string, params?: NavigationParams, action?: NavigationAction): void;
+  /** Navigates to a route of the route table with its parameters (see `navigate`). */
+  navigate<R extends RouteName>(route: R, ...params: ParamsArgument<R>): void;
   /** Goes back from the route with `key`; with none, from the active route. */
   goBack(key?: string | null): void;
   /** Merges `params` into this route's parameters. */
@@ -36,8 +39,7 @@ export function getNavigationProp<S extends NavigationRoute | NavigationState>(
   const navigation: NavigationProp<S> = {
     state,
     dispatch,
-    navigate: (routeName, params, action) =>
-      dispatch(NavigationActions.navigate({ routeName, params, action })),
+    navigate: (route, ...params) => dispatch(navigate(route, ...params)),
     goBack: (key) => dispatch(NavigationActions.back(key === undefined ? {} : { key })),
     setParams: (params) => dispatch(NavigationActions.setParams({ key: state.key, params })),
   };

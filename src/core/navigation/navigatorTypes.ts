@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { NavigationProp } from './navigationProp';
+import type { RouteName, RouteParams } from './routes';
 import type { NavigationParams, NavigationRoute, NavigationState, Router } from './types';
 
 /** What a stack draws for a screen's header, and what the drawer shows for an entry. */
@@ -60,24 +61,43 @@ export type SceneBoundary = ComponentType<{
   readonly children?: ReactNode;
 }>;
 
-export interface RouteConfig {
+export interface RouteConfig<R extends RouteName = RouteName> {
   readonly screen: ScreenComponent | NavigatorComponent;
-  /** Parameters every route of this name starts with. */
+  /** Parameters every route of this name starts with, as the route table gives them. */
+  readonly params?: RouteParams[R];
+  readonly navigationOptions?: NavigationOptionsSource;
+}
+
+/**
+ * A navigator's routes, by names of the route table: each a component alone, or its component with
+ * starting parameters and options.
+ */
+export type RouteConfigs = {
+  readonly [R in RouteName]?: RouteConfig<R> | ScreenComponent | NavigatorComponent;
+};
+
+/** A route's configuration as the navigators read it. */
+export interface NormalizedRouteConfig {
+  readonly screen: ScreenComponent | NavigatorComponent;
   readonly params?: NavigationParams;
   readonly navigationOptions?: NavigationOptionsSource;
 }
 
-/** A route's component alone, or its component with starting parameters and options. */
-export type RouteConfigs = Readonly<Record<string, RouteConfig | ScreenComponent | NavigatorComponent>>;
-
-export function normalizeRouteConfigs(configs: RouteConfigs): Readonly<Record<string, RouteConfig>> {
-  return Object.fromEntries(
-    Object.entries(configs).map(([name, config]) => [
+export function normalizeRouteConfigs(
+  configs: RouteConfigs,
+): Readonly<Record<string, NormalizedRouteConfig>> {
+  const entries: [string, NormalizedRouteConfig][] = [];
+  for (const [name, config] of Object.entries(configs)) {
+    if (!config) continue;
+    // Components may be objects too (memo, connect); only a route config has a `screen`.
+    entries.push([
       name,
-      // Components may be objects too (memo, connect); only a route config has a `screen`.
-      typeof config === 'object' && 'screen' in config ? config : { screen: config },
-    ]),
-  );
+      typeof config === 'object' && 'screen' in config
+        ? (config as NormalizedRouteConfig)
+        : { screen: config },
+    ]);
+  }
+  return Object.fromEntries(entries);
 }
 
 export function isNavigatorComponent(component: unknown): component is NavigatorComponent {
@@ -88,7 +108,7 @@ export function isNavigatorComponent(component: unknown): component is Navigator
   );
 }
 
-export function routerEntries(configs: Readonly<Record<string, RouteConfig>>) {
+export function routerEntries(configs: Readonly<Record<string, NormalizedRouteConfig>>) {
   return Object.fromEntries(
     Object.entries(configs).map(([name, config]) => [
       name,

@@ -1,3 +1,4 @@
+import type { RouteName } from './routes';
 import type { NavigationParams, NavigationRoute, NavigationState } from './types';
 
 type AnyRoute = NavigationRoute | NavigationState;
@@ -36,7 +37,7 @@ export function getCurrentRouteParams(state: AnyRoute | undefined | null): Navig
 /** The first route on the active path, starting with the given route itself, whose name is `routeName`. */
 export function getRouteWithName(
   route: AnyRoute | undefined | null,
-  routeName: string,
+  routeName: RouteName,
 ): AnyRoute | undefined {
   let current = route ?? undefined;
   while (current) {

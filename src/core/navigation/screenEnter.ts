@@ -3,7 +3,7 @@ import { handling } from '@/core/store/actionRouting';
 import type { AppDispatch, GetState } from '@/core/store/types';
 
 import { getCurrentRouteName, getCurrentRouteParams } from './routeReaders';
-import type { NavigationParams } from './types';
+import type { ReadParams, RouteName } from './routes';
 import { BACK, NAVIGATE, RESET } from './types';
 
 /** The actions that may change the screen: navigate, reset and back (never set-params). */
@@ -15,20 +15,26 @@ export function isScreenChange(action: unknown): boolean {
   return type === NAVIGATE || type === RESET || type === BACK;
 }
 
-export interface ScreenEnterContext {
+export interface ScreenEnterContext<R extends RouteName = RouteName> {
   readonly getState: GetState;
   readonly dispatch: AppDispatch;
-  /** The parameters of the deepest active route after the action. */
-  readonly params: NavigationParams | undefined;
+  /**
+   * The parameters of the entered route (the deepest active route after the action), typed by the route
+   * table; none when the route has none.
+   */
+  readonly params: ReadParams<R> | undefined;
 }
 
-export type ScreenEnterLoader = (context: ScreenEnterContext) => unknown;
+export type ScreenEnterLoader<R extends RouteName = RouteName> = (context: ScreenEnterContext<R>) => unknown;
 
 /**
  * Runs `loader` after a navigate, reset or back action has changed the deepest route's name to `routeName`.
  * Entering another route of the same name does not run it. The loader is not awaited.
  */
-export function createScreenEnterMiddleware(routeName: string, loader: ScreenEnterLoader): ChainMiddleware {
+export function createScreenEnterMiddleware<R extends RouteName>(
+  routeName: R,
+  loader: ScreenEnterLoader<R>,
+): ChainMiddleware {
   return handling(SCREEN_CHANGES, (store) => (next) => (action) => {
     if (!isScreenChange(action)) return next(action);
     const before = getCurrentRouteName(store.getState().nav);
@@ -36,7 +42,8 @@ export function createScreenEnterMiddleware(routeName: string, loader: ScreenEnt
     const nav = store.getState().nav;
     const after = getCurrentRouteName(nav);
     if (after !== before && after === routeName) {
-      loader({ getState: store.getState, dispatch: store.dispatch, params: getCurrentRouteParams(nav) });
+      const params = getCurrentRouteParams(nav) as ReadParams<R> | undefined;
+      loader({ getState: store.getState, dispatch: store.dispatch, params });
     }
     return result;
   });

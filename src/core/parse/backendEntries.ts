@@ -4,6 +4,8 @@ import type { z } from 'zod';
 
 import { logEvent } from '@/core/logging/remoteLog';
 
+import { isRecord } from './recordFields';
+
 /** Field paths and kinds of the problems zod found, without the values (they may be personal data). */
 export function describeProblems(error: z.ZodError): string[] {
   return error.issues.map(
@@ -17,8 +19,8 @@ function textField(entry: unknown, field: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-const idOf = (entry: unknown) => textField(entry, 'id');
-const objectIdOf = (entry: unknown) => textField(entry, 'objectId');
+const entryIdOf = (entry: unknown) => textField(entry, 'id');
+const entryObjectIdOf = (entry: unknown) => textField(entry, 'objectId');
 
 /** Reports an entry of a backend answer that the app leaves out, to the device log and the remote log. */
 export function reportDroppedEntry(
@@ -27,7 +29,7 @@ export function reportDroppedEntry(
   entry: unknown,
   problems: readonly string[],
 ): void {
-  const id = idOf(entry) ?? objectIdOf(entry);
+  const id = entryIdOf(entry) ?? entryObjectIdOf(entry);
   console.warn(`Left out entry ${index} of ${source}:`, problems.join('; '));
   logEvent({ event: 'backend_entry_dropped', source, index, id, problems });
 }
@@ -74,16 +76,14 @@ function isReadableClientDate(value: unknown): boolean {
   return typeof value === 'string' && CLIENT_DATE.test(value) && !Number.isNaN(Date.parse(value));
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function collectProblems(value: unknown, path: string, problems: string[], depth: number): void {
-  if (!isRecord(value) || depth > 16) return;
-  if (Array.isArray(value)) {
-    value.forEach((element, index) => collectProblems(element, `${path}.${index}`, problems, depth + 1));
+function collectProblems(found: unknown, path: string, problems: string[], depth: number): void {
+  // Lists and records alike are walked.
+  if (typeof found !== 'object' || found === null || depth > 16) return;
+  if (Array.isArray(found)) {
+    found.forEach((element, index) => collectProblems(element, `${path}.${index}`, problems, depth + 1));
     return;
   }
+  const value = found as Record<string, unknown>;
   if (value.__type === 'Date') {
     if (typeof value.iso !== 'string' || Number.isNaN(new Date(value.iso).getTime())) {
       problems.push(`${path}: unreadable date`);
@@ -117,6 +117,6 @@ function objectProblems(json: Record<string, unknown>, path: string, depth: numb
  * nested object. Empty when the record can be read.
  */
 export function unreadableRecordProblems(json: unknown): string[] {
-  if (!isRecord(json) || Array.isArray(json)) return ['(record): invalid_type'];
+  if (!isRecord(json)) return ['(record): invalid_type'];
   return objectProblems(json, '', 0);
 }

@@ -13,6 +13,3 @@ export const objectsLoadSuccess = createParseAction<{ objects: readonly CachedOb
 export const objectsSaveSuccess = createParseAction<{ objects: readonly CachedObject[] }>(
   'OBJECTS_SAVE_SUCCESS',
 );
-export const loadConfigStart = createParseAction('LOAD_CONFIG_START');
-export const loadConfigSuccess = createParseAction('LOAD_CONFIG_SUCCESS');
-export const loadConfigError = createParseAction('LOAD_CONFIG_ERROR');

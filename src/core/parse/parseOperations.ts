@@ -4,13 +4,7 @@ import type { DeferredAction } from '@/core/store/types';
 import { reportDroppedEntry, unreadableRecordProblems } from './backendEntries';
 import { flattenObjects } from './flattenObjects';
 import { Parse } from './parseClient';
-import {
-  loadConfigError,
-  loadConfigStart,
-  loadConfigSuccess,
-  objectsLoadSuccess,
-  objectsSaveSuccess,
-} from './parseActions';
+import { createParseAction, objectsLoadSuccess, objectsSaveSuccess } from './parseActions';
 import { backendCall } from './timeLimit';
 
 /** How a user logs in: by e-mail and password, or through a sign-on provider with its data. */
@@ -22,7 +16,7 @@ export interface Credentials {
 }
 
 // Objects from the backend always carry their id; one without is a program error.
-function idOf(object: Parse.Object): string {
+function requiredIdOf(object: Parse.Object): string {
   if (!object.id) throw new Error(`A ${object.className} object without an id`);
   return object.id;
 }
@@ -59,7 +53,7 @@ export const findObjects =
     const answer = (await backendCall(query.find({ json: true }))) as unknown[];
     const results = readableResults(query, answer);
     dispatch(objectsLoadSuccess({ objects: flattenObjects(results) }));
-    return results.map(idOf);
+    return results.map(requiredIdOf);
   };
 
 /**
@@ -74,7 +68,7 @@ export const firstObject =
     const [result] = readableResults(query, [answer]);
     if (!result) return undefined;
     dispatch(objectsLoadSuccess({ objects: flattenObjects([result]) }));
-    return idOf(result);
+    return requiredIdOf(result);
   };
 
 /**
@@ -89,7 +83,7 @@ export const fetchObjects =
         const fetched = await backendCall(object.fetch());
         if (!fetched) return undefined;
         dispatch(objectsLoadSuccess({ objects: flattenObjects([fetched]) }));
-        return idOf(fetched);
+        return requiredIdOf(fetched);
       }),
     );
 
@@ -101,7 +95,7 @@ export const saveObjects =
       objects.map(async (object) => {
         const saved = await backendCall(object.save());
         dispatch(objectsSaveSuccess({ objects: flattenObjects([saved]) }));
-        return idOf(saved);
+        return requiredIdOf(saved);
       }),
     );
 
@@ -115,7 +109,7 @@ export const saveObjectsTogether =
   async (dispatch) => {
     const saved = await backendCall(Parse.Object.saveAll([...objects], { transaction: true }));
     dispatch(objectsSaveSuccess({ objects: flattenObjects(saved) }));
-    return saved.map(idOf);
+    return saved.map(requiredIdOf);
   };
 
 /** Caches objects loaded by other means (a Cloud function's result); gives their ids at once. */
@@ -123,7 +117,7 @@ export const loadObjects =
   (objects: readonly Parse.Object[]): DeferredAction<string[]> =>
   (dispatch) => {
     dispatch(objectsLoadSuccess({ objects: flattenObjects(objects) }));
-    return objects.map(idOf);
+    return objects.map(requiredIdOf);
   };
 
 /** Caches the user the backend client keeps in device storage; gives its id, or null when there is none. */
@@ -131,7 +125,7 @@ export const getCurrentUser = (): DeferredAction<Promise<string | null>> => asyn
   const user = await Parse.User.currentAsync();
   if (!user) return null;
   dispatch(objectsLoadSuccess({ objects: flattenObjects([user]) }));
-  return idOf(user);
+  return requiredIdOf(user);
 };
 
 /**
@@ -160,7 +154,7 @@ export const fetchCurrentUser = (): DeferredAction<Promise<string | null>> => as
     throw new Parse.Error(Parse.Error.INVALID_SESSION_TOKEN, 'Invalid session token');
   }
   dispatch(objectsLoadSuccess({ objects: flattenObjects([user]) }));
-  return idOf(user);
+  return requiredIdOf(user);
 };
 
 /**
@@ -183,19 +177,12 @@ export const loginUserWithCredentials =
     }
     if (!user) return undefined;
     dispatch(objectsLoadSuccess({ objects: flattenObjects([user]) }));
-    return idOf(user);
+    return requiredIdOf(user);
   };
 
 /** Fetches the backend Config, which the client then keeps as its current Config. */
-export const getConfig = (): DeferredAction<Promise<Parse.Config>> => async (dispatch) => {
-  dispatch(loadConfigStart());
-  let config: Parse.Config;
-  try {
-    config = await backendCall(Parse.Config.get());
-  } catch (failure) {
-    dispatch(loadConfigError());
-    throw failure;
-  }
-  dispatch(loadConfigSuccess());
-  return config;
-};
+export const getConfig = createParseAction(
+  'LOAD_CONFIG',
+  // The Config is no plain record: its success action carries nothing of it.
+  () => (): Promise<Parse.Config> => backendCall(Parse.Config.get()),
+);

@@ -1,6 +1,6 @@
 import { eg } from '../../../test/eg';
 
-import { instantOf, objectIdOf, recordOf } from './recordFields';
+import { instantOf, isRecord, objectIdOf, recordOf, sameIds } from './recordFields';
 
 const AT = Date.UTC(2024, 0, 16, 15);
 
@@ -39,5 +39,32 @@ describe('recordOf and objectIdOf', () => {
   ])('%s', (_case, value, isRecord, objectId) => {
     expect(recordOf(value) !== undefined).toBe(isRecord);
     expect(objectIdOf(value)).toBe(objectId);
+  });
+});
+
+describe('isRecord', () => {
+  it.each<[string, unknown, boolean]>([
+    ['decoded JSON', JSON.parse('{"a":1}'), true],
+    ['a record without a prototype', Object.create(null), true],
+    ['a list', [1], false],
+    ['a date', new Date(AT), false],
+    ['an error', new Error('down'), false],
+    ['a backend object', eg.asObject(eg.makeSession()), false],
+    ['null', null, false],
+  ])('%s: %s', (_case, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('sameIds', () => {
+  it.each<[string, readonly string[] | null | undefined, readonly string[] | null | undefined, boolean]>([
+    ['the same ids in another list', ['a', 'b'], ['a', 'b'], true],
+    ['the same ids in another order', ['a', 'b'], ['b', 'a'], false],
+    ['one id more', ['a'], ['a', 'b'], false],
+    ['null and undefined', null, undefined, false],
+    ['undefined twice', undefined, undefined, true],
+    ['a missing list and an empty one', undefined, [], false],
+  ])('%s', (_case, a, b, expected) => {
+    expect(sameIds(a, b)).toBe(expected);
   });
 });

@@ -1,14 +1,25 @@
 // Reading backend records as they arrive: any field may be missing or of another type (older backends wrote
 // other shapes), and nothing shown from a record may throw over it. Every reader answers with a narrowed
-// value or "nothing".
+// value or "nothing". These small readers (and `pointer`, `sameIds`) are defined here only: lint refuses
+// another definition of their names in src/.
 import moment from 'moment-timezone';
 
-import type { Parse } from './parseClient';
+import { Parse } from './parseClient';
 
 /** A backend object as the object cache rebuilds it, or nothing yet. */
 export type BackendObject = Parse.Object | null | undefined;
 
 export type Fields = Readonly<Record<string, unknown>>;
+
+/**
+ * Whether a value is a plain object (not a list, not an instance of a class such as a date, an error or a
+ * backend object): decoded JSON, a message's data, an action's fields.
+ */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
 
 /** A plain record (not a list, date or backend object), or undefined. */
 export function recordOf(value: unknown): Fields | undefined {
@@ -25,6 +36,12 @@ export function textOf(value: unknown): string | undefined {
 /** A non-empty text, or undefined. */
 export function nonEmptyTextOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A text as it is, a number written out, and an empty text for anything else: for drawing a field. */
+export function displayTextOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
 }
 
 /** A finite number, or undefined. */
@@ -73,4 +90,19 @@ export function referencedFieldOf(value: unknown, field: string): unknown {
 /** The object's id, or undefined without one. */
 export function idOf(object: BackendObject): string | undefined {
   return nonEmptyTextOf(object?.id);
+}
+
+/** A backend object that stands for the object `objectId` of `className`, for a query or a pointer field. */
+export function pointer(className: string, objectId: string): Parse.Object {
+  return Parse.Object.fromJSON({ className, objectId });
+}
+
+/** Whether two id lists hold the same ids in the same order; a missing list (null, undefined) equals only itself. */
+export function sameIds(
+  a: readonly string[] | null | undefined,
+  b: readonly string[] | null | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((id, index) => id === b[index]);
 }

@@ -1,5 +1,5 @@
 import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
-import { createActionNamespace } from '@/core/actions/actionNamespace';
+import { createActionNamespace, withPhases } from '@/core/actions/actionNamespace';
 import { Parse } from '@/core/parse/parseClient';
 import { firstObject } from '@/core/parse/parseOperations';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
@@ -9,13 +9,6 @@ export const createProfileAction = createActionNamespace('Profile');
 
 /** One role of one person. */
 export type ProfileKind = 'learner' | 'teacher';
-
-export const profileLoadStart = createProfileAction<{ kind: ProfileKind }>('PROFILE_LOAD_START');
-/** `profileId` is null when the user has no such profile. */
-export const profileLoadSuccess = createProfileAction<{ kind: ProfileKind; profileId: string | null }>(
-  'PROFILE_LOAD_SUCCESS',
-);
-export const profileLoadError = createProfileAction<{ kind: ProfileKind }>('PROFILE_LOAD_ERROR');
 
 /** The logged-in user's `PublicUser` as a pointer for a query; a program error without one. */
 function ownPublicUser(getState: GetState): Parse.Object {
@@ -45,24 +38,26 @@ async function findProfile(
   return (await dispatch(firstObject(query))) ?? null;
 }
 
+// Its phases carry `kind`, and its success the id found (null when the user has no such profile).
+const findMarketplaceProfile = createProfileAction(
+  'PROFILE_LOAD',
+  ({ kind }: { readonly kind: ProfileKind }) =>
+    async (dispatch: AppDispatch, getState: GetState) => ({
+      kind,
+      profileId: await findProfile(dispatch, getState, kind, null),
+    }),
+);
+
 /**
  * Finds and caches the logged-in user's marketplace profile (the one in no community) of `kind`; resolves
  * with its id, or null when there is none. A failure dispatches "Profile/PROFILE_LOAD_ERROR" and rejects.
  */
-export const loadProfile =
-  ({ kind }: { readonly kind: ProfileKind }): DeferredAction<Promise<string | null>> =>
-  async (dispatch, getState) => {
-    dispatch(profileLoadStart({ kind }));
-    let profileId: string | null;
-    try {
-      profileId = await findProfile(dispatch, getState, kind, null);
-    } catch (failure) {
-      dispatch(profileLoadError({ kind }));
-      throw failure;
-    }
-    dispatch(profileLoadSuccess({ kind, profileId }));
-    return profileId;
-  };
+export const loadProfile = withPhases(
+  (args: { readonly kind: ProfileKind }): DeferredAction<Promise<string | null>> =>
+    async (dispatch) =>
+      (await dispatch(findMarketplaceProfile(args))).profileId,
+  findMarketplaceProfile,
+);
 
 /**
  * Finds and caches the logged-in user's profile of `kind` in the community `communityId`; resolves with

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/actions/actionNamespace';
+import { isRecord } from '@/core/parse/recordFields';
 import { createReducer, on } from '@/core/actions/module';
 
 import type { PendingNotification } from './notificationsActions';

@@ -1,5 +1,6 @@
 import type { AppDispatch, DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showAlert } from '@/platform/alerts';
 import { deviceStorage } from '@/platform/storage';
 import { openStoreReview } from '@/platform/storeReview';
@@ -16,7 +17,7 @@ let pending: Promise<unknown> = Promise.resolve();
 
 function oneAtATime<R>(step: () => Promise<R>): Promise<R> {
   const run = pending.then(step, step);
-  pending = run.catch(() => undefined);
+  pending = run.catch(ignoreFailure);
   return run;
 }
 

@@ -8,6 +8,8 @@ import type { DeferredAction } from '@/core/store/types';
 
 const createCreationAction = createActionNamespace('Creation');
 
+// By hand: the load has no error action (its failure is shown and the load resolves), which the recipe's
+// asynchronous creator would add.
 export const schoolLoadStart = createCreationAction('SCHOOL_LOAD_START');
 export const schoolLoadSuccess = createCreationAction('SCHOOL_LOAD_SUCCESS');
 

@@ -4,9 +4,9 @@ import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 import { WeeklyAvailabilityScreen } from './WeeklyAvailabilityScreen';
 
-import { openUnavailableDays } from '@/messaging/sideMenu/sideMenuActions';
 import { getProfile } from '@/messaging/sideMenu/sideMenuSelectors';
 import { saveAvailability } from '@/messaging/sideMenu/userProfile';
+import { openUnavailableDays } from '@/messaging/sideMenu/sideMenuNavigation';
 
 const mapStateToProps = (state: RootState) => ({
   profile: getProfile(state),

@@ -6,6 +6,7 @@ import { getMinimumAvailabilitySlotMillis } from '@/core/communityConfig';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { sideMenuStrings } from '@/messaging/sideMenu/sideMenuStrings';
 import { formatAvailability, formatSelectedTimes } from '@/ui/format';
 import type { TimeRange, WeeklyAvailability } from '@/ui/format';
@@ -17,7 +18,7 @@ import { Banner } from '@/ui/kit/inputs';
 import { useLatest } from '@/ui/kit/useLatest';
 import { colors } from '@/ui/theme';
 
-export type AvailabilityMode = 'view' | 'edit';
+import type { AvailabilityMode } from './availabilityNavigation';
 
 export interface WeeklyAvailabilityScreenProps extends ScreenProps {
   /** The user's marketplace profile; null while it loads. */
@@ -25,14 +26,6 @@ export interface WeeklyAvailabilityScreenProps extends ScreenProps {
   readonly timezone: string | null;
   readonly saveAvailability: (args: { readonly availability: WeeklyAvailability }) => Promise<unknown>;
   readonly openUnavailableDays: () => unknown;
-}
-
-/** What the screen puts into its route's parameters, for the header. */
-interface HeaderParams {
-  readonly mode?: AvailabilityMode;
-  readonly save?: () => void;
-  readonly setMode?: (mode: AvailabilityMode) => void;
-  readonly reload?: () => void;
 }
 
 // The page consults no community: the default minutes and minimum length.
@@ -76,8 +69,8 @@ export function WeeklyAvailabilityScreen({
   const saving = useRef(false);
   // Device time (never the app clock, which a test may hold still) of the last Save.
   const savedAt = useRef(Number.NEGATIVE_INFINITY);
-  const params = navigation.state.params as HeaderParams | undefined;
-  const mode = params?.mode;
+  const params = routeParamsOf('Calendar', navigation);
+  const mode = params.mode;
 
   // The stored times, once both the profile and the school's zone are known; later changes of the profile
   // do not replace what is shown.
@@ -147,7 +140,7 @@ export function WeeklyAvailabilityScreen({
           onSelectedTimesChanged={setAvailableTimes}
           editing={mode === 'edit'}
           // In view mode any tap only starts editing.
-          onViewTap={() => params?.setMode?.('edit')}
+          onViewTap={() => params.setMode?.('edit')}
         />
       ) : null}
     </View>
@@ -155,9 +148,9 @@ export function WeeklyAvailabilityScreen({
 }
 
 WeeklyAvailabilityScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
-  const params = navigation.state.params as HeaderParams | undefined;
-  const mode = params?.mode;
-  const flow = navigation.state.params?.flow;
+  const params = routeParamsOf('Calendar', navigation);
+  const mode = params.mode;
+  const flow = params.flow;
   let headerLeft: ReactElement | undefined;
   if (mode === 'edit') {
     headerLeft = (
@@ -165,8 +158,8 @@ WeeklyAvailabilityScreen.navigationOptions = ({ navigation }: NavigationOptionsC
         side="left"
         title="Cancel"
         onPress={() => {
-          params?.setMode?.('view');
-          params?.reload?.();
+          params.setMode?.('view');
+          params.reload?.();
         }}
       />
     );
@@ -174,8 +167,8 @@ WeeklyAvailabilityScreen.navigationOptions = ({ navigation }: NavigationOptionsC
     headerLeft = <BackButton navigation={navigation} />;
   }
   let headerRight: ReactElement | undefined;
-  if (mode === 'view') headerRight = <TextButton title="Edit" onPress={() => params?.setMode?.('edit')} />;
-  if (mode === 'edit') headerRight = <TextButton title="Save" onPress={() => params?.save?.()} />;
+  if (mode === 'view') headerRight = <TextButton title="Edit" onPress={() => params.setMode?.('edit')} />;
+  if (mode === 'edit') headerRight = <TextButton title="Save" onPress={() => params.save?.()} />;
   return { ...headerOptions.createWithText({ title: 'Weekly Availability' }), headerLeft, headerRight };
 };
 

@@ -11,12 +11,11 @@ import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNav
 import { useSessionNotifications } from '../shared/useSessionNotifications';
 
 import { loadLearnSessions } from './learnMiddleware';
-import { openTutorPost } from './learnPosts';
 import { getLearnSessions, getLearnStudyGroups, getPastTeachers, getRecentActivity } from './learnSelectors';
 import { openCreateScreen, openSession } from './learnSessions';
-import { openStudyGroup } from './learnStudyGroups';
 import { LearnScreen } from './LearnScreen';
 import { recordActivityOpened, recordActivityScrolled } from './loadRecentActivity';
+import { openStudyGroup, openTutorPost } from './learnNavigation';
 
 /** What the Learn home draws from the store. */
 export const learnScreenStateProps = (state: RootState) => ({

@@ -1,30 +1,11 @@
 // The texts of the activity feed's cards, from the fields of an entry as the backend sends them.
+import { displayTextOf, instantOf, recordOf } from '@/core/parse/recordFields';
 import { storedImageSource } from '@/platform/fileAddress';
 import { format, getClassNameFromCourseInfoOrDefaultText } from '@/ui/format';
 import type { CourseInfo } from '@/ui/format';
 
 import { learnStrings } from './learnStrings';
 import type { RecentActivityEntry } from './learnTypes';
-
-type Fields = Readonly<Record<string, unknown>>;
-
-function recordOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-/** Milliseconds since the epoch of an ISO text, a date, or a backend date record ({iso}). */
-function instantOf(value: unknown): number | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
-  const iso = typeof value === 'string' ? value : recordOf(value)?.iso;
-  if (typeof iso !== 'string') return undefined;
-  const time = Date.parse(iso);
-  return Number.isNaN(time) ? undefined : time;
-}
 
 /** Whole minutes from `startedAt` to `endedAt`, fractions dropped; 0 when either is missing or out of order. */
 export function sessionLengthMinutes(startedAt: unknown, endedAt: unknown): number {
@@ -42,13 +23,13 @@ function courseInfoOf(value: unknown): CourseInfo | undefined {
     return typeof inner === 'string' || typeof inner === 'number' ? inner : undefined;
   };
   return {
-    subjectAbbreviation: textOf(info.subjectAbbreviation) || undefined,
+    subjectAbbreviation: displayTextOf(info.subjectAbbreviation) || undefined,
     courseInfix: typeof info.courseInfix === 'string' ? info.courseInfix : undefined,
     courseNumber: part('courseNumber'),
   };
 }
 
-const firstNameOf = (info: unknown) => textOf(recordOf(info)?.firstName);
+const firstNameOf = (info: unknown) => displayTextOf(recordOf(info)?.firstName);
 
 export function sessionActivityTexts(entry: RecentActivityEntry): { title: string; description: string } {
   return {
@@ -58,7 +39,7 @@ export function sessionActivityTexts(entry: RecentActivityEntry): { title: strin
     }),
     description: format(learnStrings['activity-session-description'], {
       className: getClassNameFromCourseInfoOrDefaultText(courseInfoOf(entry.courseInfo)),
-      locationName: textOf(recordOf(entry.locationInfo)?.name),
+      locationName: displayTextOf(recordOf(entry.locationInfo)?.name),
       sessionLengthMinutes: sessionLengthMinutes(entry.startedAt, entry.endedAt),
     }),
   };
@@ -76,7 +57,7 @@ export function reviewActivityTexts(entry: RecentActivityEntry): {
   const given =
     typeof entry.tutorRating === 'number' && Number.isFinite(entry.tutorRating) ? entry.tutorRating : 0;
   const rating = Math.min(5, Math.max(0, given));
-  const feedback = textOf(entry.tutorFeedback).trim();
+  const feedback = displayTextOf(entry.tutorFeedback).trim();
   return {
     rating,
     title: format(learnStrings['activity-review-title'], {
@@ -110,9 +91,9 @@ export function tutorPostActivityTitle(entry: RecentActivityEntry): string {
   const post = recordOf(entry.post);
   const categories: unknown[] = Array.isArray(post?.categories) ? post.categories : [];
   return format(learnStrings['activity-tutor-post-title'], {
-    authorName: firstNameOf(entry.authorInfo) || textOf(recordOf(post?.author)?.displayName),
+    authorName: firstNameOf(entry.authorInfo) || displayTextOf(recordOf(post?.author)?.displayName),
     categories: categories
-      .map(textOf)
+      .map(displayTextOf)
       .filter((category) => category !== '')
       .join(', '),
   });

@@ -1,9 +1,10 @@
-// The plain actions of the namespace "Learn": the phases of the learner's loads and writes, and the single
-// actions that carry analytics. The operations that dispatch them live beside this file.
+// The plain actions of the namespace "Learn": the phases that its operations dispatch by hand, and the single
+// actions that carry analytics. The operations that dispatch them live beside this file; every other Learn
+// operation is an asynchronous creator of the recipe.
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import type { ActionMeta } from '@/core/store/types';
 
-import type { TutorPostRecord, TutorReviewRecord } from './learnTypes';
+import type { TutorReviewRecord } from './learnTypes';
 
 /** The action factory of the namespace "Learn". */
 export const createLearnAction = createActionNamespace('Learn');
@@ -11,6 +12,7 @@ export const createLearnAction = createActionNamespace('Learn');
 type Failure = { readonly error: unknown };
 type WithMeta = { readonly meta?: ActionMeta };
 
+// By hand: these error actions carry the failure (`{ error }`), where the recipe's carry the arguments.
 export const sessionListLoadStart = createLearnAction('SESSION_LIST_LOAD_START');
 /** The learner's open sessions, newest created first. */
 export const sessionListLoadSuccess = createLearnAction<{ sessionIds: readonly string[] }>(
@@ -36,50 +38,9 @@ export const requestStudyGroupStart = createLearnAction('REQUEST_STUDY_GROUP_STA
 export const requestStudyGroupSuccess = createLearnAction('REQUEST_STUDY_GROUP_SUCCESS');
 export const requestStudyGroupError = createLearnAction<Failure>('REQUEST_STUDY_GROUP_ERROR');
 
-export const selectGettingStartedInterestStart = createLearnAction('SELECT_GETTING_STARTED_INTEREST_START');
-export const selectGettingStartedInterestSuccess = createLearnAction<WithMeta>(
-  'SELECT_GETTING_STARTED_INTEREST_SUCCESS',
-);
-export const selectGettingStartedInterestError = createLearnAction('SELECT_GETTING_STARTED_INTEREST_ERROR');
-
-export const setGettingStartedReminderStart = createLearnAction('SET_GETTING_STARTED_REMINDER_START');
-export const setGettingStartedReminderSuccess = createLearnAction('SET_GETTING_STARTED_REMINDER_SUCCESS');
-export const setGettingStartedReminderError = createLearnAction('SET_GETTING_STARTED_REMINDER_ERROR');
-
-export const loadFirstSessionDiscountAmountStart = createLearnAction(
-  'LOAD_FIRST_SESSION_DISCOUNT_AMOUNT_START',
-);
-/** The first-session credit in integer cents. */
-export const loadFirstSessionDiscountAmountSuccess = createLearnAction<{
-  firstSessionDiscountAmount: number | null;
-}>('LOAD_FIRST_SESSION_DISCOUNT_AMOUNT_SUCCESS');
-export const loadFirstSessionDiscountAmountError = createLearnAction(
-  'LOAD_FIRST_SESSION_DISCOUNT_AMOUNT_ERROR',
-);
-
 export const redeemFirstSessionCreditStart = createLearnAction('REDEEM_FIRST_SESSION_CREDIT_START');
 export const redeemFirstSessionCreditSuccess = createLearnAction('REDEEM_FIRST_SESSION_CREDIT_SUCCESS');
 export const redeemFirstSessionCreditError = createLearnAction<Failure>('REDEEM_FIRST_SESSION_CREDIT_ERROR');
-
-export const loadSchoolPostsStart = createLearnAction('LOAD_SCHOOL_POSTS_START');
-export const loadSchoolPostsSuccess = createLearnAction<{ posts: readonly TutorPostRecord[] }>(
-  'LOAD_SCHOOL_POSTS_SUCCESS',
-);
-export const loadSchoolPostsError = createLearnAction('LOAD_SCHOOL_POSTS_ERROR');
-
-export const loadCoursePostsStart = createLearnAction('LOAD_COURSE_POSTS_START');
-export const loadCoursePostsSuccess = createLearnAction<{
-  courseId: string;
-  posts: readonly TutorPostRecord[];
-}>('LOAD_COURSE_POSTS_SUCCESS');
-export const loadCoursePostsError = createLearnAction('LOAD_COURSE_POSTS_ERROR');
-
-export const loadTutorPostsStart = createLearnAction('LOAD_TUTOR_POSTS_START');
-export const loadTutorPostsSuccess = createLearnAction<{
-  profileId: string;
-  posts: readonly TutorPostRecord[];
-}>('LOAD_TUTOR_POSTS_SUCCESS');
-export const loadTutorPostsError = createLearnAction('LOAD_TUTOR_POSTS_ERROR');
 
 export const loadTutorReviewsStart = createLearnAction('LOAD_TUTOR_REVIEWS_START');
 export const loadTutorReviewsSuccess = createLearnAction<{
@@ -88,10 +49,8 @@ export const loadTutorReviewsSuccess = createLearnAction<{
 }>('LOAD_TUTOR_REVIEWS_SUCCESS');
 export const loadTutorReviewsError = createLearnAction<Failure>('LOAD_TUTOR_REVIEWS_ERROR');
 
-export const bookmarkTutorPostStart = createLearnAction('BOOKMARK_TUTOR_POST_START');
-export const bookmarkTutorPostSuccess = createLearnAction<WithMeta>('BOOKMARK_TUTOR_POST_SUCCESS');
-export const bookmarkTutorPostError = createLearnAction('BOOKMARK_TUTOR_POST_ERROR');
-
+// By hand: when the server finds no author profile nothing follows the start, where the recipe's
+// asynchronous creator always ends with a success or an error.
 export const loadTutorPostAuthorProfileStart = createLearnAction('LOAD_TUTOR_POST_AUTHOR_PROFILE_START');
 export const loadTutorPostAuthorProfileSuccess = createLearnAction<{ authorId: string; profileId: string }>(
   'LOAD_TUTOR_POST_AUTHOR_PROFILE_SUCCESS',

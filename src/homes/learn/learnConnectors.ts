@@ -9,18 +9,11 @@ import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import type { RootState } from '@/core/store/types';
 
 import {
-  openGettingStartedReminder,
   redeemFirstSessionCredit,
   selectGettingStartedInterest,
   setGettingStartedReminder,
 } from './learnNewLearner';
-import {
-  bookmarkTutorPost,
-  openClassPostsFeed,
-  openStudyGuideRequestForm,
-  openTutorPost,
-  shareTutorPost,
-} from './learnPosts';
+import { bookmarkTutorPost, openStudyGuideRequestForm, shareTutorPost } from './learnPosts';
 import {
   getAvailableDiscountAmount,
   getCoursePosts,
@@ -43,6 +36,7 @@ import {
 import { openCreateScreen } from './learnSessions';
 import { requestStudyGroup } from './learnStudyGroups';
 import { openProfileDetails } from './profileDetails';
+import { openClassPostsFeed, openGettingStartedReminder, openTutorPost } from './learnNavigation';
 
 // Selectors of a route parameter are made once per mounted screen, so each keeps its own memory.
 

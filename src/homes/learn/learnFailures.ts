@@ -1,5 +1,7 @@
-// How the Learn namespace reports a failure: shown once and followed by the operation's error action (in
-// the order its row names), after which the operation resolves, so that no caller has to catch.
+// How the Learn operations whose error action carries the failure (`{ error }`) report it: shown once and
+// followed by the error action (in the order its row names), after which the operation resolves, so that
+// no caller has to catch. They dispatch their phases by hand, since the recipe's error action carries the
+// operation's arguments, not its failure; the other Learn operations are asynchronous creators.
 import type { UnknownAction } from 'redux';
 
 import { showError } from '@/core/errors/showError';
@@ -18,7 +20,7 @@ export type FailureOrder = typeof SHOW_THEN_ERROR | typeof ERROR_THEN_SHOW;
  * Runs `steps` and resolves with their result; on failure reports it in `order` and resolves with nothing.
  * An error an inner step has shown already is not shown again (`showError` remembers it).
  */
-export function reportingFailure<R>(
+export function reportingFailureWith<R>(
   steps: DeferredAction<Promise<R>>,
   errorAction: ErrorAction,
   order: FailureOrder = SHOW_THEN_ERROR,

@@ -4,9 +4,9 @@ import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import type { NavigationParams } from '@/core/navigation/types';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import type { AppDispatch } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { loadFirstSessionDiscountAmountIfNeeded } from './learnNewLearner';
 import {
@@ -20,7 +20,6 @@ import { loadPastTeachers, loadSessionList } from './learnSessions';
 import { loadRecentActivity } from './loadRecentActivity';
 
 // These loads show nothing on failure; the home keeps what it had.
-const ignoreFailure = () => undefined;
 
 /**
  * Everything the Learn home shows, loaded side by side on each entry. The public user, then the school
@@ -45,19 +44,6 @@ export function loadLearnSessions(dispatch: AppDispatch): void {
   void dispatch(loadSessionList());
 }
 
-function textParam(params: NavigationParams | undefined, name: string): string | undefined {
-  const value = params?.[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** A hook that loads with one text parameter of the entered route; without it there is nothing to load. */
-function withParam(routeName: string, name: string, load: (dispatch: AppDispatch, value: string) => unknown) {
-  return createScreenEnterMiddleware(routeName, ({ dispatch, params }) => {
-    const value = textParam(params, name);
-    if (value) load(dispatch, value);
-  });
-}
-
 export const learnMiddleware: ChainMiddleware[] = [
   // Only a logged-in learner has anything to load; the route can be on screen without one only for a moment.
   createScreenEnterMiddleware('Learn', ({ dispatch, getState }) => {
@@ -70,8 +56,17 @@ export const learnMiddleware: ChainMiddleware[] = [
       await dispatch(loadSchoolPosts());
     })();
   }),
-  withParam('ClassPostsFeed', 'courseId', (dispatch, courseId) => dispatch(loadCoursePosts({ courseId }))),
-  withParam('TutorReviews', 'profileId', (dispatch, profileId) => dispatch(loadTutorReviews({ profileId }))),
-  withParam('TutorPostsFeed', 'profileId', (dispatch, profileId) => dispatch(loadTutorPosts({ profileId }))),
-  withParam('TutorPost', 'postId', (dispatch, postId) => dispatch(loadTutorPostAuthorProfile({ postId }))),
+  // Without its id a feed has nothing to load; an empty id counts as none.
+  createScreenEnterMiddleware('ClassPostsFeed', ({ dispatch, params }) => {
+    if (params?.courseId) void dispatch(loadCoursePosts({ courseId: params.courseId }));
+  }),
+  createScreenEnterMiddleware('TutorReviews', ({ dispatch, params }) => {
+    if (params?.profileId) void dispatch(loadTutorReviews({ profileId: params.profileId }));
+  }),
+  createScreenEnterMiddleware('TutorPostsFeed', ({ dispatch, params }) => {
+    if (params?.profileId) void dispatch(loadTutorPosts({ profileId: params.profileId }));
+  }),
+  createScreenEnterMiddleware('TutorPost', ({ dispatch, params }) => {
+    if (params?.postId) void dispatch(loadTutorPostAuthorProfile({ postId: params.postId }));
+  }),
 ];

@@ -12,10 +12,10 @@ import { settle } from '../../../test/settle';
 
 import {
   loadFirstSessionDiscountAmountIfNeeded,
-  openGettingStartedReminder,
   redeemFirstSessionCredit,
   setGettingStartedReminder,
 } from './learnNewLearner';
+import { openGettingStartedReminder } from './learnNavigation';
 
 const backend = installBackendDouble();
 

@@ -12,7 +12,6 @@ import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { openedUrls } from '../../../test/platform/links';
 import { sharedContents } from '../../../test/platform/share';
 
-import { loadTutorPostsSuccess } from './learnActions';
 import {
   bookmarkTutorPost,
   loadTutorPostAuthorProfile,
@@ -35,7 +34,7 @@ const post = {
 /** The learner's store, with the tutor's study guide seen already. */
 async function withPost() {
   const recording = await loggedInStore(backend, 'learner');
-  recording.store.dispatch(loadTutorPostsSuccess({ profileId: 'tutorProfile', posts: [post] }));
+  recording.store.dispatch(loadTutorPosts.success({ profileId: 'tutorProfile', posts: [post] }));
   recording.actions.length = 0;
   return recording;
 }

@@ -2,14 +2,13 @@
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
 import { z } from 'zod';
 
-import { showError } from '@/core/errors/showError';
+import { withArgumentsAside } from '@/core/actions/actionNamespace';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { loadObjects } from '@/core/parse/parseOperations';
-import type { ActionMeta, DeferredAction } from '@/core/store/types';
+import type { DeferredAction } from '@/core/store/types';
 import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
 import { showAlert } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
@@ -17,29 +16,17 @@ import { shareContent } from '@/platform/share';
 import { objectIdOf } from '@/sessions/session/sessionFields';
 
 import {
-  bookmarkTutorPostError,
-  bookmarkTutorPostStart,
-  bookmarkTutorPostSuccess,
   createLearnAction,
-  loadCoursePostsError,
-  loadCoursePostsStart,
-  loadCoursePostsSuccess,
-  loadSchoolPostsError,
-  loadSchoolPostsStart,
-  loadSchoolPostsSuccess,
   loadTutorPostAuthorProfileError,
   loadTutorPostAuthorProfileStart,
   loadTutorPostAuthorProfileSuccess,
-  loadTutorPostsError,
-  loadTutorPostsStart,
-  loadTutorPostsSuccess,
   loadTutorReviewsError,
   loadTutorReviewsStart,
   loadTutorReviewsSuccess,
   shareTutorPostStart,
   studyGuideRequestFormOpened,
 } from './learnActions';
-import { ERROR_THEN_SHOW, reportingFailure } from './learnFailures';
+import { ERROR_THEN_SHOW, reportingFailureWith } from './learnFailures';
 import { getPostById } from './learnSelectors';
 import type { TutorPostRecord, TutorReviewRecord } from './learnTypes';
 import { tutorPostSchema } from './recentActivitySchema';
@@ -64,43 +51,35 @@ const reviewsOf = (answer: unknown): TutorReviewRecord[] => {
  * The study guides of the learner's school; a failure dispatches "Learn/LOAD_SCHOOL_POSTS_ERROR" and
  * rejects, showing nothing.
  */
-export const loadSchoolPostsInBackground =
-  (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
-    dispatch(loadSchoolPostsStart());
-    try {
+export const loadSchoolPostsInBackground = createLearnAction(
+  'LOAD_SCHOOL_POSTS',
+  () =>
+    async (_dispatch, getState): Promise<{ posts: readonly TutorPostRecord[] }> => {
       const schoolId = objectIdOf(getPublicUser(getState())?.get('school'));
       if (!schoolId) throw new Error('The learner has no school');
       const posts = await runCloudFunction('tutorPost_findForSchool', { schoolId });
-      dispatch(loadSchoolPostsSuccess({ posts: postsOf('tutorPost_findForSchool', posts) }));
-    } catch (error) {
-      dispatch(loadSchoolPostsError());
-      throw error;
-    }
-  };
+      return { posts: postsOf('tutorPost_findForSchool', posts) };
+    },
+);
 
 /** The school's study guides; a failure is shown. */
-export const loadSchoolPosts = (): DeferredAction<Promise<void>> => async (dispatch) => {
-  try {
-    await dispatch(loadSchoolPostsInBackground());
-  } catch (error) {
-    dispatch(showError({ error }));
-  }
-};
+export const loadSchoolPosts = reportingFailure(loadSchoolPostsInBackground);
 
-export function openClassPostsFeed({ courseId }: { readonly courseId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'ClassPostsFeed', params: { courseId } });
-}
+// The start and error of these loads carry nothing: their arguments pass aside. A failure is shown after
+// the error action and goes no further.
 
-export const loadCoursePosts = ({ courseId }: { readonly courseId: string }): DeferredAction<Promise<void>> =>
-  reportingFailure(
-    async (dispatch) => {
-      dispatch(loadCoursePostsStart());
-      const posts = await runCloudFunction('tutorPost_findForCourse', { courseId });
-      dispatch(loadCoursePostsSuccess({ courseId, posts: postsOf('tutorPost_findForCourse', posts) }));
-    },
-    () => loadCoursePostsError(),
-    ERROR_THEN_SHOW,
-  );
+export const loadCoursePosts = reportingFailure(
+  withArgumentsAside(
+    createLearnAction(
+      'LOAD_COURSE_POSTS',
+      (_fields: undefined, { courseId }: { readonly courseId: string }) =>
+        async (): Promise<{ courseId: string; posts: readonly TutorPostRecord[] }> => {
+          const posts = await runCloudFunction('tutorPost_findForCourse', { courseId });
+          return { courseId, posts: postsOf('tutorPost_findForCourse', posts) };
+        },
+    ),
+  ),
+);
 
 /** Opens the form on the service's site where a learner asks for a study guide. */
 export const openStudyGuideRequestForm = (): DeferredAction<Promise<void>> => async (dispatch) => {
@@ -108,50 +87,18 @@ export const openStudyGuideRequestForm = (): DeferredAction<Promise<void>> => as
   await openUrl(getWebsitePageUrl('/study-guide-request-form?utm_source=class-posts&utm_medium=app'));
 };
 
-export function openTutorPostsFeed({ profileId }: { readonly profileId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'TutorPostsFeed', params: { profileId } });
-}
-
-export const loadTutorPosts = ({
-  profileId,
-}: {
-  readonly profileId: string;
-}): DeferredAction<Promise<void>> =>
-  reportingFailure(
-    async (dispatch) => {
-      dispatch(loadTutorPostsStart());
-      const posts = await runCloudFunction('tutorPost_findForProfile', { profileId });
-      dispatch(loadTutorPostsSuccess({ profileId, posts: postsOf('tutorPost_findForProfile', posts) }));
-    },
-    () => loadTutorPostsError(),
-    ERROR_THEN_SHOW,
-  );
-
-const tutorPostOpened = createLearnAction<{ meta?: ActionMeta }>('TUTOR_POST_OPENED');
-
-/** Opens a study guide inside the app. */
-export const openTutorPost =
-  ({
-    postId,
-    hideAuthorProfileButton,
-  }: {
-    readonly postId: string;
-    readonly hideAuthorProfileButton?: boolean;
-  }): DeferredAction =>
-  (dispatch, getState) => {
-    const post = getPostById(getState(), postId);
-    dispatch(
-      tutorPostOpened({
-        meta: {
-          analytics: { event: 'tutor_post_opened', params: { target_id: postId } },
-          logging: { data: { postId, fullUrl: post?.fullUrl } },
+export const loadTutorPosts = reportingFailure(
+  withArgumentsAside(
+    createLearnAction(
+      'LOAD_TUTOR_POSTS',
+      (_fields: undefined, { profileId }: { readonly profileId: string }) =>
+        async (): Promise<{ profileId: string; posts: readonly TutorPostRecord[] }> => {
+          const posts = await runCloudFunction('tutorPost_findForProfile', { profileId });
+          return { profileId, posts: postsOf('tutorPost_findForProfile', posts) };
         },
-      }),
-    );
-    dispatch(
-      NavigationActions.navigate({ routeName: 'TutorPost', params: { postId, hideAuthorProfileButton } }),
-    );
-  };
+    ),
+  ),
+);
 
 /** Offers a study guide's link to the share sheet; nothing follows, whatever the user does there. */
 export const shareTutorPost =
@@ -167,23 +114,21 @@ export const shareTutorPost =
   };
 
 /** Has the server mail the study guide's link to the learner's school address. */
-export const bookmarkTutorPost = ({ postId }: { readonly postId: string }): DeferredAction<Promise<void>> =>
-  reportingFailure(
-    async (dispatch, getState) => {
-      dispatch(bookmarkTutorPostStart());
-      const fullUrl = getPostById(getState(), postId)?.fullUrl;
-      if (!fullUrl) throw new Error('The study guide has no address');
-      await runCloudFunction('tutorPost_sendBookmarkEmail', { fullUrl });
-      showAlert('Bookmark Sent', 'A link has been sent to your school email', [{ text: 'Thanks' }]);
-      dispatch(
-        bookmarkTutorPostSuccess({
-          meta: { analytics: { event: 'tutor_post_bookmarked', params: { target_id: postId } } },
-        }),
-      );
-    },
-    () => bookmarkTutorPostError(),
-    ERROR_THEN_SHOW,
-  );
+export const bookmarkTutorPost = reportingFailure(
+  withArgumentsAside(
+    createLearnAction(
+      'BOOKMARK_TUTOR_POST',
+      (_fields: undefined, { postId }: { readonly postId: string }) =>
+        async (_dispatch, getState) => {
+          const fullUrl = getPostById(getState(), postId)?.fullUrl;
+          if (!fullUrl) throw new Error('The study guide has no address');
+          await runCloudFunction('tutorPost_sendBookmarkEmail', { fullUrl });
+          showAlert('Bookmark Sent', 'A link has been sent to your school email', [{ text: 'Thanks' }]);
+          return { meta: { analytics: { event: 'tutor_post_bookmarked', params: { target_id: postId } } } };
+        },
+    ),
+  ),
+);
 
 /** Caches the `Profile` of a study guide's author; when the server finds none, nothing follows the start. */
 export const loadTutorPostAuthorProfile = ({
@@ -191,7 +136,7 @@ export const loadTutorPostAuthorProfile = ({
 }: {
   readonly postId: string;
 }): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch, getState) => {
       dispatch(loadTutorPostAuthorProfileStart());
       const authorId = getPostById(getState(), postId)?.author?.id;
@@ -205,16 +150,12 @@ export const loadTutorPostAuthorProfile = ({
     ERROR_THEN_SHOW,
   );
 
-export function openTutorReviews({ profileId }: { readonly profileId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'TutorReviews', params: { profileId } });
-}
-
 export const loadTutorReviews = ({
   profileId,
 }: {
   readonly profileId: string;
 }): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch) => {
       dispatch(loadTutorReviewsStart());
       const reviews = await runCloudFunction('profile_getReviews', { profileId });

@@ -1,31 +1,31 @@
 import { logoutSuccess } from '@/accounts/auth/authActions';
 import { rootReducer } from '@/app/rootReducer';
-import { profileLoadSuccess } from '@/core/profiles/profileActions';
+import { loadProfile } from '@/core/profiles/profileActions';
 
 import { eg } from '../../../test/eg';
 
 import {
-  loadCoursePostsSuccess,
-  loadFirstSessionDiscountAmountSuccess,
-  loadSchoolPostsError,
   loadTutorPostAuthorProfileSuccess,
-  loadTutorPostsSuccess,
   loadTutorReviewsError,
   loadTutorReviewsSuccess,
   redeemFirstSessionCreditError,
   redeemFirstSessionCreditStart,
   requestStudyGroupError,
   requestStudyGroupStart,
-  selectGettingStartedInterestStart,
   sessionListLoadError,
   sessionListLoadSuccess,
-  setGettingStartedReminderStart,
 } from './learnActions';
 import type { LearnState } from './learnReducer';
 import type { RecentActivityEntry } from './learnTypes';
 import { initialLearnState, learnReducer } from './learnReducer';
 import { loadPastTeachers } from './learnSessions';
 import { loadRecentActivity } from './loadRecentActivity';
+import { loadCoursePosts, loadSchoolPostsInBackground, loadTutorPosts } from './learnPosts';
+import {
+  loadFirstSessionDiscountAmount,
+  selectGettingStartedInterest,
+  setGettingStartedReminder,
+} from './learnNewLearner';
 
 const guide = (id: string, title = id) => ({ id, title });
 
@@ -53,7 +53,7 @@ describe('learnReducer', () => {
       ['a learner profile, whoever loaded it', 'learner', 'newLearner', 'newLearner'],
       ['a teacher profile: no change', 'teacher', 'tutorProfile', 'learnerProfile'],
     ] as const)('%s', (_case, kind, profileId, expected) => {
-      expect(learnReducer(loaded, profileLoadSuccess({ kind, profileId })).profileId).toBe(expected);
+      expect(learnReducer(loaded, loadProfile.success({ kind, profileId })).profileId).toBe(expected);
     });
   });
 
@@ -62,12 +62,12 @@ describe('learnReducer', () => {
       ['REQUEST_STUDY_GROUP_START', requestStudyGroupStart(), { requestStudyGroupLoading: true }],
       [
         'SET_GETTING_STARTED_REMINDER_START',
-        setGettingStartedReminderStart(),
+        setGettingStartedReminder.start(),
         { gettingStartedInteracted: true },
       ],
       [
         'SELECT_GETTING_STARTED_INTEREST_START',
-        selectGettingStartedInterestStart(),
+        selectGettingStartedInterest.start(),
         { gettingStartedInteracted: true },
       ],
       [
@@ -94,7 +94,7 @@ describe('learnReducer', () => {
     it('keeps the amount in cents', () => {
       const next = learnReducer(
         loaded,
-        loadFirstSessionDiscountAmountSuccess({ firstSessionDiscountAmount: 1500 }),
+        loadFirstSessionDiscountAmount.success({ firstSessionDiscountAmount: 1500 }),
       );
       expect(next.firstSessionDiscountAmount).toBe(1500);
     });
@@ -104,7 +104,7 @@ describe('learnReducer', () => {
     it("keeps another tutor's posts and merges every post by id", () => {
       const next = learnReducer(
         loaded,
-        loadTutorPostsSuccess({ profileId: 'tutorB', posts: [guide('p1', 'Newer'), guide('p2')] }),
+        loadTutorPosts.success({ profileId: 'tutorB', posts: [guide('p1', 'Newer'), guide('p2')] }),
       );
       expect(next.profilePostsById).toEqual({
         tutorA: [guide('p1')],
@@ -114,7 +114,7 @@ describe('learnReducer', () => {
     });
 
     it('files course posts under their course', () => {
-      const next = learnReducer(loaded, loadCoursePostsSuccess({ courseId: 'c1', posts: [guide('p3')] }));
+      const next = learnReducer(loaded, loadCoursePosts.success({ courseId: 'c1', posts: [guide('p3')] }));
       expect(next.coursePostsById).toEqual({ c1: [guide('p3')] });
       expect(Object.keys(next.postsById)).toEqual(['p1', 'p3']);
     });
@@ -142,7 +142,7 @@ describe('learnReducer', () => {
   describe('error actions', () => {
     it.each([
       ['SESSION_LIST_LOAD_ERROR', sessionListLoadError({ error: new Error('down') })],
-      ['LOAD_SCHOOL_POSTS_ERROR', loadSchoolPostsError()],
+      ['LOAD_SCHOOL_POSTS_ERROR', loadSchoolPostsInBackground.error()],
       ['LOAD_TUTOR_REVIEWS_ERROR', loadTutorReviewsError({ error: 'down' })],
       ['LOAD_PAST_TEACHERS_ERROR', loadPastTeachers.error()],
     ])('%s leaves the lists as they were', (_case, action) => {

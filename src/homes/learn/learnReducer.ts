@@ -1,12 +1,9 @@
 import { createReducer, on } from '@/core/actions/module';
-import { profileLoadSuccess } from '@/core/profiles/profileActions';
+import { isRecord, sameIds } from '@/core/parse/recordFields';
+import { loadProfile } from '@/core/profiles/profileActions';
 
 import {
-  loadCoursePostsSuccess,
-  loadFirstSessionDiscountAmountSuccess,
-  loadSchoolPostsSuccess,
   loadTutorPostAuthorProfileSuccess,
-  loadTutorPostsSuccess,
   loadTutorReviewsSuccess,
   redeemFirstSessionCreditError,
   redeemFirstSessionCreditStart,
@@ -14,14 +11,18 @@ import {
   requestStudyGroupError,
   requestStudyGroupStart,
   requestStudyGroupSuccess,
-  selectGettingStartedInterestStart,
   sessionListLoadSuccess,
-  setGettingStartedReminderStart,
   studyGroupListLoadSuccess,
 } from './learnActions';
 import { loadPastTeachers } from './learnSessions';
 import type { PastTeacher, RecentActivityEntry, TutorPostRecord, TutorReviewRecord } from './learnTypes';
 import { loadRecentActivity } from './loadRecentActivity';
+import { loadCoursePosts, loadSchoolPostsInBackground, loadTutorPosts } from './learnPosts';
+import {
+  loadFirstSessionDiscountAmount,
+  selectGettingStartedInterest,
+  setGettingStartedReminder,
+} from './learnNewLearner';
 
 type ById<T> = Readonly<Record<string, T>>;
 
@@ -82,18 +83,10 @@ function withPosts(
   return merged;
 }
 
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
-}
-
 /** The state with `fields` set; the very same state when each already holds its value. */
 function withFields(state: LearnState, fields: Partial<LearnState>): LearnState {
   const changed = (Object.keys(fields) as (keyof LearnState)[]).some((key) => state[key] !== fields[key]);
   return changed ? { ...state, ...fields } : state;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -122,13 +115,13 @@ export const learnReducer = createReducer<LearnState>(initialLearnState, [
   on(requestStudyGroupStart, (state) => withFields(state, { requestStudyGroupLoading: true })),
   on(requestStudyGroupSuccess, (state) => withFields(state, { requestStudyGroupLoading: false })),
   on(requestStudyGroupError, (state) => withFields(state, { requestStudyGroupLoading: false })),
-  on(profileLoadSuccess, (state, { kind, profileId }) =>
+  on(loadProfile.success, (state, { kind, profileId }) =>
     kind === 'learner' ? withFields(state, { profileId }) : state,
   ),
-  on([setGettingStartedReminderStart, selectGettingStartedInterestStart], (state) =>
+  on([setGettingStartedReminder.start, selectGettingStartedInterest.start], (state) =>
     withFields(state, { gettingStartedInteracted: true }),
   ),
-  on(loadFirstSessionDiscountAmountSuccess, (state, { firstSessionDiscountAmount }) =>
+  on(loadFirstSessionDiscountAmount.success, (state, { firstSessionDiscountAmount }) =>
     withFields(state, { firstSessionDiscountAmount }),
   ),
   on(redeemFirstSessionCreditStart, (state) =>
@@ -136,17 +129,17 @@ export const learnReducer = createReducer<LearnState>(initialLearnState, [
   ),
   on(redeemFirstSessionCreditSuccess, (state) => withFields(state, { firstSessionCreditLoading: false })),
   on(redeemFirstSessionCreditError, (state) => withFields(state, { firstSessionCreditLoading: false })),
-  on(loadSchoolPostsSuccess, (state, { posts }) => ({
+  on(loadSchoolPostsInBackground.success, (state, { posts }) => ({
     ...state,
     schoolPosts: posts,
     postsById: withPosts(state.postsById, posts),
   })),
-  on(loadCoursePostsSuccess, (state, { courseId, posts }) => ({
+  on(loadCoursePosts.success, (state, { courseId, posts }) => ({
     ...state,
     coursePostsById: { ...state.coursePostsById, [courseId]: posts },
     postsById: withPosts(state.postsById, posts),
   })),
-  on(loadTutorPostsSuccess, (state, { profileId, posts }) => ({
+  on(loadTutorPosts.success, (state, { profileId, posts }) => ({
     ...state,
     profilePostsById: { ...state.profilePostsById, [profileId]: posts },
     postsById: withPosts(state.postsById, posts),

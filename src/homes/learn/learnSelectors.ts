@@ -35,16 +35,13 @@ const selectLearnerProfile = makeGetObjectFromSelector((state: RootState) => sta
 export const getLearnerProfile = (state: RootState): Parse.Object | null =>
   selectLearnerProfile(state) ?? null;
 
-function textParam(name: string) {
-  return createRouteParamsSelector((params) => {
-    const value = params[name];
-    return typeof value === 'string' && value !== '' ? value : null;
-  });
-}
-
-const courseIdOfRoute = textParam('courseId');
-const profileIdOfRoute = textParam('profileId');
-const postIdOfRoute = textParam('postId');
+// An empty id counts as none.
+const courseIdOfRoute = createRouteParamsSelector('ClassPostsFeed', ({ courseId }) => courseId || null);
+const profileIdOfRoute = createRouteParamsSelector(
+  ['TutorPostsFeed', 'TutorReviews'],
+  ({ profileId }) => profileId || null,
+);
+const postIdOfRoute = createRouteParamsSelector('TutorPost', ({ postId }) => postId || null);
 
 /** A selector of the `Course` of the screen's `courseId`, one per container; null without the parameter. */
 export function makeGetCourse() {

@@ -1,12 +1,12 @@
 // The learner's sessions and tutors on the Learn home, and the openers that lead from it.
+import { openCreate } from '@/booking/creation/creationNavigation';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { loadProfile } from '@/core/profiles/profileActions';
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction } from '@/core/navigation/types';
 import type { ActionMeta, AppDispatch, DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { openSessionDetails } from '@/messaging/chat/chatNavigation';
 import { objectIdOf, profileInfoOf } from '@/sessions/session/sessionFields';
 
 import {
@@ -15,7 +15,7 @@ import {
   sessionListLoadStart,
   sessionListLoadSuccess,
 } from './learnActions';
-import { reportingFailure } from './learnFailures';
+import { reportingFailureWith } from './learnFailures';
 import type { PastTeacher } from './learnTypes';
 
 /** The learner's marketplace profile as a query pointer; null when the learner has none. */
@@ -64,7 +64,7 @@ export const loadPastTeachers = createLearnAction(
  * deleted nor ended. A failure is shown, then "Learn/SESSION_LIST_LOAD_ERROR"; it resolves either way.
  */
 export const loadSessionList = (): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch) => {
       dispatch(sessionListLoadStart());
       const profile = await learnerProfilePointer(dispatch);
@@ -84,10 +84,8 @@ export const loadSessionList = (): DeferredAction<Promise<void>> =>
     (error) => sessionListLoadError({ error }),
   );
 
-/** Opens the details of a session. */
-export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId } });
-}
+/** Opens the details of a session: the one opener of "SessionDetails". */
+export const openSession = openSessionDetails;
 
 const creationOpened = createLearnAction<{ meta?: ActionMeta }>('CREATION_OPENED');
 
@@ -95,5 +93,5 @@ const creationOpened = createLearnAction<{ meta?: ActionMeta }>('CREATION_OPENED
 export const openCreateScreen = (): DeferredAction => (dispatch) => {
   dismissKeyboard();
   dispatch(creationOpened({ meta: { analytics: { event: 'creation_opened' } } }));
-  dispatch(NavigationActions.navigate({ routeName: 'Create' }));
+  dispatch(openCreate());
 };

@@ -2,8 +2,6 @@
 // the request to be put into a group. No screen shown in the app reaches them yet.
 import { navigateBack } from '@/core/actions/navigationActions';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
@@ -27,13 +25,13 @@ import {
   updateStudyGroupMembersStart,
   updateStudyGroupMembersSuccess,
 } from './learnActions';
-import { reportingFailure } from './learnFailures';
+import { reportingFailureWith } from './learnFailures';
 import { learnerProfilePointer } from './learnSessions';
 import type { StudyGroupRequest } from './learnTypes';
 
 /** The learner's study groups, newest first; a failure is shown, then its error action. */
 export const loadStudyGroupList = (): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch) => {
       dispatch(studyGroupListLoadStart());
       const profile = await learnerProfilePointer(dispatch);
@@ -62,7 +60,7 @@ function runLearnerProfileJob(
     readonly error: (error: unknown) => UnknownAction;
   },
 ): DeferredAction<Promise<void>> {
-  return reportingFailure(async (dispatch) => {
+  return reportingFailureWith(async (dispatch) => {
     dispatch(phases.start());
     const profileId = await dispatch(loadProfile({ kind: 'learner' }));
     if (!profileId) throw new Error('The learner has no marketplace profile');
@@ -88,14 +86,6 @@ export const updateStudyGroupMembers = () =>
     error: (error) => updateStudyGroupMembersError({ error }),
   });
 
-export function openStudyGroup({ studyGroupId }: { readonly studyGroupId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'StudyGroupDetails', params: { studyGroupId } });
-}
-
-export function openJoinStudyGroup({ courseId }: { readonly courseId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'JoinStudyGroup', params: { courseId } });
-}
-
 // The two halves are joined by a no-break space, so that the last words never wrap alone.
 const STUDY_GROUP_THANKS =
   "Thanks! We'll let you know when your group is ready, which will take\u00a0at least a few days.";
@@ -112,7 +102,7 @@ export const requestStudyGroup = ({
   workWithGroupInterest,
   comments,
 }: StudyGroupRequest): DeferredAction<Promise<void>> =>
-  reportingFailure(
+  reportingFailureWith(
     async (dispatch) => {
       dispatch(requestStudyGroupStart());
       await runCloudFunction('v2StudyGroup_request', {

@@ -1,16 +1,9 @@
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction } from '@/core/navigation/types';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
 
-/**
- * Opens the public profile of a cached `Profile` in the current stack. The page loads nothing itself, so
- * callers open it only for a profile the cache holds.
- */
-export function openProfileDetails({ profileId }: { readonly profileId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'ProfileDetails', params: { profileId } });
-}
+/** Opens the public profile of a cached `Profile`: the one opener of "ProfileDetails". */
+export { openProfileDetails } from '@/messaging/chat/chatNavigation';
 
 /**
  * Caches one `Profile` with its public user; resolves with the ids found (none or one). A failure rejects

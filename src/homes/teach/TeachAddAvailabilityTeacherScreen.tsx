@@ -6,6 +6,7 @@ import type { CommunityObject } from '@/core/communityConfig';
 import { getMinimumAvailabilitySlotMillis } from '@/core/communityConfig';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { formatSelectedTimes } from '@/ui/format';
 import type { TimeRange, WeeklyAvailability } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
@@ -36,7 +37,7 @@ export function TeachAddAvailabilityTeacherScreen({
     if (!timezone) return;
     const availability = formatSelectedTimes(selectedTimes, { timezone });
     // A failure is shown; the page stays with its times for another try.
-    createProfileWithAvailabilityAndNavigate({ availability }).catch(() => undefined);
+    createProfileWithAvailabilityAndNavigate({ availability }).catch(ignoreFailure);
   };
   return (
     <View style={styles.screen}>

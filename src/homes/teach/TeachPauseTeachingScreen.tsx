@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showAlert } from '@/platform/alerts';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { CloseButton, headerOptions } from '@/ui/kit/header';
@@ -58,7 +59,7 @@ export function TeachPauseTeachingScreen({
       return;
     }
     // The page stays open with the failure shown.
-    pauseTeaching({ resumeTime: value }).catch(() => undefined);
+    pauseTeaching({ resumeTime: value }).catch(ignoreFailure);
   };
 
   return (

@@ -5,14 +5,16 @@ import { getUser } from '@/core/currentUser/currentUserSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
+import { openCalendar } from '@/homes/availability/availabilityNavigation';
 
 import { useSessionNotifications } from '../shared/useSessionNotifications';
 
-import { openCalendar, openPauseTeaching, openSession } from './teachActions';
+import { openSession } from './teachActions';
 import { showAvailabilityKind, showResumeTeaching } from './teachAvailability';
 import { getPastLearners, getTeacherProfile, getTeachSessions } from './teachSelectors';
 import { loadTeachSessions } from './teachMiddleware';
 import { TeachScreen } from './TeachScreen';
+import { openPauseTeaching } from './teachNavigation';
 
 const mapStateToProps = (state: RootState) => ({
   teacherProfile: getTeacherProfile(state),

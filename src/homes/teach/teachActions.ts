@@ -1,8 +1,6 @@
 // The plain actions of the namespace "Teach" and the openers of the tutor's pages.
 import { createActionNamespace } from '@/core/actions/actionNamespace';
-import { createNavigationAction } from '@/core/actions/navigationActions';
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction } from '@/core/navigation/types';
+import { openSessionDetails } from '@/messaging/chat/chatNavigation';
 
 /** The action factory of the namespace "Teach". */
 export const createTeachAction = createActionNamespace('Teach');
@@ -10,6 +8,7 @@ export const createTeachAction = createActionNamespace('Teach');
 /** Records the tutor's marketplace teacher profile, once found. */
 export const teacherProfileLoaded = createTeachAction<{ profileId: string }>('TEACHER_PROFILE_LOADED');
 
+// By hand: the error action carries the failure (`{ error }`), where the recipe's carries the arguments.
 export const sessionListLoadStart = createTeachAction('SESSION_LIST_LOAD_START');
 /** The tutor's open sessions, newest created first. */
 export const sessionListLoadSuccess = createTeachAction<{ sessionIds: readonly string[] }>(
@@ -17,19 +16,5 @@ export const sessionListLoadSuccess = createTeachAction<{ sessionIds: readonly s
 );
 export const sessionListLoadError = createTeachAction<{ error: unknown }>('SESSION_LIST_LOAD_ERROR');
 
-export const createProfileWithAvailabilityStart = createTeachAction('CREATE_PROFILE_WITH_AVAILABILITY_START');
-export const createProfileWithAvailabilitySuccess = createTeachAction(
-  'CREATE_PROFILE_WITH_AVAILABILITY_SUCCESS',
-);
-export const createProfileWithAvailabilityError = createTeachAction('CREATE_PROFILE_WITH_AVAILABILITY_ERROR');
-
-/** Opens the session's details. */
-export function openSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'SessionDetails', params: { sessionId } });
-}
-
-/** Opens the page that pauses tutoring, over the drawer. */
-export const openPauseTeaching = createNavigationAction({ routeName: 'TeachPauseTeaching' });
-
-/** Opens the weekly availability editor from the Teach home. */
-export const openCalendar = createNavigationAction({ routeName: 'Calendar', params: { flow: 'teach' } });
+/** Opens the session's details: the one opener of "SessionDetails". */
+export const openSession = openSessionDetails;

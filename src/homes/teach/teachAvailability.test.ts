@@ -14,7 +14,6 @@ import { alerts } from '../../../test/platform/alerts';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { settle } from '../../../test/settle';
 
-import { openPauseTeaching } from './teachActions';
 import {
   createProfileWithAvailabilityAndNavigate,
   pauseTeaching,
@@ -22,6 +21,7 @@ import {
   setAvailabilityKind,
   showResumeTeaching,
 } from './teachAvailability';
+import { openPauseTeaching } from './teachNavigation';
 
 const backend = installBackendDouble();
 

@@ -3,7 +3,8 @@
 // `ProfileAvailabilityChange`.
 import moment from 'moment-timezone';
 
-import { showError } from '@/core/errors/showError';
+import { withArgumentsAside, withPhases } from '@/core/actions/actionNamespace';
+import { showingFailure, showingFailureAfter } from '@/core/errors/showingFailure';
 import { NavigationActions } from '@/core/navigation/actions';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
@@ -14,18 +15,14 @@ import { requestPushNotificationPermissions } from '@/core/permissions/permissio
 import { loadProfile } from '@/core/profiles/profileActions';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
+import { navigate } from '@/core/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import type { WeeklyAvailability } from '@/ui/format';
 
-import {
-  createProfileWithAvailabilityError,
-  createProfileWithAvailabilityStart,
-  createProfileWithAvailabilitySuccess,
-  createTeachAction,
-  openPauseTeaching,
-} from './teachActions';
+import { createTeachAction } from './teachActions';
 import { freshTeacherProfile } from './teachProfile';
 import type { AvailabilityKind } from './teachTypes';
+import { openPauseTeaching } from './teachNavigation';
 
 /** A change of the teacher profile's availability as the backend keeps it, never changed afterwards. */
 function availabilityChange(profile: Parse.Object, fields: Readonly<Record<string, unknown>>): Parse.Object {
@@ -44,46 +41,35 @@ async function teacherProfileToFill(dispatch: AppDispatch, getState: GetState): 
   return getObjectWithId(getState(), profileId) ?? profile;
 }
 
+// The availability passes aside: the start and error carry nothing.
+const createProfileWithAvailability = showingFailureAfter(
+  withArgumentsAside(
+    createTeachAction(
+      'CREATE_PROFILE_WITH_AVAILABILITY',
+      (_fields: undefined, { availability }: { readonly availability: WeeklyAvailability }) =>
+        async (dispatch, getState) => {
+          const profile = await teacherProfileToFill(dispatch, getState);
+          profile.set('availability', availability);
+          await dispatch(saveObjects([profile]));
+        },
+    ),
+  ),
+);
+
 /**
  * Makes the user a tutor: the marketplace teacher profile with its first weekly availability; then a fresh
  * Teach home and the push permission question. A failure is shown after the error action and rejects; the
  * page stays for another try, which fills the profile made already instead of making another.
  */
-export const createProfileWithAvailabilityAndNavigate =
-  ({ availability }: { readonly availability: WeeklyAvailability }): DeferredAction<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(createProfileWithAvailabilityStart());
-    try {
-      const profile = await teacherProfileToFill(dispatch, getState);
-      profile.set('availability', availability);
-      await dispatch(saveObjects([profile]));
-    } catch (error) {
-      dispatch(createProfileWithAvailabilityError());
-      dispatch(showError({ error }));
-      throw error;
-    }
-    dispatch(createProfileWithAvailabilitySuccess());
-    dispatch(
-      NavigationActions.reset({
-        index: 0,
-        key: 'TeachDrawer',
-        actions: [NavigationActions.navigate({ routeName: 'Teach' })],
-      }),
-    );
-    dispatch(requestPushNotificationPermissions());
-  };
-
-/** Runs `steps`; a failure is shown, then rethrown, so that the creator's error action follows. */
-function showingFailure<R>(steps: DeferredAction<Promise<R>>): DeferredAction<Promise<R>> {
-  return async (dispatch, getState, extra) => {
-    try {
-      return await steps(dispatch, getState, extra);
-    } catch (error) {
-      dispatch(showError({ error }));
-      throw error;
-    }
-  };
-}
+export const createProfileWithAvailabilityAndNavigate = withPhases(
+  (args: { readonly availability: WeeklyAvailability }): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      await dispatch(createProfileWithAvailability(args));
+      dispatch(NavigationActions.reset({ index: 0, key: 'TeachDrawer', actions: [navigate('Teach')] }));
+      dispatch(requestPushNotificationPermissions());
+    },
+  createProfileWithAvailability,
+);
 
 /**
  * Pauses tutoring until `resumeTime` (an instant): the change record and the profile's resume instant are

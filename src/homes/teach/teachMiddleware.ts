@@ -1,19 +1,19 @@
+import { openTutorTutorialOne } from '@/accounts/onboarding/onboardingNavigation';
 import { loadSchool } from '@/core/school/loadSchool';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
-import { NavigationActions } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import type { AppDispatch } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { teacherProfileLoaded } from './teachActions';
 import { loadPastLearners, loadSessionList } from './teachSessions';
 
 // These loads show nothing on failure (or have shown it); the home keeps what it had.
-const ignoreFailure = () => undefined;
 
 /** The public user, then the school, whose zone the tutor's pages need; each shows its own failure. */
 function loadSchoolOfUser(dispatch: AppDispatch): void {
@@ -37,7 +37,7 @@ export function loadTeachHome(dispatch: AppDispatch): void {
       return;
     }
     if (!profileId) {
-      dispatch(NavigationActions.navigate({ routeName: 'TutorTutorialOne' }));
+      dispatch(openTutorTutorialOne());
       return;
     }
     dispatch(teacherProfileLoaded({ profileId }));

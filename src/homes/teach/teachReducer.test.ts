@@ -3,14 +3,8 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
-import {
-  createProfileWithAvailabilityError,
-  createProfileWithAvailabilityStart,
-  sessionListLoadError,
-  sessionListLoadSuccess,
-  teacherProfileLoaded,
-} from './teachActions';
-import { pauseTeaching, resumeTeaching } from './teachAvailability';
+import { sessionListLoadError, sessionListLoadSuccess, teacherProfileLoaded } from './teachActions';
+import { createProfileWithAvailabilityAndNavigate, pauseTeaching, resumeTeaching } from './teachAvailability';
 import type { TeachState } from './teachReducer';
 import { initialTeachState, teachReducer } from './teachReducer';
 import { loadPastLearners } from './teachSessions';
@@ -39,14 +33,22 @@ describe('teachReducer', () => {
 
   describe('the loading flags', () => {
     it.each([
-      ['the profile creation', createProfileWithAvailabilityStart(), 'createProfileWithAvailabilityLoading'],
+      [
+        'the profile creation',
+        createProfileWithAvailabilityAndNavigate.start(),
+        'createProfileWithAvailabilityLoading',
+      ],
       ['a pause', pauseTeaching.start({ resumeTime: '2024-03-15T04:00:00.000Z' }), 'pauseTeachingLoading'],
     ] as const)('%s is loading from its start', (_case, start, flag) => {
       expect(teachReducer(loaded, start)[flag]).toBe(true);
     });
 
     it.each([
-      ['the profile creation', createProfileWithAvailabilityStart(), createProfileWithAvailabilityError()],
+      [
+        'the profile creation',
+        createProfileWithAvailabilityAndNavigate.start(),
+        createProfileWithAvailabilityAndNavigate.error(),
+      ],
       ['a pause', pauseTeaching.start(), pauseTeaching.error()],
     ])('%s stops loading on its error', (_case, start, error) => {
       const running = teachReducer(loaded, start);

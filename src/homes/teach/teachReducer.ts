@@ -1,14 +1,9 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
+import { sameIds } from '@/core/parse/recordFields';
 
-import {
-  createProfileWithAvailabilityError,
-  createProfileWithAvailabilityStart,
-  createProfileWithAvailabilitySuccess,
-  sessionListLoadSuccess,
-  teacherProfileLoaded,
-} from './teachActions';
-import { pauseTeaching } from './teachAvailability';
+import { sessionListLoadSuccess, teacherProfileLoaded } from './teachActions';
+import { createProfileWithAvailabilityAndNavigate, pauseTeaching } from './teachAvailability';
 import { loadPastLearners } from './teachSessions';
 import type { PastLearner } from './teachTypes';
 
@@ -31,10 +26,6 @@ export const initialTeachState: TeachState = {
   pastLearners: [],
 };
 
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, index) => id === b[index]);
-}
-
 function withLoading(state: TeachState, createProfileWithAvailabilityLoading: boolean): TeachState {
   return state.createProfileWithAvailabilityLoading === createProfileWithAvailabilityLoading
     ? state
@@ -50,9 +41,9 @@ export const teachReducer = createReducer<TeachState>(initialTeachState, [
   on(sessionListLoadSuccess, (state, { sessionIds }) =>
     sameIds(state.sessionIds, sessionIds) ? state : { ...state, sessionIds },
   ),
-  on(createProfileWithAvailabilityStart, (state) => withLoading(state, true)),
-  on(createProfileWithAvailabilitySuccess, (state) => withLoading(state, false)),
-  on(createProfileWithAvailabilityError, (state) => withLoading(state, false)),
+  on(createProfileWithAvailabilityAndNavigate.start, (state) => withLoading(state, true)),
+  on(createProfileWithAvailabilityAndNavigate.success, (state) => withLoading(state, false)),
+  on(createProfileWithAvailabilityAndNavigate.error, (state) => withLoading(state, false)),
   on(loadPastLearners.success, (state, { pastLearners }) => ({ ...state, pastLearners })),
   loadingFlags(loading),
 ]);

@@ -6,7 +6,7 @@ import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription
 import type { ChatButtonProps } from '@/ui/kit/header/navigationButtons';
 import { ChatButton } from '@/ui/kit/header/navigationButtons';
 
-import type { ChatFlow } from './chatActions';
+import type { ChatFlow } from './chatNavigation';
 import { userChatRoomsSubscriptions } from './chatPaths';
 import { getUnreadUserChatRoomCount } from './chatSelectors';
 

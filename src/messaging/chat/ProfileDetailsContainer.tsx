@@ -3,13 +3,13 @@ import { connect } from 'react-redux';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { createChatRoomAndNavigate } from './createChatRoomAndNavigate';
 
 import { ProfileDetailsScreen } from '@/accounts/profiles/ProfileDetailsScreen';
 
 function profileIdOfRoute(_state: RootState, { navigation }: ScreenProps): string | undefined {
-  const profileId = navigation.state.params?.profileId;
-  return typeof profileId === 'string' ? profileId : undefined;
+  return routeParamsOf('ProfileDetails', navigation).profileId;
 }
 
 // Each page gets its own memoised selector of its route's profile, its public user expanded.

@@ -9,7 +9,7 @@ import { postChatMessages, privateRoomId } from '../../../test/cloud/chatCloudCo
 import { loggedInOnLearn, seedLearnerAndTutor } from '../../../test/chat';
 import { settle } from '../../../test/settle';
 
-import { openChatDetail } from './chatActions';
+import { openChatDetail } from './chatNavigation';
 import { chatRoomWithMessagesSubscriptions, userChatRoomsSubscriptions } from './chatPaths';
 import { getUnreadUserChatRoomCount } from './chatSelectors';
 import { createChatRoomAndNavigate } from './createChatRoomAndNavigate';

@@ -1,5 +1,5 @@
 // What the chat slice keeps per room, keyed by the community, the flow and the room.
-import type { ChatFlow } from './chatActions';
+import type { ChatFlow } from './chatNavigation';
 
 /** Which room's data: the room, and the community and side (Learn or Teach) it was opened from. */
 export interface RoomDataKeys {

@@ -8,6 +8,7 @@ import { fetchObjects, findObjects, firstObject } from '@/core/parse/parseOperat
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { ProfileKind } from '@/core/profiles/profileActions';
 import type { AppDispatch, GetState, ThunkExtra } from '@/core/store/types';
+import { pointer } from '@/core/parse/recordFields';
 
 import { createChatAction } from './chatActions';
 import { chatRoomPath } from './chatPaths';
@@ -25,8 +26,6 @@ export interface RoomSessions extends RoomDataKeys {
   /** Newest first. */
   readonly sessionIds: readonly string[];
 }
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /** The first marketplace profile of `kind` of the user `userId`; undefined without one. */
 function marketplaceProfileOf(dispatch: AppDispatch, userId: string | undefined, kind: ProfileKind) {

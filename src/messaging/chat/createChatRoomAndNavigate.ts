@@ -6,8 +6,9 @@ import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { loadProfile, loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 
-import type { ChatFlow } from './chatActions';
-import { createChatAction, openChatDetail } from './chatActions';
+import type { ChatFlow } from './chatNavigation';
+import { createChatAction } from './chatActions';
+import { openChatDetail } from './chatNavigation';
 
 export interface PrivateRoomTarget {
   /** The other person's profile. */

@@ -1,10 +1,11 @@
 import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteParams, getRouteWithName } from '@/core/navigation/routeReaders';
+import type { RouteName } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 
 import { makeRecordingStore } from '../../../test/store';
 
-import { openChatDetail } from './chatActions';
+import { openChatDetail } from './chatNavigation';
 import { openChatMessageNotification } from './openChatMessageNotification';
 
 const { navigate } = NavigationActions;
@@ -27,7 +28,7 @@ function storeAt(...more: NavigateAction[]) {
         openChatMessageNotification({ communityId: 'c1', notification: notification(roomId) }),
       ),
     /** The route names of the stack `name` on the active path, bottom first. */
-    stack: (name: string) => getRouteWithName(nav(), name)?.routes?.map((route) => route.routeName),
+    stack: (name: RouteName) => getRouteWithName(nav(), name)?.routes?.map((route) => route.routeName),
     params: () => getCurrentRouteParams(nav()),
   };
 }
@@ -39,7 +40,7 @@ describe('openChatMessageNotification', () => {
     expect(at.actions).toEqual([]);
   });
 
-  it.each<[string, NavigateAction, string, string[]]>([
+  it.each<[string, NavigateAction, RouteName, string[]]>([
     [
       'another room',
       openChatDetail({ roomId: 'room-2' }),

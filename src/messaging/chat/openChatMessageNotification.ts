@@ -1,10 +1,10 @@
 import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { openChat } from '@/core/actions/navigationActions';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
-import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { DeferredAction } from '@/core/store/types';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 
-import { openChatDetail } from './chatActions';
+import { openChatDetail } from './chatNavigation';
 import { isPlainRoomId } from './chatRoomIds';
 
 interface ChatMessageNotification {
@@ -30,9 +30,9 @@ export const openChatMessageNotification =
     if (!isPlainRoomId(roomId)) return;
     const state = getState();
     const routeName = getCurrentRouteName(state.nav);
-    if (routeName === 'ChatDetail' && getCurrentRouteParams(state)?.roomId === roomId) return;
+    if (getCurrentRouteParamsOf(state.nav, 'ChatDetail')?.roomId === roomId) return;
     if (routeName !== 'ChatDetail' && routeName !== 'ChatList') {
-      dispatch(NavigationActions.navigate({ routeName: 'Chat', params: { communityId } }));
+      dispatch(openChat({ communityId }));
     }
     dispatch(openChatDetail({ roomId }));
   };

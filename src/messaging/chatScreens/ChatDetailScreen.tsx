@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
 import type { ChatMessage, ChatRoom } from '@/messaging/chat/chatRecords';
 import { getRoomNameOrDefaultText } from '@/messaging/chat/chatRecords';
 import type { TeacherAvailability } from '@/messaging/chat/chatRoomData';
@@ -36,11 +37,10 @@ export function ChatDetailScreen({
   ...content
 }: Readonly<ChatDetailScreenProps>) {
   useParamsInStep(navigation, { chatRoom, userId, teacherAvailability });
-  const roomId = navigation.state.params?.roomId;
   return (
     <ChatContent
       {...content}
-      roomId={typeof roomId === 'string' ? roomId : undefined}
+      roomId={routeParamsOf('ChatDetail', navigation).roomId}
       chatRoom={chatRoom}
       chatRoomMessages={chatRoomMessages}
       userId={userId}
@@ -49,12 +49,8 @@ export function ChatDetailScreen({
 }
 
 ChatDetailScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
-  const params = navigation.state.params ?? {};
-  const title = getRoomNameOrDefaultText({
-    room: params.chatRoom as ChatRoom | undefined,
-    userId: typeof params.userId === 'string' ? params.userId : undefined,
-  });
-  const availability = params.teacherAvailability as TeacherAvailability | undefined;
+  const { chatRoom, userId, teacherAvailability: availability } = routeParamsOf('ChatDetail', navigation);
+  const title = getRoomNameOrDefaultText({ room: chatRoom ?? undefined, userId: userId ?? undefined });
   return {
     ...headerOptions.createWithText({
       title,

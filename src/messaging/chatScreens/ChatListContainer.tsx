@@ -3,7 +3,7 @@ import { connect, useSelector } from 'react-redux';
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
 import type { RootState } from '@/core/store/types';
-import { openChatDetail } from '@/messaging/chat/chatActions';
+import { openChatDetail } from '@/messaging/chat/chatNavigation';
 import { userChatRoomsSubscriptions } from '@/messaging/chat/chatPaths';
 import { getUnreadUserChatRoomCount, getUserChatRooms } from '@/messaging/chat/chatSelectors';
 

@@ -4,7 +4,8 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
-import type { ChatDetailParams, ChatFlow } from '@/messaging/chat/chatActions';
+import { routeParamsOf } from '@/core/navigation/routes';
+import type { ChatDetailParams, ChatFlow } from '@/messaging/chat/chatNavigation';
 import type { UserChatRoom } from '@/messaging/chat/chatRecords';
 import type { Keyed } from '@/messaging/chat/chatSelectors';
 import { images } from '@/ui/assets';
@@ -23,11 +24,6 @@ export interface ChatListScreenProps {
   readonly userId: string | null;
   readonly unreadUserChatRoomCount: number;
   readonly openChatDetail: (params: ChatDetailParams) => unknown;
-}
-
-function textParam(navigation: NavigationProp, name: string): string | undefined {
-  const value = navigation.state.params?.[name];
-  return typeof value === 'string' ? value : undefined;
 }
 
 function EmptyChatList() {
@@ -50,8 +46,9 @@ export function ChatListScreen({
   openChatDetail,
 }: Readonly<ChatListScreenProps>) {
   useParamsInStep(navigation, { unreadUserChatRoomCount });
-  const communityId = textParam(navigation, 'communityId');
-  const flow = textParam(navigation, 'flow') as ChatFlow | undefined;
+  const { communityId, flow: openedFrom } = routeParamsOf('ChatList', navigation);
+  // The header's chat button carries the home it stands on.
+  const flow = openedFrom as ChatFlow | undefined;
   const newestFirst = useMemo(() => (userChatRooms ? [...userChatRooms].reverse() : []), [userChatRooms]);
   const renderItem = useCallback(
     ({ item, index }: { item: Keyed<UserChatRoom>; index: number }) => (
@@ -81,7 +78,7 @@ export function ChatListScreen({
 }
 
 ChatListScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
-  const count = navigation.state.params?.unreadUserChatRoomCount;
+  const count = routeParamsOf('ChatList', navigation).unreadUserChatRoomCount;
   const title =
     typeof count === 'number' && count > 0
       ? `${chatListStrings.heading} (${count})`

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
-import type { ChatDetailParams, ChatFlow } from '@/messaging/chat/chatActions';
+import type { ChatDetailParams, ChatFlow } from '@/messaging/chat/chatNavigation';
 import type { ChatRoom, UserChatRoom } from '@/messaging/chat/chatRecords';
 import {
   getRoomImageSourceOrDefault,

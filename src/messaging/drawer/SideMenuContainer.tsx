@@ -12,7 +12,8 @@ import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
 import type { DrawerContentProps } from '@/core/navigation';
 import type { RootState } from '@/core/store/types';
 import { getShowHelperPages } from '@/core/testHook/testReducer';
-import { openCommunityDetails, openProfileScreen } from '@/messaging/sideMenu/sideMenuActions';
+import { openCommunityDetails } from '@/messaging/sideMenu/sideMenuNavigation';
+import { openProfileScreen } from '@/accounts/profiles/profilesNavigation';
 
 import { SideMenuScreen } from './SideMenuScreen';
 

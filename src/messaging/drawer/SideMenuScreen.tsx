@@ -3,15 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { getNameOrDefaultText, getPhotoOrDefault } from '@/accounts/publicUser/publicUserDisplay';
 import { closeDrawer } from '@/core/navigation/actions';
 import type { DrawerContentProps, DrawerItem } from '@/core/navigation';
-import { NavigationActions } from '@/core/navigation';
 import type { Parse } from '@/core/parse/parseClient';
+import { navigate } from '@/core/navigation/routes';
 import { backendFileUrl, storedImageSource } from '@/platform/fileAddress';
 import { images } from '@/ui/assets';
 import { Badge } from '@/ui/kit/indicators';
 import { colors, textStyles } from '@/ui/theme';
 
 import { CommunityLogo } from './CommunityLogo';
-import { getDrawerEntryRouteNames } from './drawerEntries';
+import { getDrawerEntryRouteNames, isDrawerEntryName } from './drawerEntries';
 import { DrawerItemList } from './DrawerItemList';
 
 export interface SideMenuScreenProps extends DrawerContentProps {
@@ -90,7 +90,8 @@ export function SideMenuScreen({
 }: Readonly<SideMenuScreenProps>) {
   const onItemPress = (item: DrawerItem) => {
     navigation.dispatch(closeDrawer() as never);
-    navigation.dispatch(NavigationActions.navigate({ routeName: item.routeName }) as never);
+    // The items are the community's entries (see `entriesOf`).
+    if (isDrawerEntryName(item.routeName)) navigation.dispatch(navigate(item.routeName) as never);
   };
   const otherJoined = joinedCommunities.filter((community) => community.id !== currentCommunity?.id);
   const logo = currentCommunity ? logoUrl(currentCommunity) : undefined;

@@ -1,10 +1,11 @@
 // Which drawer entries a community lists, in order.
+import type { RouteName } from '@/core/navigation/routes';
 
 /**
  * The drawer routes of each community kind, in order. A support center lists the same entries for its
  * learners, its tutors and those without a profile there.
  */
-export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>> = {
+const ENTRIES_BY_KIND = {
   tavlo: [
     'Profile',
     'LearnDrawer',
@@ -22,14 +23,26 @@ export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly string[]>>
     'SupportCenterHelpDrawer',
     'SettingsDrawer',
   ],
-};
+} as const satisfies Readonly<Record<string, readonly RouteName[]>>;
+
+/** A route that a community's drawer may list. */
+export type DrawerEntryName = (typeof ENTRIES_BY_KIND)[keyof typeof ENTRIES_BY_KIND][number];
+
+export const DRAWER_ENTRIES_BY_KIND: Readonly<Record<string, readonly DrawerEntryName[]>> = ENTRIES_BY_KIND;
+
+const ENTRY_NAMES: ReadonlySet<string> = new Set(Object.values(ENTRIES_BY_KIND).flat());
+
+/** Whether a text (a stored route, a drawer item's route) names a drawer entry. */
+export function isDrawerEntryName(routeName: string): routeName is DrawerEntryName {
+  return ENTRY_NAMES.has(routeName);
+}
 
 /**
  * The drawer routes listed for the current community's kind, in order; no community counts as the
  * marketplace. A kind the app does not know lists the marketplace's entries too, so that the drawer always
  * leads somewhere.
  */
-export function getDrawerEntryRouteNames(communityKind: unknown): readonly string[] {
+export function getDrawerEntryRouteNames(communityKind: unknown): readonly DrawerEntryName[] {
   return communityKind === 'supportCenter'
     ? DRAWER_ENTRIES_BY_KIND.supportCenter
     : DRAWER_ENTRIES_BY_KIND.tavlo;

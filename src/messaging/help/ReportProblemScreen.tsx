@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { sideMenuStrings } from '@/messaging/sideMenu/sideMenuStrings';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
@@ -74,7 +75,7 @@ export function ReportProblemScreen({
 // Opened as a modal it closes with its button; in a Help stack it goes back to the Help page.
 ReportProblemScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
   ...headerOptions.createWithText({ title: 'Report a Problem' }),
-  ...(navigation.state.params?.modal === true
+  ...(routeParamsOf('ReportProblem', navigation).modal === true
     ? { headerRight: <CloseButton onPress={() => navigation.dispatch(navigateBack())} /> }
     : { headerLeft: <BackButton navigation={navigation} /> }),
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openModalReportProblem } from '@/messaging/sideMenu/sideMenuActions';
-
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
@@ -10,6 +8,7 @@ import { alerts } from '../../../test/platform/alerts';
 import { openedUrls } from '../../../test/platform/links';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';
+import { openModalReportProblem } from './helpNavigation';
 
 const backend = installBackendDouble();
 

@@ -3,15 +3,16 @@ import { connect } from 'react-redux';
 import { logUserOut } from '@/accounts/auth/logUserOut';
 import { getCommunity } from '@/accounts/community/communitySelectors';
 import type { RootState } from '@/core/store/types';
-import { openPushSettings, openZoomSettings } from '@/messaging/sideMenu/sideMenuActions';
 import { getProfile } from '@/messaging/sideMenu/sideMenuSelectors';
 import {
   openSupportCenterTeamsSettings,
   openSupportCenterWebexSettings,
   openSupportCenterZoomSettings,
-} from '@/messaging/sideMenu/supportCenterSideMenuActions';
+  openZoomSettings,
+} from '@/messaging/sideMenu/sideMenuNavigation';
 
 import { SettingsScreen } from './SettingsScreen';
+import { openPushSettings } from './settingsNavigation';
 
 const NO_LOCATION_KINDS: readonly string[] = [];
 

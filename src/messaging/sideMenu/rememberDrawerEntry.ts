@@ -5,6 +5,7 @@ import { handling } from '@/core/store/actionRouting';
 import { deviceStorage } from '@/platform/storage';
 
 import { SIDE_MENU_ROUTE_STORAGE_KEY } from '@/core/navigation/drawerRouteStorage';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 /** The drawer entry shown under the drawer, when the drawer is on the active path. */
 export function getActiveDrawerEntry(nav: NavigationState): string | undefined {
@@ -25,7 +26,7 @@ export const rememberDrawerEntry = handling(SCREEN_CHANGES, (store) => (next) =>
   const result = next(action);
   const after = getActiveDrawerEntry(store.getState().nav);
   if (before && after && after !== before) {
-    deviceStorage.setItem(SIDE_MENU_ROUTE_STORAGE_KEY, after).catch(() => undefined);
+    deviceStorage.setItem(SIDE_MENU_ROUTE_STORAGE_KEY, after).catch(ignoreFailure);
   }
   return result;
 });

@@ -1,4 +1,5 @@
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
+import { openReportProblem } from '@/messaging/help/helpNavigation';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -8,7 +9,6 @@ import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
 import { REPORT_THANKS, reportProblemAndNavigateBack } from './reportProblem';
-import { openReportProblem } from './sideMenuActions';
 import { getReportProblemLoading } from './sideMenuSelectors';
 
 const backend = installBackendDouble();

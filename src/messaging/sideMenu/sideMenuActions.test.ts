@@ -5,7 +5,8 @@ import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { openedUrls } from '../../../test/platform/links';
 import { makeStore } from '../../../test/store';
 
-import { openFaqLink, openZoomSignIn } from './sideMenuActions';
+import { openFaqLink } from './sideMenuActions';
+import { openZoomSignIn } from './sideMenuNavigation';
 
 describe('openFaqLink', () => {
   it.each([

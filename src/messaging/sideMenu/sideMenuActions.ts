@@ -1,11 +1,6 @@
-import { createNavigationAction } from '@/core/actions/navigationActions';
 import { getWebsitePageUrl } from '@/core/communityConfig/websitePages';
 import { loadPublicUser, loadUser } from '@/core/currentUser/currentUserLoaders';
-import { NavigationActions } from '@/core/navigation/actions';
-import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
-import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
-import { dismissKeyboard } from '@/platform/keyboard';
 import { openUrl } from '@/platform/links';
 
 export { createSideMenuAction } from '@/core/currentUser/sideMenuNamespace';
@@ -20,43 +15,6 @@ export const {
   success: loadPublicUserSuccess,
   error: loadPublicUserError,
 } = loadPublicUser;
-
-/** Opens the tutor's unavailable days. */
-export const openUnavailableDays = createNavigationAction({ routeName: 'UnavailableDays' });
-/** Opens the user's own profile, the drawer's header entry. */
-export const openProfileScreen = (): NavigateAction => NavigationActions.navigate({ routeName: 'Profile' });
-export const openZoomSettings = createNavigationAction({ routeName: 'ZoomSettings' });
-export const openZoomSetup = createNavigationAction({ routeName: 'ZoomSetup' });
-
-/** Opens the problem report of the Help stack. */
-export const openReportProblem = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'ReportProblem' }));
-};
-/** Opens the problem report over the current page, from a page's more-options menu. */
-export const openModalReportProblem = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'ModalReportProblem' }));
-};
-export const openPushSettings = (): DeferredAction => (dispatch) => {
-  dispatch(NavigationActions.navigate({ routeName: 'PushSettings' }));
-};
-
-/** Opens the details of a community the user may join, over the drawer. */
-export function openCommunityDetails({ communityId }: { readonly communityId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'CommunityDetails', params: { communityId } });
-}
-
-/**
- * Opens the Zoom sign-in page above the current page, which it names as the page to go back from once the
- * details are saved; an operation waiting behind the set-up travels on in `pendingActionParams`.
- */
-export const openZoomSignIn = (): DeferredAction => (dispatch, getState) => {
-  dismissKeyboard();
-  const backRouteKey = getCurrentRouteKey(getState());
-  const pendingActionParams = getCurrentRouteParams(getState())?.pendingActionParams;
-  dispatch(
-    NavigationActions.navigate({ routeName: 'ZoomSignIn', params: { backRouteKey, pendingActionParams } }),
-  );
-};
 
 /** The FAQ page of our website. */
 export const getFaqUrl = (): string => getWebsitePageUrl('/faq/');

@@ -12,8 +12,8 @@ import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
-import { openCommunityDetails } from './sideMenuActions';
 import { getContactRoomId } from './sideMenuSelectors';
+import { openCommunityDetails } from './sideMenuNavigation';
 
 const backend = installBackendDouble();
 

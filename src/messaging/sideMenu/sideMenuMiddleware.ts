@@ -5,6 +5,7 @@ import { DRAWER_OPEN } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { createContactChatRoom } from '@/messaging/chat/contactChatRoom';
 
 import { rememberDrawerEntry } from './rememberDrawerEntry';
@@ -14,7 +15,6 @@ import { loadZoomPersonalMeetingDetails } from './zoomPersonalMeetingDetails';
 
 // The loaders neither wait for nor catch what they start: these loads show nothing on failure, and the
 // drawer keeps the communities it had.
-const ignoreFailure = () => undefined;
 
 /** Each opening of the drawer reloads which communities the user has joined, viewed and may join. */
 const loadOnDrawerOpen = createScreenEnterMiddleware(DRAWER_OPEN, ({ dispatch }) => {
@@ -24,7 +24,7 @@ const loadOnDrawerOpen = createScreenEnterMiddleware(DRAWER_OPEN, ({ dispatch })
 /** Opening a community's details records it as viewed, so its "New" mark and the badge drop. */
 const recordOnCommunityDetails = createScreenEnterMiddleware('CommunityDetails', ({ dispatch, params }) => {
   const communityId = params?.communityId;
-  if (typeof communityId === 'string') dispatch(recordViewedCommunity({ communityId })).catch(ignoreFailure);
+  if (communityId !== undefined) dispatch(recordViewedCommunity({ communityId })).catch(ignoreFailure);
 });
 
 /** The notification centre's listener waits for the Firebase login. */

@@ -11,6 +11,7 @@ import {
   makeGetObjectWithId,
 } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
+import { routeParamsOf } from '@/core/navigation/routes';
 
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 import { zoomDetailsSecrets } from './zoomDetailsSecrets';
@@ -26,8 +27,7 @@ export function getProfile(state: RootState): Parse.Object | null {
 }
 
 function routeCommunityId(_state: RootState, { navigation }: ScreenRouteProps): string | undefined {
-  const communityId = navigation.state.params?.communityId;
-  return typeof communityId === 'string' ? communityId : undefined;
+  return routeParamsOf('CommunityDetails', navigation).communityId;
 }
 
 const selectRouteCommunity = makeGetObjectFromSelector(routeCommunityId);

@@ -6,12 +6,12 @@ import { eg } from '../../../test/eg';
 import { openedUrls } from '../../../test/platform/links';
 import { makeStore } from '../../../test/store';
 
+import { openFaqLink } from './supportCenterSideMenuActions';
 import {
-  openFaqLink,
   openSupportCenterTeamsSettings,
   openSupportCenterWebexSettings,
   openSupportCenterZoomSettings,
-} from './supportCenterSideMenuActions';
+} from './sideMenuNavigation';
 
 describe('openFaqLink of the support center', () => {
   it.each([

@@ -1,7 +1,6 @@
 // The small actions that the support-center pages and the settings page share. The profile of the current
 // community comes with the per-community support-center state.
 import { getCommunity } from '@/accounts/community/communitySelectors';
-import { createNavigationAction } from '@/core/actions/navigationActions';
 import type { DeferredAction } from '@/core/store/types';
 import { openUrl } from '@/platform/links';
 
@@ -10,13 +9,3 @@ export const openFaqLink = (): DeferredAction => (_dispatch, getState) => {
   const faqURL: unknown = getCommunity(getState())?.get('faqURL');
   if (typeof faqURL === 'string' && faqURL !== '') void openUrl(faqURL);
 };
-
-export const openSupportCenterZoomSettings = createNavigationAction({
-  routeName: 'SupportCenterZoomSettings',
-});
-export const openSupportCenterWebexSettings = createNavigationAction({
-  routeName: 'SupportCenterWebexSettings',
-});
-export const openSupportCenterTeamsSettings = createNavigationAction({
-  routeName: 'SupportCenterTeamsSettings',
-});

@@ -9,7 +9,6 @@ import { analytics } from '../../../test/platform/analytics';
 import { settle } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
-import { openZoomSetup, openZoomSignIn } from './sideMenuActions';
 import {
   getSubmitZoomPersonalMeetingDetailsLoading,
   getZoomPersonalMeetingDetails,
@@ -18,6 +17,7 @@ import {
   loadZoomPersonalMeetingDetails,
   submitZoomPersonalMeetingDetailsAndNavigateBack,
 } from './zoomPersonalMeetingDetails';
+import { openZoomSetup, openZoomSignIn } from './sideMenuNavigation';
 
 const backend = installBackendDouble();
 

@@ -2,25 +2,15 @@
 // sessions held at a Zoom location.
 import { withPhases } from '@/core/actions/actionNamespace';
 import { navigateBack } from '@/core/actions/navigationActions';
-import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
-import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import type { DeferredAction } from '@/core/store/types';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
+import { showingFailure } from '@/core/errors/showingFailure';
 
 import type { ZoomPersonalMeetingDetails } from './sideMenuActions';
 import { createSideMenuAction } from './sideMenuActions';
 import { zoomDetailsSecrets } from './zoomDetailsSecrets';
-
-/** Runs `call`; a failure is shown, then passed on. */
-async function showingFailure<R>(dispatch: (action: DeferredAction) => void, call: () => Promise<R>) {
-  try {
-    return await call();
-  } catch (error) {
-    dispatch(showError({ error }));
-    throw error;
-  }
-}
 
 /**
  * Reads the Zoom personal meeting details (none is null) into the side menu: the success carries them
@@ -31,8 +21,8 @@ export const loadZoomPersonalMeetingDetails = createSideMenuAction(
   'LOAD_ZOOM_PERSONAL_MEETING_DETAILS',
   () =>
     async (dispatch): Promise<{ personalMeetingDetails: ZoomPersonalMeetingDetails | null }> => {
-      const details = await showingFailure(dispatch, () =>
-        runCloudFunction('privateProfile_getZoomPersonalMeetingDetails'),
+      const details = await dispatch(
+        showingFailure(() => runCloudFunction('privateProfile_getZoomPersonalMeetingDetails')),
       );
       return { personalMeetingDetails: details ? zoomDetailsSecrets.withoutSecrets(details) : null };
     },
@@ -46,8 +36,10 @@ const submitDetails = createSideMenuAction(
     { personalMeetingDetails }: { readonly personalMeetingDetails: ZoomPersonalMeetingDetails },
   ) =>
     async (dispatch) => {
-      await showingFailure(dispatch, () =>
-        runCloudFunction('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails }),
+      await dispatch(
+        showingFailure(() =>
+          runCloudFunction('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails }),
+        ),
       );
       return { meta: { analytics: { event: 'zoom_meeting_id_submitted' } } };
     },
@@ -83,8 +75,6 @@ export const submitZoomPersonalMeetingDetailsAndNavigateBack =
       dispatch(navigateBack());
       return;
     }
-    const backRouteKey = getCurrentRouteParams(getState())?.backRouteKey;
-    dispatch(
-      typeof backRouteKey === 'string' ? NavigationActions.back({ key: backRouteKey }) : navigateBack(),
-    );
+    const backRouteKey = getCurrentRouteParamsOf(getState().nav, 'ZoomSignIn')?.backRouteKey;
+    dispatch(backRouteKey !== undefined ? NavigationActions.back({ key: backRouteKey }) : navigateBack());
   };

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import type { ChatFlow } from '@/messaging/chat/chatActions';
+import type { ChatFlow } from '@/messaging/chat/chatNavigation';
 import { ProfilePhoto } from '@/ui/kit/display';
 import { textStyles } from '@/ui/theme';
 

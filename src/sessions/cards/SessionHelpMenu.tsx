@@ -1,8 +1,9 @@
 import { connect } from 'react-redux';
 
-import { openFaqLink, openModalReportProblem } from '@/messaging/sideMenu/sideMenuActions';
+import { openFaqLink } from '@/messaging/sideMenu/sideMenuActions';
 import { MoreOptions } from '@/ui/kit';
 import type { MoreOptionsEntry } from '@/ui/kit';
+import { openModalReportProblem } from '@/messaging/help/helpNavigation';
 
 interface SessionHelpMenuProps {
   /** Entries after the two of every session screen. */

@@ -28,7 +28,7 @@ import type { Viewer } from '../../../test/sessions';
 import { settle } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
-import { openSession } from '../sessionDetails/sessionDetailsActions';
+import { openSession } from './inSessionNavigation';
 
 import { SESSION_LOAD_WATCHDOG_MS, SessionScreen } from './SessionScreen';
 

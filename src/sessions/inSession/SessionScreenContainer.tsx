@@ -13,13 +13,8 @@ import { openZoomMeeting } from '../meetings/meetingOpeners';
 import { getSessionStatus, getSessionStatusPath } from '../session/sessionStatus';
 import { getSessionScheduledTimeSubtitle, getSessionTitleOrDefaultText } from '../session/sessionTexts';
 
-import {
-  endSession,
-  openSessionAgenda,
-  recordSessionLoaded,
-  showSessionNotLoadedError,
-  startSession,
-} from './inSessionActions';
+import { endSession, recordSessionLoaded, showSessionNotLoadedError, startSession } from './inSessionActions';
+import { openSessionAgenda } from './inSessionNavigation';
 import {
   getSession,
   getSessionCtaLoading,

@@ -11,14 +11,9 @@ import { initialSessionState, sessionReducer } from '../session/sessionReducer';
 
 import {
   endSession,
-  endSessionError,
-  endSessionStart,
-  endSessionSuccess,
   loadZoomMeetingDetails,
   showSessionNotLoadedError,
   startSession,
-  startSessionStart,
-  startSessionSuccess,
 } from './inSessionActions';
 
 const backend = installBackendDouble();
@@ -28,24 +23,24 @@ describe('the session slice', () => {
     sessionReducer(eg.deepFreeze(state), eg.deepFreeze(action));
 
   it.each([
-    ['a start sets its flag', initialSessionState, startSessionStart(), { startSessionLoading: true }],
+    ['a start sets its flag', initialSessionState, startSession.start(), { startSessionLoading: true }],
     [
       'its success clears it',
       { ...initialSessionState, startSessionLoading: true },
-      startSessionSuccess(),
+      startSession.success(),
       { startSessionLoading: false },
     ],
-    ['an end sets its flag', initialSessionState, endSessionStart(), { endSessionLoading: true }],
+    ['an end sets its flag', initialSessionState, endSession.start(), { endSessionLoading: true }],
     [
       'its success clears it',
       { ...initialSessionState, endSessionLoading: true },
-      endSessionSuccess(),
+      endSession.success(),
       { endSessionLoading: false },
     ],
     [
       'its error clears it',
       { ...initialSessionState, endSessionLoading: true },
-      endSessionError(),
+      endSession.error(),
       { endSessionLoading: false },
     ],
   ])('%s', (_case, state, action, fields) => {
@@ -53,7 +48,7 @@ describe('the session slice', () => {
   });
 
   it('keeps the same state when a flag does not change', () => {
-    expect(reduce(initialSessionState, endSessionError())).toBe(initialSessionState);
+    expect(reduce(initialSessionState, endSession.error())).toBe(initialSessionState);
   });
 
   it('keeps each session’s Zoom meeting beside the others', () => {
@@ -69,7 +64,7 @@ describe('the session slice', () => {
 
   it('returns to its initial state at logout', () => {
     const state = run(undefined, [
-      startSessionStart(),
+      startSession.start(),
       loadZoomMeetingDetails.success({ sessionId: 'one', meetingDetails: null }),
     ]);
     expect(run(state, [logoutSuccess()]).session).toEqual(initialSessionState);

@@ -1,8 +1,8 @@
 // The live session's operations in the namespace "Session": start, end, the meeting of a Zoom session and
 // two bookkeeping actions. The meeting openers of the same namespace are with the meeting cards.
+import { withArgumentsAside } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
-import type { NavigateAction } from '@/core/navigation/types';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import { Parse } from '@/core/parse/parseClient';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { findObjects } from '@/core/parse/parseOperations';
@@ -10,6 +10,7 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppError } from '@/core/errors/errorMessages';
 import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import type { ZoomMeetingDetailsRecord } from '../meetings/meetingDetails';
 import { zoomMeetingSecrets } from '../meetings/meetingDetails';
@@ -19,65 +20,36 @@ import type { SessionParticipantArgs } from '../session/sessionStatusRules';
 import type { SessionStatus } from '../session/sessionStatus';
 import { sessionEvent } from '../sessionDetails/sessionDetailsActions';
 
-export const startSessionStart = createSessionAction('START_SESSION_START');
-export const startSessionSuccess = createSessionAction('START_SESSION_SUCCESS');
-export const startSessionError = createSessionAction('START_SESSION_ERROR');
-export const endSessionStart = createSessionAction('END_SESSION_START');
-export const endSessionSuccess = createSessionAction('END_SESSION_SUCCESS');
-export const endSessionError = createSessionAction('END_SESSION_ERROR');
 export const sessionLoaded = createSessionAction('SESSION_LOADED');
-
-type Phases = {
-  readonly start: typeof startSessionStart;
-  readonly success: typeof startSessionSuccess;
-  readonly error: typeof startSessionError;
-};
 
 /**
  * The viewer's start or end: the Cloud call, then a fresh read. What the viewer sees change comes from the
- * live status, not from these calls; once the backend has taken the call, a failed read is no failure.
+ * live status, not from these calls; once the backend has taken the call, a failed read is no failure. A
+ * failure of the call is shown after its error action; the start and error carry nothing.
  */
 function participantCall(
-  name: 'v2Session_startSession' | 'v2Session_endSession',
+  name: 'START_SESSION' | 'END_SESSION',
+  cloudFunction: 'v2Session_startSession' | 'v2Session_endSession',
   event: string,
-  phases: Phases,
 ) {
-  return ({ sessionId, profileId }: SessionParticipantArgs): DeferredAction<Promise<void>> =>
-    async (dispatch) => {
-      dispatch(phases.start());
-      try {
-        await runCloudFunction(name, { sessionId, profileId });
-      } catch (error) {
-        dispatch(phases.error());
-        dispatch(showError({ error }));
-        return;
-      }
-      await dispatch(refetchSession(sessionId)).catch(() => undefined);
-      dispatch(phases.success(sessionEvent(event, sessionId)));
-    };
+  return reportingFailure(
+    withArgumentsAside(
+      createSessionAction(
+        name,
+        (_fields: undefined, { sessionId, profileId }: SessionParticipantArgs) =>
+          async (dispatch) => {
+            await runCloudFunction(cloudFunction, { sessionId, profileId });
+            await dispatch(refetchSession(sessionId)).catch(ignoreFailure);
+            return sessionEvent(event, sessionId);
+          },
+      ),
+    ),
+  );
 }
 
-export const startSession = participantCall('v2Session_startSession', 'p_session_started', {
-  start: startSessionStart,
-  success: startSessionSuccess,
-  error: startSessionError,
-});
+export const startSession = participantCall('START_SESSION', 'v2Session_startSession', 'p_session_started');
 
-export const endSession = participantCall('v2Session_endSession', 'p_session_ended', {
-  start: endSessionStart,
-  success: endSessionSuccess,
-  error: endSessionError,
-});
-
-/** Opens the session's agenda page. */
-export function openSessionAgenda({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'SessionAgenda', params: { sessionId } });
-}
-
-/** Opens the review of an ended session. */
-export function openPostSession({ sessionId }: { readonly sessionId: string }): NavigateAction {
-  return NavigationActions.navigate({ routeName: 'PostSession', params: { sessionId } });
-}
+export const endSession = participantCall('END_SESSION', 'v2Session_endSession', 'p_session_ended');
 
 /** Records, for the log, that the in-session screen has everything it shows. */
 export const recordSessionLoaded =

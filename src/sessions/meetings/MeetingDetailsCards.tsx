@@ -7,6 +7,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy } from '@/core/communityConfig';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { openUrl } from '@/platform/links';
 import { BasicButton } from '@/ui/kit/buttons';
 import { textStyles } from '@/ui/theme';
@@ -27,7 +28,7 @@ const shownText = (value: unknown) => (typeof value === 'number' ? String(value)
 
 // Links open as the openers do: without waiting, and without an error of their own.
 function openDirectly(url: string): void {
-  void openUrl(url).catch(() => undefined);
+  void openUrl(url).catch(ignoreFailure);
 }
 
 function Caption({ children }: Readonly<{ children: string }>) {

@@ -1,4 +1,5 @@
 // What a meeting-details Cloud function answers for one session, and the join addresses built from it.
+import { displayTextOf } from '@/core/parse/recordFields';
 import { secretFields } from '@/core/store/besideTheStore';
 
 import { safeMeetingUrl } from './meetingHosts';
@@ -26,9 +27,6 @@ export interface GoBoardMeetingDetailsRecord {
   readonly id?: string;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The Zoom join address: the meeting's own `url` when it is a safe address of a Zoom host (`safeMeetingUrl`),
  * else the school's Zoom domain, "/j/" and the meeting id's digits; null when neither makes a safe address.
@@ -36,7 +34,7 @@ const textOf = (value: unknown) =>
 export function zoomMeetingUrl(details: ZoomMeetingDetailsRecord, zoomDomain: string): string | null {
   const own = safeMeetingUrl('zoom', details.url, zoomDomain);
   if (own !== null) return own;
-  const digits = textOf(details.id).replace(/[^0-9]/g, '');
+  const digits = displayTextOf(details.id).replace(/[^0-9]/g, '');
   return digits === '' ? null : safeMeetingUrl('zoom', `https://${zoomDomain}/j/${digits}`, zoomDomain);
 }
 
@@ -47,7 +45,7 @@ export function webexMeetingUrl(details: WebexMeetingDetailsRecord, webexDomain:
 
 /** The GoBoard address: the school's GoBoard domain and the board id; null without an id or a safe address. */
 export function goBoardUrl(details: GoBoardMeetingDetailsRecord, goBoardDomain: string): string | null {
-  const id = textOf(details.id);
+  const id = displayTextOf(details.id);
   // The id is one path segment: encoded, it cannot lead the address elsewhere on the domain.
   return id === ''
     ? null

@@ -7,6 +7,7 @@ import {
   getSchoolZoomDomain,
 } from '@/core/school/schoolSelectors';
 import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { openUrl } from '@/platform/links';
 
 import { createSessionAction } from '../session/sessionActions';
@@ -24,7 +25,7 @@ export const goBoardOpened = createSessionAction('GO_BOARD_OPENED');
 
 // The openers wait for nothing and report nothing: a phone that cannot open the address shows its own error.
 function open(url: string | null | undefined): void {
-  if (url) void openUrl(url).catch(() => undefined);
+  if (url) void openUrl(url).catch(ignoreFailure);
 }
 
 export const openZoomMeeting =

@@ -12,7 +12,7 @@ import { renderApp } from '../../../test/render';
 import { openSessionDetails, seedSession, seedSessionPeople } from '../../../test/sessions';
 import { settle } from '../../../test/settle';
 
-import { openNegotiation } from '../sessionDetails/sessionDetailsActions';
+import { openNegotiation } from './negotiationNavigation';
 
 const backend = installBackendDouble();
 beforeEach(() => installSampleCloudCode(backend.core));

@@ -11,7 +11,7 @@ import { openSessionDetails, seedSession, seedSessionPeople, zoomLocation } from
 import type { Viewer } from '../../../test/sessions';
 import { settle } from '../../../test/settle';
 
-import { openNegotiation } from '../sessionDetails/sessionDetailsActions';
+import { openNegotiation } from './negotiationNavigation';
 
 import { closeNegotiation } from './negotiationActions';
 import {

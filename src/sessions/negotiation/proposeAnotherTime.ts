@@ -3,11 +3,12 @@
 import { navigateBack } from '@/core/actions/navigationActions';
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { openZoomSetup } from '@/messaging/sideMenu/sideMenuNavigation';
 import { showAlert } from '@/platform/alerts';
 import type { TimeRange } from '@/ui/format';
 
@@ -56,7 +57,7 @@ export const proposeAnotherTime = createNegotiationAction(
       });
       // The backend has the proposal: a failed read afterwards leaves the details on the cached session,
       // which their entry reads again.
-      await dispatch(refetchSession(sessionId)).catch(() => undefined);
+      await dispatch(refetchSession(sessionId)).catch(ignoreFailure);
       dispatch(navigateBack());
       // After the navigation: entering the details clears the toast.
       dispatch(toastMessageShown({ message: { text: sessionStrings['banner-counteroffer-confirmation'] } }));
@@ -81,10 +82,7 @@ export const proposeAnotherTimeWithNavigation = createNegotiationAction(
         const details = await runCloudFunction('privateProfile_getZoomPersonalMeetingDetails');
         if (!details?.id) {
           dispatch(
-            NavigationActions.navigate({
-              routeName: 'ZoomSetup',
-              params: { pendingActionParams: { requestTime, sessionId, teacherProfileId, profileId } },
-            }),
+            openZoomSetup({ pendingActionParams: { requestTime, sessionId, teacherProfileId, profileId } }),
           );
           return;
         }
@@ -110,7 +108,7 @@ export const proposeAnotherTimeWithNavigationAfterConfirmation =
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Confirm',
-        onPress: () => void dispatch(proposeAnotherTimeWithNavigation(proposal)).catch(() => undefined),
+        onPress: () => void dispatch(proposeAnotherTimeWithNavigation(proposal)).catch(ignoreFailure),
       },
     ]);
   };

@@ -1,4 +1,5 @@
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
@@ -19,7 +20,7 @@ export function AddPaymentCardScreen({
     <PaymentCardForm
       addPaymentCardLoading={addPaymentCardLoading}
       // The operation shows its own failure; the form keeps its entries for another try.
-      addCard={(cardDetails) => addPaymentCardAndNavigateBack(cardDetails).catch(() => undefined)}
+      addCard={(cardDetails) => addPaymentCardAndNavigateBack(cardDetails).catch(ignoreFailure)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
@@ -19,7 +20,7 @@ export function AddPayoutCardScreen({
     <PaymentCardForm
       addPaymentCardLoading={addPayoutCardLoading}
       // The operation shows its own failure; the form keeps its entries for another try.
-      addCard={(cardDetails) => addPayoutCardAndNavigateToVerifyIdentity(cardDetails).catch(() => undefined)}
+      addCard={(cardDetails) => addPayoutCardAndNavigateToVerifyIdentity(cardDetails).catch(ignoreFailure)}
     />
   );
 }

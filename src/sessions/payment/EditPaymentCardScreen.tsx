@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { routeParamsOf } from '@/core/navigation/routes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { CellButton, PersistentFooter } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
@@ -32,6 +34,7 @@ export function savedCardFields(card: PaymentCard | undefined) {
 }
 
 const NO_ERRORS = {};
+// The fields are shown, never edited.
 const ignore = () => undefined;
 
 /** A saved payment card, read only, with the switch that makes it the default. */
@@ -44,7 +47,9 @@ export function EditPaymentCardScreen({
 }: Readonly<EditPaymentCardScreenProps>) {
   // Taken once: the page keeps showing the card it opened with.
   const [card] = useState(() =>
-    paymentCards.find((candidate) => candidate.id === navigation.state.params?.paymentCardId),
+    paymentCards.find(
+      (candidate) => candidate.id === routeParamsOf('EditPaymentCard', navigation).paymentCardId,
+    ),
   );
   const [form] = useState(() => ({ values: savedCardFields(card), errors: NO_ERRORS }));
   const [isDefaultSource, setIsDefaultSource] = useState(
@@ -53,7 +58,7 @@ export function EditPaymentCardScreen({
 
   const onDone = () => {
     // The operation shows its own failure; the page stays.
-    if (card && isDefaultSource) setDefaultSourceAndNavigate(card).catch(ignore);
+    if (card && isDefaultSource) setDefaultSourceAndNavigate(card).catch(ignoreFailure);
     else navigateBack();
   };
 

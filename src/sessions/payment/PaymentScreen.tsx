@@ -92,7 +92,7 @@ export function PaymentScreen({
         block
         testID="add-payment-card"
         label={paymentCards.length > 0 ? 'Add another card' : 'Add a card'}
-        onClick={openAddPaymentCard}
+        onClick={() => openAddPaymentCard()}
         style={styles.button}
       />
       {tutors ? (
@@ -115,7 +115,7 @@ export function PaymentScreen({
             block
             testID="add-payout-card"
             label={payoutCard ? 'Change card' : 'Add a card'}
-            onClick={openAddPayoutCard}
+            onClick={() => openAddPayoutCard()}
             style={styles.button}
           />
         </>

@@ -4,9 +4,9 @@ import { getUser } from '@/core/currentUser/currentUserSelectors';
 import type { RootState } from '@/core/store/types';
 import { getPublicUser } from '@/messaging/sideMenu/sideMenuSelectors';
 
-import { openAddPaymentCard, openAddPayoutCard, openEditPaymentCard } from './paymentActions';
 import { PaymentScreen } from './PaymentScreen';
 import { getDefaultSourceId, getPaymentCards, getPayoutCard } from './paymentSelectors';
+import { openAddPaymentCard, openAddPayoutCard, openEditPaymentCard } from './paymentNavigation';
 
 const mapStateToProps = (state: RootState) => ({
   paymentCards: getPaymentCards(state),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms/formErrors';
 import type { FieldErrors } from '@/ui/kit/forms/formErrors';
 import { headerOptions } from '@/ui/kit/header';
@@ -60,7 +61,7 @@ export function VerifyIdentityScreen({
     setErrors(getErrorsFromResult(result));
     if (result.success) {
       // The operation shows its own failure; the form keeps its entries.
-      submitIdentityDetailsAndNavigateBackFromRouteKey(values).catch(() => undefined);
+      submitIdentityDetailsAndNavigateBackFromRouteKey(values).catch(ignoreFailure);
     } else {
       focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
     }

@@ -21,7 +21,6 @@ import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { settle } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
-import { openAddPayoutCard } from './paymentActions';
 import {
   addPaymentCard,
   addPaymentCardAndNavigateBack,
@@ -32,6 +31,7 @@ import {
 } from './paymentOperations';
 import { getDefaultSourceId, getPaymentCards, getPayoutCard } from './paymentSelectors';
 import type { CardDetails, IdentityDetails } from './paymentTypes';
+import { openAddPayoutCard } from './paymentNavigation';
 
 const backend = installBackendDouble();
 const payments = installPaymentProcessor(backend);

@@ -3,27 +3,16 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
-import {
-  addPaymentCardError,
-  addPaymentCardStart,
-  addPaymentCardSuccess,
-  addPayoutCardError,
-  addPayoutCardStart,
-  addPayoutCardSuccess,
-  loadPaymentError,
-  loadPaymentStart,
-  loadPaymentSuccess,
-  loadPayoutStart,
-  loadPayoutSuccess,
-  setDefaultSourceError,
-  setDefaultSourceStart,
-  setDefaultSourceSuccess,
-  submitIdentityDetailsError,
-  submitIdentityDetailsStart,
-  submitIdentityDetailsSuccess,
-} from './paymentActions';
 import type { PaymentState } from './paymentReducer';
 import { initialPaymentState, paymentReducer } from './paymentReducer';
+import {
+  addPaymentCard,
+  addPayoutCardAndNavigateToVerifyIdentity,
+  loadPayment,
+  loadPayout,
+  setDefaultSource,
+  submitIdentityDetails,
+} from './paymentOperations';
 
 const card = eg.deepFreeze({
   id: 'card_1',
@@ -45,7 +34,7 @@ describe('paymentReducer', () => {
   describe('Payment/LOAD_PAYMENT_SUCCESS', () => {
     it('replaces the cards and the default source', () => {
       const action = eg.deepFreeze(
-        loadPaymentSuccess({ paymentCards: [card, other], defaultSourceId: 'card_2' }),
+        loadPayment.success({ paymentCards: [card, other], defaultSourceId: 'card_2' }),
       );
       expect(paymentReducer(loaded, action)).toEqual({
         ...loaded,
@@ -57,19 +46,24 @@ describe('paymentReducer', () => {
 
   describe('Payment/LOAD_PAYOUT_SUCCESS', () => {
     it('replaces the payout card, also with none', () => {
-      expect(paymentReducer(loaded, loadPayoutSuccess({ payoutCard: other })).payoutCard).toBe(other);
-      expect(paymentReducer(loaded, loadPayoutSuccess({ payoutCard: null })).payoutCard).toBeNull();
+      expect(paymentReducer(loaded, loadPayout.success({ payoutCard: other })).payoutCard).toBe(other);
+      expect(paymentReducer(loaded, loadPayout.success({ payoutCard: null })).payoutCard).toBeNull();
     });
   });
 
   it.each([
-    ['addPaymentCardLoading', addPaymentCardStart, addPaymentCardSuccess, addPaymentCardError],
-    ['addPayoutCardLoading', addPayoutCardStart, addPayoutCardSuccess, addPayoutCardError],
+    ['addPaymentCardLoading', addPaymentCard.start, addPaymentCard.success, addPaymentCard.error],
+    [
+      'addPayoutCardLoading',
+      addPayoutCardAndNavigateToVerifyIdentity.start,
+      addPayoutCardAndNavigateToVerifyIdentity.success,
+      addPayoutCardAndNavigateToVerifyIdentity.error,
+    ],
     [
       'submitIdentityDetailsLoading',
-      submitIdentityDetailsStart,
-      submitIdentityDetailsSuccess,
-      submitIdentityDetailsError,
+      submitIdentityDetails.start,
+      submitIdentityDetails.success,
+      submitIdentityDetails.error,
     ],
   ] as const)(
     'keeps %s true from the start until the success or the error',
@@ -82,15 +76,15 @@ describe('paymentReducer', () => {
   );
 
   it.each([
-    ['the load start', loadPaymentStart()],
-    ['the load error', loadPaymentError()],
-    ['the payout load start', loadPayoutStart()],
-    ['the set-default-source start', setDefaultSourceStart()],
+    ['the load start', loadPayment.start()],
+    ['the load error', loadPayment.error()],
+    ['the payout load start', loadPayout.start()],
+    ['the set-default-source start', setDefaultSource.start()],
     [
       'the set-default-source success: the default changes with the next load',
-      setDefaultSourceSuccess({ defaultSourceId: 'card_2' }),
+      setDefaultSource.success({ defaultSourceId: 'card_2' }),
     ],
-    ['the set-default-source error', setDefaultSourceError()],
+    ['the set-default-source error', setDefaultSource.error()],
   ])('returns the very same state for %s', (_case, action) => {
     expect(paymentReducer(loaded, eg.deepFreeze(action))).toBe(loaded);
   });

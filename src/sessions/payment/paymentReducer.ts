@@ -1,20 +1,14 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-import {
-  addPaymentCardError,
-  addPaymentCardStart,
-  addPaymentCardSuccess,
-  addPayoutCardError,
-  addPayoutCardStart,
-  addPayoutCardSuccess,
-  loadPaymentSuccess,
-  loadPayoutSuccess,
-  submitIdentityDetailsError,
-  submitIdentityDetailsStart,
-  submitIdentityDetailsSuccess,
-} from './paymentActions';
 import type { PaymentCard } from './paymentTypes';
+import {
+  addPaymentCard,
+  addPayoutCardAndNavigateToVerifyIdentity,
+  loadPayment,
+  loadPayout,
+  submitIdentityDetails,
+} from './paymentOperations';
 
 export interface PaymentState {
   /** The learner's payment cards as last loaded, in the backend's order. */
@@ -38,31 +32,19 @@ export const initialPaymentState: PaymentState = {
 };
 
 const loading = createLoadingReducer({
-  addPaymentCardLoading: {
-    start: addPaymentCardStart,
-    success: addPaymentCardSuccess,
-    error: addPaymentCardError,
-  },
-  addPayoutCardLoading: {
-    start: addPayoutCardStart,
-    success: addPayoutCardSuccess,
-    error: addPayoutCardError,
-  },
-  submitIdentityDetailsLoading: {
-    start: submitIdentityDetailsStart,
-    success: submitIdentityDetailsSuccess,
-    error: submitIdentityDetailsError,
-  },
+  addPaymentCardLoading: addPaymentCard,
+  addPayoutCardLoading: addPayoutCardAndNavigateToVerifyIdentity,
+  submitIdentityDetailsLoading: submitIdentityDetails,
 });
 
 // The default source changes only with a new load: the set-default-source steps leave the slice alone.
 export const paymentReducer = createReducer<PaymentState>(initialPaymentState, [
-  on(loadPaymentSuccess, (state, { paymentCards, defaultSourceId }) => ({
+  on(loadPayment.success, (state, { paymentCards, defaultSourceId }) => ({
     ...state,
     paymentCards,
     defaultSourceId,
   })),
-  on(loadPayoutSuccess, (state, { payoutCard }) =>
+  on(loadPayout.success, (state, { payoutCard }) =>
     state.payoutCard === payoutCard ? state : { ...state, payoutCard },
   ),
   loadingFlags(loading),

@@ -16,7 +16,7 @@ import type { Viewer } from '../../../test/sessions';
 import { settle, waitUntil } from '../../../test/settle';
 import { makeRecordingStore } from '../../../test/store';
 
-import { openSession } from '../sessionDetails/sessionDetailsActions';
+import { openSession } from '../inSession/inSessionNavigation';
 
 const backend = installBackendDouble();
 beforeEach(() => installSampleCloudCode(backend.core));

@@ -5,9 +5,10 @@ import { Parse } from '@/core/parse/parseClient';
 import { firstObject } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { deviceStorage } from '@/platform/storage';
 
-import { openPostSession } from '../inSession/inSessionActions';
+import { openPostSession } from './postSessionNavigation';
 import { refetchSession, sessionPointer } from '../session/sessionFetch';
 
 /** Device storage key of the review on screen: {`userId`, `sessionId`} as JSON. */
@@ -17,9 +18,6 @@ interface OpenReview {
   readonly userId: string;
   readonly sessionId: string;
 }
-
-// Storage is the device's: a failed write or read only means the review does not come back by itself.
-const ignoreFailure = () => undefined;
 
 function readOpenReview(text: string | null): OpenReview | null {
   try {
@@ -39,6 +37,7 @@ export const rememberOpenReview =
     const userId = getUserId(getState());
     if (!userId) return;
     const entry: OpenReview = { userId, sessionId };
+    // Storage is the device's: a failed write only means the review does not come back by itself.
     deviceStorage.setItem(OPEN_REVIEW_STORAGE_KEY, JSON.stringify(entry)).catch(ignoreFailure);
   };
 

@@ -1,9 +1,10 @@
 import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
-import { getDeepestRoute } from '@/core/navigation/routeReaders';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { getSessionStatus } from '../session/sessionStatus';
 import { refetchSession } from '../session/sessionFetch';
@@ -12,7 +13,6 @@ import { rememberOpenReview } from './openReview';
 import { loadConfirmedTeacherInfo, reviewOpened } from './postSessionActions';
 
 // A failed fetch of the session shows nothing: the total stays "--.--" and the receipt watcher tries again.
-const ignoreFailure = () => undefined;
 
 /**
  * Entering the review reads the session again and loads its tutor, both at once, and remembers the review
@@ -20,7 +20,7 @@ const ignoreFailure = () => undefined;
  */
 const enterSessionReview = createScreenEnterMiddleware('SessionReview', ({ dispatch, params }) => {
   const sessionId = params?.sessionId;
-  if (typeof sessionId !== 'string') return;
+  if (sessionId === undefined) return;
   dispatch(reviewOpened({ sessionId }));
   dispatch(rememberOpenReview({ sessionId }));
   dispatch(refetchSession(sessionId)).catch(ignoreFailure);
@@ -36,9 +36,8 @@ const hasReceipt = (status: ReturnType<typeof getSessionStatus>) =>
  */
 const receiptWatcher: AppMiddleware = (store) => (next) => (action) => {
   if ((action as { type?: unknown }).type !== firebaseSet.type) return next(action);
-  const route = getDeepestRoute(store.getState().nav);
-  const sessionId = route?.params?.sessionId;
-  if (route?.routeName !== 'SessionReview' || typeof sessionId !== 'string') return next(action);
+  const sessionId = getCurrentRouteParamsOf(store.getState().nav, 'SessionReview')?.sessionId;
+  if (sessionId === undefined) return next(action);
   const before = hasReceipt(getSessionStatus(store.getState(), sessionId));
   const result = next(action);
   if (!before && hasReceipt(getSessionStatus(store.getState(), sessionId))) {

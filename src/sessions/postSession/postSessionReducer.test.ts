@@ -7,9 +7,7 @@ import {
   reviewOpened,
   selectedSessionRating,
   selectedTutorAttributeRating,
-  submitReviewError,
-  submitReviewStart,
-  submitReviewSuccess,
+  submitReviewAndClosePostSession,
   updateSessionFeedback,
   updateTutorFeedback,
 } from './postSessionActions';
@@ -70,11 +68,11 @@ describe('PostSession/REVIEW_OPENED', () => {
 
 describe('PostSession/SUBMIT_REVIEW', () => {
   it('is sending from its start until its success or error, which keep the entries', () => {
-    const sending = reduce(entered, submitReviewStart());
+    const sending = reduce(entered, submitReviewAndClosePostSession.start());
     expect(sending.submitReviewLoading).toBe(true);
-    expect(reduce(sending, submitReviewSuccess())).toEqual(entered);
-    expect(reduce(sending, submitReviewError())).toEqual(entered);
-    expect(reduce(entered, submitReviewError())).toBe(entered);
+    expect(reduce(sending, submitReviewAndClosePostSession.success())).toEqual(entered);
+    expect(reduce(sending, submitReviewAndClosePostSession.error())).toEqual(entered);
+    expect(reduce(entered, submitReviewAndClosePostSession.error())).toBe(entered);
   });
 });
 

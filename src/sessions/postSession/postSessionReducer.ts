@@ -1,12 +1,11 @@
-import { createReducer, on } from '@/core/actions/module';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
 import {
   reviewOpened,
   selectedSessionRating,
   selectedTutorAttributeRating,
-  submitReviewError,
-  submitReviewStart,
-  submitReviewSuccess,
+  submitReviewAndClosePostSession,
   updateSessionFeedback,
   updateTutorFeedback,
 } from './postSessionActions';
@@ -38,8 +37,7 @@ export const initialPostSessionState: PostSessionState = {
   submitReviewLoading: false,
 };
 
-const submitting = (value: boolean) => (state: PostSessionState) =>
-  state.submitReviewLoading === value ? state : { ...state, submitReviewLoading: value };
+const loading = createLoadingReducer({ submitReviewLoading: submitReviewAndClosePostSession });
 
 export const postSessionReducer = createReducer<PostSessionState>(initialPostSessionState, [
   // Another session's review starts empty; the same session's keeps what was entered.
@@ -53,6 +51,5 @@ export const postSessionReducer = createReducer<PostSessionState>(initialPostSes
     ...state,
     tutorAttributeRatings: { ...state.tutorAttributeRatings, [name]: rating },
   })),
-  on(submitReviewStart, submitting(true)),
-  on([submitReviewSuccess, submitReviewError], submitting(false)),
+  loadingFlags(loading),
 ]);

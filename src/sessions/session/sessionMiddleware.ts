@@ -2,22 +2,23 @@ import { showError } from '@/core/errors/showError';
 import { firebaseSet } from '@/core/firebase/firebaseBindingActions';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { getDeepestRoute } from '@/core/navigation/routeReaders';
+import { getCurrentRouteParamsOf } from '@/core/navigation/routes';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import { handling } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
-import { hasEnded, loadZoomMeetingDetailsIfNeeded, openPostSession } from '../inSession/inSessionActions';
+import { hasEnded, loadZoomMeetingDetailsIfNeeded } from '../inSession/inSessionActions';
+import { openPostSession } from '../postSession/postSessionNavigation';
 
 import { getSessionStatus } from './sessionStatus';
-
-const ignoreFailure = () => undefined;
 
 /** Entering the live session signs in to Firebase, loads a Zoom meeting, and opens the review of an ended one. */
 const enterSession = createScreenEnterMiddleware('Session', ({ dispatch, getState, params }) => {
   dispatch(loginFirebaseIfNeeded()).catch((error: unknown) => dispatch(showError({ error })));
   const sessionId = params?.sessionId;
-  if (typeof sessionId !== 'string') return;
+  if (sessionId === undefined) return;
   // It shows its own failure.
   dispatch(loadZoomMeetingDetailsIfNeeded(sessionId)).catch(ignoreFailure);
   if (hasEnded(getSessionStatus(getState(), sessionId))) dispatch(openPostSession({ sessionId }));
@@ -33,8 +34,8 @@ const sessionEndWatcher: AppMiddleware = (store) => {
   return (next) => (action) => {
     if ((action as { type?: unknown }).type !== firebaseSet.type) return next(action);
     const route = getDeepestRoute(store.getState().nav);
-    const sessionId = route?.params?.sessionId;
-    if (route?.routeName !== 'Session' || typeof sessionId !== 'string') return next(action);
+    const sessionId = getCurrentRouteParamsOf(store.getState().nav, 'Session')?.sessionId;
+    if (!route || sessionId === undefined) return next(action);
     const endedBefore = hasEnded(getSessionStatus(store.getState(), sessionId));
     const result = next(action);
     const endedNow = hasEnded(getSessionStatus(store.getState(), sessionId));

@@ -1,14 +1,7 @@
-import { createReducer, on } from '@/core/actions/module';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-import {
-  endSessionError,
-  endSessionStart,
-  endSessionSuccess,
-  loadZoomMeetingDetails,
-  startSessionError,
-  startSessionStart,
-  startSessionSuccess,
-} from '../inSession/inSessionActions';
+import { endSession, loadZoomMeetingDetails, startSession } from '../inSession/inSessionActions';
 import type { ZoomMeetingDetailsRecord } from '../meetings/meetingDetails';
 
 export interface SessionState {
@@ -24,14 +17,10 @@ export const initialSessionState: SessionState = {
   zoomMeetingDetailsBySessionId: {},
 };
 
-const flag = (field: 'startSessionLoading' | 'endSessionLoading', value: boolean) => (state: SessionState) =>
-  state[field] === value ? state : { ...state, [field]: value };
+const loading = createLoadingReducer({ startSessionLoading: startSession, endSessionLoading: endSession });
 
 export const sessionReducer = createReducer<SessionState>(initialSessionState, [
-  on(startSessionStart, flag('startSessionLoading', true)),
-  on([startSessionSuccess, startSessionError], flag('startSessionLoading', false)),
-  on(endSessionStart, flag('endSessionLoading', true)),
-  on([endSessionSuccess, endSessionError], flag('endSessionLoading', false)),
+  loadingFlags(loading),
   on(loadZoomMeetingDetails.success, (state, { sessionId, meetingDetails }) =>
     sessionId
       ? {

@@ -7,7 +7,7 @@ import type { NegotiationActionsProps } from '../cards';
 
 import { acceptInviteAfterConfirmation } from './acceptInvite';
 import { declineInviteAfterConfirmationIfNeeded } from './sessionAnswers';
-import { openNegotiation } from './sessionDetailsActions';
+import { openNegotiation } from '../negotiation/negotiationNavigation';
 import { getAcceptInviteOrNavigateLoading } from './sessionDetailsSelectors';
 
 /** What the screen hands the invite card; the container adds the answers and their flag. */

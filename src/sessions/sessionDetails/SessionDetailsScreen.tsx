@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 import { Divider, PersistentFooter, ToastBanner, headerOptions } from '@/ui/kit';
 import type { ToastMessage } from '@/ui/kit';
@@ -66,10 +67,10 @@ function useHeaderParams(
   shouldShowCancelSession: boolean,
 ) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const params = navigation.state.params;
-  const routeProfileId = idOf((params?.profile ?? undefined) as BackendObject);
+  const params = routeParamsOf('SessionDetails', navigation);
+  const routeProfileId = idOf(params.profile);
   const stale =
-    params?.shouldShowCancelSession !== shouldShowCancelSession || routeProfileId !== idOf(profile);
+    params.shouldShowCancelSession !== shouldShowCancelSession || routeProfileId !== idOf(profile);
   useEffect(() => {
     if (!stale) return;
     if (timer.current !== undefined) clearTimeout(timer.current);

@@ -5,15 +5,17 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { SessionHelpMenuContainer } from '../cards/SessionHelpMenu';
 import { idOf } from '../session/sessionFields';
-import type { BackendObject } from '../session/sessionFields';
 
 import { NegotiationActionsContainer } from './NegotiationActionsContainer';
 import { cancelSessionAfterConfirmation } from './sessionAnswers';
-import { openProfileDetails, openSession } from './sessionDetailsActions';
+import { openSession } from '../inSession/inSessionNavigation';
+
+import { openProfileDetails } from './sessionDetailsActions';
 import { openSharedFolder } from './sessionDetailsLoaders';
 import {
   getCurrentCreatorPublicUser,
@@ -40,11 +42,10 @@ interface MenuProps {
 
 /** Report a problem, the FAQ and, once the screen has said the viewer may, cancelling the session. */
 function SessionDetailsMenu({ navigation, cancelSessionAfterConfirmation: cancel }: Readonly<MenuProps>) {
-  const params = navigation.state.params;
-  const sessionId = typeof params?.sessionId === 'string' ? params.sessionId : undefined;
-  const profileId = idOf((params?.profile ?? undefined) as BackendObject);
+  const { sessionId, profile, shouldShowCancelSession } = routeParamsOf('SessionDetails', navigation);
+  const profileId = idOf(profile);
   const moreOptions =
-    params?.shouldShowCancelSession === true && sessionId && profileId
+    shouldShowCancelSession === true && sessionId && profileId
       ? [{ text: 'Cancel session', onSelect: () => cancel({ sessionId, profileId }) }]
       : [];
   return <SessionHelpMenuContainer moreOptions={moreOptions} />;

@@ -1,6 +1,6 @@
 import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
-import { openZoomSignIn } from '@/messaging/sideMenu/sideMenuActions';
 import { addPayoutCardAndNavigateToVerifyIdentity } from '@/sessions/payment/paymentOperations';
+import { openZoomSignIn } from '@/messaging/sideMenu/sideMenuNavigation';
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';

@@ -4,12 +4,14 @@
 // screens run the acceptance again from the start, so every gate is tested afresh.
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
-import { NavigationActions } from '@/core/navigation/actions';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { DeferredAction, GetState } from '@/core/store/types';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { openZoomSetup } from '@/messaging/sideMenu/sideMenuNavigation';
+import { openAddPayoutCard } from '@/sessions/payment/paymentNavigation';
 import { submitIdentityDetailsAndNavigateBackFromRouteKey } from '@/sessions/payment/paymentOperations';
 import type { IdentityDetails } from '@/sessions/payment/paymentTypes';
 import { showAlert } from '@/platform/alerts';
@@ -41,8 +43,6 @@ export function pendingAcceptanceOf(params: unknown): PendingAcceptance | undefi
   if (!invite || !sessionId || !profileId) return undefined;
   return { invite: invite as TutorInvite, sessionId, profileId };
 }
-
-const ignoreFailure = () => undefined;
 
 /**
  * Asks whether the viewer commits to the invite's time, then accepts; resolves once the alert is answered
@@ -132,19 +132,12 @@ const acceptInviteOrNavigateSteps = createSessionDetailsAction(
         if (locationKindOf(getState, sessionId) === 'zoom') {
           const details = await runCloudFunction('privateProfile_getZoomPersonalMeetingDetails');
           if (!details?.id) {
-            dispatch(
-              NavigationActions.navigate({
-                routeName: 'ZoomSetup',
-                params: { flow: 'accept_invite', pendingActionParams },
-              }),
-            );
+            dispatch(openZoomSetup({ flow: 'accept_invite', pendingActionParams }));
             return;
           }
         }
         if (!(await runCloudFunction('managedAccount_getPayoutCard'))) {
-          dispatch(
-            NavigationActions.navigate({ routeName: 'AddPayoutCard', params: { pendingActionParams } }),
-          );
+          dispatch(openAddPayoutCard({ pendingActionParams }));
           return;
         }
       }

@@ -1,25 +1,19 @@
 // Declining an invite and cancelling a session, each behind a confirmation where the Part of the screen
 // asks for one; the session is read again after the backend has taken the answer.
 import { navigateBack } from '@/core/actions/navigationActions';
-import { showError } from '@/core/errors/showError';
+import { withArgumentsAside } from '@/core/actions/actionNamespace';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showAlert } from '@/platform/alerts';
 
 import { refetchSession } from '../session/sessionFetch';
 
 import { CANCELLATION_PENALTY_WARNING, getShouldWarnOfCancellationPenalty } from './cancellationPenalty';
-import {
-  cancelSessionError,
-  cancelSessionStart,
-  cancelSessionSuccess,
-  declineInviteError,
-  declineInviteStart,
-  declineInviteSuccess,
-  sessionEvent,
-} from './sessionDetailsActions';
+import { createSessionDetailsAction, sessionEvent } from './sessionDetailsActions';
 import { currentTutorInviteOf, tutorInvitesOfRecord } from './sessionDetailsSelectors';
 
 export interface DeclineInviteParams {
@@ -35,27 +29,25 @@ const DECLINE_WARNING =
 
 // Once the backend has taken the answer, a failed read of the session is no failure of the answer: the
 // screen keeps the cached session until its next entry reads it again.
-const ignoreFailure = () => undefined;
 
 /** Declines; the screen redraws from the re-read session. A failure is shown after its error action. */
-export const declineInvite =
-  ({ profileId, teacherProfileId, sessionId }: DeclineInviteParams): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(declineInviteStart());
-    try {
-      await runCloudFunction('invite_decline', {
-        sessionId,
-        profileId,
-        teacherProfileId: teacherProfileId ?? '',
-      });
-    } catch (error) {
-      dispatch(declineInviteError());
-      dispatch(showError({ error }));
-      return;
-    }
-    await dispatch(refetchSession(sessionId)).catch(ignoreFailure);
-    dispatch(declineInviteSuccess(sessionEvent('invite_declined', sessionId)));
-  };
+export const declineInvite = reportingFailure(
+  withArgumentsAside(
+    createSessionDetailsAction(
+      'DECLINE_INVITE',
+      (_fields: undefined, { profileId, teacherProfileId, sessionId }: DeclineInviteParams) =>
+        async (dispatch) => {
+          await runCloudFunction('invite_decline', {
+            sessionId,
+            profileId,
+            teacherProfileId: teacherProfileId ?? '',
+          });
+          await dispatch(refetchSession(sessionId)).catch(ignoreFailure);
+          return sessionEvent('invite_declined', sessionId);
+        },
+    ),
+  ),
+);
 
 /** A learner declines at once; a tutor is asked first. */
 export const declineInviteAfterConfirmationIfNeeded =
@@ -81,23 +73,22 @@ export interface CancelSessionParams {
  * Cancels, reads the session again and leaves the details screen, then says so. A failure is shown after
  * its error action and the screen stays.
  */
-export const cancelSession =
-  ({ sessionId, profileId }: CancelSessionParams): DeferredAction<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(cancelSessionStart());
-    try {
-      await runCloudFunction('v2Session_cancel', { profileId, sessionId });
-    } catch (error) {
-      dispatch(cancelSessionError());
-      dispatch(showError({ error }));
-      return;
-    }
-    // The lists under the details screen show the session as the backend has it now.
-    await dispatch(refetchSession(sessionId)).catch(ignoreFailure);
-    dispatch(navigateBack());
-    showAlert('Your session has been cancelled.');
-    dispatch(cancelSessionSuccess(sessionEvent('p_session_cancelled', sessionId)));
-  };
+export const cancelSession = reportingFailure(
+  withArgumentsAside(
+    createSessionDetailsAction(
+      'CANCEL_SESSION',
+      (_fields: undefined, { sessionId, profileId }: CancelSessionParams) =>
+        async (dispatch) => {
+          await runCloudFunction('v2Session_cancel', { profileId, sessionId });
+          // The lists under the details screen show the session as the backend has it now.
+          await dispatch(refetchSession(sessionId)).catch(ignoreFailure);
+          dispatch(navigateBack());
+          showAlert('Your session has been cancelled.');
+          return sessionEvent('p_session_cancelled', sessionId);
+        },
+    ),
+  ),
+);
 
 /** Asks first, with the penalty warning when it applies. */
 export const cancelSessionAfterConfirmation =

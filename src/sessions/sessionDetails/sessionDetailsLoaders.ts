@@ -1,28 +1,19 @@
 // The loads of the session details screen: the session with the people and place it names, and the
 // materials folder the creator shares with the tutor.
-import { showError } from '@/core/errors/showError';
+import { reportingFailure } from '@/core/errors/showingFailure';
 import { Parse } from '@/core/parse/parseClient';
 import { fetchObjects, findObjects, firstObject } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { isPointerRecord } from '@/core/parse/parseTypes';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
+import { pointer } from '@/core/parse/recordFields';
 import { openUrl } from '@/platform/links';
 
 import { recordOf, textOf } from '../session/sessionFields';
 import { sessionPointer } from '../session/sessionFetch';
 
-import {
-  loadSessionInfoError,
-  loadSessionInfoStart,
-  loadSessionInfoSuccess,
-  loadSharedFolderForSessionError,
-  loadSharedFolderForSessionStart,
-  loadSharedFolderForSessionSuccess,
-  sharedFolderOpened,
-} from './sessionDetailsActions';
+import { createSessionDetailsAction, sharedFolderOpened } from './sessionDetailsActions';
 import { currentTutorInviteOf, tutorInvitesOfRecord } from './sessionDetailsSelectors';
-
-const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
 /**
  * The cached session; one not cached yet (the details opened before any list had it) is read first, so
@@ -39,63 +30,55 @@ async function cachedSession(dispatch: AppDispatch, getState: GetState, sessionI
  * Reads the session again, with its place, its creator, its invited learners and its invited tutors (each
  * with the public user), all at once. A failure is shown after its error action and goes no further.
  */
-export const loadSessionInfo =
-  (sessionId: string): DeferredAction<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(loadSessionInfoStart());
-    try {
-      const session = await cachedSession(dispatch, getState, sessionId);
-      const profiles = () => new Parse.Query('Profile').include('publicUser');
-      const learnerIds = (Array.isArray(session.learnerInvites) ? session.learnerInvites : [])
-        .map((invite) => textOf(recordOf(invite)?.learner))
-        .filter((id): id is string => Boolean(id));
-      const reads: Promise<unknown>[] = [dispatch(fetchObjects([sessionPointer(sessionId)]))];
-      if (isPointerRecord(session.location)) {
-        reads.push(
-          dispatch(findObjects(new Parse.Query('Location').equalTo('objectId', session.location.objectId))),
-        );
-      }
-      if (isPointerRecord(session.creator)) {
-        reads.push(dispatch(findObjects(profiles().equalTo('objectId', session.creator.objectId))));
-      }
-      if (learnerIds.length > 0)
-        reads.push(dispatch(findObjects(profiles().containedIn('objectId', learnerIds))));
-      const tutors = sessionPointer(sessionId).relation('invitedTeachers').query().include('publicUser');
-      reads.push(dispatch(findObjects(tutors)));
-      await Promise.all(reads);
-    } catch (error) {
-      dispatch(loadSessionInfoError());
-      dispatch(showError({ error }));
-      return;
+export const loadSessionInfo = reportingFailure(
+  createSessionDetailsAction('LOAD_SESSION_INFO', (sessionId: string) => async (dispatch, getState) => {
+    const session = await cachedSession(dispatch, getState, sessionId);
+    const profiles = () => new Parse.Query('Profile').include('publicUser');
+    const learnerIds = (Array.isArray(session.learnerInvites) ? session.learnerInvites : [])
+      .map((invite) => textOf(recordOf(invite)?.learner))
+      .filter((id): id is string => Boolean(id));
+    const reads: Promise<unknown>[] = [dispatch(fetchObjects([sessionPointer(sessionId)]))];
+    if (isPointerRecord(session.location)) {
+      reads.push(
+        dispatch(findObjects(new Parse.Query('Location').equalTo('objectId', session.location.objectId))),
+      );
     }
-    dispatch(loadSessionInfoSuccess());
-  };
+    if (isPointerRecord(session.creator)) {
+      reads.push(dispatch(findObjects(profiles().equalTo('objectId', session.creator.objectId))));
+    }
+    if (learnerIds.length > 0)
+      reads.push(dispatch(findObjects(profiles().containedIn('objectId', learnerIds))));
+    const tutors = sessionPointer(sessionId).relation('invitedTeachers').query().include('publicUser');
+    reads.push(dispatch(findObjects(tutors)));
+    await Promise.all(reads);
+  }),
+);
 
 /**
  * Finds the materials folder that the session's creator shares with the current invite's tutor: null
- * without a current invite, nothing when the pair has none. A failure is shown after its error action.
+ * without a current invite, nothing (`sharedFolderId` undefined) when the pair has none. A failure is shown
+ * after its error action.
  */
-export const loadSharedFolderForSession =
-  (sessionId: string): DeferredAction<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(loadSharedFolderForSessionStart());
-    let sharedFolderId: string | null | undefined = null;
-    try {
-      const session = await cachedSession(dispatch, getState, sessionId);
-      const teacher = textOf(currentTutorInviteOf(tutorInvitesOfRecord(session))?.teacher);
-      if (teacher) {
+export const loadSharedFolderForSession = reportingFailure(
+  createSessionDetailsAction(
+    'LOAD_SHARED_FOLDER_FOR_SESSION',
+    (sessionId: string) =>
+      async (
+        dispatch,
+        getState,
+      ): Promise<{ sessionId: string; sharedFolderId: string | null | undefined }> => {
+        const session = await cachedSession(dispatch, getState, sessionId);
+        const teacher = textOf(currentTutorInviteOf(tutorInvitesOfRecord(session))?.teacher);
+        if (!teacher) return { sessionId, sharedFolderId: null };
         const creator = isPointerRecord(session.creator) ? session.creator.objectId : undefined;
-        const query = new Parse.Query('SharedFolder').equalTo('teacher', pointer('Profile', teacher));
-        if (creator) query.equalTo('learner', pointer('Profile', creator));
-        sharedFolderId = creator ? await dispatch(firstObject(query)) : undefined;
-      }
-    } catch (error) {
-      dispatch(loadSharedFolderForSessionError());
-      dispatch(showError({ error }));
-      return;
-    }
-    dispatch(loadSharedFolderForSessionSuccess({ sessionId, sharedFolderId }));
-  };
+        if (!creator) return { sessionId, sharedFolderId: undefined };
+        const query = new Parse.Query('SharedFolder')
+          .equalTo('teacher', pointer('Profile', teacher))
+          .equalTo('learner', pointer('Profile', creator));
+        return { sessionId, sharedFolderId: await dispatch(firstObject(query)) };
+      },
+  ),
+);
 
 /** Opens the cached folder's web address in the phone's browser. */
 export const openSharedFolder =

@@ -13,7 +13,7 @@ import { loadSessionInfo, loadSharedFolderForSession } from './sessionDetailsLoa
  */
 const loadOnSessionDetails = createScreenEnterMiddleware('SessionDetails', ({ dispatch, params }) => {
   const sessionId = params?.sessionId;
-  if (typeof sessionId !== 'string') return;
+  if (sessionId === undefined) return;
   void dispatch(loadSharedFolderForSession(sessionId));
   void dispatch(loadSessionInfo(sessionId));
   void dispatch(loadPublicUser()).then(() => dispatch(loadSchool()));

@@ -4,13 +4,10 @@ import { eg } from '../../../test/eg';
 import { run } from '../../../test/store';
 
 import { acceptInviteOrNavigate } from './acceptInvite';
-import {
-  loadSharedFolderForSessionSuccess,
-  toastMessageCleared,
-  toastMessageShown,
-} from './sessionDetailsActions';
+import { toastMessageCleared, toastMessageShown } from './sessionDetailsActions';
 import { initialSessionDetailsState, sessionDetailsReducer } from './sessionDetailsReducer';
 import type { SessionDetailsState } from './sessionDetailsReducer';
+import { loadSharedFolderForSession } from './sessionDetailsLoaders';
 
 const reduce = (state: SessionDetailsState, action: { type: string }) =>
   sessionDetailsReducer(eg.deepFreeze(state), eg.deepFreeze(action));
@@ -38,18 +35,21 @@ describe('SessionDetails/LOAD_SHARED_FOLDER_FOR_SESSION_SUCCESS', () => {
     ['records that a session has no current invite', null, { one: 'folder-1', two: null }],
     ['records a pair without a folder', undefined, { one: 'folder-1', two: undefined }],
   ])('%s', (_case, sharedFolderId, expected) => {
-    const next = reduce(withFolder, loadSharedFolderForSessionSuccess({ sessionId: 'two', sharedFolderId }));
+    const next = reduce(withFolder, loadSharedFolderForSession.success({ sessionId: 'two', sharedFolderId }));
     expect(next.sharedFolderIdForSessionIds).toEqual(expected);
   });
 
   it('replaces a later load of the same session, and keeps the state when nothing changes', () => {
     const replaced = reduce(
       withFolder,
-      loadSharedFolderForSessionSuccess({ sessionId: 'one', sharedFolderId: null }),
+      loadSharedFolderForSession.success({ sessionId: 'one', sharedFolderId: null }),
     );
     expect(replaced.sharedFolderIdForSessionIds).toEqual({ one: null });
     expect(
-      reduce(withFolder, loadSharedFolderForSessionSuccess({ sessionId: 'one', sharedFolderId: 'folder-1' })),
+      reduce(
+        withFolder,
+        loadSharedFolderForSession.success({ sessionId: 'one', sharedFolderId: 'folder-1' }),
+      ),
     ).toBe(withFolder);
   });
 });

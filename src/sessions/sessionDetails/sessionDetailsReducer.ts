@@ -3,11 +3,8 @@ import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
 import { acceptInviteOrNavigate } from './acceptInvite';
 import type { ToastMessage } from './sessionDetailsActions';
-import {
-  loadSharedFolderForSessionSuccess,
-  toastMessageCleared,
-  toastMessageShown,
-} from './sessionDetailsActions';
+import { toastMessageCleared, toastMessageShown } from './sessionDetailsActions';
+import { loadSharedFolderForSession } from './sessionDetailsLoaders';
 
 export interface SessionDetailsState {
   /** What the details screen's toast banner shows. */
@@ -31,7 +28,7 @@ export const sessionDetailsReducer = createReducer<SessionDetailsState>(initialS
   on(toastMessageCleared, (state) =>
     state.toastMessage === null ? state : { ...state, toastMessage: null },
   ),
-  on(loadSharedFolderForSessionSuccess, (state, { sessionId, sharedFolderId }) =>
+  on(loadSharedFolderForSession.success, (state, { sessionId, sharedFolderId }) =>
     Object.hasOwn(state.sharedFolderIdForSessionIds, sessionId) &&
     state.sharedFolderIdForSessionIds[sessionId] === sharedFolderId
       ? state

@@ -3,6 +3,7 @@
 import { createSelector } from 'reselect';
 
 import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import { createRouteParamsSelector } from '@/core/navigation/navSelectors';
 import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import type { Parse } from '@/core/parse/parseClient';
 import { getObjectsById, makeGetObjectFromSelector, rebuildObject } from '@/core/parse/parseSelectors';
@@ -16,11 +17,11 @@ import type { LearnerInvite, TutorInvite } from '../session/sessionRecord';
 
 import type { ToastMessage } from './sessionDetailsActions';
 
-/** The `sessionId` parameter of the screen's own route; null without one. */
-export function getSessionIdParam(_state: RootState, props: ScreenRouteProps): string | null {
-  const sessionId = props.navigation.state.params?.sessionId;
-  return typeof sessionId === 'string' && sessionId !== '' ? sessionId : null;
-}
+/** The `sessionId` parameter of the screen's own route, one of a session's pages; null without one. */
+export const getSessionIdParam = createRouteParamsSelector(
+  ['SessionDetails', 'Session', 'SessionAgenda', 'SessionReview', 'ProposeAnotherTime'],
+  ({ sessionId }) => sessionId || null,
+);
 
 const sessionRecordOf = (state: RootState, props: ScreenRouteProps): CachedObject | undefined => {
   const sessionId = getSessionIdParam(state, props);

@@ -4,6 +4,8 @@ import type { ScrollViewInstance } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
 import { BasicButton, Divider, TextField, headerOptions } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
@@ -134,7 +136,7 @@ export function ZoomSetupScreen({
         communityId,
         personalMeetingDetails: { id: personalMeetingId, code: personalMeetingCode, url: personalMeetingUrl },
       }),
-    ).catch(() => undefined);
+    ).catch(ignoreFailure);
   };
 
   return (
@@ -148,7 +150,7 @@ export function ZoomSetupScreen({
       >
         {zoomSignInEnabled && (
           <SignInOffer
-            flow={navigation.state.params?.flow}
+            flow={routeParamsOf('ZoomSetup', navigation).flow}
             schoolZoomDomain={schoolZoomDomain}
             schoolShortName={schoolShortName}
             zoomPublicDomain={zoomPublicDomain}

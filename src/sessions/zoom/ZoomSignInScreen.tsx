@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isTrustedSSOPageOrigin } from '@/accounts/sso/ssoPageOrigin';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
 import { PrivateWebView } from '@/platform/webView';
 import type { WebViewPageMessage } from '@/platform/webView';
@@ -76,7 +77,7 @@ export function ZoomSignInScreen({
         useRouteKeyParam: true,
         personalMeetingDetails: { id: found.id, code: message.personalMeetingCode, url: found.url },
       }),
-    ).catch(() => undefined);
+    ).catch(ignoreFailure);
   };
 
   if (submitZoomPersonalMeetingDetailsLoading) {

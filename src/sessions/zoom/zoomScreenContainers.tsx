@@ -7,12 +7,12 @@ import { getCurrentConfigValue } from '@/core/parse/currentConfig';
 import { getSchoolShortName, getSchoolZoomDomain, getZoomPublicDomain } from '@/core/school/schoolSelectors';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
-import { openZoomSetup, openZoomSignIn } from '@/messaging/sideMenu/sideMenuActions';
 import {
   getSubmitZoomPersonalMeetingDetailsLoading,
   getZoomPersonalMeetingDetails,
 } from '@/messaging/sideMenu/sideMenuSelectors';
 import { submitZoomPersonalMeetingDetailsAndNavigateBack } from '@/messaging/sideMenu/zoomPersonalMeetingDetails';
+import { openZoomSetup, openZoomSignIn } from '@/messaging/sideMenu/sideMenuNavigation';
 
 import { ZoomSettingsScreen } from './ZoomSettingsScreen';
 import { ZoomSetupScreen } from './ZoomSetupScreen';

@@ -1,21 +1,22 @@
 import { createStackNavigator } from '@/core/navigation';
-import type { ScreenComponent } from '@/core/navigation';
+import type { RouteName, ScreenComponent } from '@/core/navigation';
 import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 // The routes of these stacks that have their screens already.
-const SCREENS: Readonly<Record<string, ScreenComponent>> = { ChatDetail: ChatDetailContainer };
+const SCREENS: Partial<Record<RouteName, ScreenComponent>> = { ChatDetail: ChatDetailContainer };
 
-// The support-center areas and flows. Each route shows a placeholder until its screen exists.
-function stack(routeNames: readonly string[]) {
-  const routes: Record<string, ScreenComponent> = {};
+// The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
+// is one of the route table (see supportCenterNavigation.ts).
+function stack(routeNames: readonly RouteName[]) {
+  const routes: Partial<Record<RouteName, ScreenComponent>> = {};
   routeNames.forEach((routeName, index) => {
     routes[routeName] = SCREENS[routeName] ?? placeholder(routeName, { menu: index === 0 });
   });
   return createStackNavigator(routes);
 }
 
-function flow(routeNames: readonly string[]) {
+function flow(routeNames: readonly RouteName[]) {
   return createStackNavigator(
     Object.fromEntries(
       routeNames.map((routeName) => [routeName, SCREENS[routeName] ?? placeholder(routeName)]),

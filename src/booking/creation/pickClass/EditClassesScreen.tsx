@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationOptions } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton } from '@/ui/kit/buttons';
 import { sortClasses } from '@/ui/kit/classes';
@@ -49,9 +50,7 @@ export function EditClassesScreen({
               key={course.id}
               label={getClassNameOrDefaultText(course)}
               // The removal shows its own failure; the chips keep the list as it was.
-              onClick={() =>
-                void removeFromClassList({ courseId: course.id as string }).catch(() => undefined)
-              }
+              onClick={() => void removeFromClassList({ courseId: course.id as string }).catch(ignoreFailure)}
               style={styles.chip}
             />
           ))}

@@ -8,6 +8,7 @@ import {
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
+import { routeParamsOf } from '@/core/navigation/routes';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { tutorSelectTutor } from '../creationActions';
@@ -53,8 +54,7 @@ export const PickTutorContainer = Object.assign(
 );
 
 function tutorIdOfRoute(_state: RootState, { navigation }: ScreenProps): string | undefined {
-  const tutorId = navigation.state.params?.tutorId;
-  return typeof tutorId === 'string' ? tutorId : undefined;
+  return routeParamsOf('Tutor', navigation).tutorId;
 }
 
 // Each page gets its own memoised selector of its route's tutor, pointers expanded.

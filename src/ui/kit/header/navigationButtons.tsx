@@ -1,3 +1,4 @@
+import { openChat, openNotifications } from '@/core/actions/navigationActions';
 import { openSideMenu } from '@/core/navigation/actions';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { images } from '@/ui/assets';
@@ -48,19 +49,19 @@ export function CloseButton({ onPress }: Readonly<{ onPress?: () => void }>) {
 /** Opens the notification centre. */
 export function NotificationsButton({
   navigation,
-}: Readonly<{ navigation: Pick<NavigationProp, 'navigate'> }>) {
+}: Readonly<{ navigation: Pick<NavigationProp, 'dispatch'> }>) {
   return (
     <IconButton
       source={images.iconNotifications}
       testID="open-notification-center"
       accessibilityLabel="Open notification center"
-      onPress={() => navigation.navigate('Notifications')}
+      onPress={() => navigation.dispatch(openNotifications())}
     />
   );
 }
 
 export interface ChatButtonProps {
-  readonly navigation: Pick<NavigationProp, 'navigate'>;
+  readonly navigation: Pick<NavigationProp, 'dispatch'>;
   readonly flow?: string;
   readonly communityId?: string;
   readonly unreadUserChatRoomCount?: number;
@@ -80,7 +81,7 @@ export function ChatButton({
       testID="open-chat-center"
       accessibilityLabel="Open chat center"
       badge={badge}
-      onPress={() => navigation.navigate('Chat', { flow, communityId })}
+      onPress={() => navigation.dispatch(openChat({ flow, communityId }))}
     />
   );
 }

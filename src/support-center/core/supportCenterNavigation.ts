@@ -1,0 +1,123 @@
+// The support-center routes. Each is drawn by a placeholder until its screen exists, and takes no
+// parameters until then: the change that builds a screen gives its route here the parameters it needs.
+import type { NoParams } from '@/core/navigation/routes';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParams {
+    // In the drawer's Settings entry
+    SupportCenterZoomSettings: NoParams;
+    SupportCenterZoomSetup: NoParams;
+    SupportCenterZoomSignIn: NoParams;
+    SupportCenterWebexSettings: NoParams;
+    SupportCenterWebexSetup: NoParams;
+    SupportCenterTeamsSettings: NoParams;
+    SupportCenterTeamsSetup: NoParams;
+    // The drawer entries
+    SupportCenterLearnDrawer: NoParams;
+    SupportCenterTeachDrawer: NoParams;
+    SupportCenterHelpDrawer: NoParams;
+    // In the Learn entry
+    SupportCenterLearn: NoParams;
+    SupportCenterGroupSessionDetails: NoParams;
+    SupportCenterSessionDetails: NoParams;
+    SupportCenterProfileDetails: NoParams;
+    SupportCenterSession: NoParams;
+    SupportCenterDropInCheckInDetails: NoParams;
+    SupportCenterDropInCheckedInTutors: NoParams;
+    SupportCenterOpenDropInCheckInDetails: NoParams;
+    // In the Teach entry
+    SupportCenterTeach: NoParams;
+    SupportCenterLogSession: NoParams;
+    SupportCenterGroupSession: NoParams;
+    SupportCenterTutorial: NoParams;
+    SupportCenterEditAppointmentAvailability: NoParams;
+    SupportCenterAppointmentAvailabilitySlot: NoParams;
+    SupportCenterDropInRooms: NoParams;
+    SupportCenterDropInWaitlist: NoParams;
+    SupportCenterDropInWaitlistCheckIn: NoParams;
+    SupportCenterDropInLog: NoParams;
+    SupportCenterOpenDropInLocation: NoParams;
+    SupportCenterOpenDropInLocationInstructions: NoParams;
+    SupportCenterTeachSections: NoParams;
+    SupportCenterSectionDetails: NoParams;
+    SupportCenterSectionActivityPlaceholder: NoParams;
+    // In the Help entry
+    SupportCenterHelp: NoParams;
+    // The flows over the drawer
+    SupportCenterDropInReportProblem: NoParams;
+    SupportCenterRequestSession: NoParams;
+    SupportCenterJoinSection: NoParams;
+    SupportCenterDropInAvailability: NoParams;
+    SupportCenterDropInCheckIn: NoParams;
+    SupportCenterOpenDropInCheckIn: NoParams;
+    SupportCenterJoinClass: NoParams;
+    SupportCenterPostSession: NoParams;
+    SupportCenterGroupPostSession: NoParams;
+    SupportCenterPostLogSession: NoParams;
+    SupportCenterCancelSession: NoParams;
+    SupportCenterLearnFeedbackRequest: NoParams;
+    SupportCenterTeachFeedbackRequest: NoParams;
+    SupportCenterCancelGroupSession: NoParams;
+    SupportCenterGroupSessionEditStudents: NoParams;
+    SupportCenterEditClasses: NoParams;
+    SupportCenterDropInFeedback: NoParams;
+    SupportCenterDropInHours: NoParams;
+    SupportCenterDropInRemoveFromWaitlist: NoParams;
+    SupportCenterDropInMoveDownOnWaitlist: NoParams;
+    SupportCenterCreateSection: NoParams;
+    SupportCenterCancelSection: NoParams;
+    SupportCenterEditSection: NoParams;
+    // In the SupportCenterRequestSession flow
+    SupportCenterPickClass: NoParams;
+    SupportCenterPickTime: NoParams;
+    SupportCenterPickTutor: NoParams;
+    SupportCenterTutor: NoParams;
+    SupportCenterPickLocation: NoParams;
+    SupportCenterPickTopic: NoParams;
+    SupportCenterOverview: NoParams;
+    SupportCenterPostRequest: NoParams;
+    // In the SupportCenterJoinSection flow
+    SupportCenterJoinSectionPickClass: NoParams;
+    SupportCenterJoinSectionViewSections: NoParams;
+    // In the SupportCenterDropInAvailability flow
+    SupportCenterDropInPickClass: NoParams;
+    SupportCenterDropInPickTime: NoParams;
+    SupportCenterDropInViewLocations: NoParams;
+    // In the SupportCenterDropInCheckIn flow
+    SupportCenterDropInCheckInPickClass: NoParams;
+    SupportCenterDropInCheckInPickLocation: NoParams;
+    SupportCenterDropInCheckInPickTopic: NoParams;
+    SupportCenterDropInCheckInLogConfirmation: NoParams;
+    // In the SupportCenterOpenDropInCheckIn flow
+    SupportCenterOpenDropInCheckInPickClass: NoParams;
+    SupportCenterOpenDropInCheckInPickLocation: NoParams;
+    SupportCenterOpenDropInCheckInPickTutor: NoParams;
+    SupportCenterOpenDropInCheckInPickTopic: NoParams;
+    // In the SupportCenterPostSession flow
+    SupportCenterSessionReview: NoParams;
+    // In the SupportCenterGroupPostSession flow
+    SupportCenterGroupSessionReview: NoParams;
+    // In the SupportCenterPostLogSession flow
+    SupportCenterLogSessionReview: NoParams;
+    // In the SupportCenterLearnFeedbackRequest flow
+    SupportCenterLearnFeedbackRequestIntro: NoParams;
+    SupportCenterLearnFeedbackRequestTutorFeedback: NoParams;
+    SupportCenterLearnFeedbackRequestQuestion: NoParams;
+    // In the SupportCenterTeachFeedbackRequest flow
+    SupportCenterTeachFeedbackRequestIntro: NoParams;
+    SupportCenterTeachFeedbackRequestSessionLength: NoParams;
+    SupportCenterTeachFeedbackRequestSessionAttendance: NoParams;
+    SupportCenterTeachFeedbackRequestSessionFeedback: NoParams;
+    // In the SupportCenterDropInHours flow
+    SupportCenterDropInHoursPickLocation: NoParams;
+    SupportCenterDropInHoursLocationHours: NoParams;
+    // In the SupportCenterCreateSection flow
+    SupportCenterCreateSectionPickClass: NoParams;
+    SupportCenterCreateSectionPickTime: NoParams;
+    SupportCenterCreateSectionPickLocation: NoParams;
+    // In the SupportCenterEditSection flow
+    SupportCenterEditSectionPickClass: NoParams;
+    SupportCenterEditSectionPickTime: NoParams;
+    SupportCenterEditSectionPickLocation: NoParams;
+  }
+}
