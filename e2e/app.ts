@@ -46,7 +46,8 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
     .getByRole('button', { name: /^Open menu/ })
     .first()
     .click();
-  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
+  // The first: an entry's name may also be a community's.
+  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).first().click();
 }
 
 /** Waits for the screen of a route to be the one shown. */

@@ -14,6 +14,8 @@ import { defineLearnCloudCode } from './learnCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import { defineSessionCloudCode } from './sessionCloudCode';
+import type { MailOutbox } from './mailOutbox';
+import { defineSessionNotifications } from './sessionNotifications';
 import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
@@ -32,6 +34,8 @@ export interface SampleCloudEnvironment {
   readonly payments: PaymentProcessor;
   /** Where the backend's file store serves chat attachments; none: no attachment is taken. */
   readonly fileStoreUrl?: string;
+  /** Where the backend's mails go instead of being sent. */
+  readonly mail: MailOutbox;
 }
 
 /** The job behind "community_scheduleJoinAndCreateProfiles". */
@@ -145,6 +149,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineSessionCloudCode(Parse, env);
   defineBookingCloudCode(Parse);
   defineLearnCloudCode(Parse, env);
+  defineSessionNotifications(Parse, env);
 
   // A school has launched when it is on the backend, found by the domain of its addresses.
   const schoolOfDomain = (domain: string) =>

@@ -119,8 +119,9 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
   // A tutor's days off, added by the app and removed by marking them deleted.
   ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
-  // Reviews are written by the review's Cloud function and read by nobody else.
-  V2Review: NOBODY_READS,
+  // Reviews are written by the review's Cloud function; each reviewer alone reads their own back, through its
+  // access list, to know whether the review is done.
+  V2Review: READ_ONLY,
   ...BOOKING_CLASS_PERMISSIONS,
   ...LEARN_CLASS_PERMISSIONS,
 };
@@ -158,6 +159,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     learner: (schema) => schema.addPointer('learner', 'Profile'),
     teacher: (schema) => schema.addPointer('teacher', 'Profile'),
     webURL: (schema) => schema.addString('webURL'),
+  },
+  // The app looks for its own review of a session before any review exists.
+  V2Review: {
+    session: (schema) => schema.addPointer('session', 'V2Session'),
+    reviewer: (schema) => schema.addPointer('reviewer', 'Profile'),
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
   },
   ChatMessageAttachment: {
     messageLocalId: (schema) => schema.addString('messageLocalId'),

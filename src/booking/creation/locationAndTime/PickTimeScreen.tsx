@@ -87,6 +87,7 @@ export function PickTimeScreen({
               borderedTimes={borderedTimes}
               selectedTimes={selectedTimes}
               onSelectedTime={onSelectedTime}
+              revealTime={selectedTime}
             />
           </View>
           <ChosenTime
