@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentConfigValue } from '@/core/parse/currentConfig';
-import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
-import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { BasicButton } from '@/ui/kit/buttons';
-import { headerOptions } from '@/ui/kit/header';
-import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
 
 import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
 import { LearnActivityStudyGroupItem } from '../studyGroups/StudyGroupCard';
@@ -20,6 +15,7 @@ import {
   useOpenSessionSections,
 } from '../shared/HomeSectionList';
 import type { GroupingOption, HomeSection } from '../shared/HomeSectionList';
+import { learnDrawerHeader } from './learnHeader';
 import { learnStrings } from './learnStrings';
 import type { PastTeacher } from './learnTypes';
 
@@ -130,19 +126,8 @@ export function LearnScreen({
   return <HomeSectionList sections={sections} community={community} user={user} openSession={openSession} />;
 }
 
-LearnScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithLogo(),
-  title: 'Tutoring',
-  headerLeft: <SideMenuButtonContainer navigation={navigation} />,
-  headerRight: (
-    <View style={styles.headerRight}>
-      <ChatButtonContainer navigation={navigation} flow="learn" />
-      <NotificationsButton navigation={navigation} />
-    </View>
-  ),
-});
+LearnScreen.navigationOptions = learnDrawerHeader('Tutoring');
 
 const styles = StyleSheet.create({
   create: { marginHorizontal: 16, marginTop: 16 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,17 +1,13 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { BasicButton, LeftTextButton } from '@/ui/kit/buttons';
 import { Divider } from '@/ui/kit/display';
-import { headerOptions } from '@/ui/kit/header';
-import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
 import { colors } from '@/ui/theme';
 
+import { learnDrawerHeader } from './learnHeader';
 import { learnStrings } from './learnStrings';
 import type { TutorPostRecord } from './learnTypes';
 import { TutorPostLink } from './TutorPostLink';
@@ -97,21 +93,10 @@ export function SchoolPostsFeedScreen({
   );
 }
 
-SchoolPostsFeedScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithLogo(),
-  title: 'Study Guides',
-  headerLeft: <SideMenuButtonContainer navigation={navigation} />,
-  headerRight: (
-    <View style={styles.headerRight}>
-      <ChatButtonContainer navigation={navigation} flow="learn" />
-      <NotificationsButton navigation={navigation} />
-    </View>
-  ),
-});
+SchoolPostsFeedScreen.navigationOptions = learnDrawerHeader('Study Guides');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'] },
   divider: { marginHorizontal: 15, marginTop: 20 },
   row: { marginTop: 10, marginHorizontal: 15 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });
