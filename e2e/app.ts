@@ -52,7 +52,8 @@ export async function openMenu(page: Page): Promise<void> {
 /** Opens a drawer entry by its label, as the user does from the page's menu button. */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await openMenu(page);
-  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
+  // The first: an entry's name may also be a community's.
+  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).first().click();
 }
 
 /** Waits for the screen of a route to be the one shown. */

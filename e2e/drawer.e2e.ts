@@ -1,5 +1,6 @@
 import { openMenu, withAppSession, waitForScreen } from './app';
 import { backend } from './backendControl';
+import { expectFingerSizedControls } from './touchTargets';
 
 const session = withAppSession();
 
@@ -12,6 +13,12 @@ describe('the drawer', () => {
     await openMenu(page);
     const menu = page.getByTestId('side-menu');
     await menu.getByText('Lee Learner').waitFor();
+    // Once the drawer has slid in.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0;
+    });
+    await expectFingerSizedControls(page);
     await page.getByRole('button', { name: 'Switch to, Tutoring Center' }).click();
     await waitForScreen(page, 'SupportCenterLearn');
 

@@ -52,6 +52,7 @@ export const eg = {
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,
   makeStudyGroup: records.makeStudyGroup,
+  makeMeetup: records.makeMeetup,
   makeTutorInvite: records.makeTutorInvite,
   makeLearnerInvite: records.makeLearnerInvite,
   makeInviteRateTable: records.makeInviteRateTable,

@@ -326,6 +326,9 @@ export const makeBareSession = (fields: EgFields = {}) => build('V2Session', 'se
 /** A `V2StudyGroup` with the given fields. */
 export const makeStudyGroup = (fields: EgFields = {}) => build('V2StudyGroup', 'studyGroup', {}, fields);
 
+/** A `V2Meetup` with the given fields. */
+export const makeMeetup = (fields: EgFields = {}) => build('V2Meetup', 'meetup', {}, fields);
+
 // The support center: the school's tutoring centre, which the fixed learner and tutor have joined, with
 // their profiles there, and its sessions, group sessions and sections.
 

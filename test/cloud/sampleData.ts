@@ -32,7 +32,8 @@ import {
   SAMPLE_CLASSMATES,
   seedSampleBooking,
 } from './bookingSampleData';
-import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
+import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY, SIGNED_IN } from './classPermissions';
+import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnSampleData';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
@@ -94,20 +95,6 @@ export interface SampleSeedEnvironment {
   readonly signOnToken?: (studentId: string) => string;
 }
 
-/** Neither read nor changed by any client. */
-const NOBODY_READS = {
-  get: NOBODY,
-  find: NOBODY,
-  count: NOBODY,
-  create: NOBODY,
-  update: NOBODY,
-  delete: NOBODY,
-  addField: NOBODY,
-};
-
-/** Any user with a session. */
-const SIGNED_IN = { requiresAuthentication: true };
-
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
 
@@ -132,9 +119,11 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
   // A tutor's days off, added by the app and removed by marking them deleted.
   ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
-  // Reviews are written by the review's Cloud function and read by nobody else.
-  V2Review: NOBODY_READS,
+  // Reviews are written by the review's Cloud function; each reviewer alone reads their own back, through its
+  // access list, to know whether the review is done.
+  V2Review: READ_ONLY,
   ...BOOKING_CLASS_PERMISSIONS,
+  ...LEARN_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_CLASS_PERMISSIONS,
 };
 
@@ -172,6 +161,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     teacher: (schema) => schema.addPointer('teacher', 'Profile'),
     webURL: (schema) => schema.addString('webURL'),
   },
+  // The app looks for its own review of a session before any review exists.
+  V2Review: {
+    session: (schema) => schema.addPointer('session', 'V2Session'),
+    reviewer: (schema) => schema.addPointer('reviewer', 'Profile'),
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
+  },
   ChatMessageAttachment: {
     messageLocalId: (schema) => schema.addString('messageLocalId'),
     roomId: (schema) => schema.addString('roomId'),
@@ -179,6 +174,7 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     url: (schema) => schema.addString('url'),
   },
   ...BOOKING_FIELDS,
+  ...LEARN_FIELDS,
 };
 
 /** The marketplace's classes that the class search finds. */
@@ -314,7 +310,8 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await createPerson(
     Parse,
     {
-      user: learner,
+      // A new learner of the marketplace, offered the first-session credit.
+      user: makeUser({ ...learner, firstSessionCreditEligible: true }),
       publicUser: learnerPublicUser,
       password: SAMPLE_PASSWORDS.learner,
       profiles: { learnerProfile: 'learner' },
@@ -353,6 +350,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleHomes(Parse, env.now ?? new Date());
+  await seedSampleLearn(Parse, env.now ?? new Date());
 }
 
 /**

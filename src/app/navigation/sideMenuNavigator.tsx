@@ -3,6 +3,12 @@ import { View } from 'react-native';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
 import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
+import {
+  ClassPostsFeedContainer,
+  JoinStudyGroupScreenContainer,
+  TutorPostContainer,
+} from '@/homes/learn/LearnContainers';
+import { StudyGroupDetailsScreenContainer } from '@/homes/studyGroups/StudyGroupDetailsContainers';
 import { CalendarContainer } from '@/homes/availability/CalendarContainer';
 import { UnavailableDaysContainer } from '@/homes/availability/UnavailableDaysContainer';
 import { TeachAddAvailabilityTeacherContainer } from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
@@ -59,15 +65,15 @@ function InitialScreen() {
 
 export const LearnDrawerNavigator = createStackNavigator({
   Learn: LearnScreenContainer,
-  JoinStudyGroup: placeholder('JoinStudyGroup'),
+  JoinStudyGroup: JoinStudyGroupScreenContainer,
   SessionDetails: SessionDetailsScreenContainer,
-  StudyGroupDetails: placeholder('StudyGroupDetails'),
+  StudyGroupDetails: StudyGroupDetailsScreenContainer,
   Session: SessionScreenContainer,
   SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
   ChatDetail: ChatDetailContainer,
-  ClassPostsFeed: placeholder('ClassPostsFeed'),
-  TutorPost: placeholder('TutorPost'),
+  ClassPostsFeed: ClassPostsFeedContainer,
+  TutorPost: TutorPostContainer,
 });
 
 export const TeachDrawerNavigator = createStackNavigator({
