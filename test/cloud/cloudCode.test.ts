@@ -231,15 +231,22 @@ describe("the sample's meeting places", () => {
     const places = await new Parse.Query('Location').limit(1000).find();
     const names = places.map((place) => place.get('name') as string);
     expect(new Set(names).size).toBe(names.length);
-    expect(
+    const servicesOf = (communityId: string) =>
       places
-        .filter((place) => place.get('kind'))
+        .filter((place) => place.get('kind') && (place.get('community') as Parse.Object).id === communityId)
         .map((place) => [place.get('name'), place.get('kind')])
-        .sort(),
-    ).toEqual([
+        .sort();
+    expect(servicesOf('marketplace')).toEqual([
       ['Microsoft Teams', 'teams'],
       ['Webex', 'webex'],
       ['Zoom', 'zoom'],
+    ]);
+    // The tutoring centre's places: one of each online kind (and one in person).
+    expect(servicesOf('tutoringCenter')).toEqual([
+      ['Online (Teams)', 'teams'],
+      ['Online (Webex)', 'webex'],
+      ['Online (Zoom)', 'zoom'],
+      ['Online (class link)', 'link'],
     ]);
     // The test sessions are held at the sample's own places.
     const sessions = await new Parse.Query('V2Session')
