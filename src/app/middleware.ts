@@ -38,12 +38,16 @@ import { sessionDetailsMiddleware } from '@/sessions/sessionDetails/sessionDetai
 import { supportCenterMiddleware } from '@/support-center/core/supportCenterMiddleware';
 import * as supportCenterPostSession from '@/support-center/core/supportCenterPostSessionTypes';
 import { loadProfileForCurrentCommunityIfNeeded } from '@/support-center/core/sideMenu/supportCenterSideMenuActions';
+import { settingsActions as supportCenterSettings } from '@/support-center/tutoring/settings/supportCenterSettings';
 
 // The features that own the screens a pushed notification opens, by the notification's kind.
 const notificationsMiddleware = createNotificationsMiddleware({ chatMessage: openPushedChatMessage });
 const onboardingMiddleware = createOnboardingMiddleware({ loadWelcomeFeed: loadRecentActivity });
 // The drawer's pages load what they show of the support center.
-const sideMenuMiddleware = createSideMenuMiddleware({ loadProfileForCurrentCommunityIfNeeded });
+const sideMenuMiddleware = createSideMenuMiddleware({
+  loadProfileForCurrentCommunityIfNeeded,
+  loadLocationKinds: supportCenterSettings.loadLocationKinds,
+});
 // The features' actions too frequent or too bulky to be worth a remote log record.
 const loggingMiddleware = createLoggingMiddleware([
   updateTutorFeedback,

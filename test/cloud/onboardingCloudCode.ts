@@ -13,7 +13,11 @@ export const CLASS_SEARCH_LIMIT = 10;
  * The addresses that may teach: the sample tutor's and one kept for a new tutor's sign-up. Any other
  * address is turned down.
  */
-export const SAMPLE_TUTOR_WHITELIST: readonly string[] = ['tutor@example.edu', 'new.tutor@example.edu'];
+export const SAMPLE_TUTOR_WHITELIST: readonly string[] = [
+  'tutor@example.edu',
+  'new.tutor@example.edu',
+  'center.tutor@example.edu',
+];
 
 const squeezed = (text: unknown) =>
   String(text ?? '')

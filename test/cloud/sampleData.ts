@@ -37,6 +37,7 @@ import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnS
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
+import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -347,8 +348,10 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
     community,
   );
   for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
+  await createPerson(Parse, SAMPLE_CENTER_NEW_TUTOR, school, community);
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
+  await seedSampleCenterTutoring(Parse, env.now ?? new Date());
   await seedSampleHomes(Parse, env.now ?? new Date());
   await seedSampleLearn(Parse, env.now ?? new Date());
 }

@@ -137,6 +137,7 @@ export function sampleCenterSessions(now: Date) {
       creatorInfo: makeProfileInfo(learnerPublicUser),
       agenda: 'Derivatives and the chain rule',
       isDeleted: false,
+      invitedTeachers: [pointerTo(tutorCenterProfile)],
       ...course('centerMath101'),
       ...fields,
     });
@@ -187,13 +188,13 @@ export const SUPPORT_CENTER_SESSION_STATUSES = 'support-center-session-statuses/
 export const SUPPORT_CENTER_SESSION_PARTICIPANTS = 'support-center-session-participants/';
 
 /** The plain fields of an example record, without its identity. */
-function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+export function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const { className: _c, objectId: _o, __type: _t, createdAt: _ca, updatedAt: _ua, ...fields } = record;
   return fields;
 }
 
 /** Joins a sample person to the centre with a profile there, which takes the person's classes. */
-async function joinCenter(
+export async function joinCenter(
   Parse: CloudParse,
   center: ParseObject,
   {

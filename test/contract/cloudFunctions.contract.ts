@@ -347,7 +347,6 @@ const scenarios: [string, Scenario][] = [
       const missing: CloudFunctionName[] = [
         'push_sendPush',
         'community_getEligibleCommunitiesWithMatchingCourse',
-        'user_checkTutorCommunityEligibility',
       ];
       return Promise.all(missing.map((name) => call(name)));
     },

@@ -25,7 +25,7 @@ export interface SideMenuHandOver {
   readonly loadProfileForCurrentCommunityIfNeeded: () => DeferredAction<Promise<void>>;
   /**
    * Loads the kinds of the current community's meeting places, which decide the settings' meeting rows; it
-   * shows nothing on failure. TODO(#37): handed over with the support center's meeting settings.
+   * shows nothing on failure.
    */
   readonly loadLocationKinds?: (args: { readonly communityId: string }) => DeferredAction<Promise<unknown>>;
 }

@@ -4,14 +4,6 @@ import type { NoParams } from '@/core/navigation/routes';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {
-    // In the drawer's Settings entry
-    SupportCenterZoomSettings: NoParams;
-    SupportCenterZoomSetup: NoParams;
-    SupportCenterZoomSignIn: NoParams;
-    SupportCenterWebexSettings: NoParams;
-    SupportCenterWebexSetup: NoParams;
-    SupportCenterTeamsSettings: NoParams;
-    SupportCenterTeamsSetup: NoParams;
     // The drawer entries
     SupportCenterLearnDrawer: NoParams;
     SupportCenterTeachDrawer: NoParams;
@@ -23,10 +15,8 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
-    SupportCenterTeach: NoParams;
     SupportCenterLogSession: NoParams;
     SupportCenterGroupSession: NoParams;
-    SupportCenterTutorial: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
     SupportCenterAppointmentAvailabilitySlot: NoParams;
     SupportCenterDropInRooms: NoParams;
@@ -37,7 +27,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInLocationInstructions: NoParams;
     SupportCenterTeachSections: NoParams;
     SupportCenterSectionDetails: NoParams;
-    SupportCenterSectionActivityPlaceholder: NoParams;
     // In the Help entry
     SupportCenterHelp: NoParams;
     // The flows over the drawer

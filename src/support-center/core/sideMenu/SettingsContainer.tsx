@@ -13,18 +13,15 @@ import {
   openZoomSettings,
 } from '@/messaging/sideMenu/sideMenuNavigation';
 
+import { settingsSelectors } from '../../tutoring/settings/supportCenterSettings';
 import { getProfile as getSupportCenterProfile } from './supportCenterSideMenuSelectors';
 
-const NO_LOCATION_KINDS: readonly string[] = [];
-
 // It binds the drawer's Settings page to the support center's state, so it stands with the support center.
-// TODO(#37): the community's location kinds, from the support center's meeting settings; until then a
-// support center shows no meeting-service row.
 const mapStateToProps = (state: RootState) => ({
   profile: getProfile(state),
   supportCenterProfile: getSupportCenterProfile(state),
   currentCommunity: getCommunity(state),
-  locationKinds: NO_LOCATION_KINDS,
+  locationKinds: settingsSelectors.getLocationKinds(state),
 });
 
 /** Settings, bound to the store. */

@@ -1,0 +1,235 @@
+// The tutor's side of a support center that no one session owns: the loads of the Teach home's activity
+// form, the set-up gate of the meeting services, the saves of the set-up pages inside the Teach stack and
+// the resumption of the operation a set-up page interrupted, and the tutor tutorial's steps.
+import { checkLoggedInTutorCommunityEligibilityAndNavigate } from '@/accounts/onboarding/tutorChecks';
+import { navigateBack } from '@/core/actions/navigationActions';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { showingFailure } from '@/core/errors/showingFailure';
+import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
+import { Parse } from '@/core/parse/parseClient';
+import { findObjects } from '@/core/parse/parseOperations';
+import { getObjectWithId } from '@/core/parse/parseSelectors';
+import { fieldOf, objectIdOf, pointer, recordOf, textOf } from '@/core/parse/recordFields';
+import { loadProfileForCommunity } from '@/core/profiles/profileActions';
+import type { DeferredAction, GetState } from '@/core/store/types';
+import { getCurrentDate } from '@/core/testHook/appClock';
+import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
+import type { PendingActionParams } from '@/sessions/zoom/zoomNavigation';
+
+import type { CommunityScoped } from '../../core/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
+import { SETUP_HANDLERS } from '../meetings/locationHandlers';
+import type { WebexPersonalMeetingDetails } from '../meetings/meetingCloudFunctions';
+import { settingsActions } from '../settings/supportCenterSettings';
+import { openMeetingSetup } from '../settings/supportCenterSettingsNavigation';
+import type { SetupFlowParams } from '../settings/supportCenterSettingsNavigation';
+import { openTutorialStep } from './supportCenterTeachNavigation';
+
+/** The action factory of the namespace "SupportCenterTeach". */
+export const createSupportCenterTeachAction = createSupportCenterActionNamespace('SupportCenterTeach');
+
+/** A learner the tutor has taught: their profile and the profile info of their latest session. */
+export interface PastLearner {
+  readonly profileId: string;
+  readonly profileInfo: unknown;
+}
+
+/** The id of the tutor's profile in the community; a program error without one. */
+async function tutorProfileId(dispatch: Parameters<DeferredAction>[0], communityId: string): Promise<string> {
+  const { profileId } = await dispatch(loadProfileForCommunity({ kind: 'teacher', communityId }));
+  if (!profileId) throw new Error('The Teach home needs a tutor profile in the community');
+  return profileId;
+}
+
+/**
+ * The learners of the tutor's answered sessions (the backend's first page, newest first), each once, in the
+ * order of their latest session. A failure shows nothing and keeps the list.
+ */
+export const loadPastLearners = createSupportCenterTeachAction(
+  'LOAD_PAST_LEARNERS',
+  ({ communityId }: CommunityScoped) =>
+    async (dispatch, getState: GetState) => {
+      const profileId = await tutorProfileId(dispatch, communityId);
+      const query = new Parse.Query('SupportCenterSession')
+        .equalTo('confirmedTeacher', pointer('Profile', profileId))
+        .notEqualTo('learnerInviteStatus', 'pending')
+        .exists('creator')
+        .descending('createdAt');
+      const sessionIds = await dispatch(findObjects(query));
+      const pastLearners: PastLearner[] = [];
+      const seen = new Set<string>();
+      for (const sessionId of sessionIds) {
+        const session = getObjectWithId(getState(), sessionId);
+        const learnerId = objectIdOf(fieldOf(session, 'creator'));
+        if (!learnerId || seen.has(learnerId)) continue;
+        seen.add(learnerId);
+        pastLearners.push({ profileId: learnerId, profileInfo: fieldOf(session, 'creatorInfo') });
+      }
+      return { communityId, pastLearners };
+    },
+);
+
+/**
+ * The tutor's open sessions (invited, not deleted, not ended) and running sections (scheduled, not deleted,
+ * not ended by now), newest first, at most 1000 each. A failure is shown, then rejects.
+ */
+export const loadActivityInfo = createSupportCenterTeachAction(
+  'LOAD_ACTIVITY_INFO',
+  ({ communityId }: CommunityScoped) =>
+    showingFailure(async (dispatch) => {
+      const now = getCurrentDate();
+      const tutor = pointer('Profile', await tutorProfileId(dispatch, communityId));
+      const sessions = new Parse.Query('SupportCenterSession')
+        .equalTo('invitedTeachers', tutor)
+        .notEqualTo('isDeleted', true)
+        .doesNotExist('endedAt')
+        .include(['groupSession', 'section'])
+        .descending('createdAt')
+        .limit(1000);
+      const sections = Parse.Query.or(
+        new Parse.Query('SupportCenterSection').doesNotExist('endAt'),
+        new Parse.Query('SupportCenterSection').greaterThan('endAt', now),
+      )
+        .equalTo('teacher', tutor)
+        .equalTo('status', 'scheduled')
+        .notEqualTo('isDeleted', true)
+        .include(['location', 'teacher.publicUser'])
+        .descending('createdAt')
+        .limit(1000);
+      const [sessionIds, sectionIds] = await Promise.all([
+        dispatch(findObjects(sessions)),
+        dispatch(findObjects(sections)),
+      ]);
+      return { communityId, sessionIds, sectionIds };
+    }),
+);
+
+/** Starts both loads of the activity form; neither is awaited, each reports its own failure. */
+export const loadActivityHome =
+  ({ communityId }: CommunityScoped): DeferredAction =>
+  (dispatch) => {
+    dispatch(loadPastLearners({ communityId })).catch(ignoreFailure);
+    dispatch(loadActivityInfo({ communityId })).catch(ignoreFailure);
+  };
+
+/**
+ * The Teach home's set-up gate: of the services the community's places use (Zoom, Webex, Teams, in the
+ * order the kinds name them), opens the set-up page of the first that is not ready, with the flow "teach".
+ * A failure is shown, then rejects.
+ */
+export const openMeetingDetailsSetupForTeachIfNeeded =
+  ({ communityId }: CommunityScoped): DeferredAction<Promise<void>> =>
+  (dispatch) =>
+    dispatch(
+      showingFailure(async () => {
+        const { kinds } = await dispatch(settingsActions.loadLocationKinds({ communityId }));
+        const kept = [...new Set(kinds)].filter((kind) => Object.hasOwn(SETUP_HANDLERS, kind));
+        for (const kind of kept) {
+          const handler = SETUP_HANDLERS[kind]();
+          if (!(await handler.getIsSetupComplete({ communityId }))) {
+            dispatch(openMeetingSetup(handler.getSetupRouteName(), { flow: 'teach' }));
+            return;
+          }
+        }
+      }),
+    );
+
+/**
+ * Goes on with what a set-up page interrupted, by its flow: nothing for "teach" (the home's entry checks
+ * the next service) or none; the invite's acceptance or the visit's start once their features resume them;
+ * an unknown flow fails "not_implemented".
+ */
+export const continueSetupFlow =
+  ({ flow }: CommunityScoped & SetupFlowParams): DeferredAction<Promise<void>> =>
+  () => {
+    switch (flow) {
+      case undefined:
+      case 'teach':
+      // TODO(#38): "accept_invite" resumes the invite's acceptance with the pending arguments.
+      case 'accept_invite':
+      // TODO(#40): "start_teaching" resumes the drop-in visit's start with the pending arguments.
+      case 'start_teaching':
+        return Promise.resolve();
+      default:
+        return Promise.reject(new Error('not_implemented'));
+    }
+  };
+
+/** The flow and pending arguments of the page on screen, read before anything moves. */
+function setupFlowOf(getState: GetState): SetupFlowParams {
+  const params = getCurrentRouteParams(getState()) ?? {};
+  return {
+    flow: textOf(params.flow),
+    pendingActionParams: recordOf(params.pendingActionParams) as PendingActionParams | undefined,
+  };
+}
+
+/** The Teach stack's Zoom save: saves, closes the set-up (and sign-in) page, then resumes the flow. */
+export const submitZoomPersonalMeetingDetailsAndContinue =
+  ({
+    communityId,
+    personalMeetingDetails,
+    useRouteKeyParam,
+  }: CommunityScoped & {
+    readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
+    readonly useRouteKeyParam?: boolean;
+  }): DeferredAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const flow = setupFlowOf(getState);
+    await dispatch(
+      settingsActions.submitZoomPersonalMeetingDetailsAndNavigateBack({
+        communityId,
+        personalMeetingDetails,
+        useRouteKeyParam,
+      }),
+    );
+    await dispatch(continueSetupFlow({ communityId, ...flow }));
+  };
+
+/** The Teach stack's Webex save: saves, closes the set-up page, then resumes the flow. */
+export const submitWebexPersonalMeetingDetailsAndContinue =
+  ({
+    communityId,
+    personalMeetingDetails,
+  }: CommunityScoped & {
+    readonly personalMeetingDetails: WebexPersonalMeetingDetails;
+  }): DeferredAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const flow = setupFlowOf(getState);
+    await dispatch(
+      settingsActions.submitWebexPersonalMeetingDetailsAndNavigateBack({
+        communityId,
+        personalMeetingDetails,
+      }),
+    );
+    await dispatch(continueSetupFlow({ communityId, ...flow }));
+  };
+
+/** Once the Teams set-up sees a connected account: closes the page, and resumes a pending operation. */
+export const submitTeamsMeetingDetailsAndContinue =
+  ({ communityId }: CommunityScoped): DeferredAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const flow = setupFlowOf(getState);
+    dispatch(navigateBack());
+    if (flow.pendingActionParams) await dispatch(continueSetupFlow({ communityId, ...flow }));
+  };
+
+/** The tutorial's "next": steps 1 and 2 open the next step; step 3 checks whether the tutor may teach. */
+export const continueTeachTutorial =
+  ({
+    currentStep,
+    heading,
+    source,
+  }: {
+    readonly currentStep: number;
+    readonly heading?: string;
+    readonly routeName: 'SupportCenterTutorial';
+    readonly source?: string;
+  }): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
+    if (currentStep < 3) {
+      dispatch(openTutorialStep({ currentStep: currentStep + 1, heading, source }));
+      return;
+    }
+    await dispatch(checkLoggedInTutorCommunityEligibilityAndNavigate());
+  };

@@ -1,0 +1,30 @@
+// The fixed tutor at work in the tutoring centre: logged in through the app, with the centre current, on a
+// backend holding the given records, and the store recording what reaches its reducers from then on.
+import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
+import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
+
+import { settle } from './accounts';
+import type { BackendDouble } from './backend/installBackendDouble';
+import { installSampleCloudCode } from './backend/sampleCloudCode';
+import { eg } from './eg';
+import { makeRecordingStore } from './store';
+
+export const CENTER = eg.tutoringCenter.objectId;
+
+export async function tutorInCenter(
+  backend: BackendDouble,
+  ...records: readonly Readonly<Record<string, unknown>>[]
+) {
+  installSampleCloudCode(backend.core);
+  backend.seed(eg.school, eg.tutor, eg.tutorPublicUser, eg.marketplace, eg.tutoringCenter, ...records);
+  backend.addRelation(eg.tutorPublicUser, 'joinedCommunities', [eg.marketplace, eg.tutoringCenter]);
+  await backend.logIn(eg.tutor);
+  const recording = makeRecordingStore();
+  await recording.store.dispatch(loadUserAndLogin());
+  await recording.store.dispatch(loadCommunityStatus());
+  recording.store.dispatch(setCurrentCommunity({ communityId: CENTER }));
+  await settle();
+  recording.actions.length = 0;
+  return recording;
+}
