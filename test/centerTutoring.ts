@@ -3,11 +3,13 @@
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
+import { navigate } from '@/core/navigation/routes';
 
 import { settle } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
 import { installSampleCloudCode } from './backend/sampleCloudCode';
 import { eg } from './eg';
+import { settle as settleTurns, waitUntil } from './settle';
 import { makeRecordingStore } from './store';
 
 export const CENTER = eg.tutoringCenter.objectId;
@@ -17,6 +19,8 @@ export async function tutorInCenter(
   ...records: readonly Readonly<Record<string, unknown>>[]
 ) {
   installSampleCloudCode(backend.core);
+  // The sample code is defined as it loads: a test's own functions come after it.
+  await settleTurns();
   backend.seed(eg.school, eg.tutor, eg.tutorPublicUser, eg.marketplace, eg.tutoringCenter, ...records);
   backend.addRelation(eg.tutorPublicUser, 'joinedCommunities', [eg.marketplace, eg.tutoringCenter]);
   await backend.logIn(eg.tutor);
@@ -27,4 +31,12 @@ export async function tutorInCenter(
   await settle();
   recording.actions.length = 0;
   return recording;
+}
+
+/** The tutor opens the centre's Teach tab and its entry's loads settle. */
+export async function onTeachHome({ store, actions }: Awaited<ReturnType<typeof tutorInCenter>>) {
+  store.dispatch(navigate('SupportCenterTeachDrawer'));
+  await waitUntil(() => actions.some(({ type }) => type === 'SupportCenterTeach/LOAD_ACTIVITY_INFO_SUCCESS'));
+  await settleTurns();
+  actions.length = 0;
 }

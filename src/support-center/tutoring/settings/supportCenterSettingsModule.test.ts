@@ -26,8 +26,8 @@ const mentions = (actions: readonly unknown[], secret: string) => JSON.stringify
 
 describe('the Zoom details', () => {
   it('load into the community without the passcode or the link, which the selector still gives', async () => {
-    backend.defineCloudFunction('supportCenterProfile_getZoomPersonalMeetingDetails', () => ZOOM);
     const { store, actions } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenterProfile_getZoomPersonalMeetingDetails', () => ZOOM);
     await store.dispatch(settingsActions.loadZoomPersonalMeetingDetails({ communityId: CENTER }));
     expect(actions.map(({ type, communityId }) => [type, communityId])).toEqual([
       [`${NAMESPACE}LOAD_ZOOM_PERSONAL_MEETING_DETAILS_START`, CENTER],
@@ -42,8 +42,8 @@ describe('the Zoom details', () => {
   });
 
   it('are saved with the passcode sent to the backend alone, announced, and leave the stored details', async () => {
-    backend.defineCloudFunction('supportCenterProfile_setZoomPersonalMeetingDetails', () => ({}));
     const { store, actions } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenterProfile_setZoomPersonalMeetingDetails', () => ({}));
     await store.dispatch(
       settingsActions.submitZoomPersonalMeetingDetails({ communityId: CENTER, personalMeetingDetails: ZOOM }),
     );
@@ -63,10 +63,11 @@ describe('the Zoom details', () => {
 
   it('that fail to save are shown, clear the loading flag, reject, and go nowhere', async () => {
     expectWarnings('showError');
+    const { store } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenterProfile_getZoomPersonalMeetingDetails', () => null);
     backend.defineCloudFunction('supportCenterProfile_setZoomPersonalMeetingDetails', () => {
       throw { code: 141, message: 'Zoom is busy.' };
     });
-    const { store } = await tutorInCenter(backend);
     store.dispatch(navigate('SupportCenterZoomSettings'));
     store.dispatch(navigate('SupportCenterZoomSetup'));
     await expect(
@@ -86,8 +87,9 @@ describe('the Zoom details', () => {
     ['without the route key, one page back', false, 'SupportCenterZoomSetup'],
     ['with the route key, past the set-up page', true, 'SupportCenterZoomSettings'],
   ])('saved from the sign-in page %s', async (_case, useRouteKeyParam, landing) => {
-    backend.defineCloudFunction('supportCenterProfile_setZoomPersonalMeetingDetails', () => ({}));
     const { store, actions } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenterProfile_getZoomPersonalMeetingDetails', () => null);
+    backend.defineCloudFunction('supportCenterProfile_setZoomPersonalMeetingDetails', () => ({}));
     store.dispatch(navigate('SupportCenterZoomSettings'));
     store.dispatch(
       navigate('SupportCenterZoomSetup', { flow: 'accept_invite', pendingActionParams: { a: 1 } }),
@@ -119,15 +121,16 @@ describe('the Webex room', () => {
     ],
     ['nothing', null, null],
   ])('loads %s into the community', async (_case, reply, stored) => {
-    backend.defineCloudFunction('supportCenterProfile_getWebexPersonalMeetingDetails', () => reply);
     const { store } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenterProfile_getWebexPersonalMeetingDetails', () => reply);
     await store.dispatch(settingsActions.loadWebexPersonalMeetingDetails({ communityId: CENTER }));
     expect(settingsSelectors.getWebexPersonalMeetingDetails(store.getState())).toEqual(stored);
   });
 
   it('is saved, announced, and the page goes back', async () => {
-    backend.defineCloudFunction('supportCenterProfile_setWebexPersonalMeetingDetails', () => ({}));
     const { store } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenterProfile_getWebexPersonalMeetingDetails', () => null);
+    backend.defineCloudFunction('supportCenterProfile_setWebexPersonalMeetingDetails', () => ({}));
     store.dispatch(navigate('SupportCenterWebexSettings'));
     store.dispatch(navigate('SupportCenterWebexSetup'));
     const personalMeetingDetails = { url: 'https://example.webex.com/meet/tutor' };
@@ -155,19 +158,19 @@ describe('the Microsoft account', () => {
     ],
     ['no account details', { accountConnected: false }, null],
   ])('loads %s', async (_case, reply, stored) => {
-    backend.defineCloudFunction('supportCenterProfile_getTeamsAccount', () => reply);
     const { store } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenterProfile_getTeamsAccount', () => reply);
     await store.dispatch(settingsActions.loadTeamsAccountDetails({ communityId: CENTER }));
     expect(settingsSelectors.getTeamsAccountDetails(store.getState())).toEqual(stored);
   });
 
   it('that fails to load shows nothing, keeps the account and rejects', async () => {
+    const { store } = await tutorInCenter(backend);
     let reply: unknown = { accountDetails: { name: 'Tim Tutor' } };
     backend.defineCloudFunction('supportCenterProfile_getTeamsAccount', () => {
       if (reply instanceof Error) throw { code: 141, message: reply.message };
       return reply;
     });
-    const { store } = await tutorInCenter(backend);
     await store.dispatch(settingsActions.loadTeamsAccountDetails({ communityId: CENTER }));
     reply = new Error('Microsoft is down.');
     await expect(
@@ -181,10 +184,10 @@ describe('the Microsoft account', () => {
   });
 
   it('is connected in the browser at the address the backend gives', async () => {
+    const { store } = await tutorInCenter(backend);
     backend.defineCloudFunction('oauthAccount_getConnectMicrosoftAccountDetails', () => ({
       url: 'https://login.microsoftonline.com/connect?state=1',
     }));
-    const { store } = await tutorInCenter(backend);
     const opening = store.dispatch(settingsActions.openConnectMicrosoftAccount({ communityId: CENTER }));
     expect(settingsSelectors.getOpenConnectMicrosoftAccountLoading(store.getState())).toBe(true);
     await opening;
@@ -200,8 +203,8 @@ describe("the community's places", () => {
     ['no kinds (a community without places)', { kinds: [] }, []],
     ['a malformed answer', { kinds: 'zoom' }, []],
   ])('load %s', async (_case, reply, kinds) => {
-    backend.defineCloudFunction('supportCenter_getLocationKinds', () => reply);
     const { store } = await tutorInCenter(backend);
+    backend.defineCloudFunction('supportCenter_getLocationKinds', () => reply);
     await store.dispatch(settingsActions.loadLocationKinds({ communityId: CENTER }));
     expect(settingsSelectors.getLocationKinds(store.getState())).toEqual(kinds);
   });

@@ -1,11 +1,80 @@
+import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
+import { prefetchOnboardingForCommunity } from '@/accounts/onboarding/prefetchOnboarding';
+import { getIsSectionsEnabled, getSessionAutoConfirm, getTeachHome } from '@/core/communityConfig';
+import { showError } from '@/core/errors/showError';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
+import { textOf } from '@/core/parse/recordFields';
+import { loadProfileForCommunity } from '@/core/profiles/profileActions';
+import { loadPublicUserThenSchool, loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { placeholderHooks } from '../../core/placeholders';
+import { settingsActions } from '../settings/supportCenterSettings';
+import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
+import { openTutorialStep } from './supportCenterTeachNavigation';
 
-// TODO(#37): the screen-enter hooks of these routes; until then each holds its place.
-export const teachMiddleware: ChainMiddleware[] = placeholderHooks(
-  'SupportCenterTeach',
+/**
+ * Each entry of the Teach tab: a tutor without a tutor profile in the community goes to the tutorial;
+ * otherwise the Firebase login, the meeting set-up gate where the community books or runs sections, and the
+ * loads of the community's form of the home, none awaited.
+ */
+const enterTeach = createScreenEnterMiddleware('SupportCenterTeach', async ({ dispatch, getState }) => {
+  const communityId = getCommunityId(getState());
+  if (!communityId) return;
+  let profileId: string | null;
+  try {
+    [{ profileId }] = await Promise.all([
+      dispatch(loadProfileForCommunity({ kind: 'teacher', communityId })),
+      dispatch(loadPublicUserThenSchool()),
+    ]);
+  } catch (error) {
+    dispatch(showError({ error }));
+    return;
+  }
+  if (!profileId) {
+    void dispatch(prefetchOnboardingForCommunity({ communityId }));
+    const heading = textOf(getCommunity(getState())?.get('tutorialTeacherHeading'));
+    dispatch(openTutorialStep({ currentStep: 1, heading, source: 'sideMenu' }));
+    return;
+  }
+  dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
+  const community = getCommunity(getState());
+  if (getIsSectionsEnabled(community) || getSessionAutoConfirm(community))
+    dispatch(openMeetingDetailsSetupForTeachIfNeeded({ communityId })).catch(ignoreFailure);
+  // TODO(#41): the tutor's feedback request of the community.
+  switch (getTeachHome(community)) {
+    case 'activity':
+      dispatch(loadActivityHome({ communityId }));
+      return;
+    // TODO(#40): "dropIn" loads the tutor's drop-in rooms; TODO(#42): "openDropIn" the tutor's places.
+    default:
+  }
+});
+
+/** The weekly appointment slots are drawn in the school's zone. */
+const enterEditAppointmentAvailability = createScreenEnterMiddleware(
   'SupportCenterEditAppointmentAvailability',
-  'SupportCenterAppointmentAvailabilitySlot',
-  'SupportCenterDropInRooms',
+  ({ dispatch }) => {
+    // TODO(#43): then the slots of the appointment availability module.
+    void dispatch(loadSchool());
+  },
 );
+
+/** A slot's page offers the community's places. */
+const enterAppointmentAvailabilitySlot = createScreenEnterMiddleware(
+  'SupportCenterAppointmentAvailabilitySlot',
+  ({ dispatch, getState }) => {
+    const communityId = getCommunityId(getState());
+    if (communityId) dispatch(settingsActions.loadLocations({ communityId })).catch(ignoreFailure);
+  },
+);
+
+export const teachMiddleware: ChainMiddleware[] = [
+  enterTeach,
+  enterEditAppointmentAvailability,
+  enterAppointmentAvailabilitySlot,
+  // TODO(#40): the drop-in rooms' load.
+  ...placeholderHooks('SupportCenterDropInRooms'),
+];
