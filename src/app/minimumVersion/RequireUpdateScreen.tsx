@@ -1,25 +1,12 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getCurrentConfigValue } from '@/core/parse/currentConfig';
-import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { openAppStorePage, updateSource } from '@/core/appStore/appStorePage';
 import { format } from '@/ui/format';
 import { BasicButton } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
-import { openStorePage } from '@/platform/links';
 import { textStyles } from '@/ui/theme';
 
 import { minimumVersionStrings } from './minimumVersionStrings';
-
-const isIos = Platform.OS === 'ios';
-// Builds other than iOS read the Android entries (the web build has no store of its own).
-const updateSource = isIos ? 'the App Store' : 'Google Play';
-const appUrlKey = isIos ? 'ios_appURL' : 'android_appURL';
-
-/** Opens the app's store page named by the Config fetched at start-up; nothing when it names none. */
-function openAppStorePage(): void {
-  const url = getCurrentConfigValue(appUrlKey);
-  if (typeof url === 'string' && url !== '') void openStorePage(url).catch(ignoreFailure);
-}
 
 /** Tells the user that this version is no longer supported and opens the store page. */
 export function RequireUpdateScreen() {

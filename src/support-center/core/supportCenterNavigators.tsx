@@ -4,6 +4,7 @@ import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
+import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
@@ -11,6 +12,7 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   ChatDetail: ChatDetailContainer,
   SupportCenterHelp: SupportCenterHelpContainer,
   ReportProblem: ReportProblemContainer,
+  SupportCenterTeach: SupportCenterTeachContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

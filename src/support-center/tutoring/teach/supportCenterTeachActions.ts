@@ -13,7 +13,9 @@ import { fieldOf, objectIdOf, pointer, recordOf, textOf } from '@/core/parse/rec
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { DeferredAction, GetState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import type { PastLearner } from '@/homes/teach/teachTypes';
 import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
+import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import type { PendingActionParams } from '@/sessions/zoom/zoomNavigation';
 
 import type { CommunityScoped } from '../../core/supportCenterActions';
@@ -27,12 +29,6 @@ import { openTutorialStep } from './supportCenterTeachNavigation';
 
 /** The action factory of the namespace "SupportCenterTeach". */
 export const createSupportCenterTeachAction = createSupportCenterActionNamespace('SupportCenterTeach');
-
-/** A learner the tutor has taught: their profile and the profile info of their latest session. */
-export interface PastLearner {
-  readonly profileId: string;
-  readonly profileInfo: unknown;
-}
 
 /** The id of the tutor's profile in the community; a program error without one. */
 async function tutorProfileId(dispatch: Parameters<DeferredAction>[0], communityId: string): Promise<string> {
@@ -63,7 +59,10 @@ export const loadPastLearners = createSupportCenterTeachAction(
         const learnerId = objectIdOf(fieldOf(session, 'creator'));
         if (!learnerId || seen.has(learnerId)) continue;
         seen.add(learnerId);
-        pastLearners.push({ profileId: learnerId, profileInfo: fieldOf(session, 'creatorInfo') });
+        pastLearners.push({
+          profileId: learnerId,
+          profileInfo: (recordOf(fieldOf(session, 'creatorInfo')) as ProfileInfo | undefined) ?? null,
+        });
       }
       return { communityId, pastLearners };
     },

@@ -2,7 +2,7 @@ import { createTeacherProfileWithAvailabilityAndNavigate } from '@/accounts/onbo
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 
-import type { PastLearner } from './supportCenterTeachActions';
+import type { PastLearner } from '@/homes/teach/teachTypes';
 import { loadActivityInfo, loadPastLearners } from './supportCenterTeachActions';
 
 /** One community's Teach home: the ids of what its activity form lists, and the tutor's past learners. */

@@ -1,0 +1,53 @@
+import { connect } from 'react-redux';
+
+import { getCommunity } from '@/accounts/community/communitySelectors';
+import { getUser } from '@/core/currentUser/currentUserSelectors';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
+import type { RootState } from '@/core/store/types';
+import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
+
+import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
+import { openSession } from '../sessionDetails/supportCenterSessionDetailsNavigation';
+import { ActivityHome } from './ActivityHome';
+import { SupportCenterTeachScreen } from './SupportCenterTeachScreen';
+import {
+  openDropInRooms,
+  openEditAppointmentAvailability,
+  openSectionActivityPlaceholder,
+  openTeachSections,
+} from './supportCenterTeachNavigation';
+import { getPastLearners, getTeachSections, getTeachSessions } from './supportCenterTeachSelectors';
+
+/** The activity form, bound to the current community's Teach state. */
+export const ActivityHomeContainer = connect(
+  (state: RootState) => ({
+    sessions: getTeachSessions(state),
+    sections: getTeachSections(state),
+    pastLearners: getPastLearners(state),
+    user: getUser(state),
+    community: getCommunity(state),
+    timezone: getSchoolTimezone(state),
+  }),
+  {
+    createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
+    openSession,
+    openGroupSession,
+    openSectionActivityPlaceholder,
+    openDropInRooms,
+    openTeachSections,
+    openEditAppointmentAvailability,
+  },
+)(ActivityHome);
+
+const TeachScreen = connect((state: RootState) => ({ community: getCommunity(state) }))(
+  SupportCenterTeachScreen,
+);
+
+/** The support center's Teach tab. */
+export const SupportCenterTeachContainer = Object.assign(
+  function SupportCenterTeach({ navigation }: Readonly<{ navigation: NavigationProp }>) {
+    return <TeachScreen navigation={navigation} activityHome={<ActivityHomeContainer />} />;
+  },
+  { navigationOptions: SupportCenterTeachScreen.navigationOptions },
+);

@@ -1,0 +1,95 @@
+// The Teach tab of a support center: the form the community chooses for its tutors' home, or a request to
+// update the app for a form this version does not know.
+import { useEffect } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
+import { openAppStorePage, updateSource } from '@/core/appStore/appStorePage';
+import type { CommunityObject } from '@/core/communityConfig';
+import { getCopy, getTeachHome } from '@/core/communityConfig';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
+import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
+import { format } from '@/ui/format';
+import { BasicButton } from '@/ui/kit/buttons';
+import { headerOptions } from '@/ui/kit/header';
+import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
+import { colors, textStyles } from '@/ui/theme';
+
+export interface SupportCenterTeachScreenProps {
+  readonly navigation: NavigationProp;
+  readonly community: CommunityObject;
+  /** The activity form, bound to the store. */
+  readonly activityHome: ReactElement;
+}
+
+/** The request to update the app, for a form of the home this version does not know. */
+export function UnsupportedTeachHome({ community }: Readonly<{ community: CommunityObject }>) {
+  return (
+    <View style={styles.unsupported} testID="unsupported-teach-home">
+      <Text style={[textStyles['callout/normal/gray-regular'], styles.message]}>
+        {`${format(
+          "{tutoringCopy} for this community isn't supported in your version of Tavlo. Please install the latest update from {updateSource}",
+          { tutoringCopy: getCopy(community, 'Tutoring'), updateSource },
+        )}.`}
+      </Text>
+      <BasicButton
+        block
+        label={format('Open in {updateSource}', { updateSource })}
+        onClick={openAppStorePage}
+        testID="open-in-store-button"
+      />
+    </View>
+  );
+}
+
+export function SupportCenterTeachScreen({
+  navigation,
+  community,
+  activityHome,
+}: Readonly<SupportCenterTeachScreenProps>) {
+  const title = getCopy(community, 'Teach');
+  const { setParams } = navigation;
+  useEffect(() => {
+    setParams({ title });
+  }, [setParams, title]);
+
+  switch (getTeachHome(community)) {
+    case 'activity':
+      return <View style={styles.screen}>{activityHome}</View>;
+    // TODO(#40): the drop-in rooms form; TODO(#42): the open drop-in form. Until then they show nothing.
+    case 'dropIn':
+    case 'openDropIn':
+      return <View style={styles.screen} />;
+    default:
+      return (
+        <View style={styles.screen}>
+          <UnsupportedTeachHome community={community} />
+        </View>
+      );
+  }
+}
+
+SupportCenterTeachScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
+  const title = routeParamsOf('SupportCenterTeach', navigation).title ?? '';
+  return {
+    ...headerOptions.createWithText({ title }),
+    title,
+    headerLeft: <SideMenuButtonContainer navigation={navigation} />,
+    headerRight: (
+      <View style={styles.headerRight}>
+        <ChatButtonContainer navigation={navigation} flow="teach" />
+        <NotificationsButton navigation={navigation} />
+      </View>
+    ),
+  };
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors['background-color'] },
+  unsupported: { flex: 1, padding: 24, justifyContent: 'center' },
+  message: { textAlign: 'center', marginBottom: 24 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+});
