@@ -24,6 +24,15 @@ import { HelpContainer } from '@/messaging/help/HelpContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { PushSettingsContainer } from '@/messaging/settings/PushSettingsContainer';
 import { SettingsContainer } from '@/support-center/core/sideMenu/SettingsContainer';
+import {
+  SupportCenterTeamsSettingsContainer,
+  SupportCenterTeamsSetupContainer,
+  SupportCenterWebexSettingsContainer,
+  SupportCenterWebexSetupContainer,
+  SupportCenterZoomSettingsContainer,
+  SupportCenterZoomSetupContainer,
+  SupportCenterZoomSignInContainer,
+} from '@/support-center/tutoring/settings/supportCenterSettingsContainers';
 import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
@@ -43,7 +52,6 @@ import {
   ZoomSignInContainer,
 } from '@/sessions/zoom/zoomScreenContainers';
 import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
-import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import {
   SupportCenterHelpNavigator,
   SupportCenterLearnNavigator,
@@ -123,13 +131,13 @@ export const SettingsDrawerNavigator = createStackNavigator({
   ZoomSettings: ZoomSettingsContainer,
   ZoomSetup: ZoomSetupContainer,
   ZoomSignIn: ZoomSignInContainer,
-  SupportCenterZoomSettings: placeholder('SupportCenterZoomSettings'),
-  SupportCenterZoomSetup: placeholder('SupportCenterZoomSetup'),
-  SupportCenterZoomSignIn: placeholder('SupportCenterZoomSignIn'),
-  SupportCenterWebexSettings: placeholder('SupportCenterWebexSettings'),
-  SupportCenterWebexSetup: placeholder('SupportCenterWebexSetup'),
-  SupportCenterTeamsSettings: placeholder('SupportCenterTeamsSettings'),
-  SupportCenterTeamsSetup: placeholder('SupportCenterTeamsSetup'),
+  SupportCenterZoomSettings: SupportCenterZoomSettingsContainer,
+  SupportCenterZoomSetup: SupportCenterZoomSetupContainer,
+  SupportCenterZoomSignIn: SupportCenterZoomSignInContainer,
+  SupportCenterWebexSettings: SupportCenterWebexSettingsContainer,
+  SupportCenterWebexSetup: SupportCenterWebexSetupContainer,
+  SupportCenterTeamsSettings: SupportCenterTeamsSettingsContainer,
+  SupportCenterTeamsSetup: SupportCenterTeamsSetupContainer,
 });
 
 export const HelperDrawerNavigator = createStackNavigator(

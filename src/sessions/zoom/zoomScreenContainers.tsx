@@ -24,33 +24,56 @@ export type ZoomDetailsSubmit = (args: {
   readonly useRouteKeyParam?: boolean;
 }) => DeferredAction<Promise<unknown>>;
 
-const schoolZoom = (state: RootState) => ({
+/**
+ * Where the screens' details are kept besides the submit: the marketplace's side menu, or a support
+ * center's meeting settings, which also mark the sign-in's steps.
+ */
+export interface ZoomDetailsKeeper {
+  readonly getSubmitLoading: (state: RootState) => boolean;
+  readonly openZoomSignIn: () => DeferredAction;
+  readonly zoomPersonalMeetingInfoReceived?: () => { readonly type: string };
+  readonly zoomPersonalMeetingCodeReceived?: () => { readonly type: string };
+}
+
+const SIDE_MENU: ZoomDetailsKeeper = {
+  getSubmitLoading: getSubmitZoomPersonalMeetingDetailsLoading,
+  openZoomSignIn,
+};
+
+const schoolZoom = (keeper: ZoomDetailsKeeper) => (state: RootState) => ({
   schoolZoomDomain: getSchoolZoomDomain(state),
-  submitZoomPersonalMeetingDetailsLoading: getSubmitZoomPersonalMeetingDetailsLoading(state),
+  submitZoomPersonalMeetingDetailsLoading: keeper.getSubmitLoading(state),
 });
 
 /** The set-up form whose submit is `submit`. */
-export function makeZoomSetupContainer(submit: ZoomDetailsSubmit) {
+export function makeZoomSetupContainer(submit: ZoomDetailsSubmit, keeper: ZoomDetailsKeeper = SIDE_MENU) {
+  const zoom = schoolZoom(keeper);
   return Object.assign(
     connect(
       (state: RootState) => ({
-        ...schoolZoom(state),
+        ...zoom(state),
         schoolShortName: getSchoolShortName(state),
         zoomPublicDomain: getZoomPublicDomain(),
         // Config as fetched at start-up.
         zoomSignInEnabled: getCurrentConfigValue('zoom_signInEnabled') === true,
       }),
-      { openZoomSignIn, submitZoomPersonalMeetingDetails: submit },
+      { openZoomSignIn: keeper.openZoomSignIn, submitZoomPersonalMeetingDetails: submit },
     )(ZoomSetupScreen),
     { navigationOptions: ZoomSetupScreen.navigationOptions },
   );
 }
 
 /** The sign-in page whose submit is `submit`. */
-export function makeZoomSignInContainer(submit: ZoomDetailsSubmit) {
-  return Object.assign(connect(schoolZoom, { submitZoomPersonalMeetingDetails: submit })(ZoomSignInScreen), {
-    navigationOptions: ZoomSignInScreen.navigationOptions,
-  });
+export function makeZoomSignInContainer(submit: ZoomDetailsSubmit, keeper: ZoomDetailsKeeper = SIDE_MENU) {
+  const { zoomPersonalMeetingInfoReceived, zoomPersonalMeetingCodeReceived } = keeper;
+  return Object.assign(
+    connect(schoolZoom(keeper), {
+      submitZoomPersonalMeetingDetails: submit,
+      ...(zoomPersonalMeetingInfoReceived && { zoomPersonalMeetingInfoReceived }),
+      ...(zoomPersonalMeetingCodeReceived && { zoomPersonalMeetingCodeReceived }),
+    })(ZoomSignInScreen),
+    { navigationOptions: ZoomSignInScreen.navigationOptions },
+  );
 }
 
 /** The settings stack's Zoom page: the stored details, which its entry loads. */

@@ -4,6 +4,12 @@ import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
+import {
+  SupportCenterTeachTeamsSetupContainer,
+  SupportCenterTeachWebexSetupContainer,
+  SupportCenterTeachZoomSetupContainer,
+  SupportCenterTeachZoomSignInContainer,
+} from '../tutoring/settings/supportCenterSettingsContainers';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 
@@ -13,6 +19,11 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterHelp: SupportCenterHelpContainer,
   ReportProblem: ReportProblemContainer,
   SupportCenterTeach: SupportCenterTeachContainer,
+  // The Teach stack's set-up pages resume the flow that opened them.
+  SupportCenterZoomSetup: SupportCenterTeachZoomSetupContainer,
+  SupportCenterZoomSignIn: SupportCenterTeachZoomSignInContainer,
+  SupportCenterWebexSetup: SupportCenterTeachWebexSetupContainer,
+  SupportCenterTeamsSetup: SupportCenterTeachTeamsSetupContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
