@@ -32,8 +32,11 @@ export const webexSchema = (schoolWebexDomain: string) =>
     personalMeetingUrl: z
       .string()
       .trim()
-      .min(1, WEBEX_URL_MISSING)
-      .refine((url) => safeMeetingUrl('webex', url, schoolWebexDomain) !== null, WEBEX_URL_NOT_WEBEX),
+      .superRefine((url, context) => {
+        if (url === '') context.addIssue({ code: 'custom', message: WEBEX_URL_MISSING });
+        else if (safeMeetingUrl('webex', url, schoolWebexDomain) === null)
+          context.addIssue({ code: 'custom', message: WEBEX_URL_NOT_WEBEX });
+      }),
   });
 
 export interface SupportCenterWebexSetupScreenProps {
