@@ -8,8 +8,8 @@ export interface TutorialScreenProps {
   /** Fills the whole page behind everything. */
   readonly backgroundImage: ImageSourcePropType;
   readonly description: string;
-  /** A picture of the app, which the page's button partly covers. */
-  readonly screenshot: ImageSourcePropType;
+  /** A picture of the app, which the page's button partly covers; none leaves its place empty. */
+  readonly screenshot?: ImageSourcePropType | null;
   readonly ctaTestID: string;
   readonly ctaLabel: string;
   /** The button's action runs: it turns and ignores taps. */
@@ -39,15 +39,17 @@ export function TutorialScreen({
       />
       <Text style={[textStyles['title/normal/gray-regular'], styles.description]}>{description}</Text>
       <View style={styles.screenshotArea}>
-        <Image
-          source={screenshot}
-          resizeMode="contain"
-          resizeMethod="resize"
-          style={styles.screenshot}
-          // A picture of the app's own screens: the sentence above says what it shows.
-          accessible={false}
-          testID="tutorial-screenshot"
-        />
+        {screenshot ? (
+          <Image
+            source={screenshot}
+            resizeMode="contain"
+            resizeMethod="resize"
+            style={styles.screenshot}
+            // A picture of the app's own screens: the sentence above says what it shows.
+            accessible={false}
+            testID="tutorial-screenshot"
+          />
+        ) : null}
       </View>
       <PersistentFooter primary label={ctaLabel} testID={ctaTestID} loading={ctaLoading} onClick={onClick} />
     </View>

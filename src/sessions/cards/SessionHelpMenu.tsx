@@ -12,7 +12,7 @@ interface SessionHelpMenuProps {
   readonly openFaqLink: () => unknown;
 }
 
-function SessionHelpMenu({
+export function SessionHelpMenu({
   moreOptions = [],
   openModalReportProblem: report,
   openFaqLink: faq,

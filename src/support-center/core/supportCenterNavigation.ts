@@ -10,7 +10,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterHelpDrawer: NoParams;
     // In the Learn entry
     SupportCenterLearn: NoParams;
-    SupportCenterProfileDetails: NoParams;
     SupportCenterDropInCheckInDetails: NoParams;
     SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;

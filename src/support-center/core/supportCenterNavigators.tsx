@@ -11,6 +11,12 @@ import {
   SupportCenterTeachZoomSignInContainer,
 } from '../tutoring/settings/supportCenterSettingsContainers';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
+import {
+  SupportCenterProfileDetailsContainer,
+  SupportCenterSectionActivityPlaceholderContainer,
+  SupportCenterTeachTutorialContainer,
+  SupportCenterTutorVerificationContainer,
+} from '../tutoring/tutorial/supportCenterTutorialContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
@@ -24,6 +30,10 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterZoomSignIn: SupportCenterTeachZoomSignInContainer,
   SupportCenterWebexSetup: SupportCenterTeachWebexSetupContainer,
   SupportCenterTeamsSetup: SupportCenterTeachTeamsSetupContainer,
+  SupportCenterTutorial: SupportCenterTeachTutorialContainer,
+  TutorVerification: SupportCenterTutorVerificationContainer,
+  SupportCenterSectionActivityPlaceholder: SupportCenterSectionActivityPlaceholderContainer,
+  SupportCenterProfileDetails: SupportCenterProfileDetailsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

@@ -51,10 +51,11 @@ export function SupportCenterTeachScreen({
   activityHome,
 }: Readonly<SupportCenterTeachScreenProps>) {
   const title = getCopy(community, 'Teach');
+  const shownTitle = routeParamsOf('SupportCenterTeach', navigation).title;
   const { setParams } = navigation;
   useEffect(() => {
-    setParams({ title });
-  }, [setParams, title]);
+    if (shownTitle !== title) setParams({ title });
+  }, [setParams, shownTitle, title]);
 
   switch (getTeachHome(community)) {
     case 'activity':

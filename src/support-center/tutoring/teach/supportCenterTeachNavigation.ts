@@ -18,6 +18,7 @@ declare module '@/core/navigation/routes' {
       readonly skipPressed?: boolean;
     };
     SupportCenterSectionActivityPlaceholder: { readonly sectionId: string; readonly communityId: string };
+    SupportCenterProfileDetails: { readonly profileId: string };
   }
 }
 
