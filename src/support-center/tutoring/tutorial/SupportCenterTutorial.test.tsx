@@ -26,7 +26,10 @@ const TUTORIAL = {
 /** The fixed tutor, without a tutor profile at the centre, opens its Teach tab. */
 async function openTeachTab() {
   const recording = await tutorInCenter(backend, eg.makeCommunity({ ...eg.tutoringCenter, ...TUTORIAL }));
-  backend.setConfig({ ios_minimumSupportedVersionString: '1.0.0', android_minimumSupportedVersionString: '1.0.0' });
+  backend.setConfig({
+    ios_minimumSupportedVersionString: '1.0.0',
+    android_minimumSupportedVersionString: '1.0.0',
+  });
   await renderApp(recording.store);
   await act(async () => {
     recording.store.dispatch(navigate('SupportCenterTeachDrawer'));
