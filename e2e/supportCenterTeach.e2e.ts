@@ -83,11 +83,14 @@ describe("the tutoring centre's Teach tab", () => {
     await waitForScreen(page, 'SupportCenterZoomSettings');
     await page.getByTestId('zoom-personal-meeting-id').getByText('123-123-1234 with passcode').waitFor();
 
-    await page.reload();
-    await waitForScreen(page, 'SupportCenterZoomSettings');
-    await page.getByTestId('zoom-personal-meeting-id').getByText('123-123-1234 with passcode').waitFor();
     await button(page, 'Go back').click();
     await waitForScreen(page, 'SettingsMenu');
+
+    // The reload opens the Settings again; the details are the backend's.
+    await page.reload();
+    await waitForScreen(page, 'SettingsMenu');
+    await button(page, 'Zoom Settings').click();
+    await page.getByTestId('zoom-personal-meeting-id').getByText('123-123-1234 with passcode').waitFor();
     expect(app.errors).toEqual([]);
   });
 

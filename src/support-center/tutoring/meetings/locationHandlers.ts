@@ -62,67 +62,43 @@ function detailsIn(reply: unknown, field: 'meetingDetails' | 'details'): Meeting
 const recordOrNull = (reply: unknown): MeetingDetails | null =>
   typeof reply === 'object' && reply !== null ? (reply as MeetingDetails) : null;
 
-/** Zoom: the tutor's personal meeting, ready once it has an id. */
-export function createZoomLocationHandler({
-  location,
-}: { readonly location?: BackendObject } = {}): LocationHandler {
+/** A service whose meetings are the tutor's personal room: Zoom (ready with an id) or Webex (with a URL). */
+function createPersonalRoomHandler(service: 'Zoom' | 'Webex', location: BackendObject): LocationHandler {
+  const personalRoom = `supportCenterProfile_get${service}PersonalMeetingDetails` as const;
+  const readyField = service === 'Zoom' ? 'id' : 'url';
   return {
-    getIsSetupComplete: async ({ communityId }) =>
-      nonEmptyTextOf(
-        (await runCloudFunction('supportCenterProfile_getZoomPersonalMeetingDetails', { communityId }))?.id,
-      ) !== undefined,
-    getSetupRouteName: () => 'SupportCenterZoomSetup',
+    getIsSetupComplete: async ({ communityId }) => {
+      const reply = (await runCloudFunction(personalRoom, { communityId })) as Record<string, unknown> | null;
+      return nonEmptyTextOf(reply?.[readyField]) !== undefined;
+    },
+    getSetupRouteName: () => (service === 'Zoom' ? 'SupportCenterZoomSetup' : 'SupportCenterWebexSetup'),
     loadDropInMeetingDetails: async () =>
-      recordOrNull(
-        await runCloudFunction('supportCenterProfile_getZoomPersonalMeetingDetails', {
-          communityId: communityIdOf(location),
-        }),
-      ),
+      recordOrNull(await runCloudFunction(personalRoom, { communityId: communityIdOf(location) })),
     loadMeetingDetailsForCheckIn: async ({ checkInId }) =>
-      detailsIn(await runCloudFunction('dropIn_getZoomMeetingDetails', { checkInId }), 'meetingDetails'),
+      detailsIn(
+        await runCloudFunction(`dropIn_get${service}MeetingDetails`, { checkInId }),
+        'meetingDetails',
+      ),
     loadMeetingDetailsForSession: async ({ sessionId }) =>
       detailsIn(
-        await runCloudFunction('supportCenterSession_getZoomMeetingDetails', { sessionId }),
+        await runCloudFunction(`supportCenterSession_get${service}MeetingDetails`, { sessionId }),
         'meetingDetails',
       ),
     loadMeetingDetailsForGroupSession: async ({ groupSessionId }) =>
       detailsIn(
-        await runCloudFunction('supportCenterGroupSession_getZoomMeetingDetails', { groupSessionId }),
+        await runCloudFunction(`supportCenterGroupSession_get${service}MeetingDetails`, { groupSessionId }),
         'meetingDetails',
       ),
   };
 }
 
+/** Zoom: the tutor's personal meeting, ready once it has an id. */
+export const createZoomLocationHandler = ({ location }: { readonly location?: BackendObject } = {}) =>
+  createPersonalRoomHandler('Zoom', location);
+
 /** Webex: the tutor's personal room, ready once it has an address. */
-export function createWebexLocationHandler({
-  location,
-}: { readonly location?: BackendObject } = {}): LocationHandler {
-  return {
-    getIsSetupComplete: async ({ communityId }) =>
-      nonEmptyTextOf(
-        (await runCloudFunction('supportCenterProfile_getWebexPersonalMeetingDetails', { communityId }))?.url,
-      ) !== undefined,
-    getSetupRouteName: () => 'SupportCenterWebexSetup',
-    loadDropInMeetingDetails: async () =>
-      recordOrNull(
-        await runCloudFunction('supportCenterProfile_getWebexPersonalMeetingDetails', {
-          communityId: communityIdOf(location),
-        }),
-      ),
-    loadMeetingDetailsForCheckIn: async ({ checkInId }) =>
-      detailsIn(await runCloudFunction('dropIn_getWebexMeetingDetails', { checkInId }), 'meetingDetails'),
-    loadMeetingDetailsForSession: async ({ sessionId }) =>
-      detailsIn(
-        await runCloudFunction('supportCenterSession_getWebexMeetingDetails', { sessionId }),
-        'meetingDetails',
-      ),
-    loadMeetingDetailsForGroupSession: async ({ groupSessionId }) =>
-      detailsIn(
-        await runCloudFunction('supportCenterGroupSession_getWebexMeetingDetails', { groupSessionId }),
-        'meetingDetails',
-      ),
-  };
-}
+export const createWebexLocationHandler = ({ location }: { readonly location?: BackendObject } = {}) =>
+  createPersonalRoomHandler('Webex', location);
 
 /**
  * Teams: ready once the tutor's Microsoft account is connected for the community. A drop-in room or check-in
