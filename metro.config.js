@@ -4,6 +4,12 @@ const path = require('node:path');
 const { writeTimeZoneModule } = require('./scripts/bundle/timeZoneData');
 const { testControlInBundle } = require('./scripts/testControlBuild');
 
+// Release exports (web and phones) leave out the exports nothing imports: Expo's tree shaking, which works on
+// its optimised graph. Expo reads both switches from the environment when it bundles, after loading this
+// file; an environment that sets them keeps its own value.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The backend SDK asks for Node's `crypto` for UUIDs; phone bundles get a small shim on expo-crypto.
