@@ -12,6 +12,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+config.transformer.minifierPath = path.resolve(__dirname, 'scripts/bundle/minifier.js');
+
 // The backend SDK asks for Node's `crypto` for UUIDs; phone bundles get a small shim on expo-crypto.
 config.resolver.extraNodeModules = {
   ...config.resolver.extraNodeModules,
