@@ -29,9 +29,13 @@ const withTestControl = testControlInBundle(process.env);
 const timeZoneModule = writeTimeZoneModule();
 const zodLocales = path.resolve(__dirname, 'scripts/bundle/zodLocales.js');
 const isZodModule = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
+// zod/mini's entry also exports the library whole as one namespace object, which Expo's tree shaking keeps
+// with everything in it; the app's builders (src/core/schemas/zod.ts) come from the module it re-exports.
+const zodMiniBuilders = path.join(path.dirname(require.resolve('zod/package.json')), 'v4/mini/external.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: timeZoneModule };
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniBuilders };
   if (moduleName === '../locales/index.js' && isZodModule(context.originModulePath))
     return { type: 'sourceFile', filePath: zodLocales };
   if (!isLocalBuild && /(^|\/)socketFirebase$/.test(moduleName)) return { type: 'empty' };

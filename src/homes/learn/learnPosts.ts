@@ -1,6 +1,6 @@
 // Study guides (tutor posts) and tutor reviews: the loads of their screens, the openers, share and bookmark.
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { withArgumentsAside } from '@/core/actions/actionNamespace';
 import { reportingFailure } from '@/core/errors/showingFailure';
