@@ -25,6 +25,7 @@ const wholeLibraries = [
     message:
       "Use zod/mini's builders through `import * as z from '@/core/schemas/zod'` (add a missing one there).",
   })),
+  { name: 'semver', message: "Import each function from 'semver/functions/<name>'." },
 ];
 
 // The layers, from the bottom: platform, core, ui, then the features and the app. A layer imports only
