@@ -14,6 +14,19 @@ const config = getDefaultConfig(__dirname);
 
 config.transformer.minifierPath = path.resolve(__dirname, 'scripts/bundle/minifier.js');
 
+// Expo's tree shaking walks the graph once: a module it has passed is not looked at again when a later one
+// stops importing from it (its queue of modules to revisit is never read), so exports only those imports
+// used stay. One more pass before Expo's own leaves them out too (a third finds nothing more).
+const expoMetroConfig = path.dirname(
+  require.resolve('@expo/metro-config/package.json', { paths: [require.resolve('expo/package.json')] }),
+);
+const { treeShakeSerializer } = require(
+  path.join(expoMetroConfig, 'build/serializer/treeShakeSerializerPlugin'),
+);
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...bundle) =>
+  expoSerializer(...(await treeShakeSerializer(...bundle)));
+
 // The backend SDK asks for Node's `crypto` for UUIDs; phone bundles get a small shim on expo-crypto.
 config.resolver.extraNodeModules = {
   ...config.resolver.extraNodeModules,
