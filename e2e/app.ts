@@ -40,13 +40,20 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return { page, errors, close: () => context.close() };
 }
 
-/** Opens a drawer entry by its label, as the user does from the page's menu button. */
-export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+/** Opens the drawer from the page's menu button. */
+export async function openMenu(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: /^Open menu/ })
     .first()
     .click();
-  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('side-menu').waitFor();
+}
+
+/** Opens a drawer entry by its label, as the user does from the page's menu button. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await openMenu(page);
+  // The first: an entry's name may also be a community's.
+  await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).first().click();
 }
 
 /** Waits for the screen of a route to be the one shown. */

@@ -3,9 +3,10 @@
 import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
-import { waitForScreen, withAppSession } from './app';
+import { openDrawerEntry, waitForScreen, withAppSession } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
+import { expectFingerSizedControls } from './touchTargets';
 
 const session = withAppSession();
 
@@ -36,6 +37,8 @@ async function openAsLearner(): Promise<OpenedApp> {
 async function newTutorSession(page: Page) {
   await screenOf(page, 'Learn').getByRole('button', { name: 'New Tutor Session' }).click();
   await waitForScreen(page, 'PickClass');
+  await screenOf(page, 'PickClass').getByText('MATH 101', { exact: true }).waitFor();
+  await expectFingerSizedControls(page);
 }
 
 /** The class step: the joined class and one of its professors. */
@@ -44,45 +47,73 @@ async function pickClass(page: Page) {
   await screenOf(page, 'PickClass').getByText('Ada Lovelace', { exact: true }).click();
   await button(page, 'PickClass', 'Next').click();
   await waitForScreen(page, 'PickSessionType');
+  await expectFingerSizedControls(page);
+}
+
+interface FreeHour {
+  /** The grid's column (0 for today). */
+  readonly column: number;
+  /** The hour of the day it starts at. */
+  readonly hour: number;
+  /** The text the time step shows for it. */
+  readonly shown: string;
 }
 
 /**
- * The first hour of the sample tutor's weekly availability from tomorrow on, in the school's zone: the grid's
- * column (0 for today) and the hour of its first row, and the text the time step shows for it.
+ * The first and the last hour of each window of the sample tutor's weekly availability from tomorrow on, in
+ * the school's zone, in the order of the grid's days.
  */
-async function firstFreeHour(): Promise<{
-  column: number;
-  hour: number;
-  shown: string;
-}> {
+async function freeHours(): Promise<{ first: FreeHour; last: FreeHour }[]> {
   const tutor = (await backend.records('Profile')).find((record) => record.objectId === 'tutorProfile')!;
   const weekly = tutor.availability as Record<string, [string, string][]>;
   const today = moment.tz(new Date(), SCHOOL_ZONE).startOf('day');
+  const hourAt = (column: number, start: moment.Moment): FreeHour => ({
+    column,
+    hour: start.hours() + start.minutes() / 60,
+    shown: `${start.format('dddd')}, ${start.format('h:mm A')} - ${start.clone().add(1, 'hour').format('h:mm A')}`,
+  });
+  const found: { first: FreeHour; last: FreeHour }[] = [];
   for (let column = 1; column < 7; column += 1) {
     const day = today.clone().add(column, 'days');
-    const [window] = weekly[String(day.day())] ?? [];
-    if (!window) continue;
-    const start = day.clone().add(moment.duration(window[0]));
-    const shown = `${start.format('dddd')}, ${start.format('h:mm A')} - ${start.clone().add(1, 'hour').format('h:mm A')}`;
-    return { column, hour: start.hours() + start.minutes() / 60, shown };
+    for (const [from, to] of weekly[String(day.day())] ?? []) {
+      found.push({
+        first: hourAt(column, day.clone().add(moment.duration(from))),
+        last: hourAt(column, day.clone().add(moment.duration(to)).subtract(1, 'hour')),
+      });
+    }
   }
-  throw new Error('The sample tutor has no weekly hours');
+  if (found.length === 0) throw new Error('The sample tutor has no weekly hours');
+  return found;
 }
 
-/** The tutor step, the tutor's profile, the place with a note, and the tutor's first free hour. */
-async function pickTutorPlaceAndTime(page: Page) {
+/** The first free hour from tomorrow on. */
+async function firstFreeHour(): Promise<FreeHour> {
+  return (await freeHours())[0].first;
+}
+
+/** The tutor step, the tutor's profile and the place with a note, up to the time step. */
+async function pickTutorAndPlace(page: Page) {
   await waitForScreen(page, 'PickTutor');
+  await screenOf(page, 'PickTutor').getByTestId('small-profile-card').getByText('Tia Tutor').waitFor();
+  await expectFingerSizedControls(page);
   await screenOf(page, 'PickTutor').getByTestId('small-profile-card').getByText('Tia Tutor').click();
   await waitForScreen(page, 'Tutor');
+  await button(page, 'Tutor', 'Pick Location and Time').waitFor();
+  await expectFingerSizedControls(page);
   await button(page, 'Tutor', 'Pick Location and Time').click();
   await waitForScreen(page, 'PickLocation');
+  await screenOf(page, 'PickLocation').getByText('Main Library', { exact: true }).waitFor();
+  await expectFingerSizedControls(page);
   await screenOf(page, 'PickLocation').getByText('Main Library', { exact: true }).click();
   await screenOf(page, 'PickLocation')
     .getByLabel(/Add a Note/)
     .fill('By the pizza window');
   await button(page, 'PickLocation', 'Continue').click();
-
   await waitForScreen(page, 'PickTime');
+}
+
+/** Taps the tutor's first free hour on the time step's grid, once the grid has scrolled to the morning. */
+async function tapFirstFreeHour(page: Page) {
   const free = await firstFreeHour();
   const surface = screenOf(page, 'PickTime').getByTestId('calendar-tap-surface');
   await surface.waitFor();
@@ -94,6 +125,14 @@ async function pickTutorPlaceAndTime(page: Page) {
   const column = grid.width / 8;
   await page.mouse.click(grid.x + column * (free.column + 1.5), grid.y + (free.hour + 0.25) * 70);
   await screenOf(page, 'PickTime').getByText(free.shown).waitFor();
+  await expectFingerSizedControls(page);
+  return free;
+}
+
+/** The tutor step, the tutor's profile, the place with a note, and the tutor's first free hour. */
+async function pickTutorPlaceAndTime(page: Page) {
+  await pickTutorAndPlace(page);
+  const free = await tapFirstFreeHour(page);
   await button(page, 'PickTime', 'Continue').click();
   return free;
 }
@@ -101,6 +140,7 @@ async function pickTutorPlaceAndTime(page: Page) {
 /** The topic step: the agenda, and a material after the alert that asks for one. */
 async function pickTopic(page: Page) {
   await waitForScreen(page, 'PickTopic');
+  await expectFingerSizedControls(page);
   await screenOf(page, 'PickTopic')
     .getByLabel(/Create an agenda for Tia Tutor/)
     .fill(AGENDA);
@@ -111,6 +151,7 @@ async function pickTopic(page: Page) {
   await screenOf(page, 'PickTopic').getByText('Class notes', { exact: true }).click();
   await button(page, 'PickTopic', 'Next').click();
   await waitForScreen(page, 'CreationOverview');
+  await expectFingerSizedControls(page);
 }
 
 /**
@@ -129,6 +170,7 @@ async function createWithNewCard(page: Page, { doubleTap = false } = {}) {
   expect(await alert.count()).toBe(1);
   await alert.getByRole('button', { name: 'Create' }).click();
   await waitForScreen(page, 'AddPayment');
+  await expectFingerSizedControls(page);
   const card = screenOf(page, 'AddPayment');
   await card.getByLabel('Card Number').fill(VISA.number);
   await card.getByLabel('Expiration').fill(VISA.expiry);
@@ -137,9 +179,9 @@ async function createWithNewCard(page: Page, { doubleTap = false } = {}) {
   await card.getByRole('button', { name: 'Done' }).click();
 }
 
-/** How many requests the Learn home lists as pending, once its sections have loaded. */
-async function pendingShown(page: Page): Promise<number> {
-  const heading = screenOf(page, 'Learn').getByRole('heading', { name: /^PENDING \(\d+\)$/ });
+/** How many requests the home lists as pending, once its sections have loaded. */
+async function pendingShown(page: Page, home: 'Learn' | 'Teach' = 'Learn'): Promise<number> {
+  const heading = screenOf(page, home).getByRole('heading', { name: /^PENDING \(\d+\)$/ });
   await heading.waitFor();
   return Number(/\d+/.exec(await heading.innerText())![0]);
 }
@@ -169,8 +211,14 @@ async function learnersSessions() {
 }
 
 describe('booking a session', () => {
-  it('takes a learner through every step to a 1-on-1 request, a card added on the way', async () => {
+  it('takes a learner through every step to a 1-on-1 request, a card added on the way; the tutor is told', async () => {
     const before = (await learnersSessions()).length;
+    // The tutor, on the Teach home of a device of his own.
+    const tutor = await session.open({ storedUser: await backend.storedUser('tutor') });
+    await waitForScreen(tutor.page, 'Learn');
+    await openDrawerEntry(tutor.page, 'Teach');
+    await waitForScreen(tutor.page, 'Teach');
+    const tutorPendingBefore = await pendingShown(tutor.page, 'Teach');
     const { page, errors } = await openAsLearner();
     const pendingBefore = await pendingShown(page);
     await newTutorSession(page);
@@ -209,6 +257,18 @@ describe('booking a session', () => {
     expect(saved).toHaveLength(before + 1);
     const booked = saved.find((record) => record.agenda === AGENDA)!;
     const start = moment.tz(SCHOOL_ZONE).startOf('day').add(free.column, 'days').add(free.hour, 'hours');
+
+    // The tutor's Teach home shows the request as it comes, and his notification centre tells of it; a tap
+    // on the notification opens the request.
+    await eventually(() => pendingShown(tutor.page, 'Teach'), tutorPendingBefore + 1);
+    await tutor.page.getByRole('button', { name: 'Open notification center' }).click();
+    const told = `Lee invited you to a MATH 101 session on ${start.format('dddd, MMMM D [at] h:mm A')}.`;
+    await tutor.page.getByRole('button', { name: told }).click();
+    await waitForScreen(tutor.page, 'SessionDetails');
+    const details = screenOf(tutor.page, 'SessionDetails');
+    await details.getByText('Lee is awaiting your response').waitFor();
+    await details.getByText(`Session Agenda: ${AGENDA}`).waitFor();
+    expect(tutor.errors).toEqual([]);
     expect(booked).toMatchObject({
       kind: 'oneOnOne',
       maxGroupSize: 1,
@@ -227,6 +287,52 @@ describe('booking a session', () => {
         },
       ],
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the chosen hour in sight above the bar that shows it', async () => {
+    const { page, errors } = await openAsLearner();
+    await newTutorSession(page);
+    await pickClass(page);
+    await button(page, 'PickSessionType', '1-on-1').click();
+    await button(page, 'PickSessionType', 'Single').click();
+    await button(page, 'PickSessionType', 'Next').click();
+    await pickTutorAndPlace(page);
+    // The latest free hour of the week: it ends late enough for the grid to scroll it to its bottom.
+    const free = (await freeHours())
+      .map(({ last }) => last)
+      .reduce((latest, hour) => (hour.hour > latest.hour ? hour : latest));
+    // Once the grid is drawn and has scrolled to the morning (06:30), the user scrolls until the free hour is
+    // the last row in sight, and taps it.
+    const grid = screenOf(page, 'PickTime').getByTestId('calendar-scroll');
+    await screenOf(page, 'PickTime').getByTestId('calendar-canvas').waitFor();
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="calendar-scroll"]')?.scrollTop === ${6.5 * 70}`,
+    );
+    const { height } = (await grid.boundingBox())!;
+    const top = (free.hour + 1) * 70 - height;
+    await grid.evaluate((element, to) => {
+      element.scrollTop = to;
+    }, top);
+    await page.waitForFunction(
+      `Math.abs(document.querySelector('[data-testid="calendar-scroll"]').scrollTop - ${top}) < 1`,
+    );
+    const surface = (await screenOf(page, 'PickTime').getByTestId('calendar-tap-surface').boundingBox())!;
+    await page.mouse.click(
+      surface.x + (surface.width / 8) * (free.column + 1.5),
+      surface.y + (free.hour + 0.25) * 70,
+    );
+    const bar = screenOf(page, 'PickTime').getByTestId('edit-time-button');
+    await bar.getByText(free.shown).waitFor();
+
+    // The grid makes room for the bar and the footer and scrolls the chosen hour up above them.
+    const chosen = screenOf(page, 'PickTime').getByTestId('calendar-selected-time');
+    const barTop = (await bar.boundingBox())!.y;
+    const gridTop = (await grid.boundingBox())!.y;
+    await eventually(async () => {
+      const box = (await chosen.boundingBox())!;
+      return box.y >= gridTop && box.y + box.height <= barTop;
+    }, true);
     expect(errors).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { SAMPLE_ROOM_ID } from '../test/cloud/sampleChat';
 
 import { backend } from './backendControl';
 import { eventually } from './eventually';
+import { expectFingerSizedControls } from './touchTargets';
 
 const GREETING = 'Send a message to my faithful servant Elmer. He responds quickly.';
 
@@ -42,8 +43,12 @@ const bubble = (page: Page, text: string) => page.getByTestId('chat-message').fi
 async function openRoom(page: Page, name: string) {
   await page.getByRole('button', { name: /^Open chat center/ }).click();
   await waitForScreen(page, 'ChatList');
+  await page.getByTestId('chat-room-card').filter({ hasText: name }).waitFor();
+  await expectFingerSizedControls(page);
   await page.getByTestId('chat-room-card').filter({ hasText: name }).click();
   await waitForScreen(page, 'ChatDetail');
+  await page.getByLabel('Message').waitFor();
+  await expectFingerSizedControls(page);
 }
 
 /** The room's messages as the live database holds them, in the order they were sent: [sender, text]. */
@@ -114,6 +119,81 @@ describe('a private room', () => {
     await tutor.page.getByRole('button', { name: 'Open Reading list _week 3_.txt' }).waitFor();
     expect(learner.errors).toEqual([]);
     expect(tutor.errors).toEqual([]);
+  });
+});
+
+describe("the pair's one room", () => {
+  it('is the same whoever opens it, from the session or from the home, from any profile', async () => {
+    const tutor = await deviceOf('tutor');
+    // The learner's photo on the Teach home: the tutor opens the chat from his learner profile.
+    await openDrawerEntry(tutor.page, 'Teach');
+    await waitForScreen(tutor.page, 'Teach');
+    await tutor.page.getByTestId('screen-Teach').getByRole('button', { name: 'Lee', exact: true }).click();
+    await waitForScreen(tutor.page, 'ChatDetail');
+    await bubble(tutor.page, 'Hi! Do you have time for calculus this week?').waitFor();
+    await tutor.page.getByLabel('Message').fill('Shall we meet at the library?');
+    await tutor.page.getByRole('button', { name: 'Send', exact: true }).click();
+    await bubble(tutor.page, 'Shall we meet at the library?')
+      .getByText(/\d+:\d\d [AP]M/)
+      .waitFor();
+
+    // The session's "Chatroom", on the learner's device and then on the tutor's.
+    const learner = await deviceOf('learner');
+    // A reload opens the drawer entry last shown: the learner's Learn home, the tutor's Teach home.
+    const openChatroom = async (page: Page, home: 'Learn' | 'Teach') => {
+      await page.reload();
+      await waitForScreen(page, home);
+      await page
+        .getByTestId(`screen-${home}`)
+        .getByTestId('session-card')
+        .filter({ hasText: 'In Progress' })
+        .first()
+        .click();
+      await waitForScreen(page, 'SessionDetails');
+      await page.getByTestId('screen-SessionDetails').getByRole('button', { name: 'Open Session' }).click();
+      await waitForScreen(page, 'Session');
+      await page.getByTestId('screen-Session').getByText('Chatroom', { exact: true }).click();
+      await waitForScreen(page, 'ChatDetail');
+    };
+    await openChatroom(learner.page, 'Learn');
+    await bubble(learner.page, 'Shall we meet at the library?').waitFor();
+    await openChatroom(tutor.page, 'Teach');
+    await bubble(tutor.page, 'Shall we meet at the library?').waitFor();
+
+    // One room with the learner on the tutor's list, and all of it the pair's one room.
+    await tutor.page.reload();
+    await waitForScreen(tutor.page, 'Teach');
+    await tutor.page.getByRole('button', { name: /^Open chat center/ }).click();
+    await waitForScreen(tutor.page, 'ChatList');
+    const cards = tutor.page.getByTestId('chat-room-card');
+    await cards.first().waitFor();
+    expect(await cards.allInnerTexts()).toEqual([expect.stringContaining('Lee Learner')]);
+    expect((await storedMessages(SAMPLE_ROOM_ID)).at(-1)).toEqual(['tutor', 'Shall we meet at the library?']);
+    expect(learner.errors).toEqual([]);
+    expect(tutor.errors).toEqual([]);
+  });
+});
+
+describe('a long word in a message', () => {
+  it('wraps inside its bubble, in the own bubbles and in the other side’s', async () => {
+    const { page, errors } = await deviceOf('learner');
+    await openRoom(page, 'Tia Tutor');
+    const address = 'https://example.edu/library/reserves/calculus/week-3/problem-set-with-solutions.pdf';
+    await page.getByLabel('Message').fill(`The reading: ${address}`);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2);
+    await backend.postChatMessage(SAMPLE_ROOM_ID, 'tutor', word);
+
+    const { width } = page.viewportSize()!;
+    for (const text of [address, word]) {
+      const shown = bubble(page, text);
+      await shown.getByText(/\d+:\d\d [AP]M/).waitFor();
+      const box = (await shown.boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= width]).toEqual([true, true]);
+      // Nothing of the text runs past the bubble's edge.
+      expect(await shown.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+    expect(errors).toEqual([]);
   });
 });
 

@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { withAppSession, waitForScreen } from './app';
+import { openMenu, withAppSession, waitForScreen } from './app';
 import { backend } from './backendControl';
+import { expectFingerSizedControls } from './touchTargets';
 
 const session = withAppSession();
-
-async function openMenu(page: Page) {
-  await page
-    .getByRole('button', { name: /^Open menu/ })
-    .first()
-    .click();
-  await page.getByTestId('side-menu').waitFor();
-}
 
 describe('the drawer', () => {
   it('switches between two communities, and a reload opens the last area of the last one', async () => {
@@ -22,6 +13,12 @@ describe('the drawer', () => {
     await openMenu(page);
     const menu = page.getByTestId('side-menu');
     await menu.getByText('Lee Learner').waitFor();
+    // Once the drawer has slid in.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0;
+    });
+    await expectFingerSizedControls(page);
     await page.getByRole('button', { name: 'Switch to, Tutoring Center' }).click();
     await waitForScreen(page, 'SupportCenterLearn');
 

@@ -7,6 +7,7 @@ import { withAppSession, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
 import { eventually } from './eventually';
+import { expectFingerSizedControls } from './touchTargets';
 
 const session = withAppSession();
 
@@ -115,6 +116,7 @@ describe('the Learn home', () => {
     await learn.getByRole('heading', { name: 'OTHER', exact: true }).waitFor();
     expect(await sectionTitles(learn)).toEqual(expected);
     await learn.getByRole('button', { name: 'Tia', exact: true }).waitFor();
+    await expectFingerSizedControls(page);
 
     // The same home after a reload.
     await page.reload();
@@ -137,6 +139,7 @@ describe('the Teach home', () => {
     await openTeachFromDrawer(page);
     const teach = page.getByTestId('screen-Teach');
     await teach.getByRole('button', { name: 'Lee', exact: true }).waitFor();
+    await expectFingerSizedControls(page);
 
     // The week: add 19:00 today, take Thursday morning away, save.
     await teach.getByTestId('calendar-toolbar-button').click();
@@ -146,6 +149,7 @@ describe('the Teach home', () => {
     const boxes = calendar.getByTestId('calendar-selected-time');
     await boxes.first().waitFor();
     expect(await boxes.count()).toBe(3);
+    await expectFingerSizedControls(page);
     const surface = calendar.getByTestId('calendar-tap-surface');
     const { width } = (await surface.boundingBox())!;
     await surface.click({ position: { x: (width * 1.5) / 8, y: 19 * 70 + 10 } });
@@ -182,6 +186,7 @@ describe('the Teach home', () => {
     await waitForScreen(page, 'UnavailableDays');
     const unavailable = page.getByTestId('screen-UnavailableDays');
     await unavailable.getByText("Add days you aren't available to tutor.").waitFor();
+    await expectFingerSizedControls(page);
     await unavailable.getByTestId('add-unavailable-days').click();
     await chooseDays(page, schoolDay(3), schoolDay(4));
     const label = `${schoolDay(3).format('ddd MMM DD')} - ${schoolDay(4).format('ddd MMM DD')}`;
@@ -206,6 +211,8 @@ describe('the Teach home', () => {
     await page.reload();
     await openTeachFromDrawer(page);
     await teach.getByTestId('tutoring-toolbar-button').click();
+    await page.getByRole('button', { name: '1 week', exact: true }).waitFor();
+    await expectFingerSizedControls(page);
     await page.getByRole('button', { name: '1 week', exact: true }).click();
     await page.getByTestId('pause-teaching-submit-button').last().click();
     await waitForScreen(page, 'Teach');

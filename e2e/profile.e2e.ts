@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { withAppSession, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
+import { expectFingerSizedControls } from './touchTargets';
 
 const session = withAppSession();
 
@@ -56,7 +57,9 @@ describe('editing the profile', () => {
     const { page } = app;
     await openYourProfile(page);
     await page.getByRole('heading', { name: 'Lee Learner' }).waitFor();
+    await expectFingerSizedControls(page);
     await openEditProfile(page);
+    await expectFingerSizedControls(page);
 
     await page.getByLabel('Name', { exact: true }).fill('Lee Picture');
     const chooser = page.waitForEvent('filechooser');

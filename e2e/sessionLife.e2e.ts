@@ -6,7 +6,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openApp, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
+import { eventually } from './eventually';
 import { launchBrowser } from './browser';
+import { expectFingerSizedControls } from './touchTargets';
 
 let browser: Browser;
 const opened: OpenedApp[] = [];
@@ -105,23 +107,34 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
   it('is accepted through the Zoom set-up and the payout card, run by both, ended and reviewed', async () => {
     const tutor = await device('tutor');
     const learner = await device('learner');
+    const learnHome = screenOf(learner.page, 'Learn');
+    const zoomCard = learnHome.getByTestId('session-card').filter({ hasText: CLASS_OF.zoomSession });
+    await zoomCard.first().waitFor();
+    const pendingHeading = learnHome.getByRole('heading', { name: /^PENDING \(\d+\)$/ });
+    const pendingBefore = await pendingHeading.innerText();
 
     // The tutor accepts: the Zoom set-up, then the payout card and identity, then the acceptance itself.
     await openSessionDetails(tutor.page, 'zoomSession', 'Teach');
     const details = screenOf(tutor.page, 'SessionDetails');
     await details.getByText('Lee is awaiting your response').waitFor();
+    await expectFingerSizedControls(tutor.page);
     await button(details, 'Accept This Request').click();
     await answerAlert(tutor.page, COMMITMENT, 'Confirm');
     await waitForScreen(tutor.page, 'ZoomSetup');
     const setup = screenOf(tutor.page, 'ZoomSetup');
+    await setup.getByLabel('Personal Meeting ID').waitFor();
+    await expectFingerSizedControls(tutor.page);
     await setup.getByLabel('Personal Meeting ID').fill('1231231234');
     expect(await setup.getByLabel('Personal Meeting ID').inputValue()).toBe('123-123-1234');
     await button(setup, 'Submit').click();
     await waitForScreen(tutor.page, 'AddPayoutCard');
+    await expectFingerSizedControls(tutor.page);
     await typeCard(tutor.page);
     await button(screenOf(tutor.page, 'AddPayoutCard'), 'Done').click();
     await waitForScreen(tutor.page, 'VerifyIdentity');
     const identity = screenOf(tutor.page, 'VerifyIdentity');
+    await identity.getByLabel('Legal first name').waitFor();
+    await expectFingerSizedControls(tutor.page);
     await identity.getByLabel('Legal first name').fill('Tia');
     await identity.getByLabel('Legal last name').fill('Tutor');
     await identity.getByLabel('Month of birth').fill('07');
@@ -131,6 +144,22 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     await waitForScreen(tutor.page, 'SessionDetails');
     await details.getByText('You have accepted the session request.').waitFor();
     await details.getByTestId('tutor-card-container').getByText('GOING').waitFor();
+
+    // The learner's home, left open all along, follows: the request is no longer pending, and the
+    // notification of the acceptance opens the session.
+    await eventually(
+      async () =>
+        (await pendingHeading.count()) === 0 || (await pendingHeading.innerText()) !== pendingBefore,
+      true,
+    );
+    await learner.page.getByRole('button', { name: 'Open notification center' }).click();
+    await learner.page
+      .getByRole('button', {
+        name: /^Tia accepted the STAT 210 session on \w+day, \w+ \d+ at \d+:\d\d [AP]M\.$/,
+      })
+      .click();
+    await waitForScreen(learner.page, 'SessionDetails');
+    await button(screenOf(learner.page, 'SessionDetails'), 'Open Session').waitFor();
 
     // The learner's details, read afresh after a reload, say it is on.
     await learner.page.reload();
@@ -144,6 +173,7 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
       .getByText('123-123-1234')
       .waitFor();
     await bannerReads(learner.page, 'Session ready to start');
+    await expectFingerSizedControls(learner.page);
     await button(screenOf(learner.page, 'Session'), 'Start Session').click();
     await answerAlert(learner.page, 'Are you sure you want to start the session?', 'Start');
     await bannerReads(learner.page, 'Waiting for teacher to start');
@@ -156,21 +186,40 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     // Both see it run, each on the live status.
     await bannerReads(tutor.page, 'Session in progress');
     await bannerReads(learner.page, 'Session in progress');
+    // The running time's digits keep the kit's 16 points from the sides of their box.
+    const margins = await screenOf(learner.page, 'Session')
+      .getByTestId('timer')
+      .evaluate((element) => {
+        const box = element.parentElement!.getBoundingClientRect();
+        const digits = document.createRange();
+        digits.selectNodeContents(element);
+        const { left, right } = digits.getBoundingClientRect();
+        return [Math.round(left - box.left), Math.round(box.right - right)];
+      });
+    expect(margins).toEqual([16, 16]);
 
     await button(screenOf(tutor.page, 'Session'), 'End Session').click();
     await answerAlert(tutor.page, 'Are you sure you want to end the session?', 'End');
     await waitForScreen(tutor.page, 'SessionReview');
     await screenOf(tutor.page, 'SessionReview').getByText('Your Total Earnings').waitFor();
+    await expectFingerSizedControls(tutor.page);
 
     // The learner's review opens by itself and shows the receipt the backend wrote.
     await waitForScreen(learner.page, 'SessionReview');
     const review = screenOf(learner.page, 'SessionReview');
     await review.getByText('Your Session Total').waitFor();
+    // The ended session is on no list any more: a reload brings its review back, on either side.
+    for (const { page } of [learner, tutor]) {
+      await page.reload();
+      await waitForScreen(page, 'SessionReview');
+    }
+    await screenOf(tutor.page, 'SessionReview').getByText('Your Total Earnings').waitFor();
     await review.getByTestId('total-amount').getByText('$6.25').waitFor();
     await review.getByTestId('session-pricing-breakdown').click();
     await learner.page.getByText('$25.00 per hour x 15 minutes').waitFor();
     await learner.page.getByTestId('pricing-breakdown').click();
     await review.getByText('How would you rate Tia?').waitFor();
+    await expectFingerSizedControls(learner.page);
     for (const attribute of ['friendliness', 'knowledge', 'communication']) {
       await review
         .getByTestId(`tutor-${attribute}-rating-bar`)
@@ -180,6 +229,12 @@ describe('a booked session, from the tutor’s answer to the learner’s review'
     await review.getByPlaceholder("Any comments? We'll send this to Tia anonymously.").fill('Very clear.');
     await button(review, 'Done').click();
     await waitForScreen(learner.page, 'Learn');
+    // Once sent, it is done with: a reload stays on the Learn home.
+    await learner.page.reload();
+    await waitForScreen(learner.page, 'Learn');
+    await screenOf(learner.page, 'Learn').getByRole('heading', { name: 'YOUR ACTIVITY' }).waitFor();
+    await learner.page.waitForTimeout(2000);
+    expect(await screenOf(learner.page, 'SessionReview').count()).toBe(0);
     expect(learner.errors).toEqual([]);
     expect(tutor.errors).toEqual([]);
   });
@@ -194,6 +249,7 @@ describe('another time', () => {
     const pick = screenOf(tutor.page, 'ProposeAnotherTime');
     const grid = pick.getByTestId('calendar-scroll');
     await pick.getByTestId('calendar-canvas').waitFor();
+    await expectFingerSizedControls(tutor.page);
     const box = (await grid.boundingBox())!;
     // The fourth day's column, an hour and a half below the grid's first shown time.
     await tutor.page.mouse.click(box.x + (box.width * 4.5) / 8, box.y + 100);
@@ -206,6 +262,14 @@ describe('another time', () => {
     const day = picked.split(',')[0];
 
     const learner = await device('learner');
+    // The learner was told, and the notification opens the session.
+    await learner.page.getByRole('button', { name: 'Open notification center' }).click();
+    await learner.page
+      .getByRole('button', { name: /^Tia proposed another time for the HIST 120 session on / })
+      .click();
+    await waitForScreen(learner.page, 'SessionDetails');
+    await screenOf(learner.page, 'SessionDetails').getByText('Tia is awaiting your response').waitFor();
+    await learner.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await openSessionDetails(learner.page, 'librarySession', 'Learn');
     const details = screenOf(learner.page, 'SessionDetails');
     await details.getByText('Tia is awaiting your response').waitFor();

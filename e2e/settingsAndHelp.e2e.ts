@@ -1,5 +1,6 @@
 import { openDrawerEntry, withAppSession, waitForScreen } from './app';
 import { backend } from './backendControl';
+import { expectFingerSizedControls } from './touchTargets';
 
 const session = withAppSession();
 
@@ -10,6 +11,7 @@ describe('Settings', () => {
     await waitForScreen(page, 'Learn');
     await openDrawerEntry(page, 'Settings');
     await waitForScreen(page, 'SettingsMenu');
+    await expectFingerSizedControls(page);
     await page.getByRole('button', { name: 'Log Out', exact: true }).click();
     await waitForScreen(page, 'Welcome');
 
@@ -27,8 +29,10 @@ describe('Help', () => {
     await waitForScreen(page, 'Learn');
     await openDrawerEntry(page, 'Help');
     await waitForScreen(page, 'HelpMenu');
+    await expectFingerSizedControls(page);
     await page.getByRole('button', { name: 'Report a Problem' }).click();
     await waitForScreen(page, 'ReportProblem');
+    await expectFingerSizedControls(page);
     await page.getByLabel('Subject').fill('The calendar freezes');
     await page.getByLabel('Full Description').fill('After I tap a day twice.');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -37,6 +37,39 @@ describe('signing up', () => {
     await waitForScreen(again.page, 'SignUpEmail');
   });
 
+  it('verifies the address by the link of the mail that the local backend keeps in its outbox', async () => {
+    const app = await openSignUp(session);
+    const { page, errors } = app;
+    await enterAddress(page, 'ola.new@example.edu');
+    await waitForScreen(page, 'SignUpPassword');
+    await page.getByLabel('Password', { exact: true }).fill('new-password-1!');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await chooseRoleAndCommunity(page, 'Learn', 'Learning Center');
+    await fillProfile(page, 'CreateProfileLearner', 'Ola New');
+    await waitForScreen(page, 'VerifyEmail');
+    await page.getByRole('button', { name: 'Resend Verification Email' }).click();
+    const sent = page.getByRole('alert');
+    await sent
+      .getByText('A new link has been sent! Check your email and open the link to continue.')
+      .waitFor();
+    await sent.getByRole('button', { name: 'OK' }).click();
+
+    // The user reads the mail: the outbox page lists it, the newest first, and its link verifies the address.
+    const mailbox = await page.context().newPage();
+    await mailbox.goto(`${process.env.E2E_BACKEND_ORIGIN}/mail`);
+    const mails = mailbox.getByTestId('mail').filter({ hasText: 'To: ola.new@example.edu' });
+    expect(await mails.count()).toBe(2);
+    await mails.first().getByRole('link', { name: 'Verify ola.new@example.edu' }).click();
+    await mailbox.getByText('ola.new@example.edu is verified.', { exact: false }).waitFor();
+    await mailbox.close();
+
+    // The app, still waiting, goes on by itself.
+    await waitForScreen(page, 'SupportCenterLearn');
+    await page.reload();
+    await waitForScreen(page, 'SupportCenterLearn');
+    expect(errors).toEqual([]);
+  });
+
   it('signs a student of the sign-on school up through its sign-on page, linked for the next login', async () => {
     const app = await openSignUp(session);
     const { page, errors } = app;

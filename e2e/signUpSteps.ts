@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './app';
 import type { OpenedApp, OpenOptions } from './app';
+import { expectFingerSizedControls } from './touchTargets';
 
 /** A new device on the sign-up's first page, reached from the welcome page as a user would. */
 export async function openSignUp(session: {
@@ -11,8 +12,10 @@ export async function openSignUp(session: {
 }): Promise<OpenedApp> {
   const app = await session.open();
   await waitForScreen(app.page, 'Welcome');
+  await expectFingerSizedControls(app.page);
   await app.page.getByRole('button', { name: 'Get started' }).first().click();
   await waitForScreen(app.page, 'SignUpEmail');
+  await expectFingerSizedControls(app.page);
   return app;
 }
 
@@ -33,6 +36,7 @@ export async function enterPassword(page: Page, password: string) {
 /** Picks the role ("Learn" or "Teach") and then the community of that name. */
 export async function chooseRoleAndCommunity(page: Page, role: 'Learn' | 'Teach', community: string) {
   await waitForScreen(page, 'SignUpDetails');
+  await expectFingerSizedControls(page);
   await page.getByRole('button', { name: role, exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await waitForScreen(page, 'CommunitiesIntro');
@@ -42,6 +46,7 @@ export async function chooseRoleAndCommunity(page: Page, role: 'Learn' | 'Teach'
 /** Fills the profile form's name and major and submits it. */
 export async function fillProfile(page: Page, routeName: string, name: string) {
   await waitForScreen(page, routeName);
+  await expectFingerSizedControls(page);
   await page.getByLabel('Name', { exact: true }).fill(name);
   await page.getByLabel('Major').fill('Biology');
   await page.getByRole('button', { name: 'Next', exact: true }).click();

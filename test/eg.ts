@@ -52,6 +52,7 @@ export const eg = {
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,
   makeStudyGroup: records.makeStudyGroup,
+  makeMeetup: records.makeMeetup,
   makeTutorInvite: records.makeTutorInvite,
   makeLearnerInvite: records.makeLearnerInvite,
   makeInviteRateTable: records.makeInviteRateTable,
@@ -71,4 +72,10 @@ export const eg = {
   tutorPublicUser: records.tutorPublicUser,
   tutorProfile: records.tutorProfile,
   tutorLearnerProfile: records.tutorLearnerProfile,
+  tutoringCenter: records.tutoringCenter,
+  learnerCenterProfile: records.learnerCenterProfile,
+  tutorCenterProfile: records.tutorCenterProfile,
+  makeSupportCenterSession: records.makeSupportCenterSession,
+  makeGroupSession: records.makeGroupSession,
+  makeSection: records.makeSection,
 };

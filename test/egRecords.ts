@@ -325,3 +325,88 @@ export const makeBareSession = (fields: EgFields = {}) => build('V2Session', 'se
 
 /** A `V2StudyGroup` with the given fields. */
 export const makeStudyGroup = (fields: EgFields = {}) => build('V2StudyGroup', 'studyGroup', {}, fields);
+
+/** A `V2Meetup` with the given fields. */
+export const makeMeetup = (fields: EgFields = {}) => build('V2Meetup', 'meetup', {}, fields);
+
+// The support center: the school's tutoring centre, which the fixed learner and tutor have joined, with
+// their profiles there, and its sessions, group sessions and sections.
+
+export const tutoringCenter = makeCommunity({
+  objectId: 'tutoringCenter',
+  kind: 'supportCenter',
+  name: 'Example U Tutoring Center',
+  shortName: 'Tutoring Center',
+  description: "The university's own tutors, by appointment and at drop-in hours.",
+  ordinal: 1,
+  school: pointerTo(school),
+  faqURL: 'https://tutoring.example.edu/faq',
+  // The centre's own word for its learners' area.
+  copyList: { Learn: 'Get Tutoring' },
+});
+
+export const learnerCenterProfile = makeProfile({
+  objectId: 'learnerCenterProfile',
+  kind: 'learner',
+  publicUser: learnerPublicUser,
+  user: learner,
+  community: tutoringCenter,
+});
+
+export const tutorCenterProfile = makeProfile({
+  objectId: 'tutorCenterProfile',
+  kind: 'teacher',
+  publicUser: tutorPublicUser,
+  user: tutor,
+  community: tutoringCenter,
+});
+
+/**
+ * A `SupportCenterSession`: by default the fixed learner's one-time request in the tutoring centre, to the
+ * fixed tutor, for the default time.
+ */
+export const makeSupportCenterSession = (fields: EgFields = {}) =>
+  build(
+    'SupportCenterSession',
+    'centerSession',
+    {
+      kind: 'oneOnOne',
+      recurrence: 'once',
+      status: 'pending',
+      community: pointerTo(tutoringCenter),
+      creator: pointerTo(learnerCenterProfile),
+      creatorInfo: makeProfileInfo(learnerPublicUser),
+      courseInfo: makeCourseInfo(),
+      teacherInvites: [makeTutorInvite({ teacher: 'tutorCenterProfile', rateTable: undefined })],
+    },
+    fields,
+  );
+
+/** A `SupportCenterGroupSession` of the tutoring centre, taught by the fixed tutor. */
+export const makeGroupSession = (fields: EgFields = {}) =>
+  build(
+    'SupportCenterGroupSession',
+    'groupSession',
+    {
+      community: pointerTo(tutoringCenter),
+      teacherInfo: makeProfileInfo(tutorPublicUser),
+      learnerInfos: [],
+      learnerAssignmentInfos: [],
+    },
+    fields,
+  );
+
+/** A `SupportCenterSection` of the tutoring centre: weekly, taught by the fixed tutor, meeting nowhere yet. */
+export const makeSection = (fields: EgFields = {}) =>
+  build(
+    'SupportCenterSection',
+    'section',
+    {
+      name: 'MATH 101 Section 1',
+      recurrence: 'weekly',
+      community: pointerTo(tutoringCenter),
+      teacher: pointerTo(tutorCenterProfile),
+      scheduledTimes: {},
+    },
+    fields,
+  );

@@ -30,7 +30,7 @@ import { pushFacility } from './platform/push';
 import { storeReview } from './platform/storeReview';
 import { focus } from './platform/focus';
 import { performanceTraces } from './platform/performanceTrace';
-import { webViews } from './platform/webView';
+import { htmlDocuments, webViews } from './platform/webView';
 
 // A clean clone compiles modules the first time a test needs them; a busy machine must not turn that into a
 // failed wait.
@@ -64,6 +64,7 @@ beforeEach(async () => {
   focus.reset();
   performanceTraces.reset();
   webViews.reset();
+  htmlDocuments.reset();
 });
 
 // The announcement timer and the remote log's queue and timer are one for the whole app; a test must not

@@ -37,7 +37,7 @@ describe('AppWithNavigationState', () => {
   it('answers the back button while mounted and lets go of it when unmounted', async () => {
     const { unmount } = await renderApp(storeAt('Main', 'LearnDrawer', 'StudyGroupDetails'));
     expect(backButtonHandlerCount()).toBe(1);
-    expect(screen.getByTestId('placeholder-study-group-details')).toBeTruthy();
+    expect(screen.getByTestId('screen-StudyGroupDetails')).toBeTruthy();
     let handled = false;
     await act(async () => {
       handled = pressBackButton();

@@ -24,7 +24,7 @@ import { studyGroupDetailsMiddleware } from '@/homes/studyGroups/studyGroupDetai
 import { teachMiddleware } from '@/homes/teach/teachMiddleware';
 import { chatMiddleware } from '@/messaging/chat/chatMiddleware';
 import { openPushedChatMessage } from '@/messaging/chat/openChatMessageNotification';
-import { sideMenuMiddleware } from '@/messaging/sideMenu/sideMenuMiddleware';
+import { createSideMenuMiddleware } from '@/messaging/sideMenu/sideMenuMiddleware';
 import {
   loadProfileStart as loadSideMenuProfileStart,
   loadProfileSuccess as loadSideMenuProfileSuccess,
@@ -37,10 +37,13 @@ import { sessionMiddleware } from '@/sessions/session/sessionMiddleware';
 import { sessionDetailsMiddleware } from '@/sessions/sessionDetails/sessionDetailsMiddleware';
 import { supportCenterMiddleware } from '@/support-center/core/supportCenterMiddleware';
 import * as supportCenterPostSession from '@/support-center/core/supportCenterPostSessionTypes';
+import { loadProfileForCurrentCommunityIfNeeded } from '@/support-center/core/sideMenu/supportCenterSideMenuActions';
 
 // The features that own the screens a pushed notification opens, by the notification's kind.
 const notificationsMiddleware = createNotificationsMiddleware({ chatMessage: openPushedChatMessage });
 const onboardingMiddleware = createOnboardingMiddleware({ loadWelcomeFeed: loadRecentActivity });
+// The drawer's pages load what they show of the support center.
+const sideMenuMiddleware = createSideMenuMiddleware({ loadProfileForCurrentCommunityIfNeeded });
 // The features' actions too frequent or too bulky to be worth a remote log record.
 const loggingMiddleware = createLoggingMiddleware([
   updateTutorFeedback,

@@ -1,5 +1,6 @@
-// A web view for pages of other sites inside the app. Phones: the native web view; web: an iframe, whose
-// page posts to the app with `window.parent.postMessage`.
+// Web views inside the app. `PrivateWebView` shows pages of other sites (phones: the native web view; web:
+// an iframe, whose page posts to the app with `window.parent.postMessage`); `HtmlDocumentView` shows a
+// document the backend sent as text, as a page that can only be read.
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -56,3 +57,20 @@ export interface PrivateWebViewProps {
  * `url` loads that page; mount a new one (a new `key`) to start afresh.
  */
 export declare function PrivateWebView(props: PrivateWebViewProps): ReactElement;
+
+export interface HtmlDocumentViewProps {
+  /** A whole HTML document, shown as it stands. */
+  readonly html: string;
+  /** A link of the document was tapped: the view stays on the document and hands the link's address here. */
+  readonly onOpenLink?: (url: string) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  /** What the screen reader calls the document. */
+  readonly accessibilityLabel?: string;
+}
+
+/**
+ * A document from text, inert: its scripts never run, it loads no other page in its place and exchanges no
+ * messages with the app; the addresses of its links go to `onOpenLink` and nowhere else.
+ */
+export declare function HtmlDocumentView(props: HtmlDocumentViewProps): ReactElement;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PrivateWebView } from './webView.web';
+import { HtmlDocumentView, PrivateWebView } from './webView.web';
 
 // The page's window, whose messages the frame listens to; the test runs outside a browser.
 const pageWindow = window as unknown as Record<string, unknown>;
@@ -26,5 +26,18 @@ describe('the web sign-on frame', () => {
     ]);
     expect(frame.props.credentialless).toBe('');
     expect(frame.props.src).toBe('https://sso.example.edu/login');
+  });
+});
+
+describe('the web document view', () => {
+  it('shows the document from text in a frame that may run no script, submit no form and open nothing', async () => {
+    const html = '<html><body><script>parent.alert(1)</script></body></html>';
+    await render(<HtmlDocumentView html={html} testID="document" />);
+    const [frame] = screen.getByTestId('document').children;
+    if (typeof frame === 'string') throw new Error('The frame is missing.');
+    expect(frame.type).toBe('iframe');
+    expect(frame.props.sandbox).toBe('allow-same-origin');
+    expect(frame.props.srcDoc).toBe(html);
+    expect(frame.props.src).toBeUndefined();
   });
 });

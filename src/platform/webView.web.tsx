@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { PrivateWebViewProps } from './webView';
+import type { HtmlDocumentViewProps, PrivateWebViewProps } from './webView';
 import type * as surface from './webView';
 import type * as sibling from './webView.web';
 import type { Offers } from './surface';
@@ -76,6 +76,74 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+// A document from text: no scripts (nor forms, popups or navigating the app's page). Its own origin is
+// granted only so that the app can reach into it and keep its links from loading in the frame; without
+// scripts the document itself can make nothing of it.
+export const DOCUMENT_SANDBOX = 'allow-same-origin';
+
+/** Where a frame given `srcdoc` stands while it shows that document. */
+const OWN_DOCUMENT = 'about:srcdoc';
+
+/** The address of the document's link that `target` is in, if any. */
+function linkAddress(target: EventTarget | null): string | null {
+  const element = target as { closest?: (selector: string) => { href?: unknown } | null } | null;
+  const link = typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
+  return link && typeof link.href === 'string' ? link.href : null;
+}
+
+export function HtmlDocumentView(props: Readonly<HtmlDocumentViewProps>) {
+  const { html, style, testID, accessibilityLabel } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  const returns = useRef(0);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const handleLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    let document: Document | null = null;
+    try {
+      document = element.contentDocument;
+    } catch {
+      document = null;
+    }
+    // The frame shows another page than the document (a way out the click guard cannot see; a page of
+    // another origin cannot even be read): the document is put back, and a document that keeps leaving is
+    // left blank.
+    if (!document || document.location.href !== OWN_DOCUMENT) {
+      returns.current += 1;
+      element.srcdoc = returns.current > 1 ? '' : latest.current.html;
+      return;
+    }
+    document.addEventListener(
+      'click',
+      (event) => {
+        const address = linkAddress(event.target);
+        if (address === null) return;
+        event.preventDefault();
+        latest.current.onOpenLink?.(address);
+      },
+      true,
+    );
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={html}
+        title={accessibilityLabel}
+        referrerPolicy="no-referrer"
+        sandbox={DOCUMENT_SANDBOX}
+        onLoad={handleLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
 
 /** This sibling offers the layer's whole surface. */
 export type SurfaceCheck = Offers<typeof surface, typeof sibling>;

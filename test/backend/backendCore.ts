@@ -606,7 +606,7 @@ export class BackendCore {
         'A duplicate value for a field with unique values was provided',
       );
     }
-    const { fields, changed } = await this.beforeSave(className, undefined, data, caller);
+    const { fields, changed, relations } = await this.beforeSave(className, undefined, data, caller);
     // The trigger may have taken a while: the id is checked again before the record is stored.
     if (this.table(className).has(objectId)) {
       throw new BackendError(
@@ -619,7 +619,11 @@ export class BackendCore {
     this.table(className).set(objectId, record);
     await this.afterSave(className, record, undefined, caller);
     // As the server does, the answer carries what the trigger changed.
-    const answer: StoredRecord = { objectId, createdAt: now };
+    const answer: StoredRecord = {
+      objectId,
+      createdAt: now,
+      ...this.relationsAnswered(className, relations),
+    };
     for (const field of changed) if (record[field] !== undefined) answer[field] = copy(record[field]);
     return { status: 201, body: answer };
   }
@@ -638,10 +642,13 @@ export class BackendCore {
     // Sign-on data is linked only through its provider's check, as a server with the provider's adapter does.
     if (className === '_User' && isRecord(data.authData) && this.authProviders && !caller.master)
       this.validateAuthData(this.authProviders, data.authData);
-    const { fields, changed } = await this.beforeSave(className, original, data, caller);
+    const { fields, changed, relations } = await this.beforeSave(className, original, data, caller);
     const reported = this.applyFields(className, record, fields, caller);
     record.updatedAt = this.now();
-    const answer: StoredRecord = { updatedAt: record.updatedAt };
+    const answer: StoredRecord = {
+      updatedAt: record.updatedAt,
+      ...this.relationsAnswered(className, relations),
+    };
     for (const field of new Set([...reported, ...changed])) answer[field] = copy(record[field]);
     await this.afterSave(className, record, original, caller);
     return answer;
@@ -656,9 +663,14 @@ export class BackendCore {
     original: StoredRecord | undefined,
     data: Record<string, unknown>,
     caller: Caller,
-  ): Promise<{ fields: Record<string, unknown>; changed: string[] }> {
+  ): Promise<{
+    fields: Record<string, unknown>;
+    changed: string[];
+    /** The relation fields the trigger added to or removed from, with their target class. */
+    relations: Record<string, string>;
+  }> {
     const trigger = this.beforeSaveTriggers.get(className);
-    if (!trigger) return { fields: data, changed: [] };
+    if (!trigger) return { fields: data, changed: [], relations: {} };
     // The password and sign-on data are not the trigger's to see, as on the server.
     const { password, authData, objectId, ...visible } = data;
     const result = await trigger({
@@ -670,16 +682,20 @@ export class BackendCore {
       master: caller.master,
       context: copy(caller.context ?? {}),
     });
-    // Relation operations are not reported, as the server leaves them out of its answer.
-    const changed = Object.keys(result).filter(
-      (field) =>
-        JSON.stringify(result[field]) !== JSON.stringify(visible[field]) &&
-        !(isRecord(result[field]) && /Relation$/.test(String(result[field].__op))),
-    );
+    const isRelationOp = (value: unknown): value is { objects?: { className?: unknown }[] } =>
+      isRecord(value) && /Relation$/.test(String(value.__op));
+    const differs = (field: string) => JSON.stringify(result[field]) !== JSON.stringify(visible[field]);
+    // Relation operations are reported apart: the server names them only when an afterSave runs.
+    const changed = Object.keys(result).filter((field) => differs(field) && !isRelationOp(result[field]));
+    const relations: Record<string, string> = {};
+    for (const [field, value] of Object.entries(result)) {
+      const target = isRelationOp(value) ? value.objects?.[0]?.className : undefined;
+      if (differs(field) && typeof target === 'string') relations[field] = target;
+    }
     const fields: Record<string, unknown> = { ...result };
     for (const [field, value] of Object.entries({ password, authData, objectId }))
       if (value !== undefined) fields[field] = value;
-    return { fields, changed };
+    return { fields, changed, relations };
   }
 
   /** Runs the class's afterFind trigger on the records a find or get answers. */
@@ -697,6 +713,17 @@ export class BackendCore {
       sessionToken: caller.token,
       master: caller.master,
     });
+  }
+
+  /**
+   * The relation fields a beforeSave trigger changed, as a save's answer names them: only when the class has
+   * an afterSave trigger, whose object the server answers with (and then only by their class).
+   */
+  private relationsAnswered(className: string, relations: Record<string, string>): StoredRecord {
+    if (!this.afterSaveTriggers.has(className)) return {};
+    return Object.fromEntries(
+      Object.entries(relations).map(([field, target]) => [field, { __type: 'Relation', className: target }]),
+    );
   }
 
   /** Runs the class's afterSave trigger; as on the server, its failure does not fail the save. */

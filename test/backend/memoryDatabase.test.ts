@@ -97,7 +97,10 @@ describe('MemoryDatabase', () => {
 });
 
 describe("the project's database rules", () => {
-  /** The sample's kinds of nodes: u1 and u2 share room r1; u1 is in session s1; job j1 runs for u1. */
+  /**
+   * The sample's kinds of nodes: u1 and u2 share room r1; u1 is in session s1 and in the support center's
+   * session c1 (whose statuses also hold an s1); job j1 runs for u1.
+   */
   function sampleDatabase() {
     const database = new MemoryDatabase();
     database.set('user-chat-rooms/u1/r1', { updatedAt: 1 });
@@ -107,6 +110,9 @@ describe("the project's database rules", () => {
     database.set('chat-room-messages/r1/m1', { text: 'Hi', userId: 'u1' });
     database.set('v2-session-participants/s1', { u1: true });
     database.set('v2-session-statuses/s1', { startedAt: 'x' });
+    database.set('support-center-session-participants/c1', { u1: true });
+    database.set('support-center-session-statuses/c1', { startedAt: 'x' });
+    database.set('support-center-session-statuses/s1', { startedAt: 'x' });
     database.set('scheduled-jobs/j1', { status: 'running', userId: 'u1' });
     return database;
   }
@@ -139,6 +145,15 @@ describe("the project's database rules", () => {
     // A session without a live status yet: there is nothing to read.
     ['v2-session-statuses/s2', 'u1', 'allowed'],
     ['v2-session-statuses/s2', null, 'PERMISSION_DENIED'],
+    ['support-center-session-statuses/c1', 'u1', 'allowed'],
+    ['support-center-session-statuses/c1', 'u2', 'PERMISSION_DENIED'],
+    ['support-center-session-statuses/c1', null, 'PERMISSION_DENIED'],
+    ['support-center-session-statuses/c2', 'u1', 'allowed'],
+    ['support-center-session-statuses', 'u1', 'PERMISSION_DENIED'],
+    ['support-center-session-participants/c1/u1', 'u1', 'allowed'],
+    ['support-center-session-participants/c1/u1', 'u2', 'PERMISSION_DENIED'],
+    // A marketplace session's participant is none of the support center's session of the same id.
+    ['support-center-session-statuses/s1', 'u1', 'PERMISSION_DENIED'],
     ['scheduled-jobs/j1', 'u1', 'allowed'],
     ['scheduled-jobs/j1', 'u2', 'PERMISSION_DENIED'],
     ['scheduled-jobs/j2', 'u2', 'allowed'],

@@ -1,5 +1,6 @@
 // The sample Cloud code on the backend double, for unit tests that need the functions a backend offers.
 import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { MailOutbox } from '../cloud/mailOutbox';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { downloadUrlOf } from '../platform/fileStorage';
 import type { BackendCore } from './backendCore';
@@ -17,6 +18,18 @@ export function paymentProcessorOf(core: BackendCore): PaymentProcessor {
   return processor;
 }
 
+const outboxes = new WeakMap<BackendCore, MailOutbox>();
+
+/** The mail outbox of a backend double's Cloud code: one per double; its links lead nowhere real. */
+export function mailOutboxOf(core: BackendCore): MailOutbox {
+  let outbox = outboxes.get(core);
+  if (!outbox) {
+    outbox = new MailOutbox('http://127.0.0.1');
+    outboxes.set(core, outbox);
+  }
+  return outbox;
+}
+
 /** Defines the sample Cloud code's functions, jobs and triggers on `core` (at once: the code is synchronous). */
 export function installSampleCloudCode(core: BackendCore): void {
   void runCloudCode(core, (Parse) =>
@@ -25,6 +38,7 @@ export function installSampleCloudCode(core: BackendCore): void {
       payments: paymentProcessorOf(core),
       // The unit tests' file store (test/platform/fileStorage.ts).
       fileStoreUrl: downloadUrlOf('uploads/'),
+      mail: mailOutboxOf(core),
     }),
   );
 }

@@ -20,7 +20,16 @@ interface TriggerRequest {
 /** Counters the server keeps: profile and review counts, rating sums. */
 const isCounter = (field: string) => /(Count|Sum)$/.test(field);
 
-const USER_SERVER_FIELDS = ['publicUser', 'publicUserCount', 'emailVerified'];
+const USER_SERVER_FIELDS = [
+  'publicUser',
+  'publicUserCount',
+  'emailVerified',
+  // A new learner's credit and reminder, set by their Cloud functions and jobs.
+  'firstSessionCreditEligible',
+  'firstSessionCreditRedeemedAt',
+  'availableDiscountAmount',
+  'gettingStartedRemindAt',
+];
 const PUBLIC_USER_SERVER_FIELDS = ['user', 'school'];
 const PROFILE_SERVER_FIELDS = ['kind', 'user', 'publicUser', 'community', 'school'];
 /** A tutor's rates and who a private profile belongs to. */

@@ -77,20 +77,35 @@ export const SAMPLE_LOCATION_CATEGORIES = [
   category('online', 'Online', 2),
 ];
 
-/** The marketplace's meeting places; one has no category and shows under "Other". */
+/**
+ * The marketplace's meeting places, each once: on campus, online (a plain video call and the three meeting
+ * services, whose \`kind\` leads to their meeting set-up and details), and one without a category, which
+ * shows under "Other".
+ */
 export const SAMPLE_LOCATIONS = [
   ['mainLibrary', 'Main Library', 'onCampus'],
   ['studentUnion', 'Student Union', 'onCampus'],
   ['videoCall', 'Video call', 'online'],
+  ['zoomMeeting', 'Zoom', 'online', 'zoom'],
+  ['webexMeeting', 'Webex', 'online', 'webex'],
+  ['teamsMeeting', 'Microsoft Teams', 'online', 'teams'],
   ['campusCafe', 'Campus Cafe', undefined],
-].map(([objectId, name, categoryId]) =>
+].map(([objectId, name, categoryId, kind]) =>
   makeLocation({
     objectId,
     name,
     community: pointerTo(marketplace),
     ...(categoryId ? { category: pointerTo({ className: 'LocationCategory', objectId: categoryId }) } : {}),
+    ...(kind ? { kind } : {}),
   }),
 );
+
+const sampleLocation = (objectId: string) => SAMPLE_LOCATIONS.find((place) => place.objectId === objectId)!;
+
+/** The sample's Zoom place, where a tutor's acceptance leads through the Zoom set-up. */
+export const SAMPLE_ZOOM_LOCATION = sampleLocation('zoomMeeting');
+/** The sample's library, an in-person place. */
+export const SAMPLE_LIBRARY_LOCATION = sampleLocation('mainLibrary');
 
 /** The classes the sample learner has joined; the sample tutor teaches them and one more. */
 export const SAMPLE_LEARNER_CLASSES = ['math101', 'chem1113'];

@@ -27,6 +27,16 @@ export interface Callers {
     kind?: 'learner' | 'teacher',
   ) => Promise<ParseObject>;
   /**
+   * The caller's own profile of that id in the support center `communityId` (every support-center call
+   * names its community), optionally of a kind; refuses another's, one of another community, or none.
+   */
+  readonly ownCenterProfile: (
+    user: ParseUser | undefined,
+    profileId: unknown,
+    communityId: unknown,
+    kind?: 'learner' | 'teacher',
+  ) => Promise<ParseObject>;
+  /**
    * The caller's public user: the one whose `user` is the caller. The user's own `publicUser` pointer is
    * only a hint, taken when it agrees.
    */
@@ -39,15 +49,24 @@ export function callerChecks(Parse: CloudParse): Callers {
     if (!user?.id) throw failure('You need to be logged in.');
     return user;
   };
+  const ownProfile: Callers['ownProfile'] = async (user, profileId, kind) => {
+    const caller = loggedIn(user);
+    const id = text(profileId);
+    const profile = id ? await new Parse.Query('Profile').equalTo('objectId', id).first(MASTER) : undefined;
+    if (!profile || userIdOf(profile) !== caller.id) throw failure('This is not your profile.');
+    if (kind && profile.get('kind') !== kind) throw failure(`This is not a ${kind} profile.`);
+    return profile;
+  };
   return {
     failure,
     loggedIn,
-    async ownProfile(user, profileId, kind) {
-      const caller = loggedIn(user);
-      const id = text(profileId);
-      const profile = id ? await new Parse.Query('Profile').equalTo('objectId', id).first(MASTER) : undefined;
-      if (!profile || userIdOf(profile) !== caller.id) throw failure('This is not your profile.');
-      if (kind && profile.get('kind') !== kind) throw failure(`This is not a ${kind} profile.`);
+    ownProfile,
+    async ownCenterProfile(user, profileId, communityId, kind) {
+      const profile = await ownProfile(user, profileId, kind);
+      const community = profile.get('community') as ParseObject | undefined;
+      if (!text(communityId) || community?.id !== communityId) {
+        throw failure('This is not your profile in this community.');
+      }
       return profile;
     },
     async ownPublicUser(user) {

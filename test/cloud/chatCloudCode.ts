@@ -5,6 +5,7 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { callerChecks, MASTER } from './callers';
+import { nextDatabaseKey } from './databaseKeys';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -24,9 +25,12 @@ export const MESSAGE_TEXT_LIMIT = 2048;
 /** The most messages one call may send. */
 export const MESSAGES_PER_CALL = 20;
 
-/** The room of two profiles: the same id whichever of them opens it. */
-export function privateRoomId(profileIdA: string, profileIdB: string): string {
-  return `private-${[profileIdA, profileIdB].sort().join('-')}`;
+/**
+ * The one private room of two people, named after their user ids: the same whichever of them opens it, and
+ * from whichever of their profiles (a tutor opens chats from a learner profile too).
+ */
+export function privateRoomId(userIdA: string, userIdB: string): string {
+  return `private-${[userIdA, userIdB].sort().join('-')}`;
 }
 
 /** The user's room with the support team. */
@@ -48,16 +52,6 @@ export interface SentChatMessage {
   readonly text?: unknown;
   readonly image?: unknown;
   readonly document?: unknown;
-}
-
-let lastKeyTime = 0;
-let keySequence = 0;
-
-/** A message key that sorts after every earlier one, as the database's generated keys do. */
-function nextMessageKey(now: number): string {
-  keySequence = now === lastKeyTime ? keySequence + 1 : 0;
-  lastKeyTime = now;
-  return `-${now.toString(36).padStart(9, '0')}${keySequence.toString(36).padStart(4, '0')}`;
 }
 
 function publicInfo({ firstName, lastName, photo }: ChatParticipant) {
@@ -175,7 +169,7 @@ export function postChatMessages(
     const now = Date.now();
     sentAt = new Date(now).toISOString();
     last = message;
-    database.set(`chat-room-messages/${roomId}/${nextMessageKey(now)}`, {
+    database.set(`chat-room-messages/${roomId}/${nextDatabaseKey(now)}`, {
       ...message,
       sentAt,
       userId,
@@ -226,7 +220,7 @@ export function defineChatCloudCode(Parse: CloudParse, env: ChatEnvironment): vo
     const target = await userOfProfile(Parse, targetProfileId);
     if (target.id === caller.id) throw failure('You cannot chat with yourself.');
     const participants = [await participantOf(Parse, caller), await participantOf(Parse, target)];
-    const roomId = writeChatRoom(env.database, privateRoomId(profileId, targetProfileId), participants);
+    const roomId = writeChatRoom(env.database, privateRoomId(caller.id!, target.id!), participants);
     env.database.update(`user-chat-rooms/${caller.id}/${roomId}`, {
       updatedAt: env.database.get(`chat-rooms/${roomId}/updatedAt`),
       readAt: new Date().toISOString(),

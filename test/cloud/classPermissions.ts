@@ -13,3 +13,17 @@ export const READ_ONLY = {
   delete: NOBODY,
   addField: NOBODY,
 };
+
+/** Neither read nor changed by any client. */
+export const NOBODY_READS = {
+  get: NOBODY,
+  find: NOBODY,
+  count: NOBODY,
+  create: NOBODY,
+  update: NOBODY,
+  delete: NOBODY,
+  addField: NOBODY,
+};
+
+/** Any user with a session. */
+export const SIGNED_IN = { requiresAuthentication: true };

@@ -1,8 +1,11 @@
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../eg';
+import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { installBackendDouble } from '../backend/installBackendDouble';
 import { seedLocalBackend } from '../backend/localSeed';
+import { sampleBooking } from '../sampleBooking';
+import { seedSampleSessions } from './sampleSessions';
 
 const backend = installBackendDouble();
 
@@ -104,10 +107,11 @@ describe("the local backend's Cloud code", () => {
   it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
     await Parse.User.logIn('tutor@example.edu', 'tutor-password');
     await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
-    // The tutor's profiles: a tutor and a learner profile in the marketplace, and the new one.
+    // The tutor's profiles: a tutor and a learner profile in the marketplace, a tutor profile in the
+    // tutoring centre, and the new one.
     expect(backend.record('PublicUser', 'tutorPublicUser')).toMatchObject({
       learnerProfileCount: 1,
-      teacherProfileCount: 2,
+      teacherProfileCount: 3,
     });
     const own = (await new Parse.Query('Profile')
       .equalTo('kind', 'teacher')
@@ -198,20 +202,7 @@ describe("the local backend's Cloud code", () => {
     });
 
     it("fills a new session's statuses and people, and lets only them read it", async () => {
-      const session = new Parse.Object('V2Session', {
-        kind: 'oneOnOne',
-        course: Parse.Object.fromJSON({ className: 'Course', objectId: 'math101' }),
-        creator: Parse.Object.fromJSON({ className: 'Profile', objectId: 'learnerProfile' }),
-        professorName: 'Ada Lovelace',
-        teacherInvites: [
-          {
-            teacher: 'tutorProfile',
-            requestedStartAt: '2030-01-16T15:00:00.000Z',
-            requestedEndAt: '2030-01-16T16:00:00.000Z',
-          },
-        ],
-        learnerInvites: [],
-      });
+      const session = sampleBooking('2030-01-16T15:00:00.000Z');
       await session.save();
       const stored = backend.record('V2Session', session.id!)!;
       expect(stored).toMatchObject({
@@ -228,5 +219,43 @@ describe("the local backend's Cloud code", () => {
       await Parse.User.logIn('fay@example.edu', 'classmate-password');
       await expect(new Parse.Query('V2Session').get(session.id!)).rejects.toMatchObject({ code: 101 });
     });
+  });
+});
+
+describe("the sample's meeting places", () => {
+  it('offer each place once, the three meeting services among them, also once the test sessions are written', async () => {
+    await withCloudSdk(backend.core, (CloudParse) =>
+      seedSampleSessions(CloudParse, { now: new Date('2025-03-03T14:00:00.000Z') }),
+    );
+    await Parse.User.logIn('learner@example.edu', 'learner-password');
+    const places = await new Parse.Query('Location').limit(1000).find();
+    const names = places.map((place) => place.get('name') as string);
+    expect(new Set(names).size).toBe(names.length);
+    const servicesOf = (communityId: string) =>
+      places
+        .filter((place) => place.get('kind') && (place.get('community') as Parse.Object).id === communityId)
+        .map((place) => [place.get('name'), place.get('kind')])
+        .sort();
+    expect(servicesOf('marketplace')).toEqual([
+      ['Microsoft Teams', 'teams'],
+      ['Webex', 'webex'],
+      ['Zoom', 'zoom'],
+    ]);
+    // The tutoring centre's places: one of each online kind (and one in person).
+    expect(servicesOf('tutoringCenter')).toEqual([
+      ['Online (Teams)', 'teams'],
+      ['Online (Webex)', 'webex'],
+      ['Online (Zoom)', 'zoom'],
+      ['Online (class link)', 'link'],
+    ]);
+    // The test sessions are held at the sample's own places.
+    const sessions = await new Parse.Query('V2Session')
+      .containedIn('objectId', ['zoomSession', 'librarySession'])
+      .find();
+    const placeIds = new Set(places.map((place) => place.id));
+    expect(sessions.map((session) => placeIds.has((session.get('location') as Parse.Object).id!))).toEqual([
+      true,
+      true,
+    ]);
   });
 });

@@ -10,12 +10,16 @@ import { assertMayHaveProfile, defineAccountRules, eligibleCommunities } from '.
 import { defineBookingCloudCode } from './bookingCloudCode';
 import { callerChecks, MASTER } from './callers';
 import { defineChatCloudCode } from './chatCloudCode';
+import { defineLearnCloudCode } from './learnCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import { defineSessionCloudCode } from './sessionCloudCode';
+import type { MailOutbox } from './mailOutbox';
+import { defineSessionNotifications } from './sessionNotifications';
 import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
 import type { PaymentProcessor } from './paymentProcessor';
 import { defineSignUpCloudCode } from './signUpCloudCode';
+import { defineSupportCenterCloudCode } from './supportCenterCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
 import { defineZoomCloudCode } from './zoomCloudCode';
 
@@ -31,6 +35,8 @@ export interface SampleCloudEnvironment {
   readonly payments: PaymentProcessor;
   /** Where the backend's file store serves chat attachments; none: no attachment is taken. */
   readonly fileStoreUrl?: string;
+  /** Where the backend's mails go instead of being sent. */
+  readonly mail: MailOutbox;
 }
 
 /** The job behind "community_scheduleJoinAndCreateProfiles". */
@@ -143,6 +149,9 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   definePaymentCloudCode(Parse, () => env.payments);
   defineSessionCloudCode(Parse, env);
   defineBookingCloudCode(Parse);
+  defineLearnCloudCode(Parse, env);
+  defineSessionNotifications(Parse, env);
+  defineSupportCenterCloudCode(Parse, env);
 
   // A school has launched when it is on the backend, found by the domain of its addresses.
   const schoolOfDomain = (domain: string) =>

@@ -4,10 +4,12 @@
 import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
+import { SAMPLE_STUDY_GROUP_ID } from './learnSampleData';
 import { writeSessionParticipants } from './sessionCloudCode';
+import { seedSupportCenterDatabase } from './supportCenterSampleData';
 
-/** The sample room of the learner's and the tutor's profiles, as the backend names it. */
-export const SAMPLE_ROOM_ID = privateRoomId('learnerProfile', 'tutorProfile');
+/** The sample room of the learner and the tutor, as the backend names it. */
+export const SAMPLE_ROOM_ID = privateRoomId(learner.objectId, tutor.objectId);
 
 export function seedSampleChat(database: MemoryDatabase): void {
   writeChatRoom(database, SAMPLE_ROOM_ID, [
@@ -40,16 +42,45 @@ export function seedSampleChat(database: MemoryDatabase): void {
 
 const HOUR = 60 * 60 * 1000;
 
-/** A few notifications of each sample person, sent in the hours before the backend started. */
+/**
+ * A few notifications of each sample person about the sample's sessions (`sampleHomeSessions`), sent in the
+ * hours before the backend started; each opens its session.
+ */
 export function seedSampleNotifications(database: MemoryDatabase): void {
   const sentAt = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR).toISOString();
   database.set(`user-notifications/${learner.objectId}`, {
-    n1: { kind: 'pending', text: 'Your session request for MATH 101 was sent to Tia.', sentAt: sentAt(26) },
-    n2: { kind: 'confirmed', text: 'Tia confirmed your MATH 101 session on Tuesday.', sentAt: sentAt(5) },
-    n3: { kind: 'reminder', text: 'Your MATH 101 session starts in one hour.', sentAt: sentAt(1) },
+    n1: {
+      kind: 'pending',
+      text: 'Your PHYS 201 session request was sent to Tia.',
+      sentAt: sentAt(48),
+      sessionId: 'samplePending',
+    },
+    n2: {
+      kind: 'confirmed',
+      text: 'Tia accepted the MATH 101 session.',
+      sentAt: sentAt(24),
+      sessionId: 'sampleScheduled',
+    },
+    n3: {
+      kind: 'alert',
+      text: 'Tia declined your CHEM 110 session request.',
+      sentAt: sentAt(20),
+      sessionId: 'sampleDeclined',
+    },
+    n4: {
+      kind: 'reminder',
+      text: 'Your MATH 101 session with Tia is under way.',
+      sentAt: sentAt(1),
+      sessionId: 'sampleInProgress',
+    },
   });
   database.set(`user-notifications/${tutor.objectId}`, {
-    n1: { kind: 'invitation', text: 'Lee invited you to a MATH 101 session.', sentAt: sentAt(26) },
+    n1: {
+      kind: 'invitation',
+      text: 'Lee invited you to a PHYS 201 session.',
+      sentAt: sentAt(48),
+      sessionId: 'samplePending',
+    },
   });
 }
 
@@ -63,4 +94,14 @@ export function seedSampleDatabase(database: MemoryDatabase): void {
   for (const sessionId of SAMPLE_CONFIRMED_SESSIONS) {
     writeSessionParticipants(database, sessionId, [learner.objectId, tutor.objectId]);
   }
+  // The sample study group's room, of its two members with an account.
+  writeChatRoom(database, `study-group-${SAMPLE_STUDY_GROUP_ID}`, [
+    {
+      userId: learner.objectId,
+      firstName: String(learnerPublicUser.firstName),
+      lastName: String(learnerPublicUser.lastName),
+    },
+    { userId: 'classmateFay', firstName: 'Fay', lastName: 'Friend' },
+  ]);
+  seedSupportCenterDatabase(database);
 }

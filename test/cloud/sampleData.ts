@@ -3,7 +3,6 @@
 // a new deployment, with the class permissions and access control lists such a deployment has: everyone reads
 // schools, communities, public users and profiles; only their owner writes the last two; users and private
 // profiles are their owner's alone.
-import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
@@ -11,7 +10,6 @@ import {
   learner,
   learnerProfile,
   learnerPublicUser,
-  makeCommunity,
   makeCourse,
   makeCourseInfo,
   makeProfileInfo,
@@ -34,8 +32,11 @@ import {
   SAMPLE_CLASSMATES,
   seedSampleBooking,
 } from './bookingSampleData';
-import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
+import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY, SIGNED_IN } from './classPermissions';
+import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnSampleData';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
+import { sampleTimes } from './sampleTimes';
+import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -94,20 +95,6 @@ export interface SampleSeedEnvironment {
   readonly signOnToken?: (studentId: string) => string;
 }
 
-/** Neither read nor changed by any client. */
-const NOBODY_READS = {
-  get: NOBODY,
-  find: NOBODY,
-  count: NOBODY,
-  create: NOBODY,
-  update: NOBODY,
-  delete: NOBODY,
-  addField: NOBODY,
-};
-
-/** Any user with a session. */
-const SIGNED_IN = { requiresAuthentication: true };
-
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
 
@@ -132,9 +119,12 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
   // A tutor's days off, added by the app and removed by marking them deleted.
   ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
-  // Reviews are written by the review's Cloud function and read by nobody else.
-  V2Review: NOBODY_READS,
+  // Reviews are written by the review's Cloud function; each reviewer alone reads their own back, through its
+  // access list, to know whether the review is done.
+  V2Review: READ_ONLY,
   ...BOOKING_CLASS_PERMISSIONS,
+  ...LEARN_CLASS_PERMISSIONS,
+  ...SUPPORT_CENTER_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -171,6 +161,12 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     teacher: (schema) => schema.addPointer('teacher', 'Profile'),
     webURL: (schema) => schema.addString('webURL'),
   },
+  // The app looks for its own review of a session before any review exists.
+  V2Review: {
+    session: (schema) => schema.addPointer('session', 'V2Session'),
+    reviewer: (schema) => schema.addPointer('reviewer', 'Profile'),
+    profile: (schema) => schema.addPointer('profile', 'Profile'),
+  },
   ChatMessageAttachment: {
     messageLocalId: (schema) => schema.addString('messageLocalId'),
     roomId: (schema) => schema.addString('roomId'),
@@ -178,29 +174,8 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
     url: (schema) => schema.addString('url'),
   },
   ...BOOKING_FIELDS,
+  ...LEARN_FIELDS,
 };
-
-/** A support center of each sample school, beside the marketplace that every address may join. */
-export const SAMPLE_SUPPORT_CENTERS = [
-  makeCommunity({
-    objectId: 'learningCenter',
-    kind: 'supportCenter',
-    shortName: 'Learning Center',
-    name: 'Example University Learning Center',
-    description: "Tutoring by the university's learning center.",
-    ordinal: 1,
-    school: pointerTo({ className: 'School', objectId: 'school' }),
-  }),
-  makeCommunity({
-    objectId: 'ssoLearningCenter',
-    kind: 'supportCenter',
-    shortName: 'Tutoring Center',
-    name: 'Example State Tutoring Center',
-    description: "Tutoring by the state university's tutoring center.",
-    ordinal: 1,
-    school: pointerTo({ className: 'School', objectId: 'ssoSchool' }),
-  }),
-];
 
 /** The marketplace's classes that the class search finds. */
 export const SAMPLE_COURSES = [
@@ -307,26 +282,6 @@ async function createPerson(Parse: CloudParse, person: Person, school: ParseObje
   }
 }
 
-/** The school's own tutoring centre, which the sample learner has joined besides the marketplace. */
-export const sampleTutoringCenter = makeCommunity({
-  objectId: 'tutoringCenter',
-  kind: 'supportCenter',
-  name: 'Example U Tutoring Center',
-  shortName: 'Tutoring Center',
-  description: "The university's own tutors, by appointment and at drop-in hours.",
-  ordinal: 1,
-  school: school_,
-});
-
-/** Joins the sample learner to the tutoring centre, with the learner profile that a join makes. */
-async function joinLearnerToTutoringCenter(Parse: CloudParse, center: ParseObject): Promise<void> {
-  const publicUser = await new Parse.Query('PublicUser').get(String(learnerPublicUser.objectId), MASTER);
-  await createProfile(Parse, publicUser, 'learner', { community: center, objectId: 'learnerCenterProfile' });
-  const fresh = await publicUser.fetch(MASTER);
-  fresh.relation('joinedCommunities').add(center);
-  await fresh.save(null, MASTER);
-}
-
 /** A record of the feed at `position`; its empty access list leaves it to the master key alone. */
 export async function createRecentActivity(
   Parse: CloudParse,
@@ -348,7 +303,6 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   ]);
   const ssoSchool = Parse.Object.fromJSON({ className: 'School', objectId: 'ssoSchool' });
   const community = await readOnlyRecord(Parse, marketplace);
-  for (const center of SAMPLE_SUPPORT_CENTERS) await readOnlyRecord(Parse, center);
   for (const course of SAMPLE_COURSES) await readOnlyRecord(Parse, course);
   for (const [position, entry] of SAMPLE_RECENT_ACTIVITY.entries()) {
     await createRecentActivity(Parse, position, entry);
@@ -356,7 +310,8 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await createPerson(
     Parse,
     {
-      user: learner,
+      // A new learner of the marketplace, offered the first-session credit.
+      user: makeUser({ ...learner, firstSessionCreditEligible: true }),
       publicUser: learnerPublicUser,
       password: SAMPLE_PASSWORDS.learner,
       profiles: { learnerProfile: 'learner' },
@@ -393,12 +348,10 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   );
   for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
-  await joinLearnerToTutoringCenter(Parse, await readOnlyRecord(Parse, sampleTutoringCenter));
+  await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleHomes(Parse, env.now ?? new Date());
+  await seedSampleLearn(Parse, env.now ?? new Date());
 }
-
-/** The school's zone, in which the sample's days and times are laid out. */
-const SAMPLE_ZONE = String(school_.timezone);
 
 /**
  * The marketplace sessions of the sample learner with the sample tutor, laid out around `now` at the
@@ -406,10 +359,7 @@ const SAMPLE_ZONE = String(school_.timezone);
  * turned down, and one taught last week (which makes each the other's past tutor and learner).
  */
 export function sampleHomeSessions(now: Date) {
-  const today = moment.tz(now, SAMPLE_ZONE).startOf('day');
-  const at = (days: number, hour: number, minute = 0) =>
-    today.clone().add(days, 'days').hour(hour).minute(minute).toDate();
-  const inMinutes = (minutes: number) => new Date(now.getTime() + minutes * 60000);
+  const { at, inMinutes, startedToday: startedAt } = sampleTimes(now);
   const tutorInfo = makeProfileInfo(tutorPublicUser);
   const between = {
     creator: learnerProfile,
@@ -424,8 +374,6 @@ export function sampleHomeSessions(now: Date) {
     confirmedTeacher: tutorProfile,
     confirmedTeacherInfo: tutorInfo,
   };
-  // Started a minute into today, so that it is today's whatever the hour.
-  const startedAt = new Date(Math.min(now.getTime(), at(0, 0, 1).getTime()));
   return [
     makeSession({
       ...confirmed,

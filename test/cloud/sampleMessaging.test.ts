@@ -26,15 +26,23 @@ describe("the sample backend's chat", () => {
     }
   });
 
-  it('opens the same private room from either side', async () => {
-    await backend.logIn({ objectId: 'tutor' });
-    await expect(
-      run('chat_createPrivateRoom', { profileId: 'tutorLearnerProfile', targetProfileId: 'learnerProfile' }),
-    ).resolves.toEqual({ roomId: 'private-learnerProfile-tutorLearnerProfile' });
-    await backend.logIn({ objectId: 'learner' });
-    await expect(
-      run('chat_createPrivateRoom', { profileId: 'learnerProfile', targetProfileId: 'tutorProfile' }),
-    ).resolves.toEqual({ roomId: SAMPLE_ROOM_ID });
+  it.each([
+    ['the tutor, from his learner profile', 'tutor', 'tutorLearnerProfile', 'learnerProfile'],
+    ['the tutor, from his tutor profile', 'tutor', 'tutorProfile', 'learnerProfile'],
+    ['the learner, to the tutor profile', 'learner', 'learnerProfile', 'tutorProfile'],
+    ['the learner, to the tutor’s learner profile', 'learner', 'learnerProfile', 'tutorLearnerProfile'],
+  ])('opens the pair’s one room for %s', async (_case, userId, profileId, targetProfileId) => {
+    await backend.logIn({ objectId: userId });
+    await expect(run('chat_createPrivateRoom', { profileId, targetProfileId })).resolves.toEqual({
+      roomId: SAMPLE_ROOM_ID,
+    });
+    // No second room: the pair's exchange is still the room's.
+    expect(Object.keys(backend.database.get(`chat-room-messages/${SAMPLE_ROOM_ID}`) as object)).toHaveLength(
+      2,
+    );
+    expect(Object.keys(backend.database.get(`user-chat-rooms/${userId}`) as object)).toEqual([
+      SAMPLE_ROOM_ID,
+    ]);
   });
 
   it.each([
@@ -54,6 +62,11 @@ describe("the sample backend's chat", () => {
       { roomId: SAMPLE_ROOM_ID, messages: [{ text: 'Hi' }] },
     ],
     ['a read mark of a room the user is not in', 'chat_recordReadChatRoom', { roomId: 'contact-tutor' }],
+    [
+      'a room with oneself',
+      'chat_createPrivateRoom',
+      { profileId: 'learnerProfile', targetProfileId: 'learnerProfile' },
+    ],
   ])('refuses %s', async (_case, name, params) => {
     await backend.logIn({ objectId: 'tutor' });
     await run('chat_createContactRoom', {});

@@ -1,31 +1,17 @@
 // Sample sessions for the browser tests: the sample learner's open requests to the sample tutor, as the
-// booking flow saves them, written through the backend's interface with the master key. Their times follow
-// the moment they are written, so that "soon" stays close to the start whenever a test runs.
+// booking flow saves them, written through the backend's interface with the master key, at the sample's own
+// places. Their times follow the moment they are written, so that "soon" stays close to the start whenever a
+// test runs.
 import type ParseNode from 'parse/node';
 
-import {
-  learner,
-  makeCourseInfo,
-  makeLocation,
-  makeSession,
-  makeTutorInvite,
-  tutor,
-  tutorProfile,
-} from '../egRecords';
-import { createWithId, publicReadACL } from './cloudCode';
+import { learner, makeCourseInfo, makeSession, makeTutorInvite, tutor, tutorProfile } from '../egRecords';
+import { SAMPLE_LIBRARY_LOCATION, SAMPLE_ZOOM_LOCATION } from './bookingSampleData';
+import { createWithId } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
 
 const MASTER = { useMasterKey: true } as const;
 const HOUR = 60 * 60 * 1000;
-
-/** The places of the sample sessions. */
-export const SAMPLE_ZOOM_LOCATION = makeLocation({
-  objectId: 'zoomRoom',
-  name: 'Online (Zoom)',
-  kind: 'zoom',
-});
-export const SAMPLE_LIBRARY_LOCATION = makeLocation({ objectId: 'libraryRoom', name: 'Main Library' });
 
 /**
  * The sample sessions by their ids, how far ahead each starts and the class each is for (a class of its
@@ -63,11 +49,11 @@ function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unk
   return fields;
 }
 
-/** Writes the places and the sessions; each session is read by its learner and its tutor alone. */
+/**
+ * Writes the sessions, at the places the sample data holds already; each session is read by its learner and
+ * its tutor alone.
+ */
 export async function seedSampleSessions(Parse: CloudParse, { now }: { readonly now: Date }): Promise<void> {
-  for (const location of [SAMPLE_ZOOM_LOCATION, SAMPLE_LIBRARY_LOCATION]) {
-    await createWithId(Parse, 'Location', location.objectId, fieldsOf(location), publicReadACL(Parse));
-  }
   // On the hour, so that the times read well on the screens.
   const base = Math.ceil(now.getTime() / HOUR) * HOUR;
   for (const [objectId, { location, startsIn, agenda, course }] of Object.entries(SAMPLE_SESSIONS)) {

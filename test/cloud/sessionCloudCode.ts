@@ -7,6 +7,7 @@ import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
+import { notifySession } from './sessionNotifications';
 import type { SessionChange } from './sessionRules';
 import { assertSessionChange, billableCents, SESSION_CHANGE } from './sessionRules';
 
@@ -166,11 +167,12 @@ export function defineSessionCloudCode(
     const creator = await (answered.get('creator') as ParseObject).fetch(MASTER);
     writeSessionParticipants(env.database, answered.id!, [userIdOf(creator), userIdOf(tutor)]);
     env.database.set(statusPath(answered), { confirmedAt: now().toISOString() });
+    await notifySession(Parse, env.database, answered.id!, { kind: 'accepted', by: profile });
     return {};
   });
 
   Parse.Cloud.define('invite_decline', async ({ user, params }) => {
-    const { session, save } = await allowed(user, params, 'decline');
+    const { profile, session, save } = await allowed(user, params, 'decline');
     const invites = invitesOf(session);
     const invite = invites.find(
       (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
@@ -178,6 +180,7 @@ export function defineSessionCloudCode(
     invite.status = 'declined';
     session.set('teacherInvites', invites);
     await save();
+    await notifySession(Parse, env.database, session.id!, { kind: 'declined', by: profile });
     return {};
   });
 
@@ -200,14 +203,16 @@ export function defineSessionCloudCode(
     };
     session.set('teacherInvites', invites);
     await save();
+    await notifySession(Parse, env.database, session.id!, { kind: 'proposed', by: profile });
     return {};
   });
 
   Parse.Cloud.define('v2Session_cancel', async ({ user, params }) => {
-    const { session, save } = await allowed(user, params, 'cancel');
+    const { profile, session, save } = await allowed(user, params, 'cancel');
     session.set('status', 'cancelled');
     session.set('isDeleted', true);
     await save();
+    await notifySession(Parse, env.database, session.id!, { kind: 'cancelled', by: profile });
     return {};
   });
 
@@ -336,7 +341,10 @@ export function defineSessionCloudCode(
       tutorAttributeRatings,
       tutorFeedback: text(params.tutorFeedback),
     });
-    review.setACL(new Parse.ACL());
+    // The reviewer alone reads it back: the app asks whether the review is done; nobody changes it.
+    const acl = new Parse.ACL();
+    acl.setReadAccess(loggedIn(user).id!, true);
+    review.setACL(acl);
     await review.save(null, MASTER);
     return {};
   });

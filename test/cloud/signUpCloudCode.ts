@@ -1,9 +1,10 @@
 // The sample backend's Cloud code for the account creation and the e-mail verification: the new user with its
-// public user, the verification status node that the backend keeps under "user-statuses/", the re-sent
-// verification mail (none is sent here) and the change of address.
+// public user, the verification status node that the backend keeps under "user-statuses/", the verification
+// mail (kept in the outbox, never sent) and its link, and the change of address.
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MailOutbox } from './mailOutbox';
 
 type CloudParse = typeof ParseNode;
 type ParseUser = InstanceType<CloudParse['User']>;
@@ -39,7 +40,29 @@ export async function markEmailVerified(
   database.update(statusPath(user.id!), { emailVerifiedAt: new Date().toISOString() });
 }
 
-export function defineSignUpCloudCode(Parse: CloudParse, env: { readonly database: MemoryDatabase }): void {
+/**
+ * Verifies the address a verification link was sent to, as opening the link does; gives that address. Fails
+ * for a token the outbox never gave, and for a link to an address the account has since changed.
+ */
+export async function verifyByLink(
+  Parse: CloudParse,
+  env: { readonly database: MemoryDatabase; readonly mail: MailOutbox },
+  token: string,
+): Promise<string> {
+  const grant = env.mail.grantOf(token);
+  if (!grant) throw new Error('This link is not valid.');
+  const user = await new Parse.Query(Parse.User).get(grant.userId, MASTER);
+  if (normalised(user.get('email')) !== grant.email) {
+    throw new Error('This link is for an address the account no longer has.');
+  }
+  await markEmailVerified(Parse, env.database, grant.email);
+  return grant.email;
+}
+
+export function defineSignUpCloudCode(
+  Parse: CloudParse,
+  env: { readonly database: MemoryDatabase; readonly mail: MailOutbox },
+): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
   const loggedIn = (user: ParseUser | undefined): ParseUser => {
     if (!user) throw failure('You need to be logged in.');
@@ -108,15 +131,19 @@ export function defineSignUpCloudCode(Parse: CloudParse, env: { readonly databas
     user.setACL(new Parse.ACL(user));
     await user.save(null, MASTER);
     env.database.set(statusPath(userId), { createdAt: new Date().toISOString() });
+    env.mail.sendVerification({ userId, email });
     // Read afresh: the user as saved here holds a session of its own, which is not the caller's to have.
     return { user: await new Parse.Query(Parse.User).get(userId, MASTER), publicUser };
   });
 
-  // No mail leaves the sample backend: the call only checks that the address is the caller's.
+  // Another mail to the caller's own address, into the outbox.
   Parse.Cloud.define('user_resendVerificationEmail', ({ user, params }) => {
-    if (normalised(params.email) !== normalised(loggedIn(user).get('email'))) {
+    const caller = loggedIn(user);
+    const email = normalised(caller.get('email'));
+    if (normalised(params.email) !== email) {
       throw failure('This is not the address of your account.');
     }
+    env.mail.sendVerification({ userId: caller.id!, email });
     return {};
   });
 
@@ -133,6 +160,8 @@ export function defineSignUpCloudCode(Parse: CloudParse, env: { readonly databas
     const record = Parse.User.createWithoutData(caller.id!) as ParseUser;
     record.set({ email, username: email, emailVerified: false });
     await record.save(null, MASTER);
+    // The new address is verified by its own mail; the old one's links no longer verify anything.
+    env.mail.sendVerification({ userId: caller.id!, email });
     return {};
   });
 }

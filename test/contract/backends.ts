@@ -14,7 +14,10 @@ import { createBackendFetch } from '../backend/backendFetch';
 import { createMemoryFirebase } from '../backend/memoryFirebase';
 import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { seedLocalBackend } from '../backend/localSeed';
+import { mailOutboxOf } from '../backend/sampleCloudCode';
+import { verifiedText } from '../cloud/mailOutbox';
 import { seedSampleSessions } from '../cloud/sampleSessions';
+import { verifyByLink } from '../cloud/signUpCloudCode';
 import { createRESTController } from '../backend/restController';
 import { SampleSignOn } from '../cloud/signOn';
 import { httpFetch } from '../httpFetch';
@@ -35,6 +38,12 @@ export interface ContractBackend {
   readonly signOnToken: (studentId: string) => Promise<string>;
   /** A Firebase client of the backend's Realtime Database, as the app's web build connects (closed after). */
   readonly openFirebase: () => FirebaseHandle;
+  /** What the backend's Realtime Database holds at `path` (null where nothing is), as its console shows it. */
+  readonly databaseValue: (path: string) => Promise<unknown>;
+  /** The links of the mails sent to `email`, newest first, as the backend's outbox lists them. */
+  readonly mailLinks: (email: string) => Promise<string[]>;
+  /** Opens a mail's link, as its reader does: whether it verified an address, and what the reader is told. */
+  readonly openMailLink: (link: string) => Promise<{ verified: boolean; told: string }>;
 }
 
 /** A scenario: the app's calls, giving what the app would see of the answers. */
@@ -52,7 +61,9 @@ function server(): ContractBackend {
     url: process.env.CONTRACT_SERVER_URL!,
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
-    seedSampleSessions: (now) => control('sessions', { now: now.toISOString() }),
+    seedSampleSessions: async (now) => {
+      await control('sessions', { now: now.toISOString() });
+    },
     signOnToken: async (studentId) => {
       // The page's form, sent as a browser sends it; its answer posts the signed data.
       const response = await httpFetch(new URL(SAMPLE_SSO_PATH, process.env.CONTRACT_SERVER_URL!).href, {
@@ -73,10 +84,21 @@ function server(): ContractBackend {
       openedFirebases.push(firebase);
       return firebase;
     },
+    databaseValue: async (path) => ((await control('readDatabase', { path })) as { value: unknown }).value,
+    mailLinks: async (email) => {
+      const outbox = await (await httpFetch(new URL('/mail', process.env.CONTRACT_SERVER_URL!).href)).text();
+      const mails = [...outbox.matchAll(/To: ([^<]+)<br>.*?<a href="([^"]+)"/g)];
+      return mails.filter(([, to]) => to === email).map(([, , link]) => link);
+    },
+    openMailLink: async (link) => {
+      const response = await httpFetch(link);
+      const told = /<p>([^<]*)<\/p>/.exec(await response.text())?.[1] ?? '';
+      return { verified: response.ok, told };
+    },
   };
 }
 
-async function control(action: string, body: unknown = {}): Promise<void> {
+async function control(action: string, body: unknown = {}): Promise<unknown> {
   const origin = new URL(process.env.CONTRACT_SERVER_URL!).origin;
   const response = await httpFetch(`${origin}/__control/${action}`, {
     method: 'POST',
@@ -84,6 +106,7 @@ async function control(action: string, body: unknown = {}): Promise<void> {
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Control "${action}" failed: ${await response.text()}`);
+  return response.json();
 }
 
 /** A fresh device: no stored user, no cached Config. */
@@ -113,6 +136,23 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
     seedSampleSessions: (now) => withCloudSdk(core!, (CloudParse) => seedSampleSessions(CloudParse, { now })),
     signOnToken: async (studentId) => signOn.sign(studentId),
     openFirebase: () => createMemoryFirebase(core!.database),
+    databaseValue: async (path) => core!.database.get(path) ?? null,
+    mailLinks: async (email) =>
+      mailOutboxOf(core!)
+        .list()
+        .filter((mail) => mail.to === email)
+        .map((mail) => mail.link),
+    openMailLink: async (link) => {
+      const token = new URL(link).searchParams.get('token') ?? '';
+      try {
+        const email = await withCloudSdk(core!, (CloudParse) =>
+          verifyByLink(CloudParse, { database: core!.database, mail: mailOutboxOf(core!) }, token),
+        );
+        return { verified: true, told: verifiedText(email) };
+      } catch (error) {
+        return { verified: false, told: (error as Error).message };
+      }
+    },
   };
   core = new BackendCore({
     applicationId: backend.applicationId,
@@ -157,6 +197,16 @@ async function settle(answer: Promise<unknown>): Promise<unknown> {
     if (error instanceof Parse.Error && error.code === Parse.Error.CONNECTION_FAILED) throw error;
     return error;
   }
+}
+
+/** Reads until `done` holds (the backend finishes some work after it answers), 5 s at most. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('The backend did not get there.');
 }
 
 /** The answer of a call that may fail, for a scenario that goes on. */

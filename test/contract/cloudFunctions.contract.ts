@@ -4,22 +4,13 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
 import type { Scenario } from './backends';
-import { onDouble, onServer, outcome } from './backends';
+import { onDouble, onServer, outcome, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 
 /** A call as `runCloudFunction` makes it. */
 const call = (name: CloudFunctionName, params: Record<string, unknown> = {}) =>
   outcome(Parse.Cloud.run(name, params));
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const value = await read();
-    if (done(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('The backend did not get there.');
-}
 
 const publicUser = () =>
   Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'learnerPublicUser' }).fetch();
@@ -137,11 +128,15 @@ const scenarios: [string, Scenario][] = [
         profileId: 'learnerProfile',
         targetProfileId: 'tutorProfile',
       });
-      const roomId = 'private-learnerProfile-tutorProfile';
-      return {
+      const roomId = 'private-learner-tutor';
+      const learnerSide = {
         room,
         fromAnotherProfile: await call('chat_createPrivateRoom', {
           profileId: 'tutorProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+        withOneself: await call('chat_createPrivateRoom', {
+          profileId: 'learnerProfile',
           targetProfileId: 'learnerProfile',
         }),
         contact: await call('chat_createContactRoom'),
@@ -153,6 +148,24 @@ const scenarios: [string, Scenario][] = [
         }),
         read: await call('chat_recordReadChatRoom', { roomId }),
       };
+      // The pair's one room, from whichever of the tutor's profiles.
+      await Parse.User.logIn('tutor@example.edu', 'tutor-password');
+      const tutorSide = {
+        fromLearnerProfile: await call('chat_createPrivateRoom', {
+          profileId: 'tutorLearnerProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+        fromTutorProfile: await call('chat_createPrivateRoom', {
+          profileId: 'tutorProfile',
+          targetProfileId: 'learnerProfile',
+        }),
+      };
+      await Parse.User.logOut();
+      const loggedOut = await call('chat_createPrivateRoom', {
+        profileId: 'learnerProfile',
+        targetProfileId: 'tutorProfile',
+      });
+      return { ...learnerSide, ...tutorSide, loggedOut };
     },
   ],
   [

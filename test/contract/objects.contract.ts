@@ -45,7 +45,11 @@ const scenarios: [string, Scenario][] = [
     'queries without a session: public records are read, others are not',
     async () => ({
       schools: await new Parse.Query('School').ascending('name').find(),
-      profiles: await new Parse.Query('Profile').containedIn('kind', ['teacher']).find(),
+      // In one order on both: the sample has a tutor profile in the marketplace and one in the tutoring centre.
+      profiles: await new Parse.Query('Profile')
+        .containedIn('kind', ['teacher'])
+        .ascending('objectId')
+        .find(),
       users: await outcome(new Parse.Query(Parse.User).find()),
       count: await new Parse.Query('Community').count(),
     }),

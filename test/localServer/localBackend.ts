@@ -1,5 +1,6 @@
 // The local backend: a real Parse Server on express over the embedded PostgreSQL, with the sample Cloud code
-// and data, the sample sign-on page and the in-memory Realtime Database on a WebSocket, all on 127.0.0.1.
+// and data, the sample sign-on page, the outbox of its mails and the in-memory Realtime Database on a
+// WebSocket, all on 127.0.0.1.
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,18 +22,27 @@ import {
   studentIdOf,
 } from '../backend/sampleSignOnPage';
 import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { MailOutbox } from '../cloud/mailOutbox';
+import type { OutboxMail } from '../cloud/mailOutbox';
 import { seedSampleDatabase } from '../cloud/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleData } from '../cloud/sampleData';
 import { SampleSignOn } from '../cloud/signOn';
+import { verifyByLink } from '../cloud/signUpCloudCode';
 import type { ControlTarget } from './control';
 import { createControlRouter, createFaultInjector } from './control';
+import { createMailRouter } from './mailRoutes';
 import { createProcessorRouter } from './processorRoutes';
 import { createStorageRouter, MemoryFileStore } from './storageRoutes';
 import type { RunningPostgres } from './postgres';
 import { freePort, startPostgres } from './postgres';
 
 type CloudParse = typeof ParseNode;
+
+/** Parse Server's schema cache, which it exports without types. */
+function schemaCache(): { clear(): void } {
+  return (require('parse-server/lib/Adapters/Cache/SchemaCache') as { default: { clear(): void } }).default;
+}
 
 export interface LocalBackendOptions {
   /** 0 or none: a free port. */
@@ -49,6 +59,8 @@ export interface LocalBackendOptions {
   readonly javaScriptKey?: string;
   /** The server's log level ("error" by default; "silent" for test runs). */
   readonly logLevel?: 'error' | 'warn' | 'info' | 'silent';
+  /** Hears of each mail the backend puts into its outbox instead of sending it. */
+  readonly onMail?: (mail: OutboxMail) => void;
 }
 
 export interface LocalBackend {
@@ -58,6 +70,8 @@ export interface LocalBackend {
   readonly paymentApiUrl: string;
   /** The app's `FIREBASE_LOCAL_URL`. */
   readonly firebaseUrl: string;
+  /** The page that lists the mails of this run (the verification links), which no mail leaves. */
+  readonly outboxUrl: string;
   readonly applicationId: string;
   readonly javaScriptKey: string;
   /** Whether the sample data was written in this start (a new or reset database). */
@@ -69,6 +83,7 @@ export interface LocalBackend {
 
 const MOUNT = '/parse';
 const PROCESSOR_MOUNT = '/processor';
+const MAIL_MOUNT = '/mail';
 
 // Options whose defaults are about to change, given their coming values so the server has nothing to warn of.
 const SETTLED_DEFAULTS = {
@@ -106,6 +121,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const files = { current: new MemoryFileStore() };
   // The sample sign-on page's key: made for this run, known only to this process.
   const signOn = new SampleSignOn();
+  const mail = { current: new MailOutbox(origin, options.onMail) };
   let postgres: RunningPostgres | undefined;
   let httpServer: ReturnType<typeof createServer> | undefined;
   let socket: ReturnType<typeof attachFirebaseSocket> | undefined;
@@ -150,6 +166,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
             return payments.current;
           },
           fileStoreUrl: `${origin}/storage/uploads/`,
+          get mail() {
+            return mail.current;
+          },
         });
       },
     };
@@ -185,6 +204,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       PROCESSOR_MOUNT,
       createProcessorRouter(() => payments.current, options.allowedOrigins),
     );
+    // The mails of this run, and their links.
+    app.use(
+      MAIL_MOUNT,
+      createMailRouter(
+        () => mail.current,
+        (token) => verifyByLink(Parse, { database: database.current, mail: mail.current }, token),
+      ),
+    );
     // The file store of chat attachments, beside the database.
     app.use(
       '/storage',
@@ -204,11 +231,16 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         const { databaseController, cacheController } = parseServer.config as {
           databaseController: {
             deleteEverything(fast: boolean): Promise<void>;
+            schemaPromise: unknown;
             performInitialization(): Promise<void>;
           };
           cacheController: { clear(): Promise<void> };
         };
         await databaseController.deleteEverything(true);
+        // The server clears its schema cache before the tables go, so a request from a page still open can read
+        // the old schema back meanwhile; the classes would then count as made and never be made again.
+        databaseController.schemaPromise = null;
+        schemaCache().clear();
         // Its own tables and the users' unique indexes, as at the first start.
         await databaseController.performInitialization();
         // The server remembers sessions and users it has seen.
@@ -216,6 +248,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         database.current = new MemoryDatabase();
         payments.current = new PaymentProcessor();
         files.current = new MemoryFileStore();
+        mail.current = new MailOutbox(origin, options.onMail);
         await seed();
         seedSampleDatabase(database.current);
       },
@@ -238,6 +271,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       url,
       paymentApiUrl: `${origin}${PROCESSOR_MOUNT}`,
       firebaseUrl: `ws://127.0.0.1:${port}/firebase`,
+      outboxUrl: `${origin}${MAIL_MOUNT}`,
       applicationId,
       javaScriptKey,
       seeded: postgres.created,

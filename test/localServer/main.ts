@@ -34,6 +34,10 @@ async function main(): Promise<void> {
     allowedOrigins: values['allow-origin'] ?? [],
     control: values.control,
     logLevel: values.quiet ? 'silent' : 'error',
+    // No mail leaves the machine: each verification mail's link is printed, and listed on the outbox page.
+    onMail: values.quiet
+      ? undefined
+      : (mail) => console.log(`Mail to ${mail.to} (${mail.subject}): ${mail.link}`),
   });
 
   let stopping: Promise<void> | undefined;
@@ -55,7 +59,8 @@ async function main(): Promise<void> {
       `Local backend (Parse Server on PostgreSQL, ${kept}${backend.seeded ? ', sample data written' : ''}) ` +
         `at ${backend.url}, ready in ${((Date.now() - started) / 1000).toFixed(1)} s. Sample users: ` +
         `learner@example.edu / ${SAMPLE_PASSWORDS.learner}, tutor@example.edu / ${SAMPLE_PASSWORDS.tutor}, ` +
-        `student@sso.example.edu through the sample school's sign-on page.`,
+        `student@sso.example.edu through the sample school's sign-on page. Verification mails are not ` +
+        `sent: their links are printed here and listed at ${backend.outboxUrl}.`,
     );
   }
   process.send?.({

@@ -40,6 +40,26 @@ function exited(child: ChildProcess): Promise<void> {
   });
 }
 
+/**
+ * Lets this process end without waiting for `child`, which has an IPC channel: when this process ends,
+ * however it ends, the channel closes and the child can stop with it.
+ */
+export function unreference(child: ChildProcess): void {
+  child.unref();
+  (child.channel as { unref?: () => void } | undefined)?.unref?.();
+}
+
+/**
+ * Stops an `unreference`d child and waits until it has ended. The child is held again meanwhile:
+ * unreferenced, it keeps nothing alive, and a test run would end in the middle of its teardown, before the
+ * runner has set the exit code of a failed run (which then ended as a success).
+ */
+export async function stopChild(child: ChildProcess): Promise<void> {
+  child.ref();
+  child.kill('SIGTERM');
+  await exited(child);
+}
+
 export async function spawnLocalBackend(allowedOrigins: readonly string[]): Promise<SpawnedBackend> {
   compileLocalBackend();
   const args = ['dist-backend/test/localServer/main.js', '--control', '--quiet'];
@@ -49,9 +69,7 @@ export async function spawnLocalBackend(allowedOrigins: readonly string[]): Prom
     child.once('message', (message) => resolve(message as Ready));
     child.once('exit', (code) => reject(new Error(`The local backend ended before it was ready (${code}).`)));
   });
-  // Its IPC channel stays open: when this process ends, however it ends, the backend stops.
-  child.unref();
-  (child.channel as { unref?: () => void } | undefined)?.unref?.();
+  unreference(child);
   return {
     url: ready.url,
     paymentApiUrl: ready.paymentApiUrl,
@@ -60,10 +78,7 @@ export async function spawnLocalBackend(allowedOrigins: readonly string[]): Prom
     javaScriptKey: ready.javaScriptKey,
     databaseFolder: ready.databaseFolder,
     pid: child.pid!,
-    async stop() {
-      child.kill('SIGTERM');
-      await exited(child);
-    },
+    stop: () => stopChild(child),
   };
 }
 

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { PrivateWebViewProps, WebViewLoadError } from '@/platform/webView';
+import type { HtmlDocumentViewProps, PrivateWebViewProps, WebViewLoadError } from '@/platform/webView';
 import { urlOrigin } from '@/platform/urlOrigin';
 
 export interface FakeWebView {
@@ -33,6 +33,49 @@ export function PrivateWebView(props: PrivateWebViewProps) {
   }, []);
   return <View testID={props.testID ?? 'web-view'} accessibilityLabel={props.accessibilityLabel} />;
 }
+
+export interface FakeHtmlDocument {
+  /** The properties of its latest render. */
+  props: HtmlDocumentViewProps;
+  mounted: boolean;
+}
+
+let documents: FakeHtmlDocument[] = [];
+
+/** A document view: draws none of the document; keeps what it was given, for the test to read and tap. */
+export function HtmlDocumentView(props: HtmlDocumentViewProps) {
+  const self = useRef<FakeHtmlDocument | null>(null);
+  if (!self.current) {
+    self.current = { props, mounted: true };
+    documents.push(self.current);
+  }
+  self.current.props = props;
+  useEffect(() => {
+    const view = self.current!;
+    view.mounted = true;
+    return () => {
+      view.mounted = false;
+    };
+  }, []);
+  return <View testID={props.testID ?? 'html-document'} accessibilityLabel={props.accessibilityLabel} />;
+}
+
+/** The document views the app has made, and the reader's side of the one on screen. Wrap taps in `act`. */
+export const htmlDocuments = {
+  reset() {
+    documents = [];
+  },
+  /** The latest document view still mounted. */
+  get current(): FakeHtmlDocument {
+    const shown = documents.filter((view) => view.mounted);
+    if (shown.length === 0) throw new Error('No document view is mounted.');
+    return shown[shown.length - 1];
+  },
+  /** The reader taps a link of the document. */
+  tapLink(url: string) {
+    htmlDocuments.current.props.onOpenLink?.(url);
+  },
+};
 
 function current(): FakeWebView {
   const shown = created.filter((view) => view.mounted);

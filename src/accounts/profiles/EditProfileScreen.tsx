@@ -4,7 +4,7 @@ import type { ScrollViewInstance } from 'react-native';
 
 import { ProfileFormFieldList } from '@/accounts/publicUser/ProfileFormFields';
 import type { ProfileFormField, ProfileFormState } from '@/accounts/publicUser/publicUserSchema';
-import { publicUserSchema } from '@/accounts/publicUser/publicUserSchema';
+import { publicUserSchema, withProfileFieldChanged } from '@/accounts/publicUser/publicUserSchema';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { routeParamsOf } from '@/core/navigation/routes';
@@ -59,8 +59,7 @@ export function EditProfileScreen({
 
   const change = (field: ProfileFormField) => (value: string | SelectedImage) =>
     setForm((current) => ({
-      ...current,
-      [field]: value,
+      ...withProfileFieldChanged(current, field, value),
       modified: { ...current.modified, [field]: true },
     }));
 

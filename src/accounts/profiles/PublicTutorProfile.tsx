@@ -15,6 +15,8 @@ export interface PublicTutorProfileProps extends PublicProfileProps {
   /** The tutor's profile; without it the page shows no stars, figures or reviews. */
   readonly profile?: TutorProfile | null;
   readonly onOpenReviewsClicked?: () => void;
+  /** Opens the tutor's study guides; without it the page offers none. */
+  readonly onOpenPostsClicked?: () => void;
 }
 
 /** One figure of the tutor's page over its label. */
@@ -34,6 +36,7 @@ export function PublicTutorProfile({
   profile,
   onChatClicked,
   onOpenReviewsClicked,
+  onOpenPostsClicked,
 }: Readonly<PublicTutorProfileProps>) {
   const reviewCount = getReviewCount(profile);
   return (
@@ -58,6 +61,11 @@ export function PublicTutorProfile({
             label={format(reviewStrings['see-reviews'], { reviewCount })}
             onClick={onOpenReviewsClicked}
           />
+        </View>
+      ) : null}
+      {profile && onOpenPostsClicked ? (
+        <View style={styles.button}>
+          <BasicButton block label={reviewStrings['study-guides']} onClick={onOpenPostsClicked} />
         </View>
       ) : null}
       {onChatClicked && isSomeoneElse(publicUser, userId) ? (

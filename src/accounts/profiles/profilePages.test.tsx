@@ -203,6 +203,16 @@ describe('Edit Profile', () => {
     expect(screen.getByTestId('screen-EditProfileFields')).toBeTruthy();
     expect(storedPublicUser()).toEqual(before);
     expect(alerts.seen()).toEqual([]);
+
+    // A corrected field loses its message as it is typed; the others keep theirs until the next Done.
+    await typeInto('Name', 'Lee Learner');
+    await typeInto('Graduation year', '202');
+    expect(screen.queryByText('Please include your full name.')).toBeNull();
+    expect(screen.getByText('Major too long')).toBeTruthy();
+    expect(screen.getByText(/^Please enter your full graduation year/)).toBeTruthy();
+    await typeInto('Graduation year', '2027');
+    expect(screen.queryByText(/^Please enter your full graduation year/)).toBeNull();
+    expect(screen.getByText('Major too long')).toBeTruthy();
   });
 
   it.each<[string, string, string]>([

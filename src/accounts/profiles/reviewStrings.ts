@@ -3,4 +3,5 @@ export const reviewStrings = {
   reviews: '{reviewCount, plural, =1 {# Review} other {# Reviews}}',
   chat: 'Chat with {firstName}',
   'see-reviews': 'See Reviews ({reviewCount})',
+  'study-guides': 'Study Guides',
 } as const;

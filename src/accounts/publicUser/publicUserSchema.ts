@@ -4,7 +4,7 @@ import * as z from '@/core/schemas/zod';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { FieldErrors } from '@/ui/kit/forms';
-import { refine } from '@/ui/kit/forms';
+import { getErrorsFromResult, refine } from '@/ui/kit/forms';
 
 import { profileFormStrings } from './profileFormStrings';
 
@@ -86,4 +86,21 @@ export function splitName(name: string): { readonly firstName: string; readonly 
   return blank < 0
     ? { firstName: trimmed, lastName: '' }
     : { firstName: trimmed.slice(0, blank), lastName: trimmed.slice(blank + 1) };
+}
+
+/**
+ * The form after `field` changed to `value`. A field that shows a message is checked again at once, so the
+ * message goes as soon as the value passes (or says what is wrong now); a field without one gets none until
+ * the next submit, and the other fields' messages stay.
+ */
+export function withProfileFieldChanged<F extends ProfileFormState>(
+  form: F,
+  field: ProfileFormField,
+  value: ProfileFormState[ProfileFormField],
+): F {
+  const changed = { ...form, [field]: value };
+  if (!(field in form.errors)) return changed;
+  const { [field]: _old, ...others } = form.errors;
+  const now = getErrorsFromResult(publicUserSchema.safeParse(changed))[field];
+  return { ...changed, errors: now === undefined ? others : { ...others, [field]: now } };
 }

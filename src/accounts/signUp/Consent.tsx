@@ -34,10 +34,12 @@ export function Consent({ value, onChange }: Readonly<ConsentProps>) {
         accessibilityLabel={CONSENT_LABEL}
         accessibilityState={{ checked: value }}
         onPress={() => onChange(!value)}
-        style={[styles.box, value && styles.checked]}
+        style={styles.target}
         testID="consent"
       >
-        {value ? <Image source={images.iconCheckMark} testID="consent-check-mark" /> : null}
+        <View style={[styles.box, value && styles.checked]}>
+          {value ? <Image source={images.iconCheckMark} testID="consent-check-mark" /> : null}
+        </View>
       </Pressable>
       <Text style={[textStyles['small/normal/gray-regular'], styles.text]}>
         I have read and agree to the <Link label="Terms of Service" url={termsOfServiceUrl} /> and{' '}
@@ -49,6 +51,8 @@ export function Consent({ value, onChange }: Readonly<ConsentProps>) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // The drawn box is smaller than a finger; the touch area around it is not.
+  target: { width: 44, height: 44, marginLeft: -4, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 36,
     height: 36,
@@ -60,6 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { borderColor: colors['blue-light'] },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1, marginLeft: 8 },
   link: { textDecorationLine: 'underline' },
 });

@@ -94,6 +94,11 @@ describe('CreateProfileScreen', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screenReader.announcements).toContain('Please include your full name.');
     expect(backend.cloudCalls('user_signUpWithPublicUser')).toEqual([]);
+
+    // The corrected name loses its message at once; the minor's stays until it is corrected too.
+    await type('Name', 'Ann Lee');
+    expect(within(screen.getByTestId('name')).queryByRole('alert')).toBeNull();
+    expect(within(screen.getByTestId('minor')).getByRole('alert')).toHaveTextContent('Minor too long');
     jest.useRealTimers();
   });
 

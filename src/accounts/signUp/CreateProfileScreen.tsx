@@ -7,7 +7,12 @@ import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { CreateProfileProps } from '@/accounts/onboarding/signUpConnectors';
 import { ProfileFormFieldList } from '@/accounts/publicUser/ProfileFormFields';
 import type { ProfileFormState, ProfileFormValues } from '@/accounts/publicUser/publicUserSchema';
-import { emptyProfileForm, publicUserSchema, splitName } from '@/accounts/publicUser/publicUserSchema';
+import {
+  emptyProfileForm,
+  publicUserSchema,
+  splitName,
+  withProfileFieldChanged,
+} from '@/accounts/publicUser/publicUserSchema';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import type { FieldRegistry } from '@/ui/kit/forms';
@@ -29,7 +34,7 @@ export function CreateProfileScreen({ signUpNewUserLoading, signUpNewUser }: Rea
     fields.current[name] = field;
   };
   const change = (name: keyof ProfileFormValues) => (value: string) =>
-    setForm((current) => ({ ...current, [name]: value }));
+    setForm((current) => withProfileFieldChanged(current, name, value));
 
   const submit = () => {
     if (signUpNewUserLoading) return;

@@ -35,6 +35,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { getAppVersion, getBuildNumber, getPlatformName } from '@/platform/appInfo';
 import { isBuildSwitchOn } from '@/platform/buildConfig';
 import { setIconBadgeCount } from '@/platform/push';
+import { reopenOpenReview } from '@/sessions/postSession/openReview';
 import { deviceStorage } from '@/platform/storage';
 
 import { ensureAppStateListener } from './appStateHandling';
@@ -155,6 +156,8 @@ export const initializeAndNavigateFromLoading = reportingFailure(
         } else {
           await dispatch(navigateToCurrentCommunityMainScreen());
         }
+        // Over the first page, the review the user left open; not waited for, it reports nothing.
+        void dispatch(reopenOpenReview());
       } else {
         dispatch(openEmailVerificationScreen());
       }

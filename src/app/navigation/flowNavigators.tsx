@@ -33,7 +33,6 @@ import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
 import { TeachPauseTeachingContainer } from '@/homes/teach/TeachPauseTeachingContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
-import { placeholder } from '@/ui/kit/PlaceholderScreen';
 import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
 import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
 import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
@@ -45,7 +44,20 @@ import {
   InviteFriendsContainer,
 } from '@/booking/creation/sessionType/InviteContainers';
 import { PickSessionTypeContainer } from '@/booking/creation/sessionType/PickSessionTypeContainer';
-import { PickTutorContainer, TutorContainer } from '@/booking/creation/tutor/TutorContainers';
+import { PickTutorContainer } from '@/booking/creation/tutor/TutorContainers';
+import { TutorContainer } from '@/homes/learn/TutorContainer';
+import {
+  MeetupOverviewContainer,
+  PickMeetupLocationContainer,
+  PickMeetupTimeContainer,
+} from '@/homes/meetups/MeetupCreationContainers';
+import { DeclineMeetupCommentContainer } from '@/homes/studyGroups/StudyGroupDetailsContainers';
+import {
+  GettingStartedReminderContainer,
+  TutorPostContainer,
+  TutorPostsFeedContainer,
+  TutorReviewsContainer,
+} from '@/homes/learn/LearnContainers';
 import {
   PickLocationContainer,
   PickTimeContainer,
@@ -76,9 +88,9 @@ export const CreateNavigator = createStackNavigator({
   CreationOverview: OverviewContainer,
   AddPayment: AddPaymentCreationContainer,
   ChatDetail: ChatDetailContainer,
-  TutorReviews: placeholder('TutorReviews'),
-  TutorPostsFeed: placeholder('TutorPostsFeed'),
-  TutorPost: placeholder('TutorPost'),
+  TutorReviews: TutorReviewsContainer,
+  TutorPostsFeed: TutorPostsFeedContainer,
+  TutorPost: TutorPostContainer,
 });
 
 export const CreateFollowupNavigator = createStackNavigator({
@@ -96,13 +108,15 @@ export const RequestHelpNowNavigator = createStackNavigator({
   RequestHelpNowAddPayment: RequestHelpNowAddPaymentContainer,
 });
 
+// The meetup's steps keep the booking flow's route names, whose screen-enter hooks load the community's
+// places (the place step's list) and the school here too.
 export const CreateMeetupNavigator = createStackNavigator({
-  PickLocation: placeholder('PickLocation'),
-  PickTime: placeholder('PickTime'),
-  CreationOverview: placeholder('CreationOverview'),
+  PickLocation: PickMeetupLocationContainer,
+  PickTime: PickMeetupTimeContainer,
+  CreationOverview: MeetupOverviewContainer,
 });
 
-export const DeclineMeetupNavigator = createStackNavigator({ DeclineComment: placeholder('DeclineComment') });
+export const DeclineMeetupNavigator = createStackNavigator({ DeclineComment: DeclineMeetupCommentContainer });
 
 export const EditClassesNavigator = createStackNavigator({ EditClasses: EditClassesContainer });
 
@@ -139,7 +153,7 @@ export const NegotiationNavigator = createStackNavigator({
 });
 
 export const GettingStartedReminderNavigator = createStackNavigator({
-  SetReminder: placeholder('SetReminder'),
+  SetReminder: GettingStartedReminderContainer,
 });
 
 export const ModalReportProblemNavigator = createStackNavigator({

@@ -3,6 +3,12 @@ import { View } from 'react-native';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
 import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
+import {
+  ClassPostsFeedContainer,
+  JoinStudyGroupScreenContainer,
+  TutorPostContainer,
+} from '@/homes/learn/LearnContainers';
+import { StudyGroupDetailsScreenContainer } from '@/homes/studyGroups/StudyGroupDetailsContainers';
 import { CalendarContainer } from '@/homes/availability/CalendarContainer';
 import { UnavailableDaysContainer } from '@/homes/availability/UnavailableDaysContainer';
 import { TeachAddAvailabilityTeacherContainer } from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
@@ -16,8 +22,8 @@ import {
 import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
 import { HelpContainer } from '@/messaging/help/HelpContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
-import { PushSettingsScreen } from '@/messaging/settings/PushSettingsScreen';
-import { SettingsContainer } from '@/messaging/settings/SettingsContainer';
+import { PushSettingsContainer } from '@/messaging/settings/PushSettingsContainer';
+import { SettingsContainer } from '@/support-center/core/sideMenu/SettingsContainer';
 import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
@@ -59,15 +65,15 @@ function InitialScreen() {
 
 export const LearnDrawerNavigator = createStackNavigator({
   Learn: LearnScreenContainer,
-  JoinStudyGroup: placeholder('JoinStudyGroup'),
+  JoinStudyGroup: JoinStudyGroupScreenContainer,
   SessionDetails: SessionDetailsScreenContainer,
-  StudyGroupDetails: placeholder('StudyGroupDetails'),
+  StudyGroupDetails: StudyGroupDetailsScreenContainer,
   Session: SessionScreenContainer,
   SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
   ChatDetail: ChatDetailContainer,
-  ClassPostsFeed: placeholder('ClassPostsFeed'),
-  TutorPost: placeholder('TutorPost'),
+  ClassPostsFeed: ClassPostsFeedContainer,
+  TutorPost: TutorPostContainer,
 });
 
 export const TeachDrawerNavigator = createStackNavigator({
@@ -113,7 +119,7 @@ export const HelpDrawerNavigator = createStackNavigator({
 
 export const SettingsDrawerNavigator = createStackNavigator({
   SettingsMenu: SettingsContainer,
-  PushSettings: PushSettingsScreen,
+  PushSettings: PushSettingsContainer,
   ZoomSettings: ZoomSettingsContainer,
   ZoomSetup: ZoomSetupContainer,
   ZoomSignIn: ZoomSignInContainer,

@@ -4,7 +4,7 @@ import { NavigationActions, openSideMenu } from '@/core/navigation/actions';
 import type { NavigateAction, ResetAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
 import { navigate } from '@/core/navigation/routes';
-import type { NoParams } from '@/core/navigation/routes';
+import type { NoParams, RouteParams } from '@/core/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import { viewedOtherCommunityWithMatchingCourse } from './creationActions';
@@ -16,11 +16,12 @@ declare module '@/core/navigation/routes' {
     PickSessionType: NoParams;
     PickTutor: NoParams;
     PickTopic: NoParams;
-    CreationOverview: NoParams;
+    // The meetup flow's steps of the same names carry their study group; the booking's carry nothing.
+    CreationOverview: { readonly studyGroupId?: string };
     /** A tutor of the tutor list: its profile page inside the flow. */
     Tutor: { readonly tutorId: string };
-    PickTime: NoParams;
-    PickLocation: NoParams;
+    PickTime: { readonly studyGroupId?: string };
+    PickLocation: { readonly studyGroupId?: string };
     InviteFriends: NoParams;
     InviteEmail: NoParams;
   }
@@ -78,9 +79,19 @@ export const openPickLocation = (): DeferredAction => (dispatch) => {
   dispatch(navigate('PickLocation'));
 };
 
-export function openPickTime(): NavigateAction {
+/** Opens the time step; the meetup flow's step of the same name is opened with its study group. */
+export function openPickTime(params?: RouteParams['PickTime']): NavigateAction {
   dismissKeyboard();
-  return navigate('PickTime');
+  return navigate('PickTime', params);
+}
+
+/**
+ * Pushes the overview step, as the meetup flow opens its step of the same name (with its study group); the
+ * booking's own steps come back to it by a reset (`resetToStep`).
+ */
+export function openCreationOverview(params?: RouteParams['CreationOverview']): NavigateAction {
+  dismissKeyboard();
+  return navigate('CreationOverview', params);
 }
 
 export const openInviteFriends = (): NavigateAction => navigate('InviteFriends');

@@ -73,6 +73,7 @@ export function FollowupPickTimeScreen({
           borderedTimes={borderedTimes}
           selectedTimes={selectedTimes}
           onSelectedTime={onSelectedTime}
+          revealTime={selectedTime}
         />
       </View>
       {selectedTime ? (

@@ -100,7 +100,7 @@ export interface OwnParts {
  * of keys the later group, and a child over an own reducer, wins.
  */
 export function withChildren<O extends OwnParts>(
-  options: ModuleContext,
+  options: Pick<ModuleContext, 'actionNamespace' | 'createSelector'>,
   childGroups: readonly Readonly<Record<string, Module>>[],
   ownDefinition?: () => O,
 ): ModuleParts & { actions?: O['actions']; selectors?: O['selectors'] } {

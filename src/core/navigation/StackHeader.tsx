@@ -69,8 +69,9 @@ const styles = StyleSheet.create({
     right: 56,
   },
   titleText: { fontSize: 17, fontWeight: '600' },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
-  back: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  // The sides take the bar's height, so that their buttons can be as tall as the bar.
+  left: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  right: { alignSelf: 'stretch', marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  back: { minWidth: 44, paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
   backText: { fontSize: 32, lineHeight: 36 },
 });

@@ -13,5 +13,5 @@ export { createDrawerNavigator, getDrawerEntries } from './createDrawerNavigator
 export type { DrawerContentProps, DrawerItem } from './createDrawerNavigator';
 export { StackHeader } from './StackHeader';
 export type { StackHeaderProps } from './StackHeader';
-export { createScreenEnterMiddleware, isScreenChange } from './screenEnter';
-export type { ScreenEnterContext, ScreenEnterLoader } from './screenEnter';
+export { createScreenEnterMiddleware, isScreenChange, screenEnterPlace } from './screenEnter';
+export type { ScreenEnterContext, ScreenEnterLoader, ScreenEnterMiddleware } from './screenEnter';

@@ -1,16 +1,9 @@
 import type { RouteName } from './routes';
-import type { NavigationParams, NavigationRoute, NavigationState } from './types';
+import type { AnyRoute } from './deepestRoute';
+import { getDeepestRoute } from './deepestRoute';
+import type { NavigationParams } from './types';
 
-type AnyRoute = NavigationRoute | NavigationState;
-
-/** Follows `index` from the given route down to the deepest active route. */
-export function getDeepestRoute(route: AnyRoute | undefined | null): AnyRoute | undefined {
-  let current = route ?? undefined;
-  while (current?.routes && current.index !== undefined && current.routes[current.index]) {
-    current = current.routes[current.index];
-  }
-  return current;
-}
+export { getDeepestRoute } from './deepestRoute';
 
 /** The `routeName` of the deepest active route. */
 export function getCurrentRouteName(state: AnyRoute | undefined | null): string | undefined {

@@ -1,7 +1,7 @@
 // The route table and the typed ways in and out of it: `navigate` to a route with its parameters, and the
 // readers of a route's parameters for screens, selectors and screen-enter hooks.
 import { NavigationActions } from './actions';
-import { getDeepestRoute } from './routeReaders';
+import { getDeepestRoute } from './deepestRoute';
 import type { NavigateAction, NavigationParams, NavigationRoute, NavigationState } from './types';
 
 /**

@@ -27,6 +27,11 @@ export interface ScreenEnterContext<R extends RouteName = RouteName> {
 
 export type ScreenEnterLoader<R extends RouteName = RouteName> = (context: ScreenEnterContext<R>) => unknown;
 
+/** A screen-enter hook in the chain, which says the route it watches. */
+export type ScreenEnterMiddleware<R extends RouteName = RouteName> = ChainMiddleware & {
+  readonly routeName: R;
+};
+
 /**
  * Runs `loader` after a navigate, reset or back action has changed the deepest route's name to `routeName`.
  * Entering another route of the same name does not run it. The loader is not awaited.
@@ -34,8 +39,8 @@ export type ScreenEnterLoader<R extends RouteName = RouteName> = (context: Scree
 export function createScreenEnterMiddleware<R extends RouteName>(
   routeName: R,
   loader: ScreenEnterLoader<R>,
-): ChainMiddleware {
-  return handling(SCREEN_CHANGES, (store) => (next) => (action) => {
+): ScreenEnterMiddleware<R> {
+  const hook = handling(SCREEN_CHANGES, (store) => (next) => (action) => {
     if (!isScreenChange(action)) return next(action);
     const before = getCurrentRouteName(store.getState().nav);
     const result = next(action);
@@ -47,4 +52,16 @@ export function createScreenEnterMiddleware<R extends RouteName>(
     }
     return result;
   });
+  return Object.assign(hook, { routeName });
+}
+
+/**
+ * The place of the screen-enter hook of `routeName` while its loader does not exist yet: it handles no
+ * action, so the store never hands it one, and it names its route as the hook will.
+ */
+export function screenEnterPlace<R extends RouteName>(routeName: R): ScreenEnterMiddleware<R> {
+  return Object.assign(
+    handling({ types: [] }, () => (next) => (action) => next(action)),
+    { routeName },
+  );
 }

@@ -11,6 +11,8 @@ import { startLoggedIn } from '../../../test/homes';
 import { alerts } from '../../../test/platform/alerts';
 import { dateTimeDialogs } from '../../../test/platform/dateTimeDialog';
 
+import { DOUBLE_TAP_MS } from './WeeklyAvailabilityScreen';
+
 const backend = installBackendDouble();
 
 // The school keeps New York time, the phone Los Angeles'. Now: Monday 4 March 2024, 07:00 at the school, so
@@ -56,6 +58,13 @@ async function save() {
 }
 
 const storedAvailability = () => backend.record('Profile', 'tutorProfile')?.availability;
+
+/** Lets the device clock run on by `ms`, as between a user's deliberate taps. */
+function timePasses(ms: number) {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+}
+afterEach(() => jest.restoreAllMocks());
 
 /** Edits the tapped range of the open alert in the time dialogs. */
 async function editTo(start: string, end: string) {
@@ -122,12 +131,30 @@ describe('WeeklyAvailabilityScreen', () => {
     await fireEvent.press(header('Edit'));
     await tapCell(1, 8);
     await fireEvent.press(header('Save'));
+    timePasses(DOUBLE_TAP_MS);
     await fireEvent.press(header('Edit'));
     await fireEvent.press(header('Save'));
     release();
     await waitFor(() => expect(types()).toContain('Parse/OBJECTS_SAVE_SUCCESS'));
     expect(types().filter((type) => type === 'Parse/OBJECTS_SAVE_SUCCESS')).toHaveLength(1);
     expect(storedAvailability()).toEqual({ ...EMPTY_WEEK, 2: [['08:00', '09:00']] });
+  });
+
+  it('takes a double tap on Save as one: it saves once and stays in view mode', async () => {
+    const { types } = await openWeeklyAvailability(withAvailability({}));
+    await fireEvent.press(header('Edit'));
+    await tapCell(1, 8);
+    await fireEvent.press(header('Save'));
+    // The second tap lands on the Edit that took Save's place.
+    await fireEvent.press(header('Edit'));
+    expect(header('Edit')).toBeTruthy();
+    expect(boxes('bordered')).toHaveLength(1);
+    await waitFor(() => expect(storedAvailability()).toEqual({ ...EMPTY_WEEK, 2: [['08:00', '09:00']] }));
+    expect(types().filter((type) => type === 'Parse/OBJECTS_SAVE_SUCCESS')).toHaveLength(1);
+    // A tap that comes later is the user's own.
+    timePasses(DOUBLE_TAP_MS);
+    await fireEvent.press(header('Edit'));
+    expect(header('Save')).toBeTruthy();
   });
 
   it('shows a failed save and keeps the unsaved times on screen', async () => {

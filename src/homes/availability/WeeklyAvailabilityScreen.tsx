@@ -31,6 +31,12 @@ export interface WeeklyAvailabilityScreenProps extends ScreenProps {
 // The page consults no community: the default minutes and minimum length.
 const MINIMUM_LENGTH_MILLIS = getMinimumAvailabilitySlotMillis({ community: null });
 
+/**
+ * Save turns into Edit under the finger: an Edit this soon after Save is the second tap of a double tap on
+ * Save, and is ignored.
+ */
+export const DOUBLE_TAP_MS = 500;
+
 function rangesOf(profile: Parse.Object, timezone: string, baseDate: Date): TimeRange[] {
   const availability: unknown = profile.get('availability');
   return formatAvailability(
@@ -61,6 +67,8 @@ export function WeeklyAvailabilityScreen({
   const [availableTimes, setAvailableTimes] = useState<TimeRange[]>([]);
   const loaded = useRef(false);
   const saving = useRef(false);
+  // Device time (never the app clock, which a test may hold still) of the last Save.
+  const savedAt = useRef(Number.NEGATIVE_INFINITY);
   const params = routeParamsOf('Calendar', navigation);
   const mode = params.mode;
 
@@ -74,7 +82,10 @@ export function WeeklyAvailabilityScreen({
 
   const latest = useLatest({ profile, timezone, availableTimes, currentDate, saveAvailability, navigation });
   useEffect(() => {
-    const setMode = (next: AvailabilityMode) => latest.current.navigation.setParams({ mode: next });
+    const setMode = (next: AvailabilityMode) => {
+      if (next === 'edit' && Date.now() - savedAt.current < DOUBLE_TAP_MS) return;
+      latest.current.navigation.setParams({ mode: next });
+    };
     latest.current.navigation.setParams({
       mode: 'view',
       setMode,
@@ -87,6 +98,7 @@ export function WeeklyAvailabilityScreen({
         if (saving.current) return;
         const { timezone: zone, availableTimes: times } = latest.current;
         setMode('view');
+        savedAt.current = Date.now();
         if (!zone) return;
         saving.current = true;
         const availability = formatSelectedTimes(times, { timezone: zone });

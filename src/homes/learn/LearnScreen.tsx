@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentConfigValue } from '@/core/parse/currentConfig';
-import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
-import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { BasicButton } from '@/ui/kit/buttons';
-import { headerOptions } from '@/ui/kit/header';
-import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
 
 import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
+import { LearnActivityStudyGroupItem } from '../studyGroups/StudyGroupCard';
 import {
   HomeSectionList,
   elementRow,
@@ -19,13 +15,14 @@ import {
   useOpenSessionSections,
 } from '../shared/HomeSectionList';
 import type { GroupingOption, HomeSection } from '../shared/HomeSectionList';
+import { learnDrawerHeader } from './learnHeader';
 import { learnStrings } from './learnStrings';
 import type { PastTeacher } from './learnTypes';
 
 export interface LearnScreenProps {
   /** The learner's open sessions, newest created first. */
   readonly sessionList: readonly Parse.Object[];
-  /** The learner's study groups; always empty so far, so the section never shows. */
+  /** The learner's study groups; nothing loads them, so the section never shows. */
   readonly studyGroupList: readonly Parse.Object[];
   readonly pastTeachers: readonly PastTeacher[];
   readonly user: Parse.Object | null;
@@ -35,6 +32,7 @@ export interface LearnScreenProps {
   readonly community: Parse.Object | null;
   readonly openCreateScreen: () => unknown;
   readonly openSession: (args: { readonly sessionId: string }) => unknown;
+  readonly openStudyGroup: (args: { readonly studyGroupId: string }) => unknown;
   readonly createChatRoomAndNavigate: (target: PrivateRoomTarget) => unknown;
 }
 
@@ -54,9 +52,13 @@ function requestsHaveEnded(): boolean {
   return !Number.isNaN(at) && Date.now() > at;
 }
 
-/** The marketplace learner's home: the announcement, a new request, past tutors and the open sessions. */
+/**
+ * The marketplace learner's home: the announcement, a new request, past tutors, the open sessions and the
+ * study groups.
+ */
 export function LearnScreen({
   sessionList,
+  studyGroupList,
   pastTeachers,
   user,
   timezone,
@@ -64,6 +66,7 @@ export function LearnScreen({
   community,
   openCreateScreen,
   openSession,
+  openStudyGroup,
   createChatRoomAndNavigate,
 }: Readonly<LearnScreenProps>) {
   const onCreate = useCallback(() => openCreateScreen(), [openCreateScreen]);
@@ -107,23 +110,24 @@ export function LearnScreen({
     }),
     ...sessionSections,
   );
+  if (studyGroupList.length > 0) {
+    sections.push({
+      key: 'study-groups',
+      title: learnStrings['divider-study-groups'],
+      data: studyGroupList.map((studyGroup) =>
+        elementRow(
+          studyGroup.id ?? '',
+          <LearnActivityStudyGroupItem studyGroup={studyGroup} user={user} openStudyGroup={openStudyGroup} />,
+        ),
+      ),
+    });
+  }
 
   return <HomeSectionList sections={sections} community={community} user={user} openSession={openSession} />;
 }
 
-LearnScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithLogo(),
-  title: 'Tutoring',
-  headerLeft: <SideMenuButtonContainer navigation={navigation} />,
-  headerRight: (
-    <View style={styles.headerRight}>
-      <ChatButtonContainer navigation={navigation} flow="learn" />
-      <NotificationsButton navigation={navigation} />
-    </View>
-  ),
-});
+LearnScreen.navigationOptions = learnDrawerHeader('Tutoring');
 
 const styles = StyleSheet.create({
   create: { marginHorizontal: 16, marginTop: 16 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });

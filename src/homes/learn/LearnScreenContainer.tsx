@@ -1,13 +1,16 @@
-import { connect } from 'react-redux';
+import { connect, useDispatch } from 'react-redux';
 
 import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
 import { getClassList } from '@/booking/creation/creationSelectors';
 import { getUser } from '@/core/currentUser/currentUserSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
-import type { RootState } from '@/core/store/types';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { getShowAskAQuestion } from '@/core/testHook/testReducer';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 
+import { useSessionNotifications } from '../shared/useSessionNotifications';
+
+import { loadLearnSessions } from './learnMiddleware';
 import { getLearnSessions, getLearnStudyGroups, getPastTeachers, getRecentActivity } from './learnSelectors';
 import { openCreateScreen, openSession } from './learnSessions';
 import { LearnScreen } from './LearnScreen';
@@ -28,16 +31,22 @@ export const learnScreenStateProps = (state: RootState) => ({
   community: getCommunity(state),
 });
 
-/** The Learn home bound to the store. */
+const ConnectedLearnScreen = connect(learnScreenStateProps, {
+  createChatRoomAndNavigate,
+  recordActivityOpened,
+  recordActivityScrolled,
+  openCreateScreen,
+  openSession,
+  openStudyGroup,
+  openTutorPost,
+})(LearnScreen);
+
+/** The Learn home bound to the store; its sessions and tutors load again when a notification arrives. */
 export const LearnScreenContainer = Object.assign(
-  connect(learnScreenStateProps, {
-    createChatRoomAndNavigate,
-    recordActivityOpened,
-    recordActivityScrolled,
-    openCreateScreen,
-    openSession,
-    openStudyGroup,
-    openTutorPost,
-  })(LearnScreen),
+  function LearnScreenContainer() {
+    const dispatch = useDispatch<AppDispatch>();
+    useSessionNotifications(() => loadLearnSessions(dispatch));
+    return <ConnectedLearnScreen />;
+  },
   { navigationOptions: LearnScreen.navigationOptions },
 );

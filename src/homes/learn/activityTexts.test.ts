@@ -4,6 +4,7 @@ import {
   sessionActivityTexts,
   sessionLengthMinutes,
   tutorPostActivityTitle,
+  tutorPostAuthorLine,
 } from './activityTexts';
 
 const START = '2026-03-02T15:00:00.000Z';
@@ -152,5 +153,19 @@ describe('tutorPostActivityTitle', () => {
     ['no categories', guide({ firstName: 'Tia' }), 'Tia posted a study guide for '],
   ])('%s', (_case, entry, title) => {
     expect(tutorPostActivityTitle(entry)).toBe(title);
+  });
+});
+
+describe('tutorPostAuthorLine', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'the display name and the categories',
+      { author: { displayName: 'Tia T.' }, categories: ['Math', 'Physics'] },
+      'Tia T. · Math, Physics',
+    ],
+    ['an empty list of categories', { author: { displayName: 'Tia T.' }, categories: [] }, 'Tia T. · '],
+    ['no author', { categories: ['Math'] }, ' · Math'],
+  ])('%s', (_case, post, line) => {
+    expect(tutorPostAuthorLine(post)).toBe(line);
   });
 });

@@ -98,3 +98,11 @@ export function tutorPostActivityTitle(entry: RecentActivityEntry): string {
       .join(', '),
   });
 }
+
+/** A study guide card's author line: the author's display name, " · " and the categories joined by ", ". */
+export function tutorPostAuthorLine(post: unknown): string {
+  const fields = recordOf(post);
+  const categories: unknown[] = Array.isArray(fields?.categories) ? fields.categories : [];
+  const names = categories.map(displayTextOf).filter((category) => category !== '');
+  return `${displayTextOf(recordOf(fields?.author)?.displayName)} · ${names.join(', ')}`;
+}

@@ -1,6 +1,6 @@
-// The store bindings of the Learn screens that have no screen in the app yet (the study-guide feeds and
-// page, the reviews, the study-group form and the new-learner cards): each maps its properties and binds
-// its actions, ready to wrap its screen as `connectX(XScreen)`.
+// The store bindings of the Learn screens beside the home (the study-guide feeds and page, the reviews, the
+// study-group form and the new learner's cards): each maps its properties and binds its actions;
+// `LearnContainers.tsx` wraps each screen with its binding.
 import { connect } from 'react-redux';
 
 import { openEditClasses, openJoinClass } from '@/booking/creation/creationNavigation';

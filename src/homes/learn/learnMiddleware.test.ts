@@ -29,11 +29,18 @@ const eligibleLearner = eg.makeUser({ ...eg.learner, firstSessionCreditEligible:
 
 async function learnerStore() {
   backend.defineCloudFunction('feed_getRecentActivity', () => []);
+  // A session the learner booked, which the live session and its details read.
+  const recording = await loggedInStore(
+    backend,
+    'learner',
+    eligibleLearner,
+    eg.makeSession({ objectId: 's' }),
+  );
+  // In place of the sample backend's amount.
   backend.defineCloudFunction('user_getFirstSessionDiscountAmount', () => ({
     firstSessionDiscountAmount: 1000,
   }));
-  // A session the learner booked, which the live session and its details read.
-  return loggedInStore(backend, 'learner', eligibleLearner, eg.makeSession({ objectId: 's' }));
+  return recording;
 }
 
 async function dispatchAndSettle(store: AppStore, action: Parameters<AppStore['dispatch']>[0]) {

@@ -29,14 +29,19 @@ import { loadRecentActivity } from './loadRecentActivity';
 export function loadLearnHome(dispatch: AppDispatch): void {
   void dispatch(loadFirstSessionDiscountAmountIfNeeded());
   dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
-  dispatch(loadPastTeachers()).catch(ignoreFailure);
-  void dispatch(loadSessionList());
+  loadLearnSessions(dispatch);
   void (async () => {
     await dispatch(loadPublicUser());
     await dispatch(loadSchool());
     await dispatch(loadRecentActivity());
     await dispatch(loadPickClassList()).catch(ignoreFailure);
   })();
+}
+
+/** The learner's sessions and past tutors, which change with each answer to a session. */
+export function loadLearnSessions(dispatch: AppDispatch): void {
+  dispatch(loadPastTeachers()).catch(ignoreFailure);
+  void dispatch(loadSessionList());
 }
 
 export const learnMiddleware: ChainMiddleware[] = [

@@ -17,16 +17,13 @@ declare module '@/core/navigation/routes' {
     StudyGroupDetails: { readonly studyGroupId: string };
     /** The school's study guides; its hook loads them, though no navigator holds the route yet. */
     SchoolPostsFeed: NoParams;
-    ClassPostsFeed: { readonly courseId: string };
+    /** `className` is the title the screen keeps on its own route once the class is known. */
+    ClassPostsFeed: { readonly courseId: string; readonly className?: string };
     TutorPostsFeed: { readonly profileId: string };
     TutorPost: { readonly postId: string; readonly hideAuthorProfileButton?: boolean };
     TutorReviews: { readonly profileId: string };
     GettingStartedReminder: NoParams;
     SetReminder: NoParams;
-    // The meetups of a study group.
-    CreateMeetup: NoParams;
-    DeclineMeetup: NoParams;
-    DeclineComment: NoParams;
   }
 }
 

@@ -1,7 +1,5 @@
 // Study guides (tutor posts) and tutor reviews: the loads of their screens, the openers, share and bookmark.
 import { getPublicUser } from '@/core/currentUser/currentUserSelectors';
-import * as z from '@/core/schemas/zod';
-
 import { withArgumentsAside } from '@/core/actions/actionNamespace';
 import { reportingFailure } from '@/core/errors/showingFailure';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
@@ -30,22 +28,14 @@ import { ERROR_THEN_SHOW, reportingFailureWith } from './learnFailures';
 import { getPostById } from './learnSelectors';
 import type { TutorPostRecord, TutorReviewRecord } from './learnTypes';
 import { tutorPostSchema } from './recentActivitySchema';
+import { tutorReviewSchema } from './tutorReviews';
 
 /** The study guides of an answer that the screens can draw; the others are left out and reported. */
 const postsOf = (source: string, answer: unknown): TutorPostRecord[] =>
   keepFittingEntries(source, answer, () => tutorPostSchema);
 
-// Reviews are drawn from any record; they carry no id of their own, so none counts as repeated.
-const reviewSchema = z.looseObject({}) as z.ZodType<TutorReviewRecord>;
-const reviewsOf = (answer: unknown): TutorReviewRecord[] => {
-  let position = 0;
-  return keepFittingEntries(
-    'profile_getReviews',
-    answer,
-    () => reviewSchema,
-    () => String((position += 1)),
-  );
-};
+const reviewsOf = (answer: unknown): TutorReviewRecord[] =>
+  keepFittingEntries('profile_getReviews', answer, () => tutorReviewSchema);
 
 /**
  * The study guides of the learner's school; a failure dispatches "Learn/LOAD_SCHOOL_POSTS_ERROR" and

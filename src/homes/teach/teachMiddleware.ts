@@ -42,10 +42,15 @@ export function loadTeachHome(dispatch: AppDispatch): void {
     }
     dispatch(teacherProfileLoaded({ profileId }));
     dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
-    dispatch(loadPastLearners()).catch(ignoreFailure);
-    void dispatch(loadSessionList());
+    loadTeachSessions(dispatch);
   })();
   loadSchoolOfUser(dispatch);
+}
+
+/** The tutor's sessions and past learners, which change with each invite and answer. */
+export function loadTeachSessions(dispatch: AppDispatch): void {
+  dispatch(loadPastLearners()).catch(ignoreFailure);
+  void dispatch(loadSessionList());
 }
 
 export const teachMiddleware: ChainMiddleware[] = [

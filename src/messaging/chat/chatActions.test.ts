@@ -25,7 +25,7 @@ import { sendMessages } from './sendMessages';
 
 const backend = installBackendDouble();
 
-const roomOfLearnerAndTutor = privateRoomId('learnerProfile', 'tutorProfile');
+const roomOfLearnerAndTutor = privateRoomId('learner', 'tutor');
 const refusal = { code: 141, message: 'The room cannot be opened now.' };
 
 describe('createChatRoomAndNavigate', () => {
@@ -86,7 +86,8 @@ describe('createChatRoomAndNavigate', () => {
       ownProfileId,
     ]);
     expect(currentRoute(store).params).toEqual({
-      roomId: privateRoomId(ownProfileId, 'tutorProfile'),
+      // The pair's one room, from whichever of the learner's profiles.
+      roomId: privateRoomId('learner', 'tutor'),
       communityId: 'center',
     });
   });

@@ -16,7 +16,7 @@ import { createChatRoomAndNavigate } from './createChatRoomAndNavigate';
 
 const backend = installBackendDouble();
 
-const roomId = privateRoomId('learnerProfile', 'tutorProfile');
+const roomId = privateRoomId('learner', 'tutor');
 
 /** The learner on Learn, with a private room with the tutor that the tutor has just written into. */
 async function learnerWithAnswer() {

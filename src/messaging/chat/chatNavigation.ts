@@ -6,10 +6,9 @@ import type { NoParams } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 
 import type { ChatRoom } from './chatRecords';
-import type { TeacherAvailability } from './chatRoomData';
+import type { ChatFlow, TeacherAvailability } from './chatRoomData';
 
-/** The side from which the user came to a chat: the Learn or the Teach home. */
-export type ChatFlow = 'learn' | 'teach';
+export type { ChatFlow } from './chatRoomData';
 
 export interface ChatDetailParams {
   readonly roomId: string;

@@ -1,5 +1,6 @@
 // What the chat slice keeps per room, keyed by the community, the flow and the room.
-import type { ChatFlow } from './chatNavigation';
+/** The side from which the user came to a chat: the Learn or the Teach home. */
+export type ChatFlow = 'learn' | 'teach';
 
 /** Which room's data: the room, and the community and side (Learn or Teach) it was opened from. */
 export interface RoomDataKeys {

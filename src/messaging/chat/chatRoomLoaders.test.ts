@@ -11,7 +11,7 @@ import { createChatRoomAndNavigate } from './createChatRoomAndNavigate';
 
 const backend = installBackendDouble();
 
-const roomId = privateRoomId('learnerProfile', 'tutorProfile');
+const roomId = privateRoomId('learner', 'tutor');
 const available = { availabilityStatus: 'available' };
 
 /** A user in the private room of the learner and the tutor, whose profiles name their users. */

@@ -16,7 +16,7 @@ import { renderWithStore } from '../../../test/render';
 
 const backend = installBackendDouble();
 
-const roomId = privateRoomId('learnerProfile', 'tutorProfile');
+const roomId = privateRoomId('learner', 'tutor');
 
 /**
  * The learner on the tutor's profile details in the Learn stack, as a page that shows the tutor opens it

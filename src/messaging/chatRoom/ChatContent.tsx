@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors['line-color'],
   },
-  input: { flex: 1, minHeight: 36, maxHeight: 120, paddingHorizontal: 8, paddingVertical: 8 },
-  send: { height: 36, minWidth: 52, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minHeight: 44, maxHeight: 120, paddingHorizontal: 8, paddingVertical: 12 },
+  send: { height: 44, minWidth: 52, alignItems: 'center', justifyContent: 'center' },
   sendLabel: { color: colors['blue-semi-dark'] },
 });

@@ -33,6 +33,7 @@ function DocumentLink({ name, url, own }: Readonly<{ name?: string; url?: string
       accessibilityLabel={`Open ${label}`}
       disabled={!url}
       onPress={url ? () => void openUrl(url) : undefined}
+      style={styles.document}
     >
       <Text style={[styles.documentName, { color: own ? colors.white : colors['gray-dark'] }]}>{label}</Text>
     </Pressable>
@@ -140,9 +141,11 @@ const styles = StyleSheet.create({
   ownColumn: { alignItems: 'flex-end' },
   otherColumn: { alignItems: 'flex-start' },
   name: { marginBottom: 2, marginLeft: 4 },
-  bubble: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
+  // Never wider than its column, so that a long word or address wraps inside it instead of running off.
+  bubble: { maxWidth: '100%', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
   pending: { opacity: 0.2 },
   image: { width: 200, height: 150, borderRadius: 10, marginBottom: 4 },
+  document: { minHeight: 44, justifyContent: 'center' },
   documentName: { ...textStyles['body/normal/white'], textDecorationLine: 'underline' },
   time: { alignSelf: 'flex-end', marginTop: 2 },
   progress: { alignSelf: 'flex-end', marginTop: 2 },

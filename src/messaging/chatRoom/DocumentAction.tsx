@@ -85,7 +85,6 @@ export function DocumentAction(props: Readonly<DocumentActionProps>) {
       accessibilityLabel="Send file"
       onPress={() => void pick()}
       style={styles.button}
-      hitSlop={6}
     >
       <DocumentIcon />
     </Pressable>
@@ -115,5 +114,5 @@ export function DocumentActionContainer(props: Readonly<DocumentActionContainerP
 }
 
 const styles = StyleSheet.create({
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

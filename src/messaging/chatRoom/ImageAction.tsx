@@ -62,7 +62,6 @@ export function ImageAction({
         void pickPhotoWithAccess({ photoPermissionStatus, requestPermission, selectImage, showError })
       }
       style={styles.button}
-      hitSlop={6}
     >
       <ImageIcon />
     </Pressable>
@@ -78,5 +77,5 @@ export function ImageActionContainer({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

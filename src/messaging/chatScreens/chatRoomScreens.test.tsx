@@ -18,7 +18,7 @@ import type { makeStore } from '../../../test/store';
 
 const backend = installBackendDouble();
 
-const roomId = privateRoomId('learnerProfile', 'tutorProfile');
+const roomId = privateRoomId('learner', 'tutor');
 const messagesPath = `chat-room-messages/${roomId}`;
 
 /** The learner's app after its start-up, on Learn; the private room with the tutor exists. */

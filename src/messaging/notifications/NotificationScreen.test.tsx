@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
+import { getActiveDrawerEntry } from '@/messaging/sideMenu/rememberDrawerEntry';
 
-import { goTo } from '../../../test/accounts';
+import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
 import { renderApp } from '../../../test/render';
@@ -74,12 +76,36 @@ describe('the notification centre', () => {
     expect(screen.queryByText('Update 49')).toBeNull();
   });
 
+  it('opens the session a notification is about, in the home below the centre', async () => {
+    const { store } = await onLearnHome({
+      n1: {
+        kind: 'confirmed',
+        text: 'Tia confirmed your session.',
+        sentAt: minutesBefore(5),
+        sessionId: 'samplePending',
+      },
+      n2: { kind: 'update', text: 'Our terms have changed.', sentAt: minutesBefore(90) },
+    });
+    await goTo(store, 'Notifications');
+    await screen.findByText('Our terms have changed.');
+    // Only a notification about a session is a button.
+    expect(screen.queryByRole('button', { name: 'Our terms have changed.' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tia confirmed your session.' }));
+    const route = currentRoute(store);
+    expect([route.routeName, route.params]).toEqual(['SessionDetails', { sessionId: 'samplePending' }]);
+    expect(getRouteWithName(store.getState().nav, 'Notifications')).toBeUndefined();
+    expect(getActiveDrawerEntry(store.getState().nav)).toBe('LearnDrawer');
+  });
+
   it('closes with "Done" and stops listening', async () => {
     const { store } = await onLearnHome();
     await goTo(store, 'Notifications');
     await screen.findByText("You don't have any notifications right now.");
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.getByTestId('screen-Learn')).toBeTruthy());
+    // The Learn home below follows the same notifications; once it goes too, nothing listens.
+    await goTo(store, 'SettingsDrawer');
+    await waitFor(() => expect(screen.queryByTestId('screen-Learn')).toBeNull());
     expect(backend.database.listenedPaths()).not.toContain('user-notifications/learner');
   });
 });

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateBack } from '@/core/actions/navigationActions';
 import type { FirebaseChild } from '@/core/firebase/firebaseHandle';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { instantMillis } from '@/messaging/chat/chatRecords';
+import { images } from '@/ui/assets';
 import { RelativeTime } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { TextButton } from '@/ui/kit/header/TextButton';
@@ -18,11 +19,14 @@ export interface UserNotification {
   readonly kind?: string;
   readonly text?: string;
   readonly sentAt?: string | number;
+  /** The `V2Session` the notification is about, which a tap on it opens. */
+  readonly sessionId?: string;
 }
 
 export interface NotificationScreenProps {
   /** The listened notifications, oldest first; undefined until they have arrived. */
   readonly notifications: readonly FirebaseChild[] | undefined;
+  readonly openNotificationSession?: (args: { readonly sessionId: string }) => unknown;
 }
 
 /** What a row draws of one notification: its icon's kind, its text and its time. */
@@ -32,6 +36,8 @@ interface ShownNotification {
   readonly text: string;
   /** Milliseconds since the epoch; null for a time that is missing or no date. */
   readonly sentAt: number | null;
+  /** The session a tap opens; null when the notification names none. */
+  readonly sessionId: string | null;
 }
 
 /**
@@ -40,15 +46,25 @@ interface ShownNotification {
  */
 function shownNotification({ key, value }: FirebaseChild): ShownNotification | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { kind, text, sentAt } = value as Record<keyof UserNotification, unknown>;
-  return { key, kind, text: typeof text === 'string' ? text : '', sentAt: instantMillis(sentAt) };
+  const { kind, text, sentAt, sessionId } = value as Record<keyof UserNotification, unknown>;
+  return {
+    key,
+    kind,
+    text: typeof text === 'string' ? text : '',
+    sentAt: instantMillis(sentAt),
+    sessionId: typeof sessionId === 'string' && sessionId !== '' ? sessionId : null,
+  };
 }
 
 const isShown = (row: ShownNotification | null): row is ShownNotification => row !== null;
 
-function NotificationRow({ notification }: Readonly<{ notification: ShownNotification }>) {
-  return (
-    <View style={styles.row} testID="notification">
+function NotificationRow({
+  notification,
+  openNotificationSession,
+}: Readonly<{ notification: ShownNotification } & Pick<NotificationScreenProps, 'openNotificationSession'>>) {
+  const { sessionId } = notification;
+  const content = (
+    <>
       <Image source={notificationIconSource(notification.kind)} style={styles.icon} />
       <View style={styles.body}>
         <Text style={textStyles['callout/normal/gray-dark']}>{notification.text}</Text>
@@ -59,7 +75,27 @@ function NotificationRow({ notification }: Readonly<{ notification: ShownNotific
           />
         ) : null}
       </View>
-    </View>
+    </>
+  );
+  if (sessionId === null || !openNotificationSession) {
+    return (
+      <View style={styles.row} testID="notification">
+        {content}
+      </View>
+    );
+  }
+  // A notification about a session opens it.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={notification.text}
+      onPress={() => openNotificationSession({ sessionId })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="notification"
+    >
+      {content}
+      <Image source={images.iconCaretRight} style={styles.caret} />
+    </Pressable>
   );
 }
 
@@ -78,7 +114,10 @@ function EmptyNotifications() {
 }
 
 /** The user's latest notifications, newest first, or the empty state. */
-export function NotificationScreen({ notifications }: Readonly<NotificationScreenProps>) {
+export function NotificationScreen({
+  notifications,
+  openNotificationSession,
+}: Readonly<NotificationScreenProps>) {
   const newestFirst = useMemo(
     () => (notifications ? notifications.map(shownNotification).filter(isShown).reverse() : []),
     [notifications],
@@ -89,7 +128,9 @@ export function NotificationScreen({ notifications }: Readonly<NotificationScree
       style={styles.list}
       data={newestFirst}
       keyExtractor={(item) => item.key}
-      renderItem={({ item }) => <NotificationRow notification={item} />}
+      renderItem={({ item }) => (
+        <NotificationRow notification={item} openNotificationSession={openNotificationSession} />
+      )}
     />
   );
 }
@@ -109,7 +150,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors['gray-light'],
   },
+  pressed: { backgroundColor: colors['blue-light-10'] },
   icon: { width: 40, height: 40, marginRight: 12 },
+  caret: { alignSelf: 'center', marginLeft: 8 },
   body: { flex: 1 },
   time: { marginTop: 4 },
   empty: {

@@ -1,10 +1,13 @@
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus, recordViewedCommunity } from '@/accounts/community/communityLoaders';
+import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { loadPublicUserThenSchool } from '@/core/school/loadSchool';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { DRAWER_OPEN } from '@/core/navigation/actions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
-import { passThroughMiddlewares } from '@/core/store/passThrough';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
+import { handling } from '@/core/store/actionRouting';
+import type { DeferredAction } from '@/core/store/types';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { createContactChatRoom } from '@/messaging/chat/contactChatRoom';
 
@@ -13,13 +16,19 @@ import { loadProfileUnavailableDays } from './unavailableDays';
 import { loadUserProfile } from './userProfile';
 import { loadZoomPersonalMeetingDetails } from './zoomPersonalMeetingDetails';
 
-// The loaders neither wait for nor catch what they start: these loads show nothing on failure, and the
-// drawer keeps the communities it had.
+// The loaders neither wait for nor catch what they start: these loads show nothing on failure (or show
+// their own), and the drawer keeps what it had.
 
-/** Each opening of the drawer reloads which communities the user has joined, viewed and may join. */
-const loadOnDrawerOpen = createScreenEnterMiddleware(DRAWER_OPEN, ({ dispatch }) => {
-  dispatch(loadCommunityStatus()).catch(ignoreFailure);
-});
+/** What the drawer's loaders load of the support center, which stands above the drawer. */
+export interface SideMenuHandOver {
+  /** Starts loading the user's profile in the current community when it is a support center. */
+  readonly loadProfileForCurrentCommunityIfNeeded: () => DeferredAction<Promise<void>>;
+  /**
+   * Loads the kinds of the current community's meeting places, which decide the settings' meeting rows; it
+   * shows nothing on failure. TODO(#37): handed over with the support center's meeting settings.
+   */
+  readonly loadLocationKinds?: (args: { readonly communityId: string }) => DeferredAction<Promise<unknown>>;
+}
 
 /** Opening a community's details records it as viewed, so its "New" mark and the badge drop. */
 const recordOnCommunityDetails = createScreenEnterMiddleware('CommunityDetails', ({ dispatch, params }) => {
@@ -53,34 +62,58 @@ const loadOnCalendar = createScreenEnterMiddleware('Calendar', ({ dispatch }) =>
   void dispatch(loadPublicUserThenSchool()).then(() => dispatch(loadProfileUnavailableDays()));
 });
 
-/**
- * Settings: the marketplace profile, whose kind decides the meeting-service rows. (The support center's
- * profile and location kinds join it with the support center's per-community state.)
- */
-const loadOnSettingsMenu = createScreenEnterMiddleware('SettingsMenu', ({ dispatch }) => {
-  void dispatch(loadUserProfile());
-});
-
 /** The Zoom settings show the details as the backend holds them, also on coming back from the set-up. */
 const loadOnZoomSettings = createScreenEnterMiddleware('ZoomSettings', ({ dispatch }) => {
   dispatch(loadZoomPersonalMeetingDetails()).catch(ignoreFailure);
 });
 
-// The watcher of the current community reloads the support center's own profile, which comes with the
-// support center's per-community state; until then it holds its place.
-const [communityWatcher] = passThroughMiddlewares(1);
+/**
+ * The drawer's ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of
+ * the last drawer page and the watcher of the current community.
+ */
+export function createSideMenuMiddleware({
+  loadProfileForCurrentCommunityIfNeeded,
+  loadLocationKinds,
+}: SideMenuHandOver): ChainMiddleware[] {
+  /**
+   * Each opening of the drawer reloads which communities the user has joined, viewed and may join, and in
+   * a support center the user's profile there.
+   */
+  const loadOnDrawerOpen = createScreenEnterMiddleware(DRAWER_OPEN, ({ dispatch }) => {
+    dispatch(loadCommunityStatus()).catch(ignoreFailure);
+    void dispatch(loadProfileForCurrentCommunityIfNeeded());
+  });
 
-// Ten places in the chain: the screen-enter loaders of the drawer's pages, then the memory of the last
-// drawer page and the watcher of the current community.
-export const sideMenuMiddleware: ChainMiddleware[] = [
-  loadOnDrawerOpen,
-  loadOnCalendar,
-  loadOnSettingsMenu,
-  loadOnZoomSettings,
-  loadOnZoomSetup,
-  loadOnNotifications,
-  loadOnContact,
-  recordOnCommunityDetails,
-  rememberDrawerEntry,
-  communityWatcher,
-];
+  /**
+   * Settings: the marketplace profile and, in a support center, the profile there, whose kinds decide the
+   * meeting-service rows, and the kinds of the community's meeting places.
+   */
+  const loadOnSettingsMenu = createScreenEnterMiddleware('SettingsMenu', ({ dispatch, getState }) => {
+    void dispatch(loadProfileForCurrentCommunityIfNeeded());
+    const communityId = getCommunityId(getState());
+    if (communityId && loadLocationKinds) dispatch(loadLocationKinds({ communityId })).catch(ignoreFailure);
+    void dispatch(loadUserProfile());
+  });
+
+  /** A change of the current community reloads the user's profile there. */
+  const communityWatcher = handling({ types: [setCurrentCommunity.type] }, (store) => (next) => (action) => {
+    const before = getCommunityId(store.getState());
+    const result = next(action);
+    if (getCommunityId(store.getState()) !== before)
+      void store.dispatch(loadProfileForCurrentCommunityIfNeeded());
+    return result;
+  });
+
+  return [
+    loadOnDrawerOpen,
+    loadOnCalendar,
+    loadOnSettingsMenu,
+    loadOnZoomSettings,
+    loadOnZoomSetup,
+    loadOnNotifications,
+    loadOnContact,
+    recordOnCommunityDetails,
+    rememberDrawerEntry,
+    communityWatcher,
+  ];
+}

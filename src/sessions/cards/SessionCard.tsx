@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { images } from '@/ui/assets';
@@ -39,6 +39,20 @@ export interface SessionCardProps {
 const statusStyle = textStyles['caption/normal/gray-regular'];
 const actionRequiredStyle = textStyles['caption/normal/blue-light'];
 
+/** A round grey bubble with "+" and a count: the people a card has no room to show. */
+export function CountBubble({ count, testID }: Readonly<{ count: number; testID?: string }>) {
+  return (
+    <View style={styles.guests} testID={testID}>
+      <Text style={textStyles['callout-2/normal/gray-regular']}>{`+${count}`}</Text>
+    </View>
+  );
+}
+
+/** The thin rule between the tutor's photo and the learners'. */
+export function PhotoDivider() {
+  return <View style={styles.photoDivider} />;
+}
+
 function DefaultPhotos({ session }: Readonly<{ session: BackendObject }>) {
   const tutorInfo = profileInfoOf(fieldOf(session, 'confirmedTeacherInfo'));
   const learnerInfo =
@@ -52,14 +66,71 @@ function DefaultPhotos({ session }: Readonly<{ session: BackendObject }>) {
       ) : (
         <ProfilePhoto type="small" />
       )}
-      <View style={styles.photoDivider} />
+      <PhotoDivider />
       <ProfilePhoto type="small" image={getPhotoFromProfileInfoOrDefault(learnerInfo)} />
-      {guests > 0 && (
-        <View style={styles.guests} testID="session-card-guests">
-          <Text style={textStyles['callout-2/normal/gray-regular']}>{`+${guests}`}</Text>
-        </View>
-      )}
+      {guests > 0 && <CountBubble count={guests} testID="session-card-guests" />}
     </>
+  );
+}
+
+export interface SessionCardLayoutProps {
+  /** A strip across the top; none when not given. */
+  readonly heading?: string | null;
+  /** The first row: the title on the left, the day on the right. */
+  readonly title: string;
+  readonly day: string;
+  /** The second row: a subtitle on the left, the status on the right. */
+  readonly subtitle: string;
+  readonly status: { readonly style: StyleProp<TextStyle>; readonly children: string };
+  /** The third row, before the caret. */
+  readonly photos: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The rows of a session card, on its frame: for the cards of other lists that read like a session's. */
+export function SessionCardLayout({
+  heading,
+  title,
+  day,
+  subtitle,
+  status,
+  photos,
+  style,
+  testID,
+}: Readonly<SessionCardLayoutProps>) {
+  return (
+    <SessionCardFrame style={style} testID={testID}>
+      {heading ? (
+        <View style={styles.heading} testID="session-card-heading">
+          <Text style={[textStyles['small/normal/white'], styles.headingText]}>{heading}</Text>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[textStyles['callout-2/normal/gray-dark'], styles.grow]}
+          >
+            {title}
+          </Text>
+          <Text style={textStyles['callout-2/normal/gray-dark']}>{day}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[textStyles['caption/normal/gray-regular'], styles.grow]}>
+            {subtitle}
+          </Text>
+          <Text style={status.style} testID="session-card-status">
+            {status.children}
+          </Text>
+        </View>
+        <View style={[styles.row, styles.photos]}>
+          <View style={styles.photoRow}>{photos}</View>
+          <Image source={images.iconCaretRight} />
+        </View>
+      </View>
+    </SessionCardFrame>
   );
 }
 
@@ -87,41 +158,16 @@ export const SessionCard = memo(function SessionCard({
   const secondLine =
     typeof subtitle === 'string' && subtitle !== '' ? subtitle : getProfessorNameOrDefaultText(session);
   return (
-    <SessionCardFrame style={style} testID={testID}>
-      {heading ? (
-        <View style={styles.heading} testID="session-card-heading">
-          <Text style={[textStyles['small/normal/white'], styles.headingText]}>{heading}</Text>
-        </View>
-      ) : null}
-      <View style={styles.body}>
-        <View style={styles.row}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[textStyles['callout-2/normal/gray-dark'], styles.grow]}
-          >
-            {getAbbreviatedCourseNameOrDefaultText(session)}
-          </Text>
-          <Text style={textStyles['callout-2/normal/gray-dark']}>
-            {getSessionScheduledDayStatusOrDefaultText(session)}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text numberOfLines={1} style={[textStyles['caption/normal/gray-regular'], styles.grow]}>
-            {secondLine}
-          </Text>
-          <Text style={status.style} testID="session-card-status">
-            {status.children}
-          </Text>
-        </View>
-        <View style={[styles.row, styles.photos]}>
-          <View style={styles.photoRow}>
-            {renderPhotos ? renderPhotos() : <DefaultPhotos session={session} />}
-          </View>
-          <Image source={images.iconCaretRight} />
-        </View>
-      </View>
-    </SessionCardFrame>
+    <SessionCardLayout
+      heading={heading}
+      title={getAbbreviatedCourseNameOrDefaultText(session)}
+      day={getSessionScheduledDayStatusOrDefaultText(session)}
+      subtitle={secondLine}
+      status={status}
+      photos={renderPhotos ? renderPhotos() : <DefaultPhotos session={session} />}
+      style={style}
+      testID={testID}
+    />
   );
 });
 

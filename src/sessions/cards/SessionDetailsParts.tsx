@@ -183,7 +183,7 @@ export const SessionDetailsSummary = memo(function SessionDetailsSummary({
                   accessibilityRole="button"
                   accessibilityLabel="Show the whole agenda"
                   onPress={() => setAgendaDisplay('expanded')}
-                  hitSlop={8}
+                  style={styles.more}
                   testID="session-agenda-more"
                 >
                   <Text style={textStyles['callout/normal/blue-light']}>+ More</Text>
@@ -198,6 +198,8 @@ export const SessionDetailsSummary = memo(function SessionDetailsSummary({
 });
 
 const styles = StyleSheet.create({
+  // A finger-sized target that reaches over the lines around it without moving them.
+  more: { minWidth: 44, minHeight: 44, marginVertical: -12, justifyContent: 'center' },
   padded: { padding: 12 },
   flush: { margin: 0 },
   borderless: { borderWidth: 0 },

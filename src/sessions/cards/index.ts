@@ -1,6 +1,6 @@
 // The session and meeting cards that session, home and support-center screens draw.
-export { SessionCard } from './SessionCard';
-export type { SessionCardProps } from './SessionCard';
+export { CountBubble, PhotoDivider, SessionCard, SessionCardLayout } from './SessionCard';
+export type { SessionCardLayoutProps, SessionCardProps } from './SessionCard';
 export { NegotiationActions } from './NegotiationActions';
 export type { AcceptInviteArgs, DeclineInviteArgs, NegotiationActionsProps } from './NegotiationActions';
 export {

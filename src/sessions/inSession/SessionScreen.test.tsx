@@ -312,7 +312,7 @@ describe('the toolbar', () => {
     await act(() => settle(20));
     expect(currentRoute(store)).toMatchObject({
       routeName: 'ChatDetail',
-      params: { roomId: 'private-learnerProfile-tutorProfile' },
+      params: { roomId: 'private-learner-tutor' },
     });
   });
 });

@@ -17,7 +17,6 @@ import { zoomMeetingSecrets } from '../meetings/meetingDetails';
 import { createSessionAction } from '../session/sessionActions';
 import { refetchSession } from '../session/sessionFetch';
 import type { SessionParticipantArgs } from '../session/sessionStatusRules';
-import type { SessionStatus } from '../session/sessionStatus';
 import { sessionEvent } from '../sessionDetails/sessionDetailsActions';
 
 export const sessionLoaded = createSessionAction('SESSION_LOADED');
@@ -112,8 +111,3 @@ export const loadZoomMeetingDetailsIfNeeded =
       throw error;
     }
   };
-
-/** Whether the live status says the session has ended. */
-export function hasEnded(status: SessionStatus | null | undefined): boolean {
-  return status?.endedAt !== undefined && status.endedAt !== null;
-}

@@ -90,6 +90,7 @@ export function ProposeAnotherTimeScreen({
             onSelectedTime={(reported) =>
               setTimeToPropose((picked) => pickFromCalendar(picked, reported, lengthMs))
             }
+            revealTime={timeToPropose}
           />
         </View>
       )}

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import { Parse } from '@/core/parse/parseClient';
+
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
+import { SAMPLE_CONFIG } from '../../../test/backend/sampleSeed';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { renderApp } from '../../../test/render';
 import { libraryLocation, openSessionDetails, seedSession, seedSessionPeople } from '../../../test/sessions';
 import type { Viewer } from '../../../test/sessions';
-import { settle } from '../../../test/settle';
+import { settle, waitUntil } from '../../../test/settle';
+import { makeRecordingStore } from '../../../test/store';
 
 import { openSession } from '../inSession/inSessionNavigation';
 
@@ -201,5 +205,71 @@ describe('the tutor’s review', () => {
       sessionFeedback: 'More time',
     });
     expect(currentRoute(store).routeName).toBe('Learn');
+  });
+});
+
+describe('the review left open', () => {
+  /**
+   * The app started afresh on this device for `who`, as a reload starts it: the route it shows once its first
+   * page is up and the backend has answered.
+   */
+  async function restart(who: 'learner' | 'tutor' = 'learner') {
+    // What a start-up reads besides the session.
+    backend.setConfig(SAMPLE_CONFIG);
+    for (const publicUser of [eg.learnerPublicUser, eg.tutorPublicUser]) {
+      backend.addRelation(publicUser, 'joinedCommunities', [eg.marketplace]);
+    }
+    screen.unmount();
+    await backend.logIn(who === 'learner' ? eg.learner : eg.tutor);
+    const { store } = makeRecordingStore();
+    await renderApp(store);
+    const shown = () => currentRoute(store).routeName ?? '';
+    await act(() => waitUntil(() => ['Learn', 'SessionReview'].includes(shown())));
+    await act(() => settle(40));
+    return shown();
+  }
+
+  const ended = endedSession({ endedAt: ENDED.endedAt, receiptInfo: RECEIPTS });
+
+  it('comes back at each start until it is sent, and only for its own user', async () => {
+    await onReview('learner');
+    // The backend has recorded the end by now.
+    backend.seed(ended);
+    expect(await restart('tutor')).toBe('Learn');
+    expect(await restart()).toBe('SessionReview');
+    expect(await screen.findByText('How would you rate Tia?')).toBeTruthy();
+    for (const bar of ['friendliness', 'knowledge', 'communication'])
+      await rate(`tutor-${bar}-rating-bar`, 4);
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await settle(20);
+    });
+    expect(await restart()).toBe('Learn');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the session has not ended on the backend',
+      async () => backend.seed(endedSession({ endedAt: undefined, updatedAt: '2030-01-01T00:00:00.000Z' })),
+    ],
+    [
+      'the user sent it from another device',
+      async () => {
+        backend.seed(ended);
+        await Parse.Cloud.run('v2Review_submitReview', {
+          profileId: 'tutorProfile',
+          reviewerId: 'learnerProfile',
+          sessionId: 'booked',
+          tutorAttributeRatings: { friendliness: 5, knowledge: 5, communication: 5 },
+        });
+      },
+    ],
+  ])('is dropped when %s', async (_case, meanwhile) => {
+    await onReview('learner');
+    await meanwhile();
+    expect(await restart()).toBe('Learn');
+    // Gone for good: not even a session that ends later brings it back.
+    backend.seed(ended);
+    expect(await restart()).toBe('Learn');
   });
 });

@@ -11,6 +11,7 @@ import { pointer } from '@/core/parse/recordFields';
 import type { DeferredAction } from '@/core/store/types';
 import { navigate } from '@/core/navigation/routes';
 
+import { forgetOpenReview } from './openReview';
 import type { TutorAttributeName } from './postSessionStrings';
 
 /** The action factory of the namespace "PostSession". */
@@ -108,7 +109,10 @@ export const submitReviewAndClosePostSession = withPhases(
   (args: Parameters<typeof submitReview>[0]): DeferredAction<Promise<void>> =>
     async (dispatch, getState) => {
       if (getState().postSession.submitReviewLoading) return;
-      if (await dispatch(submitReview(args))) dispatch(closePostSession());
+      if (await dispatch(submitReview(args))) {
+        dispatch(forgetOpenReview());
+        dispatch(closePostSession());
+      }
     },
   submitReview,
 );

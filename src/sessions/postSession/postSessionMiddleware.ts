@@ -9,15 +9,20 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { getSessionStatus } from '../session/sessionStatus';
 import { refetchSession } from '../session/sessionFetch';
 
+import { rememberOpenReview } from './openReview';
 import { loadConfirmedTeacherInfo, reviewOpened } from './postSessionActions';
 
 // A failed fetch of the session shows nothing: the total stays "--.--" and the receipt watcher tries again.
 
-/** Entering the review reads the session again and loads its tutor, both at once. */
+/**
+ * Entering the review reads the session again and loads its tutor, both at once, and remembers the review
+ * for a reload.
+ */
 const enterSessionReview = createScreenEnterMiddleware('SessionReview', ({ dispatch, params }) => {
   const sessionId = params?.sessionId;
   if (sessionId === undefined) return;
   dispatch(reviewOpened({ sessionId }));
+  dispatch(rememberOpenReview({ sessionId }));
   dispatch(refetchSession(sessionId)).catch(ignoreFailure);
   void dispatch(loadConfirmedTeacherInfo({ sessionId }));
 });

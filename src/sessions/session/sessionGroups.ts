@@ -25,13 +25,12 @@ interface GroupingArgs<S extends Session> {
 }
 
 /** Groups in the order their titles first come up. */
-function groupInOrder<S>(sessions: readonly S[], titleOf: (session: S) => string): SessionGroup<S>[] {
+function groupInOrder<S>(pairs: readonly (readonly [string, S])[]): SessionGroup<S>[] {
   const groups = new Map<string, S[]>();
-  for (const session of sessions) {
-    const title = titleOf(session);
+  for (const [title, item] of pairs) {
     const group = groups.get(title);
-    if (group) group.push(session);
-    else groups.set(title, [session]);
+    if (group) group.push(item);
+    else groups.set(title, [item]);
   }
   return [...groups.entries()];
 }
@@ -68,29 +67,77 @@ function learnerNameOf(session: Session): string {
   return fullName(info) ?? 'Unknown';
 }
 
-function byTeacher<S extends Session>(sessions: readonly S[]): SessionGroup<S>[] {
-  const confirmed = new Map<string, { title: string; sessions: S[] }>();
+function byTeacher<S>(pairs: readonly (readonly [S, Session])[]): SessionGroup<S>[] {
+  const confirmed = new Map<string, { title: string; items: S[] }>();
   const pending: S[] = [];
-  for (const session of sessions) {
+  for (const [item, session] of pairs) {
     const info = profileInfoOf(fieldOf(session, 'confirmedTeacherInfo'));
     if (!info) {
-      pending.push(session);
+      pending.push(item);
       continue;
     }
     const key = info.userId ?? '';
-    const group = confirmed.get(key) ?? { title: '', sessions: [] };
+    const group = confirmed.get(key) ?? { title: '', items: [] };
     // The tutor's last session in the list names the group.
     group.title = fullName(info) ?? 'Unknown';
-    group.sessions.push(session);
+    group.items.push(item);
     confirmed.set(key, group);
   }
-  const groups: SessionGroup<S>[] = [...confirmed.values()].map(({ title, sessions: inGroup }) => [
-    title,
-    inGroup,
-  ]);
+  const groups: SessionGroup<S>[] = [...confirmed.values()].map(({ title, items }) => [title, items]);
   groups.sort(byTitle);
   if (pending.length > 0) groups.push(['Pending', pending]);
   return groups;
+}
+
+/** How a list's items are grouped: each item's start, and the sessions it stands for. */
+export interface GroupedItems<S> {
+  readonly grouping: string;
+  /** In the order the groups keep. */
+  readonly sortedItems: readonly S[];
+  /** The school's zone. */
+  readonly timezone?: string | null;
+  readonly startOf: (item: S) => Date | null | undefined;
+  readonly sessionsOf: (item: S) => readonly Session[];
+}
+
+/**
+ * The items of a list grouped as `getSessionGroups` groups sessions; an item of several sessions is listed
+ * under the creator and under the tutor of each of its sessions, once per session.
+ */
+export function getItemGroupsOf<S>({
+  grouping,
+  sortedItems,
+  timezone,
+  startOf,
+  sessionsOf,
+}: GroupedItems<S>): SessionGroup<S>[] {
+  const pairs = () =>
+    sortedItems.flatMap((item) => sessionsOf(item).map((session) => [item, session] as const));
+  switch (grouping) {
+    case 'upcoming':
+      return groupInOrder(
+        sortedItems.map((item) => {
+          const start = startOf(item);
+          return [start ? upcomingLabel(start, timezone) : 'Other', item] as const;
+        }),
+      );
+    case 'by-day-of-week': {
+      const days: S[][] = WEEKDAYS.map(() => []);
+      for (const item of sortedItems) {
+        const start = startOf(item);
+        if (start) days[inSchoolZone(start.getTime(), timezone).day()].push(item);
+      }
+      return WEEKDAYS.map((weekday, day) => [`${weekday}s`, days[day]]);
+    }
+    case 'by-creator':
+      return groupInOrder(pairs().map(([item, session]) => [learnerNameOf(session), item] as const)).sort(
+        byTitle,
+      );
+    case 'by-teacher':
+      return byTeacher(pairs());
+    default:
+      throw 'not_implemented';
+  }
 }
 
 /**
@@ -109,25 +156,11 @@ export function getSessionGroups<S extends Session>({
   sortedSessionList,
   timezone,
 }: GroupingArgs<S>): SessionGroup<S>[] {
-  switch (grouping) {
-    case 'upcoming':
-      return groupInOrder(sortedSessionList, (session) => {
-        const start = getCurrentStartAt(session);
-        return start ? upcomingLabel(start, timezone) : 'Other';
-      });
-    case 'by-day-of-week': {
-      const days: S[][] = WEEKDAYS.map(() => []);
-      for (const session of sortedSessionList) {
-        const start = getCurrentStartAt(session);
-        if (start) days[inSchoolZone(start.getTime(), timezone).day()].push(session);
-      }
-      return WEEKDAYS.map((weekday, day) => [`${weekday}s`, days[day]]);
-    }
-    case 'by-creator':
-      return groupInOrder(sortedSessionList, learnerNameOf).sort(byTitle);
-    case 'by-teacher':
-      return byTeacher(sortedSessionList);
-    default:
-      throw 'not_implemented';
-  }
+  return getItemGroupsOf({
+    grouping,
+    sortedItems: sortedSessionList,
+    timezone,
+    startOf: getCurrentStartAt,
+    sessionsOf: (session) => [session],
+  });
 }

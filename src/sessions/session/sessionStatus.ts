@@ -31,14 +31,28 @@ export function getSessionStatusPath(sessionId: string): string {
 }
 
 /**
- * The live status of the session as the Firebase binding last delivered it; null while nothing is there (no
- * listener yet, a missing node, or a value that is no record).
+ * The live status of a session whose statuses live under `statusesPath`, as the Firebase binding last
+ * delivered it; null while nothing is there (no listener yet, a missing node, or a value that is no record).
  */
+export function getSessionStatusAt(
+  state: RootState,
+  statusesPath: string,
+  sessionId: string | null | undefined,
+): SessionStatus | null {
+  if (!sessionId) return null;
+  const node = recordOf(getFirebaseData(state, `${statusesPath}${sessionId}`));
+  return node ? (node as SessionStatus) : null;
+}
+
+/** The live status of a marketplace session (see `getSessionStatusAt`). */
 export function getSessionStatus(
   state: RootState,
   sessionId: string | null | undefined,
 ): SessionStatus | null {
-  if (!sessionId) return null;
-  const node = recordOf(getFirebaseData(state, getSessionStatusPath(sessionId)));
-  return node ? (node as SessionStatus) : null;
+  return getSessionStatusAt(state, SESSION_STATUSES_PATH, sessionId);
+}
+
+/** Whether the live status says the session has ended. */
+export function hasEnded(status: SessionStatus | null | undefined): boolean {
+  return status?.endedAt !== undefined && status.endedAt !== null;
 }

@@ -26,16 +26,13 @@ interface StatusArgs {
 }
 
 /**
- * The viewer's own state in the session, from the live status's entry under the viewer's backend user.
- * Checked out wins over checked in. Throws "not_implemented" for a session kind the rules do not know.
+ * The viewer's own state in a session, from the live status's entry under the viewer's backend user (the
+ * profile's `user`); checked out wins over checked in. Whatever the session's kind.
  */
-export function getSessionSelfCheckInStatus({
-  session,
-  sessionStatus,
-  profile,
-}: StatusArgs): SelfCheckInStatus {
-  if (!session || !sessionStatus || !profile) return 'notCheckedIn';
-  assertKnownSessionKind(session);
+export function selfCheckInStatusOf(
+  sessionStatus: SessionStatus,
+  profile: NonNullable<BackendObject>,
+): SelfCheckInStatus {
   const byUser = recordOf(sessionStatus.regularTimeInfo);
   const userId = objectIdOf(fieldOf(profile, 'user'));
   const entry = byUser && userId !== undefined ? recordOf(byUser[userId]) : undefined;
@@ -44,7 +41,27 @@ export function getSessionSelfCheckInStatus({
   return isPresent(entry.checkedInAt) ? 'checkedIn' : 'notCheckedIn';
 }
 
-type StatusRow =
+/** The viewer's own state in the session; "notCheckedIn" until session, status and profile are there. */
+export function getAnySessionSelfCheckInStatus({
+  session,
+  sessionStatus,
+  profile,
+}: StatusArgs): SelfCheckInStatus {
+  if (!session || !sessionStatus || !profile) return 'notCheckedIn';
+  return selfCheckInStatusOf(sessionStatus, profile);
+}
+
+/**
+ * The viewer's own state in the session, from the live status's entry under the viewer's backend user.
+ * Checked out wins over checked in. Throws "not_implemented" for a session kind the rules do not know.
+ */
+export function getSessionSelfCheckInStatus(args: StatusArgs): SelfCheckInStatus {
+  if (args.session && args.sessionStatus && args.profile) assertKnownSessionKind(args.session);
+  return getAnySessionSelfCheckInStatus(args);
+}
+
+/** Where a running session stands for its viewer: what the banner says and the footer button does. */
+export type SessionStatusRow =
   | 'pending'
   | 'readyToStart'
   | 'waitingForTeacherToStart'
@@ -54,7 +71,11 @@ type StatusRow =
   | 'waitingForLearnerToEnd'
   | 'ending';
 
-function byViewerKind(profile: BackendObject, learner: StatusRow, teacher: StatusRow): StatusRow {
+function byViewerKind(
+  profile: BackendObject,
+  learner: SessionStatusRow,
+  teacher: SessionStatusRow,
+): SessionStatusRow {
   const kind = getViewerKind(profile);
   if (kind === 'learner') return learner;
   if (kind === 'teacher') return teacher;
@@ -62,7 +83,7 @@ function byViewerKind(profile: BackendObject, learner: StatusRow, teacher: Statu
 }
 
 // Not having checked in comes first: such a viewer is offered the start whatever the session's state.
-function statusRow({ session, sessionStatus, profile }: StatusArgs): StatusRow {
+function statusRow({ session, sessionStatus, profile }: StatusArgs): SessionStatusRow {
   if (!session || !profile || !sessionStatus) return 'pending';
   const own = getSessionSelfCheckInStatus({ session, sessionStatus, profile });
   if (own === 'notCheckedIn') return 'readyToStart';
@@ -75,7 +96,8 @@ function statusRow({ session, sessionStatus, profile }: StatusArgs): StatusRow {
   return 'ending';
 }
 
-const rowTexts: Readonly<Record<StatusRow, { banner: string; button: string }>> = {
+/** The banner's and the button's text of each row. */
+export const SESSION_STATUS_TEXTS: Readonly<Record<SessionStatusRow, { banner: string; button: string }>> = {
   pending: { banner: 'Pending', button: 'Pending' },
   readyToStart: { banner: 'Session ready to start', button: 'Start Session' },
   waitingForTeacherToStart: {
@@ -94,7 +116,7 @@ const rowTexts: Readonly<Record<StatusRow, { banner: string; button: string }>> 
 
 /** The status banner's text; "Pending" until session, profile and status are all there. */
 export function getSessionStatusBannerText(args: StatusArgs): string {
-  return rowTexts[statusRow(args)].banner;
+  return SESSION_STATUS_TEXTS[statusRow(args)].banner;
 }
 
 /** True while the session, the viewer's profile or the live status is still missing. */
@@ -132,14 +154,43 @@ const confirmations = {
   readyToStart: {
     message: 'Are you sure you want to start the session?',
     confirm: 'Start',
-    operation: 'startSession',
   },
   inProgress: {
     message: 'Are you sure you want to end the session?',
     confirm: 'End',
-    operation: 'endSession',
   },
 } as const;
+
+/**
+ * The footer button of a row: "Start Session" or "End Session" behind a confirmation, whose confirming
+ * button runs `start` or `end`, while the viewer can do either; else a disabled button that says what the
+ * session waits for.
+ */
+export function sessionCtaPropsFor(
+  row: SessionStatusRow,
+  {
+    loading,
+    start,
+    end,
+  }: { readonly loading: boolean; readonly start: () => unknown; readonly end: () => unknown },
+): SessionCtaProps {
+  const label = SESSION_STATUS_TEXTS[row].button;
+  if (row !== 'readyToStart' && row !== 'inProgress')
+    return { label, primary: false, disabled: true, loading: false };
+  const { message, confirm } = confirmations[row];
+  const operation = row === 'readyToStart' ? start : end;
+  return {
+    label,
+    primary: true,
+    disabled: false,
+    loading,
+    onClick: () =>
+      showAlert('', message, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: confirm, onPress: () => void operation() },
+      ]),
+  };
+}
 
 /**
  * The footer button: "Start Session" or "End Session" behind a confirmation while the viewer can do either,
@@ -150,23 +201,13 @@ export function getSessionCtaProps({
   sessionCtaLoading = false,
   sessionStatus,
   profile,
-  ...operations
+  startSession,
+  endSession,
 }: CtaArgs): SessionCtaProps {
-  const row = statusRow({ session, sessionStatus, profile });
-  const label = rowTexts[row].button;
-  if (row !== 'readyToStart' && row !== 'inProgress')
-    return { label, primary: false, disabled: true, loading: false };
-  const { message, confirm, operation } = confirmations[row];
   const participant = { sessionId: idOf(session) ?? '', profileId: idOf(profile) ?? '' };
-  return {
-    label,
-    primary: true,
-    disabled: false,
+  return sessionCtaPropsFor(statusRow({ session, sessionStatus, profile }), {
     loading: sessionCtaLoading,
-    onClick: () =>
-      showAlert('', message, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: confirm, onPress: () => operations[operation]?.(participant) },
-      ]),
-  };
+    start: () => startSession?.(participant),
+    end: () => endSession?.(participant),
+  });
 }

@@ -233,7 +233,7 @@ describe('the chat with the other side', () => {
     await act(() => settle(20));
     expect(currentRoute(store)).toMatchObject({
       routeName: 'ChatDetail',
-      params: { roomId: 'private-learnerProfile-tutorProfile' },
+      params: { roomId: 'private-learner-tutor' },
     });
   });
 });

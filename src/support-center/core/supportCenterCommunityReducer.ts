@@ -1,8 +1,31 @@
-import { createReducer } from '@/core/actions/module';
+// The root slice `supportCenterCommunity`: one support-center state per community id. An action reaches
+// the state of the community it carries as `communityId`, whichever community is current, so a load that
+// ends after a switch lands where it started; an action without one changes nothing.
+import type { UnknownAction } from 'redux';
 
-// The slice starts empty; the feature's own actions fill it.
-export type SupportCenterCommunityState = Readonly<Record<string, never>>;
+import type { SupportCenterState } from './supportCenterState';
+import { supportCenterStateReducer } from './supportCenterState';
 
-const initialState: SupportCenterCommunityState = {};
+export interface SupportCenterCommunityState {
+  /** By community object id: every community that an action has carried since the login. */
+  readonly supportCentersById: Readonly<Record<string, SupportCenterState>>;
+}
 
-export const supportCenterCommunityReducer = createReducer<SupportCenterCommunityState>(initialState, []);
+const initialState: SupportCenterCommunityState = { supportCentersById: {} };
+
+/**
+ * Runs the one community's reducer for the carried id: the first action of an id (of any type) creates
+ * its entry; an action that changes no member returns the very same slice.
+ */
+export function supportCenterCommunityReducer(
+  state: SupportCenterCommunityState = initialState,
+  action: UnknownAction,
+): SupportCenterCommunityState {
+  const { communityId } = action;
+  if (typeof communityId !== 'string' || communityId === '') return state;
+  const { supportCentersById } = state;
+  const entry = Object.hasOwn(supportCentersById, communityId) ? supportCentersById[communityId] : undefined;
+  const next = supportCenterStateReducer(entry, action);
+  if (next === entry) return state;
+  return { supportCentersById: { ...supportCentersById, [communityId]: next } };
+}

@@ -1,5 +1,59 @@
-import { passThroughMiddlewares } from '@/core/store/passThrough';
+// The support center's section of the store's chain: each feature's list, in this order. A list is its
+// feature's own file; its hooks run their loaders after those of the lists below it for the same action.
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-// 51 places in the chain, held until the feature's hooks and watchers take them.
-export const supportCenterMiddleware: ChainMiddleware[] = passThroughMiddlewares(51);
+import { dropInMiddleware } from '../drop-in/dropIn/dropInMiddleware';
+import { dropInCheckInMiddleware } from '../drop-in/dropInCheckIn/dropInCheckInMiddleware';
+import { dropInCheckInDetailsMiddleware } from '../drop-in/dropInCheckInDetails/dropInCheckInDetailsMiddleware';
+import { dropInHoursMiddleware } from '../drop-in/dropInHours/dropInHoursMiddleware';
+import { dropInWaitlistMiddleware } from '../drop-in/dropInWaitlist/dropInWaitlistMiddleware';
+import { openDropInCheckInMiddleware } from '../drop-in/openDropInCheckIn/openDropInCheckInMiddleware';
+import { openDropInCheckInDetailsMiddleware } from '../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsMiddleware';
+import { openDropInLocationMiddleware } from '../drop-in/openDropInLocation/openDropInLocationMiddleware';
+import { createSectionMiddleware } from '../tutoring/createSection/createSectionMiddleware';
+import { editSectionMiddleware } from '../tutoring/editSection/editSectionMiddleware';
+import { groupPostSessionMiddleware } from '../tutoring/groupPostSession/groupPostSessionMiddleware';
+import { groupSessionMiddleware } from '../tutoring/groupSession/groupSessionMiddleware';
+import { groupSessionDetailsMiddleware } from '../tutoring/groupSessionDetails/groupSessionDetailsMiddleware';
+import { postLogSessionMiddleware } from '../tutoring/postLogSession/postLogSessionMiddleware';
+import { sessionMiddleware } from '../tutoring/session/supportCenterSessionMiddleware';
+import { sessionDetailsMiddleware } from '../tutoring/sessionDetails/supportCenterSessionDetailsMiddleware';
+import { settingsMiddleware } from '../tutoring/settings/settingsMiddleware';
+import { teachMiddleware } from '../tutoring/teach/supportCenterTeachMiddleware';
+import { teachSectionsMiddleware } from '../tutoring/teachSections/teachSectionsMiddleware';
+import { joinSectionMiddleware } from './joinSection/joinSectionMiddleware';
+import { learnMiddleware } from './learn/supportCenterLearnMiddleware';
+import { postSessionMiddleware } from './postSession/supportCenterPostSessionMiddleware';
+import { requestSessionMiddleware } from './requestSession/requestSessionMiddleware';
+
+/** The support center's lists, in chain order; `learnMiddleware` and the like are its own, not the marketplace's. */
+export const supportCenterMiddlewareLists: readonly (readonly [string, readonly ChainMiddleware[]])[] = [
+  ['dropInMiddleware', dropInMiddleware],
+  ['dropInWaitlistMiddleware', dropInWaitlistMiddleware],
+  ['dropInCheckInDetailsMiddleware', dropInCheckInDetailsMiddleware],
+  ['dropInCheckInMiddleware', dropInCheckInMiddleware],
+  ['dropInHoursMiddleware', dropInHoursMiddleware],
+  ['openDropInCheckInDetailsMiddleware', openDropInCheckInDetailsMiddleware],
+  ['openDropInCheckInMiddleware', openDropInCheckInMiddleware],
+  ['openDropInLocationMiddleware', openDropInLocationMiddleware],
+  ['joinSectionMiddleware', joinSectionMiddleware],
+  ['learnMiddleware', learnMiddleware],
+  ['groupSessionMiddleware', groupSessionMiddleware],
+  ['groupSessionDetailsMiddleware', groupSessionDetailsMiddleware],
+  ['postSessionMiddleware', postSessionMiddleware],
+  ['groupPostSessionMiddleware', groupPostSessionMiddleware],
+  ['postLogSessionMiddleware', postLogSessionMiddleware],
+  ['requestSessionMiddleware', requestSessionMiddleware],
+  ['sessionMiddleware', sessionMiddleware],
+  ['sessionDetailsMiddleware', sessionDetailsMiddleware],
+  ['settingsMiddleware', settingsMiddleware],
+  ['teachMiddleware', teachMiddleware],
+  ['teachSectionsMiddleware', teachSectionsMiddleware],
+  ['createSectionMiddleware', createSectionMiddleware],
+  ['editSectionMiddleware', editSectionMiddleware],
+];
+
+/** The chain's 51 support-center places: the lists flattened, in order. */
+export const supportCenterMiddleware: ChainMiddleware[] = supportCenterMiddlewareLists.flatMap(
+  ([, list]) => list,
+);

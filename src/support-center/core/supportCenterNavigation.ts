@@ -18,10 +18,7 @@ declare module '@/core/navigation/routes' {
     SupportCenterHelpDrawer: NoParams;
     // In the Learn entry
     SupportCenterLearn: NoParams;
-    SupportCenterGroupSessionDetails: NoParams;
-    SupportCenterSessionDetails: NoParams;
     SupportCenterProfileDetails: NoParams;
-    SupportCenterSession: NoParams;
     SupportCenterDropInCheckInDetails: NoParams;
     SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;
@@ -51,7 +48,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
     SupportCenterJoinClass: NoParams;
-    SupportCenterPostSession: NoParams;
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
     SupportCenterCancelSession: NoParams;
@@ -93,8 +89,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckInPickLocation: NoParams;
     SupportCenterOpenDropInCheckInPickTutor: NoParams;
     SupportCenterOpenDropInCheckInPickTopic: NoParams;
-    // In the SupportCenterPostSession flow
-    SupportCenterSessionReview: NoParams;
     // In the SupportCenterGroupPostSession flow
     SupportCenterGroupSessionReview: NoParams;
     // In the SupportCenterPostLogSession flow

@@ -1,10 +1,17 @@
 import { createStackNavigator } from '@/core/navigation';
 import type { RouteName, ScreenComponent } from '@/core/navigation';
 import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
+import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
-// The routes of these stacks that have their screens already.
-const SCREENS: Partial<Record<RouteName, ScreenComponent>> = { ChatDetail: ChatDetailContainer };
+import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
+
+// The routes of these stacks that have their screens already; each feature adds its screens here.
+const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  ChatDetail: ChatDetailContainer,
+  SupportCenterHelp: SupportCenterHelpContainer,
+  ReportProblem: ReportProblemContainer,
+};
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
 // is one of the route table (see supportCenterNavigation.ts).

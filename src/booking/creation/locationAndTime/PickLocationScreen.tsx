@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { LocationSelector } from '@/booking/location/LocationSelector';
+import { LocationAndNote } from '@/booking/location/LocationSelector';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { BackButton, headerOptions } from '@/ui/kit/header';
-import { TextField } from '@/ui/kit/inputs';
 import { useLatest } from '@/ui/kit/useLatest';
 
 import { CreationFrame } from '../CreationFrame';
@@ -50,21 +48,13 @@ export function PickLocationScreen({
         />
       }
     >
-      <LocationSelector
+      <LocationAndNote
         locations={locations}
         selectedLocationId={selectedLocationId}
         pickLocationSelectLocation={pickLocationSelectLocation}
+        note={note}
+        onChangeNote={setNote}
       />
-      <View style={styles.note}>
-        <TextField
-          label="Add a Note"
-          optional
-          testID="note"
-          placeholder="eg. by the pizza window"
-          value={note}
-          onChangeText={setNote}
-        />
-      </View>
     </CreationFrame>
   );
 }
@@ -72,8 +62,4 @@ export function PickLocationScreen({
 PickLocationScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
   ...headerOptions.createWithText({ title: 'Location' }),
   headerLeft: <BackButton navigation={navigation} />,
-});
-
-const styles = StyleSheet.create({
-  note: { marginTop: 15 },
 });

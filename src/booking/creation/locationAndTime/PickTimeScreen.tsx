@@ -1,25 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import type { TimeRange } from '@/ui/format';
-import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 import { Banner } from '@/ui/kit/inputs';
-import { EditTimePicker } from '@/ui/kit/pickers';
-import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { colors } from '@/ui/theme';
 
 import type { RequestedTime, SessionFrequency } from '../creationActions';
 import { tutorPickStrings } from '../creationStrings';
-import { atLeastAnHour, isChoosableTime, timeRangeText } from './pickTimeRules';
+import { ChosenTime } from './ChosenTime';
+import { atLeastAnHour, isChoosableTime } from './pickTimeRules';
 import { useTutorTimeGrid } from './useTutorTimeGrid';
-
-/** The quarter hours an edited time snaps to. */
-const ALLOWED_MINUTES = [0, 15, 30, 45];
 
 export interface PickTimeScreenProps {
   readonly requestedTime: RequestedTime | null;
@@ -52,7 +47,6 @@ export function PickTimeScreen({
 }: Readonly<PickTimeScreenProps>) {
   const [currentDate] = useState(getCurrentDate);
   const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-  const editor = useRef<EditTimePickerHandle>(null);
 
   const { windows, borderedTimes, selectedTimes } = useTutorTimeGrid({
     timezone,
@@ -93,38 +87,19 @@ export function PickTimeScreen({
               borderedTimes={borderedTimes}
               selectedTimes={selectedTimes}
               onSelectedTime={onSelectedTime}
+              revealTime={selectedTime}
             />
           </View>
-          <EditTimePicker
-            ref={editor}
+          <ChosenTime
             timezone={timezone}
-            allowedMinutes={ALLOWED_MINUTES}
+            selectedTime={selectedTime}
             onTimeEdited={onTimeEdited}
+            continueLabel={tutorPickStrings['cta-request-time']}
+            onContinue={(requestedTime) => {
+              pickTimeRequestTime({ requestedTime, tutorId: tutorInfo.id, tutorName: tutorInfo.name });
+              switchToPickTopic();
+            }}
           />
-          {selectedTime ? (
-            <>
-              <LeftTextButton
-                block
-                label={timeRangeText(selectedTime, timezone)}
-                detail="Edit"
-                testID="edit-time-button"
-                onClick={() => void editor.current?.editTime(selectedTime, { allowEditingLength: true })}
-              />
-              <PersistentFooter
-                primary
-                label={tutorPickStrings['cta-request-time']}
-                testID="pick-time-next"
-                onClick={() => {
-                  pickTimeRequestTime({
-                    requestedTime: selectedTime,
-                    tutorId: tutorInfo.id,
-                    tutorName: tutorInfo.name,
-                  });
-                  switchToPickTopic();
-                }}
-              />
-            </>
-          ) : null}
         </>
       ) : null}
     </View>

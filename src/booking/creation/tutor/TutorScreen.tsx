@@ -17,6 +17,8 @@ export interface TutorScreenProps {
   readonly createChatRoomAndNavigate?: (target: { targetProfileId: string }) => unknown;
   /** Opens the tutor's reviews; without it the page offers none. */
   readonly openTutorReviews?: (tutor: { profileId: string }) => unknown;
+  /** Opens the tutor's study guides; without it the page offers none. */
+  readonly openTutorPostsFeed?: (tutor: { profileId: string }) => unknown;
 }
 
 /** The tutor's public profile inside the flow, from which the learner goes on to the place and time. */
@@ -25,6 +27,7 @@ export function TutorScreen({
   openPickLocation,
   createChatRoomAndNavigate,
   openTutorReviews,
+  openTutorPostsFeed,
 }: Readonly<TutorScreenProps>) {
   const profileId = tutor?.id;
   return (
@@ -40,6 +43,9 @@ export function TutorScreen({
           }
           onOpenReviewsClicked={
             openTutorReviews && profileId ? () => openTutorReviews({ profileId }) : undefined
+          }
+          onOpenPostsClicked={
+            openTutorPostsFeed && profileId ? () => openTutorPostsFeed({ profileId }) : undefined
           }
         />
       </ScrollView>

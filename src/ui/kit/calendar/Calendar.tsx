@@ -18,6 +18,7 @@ import {
   hourLabel,
   hourWidthPercentage,
   rangeBox,
+  revealingOffset,
   scrollOffsetOf,
   spokenRange,
   tappedRange,
@@ -60,6 +61,11 @@ export interface CalendarProps {
   readonly onAccessibleAddTime?: (range: TimeRange) => void;
   /** Called with the record of a tapped selected box, or the one-hour range of a tapped empty cell. */
   readonly onSelectedTime?: (range: TimeRange) => void;
+  /**
+   * A range the canvas keeps in sight: when it changes, and when the visible height changes (a bar that
+   * appears under the grid), the canvas scrolls the least that shows it whole.
+   */
+  readonly revealTime?: TimeRange | null;
 }
 
 const HIDDEN = {
@@ -183,6 +189,7 @@ export function Calendar({
   accessibleAddTimeEnabled,
   onAccessibleAddTime,
   onSelectedTime,
+  revealTime,
 }: Readonly<CalendarProps>) {
   const [frameWidth, setFrameWidth] = useState<number | undefined>(undefined);
   const [renderFully, setRenderFully] = useState(false);
@@ -217,6 +224,16 @@ export function Calendar({
     [callbacks, timezone],
   );
 
+  // Where the canvas is scrolled to and how much of it shows, as the scroll view last reported them.
+  const viewport = useRef({ offset: 0, viewportHeight: 0 });
+  const reveal = useLatest(() => {
+    const box = revealTime ? rangeBox(revealTime, place, shape) : null;
+    const offset = box ? revealingOffset(box, viewport.current) : null;
+    if (offset !== null) scroll.current?.scrollTo({ y: offset, animated: true });
+  });
+  const revealKey = revealTime ? `${String(revealTime.startTime)}/${String(revealTime.endTime)}` : '';
+  useEffect(() => reveal.current(), [reveal, revealKey, renderFully]);
+
   const handleLayout = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
   const handleManipulatorPress = (event: GestureResponderEvent) => {
     const location = pressLocation(event);
@@ -240,6 +257,14 @@ export function Calendar({
         onContentSizeChange={() =>
           scroll.current?.scrollTo({ y: scrollOffsetOf(startTime, hourHeight), animated: false })
         }
+        onScroll={(event) => {
+          viewport.current.offset = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          viewport.current.viewportHeight = event.nativeEvent.layout.height;
+          reveal.current();
+        }}
         testID="calendar-scroll"
       >
         {renderFully ? (

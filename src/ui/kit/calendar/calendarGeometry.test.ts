@@ -8,6 +8,7 @@ import {
   dayHeaders,
   hourLabel,
   rangeBox,
+  revealingOffset,
   scrollOffsetOf,
   spokenRange,
   tappedRange,
@@ -195,4 +196,20 @@ it.each([
   ['06:30', 455],
 ])('scrolls to %s at %s points', (time, offset) => {
   expect(scrollOffsetOf(time, 70)).toBe(offset);
+});
+
+describe('revealingOffset', () => {
+  // An hour from 11:00 on a 70-point grid, seen through 500 points.
+  const eleven = { top: 770, height: 70 };
+  it.each<[string, number, number, { top: number; height: number }, number | null]>([
+    ['wholly in sight', 500, 500, eleven, null],
+    ['touching both edges', 770, 70, eleven, null],
+    ['cut at the bottom', 300, 500, eleven, 340],
+    ['below the viewport', 0, 500, eleven, 340],
+    ['cut at the top', 800, 500, eleven, 770],
+    ['taller than the viewport', 700, 50, eleven, 770],
+    ['in a viewport not measured yet', 0, 0, eleven, null],
+  ])('for a range %s', (_case, offset, viewportHeight, span, expected) => {
+    expect(revealingOffset(span, { offset, viewportHeight })).toBe(expected);
+  });
 });

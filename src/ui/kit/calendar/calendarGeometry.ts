@@ -151,3 +151,18 @@ export function scrollOffsetOf(startTime: string, hourHeight: number): number {
   const [hours, minutes] = startTime.split(':').map(Number);
   return (hours + minutes / 60) * hourHeight;
 }
+
+/**
+ * The scroll offset that shows the canvas span from `top` to `top + height` whole in a viewport of
+ * `viewportHeight` now scrolled to `offset`, moving it the least; null when it shows whole already. A span
+ * taller than the viewport shows from its top.
+ */
+export function revealingOffset(
+  { top, height }: { readonly top: number; readonly height: number },
+  { offset, viewportHeight }: { readonly offset: number; readonly viewportHeight: number },
+): number | null {
+  if (viewportHeight <= 0) return null;
+  if (top >= offset && top + height <= offset + viewportHeight) return null;
+  if (top < offset || height > viewportHeight) return top;
+  return top + height - viewportHeight;
+}

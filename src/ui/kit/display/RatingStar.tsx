@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { images } from '@/ui/assets';
@@ -58,19 +58,30 @@ export const RatingStar = memo(function RatingStar({
   onClick,
   style,
 }: RatingStarProps) {
+  const image = (
+    <Image
+      source={getImage({ selectable, selected, status })}
+      style={[getImageStyle({ selectable, selected, size }), style]}
+      testID={testID && `${testID}-image`}
+    />
+  );
+  // A star that only shows a rating is no control: its bar carries the rating's label.
+  if (!selectable) return <View testID={testID}>{image}</View>;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      onPress={selectable ? onClick : undefined}
+      onPress={onClick}
+      style={styles.target}
       testID={testID}
     >
-      <Image
-        source={getImage({ selectable, selected, status })}
-        style={[getImageStyle({ selectable, selected, size }), style]}
-        testID={testID && `${testID}-image`}
-      />
+      {image}
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  // As large as a finger needs; the star keeps its place at the right of its gap.
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
 });

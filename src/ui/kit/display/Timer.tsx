@@ -33,6 +33,7 @@ export function Timer({ duration = 0, style }: Readonly<TimerProps>) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 4 },
+  // The digits keep the kit's 16 points from the card's sides.
+  card: { backgroundColor: colors.white, borderRadius: 4, paddingHorizontal: 16 },
   text: { textAlign: 'center' },
 });

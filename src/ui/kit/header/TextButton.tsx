@@ -21,7 +21,7 @@ export function TextButton({ title, side, onPress }: Readonly<TextButtonProps>) 
 }
 
 const styles = StyleSheet.create({
-  area: { justifyContent: 'center', height: '100%' },
+  area: { justifyContent: 'center', height: '100%', minWidth: 44, minHeight: 44 },
   left: { textAlign: 'left', marginLeft: 16 },
   right: { textAlign: 'right', marginRight: 16 },
 });

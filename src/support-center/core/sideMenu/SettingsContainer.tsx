@@ -3,6 +3,8 @@ import { connect } from 'react-redux';
 import { logUserOut } from '@/accounts/auth/logUserOut';
 import { getCommunity } from '@/accounts/community/communitySelectors';
 import type { RootState } from '@/core/store/types';
+import { SettingsScreen } from '@/messaging/settings/SettingsScreen';
+import { openPushSettings } from '@/messaging/settings/settingsNavigation';
 import { getProfile } from '@/messaging/sideMenu/sideMenuSelectors';
 import {
   openSupportCenterTeamsSettings,
@@ -11,16 +13,16 @@ import {
   openZoomSettings,
 } from '@/messaging/sideMenu/sideMenuNavigation';
 
-import { SettingsScreen } from './SettingsScreen';
-import { openPushSettings } from './settingsNavigation';
+import { getProfile as getSupportCenterProfile } from './supportCenterSideMenuSelectors';
 
 const NO_LOCATION_KINDS: readonly string[] = [];
 
-// The support center's own profile and location kinds come with its per-community state, which the app
-// does not hold yet: until it does, a support center shows no meeting-service row.
+// It binds the drawer's Settings page to the support center's state, so it stands with the support center.
+// TODO(#37): the community's location kinds, from the support center's meeting settings; until then a
+// support center shows no meeting-service row.
 const mapStateToProps = (state: RootState) => ({
   profile: getProfile(state),
-  supportCenterProfile: null,
+  supportCenterProfile: getSupportCenterProfile(state),
   currentCommunity: getCommunity(state),
   locationKinds: NO_LOCATION_KINDS,
 });

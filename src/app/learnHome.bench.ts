@@ -1,10 +1,10 @@
 import type { RootState } from '@/core/store/types';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
-import { rootReducer } from '@/app/rootReducer';
+import { rootReducer } from './rootReducer';
 
-import { eg } from '../../../test/eg';
+import { eg } from '../../test/eg';
 
-import { learnScreenStateProps } from './LearnScreenContainer';
+import { learnScreenStateProps } from '@/homes/learn/LearnScreenContainer';
 
 // While the Learn home is shown, every merge into the object cache runs its selectors. They should rebuild
 // only the sessions whose records changed, and cost in proportion to the sessions shown.

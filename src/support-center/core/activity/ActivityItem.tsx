@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import type { CommunityObject } from '@/core/communityConfig';
+import type { ParamsOf } from '@/core/navigation/routes';
+import type { Parse } from '@/core/parse/parseClient';
+import { displayTextOf, fieldOf, idOf, objectIdOf } from '@/core/parse/recordFields';
+import { SessionCard } from '@/sessions/cards';
+import {
+  getAbbreviatedCourseNameOrDefaultText,
+  getSessionScheduledDayStatusOrDefaultText,
+} from '@/sessions/session/sessionTexts';
+
+import type { ActivityEntry } from '../rules/activityRules';
+import { getGroupSessionCardHeading } from '../rules/activityRules';
+import { getSectionPlaceholderCardHeading } from '../rules/profileInfoDisplay';
+import { getSessionCardHeading } from '../rules/sessionRules';
+import { GroupSessionCard } from './GroupSessionCard';
+import { SectionActivityCard } from './SectionActivityCard';
+
+/** What opening a section's coming meeting is called with. */
+export interface SectionActivityPlaceholderArgs {
+  readonly sectionId: string;
+  /** The section's community. */
+  readonly communityId: string;
+}
+
+export interface ActivityItemProps {
+  readonly community?: CommunityObject;
+  readonly item: ActivityEntry;
+  readonly user?: Parse.Object | null;
+  readonly openSession: (args: ParamsOf<'SupportCenterSessionDetails'>) => unknown;
+  readonly openGroupSession: (args: ParamsOf<'SupportCenterGroupSessionDetails'>) => unknown;
+  readonly openSectionActivityPlaceholder: (args: SectionActivityPlaceholderArgs) => unknown;
+}
+
+const label = (...parts: readonly (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
+
+/**
+ * A line of the tutor's activity lists: the card of its kind, which opens the session, the group session
+ * (from the tutor's side) or the section's coming meeting. Any other kind fails "not_implemented".
+ */
+export const ActivityItem = memo(function ActivityItem({
+  community,
+  item,
+  user,
+  openSession,
+  openGroupSession,
+  openSectionActivityPlaceholder,
+}: ActivityItemProps) {
+  switch (item.kind) {
+    case 'session': {
+      const heading = getSessionCardHeading({ session: item.session });
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label(
+            heading,
+            getAbbreviatedCourseNameOrDefaultText(item.session),
+            getSessionScheduledDayStatusOrDefaultText(item.session),
+          )}
+          testID="session-card"
+          onPress={() => {
+            const sessionId = idOf(item.session);
+            if (sessionId) openSession({ sessionId });
+          }}
+        >
+          <SessionCard
+            community={community}
+            session={item.session}
+            user={user}
+            heading={heading}
+            subtitle=" "
+            testID="session-card-body"
+          />
+        </Pressable>
+      );
+    }
+    case 'groupSession': {
+      const heading = getGroupSessionCardHeading({ sessions: item.sessions });
+      const [first] = item.sessions;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label(
+            heading,
+            getAbbreviatedCourseNameOrDefaultText(first),
+            getSessionScheduledDayStatusOrDefaultText(first),
+            'Group Session',
+          )}
+          testID="group-session-card"
+          onPress={() => {
+            const groupSessionId = objectIdOf(item.groupSession);
+            if (groupSessionId) openGroupSession({ groupSessionId, flow: 'teach' });
+          }}
+        >
+          <GroupSessionCard
+            community={community}
+            groupSession={item.groupSession}
+            sessions={item.sessions}
+            user={user}
+            heading={heading}
+            subtitle="Group Session"
+          />
+        </Pressable>
+      );
+    }
+    case 'sectionActivityPlaceholder': {
+      const { section, startAt, endAt } = item;
+      const heading = getSectionPlaceholderCardHeading({ section, startAt });
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label(heading, displayTextOf(fieldOf(section, 'name')))}
+          testID="section-activity-placeholder-card"
+          onPress={() => {
+            const sectionId = idOf(section);
+            const communityId = objectIdOf(fieldOf(section, 'community'));
+            if (sectionId && communityId) openSectionActivityPlaceholder({ sectionId, communityId });
+          }}
+        >
+          <SectionActivityCard section={section} heading={heading} startAt={startAt} endAt={endAt} />
+        </Pressable>
+      );
+    }
+    default:
+      // A kind no rule makes: what an older or newer list may hold.
+      throw 'not_implemented';
+  }
+});

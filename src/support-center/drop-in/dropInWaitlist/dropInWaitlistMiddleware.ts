@@ -1,0 +1,9 @@
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+
+import { placeholderHooks } from '../../core/placeholders';
+
+// TODO(#40): the screen-enter hooks of these routes; until then each holds its place.
+export const dropInWaitlistMiddleware: ChainMiddleware[] = placeholderHooks(
+  'SupportCenterDropInWaitlist',
+  'SupportCenterDropInWaitlistCheckIn',
+);

@@ -1,0 +1,10 @@
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+
+import { placeholderHooks } from '../../core/placeholders';
+
+// TODO(#42): the screen-enter hooks of these routes; until then each holds its place.
+export const openDropInCheckInMiddleware: ChainMiddleware[] = placeholderHooks(
+  'SupportCenterOpenDropInCheckInPickClass',
+  'SupportCenterOpenDropInCheckInPickLocation',
+  'SupportCenterOpenDropInCheckInPickTutor',
+);

@@ -1,0 +1,8 @@
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+
+import { placeholderHooks } from '../../core/placeholders';
+
+// TODO(#42): the screen-enter hooks of these routes; until then each holds its place.
+export const openDropInLocationMiddleware: ChainMiddleware[] = placeholderHooks(
+  'SupportCenterOpenDropInLocation',
+);

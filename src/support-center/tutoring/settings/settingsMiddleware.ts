@@ -1,0 +1,13 @@
+import type { ChainMiddleware } from '@/core/store/actionRouting';
+
+import { placeholderHooks } from '../../core/placeholders';
+
+// TODO(#37): the screen-enter hooks of these routes; until then each holds its place.
+export const settingsMiddleware: ChainMiddleware[] = placeholderHooks(
+  'SupportCenterZoomSettings',
+  'SupportCenterZoomSetup',
+  'SupportCenterWebexSettings',
+  'SupportCenterWebexSetup',
+  'SupportCenterTeamsSettings',
+  'SupportCenterTeamsSetup',
+);

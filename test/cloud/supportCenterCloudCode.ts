@@ -1,0 +1,16 @@
+// The support center's Cloud functions. Each feature defines its own in a file of its own
+// (`supportCenter<Feature>CloudCode.ts`, a `define…CloudCode(Parse, env)`) and adds its definer here. Each
+// function names its community (`communityId`) and starts from `callerChecks(Parse)`: `ownCenterProfile`
+// for the caller's profile in that community.
+import type ParseNode from 'parse/node';
+
+import type { SampleCloudEnvironment } from './cloudCode';
+
+type CloudParse = typeof ParseNode;
+
+/** The features' definers, in any order. */
+const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [];
+
+export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
+  for (const define of SUPPORT_CENTER_CLOUD_CODE) define(Parse, env);
+}

@@ -1,0 +1,3 @@
+it('fails', () => {
+  expect('the run').toBe('reported as failed');
+});

@@ -1,0 +1,3 @@
+it('passes', () => {
+  expect(true).toBe(true);
+});
