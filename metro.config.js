@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { backendSdkStandIn } = require('./scripts/bundle/backendSdk');
 const { writeTimeZoneModule } = require('./scripts/bundle/timeZoneData');
 const { testControlInBundle } = require('./scripts/testControlBuild');
 
@@ -38,7 +39,8 @@ config.resolver.extraNodeModules = {
 // a release bundle with TEST_CONTROL on is refused here as in app.config.ts.
 const isLocalBuild = Boolean(process.env.FIREBASE_LOCAL_URL);
 const withTestControl = testControlInBundle(process.env);
-// moment-timezone comes with the time-zone data of the years the app can show, and zod with English alone.
+// moment-timezone comes with the time-zone data of the years the app can show, and zod with English alone;
+// the web bundle leaves the backend SDK's unused parts out (scripts/bundle/backendSdk.js).
 const timeZoneModule = writeTimeZoneModule();
 const zodLocales = path.resolve(__dirname, 'scripts/bundle/zodLocales.js');
 const isZodModule = (file) => /[\\/]node_modules[\\/]zod[\\/]/.test(file);
@@ -51,6 +53,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMiniBuilders };
   if (moduleName === '../locales/index.js' && isZodModule(context.originModulePath))
     return { type: 'sourceFile', filePath: zodLocales };
+  const standIn = backendSdkStandIn(moduleName, context.originModulePath, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (!isLocalBuild && /(^|\/)socketFirebase$/.test(moduleName)) return { type: 'empty' };
   if (!withTestControl && /(^|\/)(testControlChannel|backdoor)$/.test(moduleName)) return { type: 'empty' };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
