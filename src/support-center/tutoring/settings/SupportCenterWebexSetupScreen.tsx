@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
-import { z } from 'zod';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { routeParamsOf } from '@/core/navigation/routes';
+import * as z from '@/core/schemas/zod';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { safeMeetingUrl } from '@/sessions/meetings/meetingHosts';
 import { BasicButton, TextField } from '@/ui/kit';
 import type { TextFieldHandle } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms/formErrors';
+import { messageRefinement } from '@/ui/kit/forms/formRules';
 import type { FieldErrors } from '@/ui/kit/forms/formErrors';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
@@ -24,19 +25,15 @@ export const WEBEX_URL_MISSING = 'Please include a personal meeting URL';
 export const WEBEX_URL_NOT_WEBEX = 'Please enter the https:// address of your Webex room';
 
 /**
- * The form: a room address is needed, and since learners open it, only an https address on a Webex host
- * (Webex's own or the school's Webex domain) is taken.
+ * The form, of the trimmed text: a room address is needed, and since learners open it, only an https address
+ * on a Webex host (Webex's own or the school's Webex domain) is taken.
  */
 export const webexSchema = (schoolWebexDomain: string) =>
   z.object({
-    personalMeetingUrl: z
-      .string()
-      .trim()
-      .superRefine((url, context) => {
-        if (url === '') context.addIssue({ code: 'custom', message: WEBEX_URL_MISSING });
-        else if (safeMeetingUrl('webex', url, schoolWebexDomain) === null)
-          context.addIssue({ code: 'custom', message: WEBEX_URL_NOT_WEBEX });
-      }),
+    personalMeetingUrl: messageRefinement(z.string(), (url) => {
+      if (url === '') return WEBEX_URL_MISSING;
+      return safeMeetingUrl('webex', url, schoolWebexDomain) === null ? WEBEX_URL_NOT_WEBEX : null;
+    }),
   });
 
 export interface SupportCenterWebexSetupScreenProps {
@@ -69,7 +66,7 @@ export function SupportCenterWebexSetupScreen({
 
   const onSubmit = () => {
     if (submitWebexPersonalMeetingDetailsLoading || !communityId) return;
-    const result = webexSchema(schoolWebexDomain).safeParse({ personalMeetingUrl: url });
+    const result = webexSchema(schoolWebexDomain).safeParse({ personalMeetingUrl: url.trim() });
     setErrors(getErrorsFromResult(result));
     if (!result.success) {
       focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
