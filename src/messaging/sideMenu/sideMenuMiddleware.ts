@@ -1,6 +1,6 @@
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus, recordViewedCommunity } from '@/accounts/community/communityLoaders';
-import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
 import { loadPublicUserThenSchool } from '@/core/school/loadSchool';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { DRAWER_OPEN } from '@/core/navigation/actions';
@@ -90,8 +90,10 @@ export function createSideMenuMiddleware({
    */
   const loadOnSettingsMenu = createScreenEnterMiddleware('SettingsMenu', ({ dispatch, getState }) => {
     void dispatch(loadProfileForCurrentCommunityIfNeeded());
-    const communityId = getCommunityId(getState());
-    if (communityId && loadLocationKinds) dispatch(loadLocationKinds({ communityId })).catch(ignoreFailure);
+    // Only a support center has meeting places of its own.
+    const community = getCommunity(getState());
+    if (community?.id && community.get('kind') === 'supportCenter' && loadLocationKinds)
+      dispatch(loadLocationKinds({ communityId: community.id })).catch(ignoreFailure);
     void dispatch(loadUserProfile());
   });
 

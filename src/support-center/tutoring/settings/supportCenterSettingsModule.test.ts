@@ -1,3 +1,4 @@
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { navigate } from '@/core/navigation/routes';
 import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
 
@@ -207,6 +208,21 @@ describe("the community's places", () => {
     backend.defineCloudFunction('supportCenter_getLocationKinds', () => reply);
     await store.dispatch(settingsActions.loadLocationKinds({ communityId: CENTER }));
     expect(settingsSelectors.getLocationKinds(store.getState())).toEqual(kinds);
+  });
+
+  it("load on each entry of the drawer's Settings in a support center, and never in the marketplace", async () => {
+    const { store } = await tutorInCenter(backend, eg.tutorCenterProfile);
+    backend.defineCloudFunction('supportCenter_getLocationKinds', () => ({ kinds: ['zoom'] }));
+    store.dispatch(navigate('SettingsMenu'));
+    await settle();
+    expect(settingsSelectors.getLocationKinds(store.getState())).toEqual(['zoom']);
+    store.dispatch(setCurrentCommunity({ communityId: 'marketplace' }));
+    store.dispatch(navigate('PushSettings'));
+    store.dispatch(navigate('SettingsMenu'));
+    await settle();
+    expect(backend.cloudCalls('supportCenter_getLocationKinds').map(({ params }) => params)).toEqual([
+      { communityId: CENTER },
+    ]);
   });
 
   it('load the places that are not deleted', async () => {
