@@ -27,6 +27,7 @@ import {
 import { READ_ONLY } from './classPermissions';
 import { createProfile, createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
+import { seedSampleFeedback } from './supportCenterReviewSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -244,6 +245,7 @@ export async function seedSampleSupportCenters(
   for (const userId of [String(learner.objectId), String(tutor.objectId)]) acl.setReadAccess(userId, true);
   for (const session of sampleCenterSessions(now))
     await createWithId(Parse, 'SupportCenterSession', session.objectId, fieldsOf(session), acl);
+  await seedSampleFeedback(Parse, readOnlyRecord);
 }
 
 /**
