@@ -53,7 +53,7 @@ const held = (objectId: string, daysAgo: number, fields: Fields = {}) =>
 interface Setup {
   readonly learn?: Fields;
   readonly feedback?: Fields;
-  readonly questions?: readonly Fields[];
+  readonly questions?: readonly ReturnType<typeof eg.makeFeedbackQuestion>[];
   readonly sessions?: readonly Fields[];
   readonly withProfile?: boolean;
 }

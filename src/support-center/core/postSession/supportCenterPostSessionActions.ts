@@ -67,6 +67,8 @@ const submitReviewAndClosePostSessionCreator = createSupportCenterPostSessionAct
   'SUBMIT_REVIEW_AND_CLOSE_POST_SESSION',
   ({ profileId, reviewerId, sessionId, communityId, responses }: SubmitReviewArguments) =>
     showingFailure(async (dispatch, getState) => {
+      // A session without a confirmed tutor has nobody to review.
+      if (!profileId) throw new Error('This session has no tutor to review.');
       const state = getState();
       const postSession = state.supportCenterCommunity.supportCentersById[communityId]?.postSession;
       // Each reviewer sends only the comment whose box the screen showed; the other stays empty.
