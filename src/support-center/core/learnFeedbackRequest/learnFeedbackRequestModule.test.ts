@@ -1,16 +1,17 @@
-import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
-import { setCurrentCommunity } from '@/accounts/community/communityActions';
-import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
-
 import { currentRoute, goTo } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { installSampleCloudCode } from '../../../../test/backend/sampleCloudCode';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle, waitUntil } from '../../../../test/settle';
-import { makeRecordingStore } from '../../../../test/store';
+import type { CenterSetup } from '../../../../test/supportCenterFeedback';
+import {
+  CENTER,
+  daysAgo,
+  heldCenterSession,
+  personAtTheCentre,
+} from '../../../../test/supportCenterFeedback';
 
 import { getCurrentSupportCenterState } from '../supportCenterSelectors';
 import {
@@ -21,12 +22,6 @@ import type { LearnFeedbackRequestState } from './learnFeedbackRequestModule';
 
 const backend = installBackendDouble();
 
-const CENTER = String(eg.tutoringCenter.objectId);
-const DAY = 24 * 3600 * 1000;
-const ago = (days: number) => new Date(Date.now() - days * DAY).toISOString();
-
-type Fields = Readonly<Record<string, unknown>>;
-
 const required = eg.makeFeedbackQuestion({
   objectId: 'qHelpful',
   kind: 'dropdown',
@@ -36,67 +31,12 @@ const required = eg.makeFeedbackQuestion({
 const optional = eg.makeFeedbackQuestion({ objectId: 'qBetter', kind: 'textArea' });
 const unknownKind = eg.makeFeedbackQuestion({ objectId: 'qStars', kind: 'stars' });
 
-/** An ended session of the learner with the tutor, `daysAgo` days back. */
-const held = (objectId: string, daysAgo: number, fields: Fields = {}) =>
-  eg.makeSupportCenterSession({
-    objectId,
-    status: 'complete',
-    confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
-    confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
-    scheduledStartAt: ago(daysAgo),
-    scheduledEndAt: ago(daysAgo),
-    endedAt: ago(daysAgo),
-    createdAt: ago(daysAgo + 1),
-    ...fields,
-  });
+const held = heldCenterSession;
+type Setup = CenterSetup;
 
-interface Setup {
-  readonly learn?: Fields;
-  readonly feedback?: Fields;
-  readonly questions?: readonly ReturnType<typeof eg.makeFeedbackQuestion>[];
-  readonly sessions?: readonly Fields[];
-  readonly withProfile?: boolean;
-}
-
-/** The learner, logged in, with the tutoring centre current and its settings, questions and sessions. */
-async function learnerAt({
-  learn = { requireFeedbackBeforeContinuing: true },
-  feedback,
-  questions = [required, optional],
-  sessions = [held('s1', 2)],
-  withProfile = true,
-}: Setup = {}) {
-  installSampleCloudCode(backend.core);
-  const center = eg.makeCommunity({
-    ...eg.tutoringCenter,
-    features: { learn, ...(feedback ? { session: { feedback: { learn: feedback } } } : {}) },
-    learnerFeedbackQuestions: questions.map((question) => eg.pointerTo(question)),
-  });
-  backend.seed(
-    eg.school,
-    eg.learner,
-    eg.learnerPublicUser,
-    eg.tutor,
-    eg.tutorPublicUser,
-    eg.marketplace,
-    center,
-    ...(withProfile ? [eg.learnerCenterProfile] : []),
-    eg.tutorCenterProfile,
-    ...questions,
-    ...sessions,
-  );
-  backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace, center]);
-  await backend.logIn(eg.learner);
-  const recording = makeRecordingStore();
-  await recording.store.dispatch(loadUserAndLogin());
-  await recording.store.dispatch(loadCommunityStatus());
-  recording.store.dispatch(setCurrentCommunity({ communityId: CENTER }));
-  // On the centre's Help: entering its Learn home starts the check.
-  await goTo(recording.store, 'SupportCenterHelpDrawer');
-  await settle();
-  recording.actions.length = 0;
-  return recording;
-}
+/** The learner at the centre, which requires feedback of its two questions by default. */
+const learnerAt = (setup: Setup = {}) =>
+  personAtTheCentre(backend, { questions: [required, optional], sessions: [held('s1', 2)], ...setup });
 
 const ownState = (store: Awaited<ReturnType<typeof learnerAt>>['store']) =>
   getCurrentSupportCenterState(store.getState())?.learnFeedbackRequest as LearnFeedbackRequestState;
@@ -134,7 +74,7 @@ describe('loadSessionsToReview', () => {
     [
       "required: the community's own threshold",
       {
-        learn: { requireFeedbackBeforeContinuing: true, requireFeedbackThresholdAt: ago(5) },
+        learn: { requireFeedbackBeforeContinuing: true, requireFeedbackThresholdAt: daysAgo(5) },
         sessions: [held('before', 9), held('after', 2)],
       },
       ['after'],
