@@ -19,11 +19,7 @@ export function SessionLengthReview({
     updateSessionLengthMillis(Math.max(0, sessionLengthMillis + minutes * MINUTE_MS));
   const button = (minutes: number) => (
     <View style={styles.cell}>
-      <BasicButton
-        label={minutes > 0 ? `+${minutes}` : String(minutes)}
-        onClick={step(minutes)}
-        accessibilityLabel={`${minutes > 0 ? 'Add' : 'Remove'} ${Math.abs(minutes)} minutes`}
-      />
+      <BasicButton label={minutes > 0 ? `+${minutes}` : String(minutes)} onClick={step(minutes)} />
     </View>
   );
   return (
