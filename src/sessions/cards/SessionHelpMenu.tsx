@@ -12,6 +12,7 @@ interface SessionHelpMenuProps {
   readonly openFaqLink: () => unknown;
 }
 
+/** The more-options menu of a session screen, given its FAQ opener. */
 export function SessionHelpMenu({
   moreOptions = [],
   openModalReportProblem: report,

@@ -18,6 +18,12 @@ import {
   SupportCenterTutorVerificationContainer,
 } from '../tutoring/tutorial/supportCenterTutorialContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
+import {
+  SupportCenterLearnFeedbackRequestIntroContainer,
+  SupportCenterLearnFeedbackRequestQuestionContainer,
+  SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
+} from './learnFeedbackRequest/learnFeedbackRequestContainers';
+import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
@@ -34,6 +40,10 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   TutorVerification: SupportCenterTutorVerificationContainer,
   SupportCenterSectionActivityPlaceholder: SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterProfileDetails: SupportCenterProfileDetailsContainer,
+  SupportCenterLearnFeedbackRequestIntro: SupportCenterLearnFeedbackRequestIntroContainer,
+  SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
+  SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
+  SupportCenterSessionReview: SupportCenterSessionReviewContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

@@ -12,10 +12,8 @@ import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 import { openChatDetail } from '@/messaging/chat/chatNavigation';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
-import { openModalReportProblem } from '@/messaging/help/helpNavigation';
-import { SessionHelpMenu } from '@/sessions/cards/SessionHelpMenu';
 
-import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
+import { SupportCenterSessionHelpMenu } from '../../core/postSession/SupportCenterSessionHelpMenu';
 
 import { continueTeachTutorial } from '../teach/supportCenterTeachActions';
 import { getCreateProfileWithAvailabilityLoading } from '../teach/supportCenterTeachSelectors';
@@ -70,8 +68,6 @@ function sectionIdOfRoute(_state: RootState, { navigation }: ScreenProps): strin
   return routeParamsOf('SupportCenterSectionActivityPlaceholder', navigation).sectionId;
 }
 
-const SectionHelpMenu = connect(null, { openModalReportProblem, openFaqLink })(SessionHelpMenu);
-
 /** A section's coming meeting: the section as the Teach home's load cached it. */
 export const SupportCenterSectionActivityPlaceholderContainer = Object.assign(
   connect(
@@ -81,5 +77,5 @@ export const SupportCenterSectionActivityPlaceholderContainer = Object.assign(
     },
     { openChatDetail },
   )(SupportCenterSectionActivityPlaceholderScreen),
-  { navigationOptions: sectionPlaceholderNavigationOptions(<SectionHelpMenu />) },
+  { navigationOptions: sectionPlaceholderNavigationOptions(<SupportCenterSessionHelpMenu />) },
 );
