@@ -47,7 +47,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInAvailability: NoParams;
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
-    SupportCenterJoinClass: NoParams;
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
     SupportCenterCancelSession: NoParams;
@@ -55,7 +54,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
-    SupportCenterEditClasses: NoParams;
     SupportCenterDropInFeedback: NoParams;
     SupportCenterDropInHours: NoParams;
     SupportCenterDropInRemoveFromWaitlist: NoParams;
@@ -63,15 +61,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterCreateSection: NoParams;
     SupportCenterCancelSection: NoParams;
     SupportCenterEditSection: NoParams;
-    // In the SupportCenterRequestSession flow
-    SupportCenterPickClass: NoParams;
-    SupportCenterPickTime: NoParams;
-    SupportCenterPickTutor: NoParams;
-    SupportCenterTutor: NoParams;
-    SupportCenterPickLocation: NoParams;
-    SupportCenterPickTopic: NoParams;
-    SupportCenterOverview: NoParams;
-    SupportCenterPostRequest: NoParams;
     // In the SupportCenterJoinSection flow
     SupportCenterJoinSectionPickClass: NoParams;
     SupportCenterJoinSectionViewSections: NoParams;
