@@ -38,7 +38,6 @@ const FORMAT = {
   lengthMillis: 3600000,
 } as const;
 const TIME = { startTime: '2026-03-05T14:00:00.000Z', endTime: '2026-03-05T15:00:00.000Z' };
-const LATER = { startTime: '2026-03-05T16:00:00.000Z', endTime: '2026-03-05T17:00:00.000Z' };
 const WEEK: WeeklyAvailability = { '1': [['10:00', '12:00']] };
 
 const addMaterial = (material: string) => addMaterialFor({ communityId, material });
