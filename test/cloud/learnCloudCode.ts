@@ -2,12 +2,11 @@
 // bookmarks, a tutor's reviews, a new learner's reminder and first-session credit, study-group requests and
 // memberships, and the answers to a study group's meetups. Every function checks who calls it and on whose
 // behalf; the records behind them are read and written with the master key only.
-import { randomBytes } from 'node:crypto';
-
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
+import { scheduledJobs } from './scheduledJobs';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -84,31 +83,7 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
     if (!profile || profile.get('kind') !== 'teacher') throw failure('There is no such tutor.');
     return profile;
   };
-  /**
-   * Starts `job` for the calling user `userId`; its outcome goes to the Realtime Database node the app waits
-   * on, which names whom the job runs for: only that user reads it.
-   */
-  const runJob = async (job: string, userId: string, params: Record<string, unknown>) => {
-    const id = randomBytes(8).toString('hex');
-    env.database.set(`scheduled-jobs/${id}`, { status: 'running', userId });
-    await Parse.Cloud.startJob(job, { ...params, userId, statusId: id });
-    return { id };
-  };
-  const reportJob = async (params: Record<string, unknown>, work: () => Promise<unknown>) => {
-    const node = `scheduled-jobs/${text(params.statusId)}`;
-    const userId = text(params.userId);
-    try {
-      const result = await work();
-      env.database.set(node, { status: 'success', userId, result: result ?? {} });
-    } catch (error) {
-      env.database.set(node, {
-        status: 'fail',
-        userId,
-        message: error instanceof Error ? error.message : String(error),
-      });
-      throw error;
-    }
-  };
+  const { runJob, reportJob } = scheduledJobs(Parse, env);
 
   // Study guides.
 

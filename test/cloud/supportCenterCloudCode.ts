@@ -5,11 +5,14 @@
 import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
+import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 
 type CloudParse = typeof ParseNode;
 
 /** The features' definers, in any order. */
-const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [];
+const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [
+  defineSupportCenterRequestCloudCode,
+];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   for (const define of SUPPORT_CENTER_CLOUD_CODE) define(Parse, env);

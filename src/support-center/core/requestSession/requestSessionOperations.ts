@@ -44,7 +44,7 @@ declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {
     /** Three lists of weekly maps, one entry per week from today in the school's zone. */
     supportCenter_getRequestSessionTimeInfo: {
-      params: { courseId: string | null; format: SessionFormat | null };
+      params: { communityId: string; courseId: string | null; format: SessionFormat | null };
       result: {
         availabilityWeeks?: WeeklyAvailability[];
         unavailabilityWeeks?: WeeklyAvailability[];
@@ -52,11 +52,21 @@ declare module '@/core/parse/cloudFunctions' {
       };
     };
     supportCenter_getAvailableTutors: {
-      params: { courseId: string | null; requestedTime: TimeRange | null; format: SessionFormat | null };
+      params: {
+        communityId: string;
+        courseId: string | null;
+        requestedTime: TimeRange | null;
+        format: SessionFormat | null;
+      };
       result: Parse.Object[];
     };
     supportCenter_getAvailableLocations: {
-      params: { courseId: string | null; requestedTime: TimeRange | null; requestedTutorId: string | null };
+      params: {
+        communityId: string;
+        courseId: string | null;
+        requestedTime: TimeRange | null;
+        requestedTutorId: string | null;
+      };
       result: Parse.Object[];
     };
     supportCenter_scheduleRequestSession: { params: ScheduleRequestParams; result: { id: string } };
@@ -185,6 +195,7 @@ export const loadAvailabilityTimes = createSupportCenterRequestSessionAction(
   ({ communityId }: CommunityScoped) =>
     showingFailure(async (_dispatch, getState) => {
       const answer = await runCloudFunction('supportCenter_getRequestSessionTimeInfo', {
+        communityId,
         courseId: getSelectedClassId(getState()),
         format: getSelectedFormat(getState()),
       });
@@ -208,6 +219,7 @@ export const loadTutorList = createSupportCenterRequestSessionAction(
   ({ communityId }: CommunityScoped) =>
     showingFailure(async (dispatch, getState) => {
       const tutors = await runCloudFunction('supportCenter_getAvailableTutors', {
+        communityId,
         courseId: getSelectedClassId(getState()),
         requestedTime: getRequestedTime(getState()),
         format: getSelectedFormat(getState()),
@@ -222,6 +234,7 @@ export const loadLocationList = createSupportCenterRequestSessionAction(
   ({ communityId }: CommunityScoped) =>
     showingFailure(async (dispatch, getState) => {
       const locations = await runCloudFunction('supportCenter_getAvailableLocations', {
+        communityId,
         courseId: getSelectedClassId(getState()),
         requestedTime: getRequestedTime(getState()),
         requestedTutorId: getRequestedTutorId(getState()),
