@@ -39,6 +39,11 @@ import { freePort, startPostgres } from './postgres';
 
 type CloudParse = typeof ParseNode;
 
+/** Parse Server's schema cache, which it exports without types. */
+function schemaCache(): { clear(): void } {
+  return (require('parse-server/lib/Adapters/Cache/SchemaCache') as { default: { clear(): void } }).default;
+}
+
 export interface LocalBackendOptions {
   /** 0 or none: a free port. */
   readonly port?: number;
@@ -226,11 +231,16 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         const { databaseController, cacheController } = parseServer.config as {
           databaseController: {
             deleteEverything(fast: boolean): Promise<void>;
+            schemaPromise: unknown;
             performInitialization(): Promise<void>;
           };
           cacheController: { clear(): Promise<void> };
         };
         await databaseController.deleteEverything(true);
+        // The server clears its schema cache before the tables go, so a request from a page still open can read
+        // the old schema back meanwhile; the classes would then count as made and never be made again.
+        databaseController.schemaPromise = null;
+        schemaCache().clear();
         // Its own tables and the users' unique indexes, as at the first start.
         await databaseController.performInitialization();
         // The server remembers sessions and users it has seen.

@@ -1,6 +1,8 @@
 import type { RootState } from '@/core/store/types';
 
-import type { SupportCenterState } from './supportCenterState';
+// Read through the root state's own type, so that the module tree, which scopes its selectors with this one,
+// and the state, which is made of the tree's modules, do not import each other through here.
+type SupportCenterState = RootState['supportCenterCommunity']['supportCentersById'][string];
 
 /**
  * The support-center state of the current community; undefined when no community is current or it has no
