@@ -5,12 +5,22 @@ import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer'
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
+import {
+  SupportCenterEditClassesContainer,
+  SupportCenterJoinClassContainer,
+  SupportCenterPickClassContainer,
+} from './pickClass/SupportCenterClassPageContainers';
+import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   ChatDetail: ChatDetailContainer,
   SupportCenterHelp: SupportCenterHelpContainer,
   ReportProblem: ReportProblemContainer,
+  SupportCenterPickClass: SupportCenterPickClassContainer,
+  SupportCenterJoinClass: SupportCenterJoinClassContainer,
+  SupportCenterEditClasses: SupportCenterEditClassesContainer,
+  SupportCenterPickTime: SupportCenterPickTimeContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
