@@ -6,6 +6,7 @@ import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import type { SessionFormat } from '@/core/communityConfig';
+import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { selectRequestFormat } from '@/support-center/core/requestSession/requestSessionActions';
 
 import { goTo } from './accounts';
@@ -57,7 +58,9 @@ export async function learnerInCenter(
   }
   await backend.logIn(eg.learner);
   const recording = makeRecordingStore();
+  // Where the start-up leaves a learner: logged in, the public user and the communities loaded.
   await recording.store.dispatch(loadUserAndLogin());
+  await recording.store.dispatch(loadPublicUser());
   await recording.store.dispatch(loadCommunityStatus());
   recording.store.dispatch(setCurrentCommunity({ communityId: CENTER }));
   await settle();
