@@ -28,6 +28,7 @@ import { READ_ONLY } from './classPermissions';
 import { createProfile, createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
+import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -226,9 +227,10 @@ export async function seedSampleSupportCenters(
   readOnlyRecord: (record: Readonly<Record<string, unknown>>) => Promise<ParseObject>,
   now: Date,
 ): Promise<void> {
+  await seedSampleFeedbackQuestions(readOnlyRecord);
   for (const record of [...SAMPLE_SUPPORT_CENTERS, ...SAMPLE_CENTER_COURSES, ...SAMPLE_CENTER_LOCATIONS])
-    await readOnlyRecord(record);
-  const center = await readOnlyRecord(SAMPLE_TUTORING_CENTER);
+    await readOnlyRecord(withSampleFeedback(record));
+  const center = await readOnlyRecord(withSampleFeedback(SAMPLE_TUTORING_CENTER));
   await joinCenter(Parse, center, {
     publicUserId: String(learnerPublicUser.objectId),
     profileId: String(learnerCenterProfile.objectId),

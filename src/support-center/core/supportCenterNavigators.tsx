@@ -6,11 +6,17 @@ import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 import {
+  SupportCenterLearnFeedbackRequestIntroContainer,
+  SupportCenterLearnFeedbackRequestQuestionContainer,
+  SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
+} from './learnFeedbackRequest/learnFeedbackRequestContainers';
+import {
   SupportCenterEditClassesContainer,
   SupportCenterJoinClassContainer,
   SupportCenterPickClassContainer,
 } from './pickClass/SupportCenterClassPageContainers';
 import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
+import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
@@ -21,6 +27,10 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterJoinClass: SupportCenterJoinClassContainer,
   SupportCenterEditClasses: SupportCenterEditClassesContainer,
   SupportCenterPickTime: SupportCenterPickTimeContainer,
+  SupportCenterLearnFeedbackRequestIntro: SupportCenterLearnFeedbackRequestIntroContainer,
+  SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
+  SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
+  SupportCenterSessionReview: SupportCenterSessionReviewContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
