@@ -6,6 +6,7 @@ import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
+import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -13,6 +14,7 @@ type CloudParse = typeof ParseNode;
 /** The features' definers, in any order. */
 const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [
   defineSupportCenterMeetingsCloudCode,
+  defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
 ];
 

@@ -27,6 +27,7 @@ import {
 import { READ_ONLY } from './classPermissions';
 import { createProfile, createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
+import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
 import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';
 
 type CloudParse = typeof ParseNode;
@@ -97,6 +98,7 @@ export const SUPPORT_CENTER_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<
   SupportCenterSession: READ_ONLY,
   SupportCenterGroupSession: READ_ONLY,
   SupportCenterSection: READ_ONLY,
+  ...REQUEST_CLASS_PERMISSIONS,
 };
 
 /**

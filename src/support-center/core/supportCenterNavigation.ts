@@ -35,14 +35,12 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInAvailability: NoParams;
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
-    SupportCenterJoinClass: NoParams;
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
     SupportCenterCancelSession: NoParams;
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
-    SupportCenterEditClasses: NoParams;
     SupportCenterDropInFeedback: NoParams;
     SupportCenterDropInHours: NoParams;
     SupportCenterDropInRemoveFromWaitlist: NoParams;
@@ -50,15 +48,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterCreateSection: NoParams;
     SupportCenterCancelSection: NoParams;
     SupportCenterEditSection: NoParams;
-    // In the SupportCenterRequestSession flow
-    SupportCenterPickClass: NoParams;
-    SupportCenterPickTime: NoParams;
-    SupportCenterPickTutor: NoParams;
-    SupportCenterTutor: NoParams;
-    SupportCenterPickLocation: NoParams;
-    SupportCenterPickTopic: NoParams;
-    SupportCenterOverview: NoParams;
-    SupportCenterPostRequest: NoParams;
     // In the SupportCenterJoinSection flow
     SupportCenterJoinSectionPickClass: NoParams;
     SupportCenterJoinSectionViewSections: NoParams;

@@ -23,6 +23,12 @@ import {
   SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
 } from './learnFeedbackRequest/learnFeedbackRequestContainers';
+import {
+  SupportCenterEditClassesContainer,
+  SupportCenterJoinClassContainer,
+  SupportCenterPickClassContainer,
+} from './pickClass/SupportCenterClassPageContainers';
+import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
@@ -40,6 +46,10 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   TutorVerification: SupportCenterTutorVerificationContainer,
   SupportCenterSectionActivityPlaceholder: SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterProfileDetails: SupportCenterProfileDetailsContainer,
+  SupportCenterPickClass: SupportCenterPickClassContainer,
+  SupportCenterJoinClass: SupportCenterJoinClassContainer,
+  SupportCenterEditClasses: SupportCenterEditClassesContainer,
+  SupportCenterPickTime: SupportCenterPickTimeContainer,
   SupportCenterLearnFeedbackRequestIntro: SupportCenterLearnFeedbackRequestIntroContainer,
   SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
   SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
