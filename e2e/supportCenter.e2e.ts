@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openMenu, withAppSession, waitForScreen } from './app';
+import { backend } from './backendControl';
 
 const session = withAppSession();
 
@@ -13,6 +14,8 @@ async function drawerEntries(page: Page): Promise<string[]> {
 
 describe("the school's tutoring centre", () => {
   it('is opened from the drawer with its own entries and FAQ, and stays open across a reload', async () => {
+    // A centre that asks its learners for no feedback: this road is the drawer's (the feedback's is its own).
+    await backend.update('Community', 'tutoringCenter', { features: { learn: { requestFeedback: false } } });
     const app = await session.open();
     const { page } = app;
     // The centre's FAQ is a page of its own site, which this closed machine stands in for.

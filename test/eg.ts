@@ -78,4 +78,5 @@ export const eg = {
   makeSupportCenterSession: records.makeSupportCenterSession,
   makeGroupSession: records.makeGroupSession,
   makeSection: records.makeSection,
+  makeFeedbackQuestion: records.makeFeedbackQuestion,
 };

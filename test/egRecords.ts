@@ -410,3 +410,12 @@ export const makeSection = (fields: EgFields = {}) =>
     },
     fields,
   );
+
+/** A feedback question of a support center: by default an optional one-line text. */
+export const makeFeedbackQuestion = (fields: EgFields = {}) =>
+  build(
+    'FeedbackQuestion',
+    'question',
+    { kind: 'text', prompt: 'What did you work on?', placeholder: 'Topics', isRequired: false },
+    fields,
+  );

@@ -37,6 +37,10 @@ import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnS
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
+import {
+  SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
+  SUPPORT_CENTER_REVIEW_FIELDS,
+} from './supportCenterReviewSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -125,6 +129,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ...BOOKING_CLASS_PERMISSIONS,
   ...LEARN_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_CLASS_PERMISSIONS,
+  ...SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -175,6 +180,7 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
   },
   ...BOOKING_FIELDS,
   ...LEARN_FIELDS,
+  ...SUPPORT_CENTER_REVIEW_FIELDS,
 };
 
 /** The marketplace's classes that the class search finds. */

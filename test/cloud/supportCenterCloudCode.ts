@@ -6,12 +6,14 @@ import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
+import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 
 type CloudParse = typeof ParseNode;
 
 /** The features' definers, in any order. */
 const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [
   defineSupportCenterRequestCloudCode,
+  defineSupportCenterReviewCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

@@ -28,6 +28,7 @@ import { READ_ONLY } from './classPermissions';
 import { createProfile, createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
+import { seedSampleFeedback } from './supportCenterReviewSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -246,6 +247,7 @@ export async function seedSampleSupportCenters(
   for (const userId of [String(learner.objectId), String(tutor.objectId)]) acl.setReadAccess(userId, true);
   for (const session of sampleCenterSessions(now))
     await createWithId(Parse, 'SupportCenterSession', session.objectId, fieldsOf(session), acl);
+  await seedSampleFeedback(Parse, readOnlyRecord);
 }
 
 /**

@@ -12,7 +12,8 @@ interface SessionHelpMenuProps {
   readonly openFaqLink: () => unknown;
 }
 
-function SessionHelpMenu({
+/** The more-options menu of a session screen, given its FAQ opener. */
+export function SessionHelpMenu({
   moreOptions = [],
   openModalReportProblem: report,
   openFaqLink: faq,

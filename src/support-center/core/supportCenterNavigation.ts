@@ -50,7 +50,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
     SupportCenterCancelSession: NoParams;
-    SupportCenterLearnFeedbackRequest: NoParams;
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
@@ -82,10 +81,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterGroupSessionReview: NoParams;
     // In the SupportCenterPostLogSession flow
     SupportCenterLogSessionReview: NoParams;
-    // In the SupportCenterLearnFeedbackRequest flow
-    SupportCenterLearnFeedbackRequestIntro: NoParams;
-    SupportCenterLearnFeedbackRequestTutorFeedback: NoParams;
-    SupportCenterLearnFeedbackRequestQuestion: NoParams;
     // In the SupportCenterTeachFeedbackRequest flow
     SupportCenterTeachFeedbackRequestIntro: NoParams;
     SupportCenterTeachFeedbackRequestSessionLength: NoParams;

@@ -5,12 +5,22 @@ import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer'
 import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
+import {
+  SupportCenterLearnFeedbackRequestIntroContainer,
+  SupportCenterLearnFeedbackRequestQuestionContainer,
+  SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
+} from './learnFeedbackRequest/learnFeedbackRequestContainers';
+import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   ChatDetail: ChatDetailContainer,
   SupportCenterHelp: SupportCenterHelpContainer,
   ReportProblem: ReportProblemContainer,
+  SupportCenterLearnFeedbackRequestIntro: SupportCenterLearnFeedbackRequestIntroContainer,
+  SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
+  SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
+  SupportCenterSessionReview: SupportCenterSessionReviewContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

@@ -1,6 +1,14 @@
+import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../placeholders';
+import { loadCommunityFeedbackQuestions } from './supportCenterPostSessionActions';
 
-// TODO(#34): the screen-enter hooks of these routes; until then each holds its place.
-export const postSessionMiddleware: ChainMiddleware[] = placeholderHooks('SupportCenterSessionReview');
+export const postSessionMiddleware: ChainMiddleware[] = [
+  createScreenEnterMiddleware('SupportCenterSessionReview', ({ dispatch, getState }) => {
+    const communityId = getCommunityId(getState());
+    // The load shows its own failure.
+    if (communityId) dispatch(loadCommunityFeedbackQuestions({ communityId })).catch(ignoreFailure);
+  }),
+];

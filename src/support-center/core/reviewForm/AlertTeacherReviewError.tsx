@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+
+import type { Parse } from '@/core/parse/parseClient';
+import { recordOf } from '@/core/parse/recordFields';
+import { showAlert } from '@/platform/alerts';
+import { getFirstNameFromProfileInfoOrDefault } from '@/sessions/session/profileInfo';
+import type { ProfileInfo } from '@/sessions/session/profileInfo';
+
+import type { ReviewFormErrors } from './reviewFormikProps';
+
+export interface AlertTeacherReviewErrorProps {
+  /** The reviewed sessions, in the screen's order. */
+  readonly sessions: readonly (Parse.Object | null | undefined)[];
+  readonly isSubmitting: boolean;
+  readonly errors: ReviewFormErrors;
+}
+
+/** The learner named on a session: its creator, else its assigned learner. */
+function learnerInfoOf(session: Parse.Object): ProfileInfo | undefined {
+  return (recordOf(session.get('creatorInfo')) ?? recordOf(session.get('learnerAssignmentInfo'))) as
+    ProfileInfo | undefined;
+}
+
+/** Shows nothing; after each failed submission, alerts which feedback is still missing. */
+export function AlertTeacherReviewError({
+  sessions,
+  isSubmitting,
+  errors,
+}: Readonly<AlertTeacherReviewErrorProps>) {
+  const wasSubmitting = useRef(isSubmitting);
+  useEffect(() => {
+    const attemptEnded = wasSubmitting.current && !isSubmitting;
+    wasSubmitting.current = isSubmitting;
+    const feedback = errors.feedback;
+    if (!attemptEnded || !feedback) return;
+    if (feedback.shared) showAlert('', 'Please complete the feedback for your session');
+    const bySessionId = feedback.bySessionId;
+    if (bySessionId) {
+      const missing = sessions.find((session) => session?.id && Object.hasOwn(bySessionId, session.id));
+      if (missing) {
+        const firstName = getFirstNameFromProfileInfoOrDefault(learnerInfoOf(missing));
+        showAlert('', `Please complete the feedback for your session with ${firstName ?? ''}`);
+      }
+    }
+  }, [isSubmitting, errors, sessions]);
+  return null;
+}

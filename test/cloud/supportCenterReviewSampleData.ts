@@ -1,0 +1,117 @@
+// The support centers' feedback settings: each centre's learner and tutor questions (required and
+// optional), and whether its learners must give feedback before they go on. The sample school's tutoring
+// centre requires it, so the sample learner's session held last week asks for feedback at the Learn home.
+import type ParseNode from 'parse/node';
+
+import { READ_ONLY } from './classPermissions';
+
+type CloudParse = typeof ParseNode;
+type ParseObject = InstanceType<CloudParse['Object']>;
+type SchemaOf = InstanceType<CloudParse['Schema']>;
+
+const MASTER = { useMasterKey: true } as const;
+
+/** Questions are read by everyone; reviews by their reviewer alone; only the backend writes either. */
+export const SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS: Readonly<
+  Record<string, Readonly<Record<string, object>>>
+> = {
+  FeedbackQuestion: READ_ONLY,
+  SupportCenterReview: READ_ONLY,
+};
+
+/** Fields the feedback queries name before any session has them, so that a deployment declares them. */
+export const SUPPORT_CENTER_REVIEW_FIELDS: Readonly<
+  Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>
+> = {
+  SupportCenterSession: {
+    learnerInviteStatus: (schema) => schema.addString('learnerInviteStatus'),
+    isRetroactive: (schema) => schema.addBoolean('isRetroactive'),
+    creatorSubmittedReview: (schema) => schema.addPointer('creatorSubmittedReview', 'SupportCenterReview'),
+    teacherSubmittedReview: (schema) => schema.addPointer('teacherSubmittedReview', 'SupportCenterReview'),
+  },
+};
+
+/** The tutoring centre's questions, by id. */
+export const SAMPLE_FEEDBACK_QUESTIONS = [
+  {
+    objectId: 'centerHelpfulness',
+    kind: 'dropdown',
+    prompt: 'How helpful was this session?',
+    placeholder: 'Choose the answer that fits best',
+    options: ['Very helpful', 'Somewhat helpful', 'Not helpful'],
+    isRequired: true,
+  },
+  {
+    objectId: 'centerImprovement',
+    kind: 'textArea',
+    prompt: 'What could your tutor do even better?',
+    placeholder: 'Optional',
+    isRequired: false,
+  },
+  {
+    objectId: 'centerTopicsCovered',
+    kind: 'text',
+    prompt: 'Which topics did you cover?',
+    placeholder: 'Topics',
+    isRequired: true,
+  },
+  {
+    objectId: 'centerSurvey',
+    kind: 'link',
+    prompt: "Tell the centre how it's doing",
+    placeholder: 'A short survey on the centre',
+    actionLabel: 'Open the survey',
+    url: 'https://tutoring.example.edu/survey',
+    isRequired: false,
+  },
+] as const;
+
+/** Each centre's feedback: its learner and tutor questions and whether its learners must answer first. */
+const CENTER_FEEDBACK: readonly {
+  readonly communityId: string;
+  readonly requireFeedback: boolean;
+  readonly learner: readonly string[];
+  readonly teacher: readonly string[];
+}[] = [
+  {
+    communityId: 'tutoringCenter',
+    requireFeedback: true,
+    learner: ['centerHelpfulness', 'centerImprovement'],
+    teacher: ['centerTopicsCovered'],
+  },
+  {
+    communityId: 'learningCenter',
+    requireFeedback: false,
+    learner: ['centerHelpfulness', 'centerSurvey'],
+    teacher: ['centerTopicsCovered'],
+  },
+  {
+    communityId: 'ssoLearningCenter',
+    requireFeedback: false,
+    learner: ['centerHelpfulness', 'centerImprovement'],
+    teacher: ['centerTopicsCovered'],
+  },
+];
+
+/** The questions, then each centre's feedback settings; after the centres exist. */
+export async function seedSampleFeedback(
+  Parse: CloudParse,
+  readOnlyRecord: (record: Readonly<Record<string, unknown>>) => Promise<ParseObject>,
+): Promise<void> {
+  for (const question of SAMPLE_FEEDBACK_QUESTIONS)
+    await readOnlyRecord({ className: 'FeedbackQuestion', ...question });
+  const pointers = (ids: readonly string[]) =>
+    ids.map((objectId) => Parse.Object.fromJSON({ className: 'FeedbackQuestion', objectId }));
+  for (const { communityId, requireFeedback, learner, teacher } of CENTER_FEEDBACK) {
+    const center = await new Parse.Query('Community').get(communityId, MASTER);
+    const features = (center.get('features') as Record<string, unknown> | undefined) ?? {};
+    const learn = (features.learn as Record<string, unknown> | undefined) ?? {};
+    center.set('features', {
+      ...features,
+      learn: { ...learn, requestFeedback: true, requireFeedbackBeforeContinuing: requireFeedback },
+    });
+    center.set('learnerFeedbackQuestions', pointers(learner));
+    center.set('teacherFeedbackQuestions', pointers(teacher));
+    await center.save(null, MASTER);
+  }
+}
