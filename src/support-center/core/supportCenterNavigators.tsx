@@ -11,6 +11,11 @@ import {
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
 } from './learnFeedbackRequest/learnFeedbackRequestContainers';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
+  SupportCenterEditClassesContainer,
+  SupportCenterJoinClassContainer,
+  SupportCenterPickClassContainer,
+} from './pickClass/SupportCenterClassPageContainers';
+import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
@@ -21,6 +26,10 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
   SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterSessionReview: SupportCenterSessionReviewContainer,
+  SupportCenterPickClass: SupportCenterPickClassContainer,
+  SupportCenterJoinClass: SupportCenterJoinClassContainer,
+  SupportCenterEditClasses: SupportCenterEditClassesContainer,
+  SupportCenterPickTime: SupportCenterPickTimeContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

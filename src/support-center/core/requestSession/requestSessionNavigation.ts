@@ -18,7 +18,8 @@ import { getRequestSessionRouteKey, getSessionFormatAgendaEnabled } from './requ
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {
-    SupportCenterPickClass: NoParams;
+    // The class pages keep their title, in the community's words, on their own route.
+    SupportCenterPickClass: { readonly title?: string } | undefined;
     SupportCenterPickTime: NoParams;
     SupportCenterPickTutor: NoParams;
     /** A tutor of the tutor step, shown over it. */
@@ -28,8 +29,8 @@ declare module '@/core/navigation/routes' {
     SupportCenterOverview: NoParams;
     SupportCenterPostRequest: NoParams;
     /** `flow` "editClasses" when opened from the edit-classes page, which then closes with it. */
-    SupportCenterJoinClass: { readonly flow?: string } | undefined;
-    SupportCenterEditClasses: NoParams;
+    SupportCenterJoinClass: { readonly flow?: string; readonly title?: string } | undefined;
+    SupportCenterEditClasses: { readonly title?: string } | undefined;
   }
 }
 

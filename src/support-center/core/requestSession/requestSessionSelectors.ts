@@ -66,12 +66,10 @@ export const getSelectedLocation = makeGetObjectFromSelector(getSelectedLocation
 
 export type StepStatus = 'complete' | 'incomplete' | 'disabled';
 
-export interface StepStatuses {
-  readonly pickClass: StepStatus;
-  readonly pickTime: StepStatus;
-  readonly pickTutor: StepStatus;
-  readonly pickLocation: StepStatus;
-}
+/** One status per step that has one, in the step bar's order. */
+export type StepStatuses = Readonly<
+  Record<'pickClass' | 'pickTime' | 'pickTutor' | 'pickLocation', StepStatus>
+>;
 
 /** A step's status: disabled until the one before is complete, then complete once its choice is made. */
 const after = (previous: StepStatus, chosen: unknown): StepStatus => {

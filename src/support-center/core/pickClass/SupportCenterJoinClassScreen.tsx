@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
+import { closeJoinClass } from '@/booking/creation/creationStepNavigation';
+import { SearchOtherCommunities } from '@/booking/creation/tutor/OtherCommunities';
+import { CLASS_SEARCH_DELAY_MS } from '@/booking/creation/pickClass/JoinClassScreen';
+import { useDebouncedCall } from '@/booking/creation/useDebouncedCall';
+import type { CommunityObject } from '@/core/communityConfig';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { getCopy } from '@/core/communityConfig';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { Parse } from '@/core/parse/parseClient';
+import { format, getClassNameOrDefaultText } from '@/ui/format';
+import { LeftTextButton } from '@/ui/kit/buttons';
+import { Divider } from '@/ui/kit/display';
+import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
+import { LoadingSpinner } from '@/ui/kit/indicators';
+import { TextField } from '@/ui/kit/inputs';
+import { SearchResults } from '@/ui/kit/selection';
+import { colors } from '@/ui/theme';
+
+import type { ClassSearchResult } from '../requestSession/requestSessionActions';
+import { classPageHeader, useRouteTitle } from './classPageHeader';
+
+/** From this many results on, the list asks the learner to refine the search. */
+const REFINE_THRESHOLD = 10;
+
+export interface SupportCenterJoinClassScreenProps {
+  readonly community: CommunityObject;
+  /** The latest search's answer; null while a search runs or before any answered. */
+  readonly searchedClassList: readonly ClassSearchResult[] | null;
+  readonly communityId: string | null;
+  readonly eligibleCommunitiesForSignUp: readonly Parse.Object[];
+  readonly suggestedCourses: readonly Parse.Object[];
+  readonly joinClassSelectClassLoading: boolean;
+  readonly flow: string | null | undefined;
+  readonly joinClassSelectClassAndClose: (choice: {
+    classId: string;
+    communityId: string;
+    flow?: string | null;
+  }) => unknown;
+  readonly searchForClasses: (search: { searchedClass: string; communityId: string }) => Promise<unknown>;
+  readonly viewOtherCommunityToJoinCourse: (choice: { communityId: string }) => unknown;
+  readonly navigation: NavigationProp;
+}
+
+/** Searches the centre's classes, offers its suggested ones and other communities; a choice joins it. */
+export function SupportCenterJoinClassScreen({
+  community,
+  searchedClassList,
+  communityId,
+  eligibleCommunitiesForSignUp,
+  suggestedCourses,
+  joinClassSelectClassLoading,
+  flow,
+  joinClassSelectClassAndClose,
+  searchForClasses,
+  viewOtherCommunityToJoinCourse,
+  navigation,
+}: Readonly<SupportCenterJoinClassScreenProps>) {
+  useRouteTitle(navigation, `Join ${getCopy(community, 'class')}`);
+  const [course, setCourse] = useState('');
+  const [showAddBox, setShowAddBox] = useState(false);
+  const [autoFocus, setAutoFocus] = useState(true);
+  const [fieldBottom, setFieldBottom] = useState(0);
+  // Dropped when the page closes: an answer for a page that is gone would only show over another.
+  const search = useDebouncedCall((searchedClass: string) => {
+    if (!communityId) return;
+    // The search shows its own failure and then leaves no results.
+    searchForClasses({ searchedClass, communityId }).catch(ignoreFailure);
+    setShowAddBox(true);
+  }, CLASS_SEARCH_DELAY_MS);
+
+  const onChangeText = (text: string) => {
+    search.cancel();
+    setCourse(text);
+    if (text === '') {
+      setShowAddBox(false);
+      return;
+    }
+    search.schedule(text);
+  };
+
+  const choose = (classId: string) => {
+    setAutoFocus(false);
+    if (communityId) joinClassSelectClassAndClose({ classId, communityId, flow });
+  };
+
+  const onFieldLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setFieldBottom(nativeEvent.layout.y + nativeEvent.layout.height);
+
+  if (joinClassSelectClassLoading) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  const otherCommunities = () => (
+    <SearchOtherCommunities
+      community={community}
+      communityId={communityId}
+      eligibleCommunitiesForSignUp={eligibleCommunitiesForSignUp}
+      viewOtherCommunityToJoinCourse={viewOtherCommunityToJoinCourse}
+      style={styles.others}
+    />
+  );
+  return (
+    <View style={styles.page}>
+      <TextField
+        accessibilityRole="search"
+        accessibilityLabel={onboardingStrings['learner-addclasses-search']}
+        autoFocus={autoFocus}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        placeholder={onboardingStrings['learner-addclasses-search']}
+        value={course}
+        onChangeText={onChangeText}
+        onLayout={onFieldLayout}
+        testID="class-search"
+        style={styles.field}
+      />
+      <Divider label={`SUGGESTED ${getCopy(community, 'CLASSES')}`} />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="suggested-classes">
+        {suggestedCourses.map((suggested) => (
+          <LeftTextButton
+            key={suggested.id}
+            block
+            label={getClassNameOrDefaultText(suggested)}
+            onClick={() => choose(suggested.id as string)}
+            style={styles.suggestion}
+          />
+        ))}
+      </ScrollView>
+      {showAddBox && searchedClassList ? (
+        <SearchResults
+          results={searchedClassList.map((found) => ({
+            label: found.course,
+            description: found.name,
+            objectId: found.objectId,
+          }))}
+          searchResultTestID="add-class"
+          showRefinePromptThreshold={REFINE_THRESHOLD}
+          refinePromptCopy={format(onboardingStrings['class-refine-prompt'], {
+            copyClass: getCopy(community, 'class'),
+          })}
+          onClickResult={(result) => choose(result.objectId)}
+          renderNoResults={otherCommunities}
+          renderFooter={searchedClassList.length < REFINE_THRESHOLD ? otherCommunities : undefined}
+          style={[styles.results, { top: fieldBottom + 4 }]}
+        />
+      ) : null}
+      <KeyboardSpacer />
+    </View>
+  );
+}
+
+SupportCenterJoinClassScreen.navigationOptions = classPageHeader(closeJoinClass);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors['background-color'], padding: 15 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  field: { marginBottom: 8 },
+  suggestion: { marginBottom: 6 },
+  results: { position: 'absolute', left: 15, right: 15, bottom: 40 },
+  others: { padding: 12 },
+});
