@@ -90,3 +90,13 @@ export function withAppSession() {
     },
   };
 }
+
+/** Signs in from the welcome page with an address and password, as a returning user does. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await waitForScreen(page, 'Welcome');
+  await page.getByText('Already used Tavlo before? Sign back in.', { exact: true }).click();
+  await page.getByLabel('Your School Email').fill(email);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}

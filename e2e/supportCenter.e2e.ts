@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openMenu, withAppSession, waitForScreen } from './app';
+import { openMenu, signIn, withAppSession, waitForScreen } from './app';
 import { backend } from './backendControl';
 
 const session = withAppSession();
@@ -23,12 +23,7 @@ describe("the school's tutoring centre", () => {
       .context()
       .route(`${FAQ}**`, (route) => route.fulfill({ contentType: 'text/html', body: 'FAQ' }));
 
-    await waitForScreen(page, 'Welcome');
-    await page.getByText('Already used Tavlo before? Sign back in.', { exact: true }).click();
-    await page.getByLabel('Your School Email').fill('learner@example.edu');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByLabel('Password', { exact: true }).fill('learner-password');
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await signIn(page, 'learner@example.edu', 'learner-password');
     await waitForScreen(page, 'Learn');
 
     await openMenu(page);

@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openDrawerEntry, withAppSession, waitForScreen } from './app';
+import { openDrawerEntry, signIn, withAppSession, waitForScreen } from './app';
 import { backend } from './backendControl';
 
 const session = withAppSession();
 
 async function signInAtTheCentre(page: Page): Promise<void> {
-  await waitForScreen(page, 'Welcome');
-  await page.getByText('Already used Tavlo before? Sign back in.', { exact: true }).click();
-  await page.getByLabel('Your School Email').fill('learner@example.edu');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill('learner-password');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, 'learner@example.edu', 'learner-password');
   await waitForScreen(page, 'Learn');
   await openDrawerEntry(page, 'Switch to, Tutoring Center');
 }

@@ -8,13 +8,10 @@ import type { Parse } from '@/core/parse/parseClient';
 import { recordOf } from '@/core/parse/recordFields';
 import { SessionCard } from '@/sessions/cards/SessionCard';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
-import { headerOptions, PersistentFooter, ProfilePhoto, TextButton } from '@/ui/kit';
+import { headerOptions, PersistentFooter, TextButton } from '@/ui/kit';
 import { colors, textStyles } from '@/ui/theme';
 
-import {
-  getNameFromProfileInfoOrDefault,
-  getPhotoFromProfileInfoOrDefault,
-} from '../rules/profileInfoDisplay';
+import { ProfileInfoRow } from '../reviewForm/ProfileInfoRow';
 import { getScreenTitle } from './feedbackRequestCopy';
 import { learnFeedbackRequestActions } from './learnFeedbackRequest';
 import type { FeedbackDetails, FeedbackRequestDetails } from './learnFeedbackRequestNavigation';
@@ -27,18 +24,6 @@ export interface SupportCenterLearnFeedbackRequestIntroScreenProps {
   readonly feedbackDetails?: FeedbackDetails;
   readonly feedbackRequestDetails?: FeedbackRequestDetails;
   readonly startReview: (args: Parameters<typeof learnFeedbackRequestActions.startReview>[0]) => unknown;
-}
-
-function TutorRow({ session }: Readonly<{ session: Parse.Object }>) {
-  const tutor = recordOf(session.get('confirmedTeacherInfo')) as ProfileInfo | undefined;
-  return (
-    <View style={styles.tutor}>
-      <ProfilePhoto image={getPhotoFromProfileInfoOrDefault(tutor)} type="small-alt" />
-      <Text style={textStyles['body-2/normal/gray-dark']} numberOfLines={1}>
-        {getNameFromProfileInfoOrDefault(tutor)}
-      </Text>
-    </View>
-  );
 }
 
 /** A session to review: its card, and "Continue" into its questions. */
@@ -63,7 +48,12 @@ export function SupportCenterLearnFeedbackRequestIntroScreen(
               session={session}
               user={user}
               subtitle=" "
-              renderPhotos={() => <TutorRow session={session} />}
+              renderPhotos={() => (
+                <ProfileInfoRow
+                  info={recordOf(session.get('confirmedTeacherInfo')) as ProfileInfo | undefined}
+                  photoType="small-alt"
+                />
+              )}
             />
           </Pressable>
         ) : null}
@@ -94,5 +84,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },
   content: { padding: 16, gap: 16 },
   centred: { textAlign: 'center' },
-  tutor: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import type { Parse } from '@/core/parse/parseClient';
-import { recordOf } from '@/core/parse/recordFields';
 import { showAlert } from '@/platform/alerts';
 import { getFirstNameFromProfileInfoOrDefault } from '@/sessions/session/profileInfo';
-import type { ProfileInfo } from '@/sessions/session/profileInfo';
 
+import { learnerInfoOf } from './ProfileInfoRow';
 import type { ReviewFormErrors } from './reviewFormikProps';
 
 export interface AlertTeacherReviewErrorProps {
@@ -13,12 +12,6 @@ export interface AlertTeacherReviewErrorProps {
   readonly sessions: readonly (Parse.Object | null | undefined)[];
   readonly isSubmitting: boolean;
   readonly errors: ReviewFormErrors;
-}
-
-/** The learner named on a session: its creator, else its assigned learner. */
-function learnerInfoOf(session: Parse.Object): ProfileInfo | undefined {
-  return (recordOf(session.get('creatorInfo')) ?? recordOf(session.get('learnerAssignmentInfo'))) as
-    ProfileInfo | undefined;
 }
 
 /** Shows nothing; after each failed submission, alerts which feedback is still missing. */
