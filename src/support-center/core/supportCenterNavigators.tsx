@@ -11,6 +11,7 @@ import {
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
 } from './learnFeedbackRequest/learnFeedbackRequestContainers';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
+import {
   SupportCenterEditClassesContainer,
   SupportCenterJoinClassContainer,
   SupportCenterPickClassContainer,
