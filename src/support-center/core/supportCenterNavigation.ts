@@ -17,7 +17,8 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachDrawer: NoParams;
     SupportCenterHelpDrawer: NoParams;
     // In the Learn entry
-    SupportCenterLearn: NoParams;
+    /** The community's short name, which the home keeps as its title. */
+    SupportCenterLearn: { readonly communityShortName?: string } | undefined;
     SupportCenterProfileDetails: NoParams;
     SupportCenterDropInCheckInDetails: NoParams;
     SupportCenterDropInCheckedInTutors: NoParams;

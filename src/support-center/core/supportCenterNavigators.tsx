@@ -10,6 +10,7 @@ import {
   SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
 } from './learnFeedbackRequest/learnFeedbackRequestContainers';
+import { SupportCenterLearnContainer } from './learn/SupportCenterLearnContainer';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
 import {
   SupportCenterEditClassesContainer,
@@ -31,6 +32,7 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterJoinClass: SupportCenterJoinClassContainer,
   SupportCenterEditClasses: SupportCenterEditClassesContainer,
   SupportCenterPickTime: SupportCenterPickTimeContainer,
+  SupportCenterLearn: SupportCenterLearnContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
