@@ -139,7 +139,7 @@ describe("the support center's Learn home", () => {
   });
 
   it('tells a learner the community does not take why there are no offers, and still lists the sessions', async () => {
-    const { store } = await onTheHome({
+    await onTheHome({
       center: { school: eg.pointerTo({ className: 'School', objectId: 'elsewhere' }) },
       sessions: sampleCenterSessions(new Date()),
     });
