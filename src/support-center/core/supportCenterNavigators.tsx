@@ -11,6 +11,16 @@ import {
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
 } from './learnFeedbackRequest/learnFeedbackRequestContainers';
 import { SupportCenterLearnContainer } from './learn/SupportCenterLearnContainer';
+import {
+  SupportCenterOverviewContainer,
+  SupportCenterPickTopicContainer,
+  SupportCenterPostRequestContainer,
+} from './overview/overviewContainers';
+import { SupportCenterPickLocationContainer } from './pickLocation/SupportCenterPickLocationContainer';
+import {
+  SupportCenterPickTutorContainer,
+  SupportCenterTutorContainer,
+} from './pickTutor/pickTutorContainers';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
 import {
   SupportCenterEditClassesContainer,
@@ -33,6 +43,12 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterEditClasses: SupportCenterEditClassesContainer,
   SupportCenterPickTime: SupportCenterPickTimeContainer,
   SupportCenterLearn: SupportCenterLearnContainer,
+  SupportCenterPickTutor: SupportCenterPickTutorContainer,
+  SupportCenterTutor: SupportCenterTutorContainer,
+  SupportCenterPickLocation: SupportCenterPickLocationContainer,
+  SupportCenterPickTopic: SupportCenterPickTopicContainer,
+  SupportCenterOverview: SupportCenterOverviewContainer,
+  SupportCenterPostRequest: SupportCenterPostRequestContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
