@@ -6,6 +6,8 @@ const session = withAppSession();
 
 describe('the drawer', () => {
   it('switches between two communities, and a reload opens the last area of the last one', async () => {
+    // A centre that asks its learners for no feedback: this road is the drawer's (the feedback's is its own).
+    await backend.update('Community', 'tutoringCenter', { features: { learn: { requestFeedback: false } } });
     const app = await session.open({ storedUser: await backend.storedUser('learner') });
     const { page } = app;
     await waitForScreen(page, 'Learn');

@@ -9,8 +9,6 @@ type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type SchemaOf = InstanceType<CloudParse['Schema']>;
 
-const MASTER = { useMasterKey: true } as const;
-
 /** Questions are read by everyone; reviews by their reviewer alone; only the backend writes either. */
 export const SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS: Readonly<
   Record<string, Readonly<Record<string, object>>>
@@ -93,25 +91,33 @@ const CENTER_FEEDBACK: readonly {
   },
 ];
 
-/** The questions, then each centre's feedback settings; after the centres exist. */
-export async function seedSampleFeedback(
-  Parse: CloudParse,
+/** The questions, before the centres that list them. */
+export async function seedSampleFeedbackQuestions(
   readOnlyRecord: (record: Readonly<Record<string, unknown>>) => Promise<ParseObject>,
 ): Promise<void> {
   for (const question of SAMPLE_FEEDBACK_QUESTIONS)
     await readOnlyRecord({ className: 'FeedbackQuestion', ...question });
-  const pointers = (ids: readonly string[]) =>
-    ids.map((objectId) => Parse.Object.fromJSON({ className: 'FeedbackQuestion', objectId }));
-  for (const { communityId, requireFeedback, learner, teacher } of CENTER_FEEDBACK) {
-    const center = await new Parse.Query('Community').get(communityId, MASTER);
-    const features = (center.get('features') as Record<string, unknown> | undefined) ?? {};
-    const learn = (features.learn as Record<string, unknown> | undefined) ?? {};
-    center.set('features', {
+}
+
+const questionPointers = (ids: readonly string[]) =>
+  ids.map((objectId) => ({ __type: 'Pointer', className: 'FeedbackQuestion', objectId }));
+
+/**
+ * A sample record with its centre's feedback settings when it is a centre that has them, as it is
+ * created (a later save would move it among the records a query without an order lists).
+ */
+export function withSampleFeedback<R extends Readonly<Record<string, unknown>>>(record: R): R {
+  const settings = CENTER_FEEDBACK.find(({ communityId }) => communityId === record.objectId);
+  if (record.className !== 'Community' || !settings) return record;
+  const features = (record.features as Record<string, unknown> | undefined) ?? {};
+  const learn = (features.learn as Record<string, unknown> | undefined) ?? {};
+  return {
+    ...record,
+    features: {
       ...features,
-      learn: { ...learn, requestFeedback: true, requireFeedbackBeforeContinuing: requireFeedback },
-    });
-    center.set('learnerFeedbackQuestions', pointers(learner));
-    center.set('teacherFeedbackQuestions', pointers(teacher));
-    await center.save(null, MASTER);
-  }
+      learn: { ...learn, requestFeedback: true, requireFeedbackBeforeContinuing: settings.requireFeedback },
+    },
+    learnerFeedbackQuestions: questionPointers(settings.learner),
+    teacherFeedbackQuestions: questionPointers(settings.teacher),
+  };
 }

@@ -28,7 +28,7 @@ import { READ_ONLY } from './classPermissions';
 import { createProfile, createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
-import { seedSampleFeedback } from './supportCenterReviewSampleData';
+import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -227,9 +227,10 @@ export async function seedSampleSupportCenters(
   readOnlyRecord: (record: Readonly<Record<string, unknown>>) => Promise<ParseObject>,
   now: Date,
 ): Promise<void> {
+  await seedSampleFeedbackQuestions(readOnlyRecord);
   for (const record of [...SAMPLE_SUPPORT_CENTERS, ...SAMPLE_CENTER_COURSES, ...SAMPLE_CENTER_LOCATIONS])
-    await readOnlyRecord(record);
-  const center = await readOnlyRecord(SAMPLE_TUTORING_CENTER);
+    await readOnlyRecord(withSampleFeedback(record));
+  const center = await readOnlyRecord(withSampleFeedback(SAMPLE_TUTORING_CENTER));
   await joinCenter(Parse, center, {
     publicUserId: String(learnerPublicUser.objectId),
     profileId: String(learnerCenterProfile.objectId),
@@ -247,7 +248,6 @@ export async function seedSampleSupportCenters(
   for (const userId of [String(learner.objectId), String(tutor.objectId)]) acl.setReadAccess(userId, true);
   for (const session of sampleCenterSessions(now))
     await createWithId(Parse, 'SupportCenterSession', session.objectId, fieldsOf(session), acl);
-  await seedSampleFeedback(Parse, readOnlyRecord);
 }
 
 /**

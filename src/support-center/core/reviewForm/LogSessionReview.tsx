@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Parse } from '@/core/parse/parseClient';
@@ -12,8 +13,8 @@ export interface LogSessionReviewProps {
   readonly defaultFeedbackRequired?: boolean | null;
 }
 
-/** A logged session's learner, then the tutor's shared review of it. */
-export function LogSessionReview({
+/** A logged session's learner, then the tutor's shared review of it; drawn again only for new properties. */
+export const LogSessionReview = memo(function LogSessionReview({
   session,
   questions,
   defaultFeedbackEnabled,
@@ -30,6 +31,6 @@ export function LogSessionReview({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ review: { gap: 16 } });

@@ -9,6 +9,7 @@ import { openedUrls } from '../../../../test/platform/links';
 
 import { AlertTeacherReviewError } from './AlertTeacherReviewError';
 import { FeedbackQuestionField } from './FeedbackQuestionField';
+import { LogSessionReview } from './LogSessionReview';
 import { PublicTutorProfile } from './PublicTutorProfile';
 import { TeacherReviewForm } from './reviewForms';
 import type { ReviewFormErrors } from './reviewFormikProps';
@@ -128,6 +129,34 @@ describe('TeacherReviewForm', () => {
     );
     expect(screen.getByLabelText('Your view')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Optional')).toBeNull();
+  });
+});
+
+describe('LogSessionReview', () => {
+  it.each([
+    ['its creator', { creatorInfo: { firstName: 'Lou', lastName: 'Learner' } }, 'Lou Learner'],
+    [
+      'its assigned learner without a creator',
+      { creatorInfo: undefined, learnerAssignmentInfo: { firstName: 'Ann', lastName: 'Lee' } },
+      'Ann Lee',
+    ],
+    ['nobody', { creatorInfo: undefined }, 'Unknown'],
+  ])('names %s above the shared review', async (_case, fields, name) => {
+    const session = eg.asObject(eg.makeSupportCenterSession({ objectId: 's', ...fields }));
+    await render(
+      <Formik initialValues={{ feedback: { shared: { default: '' } } }} onSubmit={() => undefined}>
+        {() => (
+          <LogSessionReview
+            session={session}
+            questions={[question({ kind: 'text' })]}
+            defaultFeedbackEnabled
+          />
+        )}
+      </Formik>,
+    );
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByLabelText('Your view')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Optional')).toBeTruthy();
   });
 });
 
