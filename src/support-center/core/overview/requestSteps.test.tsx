@@ -11,7 +11,6 @@ import { renderApp } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { CENTER, personAtTheCentre } from '../../../../test/supportCenterFeedback';
 import {
-  addMaterial,
   pickClassSelectClass,
   pickLocationSelectLocation,
   pickTimeRequestTime,
