@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Lets pending promise chains and in-process backend calls run: a few turns of the event loop. */
 export async function settle(turns = 5): Promise<void> {
@@ -19,3 +19,20 @@ export async function waitUntil(condition: () => boolean, turns = 200): Promise<
  * batch runs on a 50 ms timer, which would otherwise update the list after the test has ended.
  */
 export const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+/**
+ * Draws every row of the list with that test id: the list draws its first rows at once and the rest once
+ * it knows its size and is scrolled to its end.
+ */
+export async function drawWholeList(testID: string): Promise<void> {
+  const list = screen.getByTestId(testID);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+  await fireEvent(list, 'contentSizeChange', 300, 2400);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 },
+      contentSize: { height: 2400, width: 300 },
+      layoutMeasurement: { height: 400, width: 300 },
+    },
+  });
+}

@@ -2,6 +2,8 @@
 // above a step, the invitation pages, closing the flow and what opens after it.
 import { NavigationActions, openSideMenu } from '@/core/navigation/actions';
 import type { NavigateAction, ResetAction } from '@/core/navigation/types';
+import type { UnknownAction } from 'redux';
+
 import type { DeferredAction } from '@/core/store/types';
 import { navigate } from '@/core/navigation/routes';
 import type { NoParams, RouteParams } from '@/core/navigation/routes';
@@ -103,21 +105,32 @@ export const closeJoinClass = () => NavigationActions.back();
 export const closeInviteFriends = () => NavigationActions.back();
 export const closeInviteEmail = () => NavigationActions.back();
 
+/** The analytics and log meta of a look at another community: the event names it, the log its id. */
+export const otherCommunityMeta = (event: string, communityId: string) => ({
+  meta: { analytics: { event, params: { target_id: communityId } }, logging: { data: { communityId } } },
+});
+
 /**
- * Leaves the flow for another community that teaches the class: records it, closes the flow and opens the
- * drawer, where the learner switches to or joins that community.
+ * Leaves a flow for another community: dispatches what records it, then `closing` (the flow's pages),
+ * then opens the drawer, where the learner switches to or joins that community.
  */
-export const viewOtherCommunityWithMatchingCourse =
-  ({ communityId }: { readonly communityId: string }): DeferredAction =>
+export const leaveForOtherCommunity =
+  (recorded: UnknownAction, ...closing: readonly (UnknownAction | DeferredAction)[]): DeferredAction =>
   (dispatch) => {
-    dispatch(
-      viewedOtherCommunityWithMatchingCourse({
-        meta: {
-          analytics: { event: 'p_viewed_other_community_course', params: { target_id: communityId } },
-          logging: { data: { communityId } },
-        },
-      }),
-    );
-    dispatch(closeCreation());
+    dispatch(recorded);
+    for (const close of closing) dispatch(close);
     dispatch(openSideMenu());
   };
+
+/** Leaves the booking flow for another community that teaches the class. */
+export const viewOtherCommunityWithMatchingCourse = ({
+  communityId,
+}: {
+  readonly communityId: string;
+}): DeferredAction =>
+  leaveForOtherCommunity(
+    viewedOtherCommunityWithMatchingCourse(
+      otherCommunityMeta('p_viewed_other_community_course', communityId),
+    ),
+    closeCreation(),
+  );

@@ -1,20 +1,15 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NavigationOptions } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { ignoreFailure } from '@/core/errors/ignoreFailure';
-import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton } from '@/ui/kit/buttons';
-import { sortClasses } from '@/ui/kit/classes';
 import { Divider } from '@/ui/kit/display';
 import { CloseButton, headerOptions } from '@/ui/kit/header';
-import { LoadingSpinner } from '@/ui/kit/indicators';
-import { SelectionTag } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
 import { connect } from 'react-redux';
 
 import { closeEditClasses } from '../creationStepNavigation';
+import { ClassChips } from './ClassChips';
 
 export interface EditClassesScreenProps {
   readonly classList: readonly Parse.Object[];
@@ -31,7 +26,6 @@ export function EditClassesScreen({
   openJoinClass,
   removeFromClassList,
 }: Readonly<EditClassesScreenProps>) {
-  const sorted = useMemo(() => sortClasses(classList), [classList]);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <LeftTextButton
@@ -41,21 +35,11 @@ export function EditClassesScreen({
         onClick={() => openJoinClass()}
       />
       <Divider label="REMOVE CLASSES" />
-      {removeFromClassListLoading ? (
-        <LoadingSpinner style={styles.spinner} />
-      ) : (
-        <View style={styles.chips}>
-          {sorted.map((course) => (
-            <SelectionTag
-              key={course.id}
-              label={getClassNameOrDefaultText(course)}
-              // The removal shows its own failure; the chips keep the list as it was.
-              onClick={() => void removeFromClassList({ courseId: course.id as string }).catch(ignoreFailure)}
-              style={styles.chip}
-            />
-          ))}
-        </View>
-      )}
+      <ClassChips
+        classList={classList}
+        removing={removeFromClassListLoading}
+        remove={(courseId) => removeFromClassList({ courseId })}
+      />
     </ScrollView>
   );
 }
@@ -70,7 +54,4 @@ EditClassesScreen.navigationOptions = {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'] },
   content: { padding: 15 },
-  spinner: { alignSelf: 'center', marginTop: 20 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginRight: 8, marginBottom: 8 },
 });

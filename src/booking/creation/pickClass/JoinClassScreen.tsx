@@ -14,10 +14,9 @@ import { colors, textStyles } from '@/ui/theme';
 
 import type { SearchedClass } from '../creationActions';
 import { closeJoinClass } from '../creationStepNavigation';
-import { useDebouncedCall } from '../useDebouncedCall';
+import { useClassSearch } from './useClassSearch';
 
-/** The search is sent this long after the last keystroke. */
-export const CLASS_SEARCH_DELAY_MS = 200;
+export { CLASS_SEARCH_DELAY_MS } from './useClassSearch';
 
 /** From this many results on, the list asks the learner to refine the search. */
 const REFINE_THRESHOLD = 10;
@@ -43,24 +42,8 @@ export function JoinClassScreen({
   closeJoinClass,
   requestClass,
 }: Readonly<JoinClassScreenProps>) {
-  const [course, setCourse] = useState('');
-  const [showAddBox, setShowAddBox] = useState(false);
   const [fieldBottom, setFieldBottom] = useState(0);
-  // Dropped when the page closes: a search for a page that is gone would only show an alert over another.
-  const search = useDebouncedCall((text: string) => {
-    searchForClasses(text, communityId);
-    setShowAddBox(true);
-  }, CLASS_SEARCH_DELAY_MS);
-
-  const onChangeText = (text: string) => {
-    search.cancel();
-    setCourse(text);
-    if (text === '') {
-      setShowAddBox(false);
-      return;
-    }
-    search.schedule(text);
-  };
+  const { course, showAddBox, onChangeText } = useClassSearch((text) => searchForClasses(text, communityId));
 
   const onFieldLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setFieldBottom(nativeEvent.layout.y + nativeEvent.layout.height);

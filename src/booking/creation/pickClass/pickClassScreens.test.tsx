@@ -5,7 +5,7 @@ import { calculus, openBooking } from '../../../../test/booking';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { eg } from '../../../../test/eg';
 import { alerts } from '../../../../test/platform/alerts';
-import { settle, waitUntil } from '../../../../test/settle';
+import { drawWholeList, settle, waitUntil } from '../../../../test/settle';
 
 import { CLASS_SEARCH_DELAY_MS } from './JoinClassScreen';
 
@@ -154,17 +154,7 @@ describe('Join class', () => {
     await typeText('CHEM');
     await pause();
     await waitFor(() => expect(screen.getAllByTestId('add-class').length).toBeGreaterThan(0));
-    // The list draws its first rows at once and the rest once it knows its size and is scrolled.
-    const list = screen.getByTestId('search-results-list');
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
-    await fireEvent(list, 'contentSizeChange', 300, 2400);
-    await fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2000 },
-        contentSize: { height: 2400, width: 300 },
-        layoutMeasurement: { height: 400, width: 300 },
-      },
-    });
+    await drawWholeList('search-results-list');
     const prompt = () => screen.queryByText('Continue refining your search to find your class');
     await waitFor(() => expect(screen.getAllByTestId('add-class')).toHaveLength(count));
     if (refine) await waitFor(() => expect(prompt()).toBeOnTheScreen());

@@ -1,18 +1,14 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy } from '@/core/communityConfig';
-import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { Parse } from '@/core/parse/parseClient';
-import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton } from '@/ui/kit/buttons';
-import { sortClasses } from '@/ui/kit/classes';
 import { Divider } from '@/ui/kit/display';
-import { LoadingSpinner } from '@/ui/kit/indicators';
-import { SelectionTag } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
+
+import { ClassChips } from '@/booking/creation/pickClass/ClassChips';
 
 import { closeEditClasses } from '../requestSession/requestSessionNavigation';
 import { classPageHeader, useRouteTitle } from './classPageHeader';
@@ -39,7 +35,6 @@ export function SupportCenterEditClassesScreen({
   navigation,
 }: Readonly<SupportCenterEditClassesScreenProps>) {
   useRouteTitle(navigation, `Edit ${getCopy(community, 'Classes')}`);
-  const sorted = useMemo(() => sortClasses(classList), [classList]);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <LeftTextButton
@@ -49,26 +44,13 @@ export function SupportCenterEditClassesScreen({
         onClick={() => openJoinClass({ flow: 'editClasses' })}
       />
       <Divider label={`REMOVE ${getCopy(community, 'CLASSES')}`} />
-      {removeFromClassListLoading ? (
-        <LoadingSpinner style={styles.spinner} />
-      ) : (
-        <View style={styles.chips}>
-          {sorted.map((course) => (
-            <SelectionTag
-              key={course.id}
-              label={getClassNameOrDefaultText(course)}
-              // The removal shows its own failure; the chips keep the list as it was.
-              onClick={() => {
-                if (communityId)
-                  void removeFromClassList({ courseId: course.id as string, communityId }).catch(
-                    ignoreFailure,
-                  );
-              }}
-              style={styles.chip}
-            />
-          ))}
-        </View>
-      )}
+      <ClassChips
+        classList={classList}
+        removing={removeFromClassListLoading}
+        remove={(courseId) =>
+          communityId ? removeFromClassList({ courseId, communityId }) : Promise.resolve()
+        }
+      />
     </ScrollView>
   );
 }
@@ -78,7 +60,4 @@ SupportCenterEditClassesScreen.navigationOptions = classPageHeader(closeEditClas
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'] },
   content: { padding: 15 },
-  spinner: { alignSelf: 'center', marginTop: 20 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginRight: 8, marginBottom: 8 },
 });

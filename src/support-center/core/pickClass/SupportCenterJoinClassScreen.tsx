@@ -5,8 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import { closeJoinClass } from '@/booking/creation/creationStepNavigation';
 import { SearchOtherCommunities } from '@/booking/creation/tutor/OtherCommunities';
-import { CLASS_SEARCH_DELAY_MS } from '@/booking/creation/pickClass/JoinClassScreen';
-import { useDebouncedCall } from '@/booking/creation/useDebouncedCall';
+import { useClassSearch } from '@/booking/creation/pickClass/useClassSearch';
 import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { getCopy } from '@/core/communityConfig';
@@ -61,27 +60,12 @@ export function SupportCenterJoinClassScreen({
   navigation,
 }: Readonly<SupportCenterJoinClassScreenProps>) {
   useRouteTitle(navigation, `Join ${getCopy(community, 'class')}`);
-  const [course, setCourse] = useState('');
-  const [showAddBox, setShowAddBox] = useState(false);
   const [autoFocus, setAutoFocus] = useState(true);
   const [fieldBottom, setFieldBottom] = useState(0);
-  // Dropped when the page closes: an answer for a page that is gone would only show over another.
-  const search = useDebouncedCall((searchedClass: string) => {
-    if (!communityId) return;
+  const { course, showAddBox, onChangeText } = useClassSearch((searchedClass) => {
     // The search shows its own failure and then leaves no results.
-    searchForClasses({ searchedClass, communityId }).catch(ignoreFailure);
-    setShowAddBox(true);
-  }, CLASS_SEARCH_DELAY_MS);
-
-  const onChangeText = (text: string) => {
-    search.cancel();
-    setCourse(text);
-    if (text === '') {
-      setShowAddBox(false);
-      return;
-    }
-    search.schedule(text);
-  };
+    if (communityId) searchForClasses({ searchedClass, communityId }).catch(ignoreFailure);
+  });
 
   const choose = (classId: string) => {
     setAutoFocus(false);

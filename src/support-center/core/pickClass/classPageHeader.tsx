@@ -14,10 +14,7 @@ import { CloseButton, headerOptions } from '@/ui/kit/header';
 export function useRouteTitle(navigation: NavigationProp, title: string): void {
   const shown = (navigation.state.params as { title?: unknown } | undefined)?.title;
   useEffect(() => {
-    if (shown === title) return undefined;
-    // After the mount, so that the header's change is not part of the navigator's own drawing.
-    const timer = setTimeout(() => navigation.setParams({ title }), 0);
-    return () => clearTimeout(timer);
+    if (shown !== title) navigation.setParams({ title });
   }, [navigation, shown, title]);
 }
 

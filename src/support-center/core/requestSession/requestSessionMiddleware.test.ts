@@ -1,15 +1,11 @@
-import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
-import { setCurrentCommunity } from '@/accounts/community/communityActions';
-import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import { NavigationActions } from '@/core/navigation/actions';
 import { navigate } from '@/core/navigation/routes';
 import type { AppStore } from '@/app/configureStore';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { installSampleCloudCode } from '../../../../test/backend/sampleCloudCode';
 import { eg } from '../../../../test/eg';
 import { settle } from '../../../../test/settle';
-import { makeRecordingStore } from '../../../../test/store';
+import { learnerInCenter, WEEKLY_HOUR } from '../../../../test/supportCenterRequest';
 
 import { pickClassSelectClass, selectRequestFormat } from './requestSessionActions';
 import {
@@ -22,38 +18,18 @@ import { getAvailabilityTimesLoading } from './requestSessionSelectors';
 
 const backend = installBackendDouble();
 const communityId = eg.tutoringCenter.objectId;
-const FORMAT = {
-  label: 'Weekly',
-  kind: 'sharedWeekly',
-  recurrence: 'weekly',
-  lengthMillis: 3600000,
-} as const;
 
 /** The learner in the tutoring centre, its request flow open on the class step with a class chosen. */
 async function inRequestFlow() {
-  installSampleCloudCode(backend.core);
-  backend.seed(
-    eg.school,
-    eg.learner,
-    eg.learnerPublicUser,
-    eg.marketplace,
-    eg.tutoringCenter,
-    eg.learnerCenterProfile,
-  );
-  backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace, eg.tutoringCenter]);
+  const recording = await learnerInCenter(backend);
   for (const name of [
     'supportCenter_getRequestSessionTimeInfo',
     'supportCenter_getAvailableTutors',
     'community_getEligibleCommunitiesWithMatchingCourse',
   ])
     backend.defineCloudFunction(name, () => (name.endsWith('TimeInfo') ? {} : []));
-  await backend.logIn(eg.learner);
-  const recording = makeRecordingStore();
   const { store } = recording;
-  await store.dispatch(loadUserAndLogin());
-  await store.dispatch(loadCommunityStatus());
-  store.dispatch(setCurrentCommunity({ communityId }));
-  store.dispatch(selectRequestFormat({ communityId, format: FORMAT }));
+  store.dispatch(selectRequestFormat({ communityId, format: WEEKLY_HOUR }));
   store.dispatch(navigate('SupportCenterRequestSession'));
   store.dispatch(pickClassSelectClass({ communityId, classId: 'centerMath101' }));
   await settle();

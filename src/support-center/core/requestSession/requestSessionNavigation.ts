@@ -1,7 +1,8 @@
 // Moving through the request flow: each step is reached by a reset of the request stack to every step
 // before it and itself, so the stack always holds the road from the class step; only a tutor's page is
 // pushed. The class pages are modal routes of their own over whichever flow opened them.
-import { NavigationActions, openSideMenu } from '@/core/navigation/actions';
+import { leaveForOtherCommunity, otherCommunityMeta } from '@/booking/creation/creationStepNavigation';
+import { NavigationActions } from '@/core/navigation/actions';
 import { navigate } from '@/core/navigation/routes';
 import type { NoParams } from '@/core/navigation/routes';
 import type { NavigateAction, ResetAction } from '@/core/navigation/types';
@@ -108,34 +109,18 @@ export const openEditClasses = (): NavigateAction => {
 export const closeEditClasses = () => NavigationActions.back();
 
 /** Leaves the time step for another community that teaches the class: the drawer is where to switch. */
-export const viewOtherCommunityWithMatchingCourse =
-  ({ communityId }: { readonly communityId: string }): DeferredAction =>
-  (dispatch) => {
-    dispatch(
-      viewedOtherCommunityWithMatchingCourse({
-        meta: {
-          analytics: { event: 'sc_viewed_other_community_course', params: { target_id: communityId } },
-          logging: { data: { communityId } },
-        },
-      }),
-    );
-    dispatch(closeRequestSession());
-    dispatch(openSideMenu());
-  };
+export const viewOtherCommunityWithMatchingCourse = ({ communityId }: { readonly communityId: string }) =>
+  leaveForOtherCommunity(
+    viewedOtherCommunityWithMatchingCourse(
+      otherCommunityMeta('sc_viewed_other_community_course', communityId),
+    ),
+    closeRequestSession(),
+  );
 
-/** Leaves the join-class page for another community to search its classes there. */
-export const viewOtherCommunityToJoinCourse =
-  ({ communityId }: { readonly communityId: string }): DeferredAction =>
-  (dispatch) => {
-    dispatch(
-      viewedOtherCommunityToJoinCourse({
-        meta: {
-          analytics: { event: 'sc_viewed_other_community_join', params: { target_id: communityId } },
-          logging: { data: { communityId } },
-        },
-      }),
-    );
-    dispatch(NavigationActions.back());
-    dispatch(closeRequestSession());
-    dispatch(openSideMenu());
-  };
+/** Leaves the join-class page, and the flow under it, for another community to search its classes. */
+export const viewOtherCommunityToJoinCourse = ({ communityId }: { readonly communityId: string }) =>
+  leaveForOtherCommunity(
+    viewedOtherCommunityToJoinCourse(otherCommunityMeta('sc_viewed_other_community_join', communityId)),
+    NavigationActions.back(),
+    closeRequestSession(),
+  );

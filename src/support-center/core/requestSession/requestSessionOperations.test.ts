@@ -1,18 +1,15 @@
-import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
-import { setCurrentCommunity } from '@/accounts/community/communityActions';
-import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import type { SessionFormat } from '@/core/communityConfig';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { navigate } from '@/core/navigation/routes';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { installSampleCloudCode } from '../../../../test/backend/sampleCloudCode';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
-import { makeRecordingStore } from '../../../../test/store';
+import type { CenterLearnerOptions } from '../../../../test/supportCenterRequest';
+import { centerCourse, learnerInCenter as learnerInTheCenter } from '../../../../test/supportCenterRequest';
 
 import {
   addAgenda,
@@ -46,20 +43,9 @@ const backend = installBackendDouble();
 
 const CENTER = eg.tutoringCenter.objectId;
 const communityId = CENTER;
-const inCenter = { community: { __type: 'Pointer', className: 'Community', objectId: CENTER } };
-const math = eg.makeCourse({
-  objectId: 'math',
-  subjectAbbreviation: 'MATH',
-  courseNumber: '101',
-  ...inCenter,
-});
-const chem = eg.makeCourse({
-  objectId: 'chem',
-  subjectAbbreviation: 'CHEM',
-  courseNumber: '1113',
-  ...inCenter,
-});
-const gone = eg.makeCourse({ objectId: 'gone', isDeleted: true, ...inCenter });
+const math = centerCourse('math', 'MATH', '101');
+const chem = centerCourse('chem', 'CHEM', '1113');
+const gone = { ...centerCourse('gone', 'GONE', '1'), isDeleted: true };
 const FORMAT: SessionFormat = {
   label: 'Weekly',
   kind: 'sharedWeekly',
@@ -68,27 +54,9 @@ const FORMAT: SessionFormat = {
 };
 const TIME = { startTime: '2030-01-14T15:00:00.000Z', endTime: '2030-01-14T16:00:00.000Z' };
 
-/** The learner, logged in, in the tutoring centre with `records` on the backend and MATH 101 joined. */
-async function learnerInCenter({
-  withProfile = true,
-  center = eg.tutoringCenter,
-}: { withProfile?: boolean; center?: typeof eg.tutoringCenter } = {}) {
-  installSampleCloudCode(backend.core);
-  backend.seed(eg.school, eg.learner, eg.learnerPublicUser, eg.marketplace, center, math, chem, gone);
-  backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.marketplace, center]);
-  if (withProfile) {
-    backend.seed(eg.learnerCenterProfile);
-    backend.addRelation(eg.learnerCenterProfile, 'joinedCourses', [math, gone]);
-  }
-  await backend.logIn(eg.learner);
-  const recording = makeRecordingStore();
-  await recording.store.dispatch(loadUserAndLogin());
-  await recording.store.dispatch(loadCommunityStatus());
-  recording.store.dispatch(setCurrentCommunity({ communityId }));
-  await settle();
-  recording.actions.length = 0;
-  return recording;
-}
+/** The learner in the tutoring centre, MATH 101 and a deleted class joined. */
+const learnerInCenter = (options: CenterLearnerOptions = {}) =>
+  learnerInTheCenter(backend, { joined: [math, gone], records: [chem], ...options });
 
 const classIds = (store: Awaited<ReturnType<typeof learnerInCenter>>['store']) =>
   getClassList(store.getState())?.map((course) => course?.id);
