@@ -17,6 +17,17 @@ const phoneApis = {
   ],
 };
 
+// Entries that bring a whole library into the bundles where the app uses a few of its functions: the
+// bundler keeps every export of a module imported whole (`import * as`, a default object, a namespace).
+const wholeLibraries = [
+  ...['zod', 'zod/mini', 'zod/v4', 'zod/v4/mini', 'zod/v4-mini'].map((name) => ({
+    name,
+    message:
+      "Use zod/mini's builders through `import * as z from '@/core/schemas/zod'` (add a missing one there).",
+  })),
+  { name: 'semver', message: "Import each function from 'semver/functions/<name>'." },
+];
+
 // The layers, from the bottom: platform, core, ui, then the features and the app. A layer imports only
 // from the layers below it; the features talk among themselves and down.
 const features = [
@@ -139,13 +150,18 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          ...phoneApis,
+          paths: [...phoneApis.paths, ...wholeLibraries],
           patterns: [
             { group: ['**/test/**', '*.test', '*.test.*'], message: 'src/ never imports the test harness.' },
           ],
         },
       ],
     },
+  },
+  {
+    // The one module that names zod/mini's builders.
+    files: ['src/core/schemas/zod.ts'],
+    rules: { 'no-restricted-imports': ['error', phoneApis] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

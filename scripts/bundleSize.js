@@ -10,12 +10,11 @@ const zlib = require('node:zlib');
 const root = path.join(__dirname, '..');
 
 /**
- * What the release web bundle may weigh: the export as it stands (3.21 MB, 822 KB gzip) with some room.
- * The aim is 2.5 MB and 600 KB gzip; what is left above it is code the app runs (the app's own, React DOM,
- * React Native Web, the backend and Firebase SDKs, the Intl polyfills), not data, so the budget comes down
- * as that code does.
+ * What the release web bundle may weigh: 2.5 MB and 600 KB gzip. The export weighs 2.28 MB (586 KB gzip) now;
+ * what is left of the gzip budget is for the features still to come, so a change that takes much of it
+ * looks for what it can spare first.
  */
-const BUDGET = { bytes: 3_300_000, gzipBytes: 850_000 };
+const BUDGET = { bytes: 2_500_000, gzipBytes: 600_000 };
 
 function filesUnder(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
@@ -15,11 +15,11 @@ function text(value: unknown): string | undefined {
 
 // What the class list draws of a course of the search's answer; a course that does not fit is left out.
 const courseSchema = z.looseObject({
-  objectId: z.string().min(1),
-  name: z.string().nullish(),
-  subjectAbbreviation: z.string().nullish(),
-  courseInfix: z.string().nullish(),
-  courseNumber: z.union([z.string(), z.number()]).nullish(),
+  objectId: z.string().check(z.minLength(1)),
+  name: z.nullish(z.string()),
+  subjectAbbreviation: z.nullish(z.string()),
+  courseInfix: z.nullish(z.string()),
+  courseNumber: z.nullish(z.union([z.string(), z.number()])),
 });
 
 /** A course of the search's answer as the class list keeps it. */

@@ -1,6 +1,6 @@
 // The public profile form: its values, the rules they are checked by and how its name is split.
 import type { ImageURISource } from 'react-native';
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { FieldErrors } from '@/ui/kit/forms';

@@ -1,5 +1,7 @@
 import { getUser, getUserId } from '@/core/currentUser/currentUserSelectors';
-import semver from 'semver';
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import { openEmailVerificationScreen } from '@/accounts/auth/authNavigation';
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
@@ -73,12 +75,12 @@ function minimumVersionKey(): string {
 
 /** Whether the app's version is below the Config's minimum. A missing or malformed minimum is a program error. */
 function isBelowMinimumVersion(minimum: unknown): boolean {
-  if (typeof minimum !== 'string' || !semver.valid(minimum)) {
+  if (typeof minimum !== 'string' || !valid(minimum)) {
     throw new TypeError(`The Config's ${minimumVersionKey()} is no version: ${String(minimum)}`);
   }
-  const version = semver.valid(getAppVersion()) ?? semver.coerce(getAppVersion())?.version;
+  const version = valid(getAppVersion()) ?? coerce(getAppVersion())?.version;
   if (!version) throw new TypeError(`The app's version is no version: ${getAppVersion()}`);
-  return semver.lt(version, minimum);
+  return lt(version, minimum);
 }
 
 /**

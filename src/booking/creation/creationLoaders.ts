@@ -1,6 +1,6 @@
 // What the booking flow reads from the backend: the learner's classes (and joining or leaving one), the class
 // and learner searches, the class's tutors, the community's locations and the tutor's unavailable times.
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { classRecordsOf } from '@/accounts/onboarding/classSearch';
 import { getPublicUser, getUser } from '@/core/currentUser/currentUserSelectors';
@@ -118,9 +118,9 @@ export const findLearners = reportingFailure(
 
 // What the tutor list draws of each entry: the tutor's profile, its availability and its rates by group size.
 const tutorEntrySchema = z.looseObject({
-  teacher: z.instanceof(Parse.Object).refine((teacher) => Boolean(teacher.id), 'no id'),
-  availabilityStatus: z.string().nullish(),
-  rateTable: z.record(z.string(), z.looseObject({ learnerRate: z.number().optional() })).nullish(),
+  teacher: z.instanceof(Parse.Object).check(z.refine((teacher) => Boolean(teacher.id), 'no id')),
+  availabilityStatus: z.nullish(z.string()),
+  rateTable: z.nullish(z.record(z.string(), z.looseObject({ learnerRate: z.optional(z.number()) }))),
 });
 
 /**
@@ -168,7 +168,7 @@ export const loadPickLocationList =
     dispatch(pickLocationListSuccess({ locationIds }));
   };
 
-const instantSchema = z.unknown().refine((value) => instantOf(value) !== undefined, 'no instant');
+const instantSchema = z.unknown().check(z.refine((value) => instantOf(value) !== undefined, 'no instant'));
 // An unavailable period: both ends readable instants (texts or backend dates).
 const periodSchema = z.looseObject({ startTime: instantSchema, endTime: instantSchema });
 

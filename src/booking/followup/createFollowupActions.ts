@@ -1,6 +1,6 @@
 // The follow-up flow: one more one-on-one session with a tutor the learner knows, in a modal stack of its
 // own (class and professor, place, a one-hour slot, agenda, and a card when none is on file).
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';

@@ -1,6 +1,6 @@
 // The edge where lists from the backend enter the store: an entry that does not fit what the app draws is
 // left out and reported, and the rest are shown. One malformed entry must never blank a screen.
-import type { z } from 'zod';
+import type * as z from '@/core/schemas/zod';
 
 import { logEvent } from '@/core/logging/remoteLog';
 

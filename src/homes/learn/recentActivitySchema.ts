@@ -1,49 +1,49 @@
 // What the activity feed's cards draw of an entry, as the app checks it where the feed enters the store.
 // Fields are optional (null counts as missing); a field of the wrong kind leaves the entry out. Dates may
 // be unreadable: the cards count such a session as 0 minutes.
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import type { RecentActivityEntry, TutorPostRecord } from './learnTypes';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
-const profileInfo = z.looseObject({ userId: text, firstName: text, lastName: text, photo: text }).nullish();
+const profileInfo = z.nullish(z.looseObject({ userId: text, firstName: text, lastName: text, photo: text }));
 
-const entry = z.looseObject({ id: z.string().min(1), type: z.string() });
+const entry = z.looseObject({ id: z.string().check(z.minLength(1)), type: z.string() });
 
-const session = entry.extend({
+const session = z.extend(entry, {
   teacherInfo: profileInfo,
   creatorInfo: profileInfo,
-  courseInfo: z
-    .looseObject({
-      subjectAbbreviation: z.union([z.string(), z.number()]).nullish(),
+  courseInfo: z.nullish(
+    z.looseObject({
+      subjectAbbreviation: z.nullish(z.union([z.string(), z.number()])),
       courseInfix: text,
-      courseNumber: z.union([z.string(), z.number()]).nullish(),
-    })
-    .nullish(),
-  locationInfo: z.looseObject({ name: text }).nullish(),
+      courseNumber: z.nullish(z.union([z.string(), z.number()])),
+    }),
+  ),
+  locationInfo: z.nullish(z.looseObject({ name: text })),
 });
 
-const review = entry.extend({
+const review = z.extend(entry, {
   teacherInfo: profileInfo,
-  tutorRating: z.number().nullish(),
+  tutorRating: z.nullish(z.number()),
   tutorFeedback: text,
 });
 
 /** A study guide as the "tutorPost_" Cloud functions and the feed give it. */
 export const tutorPostSchema: z.ZodType<TutorPostRecord> = z.looseObject({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   title: text,
   htmlBody: text,
   fullUrl: text,
   shareUrl: text,
   assetUrl: text,
   plainExcerpt: text,
-  categories: z.array(z.string()).nullish(),
-  author: z.looseObject({ id: text, displayName: text }).nullish(),
+  categories: z.nullish(z.array(z.string())),
+  author: z.nullish(z.looseObject({ id: text, displayName: text })),
 }) as z.ZodType<TutorPostRecord>;
 
-const tutorPost = entry.extend({
+const tutorPost = z.extend(entry, {
   authorInfo: profileInfo,
   post: tutorPostSchema,
 });

@@ -1,15 +1,15 @@
 // A tutor's reviews as "profile_getReviews" answers them, and what the reviews list draws of one.
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import type { TutorReviewRecord } from './learnTypes';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 /** What the reviews list draws: the review's id (its key), the reviewer's first name, the stars, the text. */
 export const tutorReviewSchema = z.looseObject({
-  id: z.string().min(1),
-  reviewerInfo: z.looseObject({ firstName: text }).nullish(),
-  tutorRating: z.number().nullish(),
+  id: z.string().check(z.minLength(1)),
+  reviewerInfo: z.nullish(z.looseObject({ firstName: text })),
+  tutorRating: z.nullish(z.number()),
   tutorFeedback: text,
 }) as z.ZodType<TutorReviewRecord>;
 

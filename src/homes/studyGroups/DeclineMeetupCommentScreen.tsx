@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
-import { z } from 'zod';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
+import * as z from '@/core/schemas/zod';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { PersistentFooter } from '@/ui/kit/buttons';
@@ -19,7 +19,9 @@ import { FormPage } from '../shared/FormPage';
 import { useOneCallAtATime } from '../shared/useOneCallAtATime';
 
 /** A reason is needed; it is sent as typed, spaces and all. */
-export const declineMeetupSchema = z.object({ note: z.string().min(1, 'Please include a reason') });
+export const declineMeetupSchema = z.object({
+  note: z.string().check(z.minLength(1, 'Please include a reason')),
+});
 
 export interface DeclineMeetupCommentScreenProps {
   /** The viewer's learner profile: known, since only a card that shows "No" leads here. */

@@ -1,5 +1,5 @@
 // The study-group join form: its choices and the rule every choice must pass before the request is sent.
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 export const SELECT_AN_OPTION = 'Please select an option';
 
@@ -23,7 +23,7 @@ export const WORK_WITH_GROUP_OPTIONS = [
   "Review problems you've mostly completed",
 ] as const;
 
-const chosen = z.string().min(1, SELECT_AN_OPTION);
+const chosen = z.string().check(z.minLength(1, SELECT_AN_OPTION));
 
 /** Every choice made; the comments may stay empty. The texts are sent as they stand. */
 export const joinStudyGroupSchema = z.object({

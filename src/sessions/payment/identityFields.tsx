@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { refine } from '@/ui/kit/forms/formRules';
 

@@ -1,6 +1,6 @@
 // The Zoom personal meeting details as a tutor types them: the meeting id grouped as Zoom shows it, the
 // passcode and the meeting address.
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 /** Every digit of `text`, in order. */
 export function meetingIdDigits(text: string): string {
@@ -29,9 +29,11 @@ export const MEETING_URL_NOT_HTTPS = 'Please enter a meeting URL that starts wit
  * must be https, since the app opens it for the learner.
  */
 export const zoomSchema = z.object({
-  personalMeetingId: z.string().min(1, MEETING_ID_MISSING),
+  personalMeetingId: z.string().check(z.minLength(1, MEETING_ID_MISSING)),
   personalMeetingCode: z.string(),
-  personalMeetingUrl: z.string().refine((url) => url === '' || isHttpsUrl(url), MEETING_URL_NOT_HTTPS),
+  personalMeetingUrl: z
+    .string()
+    .check(z.refine((url) => url === '' || isHttpsUrl(url), MEETING_URL_NOT_HTTPS)),
 });
 
 export type ZoomSetupValues = z.infer<typeof zoomSchema>;

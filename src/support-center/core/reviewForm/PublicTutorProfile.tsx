@@ -1,19 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  getBioOrDefaultText,
-  getFieldOfStudyOrDefaultText,
-  getFirstNameOrDefaultText,
-  getGraduationYearAndDegreeOrDefaultText,
-  getJoinedOrDefaultText,
-  getNameOrDefaultText,
-  getPhotoOrDefault,
-} from '@/accounts/publicUser/publicUserDisplay';
+import { isSomeoneElse, PublicProfileFrame } from '@/accounts/profiles/PublicProfileParts';
+import { getFirstNameOrDefaultText } from '@/accounts/publicUser/publicUserDisplay';
 import type { Parse } from '@/core/parse/parseClient';
-import { idOf } from '@/core/parse/recordFields';
 import { format } from '@/ui/format';
-import { BasicButton, ProfilePhoto } from '@/ui/kit';
-import { colors, shadows, textStyles } from '@/ui/theme';
+import { BasicButton } from '@/ui/kit';
 
 export interface PublicTutorProfileProps {
   /** The tutor's cached public user. */
@@ -23,47 +14,22 @@ export interface PublicTutorProfileProps {
   readonly onChatClicked?: () => void;
 }
 
-/** The support center's tutor card: photo, name, studies, a Chat button, bio and joining month. */
+/** The support center's tutor card: the public page's frame with a Chat button, without stars or figures. */
 export function PublicTutorProfile({ publicUser, userId, onChatClicked }: Readonly<PublicTutorProfileProps>) {
-  const { height } = useWindowDimensions();
-  const ownCard =
-    userId !== undefined &&
-    userId !== null &&
-    idOf(publicUser?.get('user') as Parse.Object | undefined) === userId;
-  const chat = format('Chat with {firstName}', { firstName: getFirstNameOrDefaultText(publicUser) });
   return (
-    <View style={[styles.card, { minHeight: height }]} testID="public-tutor-profile">
-      <View style={styles.centred}>
-        <ProfilePhoto image={getPhotoOrDefault(publicUser)} type="extra-large" />
-        <Text style={[textStyles['title-2/normal/gray-dark'], styles.name]}>
-          {getNameOrDefaultText(publicUser)}
-        </Text>
-        <Text style={textStyles['callout/normal/gray-regular']}>
-          {getFieldOfStudyOrDefaultText(publicUser)}
-        </Text>
-        <Text style={textStyles['callout/normal/gray-regular']}>
-          {getGraduationYearAndDegreeOrDefaultText(publicUser)}
-        </Text>
-      </View>
-      {publicUser && !ownCard ? (
-        <BasicButton primary block label={chat} onClick={onChatClicked} style={styles.chat} />
+    <PublicProfileFrame publicUser={publicUser} photoType="extra-large">
+      {isSomeoneElse(publicUser, userId) ? (
+        <View style={styles.chat}>
+          <BasicButton
+            primary
+            block
+            label={format('Chat with {firstName}', { firstName: getFirstNameOrDefaultText(publicUser) })}
+            onClick={onChatClicked}
+          />
+        </View>
       ) : null}
-      <Text style={[textStyles['body-2/normal/gray-dark'], styles.heading]} accessibilityRole="header">
-        Personal Bio
-      </Text>
-      <Text style={textStyles['body/normal/gray-regular']}>{getBioOrDefaultText(publicUser)}</Text>
-      <Text style={[textStyles['caption/normal/gray-dark'], styles.joined]}>
-        {getJoinedOrDefaultText(publicUser)}
-      </Text>
-    </View>
+    </PublicProfileFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, padding: 16, ...shadows.light },
-  centred: { alignItems: 'center', gap: 4 },
-  name: { marginTop: 8 },
-  chat: { marginTop: 16 },
-  heading: { marginTop: 24, marginBottom: 8 },
-  joined: { marginTop: 16 },
-});
+const styles = StyleSheet.create({ chat: { marginTop: 16 } });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { screenReader } from '../../../../test/platform/accessibility';
 
@@ -32,13 +32,13 @@ describe('getErrorsFromResult', () => {
   });
 
   it('keeps the later message for a repeated path and writes nested paths as text', () => {
-    const withCheck = z
-      .object({ name: z.string(), address: z.object({ city: z.string() }) })
-      .superRefine((_value, context) => {
+    const withCheck = z.object({ name: z.string(), address: z.object({ city: z.string() }) }).check(
+      z.superRefine((_value, context) => {
         context.addIssue({ code: 'custom', path: ['name'], message: 'first' });
         context.addIssue({ code: 'custom', path: ['name'], message: 'second' });
         context.addIssue({ code: 'custom', path: ['address', 'city'], message: 'Unknown city' });
-      });
+      }),
+    );
     expect(getErrorsFromResult(withCheck.safeParse({ name: 'x', address: { city: 'y' } }))).toEqual({
       name: 'second',
       'address.city': 'Unknown city',

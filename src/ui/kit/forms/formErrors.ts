@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from '@/core/schemas/zod';
 
 import { announce } from '@/platform/accessibility';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -10,7 +10,7 @@ const SCROLL_DELAY_MS = 500;
 /** Announce once the keyboard and the scroll have settled, so the screen reader is not cut off. */
 const ANNOUNCE_DELAY_MS = 1000;
 
-type ValidationResult = z.ZodSafeParseResult<unknown>;
+type ValidationResult = z.SafeParseResult<unknown>;
 
 /** A message per field: the key is the error's path written as text (a top-level field's name). */
 export type FieldErrors = Readonly<Record<string, string>>;

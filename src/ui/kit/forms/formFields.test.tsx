@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik, useFormikContext } from 'formik';
 import type { FormikProps } from 'formik';
 import type { ReactNode } from 'react';
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { DropdownField } from './DropdownField';
 import { getErrorsFromResult } from './formErrors';
@@ -15,7 +15,7 @@ type Values = Record<string, unknown>;
 
 const schema = z.object({
   note: refine(z.string()).required('Please add a note').type,
-  topics: z.array(z.string()).min(1, 'Pick at least one topic'),
+  topics: z.array(z.string()).check(z.minLength(1, 'Pick at least one topic')),
 });
 
 /** The form as the fields see it, read after every draw. */

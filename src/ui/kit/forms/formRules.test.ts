@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import { messageRefinement, refine } from './formRules';
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 /** Gives the message of a value that fails, or nothing for one that passes. */
 export type MessageFunction<T> = (value: T) => string | null | undefined;
@@ -9,10 +9,12 @@ export type MessageFunction<T> = (value: T) => string | null | undefined;
  * first failing rule.
  */
 export function messageRefinement<T extends z.ZodType>(base: T, message: MessageFunction<z.output<T>>): T {
-  return base.superRefine((value, context) => {
-    const text = message(value);
-    if (text) context.addIssue({ code: 'custom', message: text, input: value, continue: false });
-  });
+  return base.check(
+    z.superRefine((value: z.output<T>, context) => {
+      const text = message(value);
+      if (text) context.addIssue({ code: 'custom', message: text, input: value, continue: false });
+    }),
+  );
 }
 
 /** Adds rules to a text type one after the other; the finished type is in `type`. */
