@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import type { CommunityObject, SessionFormat } from '@/core/communityConfig';
 import {
   getCommunityFormats,
@@ -18,16 +17,15 @@ import {
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
+import { learnDrawerHeader } from '@/homes/learn/learnHeader';
 import { GroupingChoice, HomeSectionList, elementRow, peopleSection } from '@/homes/shared/HomeSectionList';
 import type { GroupingOption, HomeSection } from '@/homes/shared/HomeSectionList';
-import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { openUrl } from '@/platform/links';
 import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
 import { BasicButton, LeftTextButton } from '@/ui/kit/buttons';
 import { EmptyState } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
-import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
 import { textStyles } from '@/ui/theme';
 
 import { ActivityItem } from '../activity/ActivityItem';
@@ -159,35 +157,31 @@ function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
         offer('join-section', getJoinSectionLabel(community) ?? '', props.openJoinSection, 'join-section'),
       ],
     });
-  if (getIsDropInCheckInEnabled(community))
-    sections.push({
-      key: 'drop-in-check-in',
-      data: [
-        offer(
-          'drop-in-check-in',
-          getDropInCheckInViewLabel(community) ?? '',
-          props.openDropInCheckIn,
-          'view-drop-in-check-in-button',
-        ),
-      ],
-    });
-  if (getIsOpenDropInEnabled(community))
-    sections.push({
-      key: 'open-drop-in',
-      data: [
-        offer(
-          'open-drop-in',
-          getOpenDropInViewLabel(community) ?? '',
-          props.openOpenDropInCheckIn,
-          'view-open-drop-in-button',
-        ),
-      ],
-    });
-  if (getIsDropInEnabled(community))
-    sections.push({
-      key: 'drop-in',
-      data: [offer('drop-in', 'View drop-in times', props.openDropInAvailability, 'view-drop-in-button')],
-    });
+  const dropInOffers = [
+    [
+      getIsDropInCheckInEnabled(community),
+      'drop-in-check-in',
+      getDropInCheckInViewLabel(community),
+      props.openDropInCheckIn,
+      'view-drop-in-check-in-button',
+    ],
+    [
+      getIsOpenDropInEnabled(community),
+      'open-drop-in',
+      getOpenDropInViewLabel(community),
+      props.openOpenDropInCheckIn,
+      'view-open-drop-in-button',
+    ],
+    [
+      getIsDropInEnabled(community),
+      'drop-in',
+      'View drop-in times',
+      props.openDropInAvailability,
+      'view-drop-in-button',
+    ],
+  ] as const;
+  for (const [enabled, key, label, open, testID] of dropInOffers)
+    if (enabled) sections.push({ key, data: [offer(key, label ?? '', open, testID)] });
   return sections;
 }
 
@@ -324,18 +318,12 @@ export function SupportCenterLearnScreen(props: Readonly<SupportCenterLearnScree
   );
 }
 
-SupportCenterLearnScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
-  const title = (navigation.state.params as { communityShortName?: unknown } | undefined)?.communityShortName;
-  return {
-    ...headerOptions.createWithText({ title: typeof title === 'string' && title ? title : 'Learn' }),
-    headerLeft: <SideMenuButtonContainer navigation={navigation} />,
-    headerRight: (
-      <View style={styles.headerRight}>
-        <ChatButtonContainer navigation={navigation} flow="learn" />
-        <NotificationsButton navigation={navigation} />
-      </View>
-    ),
-  };
+// The Learn entry's header (drawer, chat and notifications buttons) with the community's name as its title.
+SupportCenterLearnScreen.navigationOptions = (context: NavigationOptionsContext) => {
+  const param = (context.navigation.state.params as { communityShortName?: unknown } | undefined)
+    ?.communityShortName;
+  const title = typeof param === 'string' && param ? param : 'Learn';
+  return { ...learnDrawerHeader(title)(context), ...headerOptions.createWithText({ title }) };
 };
 
 const styles = StyleSheet.create({
@@ -344,5 +332,4 @@ const styles = StyleSheet.create({
   notEligibleText: { textAlign: 'center', marginBottom: 12 },
   card: { marginHorizontal: 16, marginBottom: 12 },
   empty: { marginHorizontal: 16, paddingVertical: 24 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 // A community's feedback questions: which kinds are asked, the rule of an answer and where it starts.
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import type { Parse } from '@/core/parse/parseClient';
 import { refine } from '@/ui/kit/forms';

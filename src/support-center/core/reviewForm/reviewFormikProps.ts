@@ -1,7 +1,7 @@
 // The settings of a review form: its values (one answer per asked question and the free text, shared by
 // the sessions or per session), their rules and the submit.
 import type { FormikConfig, FormikErrors } from 'formik';
-import { z } from 'zod';
+import * as z from '@/core/schemas/zod';
 
 import type { Parse } from '@/core/parse/parseClient';
 
