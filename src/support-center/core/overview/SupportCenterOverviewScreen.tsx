@@ -78,6 +78,7 @@ export function SupportCenterOverviewScreen(props: Readonly<SupportCenterOvervie
     },
     ...(props.agendaEnabled ? [{ label: 'Topic', value: props.agenda, open: props.switchToPickTopic }] : []),
   ];
+  const heading = String(community?.get('heading') ?? '');
   // Busy from the first tap: a second tap before the alert shows would ask again and request twice.
   const run = useOneRunAtATime();
   const confirm = () => {
@@ -100,9 +101,9 @@ export function SupportCenterOverviewScreen(props: Readonly<SupportCenterOvervie
           <OverviewButton key={label} leftText={label} rightText={value} onClick={() => void open()} />
         ))}
         <View style={styles.rate} testID="overview-rate-block">
-          <Text style={[textStyles['body-2/normal/gray-dark'], styles.rateHeading]}>
-            {String(community?.get('heading') ?? '')}
-          </Text>
+          {heading ? (
+            <Text style={[textStyles['body-2/normal/gray-dark'], styles.rateHeading]}>{heading}</Text>
+          ) : null}
           <View style={styles.rateRow}>
             <Text style={textStyles['body-2/normal/gray-dark']}>Rate</Text>
             <Text style={textStyles['body-2/normal/gray-dark']}>Free</Text>
