@@ -1,5 +1,6 @@
-// Server jobs as the app waits for them: a Cloud function starts the job and answers its id at once; the
-// job reports its outcome to the Realtime Database node of that id, which only the user it runs for reads.
+// Server jobs of the sample backend: a Cloud function starts one and answers its id; the job writes its
+// outcome to the Realtime Database node the app waits on, which names whom it runs for (only that user
+// reads it).
 import { randomBytes } from 'node:crypto';
 
 import type ParseNode from 'parse/node';
@@ -12,14 +13,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function scheduledJobs(Parse: CloudParse, env: Pick<SampleCloudEnvironment, 'database'>) {
   return {
-    /** Starts `job` for the calling user `userId`; answers the id the app waits on. */
+    /** Starts `job` for the calling user `userId` with `params`; answers the job's id. */
     async runJob(job: string, userId: string, params: Record<string, unknown>) {
       const id = randomBytes(8).toString('hex');
       env.database.set(`scheduled-jobs/${id}`, { status: 'running', userId });
       await Parse.Cloud.startJob(job, { ...params, userId, statusId: id });
       return { id };
     },
-    /** Runs a job's `work` and reports its result, or its failure's message. */
+    /** Runs a job's `work` and writes its outcome: its result, or the failure's message. */
     async reportJob(params: Record<string, unknown>, work: () => Promise<unknown>) {
       const node = `scheduled-jobs/${text(params.statusId)}`;
       const userId = text(params.userId);

@@ -189,22 +189,23 @@ export function defineSupportCenterRequestCloudCode(
       const { from, to } = weekBounds(zone, index);
       const open: Record<string, Minutes> = {};
       const closed: Record<string, Minutes> = {};
+      const ruledOut: Record<string, Minutes> = {};
       for (let offset = 0; offset < 7; offset += 1) {
         const date = from.clone().add(offset, 'days');
         const day = String(date.day());
-        let bookable = union(tutors.flatMap((tutor) => dayOf(rules.tutorHours[tutor.id!], day)));
-        // Today's hours that have begun are gone.
-        if (index === 0 && offset === 0) {
-          const now = moment.tz(zone);
-          bookable = minus(bookable, [[0, now.hours() * 60 + now.minutes() + 1]]);
-        }
-        open[day] = bookable.filter(([start, end]) => end - start >= lengthMinutes);
+        const hours = union(tutors.flatMap((tutor) => dayOf(rules.tutorHours[tutor.id!], day)));
+        const longEnough = (pairs: Minutes) => pairs.filter(([start, end]) => end - start >= lengthMinutes);
+        // Today's hours that have begun are gone; a full week rules out the day's hours all the same.
+        const now = moment.tz(zone);
+        const begun: Minutes = index === 0 && offset === 0 ? [[0, now.hours() * 60 + now.minutes() + 1]] : [];
+        open[day] = longEnough(minus(hours, begun));
+        ruledOut[day] = longEnough(hours);
         closed[day] = minus(dayOf(rules.openingHours, day), open[day]);
       }
       const held = starts.filter((start) => start >= from.valueOf() && start < to.valueOf()).length;
       availabilityWeeks.push(asWeek(open));
       unavailabilityWeeks.push(asWeek(closed));
-      limitedWeeks.push(held >= rules.sessionsPerWeek ? asWeek(open) : {});
+      limitedWeeks.push(held >= rules.sessionsPerWeek ? asWeek(ruledOut) : {});
     }
     return { availabilityWeeks, unavailabilityWeeks, limitedWeeks, zone, tutors };
   };

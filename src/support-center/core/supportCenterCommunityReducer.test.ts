@@ -85,7 +85,10 @@ describe('supportCenterCommunityReducer', () => {
     expect(entry.sideMenu).toEqual({ profileId: null });
     expect(entry.dropInLog).toBeNull();
     expect(entry.dropInCheckIn).toEqual({ pickClass: {}, pickLocation: {}, pickTopic: {} });
-    expect(entry.joinSection).toEqual({ pickClass: {}, viewSections: {} });
+    expect(entry.joinSection).toEqual({
+      pickClass: { classListIds: [], selectedClassId: null },
+      viewSections: {},
+    });
     expect(entry.openDropInCheckIn).toEqual({
       pickClass: {},
       pickLocation: {},

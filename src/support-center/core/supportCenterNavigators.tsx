@@ -10,6 +10,12 @@ import {
   SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
 } from './learnFeedbackRequest/learnFeedbackRequestContainers';
+import {
+  SupportCenterEditClassesContainer,
+  SupportCenterJoinClassContainer,
+  SupportCenterPickClassContainer,
+} from './pickClass/SupportCenterClassPageContainers';
+import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
 import { SupportCenterLearnContainer } from './learn/SupportCenterLearnContainer';
 import {
   SupportCenterOverviewContainer,
@@ -22,26 +28,20 @@ import {
   SupportCenterTutorContainer,
 } from './pickTutor/pickTutorContainers';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
-import {
-  SupportCenterEditClassesContainer,
-  SupportCenterJoinClassContainer,
-  SupportCenterPickClassContainer,
-} from './pickClass/SupportCenterClassPageContainers';
-import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   ChatDetail: ChatDetailContainer,
   SupportCenterHelp: SupportCenterHelpContainer,
   ReportProblem: ReportProblemContainer,
-  SupportCenterLearnFeedbackRequestIntro: SupportCenterLearnFeedbackRequestIntroContainer,
-  SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
-  SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
-  SupportCenterSessionReview: SupportCenterSessionReviewContainer,
   SupportCenterPickClass: SupportCenterPickClassContainer,
   SupportCenterJoinClass: SupportCenterJoinClassContainer,
   SupportCenterEditClasses: SupportCenterEditClassesContainer,
   SupportCenterPickTime: SupportCenterPickTimeContainer,
+  SupportCenterLearnFeedbackRequestIntro: SupportCenterLearnFeedbackRequestIntroContainer,
+  SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
+  SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
+  SupportCenterSessionReview: SupportCenterSessionReviewContainer,
   SupportCenterLearn: SupportCenterLearnContainer,
   SupportCenterPickTutor: SupportCenterPickTutorContainer,
   SupportCenterTutor: SupportCenterTutorContainer,

@@ -111,16 +111,22 @@ async function learnerProfileIn(dispatch: AppDispatch, communityId: string): Pro
 const copyIn = (getState: GetState, communityId: string, key: string) =>
   getCopy(getObjectWithId(getState(), communityId), key);
 
+/** The ids of the learner's joined classes in the community that are not deleted, the classes cached. */
+export async function joinedClassIds(dispatch: AppDispatch, communityId: string): Promise<string[]> {
+  const profile = new Parse.Object('Profile');
+  profile.id = await learnerProfileIn(dispatch, communityId);
+  const query = profile.relation('joinedCourses').query().notEqualTo('isDeleted', true);
+  return dispatch(findObjects(query));
+}
+
 /** The learner's joined classes in the community that are not deleted. Shows a failure, then rejects. */
 export const loadPickClassList = createSupportCenterRequestSessionAction(
   'LOAD_PICK_CLASS_LIST',
   ({ communityId }: CommunityScoped) =>
-    showingFailure(async (dispatch) => {
-      const profile = new Parse.Object('Profile');
-      profile.id = await learnerProfileIn(dispatch, communityId);
-      const query = profile.relation('joinedCourses').query().notEqualTo('isDeleted', true);
-      return { communityId, classListIds: await dispatch(findObjects(query)) };
-    }),
+    showingFailure(async (dispatch) => ({
+      communityId,
+      classListIds: await joinedClassIds(dispatch, communityId),
+    })),
 );
 
 /** Adds or removes a class of the learner's profile, reloads the list and says so to the screen reader. */
