@@ -42,6 +42,10 @@ import {
   SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   SUPPORT_CENTER_REVIEW_FIELDS,
 } from './supportCenterReviewSampleData';
+import {
+  SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
+  SUPPORT_CENTER_LEARN_FIELDS,
+} from './supportCenterLearnSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -131,6 +135,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ...LEARN_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
+  ...SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -182,6 +187,7 @@ const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: Sc
   ...BOOKING_FIELDS,
   ...LEARN_FIELDS,
   ...SUPPORT_CENTER_REVIEW_FIELDS,
+  ...SUPPORT_CENTER_LEARN_FIELDS,
 };
 
 /** The marketplace's classes that the class search finds. */

@@ -9,7 +9,8 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachDrawer: NoParams;
     SupportCenterHelpDrawer: NoParams;
     // In the Learn entry
-    SupportCenterLearn: NoParams;
+    /** The community's short name, which the home keeps as its title. */
+    SupportCenterLearn: { readonly communityShortName?: string } | undefined;
     SupportCenterDropInCheckInDetails: NoParams;
     SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;

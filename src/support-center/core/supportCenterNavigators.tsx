@@ -29,6 +29,17 @@ import {
   SupportCenterPickClassContainer,
 } from './pickClass/SupportCenterClassPageContainers';
 import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
+import { SupportCenterLearnContainer } from './learn/SupportCenterLearnContainer';
+import {
+  SupportCenterOverviewContainer,
+  SupportCenterPickTopicContainer,
+  SupportCenterPostRequestContainer,
+} from './overview/overviewContainers';
+import { SupportCenterPickLocationContainer } from './pickLocation/SupportCenterPickLocationContainer';
+import {
+  SupportCenterPickTutorContainer,
+  SupportCenterTutorContainer,
+} from './pickTutor/pickTutorContainers';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
@@ -54,6 +65,13 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterLearnFeedbackRequestTutorFeedback: SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
   SupportCenterLearnFeedbackRequestQuestion: SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterSessionReview: SupportCenterSessionReviewContainer,
+  SupportCenterLearn: SupportCenterLearnContainer,
+  SupportCenterPickTutor: SupportCenterPickTutorContainer,
+  SupportCenterTutor: SupportCenterTutorContainer,
+  SupportCenterPickLocation: SupportCenterPickLocationContainer,
+  SupportCenterPickTopic: SupportCenterPickTopicContainer,
+  SupportCenterOverview: SupportCenterOverviewContainer,
+  SupportCenterPostRequest: SupportCenterPostRequestContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

@@ -32,13 +32,15 @@ export interface ActivityItemProps {
   readonly openSession: (args: ParamsOf<'SupportCenterSessionDetails'>) => unknown;
   readonly openGroupSession: (args: ParamsOf<'SupportCenterGroupSessionDetails'>) => unknown;
   readonly openSectionActivityPlaceholder: (args: SectionActivityPlaceholderArgs) => unknown;
+  /** The side a group session's details open on: the tutor's unless said. */
+  readonly groupSessionFlow?: 'learn' | 'teach';
 }
 
 const label = (...parts: readonly (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
 /**
  * A line of the tutor's activity lists: the card of its kind, which opens the session, the group session
- * (from the tutor's side) or the section's coming meeting. Any other kind fails "not_implemented".
+ * (from the tutor's side unless told) or the section's coming meeting. Any other kind fails "not_implemented".
  */
 export const ActivityItem = memo(function ActivityItem({
   community,
@@ -47,6 +49,7 @@ export const ActivityItem = memo(function ActivityItem({
   openSession,
   openGroupSession,
   openSectionActivityPlaceholder,
+  groupSessionFlow = 'teach',
 }: ActivityItemProps) {
   switch (item.kind) {
     case 'session': {
@@ -91,7 +94,7 @@ export const ActivityItem = memo(function ActivityItem({
           testID="group-session-card"
           onPress={() => {
             const groupSessionId = objectIdOf(item.groupSession);
-            if (groupSessionId) openGroupSession({ groupSessionId, flow: 'teach' });
+            if (groupSessionId) openGroupSession({ groupSessionId, flow: groupSessionFlow });
           }}
         >
           <GroupSessionCard

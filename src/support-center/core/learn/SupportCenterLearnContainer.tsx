@@ -1,0 +1,63 @@
+import { connect } from 'react-redux';
+
+import {
+  getCommunity,
+  getCommunityId,
+  getCommunityStatusLoaded,
+  getEligibleCommunityIdsForSignUp,
+} from '@/accounts/community/communitySelectors';
+import { getUser } from '@/core/currentUser/currentUserSelectors';
+import { openSideMenu } from '@/core/navigation/actions';
+import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
+import type { RootState } from '@/core/store/types';
+import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
+
+import {
+  openDropInAvailability,
+  openDropInCheckIn,
+  openGroupSession,
+  openJoinSection,
+  openOpenDropInCheckIn,
+  openRequestSession,
+  openSession,
+} from './supportCenterLearnNavigation';
+import {
+  getDropInCheckIns,
+  getLearnSessions,
+  getOpenDropInCheckIns,
+  getPastTeachers,
+  getReviewNeededSessions,
+} from './supportCenterLearnSelectors';
+import { SupportCenterLearnScreen } from './SupportCenterLearnScreen';
+
+export const SupportCenterLearnContainer = Object.assign(
+  connect(
+    (state: RootState) => ({
+      sessions: getLearnSessions(state),
+      reviewNeededSessions: getReviewNeededSessions(state),
+      pastTeachers: getPastTeachers(state),
+      dropInCheckIns: getDropInCheckIns(state),
+      openDropInCheckIns: getOpenDropInCheckIns(state),
+      user: getUser(state),
+      community: getCommunity(state),
+      communityId: getCommunityId(state),
+      currentRouteKey: getCurrentRouteKey(state),
+      timezone: getSchoolTimezone(state),
+      eligibleCommunitiesForSignUp: getEligibleCommunityIdsForSignUp(state),
+      communityStatusLoaded: getCommunityStatusLoaded(state),
+    }),
+    {
+      createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
+      openRequestSession,
+      openJoinSection,
+      openDropInAvailability,
+      openDropInCheckIn,
+      openOpenDropInCheckIn,
+      openSession,
+      openGroupSession,
+      openSideMenu,
+    },
+  )(SupportCenterLearnScreen),
+  { navigationOptions: SupportCenterLearnScreen.navigationOptions },
+);

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getSelectedFormat } from '../requestSession/requestSessionSelectors';
+import { currentRoute, goTo } from '../../../../test/accounts';
+import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
+import { sampleCenterSessions } from '../../../../test/cloud/supportCenterSampleData';
+import { eg } from '../../../../test/eg';
+import { dividerTitles } from '../../../../test/homes';
+import { renderApp } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
+import { personAtTheCentre } from '../../../../test/supportCenterFeedback';
+
+const backend = installBackendDouble();
+
+type Fields = Readonly<Record<string, unknown>>;
+
+// The home alone: a centre that asks for no feedback opens no feedback flow over it.
+const NO_FEEDBACK = { requestFeedback: false };
+
+/** The learner on the centre's Learn home, the centre with `center`'s fields and `sessions` on the backend. */
+async function onTheHome({
+  center = {},
+  sessions = [],
+}: { center?: Fields; sessions?: readonly Fields[] } = {}) {
+  const recording = await personAtTheCentre(backend, { learn: NO_FEEDBACK, sessions });
+  // The home's own loads read the centre again.
+  backend.seed(
+    eg.makeCommunity({
+      ...eg.tutoringCenter,
+      features: { learn: NO_FEEDBACK },
+      ...center,
+      updatedAt: new Date().toISOString(),
+    }),
+  );
+  await renderApp(recording.store);
+  await act(async () => {
+    await goTo(recording.store, 'SupportCenterLearnDrawer');
+    await settle(50);
+  });
+  return recording;
+}
+
+const buttonLabels = () =>
+  screen.queryAllByRole('button').map((button) => String(button.props.accessibilityLabel ?? ''));
+
+describe("the support center's Learn home", () => {
+  it("shows the tutors and the learner's sessions in their sections, in order", async () => {
+    await onTheHome({ sessions: sampleCenterSessions(new Date()) });
+    const titles = dividerTitles();
+    expect(titles.slice(0, 6)).toEqual([
+      'YOUR TUTORS',
+      'IN PROGRESS (1)',
+      'FEEDBACK NEEDED (1)',
+      'PENDING (1)',
+      'DECLINED (1)',
+      'YOUR ACTIVITY',
+    ]);
+    // The confirmed session coming up is the only activity left.
+    expect(titles).toHaveLength(7);
+    expect(screen.getAllByTestId('session-card')).toHaveLength(5);
+    expect(screen.queryByText("You don't have any sessions.")).toBeNull();
+  });
+
+  it('groups the activity by weekday when asked, with a heading for each of the seven days', async () => {
+    await onTheHome({ sessions: sampleCenterSessions(new Date()) });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('grouping-by-day-of-week'));
+      await settle();
+    });
+    // The list draws its first rows at once, the last days' as they scroll in.
+    expect(dividerTitles().slice(6, 11)).toEqual([
+      'SUNDAYS',
+      'MONDAYS',
+      'TUESDAYS',
+      'WEDNESDAYS',
+      'THURSDAYS',
+    ]);
+  });
+
+  it('shows the empty state to a learner without sessions, and the title becomes the short name', async () => {
+    const { store } = await onTheHome();
+    expect(dividerTitles()).toEqual(['YOUR ACTIVITY']);
+    expect(screen.getByText("You don't have any sessions.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        'When you join, create, or get invited to a session, you can manage your activity here.',
+      ),
+    ).toBeTruthy();
+    expect(currentRoute(store).params).toEqual({ communityShortName: 'Tutoring Center' });
+    expect(screen.getAllByText('Tutoring Center').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no drop-in or sections', {}, []],
+    [
+      'sections with a label of their own',
+      { session: { sections: { enabled: true, joinLabel: 'Join a study section' } } },
+      ['Join a study section'],
+    ],
+    ['sections closed to joining', { session: { sections: { enabled: true, joinEnabled: false } } }, []],
+    [
+      'every kind of drop-in',
+      { dropIn: { enabled: true }, dropInCheckIn: { enabled: true }, openDropIn: { enabled: true } },
+      ['View drop-in tutoring', 'View drop-in tutoring', 'View drop-in times'],
+    ],
+  ])('offers the request and, for %s, the buttons its settings allow', async (_case, features, more) => {
+    await onTheHome({ center: { features: { learn: NO_FEEDBACK, ...features } } });
+    const offers = buttonLabels().filter(
+      (label) => label.startsWith('Attend') || label.includes('drop-in') || label.startsWith('Join'),
+    );
+    expect(offers).toEqual(['Attend a weekly session', ...more]);
+  });
+
+  it("opens the community's links and one request per format, which the flow keeps", async () => {
+    const formats = [
+      { label: 'Weekly tutoring', kind: 'sharedWeekly', recurrence: 'weekly', lengthMillis: 3600000 },
+      { label: 'One-time help', kind: 'oneOnOne', recurrence: 'once', lengthMillis: 1800000 },
+    ];
+    const { store } = await onTheHome({
+      center: {
+        formats,
+        learnActions: [
+          { kind: 'link', label: 'Tutoring policies', url: 'https://tutoring.example.edu/policies' },
+          { kind: 'other', label: 'Not shown' },
+        ],
+      },
+    });
+    expect(
+      screen.getAllByTestId('request-session-button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Weekly tutoring', 'One-time help']);
+    expect(screen.getByRole('button', { name: 'Tutoring policies' })).toBeTruthy();
+    expect(screen.queryByText('Not shown')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'One-time help' }));
+      await settle(20);
+    });
+    expect(getSelectedFormat(store.getState())).toEqual(formats[1]);
+    expect(currentRoute(store).routeName).toBe('SupportCenterPickClass');
+  });
+
+  it('tells a learner the community does not take why there are no offers, and still lists the sessions', async () => {
+    await onTheHome({
+      center: { school: eg.pointerTo({ className: 'School', objectId: 'elsewhere' }) },
+      sessions: sampleCenterSessions(new Date()),
+    });
+    expect(
+      screen.getByText("Sorry, you're not currently eligible to request new sessions from this community"),
+    ).toBeTruthy();
+    expect(screen.queryAllByTestId('request-session-button')).toEqual([]);
+    expect(dividerTitles()).toContain('PENDING (1)');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'View other communities' }));
+      await settle(20);
+    });
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+});

@@ -1,0 +1,335 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CommunityObject, SessionFormat } from '@/core/communityConfig';
+import {
+  getCommunityFormats,
+  getCopy,
+  getDropInCheckInViewLabel,
+  getIsDropInCheckInEnabled,
+  getIsDropInEnabled,
+  getIsOpenDropInEnabled,
+  getIsSectionsEnabled,
+  getIsSectionsJoinEnabled,
+  getJoinSectionLabel,
+  getOpenDropInViewLabel,
+} from '@/core/communityConfig';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import type { Parse } from '@/core/parse/parseClient';
+import { learnDrawerHeader } from '@/homes/learn/learnHeader';
+import { GroupingChoice, HomeSectionList, elementRow, peopleSection } from '@/homes/shared/HomeSectionList';
+import type { GroupingOption, HomeSection } from '@/homes/shared/HomeSectionList';
+import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
+import { openUrl } from '@/platform/links';
+import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
+import { BasicButton, LeftTextButton } from '@/ui/kit/buttons';
+import { EmptyState } from '@/ui/kit/display';
+import { headerOptions } from '@/ui/kit/header';
+import { textStyles } from '@/ui/theme';
+
+import { ActivityItem } from '../activity/ActivityItem';
+import type { ActivityEntry } from '../rules/activityRules';
+import { getItemGroups, getSessionsForActivityItem, getSortedActivityItems } from '../rules/activityRules';
+import type { CommunityScoped } from '../supportCenterActions';
+import type { SupportCenterPastTeacher } from './supportCenterLearnActions';
+
+type Grouping = 'upcoming' | 'by-day-of-week' | 'by-teacher';
+
+export interface SupportCenterLearnScreenProps {
+  readonly navigation: NavigationProp;
+  readonly sessions: readonly (Parse.Object | undefined)[] | null;
+  readonly reviewNeededSessions: readonly (Parse.Object | undefined)[] | null;
+  readonly pastTeachers: readonly SupportCenterPastTeacher[];
+  readonly dropInCheckIns: readonly (Parse.Object | undefined)[] | null;
+  readonly openDropInCheckIns: readonly (Parse.Object | undefined)[] | null;
+  readonly user: Parse.Object | null;
+  readonly community: CommunityObject;
+  readonly communityId: string | null;
+  readonly currentRouteKey: string | undefined;
+  /** The school's zone; null until the school is loaded. */
+  readonly timezone: string | null;
+  readonly eligibleCommunitiesForSignUp: readonly string[];
+  readonly communityStatusLoaded: boolean;
+  readonly createChatRoomAndNavigate: (target: PrivateRoomTarget) => unknown;
+  readonly openRequestSession: (choice: CommunityScoped & { format: SessionFormat }) => unknown;
+  readonly openJoinSection: () => unknown;
+  readonly openDropInAvailability: () => unknown;
+  readonly openDropInCheckIn: () => unknown;
+  readonly openOpenDropInCheckIn: () => unknown;
+  readonly openSession: (args: { sessionId: string }) => unknown;
+  readonly openGroupSession: (args: { groupSessionId: string; flow: 'learn' | 'teach' }) => unknown;
+  readonly openSideMenu: () => unknown;
+}
+
+const present = (objects: readonly (Parse.Object | undefined)[] | null): Parse.Object[] =>
+  (objects ?? []).filter((object): object is Parse.Object => object !== undefined);
+
+const nothing = () => undefined;
+
+/** A full-width text button of the home's offers. */
+function offer(key: string, label: string, onClick: () => unknown, testID?: string) {
+  return elementRow(
+    key,
+    <View style={styles.offer}>
+      <LeftTextButton block label={label} testID={testID} onClick={() => void onClick()} />
+    </View>,
+  );
+}
+
+interface RequestSessionActionsProps {
+  readonly community: CommunityObject;
+  readonly communityId: string | null;
+  readonly openRequestSession: SupportCenterLearnScreenProps['openRequestSession'];
+}
+
+/** One request button per format of the community, in its order. */
+export const RequestSessionActions = memo(function RequestSessionActions({
+  community,
+  communityId,
+  openRequestSession,
+}: RequestSessionActionsProps) {
+  return (
+    <>
+      {getCommunityFormats(community).map((format, index) => (
+        <View key={`${format.kind}-${index}`} style={styles.offer}>
+          <LeftTextButton
+            block
+            label={format.label}
+            testID="request-session-button"
+            onClick={() => {
+              if (communityId) openRequestSession({ communityId, format });
+            }}
+          />
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** The ways to get help that the community offers, or why the learner may not ask it for any. */
+function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
+  const { community, communityStatusLoaded, eligibleCommunitiesForSignUp } = props;
+  if (!community?.id || !communityStatusLoaded) return [];
+  if (!eligibleCommunitiesForSignUp.includes(community.id))
+    return [
+      {
+        key: 'not-eligible',
+        data: [
+          elementRow(
+            'not-eligible',
+            <View style={styles.notEligible}>
+              <Text style={[textStyles['body-2/normal/gray-dark'], styles.notEligibleText]}>
+                {"Sorry, you're not currently eligible to request new sessions from this community"}
+              </Text>
+              <BasicButton block label="View other communities" onClick={() => void props.openSideMenu()} />
+            </View>,
+          ),
+        ],
+      },
+    ];
+  const links: unknown = community.get('learnActions');
+  const linkRows = (Array.isArray(links) ? (links as readonly Record<string, unknown>[]) : []).flatMap(
+    (action, index) =>
+      action?.kind === 'link' && typeof action.url === 'string'
+        ? [offer(`link-${index}`, String(action.label ?? ''), () => openUrl(String(action.url)))]
+        : [],
+  );
+  const sections: HomeSection[] = [];
+  if (linkRows.length > 0) sections.push({ key: 'links', data: linkRows });
+  sections.push({
+    key: 'request',
+    data: [
+      elementRow(
+        'request',
+        <RequestSessionActions
+          community={community}
+          communityId={props.communityId}
+          openRequestSession={props.openRequestSession}
+        />,
+      ),
+    ],
+  });
+  if (getIsSectionsEnabled(community) && getIsSectionsJoinEnabled(community))
+    sections.push({
+      key: 'join-section',
+      data: [
+        offer('join-section', getJoinSectionLabel(community) ?? '', props.openJoinSection, 'join-section'),
+      ],
+    });
+  const dropInOffers = [
+    [
+      getIsDropInCheckInEnabled(community),
+      'drop-in-check-in',
+      getDropInCheckInViewLabel(community),
+      props.openDropInCheckIn,
+      'view-drop-in-check-in-button',
+    ],
+    [
+      getIsOpenDropInEnabled(community),
+      'open-drop-in',
+      getOpenDropInViewLabel(community),
+      props.openOpenDropInCheckIn,
+      'view-open-drop-in-button',
+    ],
+    [
+      getIsDropInEnabled(community),
+      'drop-in',
+      'View drop-in times',
+      props.openDropInAvailability,
+      'view-drop-in-button',
+    ],
+  ] as const;
+  for (const [enabled, key, label, open, testID] of dropInOffers)
+    if (enabled) sections.push({ key, data: [offer(key, label ?? '', open, testID)] });
+  return sections;
+}
+
+/** The learner's open sessions split into the lists of the home, each in the sorted order. */
+export function splitLearnEntries(sessions: readonly Parse.Object[]) {
+  const lists = {
+    inProgress: [] as ActivityEntry[],
+    pending: [] as ActivityEntry[],
+    declined: [] as ActivityEntry[],
+    activity: [] as ActivityEntry[],
+  };
+  const entries = getSortedActivityItems({ sessions });
+  for (const entry of entries) {
+    const entrySessions = getSessionsForActivityItem(entry);
+    if (entrySessions.some(isInProgress)) lists.inProgress.push(entry);
+    else if (entrySessions.some(isPendingWithInvite)) lists.pending.push(entry);
+    else if (entrySessions.some(isDeclined)) lists.declined.push(entry);
+    else lists.activity.push(entry);
+  }
+  return { ...lists, entryCount: entries.length };
+}
+
+/** The sections of the learner's support-center home, in the order they show. */
+export function learnHomeSections(
+  props: SupportCenterLearnScreenProps,
+  grouping: Grouping,
+  setGrouping: (grouping: Grouping) => void,
+): HomeSection[] {
+  const { community, user, timezone } = props;
+  const row = (entry: ActivityEntry) =>
+    elementRow(
+      entry.id,
+      <View style={styles.card}>
+        <ActivityItem
+          community={community}
+          item={entry}
+          user={user}
+          groupSessionFlow="learn"
+          openSession={props.openSession}
+          openGroupSession={props.openGroupSession}
+          openSectionActivityPlaceholder={nothing}
+        />
+      </View>,
+    );
+  const counted = (key: string, title: string, entries: readonly ActivityEntry[]): HomeSection[] =>
+    entries.length === 0 ? [] : [{ key, title: `${title} (${entries.length})`, data: entries.map(row) }];
+
+  const split = splitLearnEntries(present(props.sessions));
+  const reviewNeeded = getSortedActivityItems({
+    sessions: present(props.reviewNeededSessions),
+    enableGrouping: false,
+  });
+  const checkInCount = present(props.dropInCheckIns).length + present(props.openDropInCheckIns).length;
+  const sections: HomeSection[] = [
+    ...baseSections(props),
+    ...peopleSection('tutors', `YOUR ${getCopy(community, 'TUTORS')}`, {
+      profileItems: props.pastTeachers,
+      flow: 'learn',
+      communityId: props.communityId ?? undefined,
+      createChatRoomAndNavigate: props.createChatRoomAndNavigate,
+    }),
+    ...counted('in-progress', 'IN PROGRESS', split.inProgress),
+    ...counted('feedback-needed', 'FEEDBACK NEEDED', reviewNeeded),
+    ...counted('pending', 'PENDING', split.pending),
+    ...counted('declined', 'DECLINED', split.declined),
+  ];
+  // The drop-in check-ins' cards come with the drop-in pages; until then the home lists none.
+  if (timezone && split.activity.length > 0) {
+    const options: readonly GroupingOption[] = [
+      { label: 'Upcoming', grouping: 'upcoming' },
+      { label: 'By Day of Week', grouping: 'by-day-of-week' },
+      { label: `By ${getCopy(community, 'Tutor')}`, grouping: 'by-teacher' },
+    ];
+    sections.push({
+      key: 'activity',
+      title: 'YOUR ACTIVITY',
+      data: [
+        elementRow(
+          'grouping',
+          <GroupingChoice
+            options={options}
+            selected={grouping}
+            onSelect={setGrouping as (grouping: string) => void}
+          />,
+        ),
+      ],
+    });
+    for (const [label, entries] of getItemGroups({ grouping, sortedItems: split.activity, timezone }))
+      sections.push({ key: `group-${label}`, title: label.toUpperCase(), data: entries.map(row) });
+  }
+  if (timezone && split.entryCount === 0 && checkInCount === 0)
+    sections.push({
+      key: 'empty',
+      title: 'YOUR ACTIVITY',
+      data: [
+        elementRow(
+          'empty',
+          <EmptyState
+            style={styles.empty}
+            title="You don't have any sessions."
+            subtitle="When you join, create, or get invited to a session, you can manage your activity here."
+          />,
+        ),
+      ],
+    });
+  return sections;
+}
+
+/** Keeps the route's title on the community's short name, once the page is the one on screen. */
+function useCommunityTitle({ navigation, community, currentRouteKey }: SupportCenterLearnScreenProps) {
+  const shortName = community ? String(community.get('shortName') ?? '') : null;
+  const shown = (navigation.state.params as { communityShortName?: unknown } | undefined)?.communityShortName;
+  const routeKey = navigation.state.key;
+  useEffect(() => {
+    if (shortName === null || shown === shortName) return undefined;
+    const timer = setTimeout(() => {
+      if (currentRouteKey === routeKey) navigation.setParams({ communityShortName: shortName });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigation, shortName, shown, currentRouteKey, routeKey]);
+}
+
+/** The learner's home of a support center. */
+export function SupportCenterLearnScreen(props: Readonly<SupportCenterLearnScreenProps>) {
+  const [grouping, setGrouping] = useState<Grouping>('upcoming');
+  useCommunityTitle(props);
+  return (
+    <HomeSectionList
+      sections={learnHomeSections(props, grouping, setGrouping)}
+      community={props.community}
+      user={props.user}
+      openSession={props.openSession}
+    />
+  );
+}
+
+// The Learn entry's header (drawer, chat and notifications buttons) with the community's name as its title.
+SupportCenterLearnScreen.navigationOptions = (context: NavigationOptionsContext) => {
+  const param = (context.navigation.state.params as { communityShortName?: unknown } | undefined)
+    ?.communityShortName;
+  const title = typeof param === 'string' && param ? param : 'Learn';
+  return { ...learnDrawerHeader(title)(context), ...headerOptions.createWithText({ title }) };
+};
+
+const styles = StyleSheet.create({
+  offer: { marginHorizontal: 16, marginTop: 12 },
+  notEligible: { marginHorizontal: 16, marginTop: 16 },
+  notEligibleText: { textAlign: 'center', marginBottom: 12 },
+  card: { marginHorizontal: 16, marginBottom: 12 },
+  empty: { marginHorizontal: 16, paddingVertical: 24 },
+});
