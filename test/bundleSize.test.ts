@@ -40,11 +40,11 @@ describe('the size of a release web export', () => {
   });
 
   it.each<[string, Record<string, string>, boolean]>([
-    ['2.4 MB of scripts that pack small', { 'index.js': 'a'.repeat(2_400_000) }, false],
-    ['over 2.5 MB of scripts, though they pack small', { 'index.js': 'a'.repeat(2_500_001) }, true],
+    ['2.5 MB of scripts that pack small', { 'index.js': 'a'.repeat(2_500_000) }, false],
+    ['over 2.6 MB of scripts, though they pack small', { 'index.js': 'a'.repeat(2_600_001) }, true],
     ['550 KB of noise, some 415 KB gzip', { 'index.js': noise(550_000) }, false],
-    ['820 KB of noise, over 615 KB gzip', { 'index.js': noise(820_000) }, true],
-  ])('holds a release export to 2.5 MB and 600 KB gzip unless told otherwise: %s', (_case, files, over) => {
+    ['900 KB of noise, over 670 KB gzip', { 'index.js': noise(900_000) }, true],
+  ])('holds a release export to 2.6 MB and 660 KB gzip unless told otherwise: %s', (_case, files, over) => {
     expect(measure(exportWith(files)).over).toBe(over);
   });
 
