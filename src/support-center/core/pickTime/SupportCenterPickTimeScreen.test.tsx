@@ -9,7 +9,7 @@ import { installBackendDouble } from '../../../../test/backend/installBackendDou
 import { tapCalendarCell } from '../../../../test/calendar';
 import { eg } from '../../../../test/eg';
 import { alerts } from '../../../../test/platform/alerts';
-import { settle } from '../../../../test/settle';
+import { settle, settleList } from '../../../../test/settle';
 import { CENTER, centerCourse, openRequestFlow } from '../../../../test/supportCenterRequest';
 
 import { pickClassSelectClass } from '../requestSession/requestSessionActions';
@@ -61,12 +61,13 @@ describe('the time step', () => {
     expect(await screen.findByText('Thu Jan 10, 2:00 PM - 3:00 PM')).toBeOnTheScreen();
     expect(button('Thu Jan 10, 2:00 PM - 3:00 PM Edit')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('pick-time-next'));
-    await settle();
+    // Inside act: the tutor step's list draws its rows on a timer, which a loaded machine lets fire meanwhile.
+    await waitFor(() => expect(currentRoute(store).routeName).toBe('SupportCenterPickTutor'));
+    await settleList();
     expect(getRequestedTime(store.getState())).toEqual({
       startTime: '2030-01-10T19:00:00.000Z',
       endTime: '2030-01-10T20:00:00.000Z',
     });
-    expect(currentRoute(store).routeName).toBe('SupportCenterPickTutor');
   });
 
   it('clears a selection at the next tap on the grid', async () => {
