@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { withAppSession, waitForScreen } from './app';
+import { signIn, withAppSession, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
 import { eventually } from './eventually';
@@ -14,12 +14,7 @@ const MASTERCARD = { number: '5555555555554444', expiry: '0331', cvv: '606', zip
 async function openPaymentAs(email: string, password: string): Promise<OpenedApp> {
   const app = await session.open();
   const { page } = app;
-  await waitForScreen(page, 'Welcome');
-  await page.getByText('Already used Tavlo before? Sign back in.', { exact: true }).click();
-  await page.getByLabel('Your School Email').fill(email);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signIn(page, email, password);
   await waitForScreen(page, 'Learn');
   await page.getByRole('button', { name: /^Open menu/ }).click();
   await page.getByRole('button', { name: 'Payment', exact: true }).click();
