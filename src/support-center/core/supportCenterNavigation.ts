@@ -39,7 +39,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
     SupportCenterCancelSession: NoParams;
-    SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
     SupportCenterDropInFeedback: NoParams;
@@ -70,11 +69,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterGroupSessionReview: NoParams;
     // In the SupportCenterPostLogSession flow
     SupportCenterLogSessionReview: NoParams;
-    // In the SupportCenterTeachFeedbackRequest flow
-    SupportCenterTeachFeedbackRequestIntro: NoParams;
-    SupportCenterTeachFeedbackRequestSessionLength: NoParams;
-    SupportCenterTeachFeedbackRequestSessionAttendance: NoParams;
-    SupportCenterTeachFeedbackRequestSessionFeedback: NoParams;
     // In the SupportCenterDropInHours flow
     SupportCenterDropInHoursPickLocation: NoParams;
     SupportCenterDropInHoursLocationHours: NoParams;

@@ -12,6 +12,7 @@ import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { placeholderHooks } from '../../core/placeholders';
 import { settingsActions } from '../settings/supportCenterSettings';
+import { teachFeedbackRequestActions } from '../teachFeedbackRequest/teachFeedbackRequest';
 import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
 import { openTutorialStep } from './supportCenterTeachNavigation';
 
@@ -43,7 +44,10 @@ const enterTeach = createScreenEnterMiddleware('SupportCenterTeach', async ({ di
   const community = getCommunity(getState());
   if (getIsSectionsEnabled(community) || getSessionAutoConfirm(community))
     dispatch(openMeetingDetailsSetupForTeachIfNeeded({ communityId })).catch(ignoreFailure);
-  // TODO(#41): the tutor's feedback request of the community.
+  // A failed look is shown: it is not made again in this run.
+  dispatch(teachFeedbackRequestActions.openFeedbackRequestIfNeeded({ communityId })).catch((error: unknown) =>
+    dispatch(showError({ error })),
+  );
   switch (getTeachHome(community)) {
     case 'activity':
       dispatch(loadActivityHome({ communityId }));
