@@ -5,6 +5,7 @@
 import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
+import { defineSupportCenterGroupSessionCloudCode } from './supportCenterGroupSessionCloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
@@ -16,6 +17,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterMeetingsCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
+  defineSupportCenterGroupSessionCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

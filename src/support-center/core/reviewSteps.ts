@@ -9,9 +9,10 @@ import type { DeferredAction, RootState } from '@/core/store/types';
 import type { CommunityScoped } from './supportCenterActions';
 
 /** A loading flag kept under `loading` of a module's state. */
-export function nestedLoadingCase<K extends string, S extends { readonly loading: Readonly<Record<K, boolean>> }>(
-  loading: ReturnType<typeof createLoadingReducer<K>>,
-): ReducerCase<S> {
+export function nestedLoadingCase<
+  K extends string,
+  S extends { readonly loading: Readonly<Record<K, boolean>> },
+>(loading: ReturnType<typeof createLoadingReducer<K>>): ReducerCase<S> {
   return {
     types: loading.types,
     reduce: (state, action) => {

@@ -35,7 +35,6 @@ import type {
   Attendance,
   ReviewItem,
   TeachFeedbackDetails,
-  TeachFeedbackRequestDetails,
   TeachFeedbackRequestStepParams,
 } from './teachFeedbackRequestNavigation';
 import {
@@ -212,8 +211,7 @@ export const createTeachFeedbackRequestModule = () =>
       > =>
       async (dispatch, getState) => {
         const groupSession = fieldOf(getExpandedObjectWithId(getState(), sessionId), 'groupSession') as
-          | Parse.Object
-          | undefined;
+          Parse.Object | undefined;
         if (!groupSession?.id) return { communityId, sessionIds: [sessionId] };
         const sessionIds = await dispatch(
           findObjects(
@@ -245,7 +243,8 @@ export const createTeachFeedbackRequestModule = () =>
             .descending('scheduledEndAt');
         if (getTeachRequireFeedbackBeforeContinuing(center)) {
           const threshold =
-            instantOf(getTeachRequireFeedbackThresholdAt(center)) ?? DEFAULT_TEACH_REQUIRED_THRESHOLD.getTime();
+            instantOf(getTeachRequireFeedbackThresholdAt(center)) ??
+            DEFAULT_TEACH_REQUIRED_THRESHOLD.getTime();
           const sessionIds = await dispatch(
             findObjects(
               past()
@@ -259,7 +258,9 @@ export const createTeachFeedbackRequestModule = () =>
         const latestId = await dispatch(firstObject(past()));
         const latest = latestId ? getExpandedObjectWithId(getState(), latestId) : undefined;
         if (!latestId || latest?.get('teacherSubmittedReview') !== undefined) return [];
-        const { sessionIds } = await dispatch(loadRelatedSessionsToReview({ communityId, sessionId: latestId }));
+        const { sessionIds } = await dispatch(
+          loadRelatedSessionsToReview({ communityId, sessionId: latestId }),
+        );
         return dispatch(getItemsFromSessionIds({ sessionIds })).items;
       };
 
@@ -285,7 +286,8 @@ export const createTeachFeedbackRequestModule = () =>
         ]);
         const [first] = items;
         if (!first) return;
-        const requireFeedback = getTeachRequireFeedbackBeforeContinuing(community(getState(), communityId)) === true;
+        const requireFeedback =
+          getTeachRequireFeedbackBeforeContinuing(community(getState(), communityId)) === true;
         dispatch(
           openTeachFeedbackRequest({
             preventBackNavigation: requireFeedback,
@@ -387,10 +389,17 @@ export const createTeachFeedbackRequestModule = () =>
 
     const submitSessionLengthAndContinueReview = createAction(
       'SUBMIT_SESSION_LENGTH_AND_CONTINUE_REVIEW',
-      ({ sessionLengthMillis, communityId, ...step }: TeachReviewStep & { readonly sessionLengthMillis: number }) =>
+      ({
+        sessionLengthMillis,
+        communityId,
+        ...step
+      }: TeachReviewStep & { readonly sessionLengthMillis: number }) =>
         async (dispatch) => {
           dispatch(
-            openSessionAttendance({ ...step, feedbackDetails: { ...step.feedbackDetails, sessionLengthMillis } }),
+            openSessionAttendance({
+              ...step,
+              feedbackDetails: { ...step.feedbackDetails, sessionLengthMillis },
+            }),
           );
           return { communityId };
         },
@@ -406,7 +415,10 @@ export const createTeachFeedbackRequestModule = () =>
           const { communityId, ...rest } = step;
           let feedbackDetails: TeachFeedbackDetails = {
             ...step.feedbackDetails,
-            creatorAttendanceById: { ...step.feedbackDetails.creatorAttendanceById, ...attendanceBySessionId },
+            creatorAttendanceById: {
+              ...step.feedbackDetails.creatorAttendanceById,
+              ...attendanceBySessionId,
+            },
           };
           const item = step.feedbackRequestDetails.items.find(({ id }) => id === step.itemId);
           const first = item ? getExpandedObjectWithId(getState(), item.sessionIds[0]) : undefined;

@@ -70,7 +70,9 @@ export function openTeachFeedbackRequestIntro(params: TeachFeedbackRequestIntroP
   return navigate('SupportCenterTeachFeedbackRequestIntro', params);
 }
 
-export function openTeachFeedbackRequestSessionLength(params: TeachFeedbackRequestStepParams): NavigateAction {
+export function openTeachFeedbackRequestSessionLength(
+  params: TeachFeedbackRequestStepParams,
+): NavigateAction {
   return navigate('SupportCenterTeachFeedbackRequestSessionLength', params);
 }
 
