@@ -37,6 +37,10 @@ export interface CenterSetup {
   readonly learn?: Fields;
   /** The centre's `features.session.feedback.learn`. */
   readonly feedback?: Fields;
+  /** The centre's `features.teach`. */
+  readonly teach?: Fields;
+  /** The centre's `features.session.feedback.teach`. */
+  readonly teachFeedback?: Fields;
   readonly questions?: readonly ReturnType<typeof eg.makeFeedbackQuestion>[];
   readonly teacherQuestions?: readonly ReturnType<typeof eg.makeFeedbackQuestion>[];
   readonly sessions?: readonly Fields[];
@@ -51,6 +55,8 @@ export async function personAtTheCentre(
     who = 'learner',
     learn = { requireFeedbackBeforeContinuing: true },
     feedback,
+    teach,
+    teachFeedback,
     questions = [],
     teacherQuestions = [],
     sessions = [],
@@ -62,7 +68,20 @@ export async function personAtTheCentre(
   const center = eg.makeCommunity({
     ...eg.tutoringCenter,
     ...(copyList ? { copyList } : {}),
-    features: { learn, ...(feedback ? { session: { feedback: { learn: feedback } } } : {}) },
+    features: {
+      learn,
+      ...(teach ? { teach } : {}),
+      ...(feedback || teachFeedback
+        ? {
+            session: {
+              feedback: {
+                ...(feedback ? { learn: feedback } : {}),
+                ...(teachFeedback ? { teach: teachFeedback } : {}),
+              },
+            },
+          }
+        : {}),
+    },
     learnerFeedbackQuestions: questions.map((question) => eg.pointerTo(question)),
     teacherFeedbackQuestions: teacherQuestions.map((question) => eg.pointerTo(question)),
   });
