@@ -12,6 +12,12 @@ import {
 } from '../tutoring/settings/supportCenterSettingsContainers';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import {
+  SupportCenterTeachFeedbackRequestIntroContainer,
+  SupportCenterTeachFeedbackRequestSessionAttendanceContainer,
+  SupportCenterTeachFeedbackRequestSessionFeedbackContainer,
+  SupportCenterTeachFeedbackRequestSessionLengthContainer,
+} from '../tutoring/teachFeedbackRequest/teachFeedbackRequestContainers';
+import {
   SupportCenterProfileDetailsContainer,
   SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterTeachTutorialContainer,
@@ -72,6 +78,11 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterPickTopic: SupportCenterPickTopicContainer,
   SupportCenterOverview: SupportCenterOverviewContainer,
   SupportCenterPostRequest: SupportCenterPostRequestContainer,
+  SupportCenterTeachFeedbackRequestIntro: SupportCenterTeachFeedbackRequestIntroContainer,
+  SupportCenterTeachFeedbackRequestSessionLength: SupportCenterTeachFeedbackRequestSessionLengthContainer,
+  SupportCenterTeachFeedbackRequestSessionAttendance:
+    SupportCenterTeachFeedbackRequestSessionAttendanceContainer,
+  SupportCenterTeachFeedbackRequestSessionFeedback: SupportCenterTeachFeedbackRequestSessionFeedbackContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
