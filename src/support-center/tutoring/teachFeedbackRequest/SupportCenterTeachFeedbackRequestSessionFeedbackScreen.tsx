@@ -85,7 +85,7 @@ export function SupportCenterTeachFeedbackRequestSessionFeedbackScreen(
   );
   return (
     <Formik {...formik}>
-      {({ handleSubmit, isSubmitting, errors }) => (
+      {({ handleSubmit, isSubmitting, errors, submitCount }) => (
         <View style={styles.screen}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={[textStyles['body-2/normal/gray-dark'], styles.centred]}>
@@ -97,7 +97,12 @@ export function SupportCenterTeachFeedbackRequestSessionFeedbackScreen(
               defaultFeedbackEnabled={defaultFeedbackEnabled}
               defaultFeedbackRequired={defaultFeedbackRequired}
             />
-            <AlertTeacherReviewError sessions={sessions} isSubmitting={isSubmitting} errors={errors} />
+            <AlertTeacherReviewError
+              sessions={sessions}
+              isSubmitting={isSubmitting}
+              errors={errors}
+              submitCount={submitCount}
+            />
           </ScrollView>
           <PersistentFooter
             primary
