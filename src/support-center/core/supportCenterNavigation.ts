@@ -16,7 +16,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
     SupportCenterLogSession: NoParams;
-    SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
     SupportCenterAppointmentAvailabilitySlot: NoParams;
     SupportCenterDropInRooms: NoParams;
@@ -39,8 +38,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
     SupportCenterCancelSession: NoParams;
-    SupportCenterCancelGroupSession: NoParams;
-    SupportCenterGroupSessionEditStudents: NoParams;
     SupportCenterDropInFeedback: NoParams;
     SupportCenterDropInHours: NoParams;
     SupportCenterDropInRemoveFromWaitlist: NoParams;
