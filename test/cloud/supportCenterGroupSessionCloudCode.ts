@@ -211,10 +211,11 @@ export function defineSupportCenterGroupSessionCloudCode(
       session.set({ isDeleted: true, status: 'cancelled', cancelReason, cancelledAt, cancelledBy: flow });
       await session.save(null, MASTER);
     }
-    // The learners whose every session of the group is gone leave it.
+    // The learners left with no open session of the group leave it.
     const open = await new Parse.Query('SupportCenterSession')
       .equalTo('groupSession', group)
       .notEqualTo('isDeleted', true)
+      .doesNotExist('endedAt')
       .limit(MAX_SESSIONS)
       .find(MASTER);
     const staying = new Set(open.map((session) => idOf(session.get('creator'))));
