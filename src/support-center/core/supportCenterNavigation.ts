@@ -35,7 +35,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInAvailability: NoParams;
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
-    SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
     SupportCenterCancelSession: NoParams;
     SupportCenterDropInFeedback: NoParams;
@@ -62,8 +61,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckInPickLocation: NoParams;
     SupportCenterOpenDropInCheckInPickTutor: NoParams;
     SupportCenterOpenDropInCheckInPickTopic: NoParams;
-    // In the SupportCenterGroupPostSession flow
-    SupportCenterGroupSessionReview: NoParams;
     // In the SupportCenterPostLogSession flow
     SupportCenterLogSessionReview: NoParams;
     // In the SupportCenterDropInHours flow

@@ -10,6 +10,7 @@ import {
   SupportCenterTeachZoomSetupContainer,
   SupportCenterTeachZoomSignInContainer,
 } from '../tutoring/settings/supportCenterSettingsContainers';
+import { SupportCenterGroupSessionReviewContainer } from '../tutoring/groupPostSession/SupportCenterGroupSessionReviewContainer';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import {
   SupportCenterTeachFeedbackRequestIntroContainer,
@@ -83,6 +84,7 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterTeachFeedbackRequestSessionAttendance:
     SupportCenterTeachFeedbackRequestSessionAttendanceContainer,
   SupportCenterTeachFeedbackRequestSessionFeedback: SupportCenterTeachFeedbackRequestSessionFeedbackContainer,
+  SupportCenterGroupSessionReview: SupportCenterGroupSessionReviewContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

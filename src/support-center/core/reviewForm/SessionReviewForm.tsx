@@ -2,13 +2,24 @@
 // ("Individual"), over the sessions whose learners took part; the Formik settings come from
 // `getReviewFormikProps`, and the submitted map gives every session its answers.
 import { useFormikContext } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  getCopy,
+  getFeedbackQuestionsForFlow,
+  getTeachDefaultFeedbackEnabled,
+  getTeachSessionFeedbackRequired,
+} from '@/core/communityConfig';
+import type { CommunityObject } from '@/core/communityConfig';
 import type { Parse } from '@/core/parse/parseClient';
 import { BasicButton } from '@/ui/kit';
+import { textStyles } from '@/ui/theme';
 
+import { AlertTeacherReviewError } from './AlertTeacherReviewError';
 import { learnerInfoOf, ProfileInfoRow } from './ProfileInfoRow';
 import type { ReviewAnswers, ReviewFormValues } from './reviewFormikProps';
+import { getReviewFormikProps } from './reviewFormikProps';
 import { TeacherReviewForm } from './reviewForms';
 
 export type SessionAttendance = 'present' | 'absent' | undefined;
@@ -116,4 +127,73 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   switch: { flexDirection: 'row', gap: 8 },
   choice: { flex: 1 },
+  centred: { textAlign: 'center' },
 });
+
+export interface TeacherSessionReviewOptions {
+  readonly community: CommunityObject;
+  readonly sessions: readonly Parse.Object[];
+  readonly attendanceOf: (session: Parse.Object) => SessionAttendance;
+  /** With the submitted answers by session. */
+  readonly onSubmit: (feedbackBySessionId: Record<string, ReviewAnswers>) => void;
+}
+
+/**
+ * A tutor's review of `sessions` with the community's tutor questions and settings: the Formik settings,
+ * rebuilt when the sessions, their attendance or the community change (a late question load resets
+ * the form), and what the form shows.
+ */
+export function useTeacherSessionReview({
+  community,
+  sessions,
+  attendanceOf,
+  onSubmit,
+}: TeacherSessionReviewOptions) {
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
+  const attendance = sessions.map((session) => attendanceOf(session) ?? '').join();
+  return useMemo(() => {
+    const feedbackSessions = feedbackSessionsOf(sessions, attendanceOf);
+    const questions = getFeedbackQuestionsForFlow({ community, flow: 'teach' });
+    const defaultFeedbackEnabled = getTeachDefaultFeedbackEnabled(community) !== false;
+    const defaultFeedbackRequired = getTeachSessionFeedbackRequired(community) !== false;
+    const formik = getReviewFormikProps({
+      sessions,
+      optionalFeedbackSessionIds: optionalSessionIdsOf(sessions, attendanceOf),
+      defaultFeedbackEnabled,
+      defaultFeedbackRequired,
+      questions,
+      onSubmit: (values) => submit.current(submittedFeedbackOf(values, feedbackSessions)),
+    });
+    return { formik, form: { feedbackSessions, questions, defaultFeedbackEnabled, defaultFeedbackRequired } };
+    // The attendance is compared by its content: a new reader of the same values keeps the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [community, sessions, attendance]);
+}
+
+/** Inside the review's Formik: the line to the coordinator, the form, and the alert of a failed attempt. */
+export function TeacherSessionReview({
+  community,
+  sessions,
+  form,
+}: Readonly<{
+  community: CommunityObject;
+  sessions: readonly Parse.Object[];
+  form: SessionReviewFormProps;
+}>) {
+  const { isSubmitting, errors, submitCount } = useFormikContext<ReviewFormValues>();
+  return (
+    <>
+      <Text style={[textStyles['body-2/normal/gray-dark'], styles.centred]}>
+        {`Add feedback or comments about the session for your ${getCopy(community, 'tutoring')} coordinator`}
+      </Text>
+      <SessionReviewForm {...form} />
+      <AlertTeacherReviewError
+        sessions={sessions}
+        isSubmitting={isSubmitting}
+        errors={errors}
+        submitCount={submitCount}
+      />
+    </>
+  );
+}
