@@ -10,6 +10,11 @@ import {
   SupportCenterTeachZoomSetupContainer,
   SupportCenterTeachZoomSignInContainer,
 } from '../tutoring/settings/supportCenterSettingsContainers';
+import {
+  SupportCenterCancelGroupSessionContainer,
+  SupportCenterGroupSessionDetailsContainer,
+  SupportCenterGroupSessionEditStudentsContainer,
+} from '../tutoring/groupSessionDetails/groupSessionDetailsContainers';
 import { SupportCenterGroupSessionReviewContainer } from '../tutoring/groupPostSession/SupportCenterGroupSessionReviewContainer';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import {
@@ -85,6 +90,9 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
     SupportCenterTeachFeedbackRequestSessionAttendanceContainer,
   SupportCenterTeachFeedbackRequestSessionFeedback: SupportCenterTeachFeedbackRequestSessionFeedbackContainer,
   SupportCenterGroupSessionReview: SupportCenterGroupSessionReviewContainer,
+  SupportCenterGroupSessionDetails: SupportCenterGroupSessionDetailsContainer,
+  SupportCenterCancelGroupSession: SupportCenterCancelGroupSessionContainer,
+  SupportCenterGroupSessionEditStudents: SupportCenterGroupSessionEditStudentsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
