@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 import moment from 'moment-timezone';
 
@@ -79,6 +80,8 @@ function roomIdOf(groupSession: Parse.Object, first: Parse.Object): string {
 }
 
 const MORE_OPTIONS_DELAY_MS = 300;
+
+const unknownName = ({ style }: { readonly style: TextStyle }) => <Text style={style}>Unknown</Text>;
 
 /** A group session's page for its tutor or one of its learners. */
 export function SupportCenterGroupSessionDetailsScreen(
@@ -265,9 +268,7 @@ export function SupportCenterGroupSessionDetailsScreen(
     if (!learner?.id)
       return {
         key: `unknown-${index}`,
-        render: () => (
-          <SmallProfileCard disclosureType="none" learnerAssignment={{ firstName: 'Unknown' } as never} />
-        ),
+        render: () => <SmallProfileCard disclosureType="none" renderName={unknownName} />,
       };
     const open = () => {
       if (session?.id && !logs) props.openSession({ sessionId: session.id });
@@ -342,6 +343,8 @@ export function SupportCenterGroupSessionDetailsScreen(
         sections={sections}
         keyExtractor={(row) => row.key}
         stickySectionHeadersEnabled={false}
+        // The page's cards and a group's learners fit in the first screens; larger groups come as they scroll.
+        initialNumToRender={24}
         renderSectionHeader={({ section }) => (section.title ? <Divider label={section.title} /> : null)}
         renderItem={({ item }) => <View style={styles.row}>{item.render()}</View>}
         ListFooterComponent={<View style={styles.end} />}

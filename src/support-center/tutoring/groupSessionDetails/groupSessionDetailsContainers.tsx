@@ -10,7 +10,7 @@ import {
   getSchoolZoomDomain,
 } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
-import { openChatDetail, openProfileDetails } from '@/messaging/chat/chatNavigation';
+import { openChatDetail } from '@/messaging/chat/chatNavigation';
 import { openGoBoardMeeting, openWebexMeeting, openZoomMeeting } from '@/sessions/meetings/meetingOpeners';
 
 import { openSupportCenterPostSession } from '../../core/postSession/supportCenterPostSessionNavigation';
@@ -29,6 +29,7 @@ import {
   getMeetingDetails,
   getSessions,
 } from './groupSessionSelectors';
+import { openProfileDetails } from './groupSessionDetailsNavigation';
 import { SupportCenterCancelGroupSessionScreen } from './SupportCenterCancelGroupSessionScreen';
 import { SupportCenterGroupSessionDetailsScreen } from './SupportCenterGroupSessionDetailsScreen';
 import { SupportCenterGroupSessionEditStudentsScreen } from './SupportCenterGroupSessionEditStudentsScreen';
