@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { openDrawerEntry, openMenu, waitForScreen, withAppSession } from './app';
+import { backend } from './backendControl';
+
+const session = withAppSession();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** The sample tutor's app, logged in from an earlier start, on the tutoring centre's Teach tab. */
+async function tutorAtTeach() {
+  const app = await session.open({ storedUser: await backend.storedUser('tutor') });
+  const { page } = app;
+  await waitForScreen(page, 'Learn');
+  await openMenu(page);
+  await button(page, 'Switch to, Tutoring Center').click();
+  await waitForScreen(page, 'SupportCenterLearn');
+  await openDrawerEntry(page, 'Teach');
+  return app;
+}
+
+describe("the tutor's review of yesterday's group session", () => {
+  it('asks for it on entering Teach, takes the attendance and the shared feedback, and asks no more once sent', async () => {
+    const app = await tutorAtTeach();
+    const { page } = app;
+    await waitForScreen(page, 'SupportCenterTeachFeedbackRequestIntro');
+    await text(page, 'Complete feedback for your last session').waitFor();
+    await text(page, 'Group Session').waitFor();
+    await button(page, 'Continue').click();
+
+    await waitForScreen(page, 'SupportCenterTeachFeedbackRequestSessionAttendance');
+    await text(page, 'Did these students attend?').waitFor();
+    await button(page, 'Lee Learner attended, Yes').click();
+    await button(page, 'Fay Friend attended, Yes').click();
+    // Sam left unmarked: the tutor is asked, and nothing moves on.
+    await button(page, 'Next').click();
+    await text(page, 'Please enter if Sam attended').waitFor();
+    await button(page, 'OK').click();
+    await button(page, 'Sam Study attended, No').click();
+    await button(page, 'Next').click();
+
+    await waitForScreen(page, 'SupportCenterTeachFeedbackRequestSessionFeedback');
+    await text(page, 'Add feedback or comments about the session for your tutoring coordinator').waitFor();
+    await button(page, 'Group').waitFor();
+    await page.getByPlaceholder('How was the session?').fill('Worked through limits and continuity.');
+    await page.getByLabel('Which topics did you cover?').fill('Limits');
+    await button(page, 'Submit').click();
+    await waitForScreen(page, 'SupportCenterTeach');
+
+    const reviewed = (await backend.records('SupportCenterSession')).filter(
+      (record) => (record.groupSession as { objectId?: string } | undefined)?.objectId === 'centerGroupHeld',
+    );
+    expect(
+      reviewed
+        .map((record) => [record.objectId, record.creatorAttendance, record.teacherSubmittedReview !== undefined])
+        .sort(),
+    ).toEqual([
+      ['centerGroupHeldFay', 'present', true],
+      ['centerGroupHeldLee', 'present', true],
+      ['centerGroupHeldSam', 'absent', true],
+    ]);
+    const reviews = await backend.records('SupportCenterReview');
+    // The shared answers go to every learner who answered the invitation, Sam too.
+    expect(reviews.map((review) => [review.sessionFeedback, review.responses])).toEqual(
+      Array.from({ length: 3 }, () => [
+        'Worked through limits and continuity.',
+        { centerTopicsCovered: 'Limits' },
+      ]),
+    );
+
+    // A new start of the app looks again, and finds nothing left to review.
+    await page.reload();
+    await waitForScreen(page, 'SupportCenterTeach');
+    await text(page, 'YOUR ACTIVITY').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('screen-SupportCenterTeachFeedbackRequestIntro').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("a group session's learners", () => {
+  it('lose one learner by the tutor, who stays on the group page, also after a reload', async () => {
+    const app = await tutorAtTeach();
+    const { page } = app;
+    // The review can wait: the centre does not require it.
+    await waitForScreen(page, 'SupportCenterTeachFeedbackRequestIntro');
+    await button(page, 'Skip').click();
+    await waitForScreen(page, 'SupportCenterTeach');
+
+    await page.getByText('Group Session', { exact: false }).first().click();
+    await waitForScreen(page, 'SupportCenterGroupSessionDetails');
+    await text(page, 'ATTENDEES').waitFor();
+    await text(page, 'Sam Study').waitFor();
+    await button(page, 'Open more options').click();
+    await button(page, 'Edit students').click();
+
+    await waitForScreen(page, 'SupportCenterGroupSessionEditStudents');
+    await text(page, 'Select which students to remove from the group.').waitFor();
+    await button(page, 'Sam').click();
+    await page.getByLabel('Enter the reason for removing').fill('Moved to the evening group');
+    await button(page, 'Remove Students').click();
+
+    await waitForScreen(page, 'SupportCenterGroupSessionDetails');
+    await text(page, 'Lee Learner').waitFor();
+    await text(page, 'Sam Study').waitFor({ state: 'detached' });
+    expect(await text(page, 'Your session has been cancelled.').count()).toBe(0);
+
+    await page.reload();
+    await waitForScreen(page, 'SupportCenterGroupSessionDetails');
+    await text(page, 'Fay Friend').waitFor();
+    expect(await text(page, 'Sam Study').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
