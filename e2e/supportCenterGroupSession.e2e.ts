@@ -26,7 +26,10 @@ describe("the tutor's review of yesterday's group session", () => {
     const { page } = app;
     await waitForScreen(page, 'SupportCenterTeachFeedbackRequestIntro');
     await text(page, 'Complete feedback for your last session').waitFor();
-    await text(page, 'Group Session').waitFor();
+    await page
+      .getByTestId('screen-SupportCenterTeachFeedbackRequestIntro')
+      .getByText('Group Session', { exact: true })
+      .waitFor();
     await button(page, 'Continue').click();
 
     await waitForScreen(page, 'SupportCenterTeachFeedbackRequestSessionAttendance');
@@ -53,7 +56,11 @@ describe("the tutor's review of yesterday's group session", () => {
     );
     expect(
       reviewed
-        .map((record) => [record.objectId, record.creatorAttendance, record.teacherSubmittedReview !== undefined])
+        .map((record) => [
+          record.objectId,
+          record.creatorAttendance,
+          record.teacherSubmittedReview !== undefined,
+        ])
         .sort(),
     ).toEqual([
       ['centerGroupHeldFay', 'present', true],
@@ -80,7 +87,7 @@ describe("the tutor's review of yesterday's group session", () => {
 });
 
 describe("a group session's learners", () => {
-  it('lose one learner by the tutor, who stays on the group page, also after a reload', async () => {
+  it('lose one learner by the tutor, who stays on the group page; the review then leaves her out', async () => {
     const app = await tutorAtTeach();
     const { page } = app;
     // The review can wait: the centre does not require it.
@@ -88,14 +95,14 @@ describe("a group session's learners", () => {
     await button(page, 'Skip').click();
     await waitForScreen(page, 'SupportCenterTeach');
 
-    await page.getByText('Group Session', { exact: false }).first().click();
+    await page.getByTestId('group-session-card').first().click();
     await waitForScreen(page, 'SupportCenterGroupSessionDetails');
     await text(page, 'ATTENDEES').waitFor();
     await text(page, 'Sam Study').waitFor();
-    await button(page, 'Open more options').click();
-    await button(page, 'Edit students').click();
+    await page.getByRole('menu', { name: 'Open more options' }).click();
+    await page.getByRole('menuitem', { name: 'Edit students', exact: true }).click();
 
-    await waitForScreen(page, 'SupportCenterGroupSessionEditStudents');
+    // The modal and its one page share the route's name.
     await text(page, 'Select which students to remove from the group.').waitFor();
     await button(page, 'Sam').click();
     await page.getByLabel('Enter the reason for removing').fill('Moved to the evening group');
@@ -106,10 +113,20 @@ describe("a group session's learners", () => {
     await text(page, 'Sam Study').waitFor({ state: 'detached' });
     expect(await text(page, 'Your session has been cancelled.').count()).toBe(0);
 
+    // A new start offers the review again, now without Sam.
     await page.reload();
-    await waitForScreen(page, 'SupportCenterGroupSessionDetails');
-    await text(page, 'Fay Friend').waitFor();
-    expect(await text(page, 'Sam Study').count()).toBe(0);
+    await waitForScreen(page, 'SupportCenterTeachFeedbackRequestIntro');
+    await page.getByTestId('screen-SupportCenterTeachFeedbackRequestIntro').getByText('Fay Friend').waitFor();
+    expect(
+      await page.getByTestId('screen-SupportCenterTeachFeedbackRequestIntro').getByText('Sam Study').count(),
+    ).toBe(0);
+    const group = (await backend.records('SupportCenterGroupSession')).find(
+      (record) => record.objectId === 'centerGroupHeld',
+    );
+    expect((group?.learners as { objectId: string }[]).map(({ objectId }) => objectId)).toEqual([
+      'learnerCenterProfile',
+      'classmateFayCenterProfile',
+    ]);
     expect(app.errors).toEqual([]);
   });
 });

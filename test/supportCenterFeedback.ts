@@ -31,6 +31,27 @@ export const heldCenterSession = (objectId: string, days: number, fields: Fields
     ...fields,
   });
 
+const HOUR = 3600 * 1000;
+
+/** An instant `hours` back from now, as the backend stores a date. */
+export const storedHoursAgo = (hours: number) => ({
+  __type: 'Date',
+  iso: new Date(Date.now() - hours * HOUR).toISOString(),
+});
+
+/** A session the fixed tutor held, ending `endHoursAgo` hours back after an hour, created two days before. */
+export const taughtCenterSession = (objectId: string, endHoursAgo: number, fields: Fields = {}) =>
+  eg.makeSupportCenterSession({
+    objectId,
+    status: 'scheduled',
+    confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
+    confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
+    scheduledStartAt: storedHoursAgo(endHoursAgo + 1),
+    scheduledEndAt: storedHoursAgo(endHoursAgo),
+    createdAt: new Date(Date.now() - (endHoursAgo + 48) * HOUR).toISOString(),
+    ...fields,
+  });
+
 export interface CenterSetup {
   readonly who?: 'learner' | 'tutor';
   /** The centre's `features.learn`. */

@@ -4,8 +4,8 @@
 import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
-import type { ContractBackend, Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import type { Scenario } from './backends';
+import { jobOutcome, onDouble, onServer, outcome } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -15,17 +15,6 @@ const call = (name: CloudFunctionName, params: Record<string, unknown> = {}) =>
   outcome(Parse.Cloud.run(name, params));
 
 const refused = (message: string) => ({ error: Parse.Error.SCRIPT_FAILED, message });
-
-/** How the job the call started ended: its status and message. */
-async function jobOutcome(backend: ContractBackend, started: unknown) {
-  const id = (started as { id?: unknown }).id;
-  if (typeof id !== 'string') return started;
-  const job = (await until(
-    () => backend.databaseValue(`scheduled-jobs/${id}`),
-    (value) => (value as { status?: string } | null)?.status !== 'running',
-  )) as { status?: string; message?: string };
-  return { status: job.status, message: job.message };
-}
 
 const HELD = ['centerGroupHeldLee', 'centerGroupHeldFay', 'centerGroupHeldSam'];
 const answers = { default: 'Worked through limits', centerTopicsCovered: 'Limits' };

@@ -5,8 +5,8 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { pointer } from '@/core/parse/recordFields';
 
-import type { ContractBackend, Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import type { Scenario } from './backends';
+import { jobOutcome, onDouble, onServer, outcome } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -26,17 +26,6 @@ const learnerReview = (changes: Record<string, unknown> = {}) => ({
   responses: { centerHelpfulness: 'Very helpful', centerImprovement: '' },
   ...changes,
 });
-
-/** How the job the call started ended: its status and message. */
-async function jobOutcome(backend: ContractBackend, started: unknown) {
-  const id = (started as { id?: unknown }).id;
-  if (typeof id !== 'string') return started;
-  const job = (await until(
-    () => backend.databaseValue(`scheduled-jobs/${id}`),
-    (value) => (value as { status?: string } | null)?.status !== 'running',
-  )) as { status?: string; message?: string };
-  return { status: job.status, message: job.message };
-}
 
 /** The required mode's query of the Learn home: the learner's ended sessions without a review. */
 async function toReview(): Promise<string[]> {

@@ -6,7 +6,13 @@ import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle, waitUntil } from '../../../../test/settle';
 import type { CenterSetup } from '../../../../test/supportCenterFeedback';
-import { CENTER, daysAgo, personAtTheCentre } from '../../../../test/supportCenterFeedback';
+import {
+  CENTER,
+  daysAgo,
+  personAtTheCentre,
+  storedHoursAgo,
+  taughtCenterSession,
+} from '../../../../test/supportCenterFeedback';
 
 import { Parse } from '@/core/parse/parseClient';
 
@@ -22,24 +28,8 @@ import type { TeachFeedbackRequestIntroParams } from './teachFeedbackRequestNavi
 const backend = installBackendDouble();
 
 type Fields = Readonly<Record<string, unknown>>;
-const HOUR = 3600 * 1000;
-const hoursAgo = (hours: number) => ({
-  __type: 'Date',
-  iso: new Date(Date.now() - hours * HOUR).toISOString(),
-});
-
-/** A session the fixed tutor held, ending `endHoursAgo` hours back after an hour, with `fields`. */
-const taught = (objectId: string, endHoursAgo: number, fields: Fields = {}) =>
-  eg.makeSupportCenterSession({
-    objectId,
-    status: 'scheduled',
-    confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
-    confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
-    scheduledStartAt: hoursAgo(endHoursAgo + 1),
-    scheduledEndAt: hoursAgo(endHoursAgo),
-    createdAt: new Date(Date.now() - (endHoursAgo + 48) * HOUR).toISOString(),
-    ...fields,
-  });
+const hoursAgo = storedHoursAgo;
+const taught = taughtCenterSession;
 
 const group = (groupSessionId: string) => ({
   groupSession: { __type: 'Pointer', className: 'SupportCenterGroupSession', objectId: groupSessionId },

@@ -201,7 +201,7 @@ export const createTeachFeedbackRequestModule = () =>
         return { items: itemsFromSessions(sessions) };
       };
 
-    /** A session's own id, or the ids of every session of its group session. */
+    /** A session's own id, or the ids of every session of its group session that was not cancelled. */
     const loadRelatedSessionsToReview =
       ({
         communityId,
@@ -217,6 +217,9 @@ export const createTeachFeedbackRequestModule = () =>
           findObjects(
             new Parse.Query('SupportCenterSession')
               .equalTo('groupSession', pointer('SupportCenterGroupSession', groupSession.id))
+              // A cancelled learner's session is not reviewed: the backend refuses it, and the item
+              // could never be sent.
+              .notEqualTo('isDeleted', true)
               .include(['groupSession', 'section'])
               .limit(TEACH_SESSION_LIMIT),
           ),

@@ -11,30 +11,18 @@ import { alerts } from '../../../../test/platform/alerts';
 import { renderApp } from '../../../../test/render';
 import { settle, waitUntil } from '../../../../test/settle';
 import type { CenterSetup } from '../../../../test/supportCenterFeedback';
-import { personAtTheCentre } from '../../../../test/supportCenterFeedback';
+import { personAtTheCentre, taughtCenterSession } from '../../../../test/supportCenterFeedback';
 
 const backend = installBackendDouble();
 
 type Fields = Readonly<Record<string, unknown>>;
-const HOUR = 3600 * 1000;
-const hoursAgo = (hours: number) => ({
-  __type: 'Date',
-  iso: new Date(Date.now() - hours * HOUR).toISOString(),
-});
 
 /** A session of group "g1" that the fixed tutor held two hours ago with `firstName`. */
 const inGroup = (objectId: string, firstName: string, fields: Fields = {}) =>
-  eg.makeSupportCenterSession({
-    objectId,
-    status: 'scheduled',
-    confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
-    confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
+  taughtCenterSession(objectId, 2, {
     groupSession: { __type: 'Pointer', className: 'SupportCenterGroupSession', objectId: 'g1' },
     creatorInfo: { firstName, lastName: 'Learner' },
     learnerInviteStatus: 'accepted',
-    scheduledStartAt: hoursAgo(3),
-    scheduledEndAt: hoursAgo(2),
-    createdAt: new Date(Date.now() - 48 * HOUR).toISOString(),
     ...fields,
   });
 
