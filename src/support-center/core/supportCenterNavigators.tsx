@@ -19,6 +19,10 @@ import {
 } from '../tutoring/tutorial/supportCenterTutorialContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 import {
+  SupportCenterJoinSectionPickClassContainer,
+  SupportCenterJoinSectionViewSectionsContainer,
+} from './joinSection/joinSectionContainers';
+import {
   SupportCenterLearnFeedbackRequestIntroContainer,
   SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
@@ -72,6 +76,8 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterPickTopic: SupportCenterPickTopicContainer,
   SupportCenterOverview: SupportCenterOverviewContainer,
   SupportCenterPostRequest: SupportCenterPostRequestContainer,
+  SupportCenterJoinSectionPickClass: SupportCenterJoinSectionPickClassContainer,
+  SupportCenterJoinSectionViewSections: SupportCenterJoinSectionViewSectionsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
