@@ -8,13 +8,14 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
-import { SUPPORT_CENTER_SESSION_PARTICIPANTS } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
 
 const JOIN_JOB = 'supportCenterSection_joinSectionJob';
+// Who takes part in a session, which its live status is read by (the sample's own sessions have theirs).
+const PARTICIPANTS = 'support-center-session-participants/';
 
 /** The standings of a section for a learner; only the first lets the learner join. */
 export const SECTION_STANDINGS = { available: 'available', full: 'full', joined: 'joined' } as const;
@@ -217,10 +218,7 @@ export function defineSupportCenterSectionCloudCode(
         },
         MASTER,
       );
-      env.database.set(
-        `${SUPPORT_CENTER_SESSION_PARTICIPANTS}${session.id}`,
-        Object.fromEntries(people.map((id) => [id, true])),
-      );
+      env.database.set(`${PARTICIPANTS}${session.id}`, Object.fromEntries(people.map((id) => [id, true])));
       return { sessionId: session.id };
     }),
   );
