@@ -29,7 +29,7 @@ export function defineSupportCenterSectionCloudCode(
   Parse: CloudParse,
   env: Pick<SampleCloudEnvironment, 'database'>,
 ): void {
-  const { failure, loggedIn } = callerChecks(Parse);
+  const { failure, loggedIn, ownCenterLearner: learnerIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
 
   const first = (className: string, id: unknown) => {
@@ -49,18 +49,6 @@ export function defineSupportCenterSectionCloudCode(
     )
       return undefined;
     return community;
-  };
-
-  /** The caller's own learner profile in the community. */
-  const learnerIn = async (user: ParseUser | undefined, community: ParseObject) => {
-    const caller = loggedIn(user);
-    const profile = await new Parse.Query('Profile')
-      .equalTo('community', community)
-      .equalTo('user', Parse.User.createWithoutData(caller.id!))
-      .equalTo('kind', 'learner')
-      .first(MASTER);
-    if (!profile) throw failure('You are not a learner of this community.');
-    return profile;
   };
 
   /** The learners who hold a place in the section: those with a session of it that is not deleted. */
