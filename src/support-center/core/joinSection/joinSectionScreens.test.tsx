@@ -146,4 +146,17 @@ describe('joining a section', () => {
     expect(currentRoute(store).routeName).toBe('SupportCenterLearn');
     expect(backend.cloudCalls('supportCenterSection_scheduleJoinSection')).toEqual([]);
   });
+
+  it('loads each step anew on entering it: back reloads the classes, "Next" again the sections', async () => {
+    const { store, types } = await toTheSections();
+    const starts = (name: string) =>
+      types().filter((type) => type === `SupportCenter/joinSection/${name}_START`).length;
+    expect([starts('pickClass/LOAD_PICK_CLASS_LIST'), starts('viewSections/LOAD_SECTIONS')]).toEqual([1, 1]);
+    await press('Go back');
+    expect(currentRoute(store).routeName).toBe('SupportCenterJoinSectionPickClass');
+    await press('Next');
+    await screen.findByTestId('support-center-join-section-view-sections');
+    await act(() => settle(20));
+    expect([starts('pickClass/LOAD_PICK_CLASS_LIST'), starts('viewSections/LOAD_SECTIONS')]).toEqual([2, 2]);
+  });
 });
