@@ -14,7 +14,7 @@ const button = (page: Page, routeName: string, name: string) =>
 
 describe("a section of the school's tutoring centre", () => {
   it('is joined from the Learn home when it has room, the full one is not, and the home shows it, also after a reload', async () => {
-    // The home alone: the sample centre's feedback request would open over it first.
+    // The centre turns sections on; and the home alone: its feedback request would open over it first.
     await backend.update('Community', 'tutoringCenter', {
       features: { learn: { requestFeedback: false }, session: { sections: SAMPLE_SECTION_FEATURES } },
     });

@@ -1,7 +1,8 @@
 // The sections of the tutoring centre that learners join: two running weekly MATH 101 sections of the sample
 // tutor, one full (the centre's new tutor, a learner there too, holds its one place) and one with room, and
-// two that no longer take learners (one cancelled, one ended). The centre lets its learners join sections
-// from the Learn home.
+// two that no longer take learners (one cancelled, one ended). The centre's learners join sections
+// from the Learn home once it turns sections on (`SAMPLE_SECTION_FEATURES`): the sample leaves them off,
+// since a centre with sections also asks its tutors for their meeting details on the Teach tab.
 import type ParseNode from 'parse/node';
 
 import {
@@ -13,7 +14,6 @@ import {
   pointerTo,
   tutor,
   tutorCenterProfile,
-  tutoringCenter,
   tutorPublicUser,
 } from '../egRecords';
 import { createWithId, publicReadACL } from './cloudCode';
@@ -22,13 +22,12 @@ import { SAMPLE_CENTER_NEW_TUTOR } from './supportCenterTutoringSampleData';
 
 type CloudParse = typeof ParseNode;
 
-const MASTER = { useMasterKey: true } as const;
 const DAY = 24 * 60 * 60 * 1000;
 
 /** The label of the Learn home's button into the sections. */
 export const SAMPLE_JOIN_SECTION_LABEL = 'Join a section';
 
-/** The centre's settings for sections, merged into its `features`. */
+/** The settings that turn sections on, with the Learn home's join button (under `features.session`). */
 export const SAMPLE_SECTION_FEATURES = { enabled: true, joinLabel: SAMPLE_JOIN_SECTION_LABEL };
 
 /** The learner profile of the centre's new tutor, who holds the full section's one place. */
@@ -86,13 +85,8 @@ export function sampleJoinableSections(now: Date) {
   ];
 }
 
-/** What the joinable sections add to the centre, once its people and the tutor's sections exist. */
+/** The sections learners join and the full one's member, once the centre's people exist. */
 export async function seedSampleJoinableSections(Parse: CloudParse, now: Date): Promise<void> {
-  const center = await new Parse.Query('Community').get(String(tutoringCenter.objectId), MASTER);
-  const features = (center.get('features') as Record<string, unknown> | undefined) ?? {};
-  const session = (features.session as Record<string, unknown> | undefined) ?? {};
-  center.set('features', { ...features, session: { ...session, sections: SAMPLE_SECTION_FEATURES } });
-  await center.save(null, MASTER);
   const [full] = sampleJoinableSections(now);
   for (const section of sampleJoinableSections(now)) {
     await createWithId(
