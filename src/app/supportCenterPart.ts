@@ -110,13 +110,14 @@ export function createSupportCenterPart(
     (router: Router): AppMiddleware =>
     (store) =>
     (next) => {
+      // Where the code is there from the start (the phones), the store's dispatch is the chain's own.
+      if (current) return next;
       const held: UnknownAction[] = [];
       // When the code comes, the late navigators' stand-ins become real states, then what waited goes on.
-      if (!current)
-        middleware.whenAttached(() => {
-          store.dispatch({ type: LATE_NAVIGATORS_ATTACHED });
-          for (const action of held.splice(0)) store.dispatch(action);
-        });
+      middleware.whenAttached(() => {
+        store.dispatch({ type: LATE_NAVIGATORS_ATTACHED });
+        for (const action of held.splice(0)) store.dispatch(action);
+      });
       return (action) => {
         if (current) return next(action);
         const { type } = action as UnknownAction;
