@@ -39,6 +39,7 @@ import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
 import { seedSampleCenterGroupSession } from './supportCenterGroupSessionSampleData';
+import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import {
   SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   SUPPORT_CENTER_REVIEW_FIELDS,
@@ -366,6 +367,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleCenterTutoring(Parse, env.now ?? new Date());
   await seedSampleCenterGroupSession(Parse, env.now ?? new Date());
+  await seedSampleJoinableSections(Parse, env.now ?? new Date());
   await seedSampleHomes(Parse, env.now ?? new Date());
   await seedSampleLearn(Parse, env.now ?? new Date());
 }

@@ -9,6 +9,7 @@ import { defineSupportCenterGroupSessionCloudCode } from './supportCenterGroupSe
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
+import { defineSupportCenterSectionCloudCode } from './supportCenterSectionCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -18,6 +19,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
   defineSupportCenterGroupSessionCloudCode,
+  defineSupportCenterSectionCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

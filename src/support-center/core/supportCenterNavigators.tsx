@@ -31,6 +31,10 @@ import {
 } from '../tutoring/tutorial/supportCenterTutorialContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 import {
+  SupportCenterJoinSectionPickClassContainer,
+  SupportCenterJoinSectionViewSectionsContainer,
+} from './joinSection/joinSectionContainers';
+import {
   SupportCenterLearnFeedbackRequestIntroContainer,
   SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
@@ -93,6 +97,8 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterGroupSessionDetails: SupportCenterGroupSessionDetailsContainer,
   SupportCenterCancelGroupSession: SupportCenterCancelGroupSessionContainer,
   SupportCenterGroupSessionEditStudents: SupportCenterGroupSessionEditStudentsContainer,
+  SupportCenterJoinSectionPickClass: SupportCenterJoinSectionPickClassContainer,
+  SupportCenterJoinSectionViewSections: SupportCenterJoinSectionViewSectionsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
