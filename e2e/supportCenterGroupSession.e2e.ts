@@ -123,9 +123,8 @@ describe("a group session's learners", () => {
     const group = (await backend.records('SupportCenterGroupSession')).find(
       (record) => record.objectId === 'centerGroupHeld',
     );
-    expect((group?.learners as { objectId: string }[]).map(({ objectId }) => objectId)).toEqual([
-      'learnerCenterProfile',
-      'classmateFayCenterProfile',
+    expect((group?.learnerAssignments as { objectId: string }[]).map(({ objectId }) => objectId)).toEqual([
+      'centerGroupAssignmentFay',
     ]);
     expect(app.errors).toEqual([]);
   });

@@ -97,16 +97,14 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
     const schoolId = (own?.get('school') as ParseObject | undefined)?.id;
     const learners = await new Parse.Query('Profile')
       .equalTo('kind', 'learner')
-      .include(['publicUser', 'community'])
+      .include('publicUser')
       .limit(1000)
       .find(MASTER);
-    // Learners of the caller's own school only, by their marketplace profiles (not a tutoring centre's).
+    // Learners of the caller's own school only.
     return learners
       .filter((profile) => {
         const publicUser = profile.get('publicUser') as ParseObject | undefined;
         if (!publicUser || (profile.get('user') as ParseObject | undefined)?.id === caller.id) return false;
-        if ((profile.get('community') as ParseObject | undefined)?.get('kind') === 'supportCenter')
-          return false;
         if (!schoolId || (publicUser.get('school') as ParseObject | undefined)?.id !== schoolId) return false;
         const names = [publicUser.get('firstName'), publicUser.get('lastName')].map((part) =>
           text(part).toLowerCase(),

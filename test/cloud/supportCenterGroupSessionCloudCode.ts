@@ -218,11 +218,13 @@ export function defineSupportCenterGroupSessionCloudCode(
       .doesNotExist('endedAt')
       .limit(MAX_SESSIONS)
       .find(MASTER);
-    const staying = new Set(open.map((session) => idOf(session.get('creator'))));
-    const learners = ((group.get('learners') ?? []) as ParseObject[]).filter((learner) =>
-      staying.has(learner.id),
+    const staying = new Set(
+      open.flatMap((session) => [idOf(session.get('creator')), idOf(session.get('learnerAssignment'))]),
     );
-    group.set('learners', learners);
+    for (const field of ['learners', 'learnerAssignments']) {
+      const kept = ((group.get(field) ?? []) as ParseObject[]).filter((entry) => staying.has(entry.id));
+      group.set(field, kept);
+    }
     await group.save(null, MASTER);
     return {};
   });

@@ -1,6 +1,6 @@
 // The sample tutor's group session at the tutoring centre, held yesterday with three learners (the sample
-// learner and two classmates the centre placed in it): nobody recorded its attendance or reviewed it, so
-// the tutor's next visit to the Teach tab asks for its review.
+// learner and two the centre entered by name): nobody recorded its attendance or reviewed it, so the
+// tutor's next visit to the Teach tab asks for its review.
 import type ParseNode from 'parse/node';
 
 import {
@@ -16,55 +16,68 @@ import {
   tutoringCenter,
   tutorPublicUser,
 } from '../egRecords';
-import { SAMPLE_CLASSMATES } from './bookingSampleData';
-import { createProfile, createWithId } from './cloudCode';
+import { createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { fieldsOf, SAMPLE_CENTER_LOCATIONS } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;
 
-const MASTER = { useMasterKey: true } as const;
-
 export const SAMPLE_GROUP_SESSION_ID = 'centerGroupHeld';
 
-/** The group's learners: the sample learner, then the two classmates, each with a profile at the centre. */
-const GROUP_LEARNERS = [
-  {
-    user: learner,
-    publicUser: learnerPublicUser,
-    profileId: String(learnerCenterProfile.objectId),
-    key: 'Lee',
-  },
-  ...SAMPLE_CLASSMATES.map((classmate) => ({
-    user: classmate.user,
-    publicUser: classmate.publicUser,
-    profileId: `${String(classmate.publicUser.objectId).replace('PublicUser', '')}CenterProfile`,
-    key: String(classmate.publicUser.firstName),
+/** The group's learners: the sample learner, and two the centre entered by name (no account of theirs). */
+// Built when asked: the records it names are defined by modules that load after this one.
+const groupLearners = () => [
+  { key: 'Lee', profileId: String(learnerCenterProfile.objectId), info: makeProfileInfo(learnerPublicUser) },
+  ...[
+    ['Fay', 'Friend'],
+    ['Sam', 'Study'],
+  ].map(([firstName, lastName]) => ({
+    key: firstName,
+    assignmentId: `centerGroupAssignment${firstName}`,
+    info: { firstName, lastName },
   })),
 ];
 
 /** The group session and its sessions, one per learner, yesterday 14:00 to 15:00 at the study room. */
 export function sampleCenterGroupSession(now: Date) {
   const { at } = sampleTimes(now);
-  const profile = (profileId: string) => ({ className: 'Profile', objectId: profileId });
+  const learners = groupLearners();
+  const named = learners.flatMap((learner) => ('assignmentId' in learner ? [learner] : []));
   const group = makeGroupSession({
     objectId: SAMPLE_GROUP_SESSION_ID,
     teacher: pointerTo(tutorCenterProfile),
     teacherInfo: makeProfileInfo(tutorPublicUser),
-    learners: GROUP_LEARNERS.map(({ profileId }) => pointerTo(profile(profileId))),
-    learnerInfos: GROUP_LEARNERS.map(({ publicUser }) =>
-      makeProfileInfo(publicUser as typeof learnerPublicUser),
+    learners: [pointerTo(learnerCenterProfile)],
+    learnerInfos: [makeProfileInfo(learnerPublicUser)],
+    learnerAssignments: named.map(({ assignmentId }) =>
+      pointerTo({ className: 'SupportCenterSessionLearnerAssignment', objectId: assignmentId }),
     ),
+    learnerAssignmentInfos: named.map(({ info }) => info),
     isDeleted: false,
   });
-  const sessions = GROUP_LEARNERS.map(({ publicUser, profileId, key }) =>
+  const assignments = named.map(({ assignmentId, info }) => ({
+    className: 'SupportCenterSessionLearnerAssignment',
+    objectId: assignmentId,
+    ...info,
+    community: pointerTo(tutoringCenter),
+  }));
+  const sessions = learners.map((learner) =>
     makeSupportCenterSession({
-      objectId: `${SAMPLE_GROUP_SESSION_ID}${key}`,
+      objectId: `${SAMPLE_GROUP_SESSION_ID}${learner.key}`,
       kind: 'group',
       status: 'scheduled',
       groupSession: pointerTo(group as { className: string; objectId: string }),
-      creator: pointerTo(profile(profileId)),
-      creatorInfo: makeProfileInfo(publicUser as typeof learnerPublicUser),
+      ...('assignmentId' in learner
+        ? {
+            creator: undefined,
+            creatorInfo: undefined,
+            learnerAssignment: pointerTo({
+              className: 'SupportCenterSessionLearnerAssignment',
+              objectId: learner.assignmentId,
+            }),
+            learnerAssignmentInfo: learner.info,
+          }
+        : { creator: pointerTo(learnerCenterProfile), creatorInfo: learner.info }),
       learnerInviteStatus: 'accepted',
       confirmedTeacher: pointerTo(tutorCenterProfile),
       confirmedTeacherInfo: makeProfileInfo(tutorPublicUser),
@@ -77,26 +90,25 @@ export function sampleCenterGroupSession(now: Date) {
       scheduledEndAt: at(-1, 15),
     }),
   );
-  return { group, sessions, learners: GROUP_LEARNERS };
+  return { group, sessions, assignments };
 }
 
-/** The classmates' profiles at the centre, then the group session, read by its tutor and learners. */
+/** The group session, its entered learners and its sessions: the group read by its people, each session by its own. */
 export async function seedSampleCenterGroupSession(Parse: CloudParse, now: Date): Promise<void> {
-  const center = await new Parse.Query('Community').get(String(tutoringCenter.objectId), MASTER);
-  const { group, sessions, learners } = sampleCenterGroupSession(now);
-  for (const { publicUser, profileId } of learners) {
-    if (profileId === learnerCenterProfile.objectId) continue;
-    const stored = await new Parse.Query('PublicUser').get(String(publicUser.objectId), MASTER);
-    await createProfile(Parse, stored, 'learner', { community: center, objectId: profileId });
-  }
-  const everyone = new Parse.ACL();
-  for (const { user } of [...learners, { user: tutor }]) everyone.setReadAccess(String(user.objectId), true);
-  await createWithId(Parse, 'SupportCenterGroupSession', SAMPLE_GROUP_SESSION_ID, fieldsOf(group), everyone);
-  for (const [index, session] of sessions.entries()) {
-    // Each session is read by its own learner and the tutor.
-    const acl = new Parse.ACL();
-    acl.setReadAccess(String(learners[index].user.objectId), true);
-    acl.setReadAccess(String(tutor.objectId), true);
-    await createWithId(Parse, 'SupportCenterSession', String(session.objectId), fieldsOf(session), acl);
+  const { group, sessions, assignments } = sampleCenterGroupSession(now);
+  const people = new Parse.ACL();
+  for (const user of [learner, tutor]) people.setReadAccess(String(user.objectId), true);
+  const tutorOnly = new Parse.ACL();
+  tutorOnly.setReadAccess(String(tutor.objectId), true);
+  for (const assignment of assignments)
+    await createWithId(Parse, assignment.className, assignment.objectId, fieldsOf(assignment), tutorOnly);
+  await createWithId(Parse, 'SupportCenterGroupSession', SAMPLE_GROUP_SESSION_ID, fieldsOf(group), people);
+  for (const session of sessions) {
+    const own = session.creator ? people : tutorOnly;
+    // An entered learner's session has no creator at all: the store refuses a pointer field left empty.
+    const fields = Object.fromEntries(
+      Object.entries(fieldsOf(session)).filter(([, value]) => value !== undefined),
+    );
+    await createWithId(Parse, 'SupportCenterSession', String(session.objectId), fields, own);
   }
 }

@@ -66,9 +66,15 @@ const scenarios: [string, Scenario, unknown][] = [
     },
     {
       anonymous: [],
-      learner: CENTER_SESSIONS,
+      learner: [...CENTER_SESSIONS, 'centerGroupHeldLee'].sort(),
       // The tutor also reads the place another learner holds in the tutor's full section.
-      tutor: [...CENTER_SESSIONS, 'centerSectionMathFullMember'],
+      tutor: [
+        ...CENTER_SESSIONS,
+        'centerGroupHeldFay',
+        'centerGroupHeldLee',
+        'centerGroupHeldSam',
+        'centerSectionMathFullMember',
+      ].sort(),
       classmate: [],
       classmateGets: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },
       change: { error: Parse.Error.OPERATION_FORBIDDEN, message: 'Permission denied' },

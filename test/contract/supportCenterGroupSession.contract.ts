@@ -1,6 +1,6 @@
 // The tutor's reviews of past sessions and the group session's cancel, on the real server and on the double
 // alike: the sample group session held yesterday reviewed once by its tutor, a single session's log review,
-// the cancel of some or all of an open group's learners, each refused to anyone else or for a wrong state.
+// the cancel of some of an open group's learners, each refused to anyone else or for a wrong state.
 import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
@@ -76,10 +76,13 @@ const scenarios: [string, Scenario, unknown][] = [
         call('supportCenterSession_scheduleSubmitGroupSessionReview', groupReview(changes));
       const anonymous = await submit();
       await asClassmate();
+      const stranger = await submit();
+      await asLearner();
       const learnerOfIt = await submit();
       await asTutor();
       return {
         anonymous,
+        stranger,
         learnerOfIt,
         notOver: await submit({
           feedbackBySessionId: { centerScheduled: '' },
@@ -100,6 +103,7 @@ const scenarios: [string, Scenario, unknown][] = [
     },
     {
       anonymous: refused('You need to be logged in.'),
+      stranger: refused('You are not part of this session.'),
       learnerOfIt: refused('You are not part of this session.'),
       notOver: refused('A session is reviewed once it has ended.'),
       twoGroups: refused('These sessions are not of one group session.'),
@@ -169,6 +173,7 @@ const scenarios: [string, Scenario, unknown][] = [
         otherGroup,
         removed,
         learners: ((group.get('learners') ?? []) as Parse.Object[]).map((learner) => learner.id),
+        entered: ((group.get('learnerAssignments') ?? []) as Parse.Object[]).map((entry) => entry.id),
         sam: [sam.get('isDeleted'), sam.get('status'), sam.get('cancelReason')],
         again: await cancel(),
       };
@@ -180,7 +185,8 @@ const scenarios: [string, Scenario, unknown][] = [
       noReason: refused('Give a short reason for cancelling.'),
       otherGroup: refused('These sessions are not of this group session.'),
       removed: {},
-      learners: ['learnerCenterProfile', 'classmateFayCenterProfile'],
+      learners: ['learnerCenterProfile'],
+      entered: ['centerGroupAssignmentFay'],
       sam: [true, 'cancelled', 'Moved to the evening group'],
       again: refused('There is no such session.'),
     },

@@ -67,9 +67,15 @@ const scenarios: [string, Scenario, unknown][] = [
     {
       anonymous: { open: [], feedbackNeeded: [], tutored: [], waitlist: [], openDropIn: [] },
       learner: {
-        open: ['centerDeclined', 'centerInProgress', 'centerPending', 'centerScheduled'],
+        open: [
+          'centerDeclined',
+          'centerGroupHeldLee',
+          'centerInProgress',
+          'centerPending',
+          'centerScheduled',
+        ],
         feedbackNeeded: ['centerHeld'],
-        tutored: ['centerHeld', 'centerInProgress', 'centerScheduled'],
+        tutored: ['centerGroupHeldLee', 'centerHeld', 'centerInProgress', 'centerScheduled'],
         waitlist: [],
         openDropIn: [],
       },
