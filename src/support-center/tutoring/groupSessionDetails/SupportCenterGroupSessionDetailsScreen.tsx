@@ -291,18 +291,10 @@ export function SupportCenterGroupSessionDetailsScreen(
   });
   for (const assignment of groupSessionLearnerAssignments ?? []) {
     if (!assignment || assignment.get('profile')) continue;
-    const firstName = textOf(assignment.get('firstName'));
-    const lastName = textOf(assignment.get('lastName'));
     attendees.push({
       key: `assignment-${assignment.id!}`,
-      render: () => (
-        <SmallProfileCard
-          disclosureType="none"
-          learnerAssignment={
-            (firstName && lastName ? { firstName, lastName } : { firstName: 'Unknown' }) as never
-          }
-        />
-      ),
+      // The card names the learner from the record itself, "Unknown" when a name is missing.
+      render: () => <SmallProfileCard disclosureType="none" learnerAssignment={assignment} />,
     });
   }
   sections.push({ key: 'attendees', title: 'ATTENDEES', data: attendees });

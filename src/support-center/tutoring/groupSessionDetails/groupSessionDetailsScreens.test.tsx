@@ -53,7 +53,11 @@ const ofGroup = (objectId: string, creator: Fields, firstName: string, fields: F
 
 async function onDetails(
   who: 'tutor' | 'learner',
-  { groupFields = {}, sessionFields = {} }: { groupFields?: Fields; sessionFields?: Fields } = {},
+  {
+    groupFields = {},
+    sessionFields = {},
+    more = [],
+  }: { groupFields?: Fields; sessionFields?: Fields; more?: readonly Fields[] } = {},
 ) {
   const recording = await personAtTheCentre(backend, {
     who,
@@ -66,6 +70,7 @@ async function onDetails(
       group(groupFields),
       ofGroup('lee', eg.learnerCenterProfile, 'Lee', sessionFields),
       ofGroup('fay', fayProfile, 'Fay', sessionFields),
+      ...more,
     ],
   });
   const { store } = recording;
@@ -105,6 +110,25 @@ describe('the group session details', () => {
     expectWarnings('showError');
     await press('View group chatroom');
     expect(currentRoute(store)).toMatchObject({ routeName: 'ChatDetail', params: { roomId } });
+  });
+
+  it('shows a learner the centre entered by name, whose session has no creator', async () => {
+    const sam = eg.makeLearnerAssignment({ objectId: 'samAssignment', firstName: 'Sam', lastName: 'Study' });
+    const {
+      creator: _none,
+      creatorInfo: _noInfo,
+      ...samSession
+    } = ofGroup('sam', {}, 'Sam', {
+      learnerAssignment: eg.pointerTo(sam),
+      learnerAssignmentInfo: { firstName: 'Sam', lastName: 'Study' },
+    });
+    await onDetails('tutor', {
+      groupFields: { learnerAssignments: [eg.pointerTo(sam)] },
+      more: [sam, samSession],
+    });
+    expect(screen.queryByText('Something went wrong while showing this page.')).toBeNull();
+    expect(screen.getByText('Sam Study')).toBeTruthy();
+    expect(screen.getByText('Fay Friend')).toBeTruthy();
   });
 
   it('has no chat card for a group without learners', async () => {
