@@ -11,8 +11,6 @@ declare module '@/core/navigation/routes' {
     // In the Learn entry
     /** The community's short name, which the home keeps as its title. */
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
-    SupportCenterDropInCheckInDetails: NoParams;
-    SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
     SupportCenterLogSession: NoParams;

@@ -1,16 +1,18 @@
 import moment from 'moment-timezone';
 
+import type { WeeklyAvailability } from '@/ui/format';
+
 import { getCheckInAvailability } from './checkInAvailability';
 
 const ZONE = 'America/New_York';
 // Monday 2 March 2026 at the school.
 const monday = (clock: string) => moment.tz(`2026-03-02 ${clock}`, 'YYYY-MM-DD HH:mm:ss', ZONE).toDate();
 
-const MONDAY_ONLY = { '1': [['09:00', '17:00']] } as const;
-const MONDAY_AND_TUESDAY = { '1': [['09:00', '17:00']], '2': [['10:00', '12:00']] } as const;
+const MONDAY_ONLY: WeeklyAvailability = { '1': [['09:00', '17:00']] };
+const MONDAY_AND_TUESDAY: WeeklyAvailability = { '1': [['09:00', '17:00']], '2': [['10:00', '12:00']] };
 
 describe('a room taking a check-in, by the time at the school', () => {
-  it.each([
+  it.each<[string, WeeklyAvailability, string, boolean, string]>([
     ['before opening', MONDAY_ONLY, '08:59:00', false, 'Check in opens 9:00am'],
     ['at the opening instant', MONDAY_ONLY, '09:00:00', true, 'Check in now'],
     ['the last second', MONDAY_ONLY, '16:59:59', true, 'Check in now'],

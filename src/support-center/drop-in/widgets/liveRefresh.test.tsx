@@ -12,7 +12,6 @@ import {
 } from './liveRefresh';
 
 const NOW = new Date('2026-03-02T15:00:00.000Z');
-useFakeAppClock(NOW);
 
 /** The instants (ms from the start) at which `run` ran, for calls at `callTimes`, watched until `until`. */
 function refreshTimes(callTimes: readonly number[], until: number, wait = 1000, maxWait = 10000) {
@@ -32,6 +31,8 @@ function refreshTimes(callTimes: readonly number[], until: number, wait = 1000, 
 const every = (step: number, count: number) => Array.from({ length: count }, (_, index) => index * step);
 
 describe('trailingDebounce', () => {
+  useFakeAppClock(NOW);
+
   it.each([
     ['one change', [0], [1000]],
     ['ten changes 500 ms apart: once, a second after the last', every(500, 10), [5500]],
@@ -55,6 +56,8 @@ describe('trailingDebounce', () => {
 });
 
 describe('RefreshOnUpdatedAt', () => {
+  useFakeAppClock(NOW);
+
   it('refreshes a wait after the first value, after each change, never for a value that goes away', async () => {
     const onRefresh = jest.fn();
     const view = await render(
@@ -85,6 +88,8 @@ describe('RefreshOnUpdatedAt', () => {
 });
 
 describe('PeriodicRefresh', () => {
+  useFakeAppClock(NOW);
+
   it('refreshes once a period, not at once, and stops when it goes away', async () => {
     const onRefresh = jest.fn();
     const view = await render(<PeriodicRefresh waitTime={60000} onRefresh={onRefresh} />);
@@ -98,6 +103,8 @@ describe('PeriodicRefresh', () => {
 });
 
 describe('the update banner', () => {
+  useFakeAppClock(NOW);
+
   const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
   it.each([
     ['no load yet', undefined, 'America/New_York', 'Updating...'],
