@@ -67,3 +67,22 @@ export async function learnerAtTheDropIn(
   backend.addRelation(eg.learnerCenterProfile, 'joinedCourses', SAMPLE_CENTER_COURSES.slice(0, 2));
   return recording;
 }
+
+/** The learner's check-in at the math lab, queued after the guests, read by the learner alone. */
+export const learnerCheckIn = (fields: Fields = {}) => ({
+  className: 'DropInCheckIn',
+  objectId: 'learnerCheckIn',
+  creator: eg.pointerTo(eg.learnerCenterProfile),
+  creatorInfo: eg.makeProfileInfo(eg.learnerPublicUser),
+  community: eg.pointerTo(eg.tutoringCenter),
+  location: MATH_LAB,
+  course: { __type: 'Pointer', className: 'Course', objectId: 'centerMath101' },
+  courseInfo: { subjectAbbreviation: 'MATH', courseInfix: ' ', courseNumber: '101' },
+  agenda: 'Chain rule',
+  mode: 'queue',
+  isDeleted: false,
+  queuedAt: { __type: 'Date', iso: new Date().toISOString() },
+  ordinal: 3,
+  ACL: { [String(eg.learner.objectId)]: { read: true } },
+  ...fields,
+});
