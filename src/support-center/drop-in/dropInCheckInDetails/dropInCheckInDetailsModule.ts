@@ -5,6 +5,7 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, on } from '@/core/actions/module';
 import { navigateBack } from '@/core/actions/navigationActions';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { getFirebaseData } from '@/core/firebase/firebaseSelectors';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
@@ -212,7 +213,7 @@ export const createDropInCheckInDetailsModule = () =>
             {
               text: 'Leave',
               onPress: () => {
-                dispatch(leaveWaitlist({ checkInId, communityId })).catch(() => undefined);
+                dispatch(leaveWaitlist({ checkInId, communityId })).catch(ignoreFailure);
               },
             },
           ]);
