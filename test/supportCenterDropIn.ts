@@ -42,14 +42,15 @@ export interface DropInSetup {
   /** The centre's `features` beyond the drop-in switch. */
   readonly features?: Fields;
   readonly guests?: boolean;
+  readonly who?: 'learner' | 'tutor';
 }
 
 /** The learner, logged in, with the centre current (on its Help), at the centre's drop-in rooms. */
 export async function learnerAtTheDropIn(
   backend: BackendDouble,
-  { hours = {}, features = {}, guests = true }: DropInSetup = {},
+  { hours = {}, features = {}, guests = true, who = 'learner' }: DropInSetup = {},
 ) {
-  const recording = await personAtTheCentre(backend, { learn: { requestFeedback: false } });
+  const recording = await personAtTheCentre(backend, { who, learn: { requestFeedback: false } });
   backend.seed(
     eg.makeCommunity({
       ...eg.tutoringCenter,

@@ -28,7 +28,6 @@ declare module '@/core/navigation/routes' {
     // In the Help entry
     SupportCenterHelp: NoParams;
     // The flows over the drawer
-    SupportCenterDropInReportProblem: NoParams;
     SupportCenterRequestSession: NoParams;
     SupportCenterJoinSection: NoParams;
     SupportCenterDropInAvailability: NoParams;
@@ -40,7 +39,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
-    SupportCenterDropInFeedback: NoParams;
     SupportCenterDropInHours: NoParams;
     SupportCenterDropInRemoveFromWaitlist: NoParams;
     SupportCenterDropInMoveDownOnWaitlist: NoParams;
