@@ -1,5 +1,5 @@
 // The learner at the tutoring centre's drop-in rooms on the backend double: the sample rooms, the tutor's
-// hours there (open all day by default, so a test runs at any hour), the two guests on the math lab's
+// hours there (open all day by default, so a test runs at any hour), the two guests on the online room's
 // waitlist and the centre with its drop-in check-in on.
 import type { BackendDouble } from './backend/installBackendDouble';
 import { SAMPLE_CENTER_COURSES } from './cloud/supportCenterSampleData';
@@ -16,7 +16,7 @@ type Fields = Readonly<Record<string, unknown>>;
 export const ALL_WEEK = Object.fromEntries(
   ['0', '1', '2', '3', '4', '5', '6'].map((day) => [day, [['00:00', '23:59']]]),
 );
-const MATH_LAB = { __type: 'Pointer', className: 'DropInLocation', objectId: 'dropInMathLab' };
+const ONLINE_ROOM = { __type: 'Pointer', className: 'DropInLocation', objectId: 'dropInOnline' };
 
 /** The guests' check-ins, queued minutes before now. */
 export const guestCheckIns = () =>
@@ -25,7 +25,7 @@ export const guestCheckIns = () =>
     objectId,
     guestCreatorInfo: { name, email },
     community: eg.pointerTo(eg.tutoringCenter),
-    location: MATH_LAB,
+    location: ONLINE_ROOM,
     course: { __type: 'Pointer', className: 'Course', objectId: 'centerMath101' },
     courseInfo: { subjectAbbreviation: 'MATH', courseInfix: ' ', courseNumber: '101' },
     agenda: 'Homework questions',
@@ -69,14 +69,14 @@ export async function learnerAtTheDropIn(
   return recording;
 }
 
-/** The learner's check-in at the math lab, queued after the guests, read by the learner alone. */
+/** The learner's check-in at the online room, queued after the guests, read by the learner alone. */
 export const learnerCheckIn = (fields: Fields = {}) => ({
   className: 'DropInCheckIn',
   objectId: 'learnerCheckIn',
   creator: eg.pointerTo(eg.learnerCenterProfile),
   creatorInfo: eg.makeProfileInfo(eg.learnerPublicUser),
   community: eg.pointerTo(eg.tutoringCenter),
-  location: MATH_LAB,
+  location: ONLINE_ROOM,
   course: { __type: 'Pointer', className: 'Course', objectId: 'centerMath101' },
   courseInfo: { subjectAbbreviation: 'MATH', courseInfix: ' ', courseNumber: '101' },
   agenda: 'Chain rule',

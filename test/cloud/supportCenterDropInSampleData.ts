@@ -1,5 +1,6 @@
-// The sample tutoring centre's drop-in rooms: a math lab whose waitlist two guests are on, with the sample
-// tutor checked in on weekdays; an evening Zoom room; a kiosk room that only logs visits. The tutor
+// The sample tutoring centre's drop-in rooms: an online room open around the clock whose waitlist two guests
+// are on, with the sample tutor checked in; a math lab open on weekdays; a kiosk room that only logs visits
+// (at any hour: the centre lets log rooms take check-ins outside their hours). The tutor
 // teaches the centre's classes there (`courses` of the tutor's profile). Rooms and hours are read by
 // everyone; a check-in by its learner (and its tutor once taken), a problem report by nobody: only the
 // backend writes any of them.
@@ -31,17 +32,17 @@ const EVERY_DAY = ['0', '1', '2', '3', '4', '5', '6'];
 const week = (days: readonly string[], from: string, to: string) =>
   Object.fromEntries(days.map((day) => [day, [[from, to]]]));
 
-/** The rooms, by id: the math lab and the Zoom room keep a waitlist, the kiosk room only logs. */
+/** The rooms, by id: the online room and the math lab keep a waitlist, the kiosk room only logs. */
 export const SAMPLE_DROP_IN_ROOMS = [
+  { objectId: 'dropInOnline', name: 'Online drop-in (Zoom)', mode: 'queue', kind: 'zoom' },
   { objectId: 'dropInMathLab', name: 'Math Lab, Room 120', mode: 'queue' },
-  { objectId: 'dropInZoom', name: 'Online drop-in (Zoom)', mode: 'queue', kind: 'zoom' },
   { objectId: 'dropInKiosk', name: 'Study Hall kiosk', mode: 'log' },
 ].map((room) => ({ className: 'DropInLocation', ...room, ...inCenter, isDeleted: false }));
 
-/** The sample tutor's hours in each room; the tutor is checked in to the math lab. */
+/** The sample tutor's hours in each room; the tutor is checked in to the online room. */
 export const SAMPLE_DROP_IN_HOURS = [
-  ['dropInMathLabHours', 'dropInMathLab', week(WEEKDAYS, '09:00', '17:00'), true, 40],
-  ['dropInZoomHours', 'dropInZoom', week(EVERY_DAY, '18:00', '22:00'), false, 28],
+  ['dropInOnlineHours', 'dropInOnline', week(EVERY_DAY, '00:00', '23:59'), true, 168],
+  ['dropInMathLabHours', 'dropInMathLab', week(WEEKDAYS, '09:00', '17:00'), false, 40],
   ['dropInKioskHours', 'dropInKiosk', week(WEEKDAYS, '08:00', '20:00'), false, 60],
 ].map(([objectId, room, hours, isCheckedIn, totalHourSlots]) => ({
   className: 'DropInLocationHours',
@@ -54,7 +55,7 @@ export const SAMPLE_DROP_IN_HOURS = [
   isDeleted: false,
 }));
 
-/** Two guests waiting at the math lab, queued `minutesAgo` before the start. */
+/** Two guests waiting in the online room, queued `minutesAgo` before the start. */
 export const SAMPLE_DROP_IN_GUESTS = [
   ['dropInGuestGrace', 'Grace Guest', 'grace@example.com', 20, 1],
   ['dropInGuestGus', 'Gus Guest', 'gus@example.com', 10, 2],
@@ -80,7 +81,7 @@ export async function seedSampleDropIn(
       {
         guestCreatorInfo: { name, email },
         ...inCenter,
-        location: Parse.Object.fromJSON({ className: 'DropInLocation', objectId: 'dropInMathLab' }),
+        location: Parse.Object.fromJSON({ className: 'DropInLocation', objectId: 'dropInOnline' }),
         course: Parse.Object.fromJSON({ className: 'Course', objectId: 'centerMath101' }),
         courseInfo: makeCourseInfo({ subjectAbbreviation: 'MATH', courseNumber: '101' }),
         agenda: 'Homework questions',
@@ -105,9 +106,14 @@ export function seedDropInDatabase(database: MemoryDatabase, now = new Date()): 
     database.set(`${DROP_IN_CHECK_INS}${objectId}`, { updatedAt });
 }
 
-/** The centre with its drop-in check-in turned on, as it is created. */
+/** The centre's drop-in settings: check-in on, log rooms open at any hour. */
+export const SAMPLE_DROP_IN_FEATURES = {
+  dropInCheckIn: { enabled: true, logMode: { allowOutsideScheduledHours: true } },
+} as const;
+
+/** The centre with its drop-in settings, as it is created. */
 export function withSampleDropIn<R extends Readonly<Record<string, unknown>>>(record: R): R {
   if (record.className !== 'Community' || record.objectId !== tutoringCenter.objectId) return record;
   const features = (record.features as Record<string, unknown> | undefined) ?? {};
-  return { ...record, features: { ...features, dropInCheckIn: { enabled: true } } };
+  return { ...record, features: { ...features, ...SAMPLE_DROP_IN_FEATURES } };
 }

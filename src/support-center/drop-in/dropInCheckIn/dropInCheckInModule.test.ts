@@ -43,18 +43,18 @@ describe('the rooms of the check-in', () => {
     ]);
     expect(backend.cloudCalls('dropIn_getEstimatedStatusesByLocation')[0].params).toEqual({
       courseId: 'centerMath101',
-      locationIds: ['dropInMathLab', 'dropInZoom', 'dropInKiosk'],
+      locationIds: ['dropInOnline', 'dropInMathLab', 'dropInKiosk'],
     });
     const state = store.getState();
     expect(selectors.getLocationHours(state)?.map((hours) => hours?.id)).toEqual([
+      'dropInOnlineHours',
       'dropInMathLabHours',
-      'dropInZoomHours',
       'dropInKioskHours',
     ]);
     // Two guests wait at the math lab with its one tutor checked in; nobody waits elsewhere.
     expect(selectors.getEstimatedStatusesByLocationId(state)).toEqual({
-      dropInMathLab: { estimatedWaitMillis: 20 * 60000 },
-      dropInZoom: { estimatedWaitMillis: 0 },
+      dropInOnline: { estimatedWaitMillis: 20 * 60000 },
+      dropInMathLab: { estimatedWaitMillis: 0 },
       dropInKiosk: { estimatedWaitMillis: 0 },
     });
     expect(selectors.getLoadLocationsLoading(state)).toBe(false);
@@ -62,15 +62,15 @@ describe('the rooms of the check-in', () => {
 
   it('keeps the estimates of rooms a later load does not name', async () => {
     const { store } = await onTheRoomStep();
-    backend.seed({ className: 'DropInLocationHours', objectId: 'dropInZoomHours', isDeleted: true });
+    backend.seed({ className: 'DropInLocationHours', objectId: 'dropInMathLabHours', isDeleted: true });
     backend.seed({ className: 'DropInLocationHours', objectId: 'dropInKioskHours', isDeleted: true });
     backend.seed({ className: 'DropInCheckIn', objectId: 'dropInGuestGus', isDeleted: true });
     await act(async () => {
       await store.dispatch(actions.loadLocations({ communityId }));
     });
     expect(selectors.getEstimatedStatusesByLocationId(store.getState())).toEqual({
-      dropInMathLab: { estimatedWaitMillis: 10 * 60000 },
-      dropInZoom: { estimatedWaitMillis: 0 },
+      dropInOnline: { estimatedWaitMillis: 10 * 60000 },
+      dropInMathLab: { estimatedWaitMillis: 0 },
       dropInKiosk: { estimatedWaitMillis: 0 },
     });
   });
@@ -78,7 +78,7 @@ describe('the rooms of the check-in', () => {
   it('loads again when the learner comes back from the topic step', async () => {
     const { store } = await onTheRoomStep();
     await act(async () => {
-      store.dispatch(actions.selectLocationAndNavigate({ communityId, locationId: 'dropInMathLab' }));
+      store.dispatch(actions.selectLocationAndNavigate({ communityId, locationId: 'dropInOnline' }));
       await settle();
     });
     expect(route(store)).toBe('SupportCenterDropInCheckInPickTopic');
@@ -93,7 +93,7 @@ describe('the rooms of the check-in', () => {
 describe('a check-in to the waitlist', () => {
   async function checkIn(store: Awaited<ReturnType<typeof onTheRoomStep>>['store'], agenda: string) {
     await act(async () => {
-      store.dispatch(actions.selectLocationAndNavigate({ communityId, locationId: 'dropInMathLab' }));
+      store.dispatch(actions.selectLocationAndNavigate({ communityId, locationId: 'dropInOnline' }));
       store.dispatch(actions.updateAgenda({ communityId, agenda }));
       await store.dispatch(actions.checkInAndNavigate({ communityId })).catch(() => undefined);
       await settle();
@@ -130,7 +130,7 @@ describe('a check-in to the waitlist', () => {
   });
 
   it('shows a refused check-in once, stays on the topic step and keeps the agenda', async () => {
-    const { store } = await onTheRoomStep({ hours: { dropInMathLab: {} } });
+    const { store } = await onTheRoomStep({ hours: { dropInOnline: {} } });
     expectWarnings('showError');
     await checkIn(store, 'Limits');
     expect(alerts.seen().map((alert) => alert.message)).toEqual(['This room is closed now.']);

@@ -63,21 +63,21 @@ describe("entering a check-in's details", () => {
       'tutorCenterProfile',
     ]);
     expect(selectors.getLocationAvailability(state, props)?.['1']).toEqual([['00:00', '23:59']]);
-    // An in-person room has no meeting.
+    // No tutor has taken the learner yet: no meeting.
     expect(selectors.getMeetingDetails(state, props)).toBeNull();
-    expect(state.parse.objectsById.dropInMathLab).toBeDefined();
+    expect(state.parse.objectsById.dropInOnline).toBeDefined();
   });
 
   it("joins the tutors' hours and takes out the centre's closed times", async () => {
     const { store } = await withCheckIn(
       {},
       {
-        hours: { dropInMathLab: { '1': [['09:00', '12:00']] } },
+        hours: { dropInOnline: { '1': [['09:00', '12:00']] } },
         records: [
           {
             className: 'DropInLocationHours',
             objectId: 'afternoonHours',
-            location: { __type: 'Pointer', className: 'DropInLocation', objectId: 'dropInMathLab' },
+            location: { __type: 'Pointer', className: 'DropInLocation', objectId: 'dropInOnline' },
             teacher: eg.pointerTo(eg.tutorCenterProfile),
             hours: { '1': [['12:00', '15:00']] },
             isCheckedIn: false,
@@ -184,7 +184,10 @@ describe('leaving the waitlist', () => {
   });
 
   it('shows a refused leave and stays', async () => {
-    const { store } = await withCheckIn({ confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile) });
+    const { store } = await withCheckIn({
+      confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
+      location: { __type: 'Pointer', className: 'DropInLocation', objectId: 'dropInMathLab' },
+    });
     await openDetails(store);
     expectWarnings('showError');
     await act(async () => {
@@ -202,15 +205,15 @@ describe('the tutors checked in to a room', () => {
     const { store } = await withCheckIn();
     await act(async () => {
       await store.dispatch(
-        actions.loadCheckedInTutors({ communityId, locationId: 'dropInMathLab', courseId: 'centerMath101' }),
+        actions.loadCheckedInTutors({ communityId, locationId: 'dropInOnline', courseId: 'centerMath101' }),
       );
     });
     const on = (courseId: string) => ({
-      navigation: { state: { params: { locationId: 'dropInMathLab', courseId } } },
+      navigation: { state: { params: { locationId: 'dropInOnline', courseId } } },
     });
     expect(
       selectors.getCheckedInLocationHours(store.getState(), on('centerMath101')).map((hours) => hours?.id),
-    ).toEqual(['dropInMathLabHours']);
+    ).toEqual(['dropInOnlineHours']);
     expect(selectors.getCheckedInLocationHours(store.getState(), on('centerChem1113'))).toEqual([]);
   });
 });

@@ -45,8 +45,8 @@ describe("a drop-in visit's problem report", () => {
     [
       'the tutor',
       'tutor',
-      { locationId: 'dropInMathLab', flow: 'teach' },
-      { locationId: 'dropInMathLab', kind: 'teacher' },
+      { locationId: 'dropInOnline', flow: 'teach' },
+      { locationId: 'dropInOnline', kind: 'teacher' },
     ],
   ] as const)('from %s names what it is about, thanks, and closes', async (_who, who, about, sent) => {
     const { store } = await at(who);
