@@ -67,7 +67,9 @@ export function isOpenAt(week: Week, zone: string, now: Date): boolean {
 }
 
 /** The queue operations of the sample backend, for the Cloud functions, the tutor's side and the tests. */
-export function dropInQueue(Parse: CloudParse, database: MemoryDatabase) {
+export function dropInQueue(Parse: CloudParse, env: { readonly database: MemoryDatabase }) {
+  // Read at each write: the backend's database is replaced when it starts afresh.
+  const database = { set: (path: string, value: unknown) => env.database.set(path, value) };
   const roomPointer = (locationId: string) =>
     Parse.Object.fromJSON({ className: 'DropInLocation', objectId: locationId });
 
@@ -191,7 +193,7 @@ export function defineSupportCenterDropInCloudCode(
 ): void {
   const { failure, loggedIn, ownProfile } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
-  const queue = dropInQueue(Parse, env.database);
+  const queue = dropInQueue(Parse, env);
 
   const first = (className: string, id: unknown, include: readonly string[] = []) => {
     const objectId = text(id);
