@@ -151,6 +151,35 @@ describe("a check-in's meeting details", () => {
     // No tutor has taken the learner yet: no meeting.
     expect(selectors.getMeetingDetails(store.getState(), props)).toBeNull();
   });
+  it("keeps a taken check-in's passcode and join address beside the store", async () => {
+    const { store } = await withCheckIn(
+      { confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile) },
+      {
+        records: [
+          {
+            className: 'PrivateProfile',
+            objectId: 'tutorCenterPrivate',
+            profile: eg.pointerTo(eg.tutorCenterProfile),
+            zoomPersonalMeetingDetails: {
+              id: '123 456 789',
+              code: 'sesame',
+              url: 'https://zoom.us/j/123456789',
+            },
+            ACL: {},
+          },
+        ],
+      },
+    );
+    await act(async () => {
+      await store.dispatch(actions.loadCheckInInfo({ checkInId, communityId }));
+    });
+    expect(selectors.getMeetingDetails(store.getState(), props)).toEqual({
+      id: '123 456 789',
+      code: 'sesame',
+      url: 'https://zoom.us/j/123456789',
+    });
+    expect(JSON.stringify(store.getState().supportCenterCommunity)).not.toContain('sesame');
+  });
 });
 
 describe('leaving the waitlist', () => {

@@ -29,6 +29,8 @@ import { showAlert } from '@/platform/alerts';
 
 import type { CommunityScoped } from '../../core/supportCenterActions';
 import { createSupportCenterModule } from '../../core/supportCenterActions';
+import { zoomMeetingSecrets } from '@/sessions/meetings/meetingDetails';
+
 import { createLocationHandler } from '../../tutoring/meetings/locationHandlers';
 import type { MeetingDetails } from '../../tutoring/meetings/meetingCloudFunctions';
 import { openCheckedInTutors } from './dropInCheckInDetailsNavigation';
@@ -166,9 +168,11 @@ export const createDropInCheckInDetailsModule = () =>
           const location = locationId ? getObjectWithId(getState(), locationId) : undefined;
           if (!checkIn || !location)
             return { communityId, checkInId, meetingDetails: undefined as MeetingDetails | null | undefined };
-          const meetingDetails = await createLocationHandler(location).loadMeetingDetailsForCheckIn({
-            checkInId,
-          });
+          const details = await createLocationHandler(location).loadMeetingDetailsForCheckIn({ checkInId });
+          // A passcode and a join address stay beside the store, as a session's do.
+          const meetingDetails = details
+            ? (zoomMeetingSecrets.withoutSecrets(details) as MeetingDetails)
+            : null;
           return {
             communityId,
             checkInId,
@@ -309,9 +313,11 @@ export const createDropInCheckInDetailsModule = () =>
     const getLocationAvailabilityForCheckIn = own((part, checkInId: string | null) =>
       checkInId ? part.locationAvailabilityByCheckIn[checkInId] : undefined,
     );
-    const getMeetingDetailsForCheckIn = own((part, checkInId: string | null) =>
-      checkInId ? part.meetingDetailsByCheckInId[checkInId] : undefined,
-    );
+    /** With the passcode and address kept beside the store. */
+    const getMeetingDetailsForCheckIn = own((part, checkInId: string | null) => {
+      const details = checkInId ? part.meetingDetailsByCheckInId[checkInId] : undefined;
+      return details ? (zoomMeetingSecrets.withSecrets(details) as MeetingDetails) : details;
+    });
     const getCheckInUpdatedStatusForCheckIn = (state: RootState, checkInId: string | null | undefined) =>
       checkInId ? getFirebaseData(state, `${CHECK_IN_NODE}${checkInId}`) : undefined;
     const getCheckIn = makeGetObjectFromSelector(getCheckInId);
