@@ -1,6 +1,16 @@
-// TODO(#39, #40, #42): the drop-in components of the support center's kit: `DropInLocation`,
-// `UpdatedAtBanner`, `RefreshOnUpdatedAt`, `PeriodicRefresh`, `Availability`, `WaitingCheckInItem`,
-// `NextCheckInItem`, `InProgressCheckInItem`, `CheckedInTutorList`, `EstimatedWaitTime`,
-// `CheckInDetailsMeetingDetails`, `CheckInDetailsMeetingActions`, `WaitlistCheckInMeetingDetails`,
+// The drop-in components of the support center's kit.
+// TODO(#40, #42): `WaitingCheckInItem`, `NextCheckInItem`, `InProgressCheckInItem`,
 // `InProgressOpenDropInCheckInItem`, `OpenDropInLocationAssignment` and `AvailabilityOccurrences`.
-export {};
+export {
+  Availability,
+  CheckedInTutorList,
+  DropInCheckInCard,
+  DropInLocation,
+  EstimatedWaitTime,
+} from './widgets/DropInCards';
+export {
+  CheckInDetailsMeetingActions,
+  CheckInDetailsMeetingDetails,
+  WaitlistCheckInMeetingDetails,
+} from './widgets/CheckInMeetingDetails';
+export { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from './widgets/liveRefresh';

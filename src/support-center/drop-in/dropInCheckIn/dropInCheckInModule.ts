@@ -3,6 +3,7 @@
 // Nothing is cleared when the flow closes: the next visit starts from the same class, room and agenda.
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, on, withChildren } from '@/core/actions/module';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { NavigationActions } from '@/core/navigation/actions';
@@ -222,20 +223,26 @@ export const createDropInCheckInModule = () =>
         }),
       );
 
-      /** The topic step's "Check-in": joins the waitlist, then shows the new check-in's details. */
+      /**
+       * The topic step's "Check-in": joins the waitlist, then shows the new check-in's details. Each failure
+       * is shown where it happens, and the topic step stays.
+       */
       const checkInAndNavigate =
         ({ communityId }: CommunityScoped): DeferredAction<Promise<void>> =>
         async (dispatch) => {
-          const { checkInId } = await dispatch(checkIn({ communityId }));
-          // The check-in exists by now: a failure to read it is shown, and another press finds the same
-          // check-in again (the job answers the learner's open check-in at the room).
-          await dispatch(
-            showingFailure((inner) =>
-              inner(firstObject(new Parse.Query('DropInCheckIn').equalTo('objectId', checkInId))),
-            ),
-          );
-          dispatch(closeDropInCheckIn());
-          dispatch(openDropInCheckInDetails({ checkInId }));
+          const steps = async () => {
+            const { checkInId } = await dispatch(checkIn({ communityId }));
+            // The check-in exists by now: a failure to read it is shown, and another press finds the same
+            // check-in again (the job answers the learner's open check-in at the room).
+            await dispatch(
+              showingFailure((inner) =>
+                inner(firstObject(new Parse.Query('DropInCheckIn').equalTo('objectId', checkInId))),
+              ),
+            );
+            dispatch(closeDropInCheckIn());
+            dispatch(openDropInCheckInDetails({ checkInId }));
+          };
+          await steps().catch(ignoreFailure);
         };
 
       const selectLocationAndNavigate =
@@ -254,7 +261,8 @@ export const createDropInCheckInModule = () =>
         async (dispatch) => {
           dispatch(locationParts.actions.selectLocation({ communityId, locationId }));
           dispatch(topicParts.actions.updateAgenda({ communityId, agenda: '' }));
-          await dispatch(logCheckIn({ communityId }));
+          // A failure was shown by the log check-in; the room step stays.
+          if (!(await dispatch(logCheckIn({ communityId })).catch(ignoreFailure))) return;
           dispatch(
             NavigationActions.reset({
               index: 0,
