@@ -55,6 +55,8 @@ export async function learnerAtTheDropIn(
     eg.makeCommunity({
       ...eg.tutoringCenter,
       features: { learn: { requestFeedback: false }, dropInCheckIn: { enabled: true }, ...features },
+      // Newer than the centre the learner's log-in read: the Learn home's loads take it.
+      updatedAt: new Date(Date.now() + 1000).toISOString(),
     }),
     ...SAMPLE_CENTER_COURSES,
     ...SAMPLE_DROP_IN_ROOMS,

@@ -1,13 +1,8 @@
 // The drop-in components of the support center's kit.
 // TODO(#40, #42): `WaitingCheckInItem`, `NextCheckInItem`, `InProgressCheckInItem`,
 // `InProgressOpenDropInCheckInItem`, `OpenDropInLocationAssignment` and `AvailabilityOccurrences`.
-export {
-  Availability,
-  CheckedInTutorList,
-  DropInCheckInCard,
-  DropInLocation,
-  EstimatedWaitTime,
-} from './widgets/DropInCards';
+// The learner's `DropInCheckInCard` is the Learn home's, from its own file.
+export { Availability, CheckedInTutorList, DropInLocation, EstimatedWaitTime } from './widgets/DropInCards';
 export {
   CheckInDetailsMeetingActions,
   CheckInDetailsMeetingDetails,
