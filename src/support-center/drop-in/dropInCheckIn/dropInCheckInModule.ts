@@ -27,6 +27,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import { createPickClassModule } from '../../core/pickClass/pickClassModule';
 import type { CommunityScoped } from '../../core/supportCenterActions';
+import { nestedLoading } from '../../core/nestedLoading';
 import { createSupportCenterModule } from '../../core/supportCenterActions';
 import { openDropInCheckInDetails } from '../dropInCheckInDetails/dropInCheckInDetailsNavigation';
 
@@ -130,13 +131,7 @@ const createPickLocationModule = (selectedClassId: ClassIdReader) =>
     const selectLocation = createAction<CommunityScoped & { readonly locationId: string }>('SELECT_LOCATION');
     const loading = createLoadingReducer({ loadLocations });
     const reducer = createReducer<PickLocationState>(initialPickLocation, [
-      {
-        types: loading.types,
-        reduce: (state, action) => {
-          const next = loading(state.loading, action);
-          return next === state.loading ? state : { ...state, loading: next };
-        },
-      },
+      nestedLoading(loading),
       on(loadLocations.success, (state, result) => ({
         ...state,
         locationHoursIds: result.locationHoursIds,

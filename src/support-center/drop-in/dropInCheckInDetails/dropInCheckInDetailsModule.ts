@@ -28,6 +28,7 @@ import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
 import type { CommunityScoped } from '../../core/supportCenterActions';
+import { nestedLoading } from '../../core/nestedLoading';
 import { createSupportCenterModule } from '../../core/supportCenterActions';
 import { zoomMeetingSecrets } from '@/sessions/meetings/meetingDetails';
 
@@ -251,13 +252,7 @@ export const createDropInCheckInDetailsModule = () =>
 
     const loading = createLoadingReducer({ loadCheckInInfo, leaveWaitlist });
     const reducer = createReducer<DropInCheckInDetailsState>(initialState, [
-      {
-        types: loading.types,
-        reduce: (state, action) => {
-          const next = loading(state.loading, action);
-          return next === state.loading ? state : { ...state, loading: next };
-        },
-      },
+      nestedLoading(loading),
       on(loadCheckInInfo.success, (state, { checkInId, status, updatedAt }) =>
         entry(
           entry(state, 'statusByCheckInId', checkInId, status),

@@ -1,14 +1,8 @@
-// The attached module `dropInFeedback` with its types: what its screen and tests use.
-import type { ModuleParts } from '@/core/actions/module';
-
-import { supportCenter } from '../../core/supportCenterModule';
+// The attached module `dropInFeedback` with its types: what its screens, hooks and tests use.
+import { attachedModule } from '../../core/attachedModule';
 import type { DropInFeedbackModule } from './dropInFeedbackModule';
 
-type Parts = DropInFeedbackModule extends { readonly actions?: infer A; readonly selectors?: infer S }
-  ? { readonly actions: NonNullable<A>; readonly selectors: NonNullable<S> }
-  : never;
-
-const attached = supportCenter.modules!.dropInFeedback as unknown as Parts & ModuleParts;
+const attached = attachedModule<DropInFeedbackModule>('dropInFeedback');
 
 export const dropInFeedbackActions = attached.actions;
 export const dropInFeedbackSelectors = attached.selectors;

@@ -12,6 +12,7 @@ import { objectIdOf } from '@/core/parse/recordFields';
 import { announce } from '@/platform/accessibility';
 
 import type { CommunityScoped } from '../../core/supportCenterActions';
+import { nestedLoading } from '../../core/nestedLoading';
 import { createSupportCenterModule } from '../../core/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
@@ -72,15 +73,7 @@ export const createDropInFeedbackModule = () =>
     );
     return {
       actions: { submitDropInFeedbackAndNavigate },
-      reducer: createReducer({ loading: loading(undefined, { type: '' }) }, [
-        {
-          types: loading.types,
-          reduce: (state, action) => {
-            const next = loading(state.loading, action);
-            return next === state.loading ? state : { loading: next };
-          },
-        },
-      ]),
+      reducer: createReducer({ loading: loading(undefined, { type: '' }) }, [nestedLoading(loading)]),
       selectors: {
         getCheckInId,
         getFlow: createRouteParamsSelector('SupportCenterDropInFeedback', (params) => params.flow),

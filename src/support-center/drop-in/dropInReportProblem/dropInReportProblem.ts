@@ -1,14 +1,8 @@
-// The attached module `dropInReportProblem` with its types: what its screen and tests use.
-import type { ModuleParts } from '@/core/actions/module';
-
-import { supportCenter } from '../../core/supportCenterModule';
+// The attached module `dropInReportProblem` with its types: what its screens, hooks and tests use.
+import { attachedModule } from '../../core/attachedModule';
 import type { DropInReportProblemModule } from './dropInReportProblemModule';
 
-type Parts = DropInReportProblemModule extends { readonly actions?: infer A; readonly selectors?: infer S }
-  ? { readonly actions: NonNullable<A>; readonly selectors: NonNullable<S> }
-  : never;
-
-const attached = supportCenter.modules!.dropInReportProblem as unknown as Parts & ModuleParts;
+const attached = attachedModule<DropInReportProblemModule>('dropInReportProblem');
 
 export const dropInReportProblemActions = attached.actions;
 export const dropInReportProblemSelectors = attached.selectors;

@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alerts';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import type { CommunityScoped } from '../../core/supportCenterActions';
+import { nestedLoading } from '../../core/nestedLoading';
 import { createSupportCenterModule } from '../../core/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
@@ -91,15 +92,7 @@ export const createDropInReportProblemModule = () =>
     const loading = createLoadingReducer({ reportProblem });
     return {
       actions: { openDropInReportProblem, reportProblem, reportProblemAndNavigateBack },
-      reducer: createReducer({ loading: loading(undefined, { type: '' }) }, [
-        {
-          types: loading.types,
-          reduce: (state, action) => {
-            const next = loading(state.loading, action);
-            return next === state.loading ? state : { loading: next };
-          },
-        },
-      ]),
+      reducer: createReducer({ loading: loading(undefined, { type: '' }) }, [nestedLoading(loading)]),
       selectors: {
         getCheckInId: createRouteParamsSelector(
           'SupportCenterDropInReportProblem',
