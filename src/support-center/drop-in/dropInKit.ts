@@ -1,6 +1,5 @@
 // The drop-in components of the support center's kit.
-// TODO(#40, #42): `WaitingCheckInItem`, `NextCheckInItem`, `InProgressCheckInItem`,
-// `InProgressOpenDropInCheckInItem`, `OpenDropInLocationAssignment` and `AvailabilityOccurrences`.
+// TODO(#42): `InProgressOpenDropInCheckInItem`, `OpenDropInLocationAssignment` and `AvailabilityOccurrences`.
 // The learner's `DropInCheckInCard` is the Learn home's, from its own file.
 export { Availability, CheckedInTutorList, DropInLocation, EstimatedWaitTime } from './widgets/DropInCards';
 export {
@@ -9,3 +8,4 @@ export {
   WaitlistCheckInMeetingDetails,
 } from './widgets/CheckInMeetingDetails';
 export { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from './widgets/liveRefresh';
+export { InProgressCheckInItem, NextCheckInItem, WaitingCheckInItem } from './widgets/CheckInItems';
