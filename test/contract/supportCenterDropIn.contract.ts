@@ -2,6 +2,7 @@
 // for a class, the check-in job (once per learner and room) and the live status computed from the queue as
 // a tutor works through it, leaving the waitlist, the log check-in, the centre's closed times, problem
 // reports and the tutor's review; each allowed to its people and refused to anyone else or in a wrong state.
+import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
@@ -36,7 +37,49 @@ async function checkIn(backend: ContractBackend): Promise<string> {
   return String((job as { result?: { checkInId?: unknown } }).result?.checkInId);
 }
 
+/** What a read of the Realtime Database gives: its value, or the failure's code. */
+async function read(firebase: FirebaseHandle, path: string): Promise<unknown> {
+  try {
+    return (await firebase.ref(path).once('value')).exists() ? 'value' : 'empty';
+  } catch (failure) {
+    return (failure as { code?: unknown }).code;
+  }
+}
+
 const scenarios: [string, Scenario, unknown][] = [
+  [
+    "a check-in's and its room's live nodes: read by the check-in's learner and the room's tutor, nobody else",
+    async (backend) => {
+      await asLearner();
+      const checkInId = await checkIn(backend);
+      const firebase = backend.openFirebase();
+      const reads = async () => ({
+        checkIn: await read(firebase, `drop-in-check-ins/${checkInId}`),
+        room: await read(firebase, 'drop-in-locations/dropInOnline'),
+        guest: await read(firebase, 'drop-in-check-ins/dropInGuestGrace'),
+      });
+      const anonymous = await reads();
+      const as = async (logIn: () => Promise<unknown>) => {
+        await logIn();
+        await firebase.signInWithCustomToken((await Parse.Cloud.run('firebase_getV3Token')) as string);
+        const seen = await reads();
+        await firebase.signOut();
+        return seen;
+      };
+      return {
+        anonymous,
+        learner: await as(asLearner),
+        tutor: await as(asTutor),
+        classmate: await as(asClassmate),
+      };
+    },
+    {
+      anonymous: { checkIn: 'PERMISSION_DENIED', room: 'PERMISSION_DENIED', guest: 'PERMISSION_DENIED' },
+      learner: { checkIn: 'value', room: 'value', guest: 'PERMISSION_DENIED' },
+      tutor: { checkIn: 'PERMISSION_DENIED', room: 'value', guest: 'PERMISSION_DENIED' },
+      classmate: { checkIn: 'PERMISSION_DENIED', room: 'PERMISSION_DENIED', guest: 'PERMISSION_DENIED' },
+    },
+  ],
   [
     "a learner's rooms for a class: the tutors' hours, the open weeks and the waits",
     async () => {
