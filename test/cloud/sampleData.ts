@@ -47,6 +47,7 @@ import {
   SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
   SUPPORT_CENTER_LEARN_FIELDS,
 } from './supportCenterLearnSampleData';
+import { DROP_IN_CLASS_PERMISSIONS } from './supportCenterDropInSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -137,6 +138,7 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ...SUPPORT_CENTER_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
+  ...DROP_IN_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;

@@ -24,13 +24,13 @@ const record = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 // A day's hours as minute pairs [from, to), sorted and joined.
-type Minutes = [number, number][];
+export type Minutes = [number, number][];
 
-const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
-const clockOf = (minutes: number) =>
+export const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+export const clockOf = (minutes: number) =>
   `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
-function union(pairs: Minutes): Minutes {
+export function union(pairs: Minutes): Minutes {
   const sorted = [...pairs].sort((a, b) => a[0] - b[0]);
   const joined: Minutes = [];
   for (const [from, to] of sorted) {
@@ -41,7 +41,7 @@ function union(pairs: Minutes): Minutes {
   return joined;
 }
 
-function minus(pairs: Minutes, taken: Minutes): Minutes {
+export function minus(pairs: Minutes, taken: Minutes): Minutes {
   let rest = union(pairs);
   for (const [from, to] of taken) {
     rest = rest.flatMap(([a, b]): Minutes => {

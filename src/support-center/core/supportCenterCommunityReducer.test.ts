@@ -84,7 +84,18 @@ describe('supportCenterCommunityReducer', () => {
     expect(Object.keys(entry)).toEqual(MEMBERS);
     expect(entry.sideMenu).toEqual({ profileId: null });
     expect(entry.dropInLog).toBeNull();
-    expect(entry.dropInCheckIn).toEqual({ pickClass: {}, pickLocation: {}, pickTopic: {} });
+    expect(entry.dropInCheckIn).toEqual({
+      loading: { checkIn: false, logCheckIn: false },
+      pickClass: { classListIds: [], selectedClassId: null },
+      pickLocation: {
+        loading: { loadLocations: false },
+        locationHoursIds: [],
+        availabilityByLocationId: {},
+        estimatedStatusesByLocationId: {},
+        selectedLocationId: null,
+      },
+      pickTopic: { agenda: '' },
+    });
     expect(entry.joinSection).toEqual({
       loading: { joinSection: false },
       pickClass: { classListIds: [], selectedClassId: null },

@@ -11,8 +11,6 @@ declare module '@/core/navigation/routes' {
     // In the Learn entry
     /** The community's short name, which the home keeps as its title. */
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
-    SupportCenterDropInCheckInDetails: NoParams;
-    SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
     SupportCenterLogSession: NoParams;
@@ -30,7 +28,6 @@ declare module '@/core/navigation/routes' {
     // In the Help entry
     SupportCenterHelp: NoParams;
     // The flows over the drawer
-    SupportCenterDropInReportProblem: NoParams;
     SupportCenterRequestSession: NoParams;
     SupportCenterJoinSection: NoParams;
     SupportCenterDropInAvailability: NoParams;
@@ -42,7 +39,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
-    SupportCenterDropInFeedback: NoParams;
     SupportCenterDropInHours: NoParams;
     SupportCenterDropInRemoveFromWaitlist: NoParams;
     SupportCenterDropInMoveDownOnWaitlist: NoParams;

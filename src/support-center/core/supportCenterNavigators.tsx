@@ -45,6 +45,20 @@ import {
   SupportCenterTutorContainer,
 } from './pickTutor/pickTutorContainers';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
+import {
+  SupportCenterDropInCheckInLogConfirmationContainer,
+  SupportCenterDropInCheckInPickClassContainer,
+  SupportCenterDropInCheckInPickLocationContainer,
+  SupportCenterDropInCheckInPickTopicContainer,
+} from '../drop-in/dropInCheckIn/dropInCheckInContainers';
+import {
+  SupportCenterDropInCheckedInTutorsContainer,
+  SupportCenterDropInCheckInDetailsContainer,
+} from '../drop-in/dropInCheckInDetails/dropInCheckInDetailsContainers';
+import {
+  SupportCenterDropInFeedbackContainer,
+  SupportCenterDropInReportProblemContainer,
+} from '../drop-in/dropInFeedback/DropInFormScreens';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
@@ -78,6 +92,14 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterPostRequest: SupportCenterPostRequestContainer,
   SupportCenterJoinSectionPickClass: SupportCenterJoinSectionPickClassContainer,
   SupportCenterJoinSectionViewSections: SupportCenterJoinSectionViewSectionsContainer,
+  SupportCenterDropInCheckInPickClass: SupportCenterDropInCheckInPickClassContainer,
+  SupportCenterDropInCheckInPickLocation: SupportCenterDropInCheckInPickLocationContainer,
+  SupportCenterDropInCheckInPickTopic: SupportCenterDropInCheckInPickTopicContainer,
+  SupportCenterDropInCheckInLogConfirmation: SupportCenterDropInCheckInLogConfirmationContainer,
+  SupportCenterDropInCheckInDetails: SupportCenterDropInCheckInDetailsContainer,
+  SupportCenterDropInCheckedInTutors: SupportCenterDropInCheckedInTutorsContainer,
+  SupportCenterDropInFeedback: SupportCenterDropInFeedbackContainer,
+  SupportCenterDropInReportProblem: SupportCenterDropInReportProblemContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
