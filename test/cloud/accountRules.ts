@@ -31,7 +31,8 @@ const USER_SERVER_FIELDS = [
   'gettingStartedRemindAt',
 ];
 const PUBLIC_USER_SERVER_FIELDS = ['user', 'school'];
-const PROFILE_SERVER_FIELDS = ['kind', 'user', 'publicUser', 'community', 'school'];
+// A tutor's appointment slots go through "profile_setAvailabilitySlots", which checks them.
+const PROFILE_SERVER_FIELDS = ['kind', 'user', 'publicUser', 'community', 'school', 'availabilitySlots'];
 /** A tutor's rates and who a private profile belongs to. */
 const PRIVATE_PROFILE_SERVER_FIELDS = ['profile', 'rateTable'];
 

@@ -48,7 +48,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
     SupportCenterCancelSection: NoParams;
-    SupportCenterEditSection: NoParams;
     // In the SupportCenterJoinSection flow
     SupportCenterJoinSectionPickClass: NoParams;
     SupportCenterJoinSectionViewSections: NoParams;
@@ -82,9 +81,5 @@ declare module '@/core/navigation/routes' {
     SupportCenterCreateSectionPickClass: NoParams;
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;
-    // In the SupportCenterEditSection flow
-    SupportCenterEditSectionPickClass: NoParams;
-    SupportCenterEditSectionPickTime: NoParams;
-    SupportCenterEditSectionPickLocation: NoParams;
   }
 }
