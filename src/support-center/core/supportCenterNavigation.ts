@@ -18,7 +18,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterLogSession: NoParams;
     SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
-    SupportCenterAppointmentAvailabilitySlot: NoParams;
     SupportCenterDropInRooms: NoParams;
     SupportCenterDropInWaitlist: NoParams;
     SupportCenterDropInWaitlistCheckIn: NoParams;
