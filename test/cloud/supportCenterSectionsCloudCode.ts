@@ -53,7 +53,8 @@ export function sectionCallers(Parse: CloudParse) {
   /** The support center of the community, which lets its tutors manage their sections. */
   const managingCentre = async (communityId: unknown) => {
     const community = await first('Community', communityId);
-    if (!community || community.get('kind') !== 'supportCenter') throw failure('This is not a support center.');
+    if (!community || community.get('kind') !== 'supportCenter')
+      throw failure('This is not a support center.');
     if (feature(community, 'session.sections.teacherManaged') !== true)
       throw failure('Sections here are managed by the center.');
     return community;
@@ -63,7 +64,8 @@ export function sectionCallers(Parse: CloudParse) {
   const centreTutor = async (user: ParseUser | undefined, profileId: unknown) => {
     const profile = await ownProfile(user, profileId, 'teacher');
     const community = await first('Community', (profile.get('community') as ParseObject | undefined)?.id);
-    if (!community || community.get('kind') !== 'supportCenter') throw failure('This is not a support center.');
+    if (!community || community.get('kind') !== 'supportCenter')
+      throw failure('This is not a support center.');
     return { profile, community };
   };
 
@@ -87,13 +89,16 @@ export function sectionCallers(Parse: CloudParse) {
    * The requested time as a weekly time at the school: two instants, the start before the end on the same
    * day, and as long as `lengths` allows. A section of no length is refused.
    */
-  const weeklyTimeOf = (value: unknown, zone: string, lengths: readonly number[]): WeeklyTime => {
+  const weeklyTimeOf = (value: unknown, zone: string, lengths: readonly number[] | 'any'): WeeklyTime => {
     const { startTime, endTime } = record(value);
     const start = moment.tz(text(startTime), moment.ISO_8601, zone);
     const end = moment.tz(text(endTime), moment.ISO_8601, zone);
     if (!start.isValid() || !end.isValid() || !end.isAfter(start))
       throw failure('A section needs a start before its end.');
-    if (!lengths.includes(end.diff(start)) || end.format('YYYY-MM-DD') !== start.format('YYYY-MM-DD'))
+    if (
+      (lengths !== 'any' && !lengths.includes(end.diff(start))) ||
+      end.format('YYYY-MM-DD') !== start.format('YYYY-MM-DD')
+    )
       throw failure('Pick a time of the section’s length.');
     return { day: String(start.day()), pair: [start.format('HH:mm'), end.format('HH:mm')] };
   };
@@ -107,7 +112,12 @@ export function sectionCallers(Parse: CloudParse) {
   const taughtCourse = async (tutor: ParseObject, courseId: unknown) => {
     const id = text(courseId);
     const course = id
-      ? await tutor.relation('courses').query().equalTo('objectId', id).notEqualTo('isDeleted', true).first(MASTER)
+      ? await tutor
+          .relation('courses')
+          .query()
+          .equalTo('objectId', id)
+          .notEqualTo('isDeleted', true)
+          .first(MASTER)
       : undefined;
     if (!course) throw failure('You do not teach this class here.');
     return course;
@@ -139,7 +149,12 @@ export function sectionCallers(Parse: CloudParse) {
     return places.filter((place) => text(place.get('kind')) !== '' || !taken.has(place.id));
   };
 
-  const chosenPlace = async (community: ParseObject, time: WeeklyTime, locationId: unknown, except?: string) => {
+  const chosenPlace = async (
+    community: ParseObject,
+    time: WeeklyTime,
+    locationId: unknown,
+    except?: string,
+  ) => {
     const place = (await freePlaces(community, time, except)).find(({ id }) => id === text(locationId));
     if (!place) throw failure('This place is not free at this time.');
     return place;
@@ -170,7 +185,8 @@ export async function sectionPlaces(
   const community = await checks.managingCentre(params.communityId);
   await checks.tutorIn(user, community);
   const zone = await checks.zoneOf(community);
-  const time = checks.weeklyTimeOf(params.requestedTime, zone, checks.sectionLength(community));
+  // An edited section may keep its stored length: any time of its own day asks for the places.
+  const time = checks.weeklyTimeOf(params.requestedTime, zone, 'any');
   return checks.freePlaces(community, time);
 }
 
@@ -256,7 +272,8 @@ export function defineSupportCenterSectionsCloudCode(
       // The first weekly time (the one the flow edits) moves; the others stay.
       const [, ...others] = weeklyTimesOf(section).sort((a, b) => Number(a.day) - Number(b.day));
       const scheduledTimes: Weekly = {};
-      for (const { day, pair } of [...others, time]) scheduledTimes[day] = [...(scheduledTimes[day] ?? []), pair];
+      for (const { day, pair } of [...others, time])
+        scheduledTimes[day] = [...(scheduledTimes[day] ?? []), pair];
       await section.save({ course, location: place, scheduledTimes }, MASTER);
     }),
   );
