@@ -31,8 +31,7 @@ const USER_SERVER_FIELDS = [
   'gettingStartedRemindAt',
 ];
 const PUBLIC_USER_SERVER_FIELDS = ['user', 'school'];
-// A tutor's appointment slots go through "profile_setAvailabilitySlots", which checks them.
-const PROFILE_SERVER_FIELDS = ['kind', 'user', 'publicUser', 'community', 'school', 'availabilitySlots'];
+const PROFILE_SERVER_FIELDS = ['kind', 'user', 'publicUser', 'community', 'school'];
 /** A tutor's rates and who a private profile belongs to. */
 const PRIVATE_PROFILE_SERVER_FIELDS = ['profile', 'rateTable'];
 
