@@ -77,7 +77,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInHoursPickLocation: NoParams;
     SupportCenterDropInHoursLocationHours: NoParams;
     // In the SupportCenterCreateSection flow
-    SupportCenterCreateSectionPickClass: NoParams;
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;
   }

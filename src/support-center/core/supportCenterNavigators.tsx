@@ -10,6 +10,14 @@ import {
   SupportCenterTeachZoomSetupContainer,
   SupportCenterTeachZoomSignInContainer,
 } from '../tutoring/settings/supportCenterSettingsContainers';
+import {
+  SupportCenterCreateSectionPickClassContainer,
+  SupportCenterCreateSectionPickLocationContainer,
+  SupportCenterCreateSectionPickTimeContainer,
+  SupportCenterEditSectionPickClassContainer,
+  SupportCenterEditSectionPickLocationContainer,
+  SupportCenterEditSectionPickTimeContainer,
+} from '../tutoring/manageSection/manageSectionContainers';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import {
   SupportCenterProfileDetailsContainer,
@@ -72,6 +80,12 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterPickTopic: SupportCenterPickTopicContainer,
   SupportCenterOverview: SupportCenterOverviewContainer,
   SupportCenterPostRequest: SupportCenterPostRequestContainer,
+  SupportCenterCreateSectionPickClass: SupportCenterCreateSectionPickClassContainer,
+  SupportCenterCreateSectionPickTime: SupportCenterCreateSectionPickTimeContainer,
+  SupportCenterCreateSectionPickLocation: SupportCenterCreateSectionPickLocationContainer,
+  SupportCenterEditSectionPickClass: SupportCenterEditSectionPickClassContainer,
+  SupportCenterEditSectionPickTime: SupportCenterEditSectionPickTimeContainer,
+  SupportCenterEditSectionPickLocation: SupportCenterEditSectionPickLocationContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

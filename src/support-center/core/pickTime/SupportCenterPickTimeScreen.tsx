@@ -62,7 +62,7 @@ const hasRanges = (week: WeeklyAvailability | undefined) =>
   Object.values(week ?? {}).some((pairs) => (pairs ?? []).length > 0);
 
 /** Whether the phone's screen reader runs, following its changes while the page shows. */
-function useScreenReader(): boolean {
+export function useScreenReader(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let mounted = true;

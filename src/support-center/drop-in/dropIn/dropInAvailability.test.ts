@@ -31,12 +31,7 @@ const TIME = { startTime: '2027-01-04T16:00:00.000Z', endTime: '2027-01-04T17:00
 
 const calculus = centerCourse('centerMath101', 'MATH', '101');
 const chemistry = centerCourse('centerChem1113', 'CHEM', '1113');
-const rooms = SAMPLE_DROP_IN_ROOMS.map(({ objectId, ...fields }) => ({
-  className: 'DropInRoomAvailability',
-  objectId,
-  ...fields,
-  community: eg.pointerTo(eg.tutoringCenter),
-}));
+const rooms = SAMPLE_DROP_IN_ROOMS.map((room) => eg.makeDropInRoomAvailability(room));
 
 describe('the drop-in slice', () => {
   it('starts the time step afresh when a class is chosen, even the same one', () => {
@@ -62,13 +57,16 @@ describe('browsing the drop-in hours', () => {
     const { store } = await learnerInCenter(backend, { joined: [calculus, chemistry], records: rooms });
     store.dispatch(navigate('SupportCenterDropInAvailability'));
     await settle();
-    expect(getClassList(store.getState()).map(({ id }) => id)).toEqual(['centerMath101', 'centerChem1113']);
+    expect(getClassList(store.getState())?.map((course) => course?.id)).toEqual([
+      'centerMath101',
+      'centerChem1113',
+    ]);
     store.dispatch(pickClassSelectClass({ communityId, classId: 'centerChem1113' }));
     store.dispatch(switchToPickTime());
     expect(getAvailabilityLoading(store.getState())).toBe(true);
     await settle();
     expect(getAvailabilityLoading(store.getState())).toBe(false);
-    expect(getAvailability(store.getState()).map(({ id }) => id)).toEqual([
+    expect(getAvailability(store.getState())?.map((room) => room?.id)).toEqual([
       'dropInLibrary',
       'dropInScienceHall',
     ]);
@@ -93,7 +91,7 @@ describe('browsing the drop-in hours', () => {
     store.dispatch(navigate('SupportCenterDropInPickTime'));
     await settle();
     expect(alerts.seen()).toEqual([{ title: '', message: 'Not now.', buttons: ['OK'] }]);
-    expect(getAvailability(store.getState()).map(({ id }) => id)).toEqual([
+    expect(getAvailability(store.getState())?.map((room) => room?.id)).toEqual([
       'dropInLibrary',
       'dropInStudentUnion',
     ]);

@@ -16,7 +16,9 @@ export interface EditSectionParams {
 declare module '@/core/navigation/routes' {
   interface RouteParams {
     SupportCenterEditSection: EditSectionParams;
-    SupportCenterEditSectionPickClass: EditSectionParams;
+    // The class step keeps its title, in the community's words, on its own route.
+    SupportCenterEditSectionPickClass: EditSectionParams & { readonly title?: string };
+    SupportCenterCreateSectionPickClass: { readonly title?: string } | undefined;
     SupportCenterEditSectionPickTime: EditSectionParams;
     SupportCenterEditSectionPickLocation: EditSectionParams;
   }
@@ -58,13 +60,10 @@ export const flowRouteKey = (state: RootState, routeName: FlowRoute): string | n
   getRouteWithName(state.nav, routeName)?.key ?? null;
 
 /** Closes the whole flow; a plain back when the flow is not on the active path. */
-const closeFlow =
-  (routeName: FlowRoute) =>
-  (): DeferredAction =>
-  (dispatch, getState) => {
-    const key = flowRouteKey(getState(), routeName);
-    dispatch(key ? NavigationActions.back({ key }) : NavigationActions.back());
-  };
+const closeFlow = (routeName: FlowRoute) => (): DeferredAction => (dispatch, getState) => {
+  const key = flowRouteKey(getState(), routeName);
+  dispatch(key ? NavigationActions.back({ key }) : NavigationActions.back());
+};
 
 export const closeCreateSection = closeFlow('SupportCenterCreateSection');
 export const closeEditSection = closeFlow('SupportCenterEditSection');

@@ -17,7 +17,6 @@ import { createSectionFlow, editSectionFlow } from './sectionFlows';
 const backend = installBackendDouble();
 
 const communityId = CENTER;
-const ZONE = 'America/New_York';
 // A Wednesday at the school.
 const TODAY = new Date('2027-01-06T09:00:00-05:00');
 const at = (date: string, clock: string) => new Date(`${date}T${clock}:00-05:00`).toISOString();
@@ -69,7 +68,8 @@ describe('creating a section', () => {
     store.dispatch(navigate('SupportCenterTeachDrawer'));
     store.dispatch(navigate('SupportCenterCreateSection'));
     await settle();
-    const ids = (objects: readonly { id?: string }[]) => objects.map(({ id }) => id);
+    const ids = (objects: readonly ({ id?: string } | undefined)[] | null) =>
+      objects?.map((object) => object?.id);
     expect(ids(createSteps.pickClass.selectors.getCourses(store.getState()))).toEqual(['calculus']);
     store.dispatch(createSteps.pickClass.actions.selectCourse({ communityId, courseId: 'calculus' }));
     store.dispatch(create.actions.switchToPickTime());

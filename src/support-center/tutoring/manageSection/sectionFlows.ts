@@ -4,11 +4,16 @@ import type { Module } from '@/core/actions/module';
 import { supportCenter } from '../../core/supportCenterModule';
 import type { createCreateSectionModule } from '../createSection/createSectionModule';
 import type { createEditSectionModule } from '../editSection/editSectionModule';
-import type { createPickClassModule, createPickLocationModule, createPickTimeModule } from './sectionStepModules';
+import type {
+  createPickClassModule,
+  createPickLocationModule,
+  createPickTimeModule,
+} from './sectionStepModules';
 
-type Attached<M> = M extends Module<infer P>
-  ? { readonly actions: NonNullable<P['actions']>; readonly selectors: NonNullable<P['selectors']> }
-  : never;
+type Attached<M> =
+  M extends Module<infer P>
+    ? { readonly actions: NonNullable<P['actions']>; readonly selectors: NonNullable<P['selectors']> }
+    : never;
 
 /** A flow's three steps. */
 export interface SectionSteps {

@@ -52,7 +52,9 @@ export const createPickClassModule = () =>
       reducer,
       selectors: {
         getCourses: makeGetObjectsFromSelector(
-          createSelector((part: SectionPickClassState | undefined) => part?.courseIds ?? initialPickClass.courseIds),
+          createSelector(
+            (part: SectionPickClassState | undefined) => part?.courseIds ?? initialPickClass.courseIds,
+          ),
         ),
         getSelectedCourseId: createSelector(
           (part: SectionPickClassState | undefined) => part?.selectedCourseId ?? null,
@@ -119,7 +121,8 @@ export const createPickLocationModule = ({ pickTime }: { readonly pickTime: Sect
       selectors: {
         getLocations: makeGetObjectsFromSelector(
           createSelector(
-            (part: SectionPickLocationState | undefined) => part?.locationIds ?? initialPickLocation.locationIds,
+            (part: SectionPickLocationState | undefined) =>
+              part?.locationIds ?? initialPickLocation.locationIds,
           ),
         ),
         getSelectedLocationId: createSelector(
