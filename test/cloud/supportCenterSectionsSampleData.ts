@@ -18,7 +18,6 @@ export const SECTIONS_CLASS_PERMISSIONS = { DropInRoomAvailability: READ_ONLY } 
 export const SAMPLE_CENTER_SECTION_FEATURES = {
   session: {
     sections: {
-      enabled: true,
       teacherManaged: true,
       editLabel: 'Edit sections',
       createLabel: 'Create a section',

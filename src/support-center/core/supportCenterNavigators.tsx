@@ -19,6 +19,7 @@ import {
   SupportCenterEditSectionPickTimeContainer,
 } from '../tutoring/manageSection/manageSectionContainers';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
+import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
 import {
   SupportCenterProfileDetailsContainer,
   SupportCenterSectionActivityPlaceholderContainer,
@@ -86,6 +87,7 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterEditSectionPickClass: SupportCenterEditSectionPickClassContainer,
   SupportCenterEditSectionPickTime: SupportCenterEditSectionPickTimeContainer,
   SupportCenterEditSectionPickLocation: SupportCenterEditSectionPickLocationContainer,
+  SupportCenterTeachSections: SupportCenterTeachSectionsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
