@@ -51,7 +51,7 @@ declare module '@/core/navigation/routes' {
     SupportCenterJoinSectionPickClass: NoParams;
     SupportCenterJoinSectionViewSections: NoParams;
     // In the SupportCenterDropInAvailability flow
-    SupportCenterDropInPickClass: NoParams;
+    SupportCenterDropInPickClass: { readonly title?: string } | undefined;
     SupportCenterDropInPickTime: NoParams;
     SupportCenterDropInViewLocations: NoParams;
     // In the SupportCenterDropInCheckIn flow

@@ -26,6 +26,11 @@ import {
   SupportCenterTeachTutorialContainer,
   SupportCenterTutorVerificationContainer,
 } from '../tutoring/tutorial/supportCenterTutorialContainers';
+import {
+  SupportCenterDropInPickClassContainer,
+  SupportCenterDropInPickTimeContainer,
+  SupportCenterDropInViewLocationsContainer,
+} from '../drop-in/dropIn/dropInAvailabilityContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 import {
   SupportCenterLearnFeedbackRequestIntroContainer,
@@ -88,6 +93,9 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterEditSectionPickTime: SupportCenterEditSectionPickTimeContainer,
   SupportCenterEditSectionPickLocation: SupportCenterEditSectionPickLocationContainer,
   SupportCenterTeachSections: SupportCenterTeachSectionsContainer,
+  SupportCenterDropInPickClass: SupportCenterDropInPickClassContainer,
+  SupportCenterDropInPickTime: SupportCenterDropInPickTimeContainer,
+  SupportCenterDropInViewLocations: SupportCenterDropInViewLocationsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
