@@ -4,6 +4,7 @@ import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
 import { openDrawerEntry, signIn, waitForScreen, withAppSession } from './app';
+import { backend } from './backendControl';
 
 const session = withAppSession();
 
@@ -28,6 +29,10 @@ async function tapMondayEleven(page: Page) {
 
 describe("the tutoring centre's drop-in times", () => {
   it('go by class and time to the rooms open then, with their weekly hours', async () => {
+    // The learner's feedback on last week's session would come first: the centre asks for none here.
+    await backend.update('Community', 'tutoringCenter', {
+      features: { learn: { requestFeedback: false }, dropIn: { enabled: true } },
+    });
     const app = await session.open();
     const { page } = app;
     await signIn(page, 'learner@example.edu', 'learner-password');
@@ -60,7 +65,7 @@ describe("the tutoring centre's drop-in times", () => {
     expect(await rooms.getByText('Science Hall', { exact: true }).count()).toBe(0);
 
     // Back on the time step, the time asked stays chosen.
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await waitForScreen(page, 'SupportCenterDropInPickTime');
     await screenOf(page, 'SupportCenterDropInPickTime')
       .getByText('Monday, 11:00 AM - 12:00 PM', { exact: true })

@@ -18,6 +18,10 @@ import {
   SupportCenterEditSectionPickLocationContainer,
   SupportCenterEditSectionPickTimeContainer,
 } from '../tutoring/manageSection/manageSectionContainers';
+import {
+  SupportCenterAppointmentAvailabilitySlotContainer,
+  SupportCenterEditAppointmentAvailabilityContainer,
+} from '../tutoring/appointmentAvailability/appointmentAvailabilityContainers';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
 import {
@@ -96,6 +100,8 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterDropInPickClass: SupportCenterDropInPickClassContainer,
   SupportCenterDropInPickTime: SupportCenterDropInPickTimeContainer,
   SupportCenterDropInViewLocations: SupportCenterDropInViewLocationsContainer,
+  SupportCenterEditAppointmentAvailability: SupportCenterEditAppointmentAvailabilityContainer,
+  SupportCenterAppointmentAvailabilitySlot: SupportCenterAppointmentAvailabilitySlotContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
