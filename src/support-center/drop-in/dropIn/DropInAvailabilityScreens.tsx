@@ -2,7 +2,7 @@
 // open then with their weekly hours. Every page closes the whole flow.
 import moment from 'moment-timezone';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -11,7 +11,6 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentDate } from '@/core/testHook/appClock';
-import { images } from '@/ui/assets';
 import type { TimeRange } from '@/ui/format';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
@@ -24,6 +23,7 @@ import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
 import { useRouteTitle } from '../../core/pickClass/classPageHeader';
+import { SelectedTimePreview } from '../../core/pickTime/SelectedTimePreview';
 import { useScreenReader } from '../../core/pickTime/SupportCenterPickTimeScreen';
 import type { CommunityScoped } from '../../core/supportCenterActions';
 import {
@@ -199,6 +199,7 @@ export function SupportCenterDropInPickTimeScreen({
       {selectedTime ? (
         <>
           <SelectedTimePreview
+            dayFormat="dddd"
             selectedTime={selectedTime}
             timezone={timezone}
             onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: true })}
@@ -220,29 +221,6 @@ export function SupportCenterDropInPickTimeScreen({
 }
 
 SupportCenterDropInPickTimeScreen.navigationOptions = header('Pick a Time', true);
-
-function SelectedTimePreview({
-  selectedTime,
-  timezone,
-  onEdit,
-}: Readonly<{ selectedTime: TimeRange; timezone: string; onEdit: () => void }>) {
-  const start = moment.tz(selectedTime.startTime, timezone);
-  const end = moment.tz(selectedTime.endTime, timezone);
-  const text = `${start.format('dddd')}, ${start.format('LT')} - ${end.format('LT')}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${text} Edit`}
-      onPress={onEdit}
-      style={styles.preview}
-      testID="edit-time-button"
-    >
-      <Text style={[textStyles['body-2/normal/gray-dark'], styles.previewText]}>{text}</Text>
-      <Text style={textStyles['body-2/normal/gray-regular']}>Edit</Text>
-      <Image source={images.iconCaretRight} style={styles.caret} />
-    </Pressable>
-  );
-}
 
 export interface SupportCenterDropInViewLocationsScreenProps {
   readonly availability: readonly (Parse.Object | undefined)[] | null;
@@ -286,9 +264,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: { marginRight: 10, marginBottom: 10 },
-  preview: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 8 },
-  previewText: { flex: 1 },
-  caret: { width: 12, height: 12, resizeMode: 'contain' },
   card: {
     borderWidth: 1,
     borderColor: colors['gray-light'],

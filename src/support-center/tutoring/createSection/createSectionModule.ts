@@ -16,12 +16,7 @@ import {
   switchToCreateSectionPickLocation,
   switchToCreateSectionPickTime,
 } from '../manageSection/manageSectionNavigation';
-import {
-  createPickClassModule,
-  createPickLocationModule,
-  createPickTimeModule,
-  teacherProfileIn,
-} from '../manageSection/sectionStepModules';
+import { createSectionSteps, teacherProfileIn } from '../manageSection/sectionStepModules';
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {
@@ -39,12 +34,8 @@ declare module '@/core/parse/cloudFunctions' {
 
 export const createCreateSectionModule = () =>
   createSupportCenterModule((context) => {
-    const pickTime = createPickTimeModule();
-    const children = {
-      pickClass: createPickClassModule(),
-      pickTime,
-      pickLocation: createPickLocationModule({ pickTime }),
-    };
+    const children = createSectionSteps();
+    const { pickTime } = children;
     return withChildren(context, [children], () => {
       const { createAction, createSelector } = context;
       const createSection = createAction('CREATE_SECTION', ({ communityId }: CommunityScoped) =>

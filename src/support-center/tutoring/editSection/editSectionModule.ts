@@ -26,11 +26,7 @@ import {
   switchToEditSectionPickLocation,
   switchToEditSectionPickTime,
 } from '../manageSection/manageSectionNavigation';
-import {
-  createPickClassModule,
-  createPickLocationModule,
-  createPickTimeModule,
-} from '../manageSection/sectionStepModules';
+import { createSectionSteps } from '../manageSection/sectionStepModules';
 import { firstScheduledTime } from '../manageSection/sectionTimeRules';
 
 declare module '@/core/parse/cloudFunctions' {
@@ -51,12 +47,8 @@ type SectionScoped = CommunityScoped & { readonly sectionId: string };
 
 export const createEditSectionModule = () =>
   createSupportCenterModule((context) => {
-    const pickTime = createPickTimeModule();
-    const children = {
-      pickClass: createPickClassModule(),
-      pickTime,
-      pickLocation: createPickLocationModule({ pickTime }),
-    };
+    const children = createSectionSteps();
+    const { pickTime } = children;
     return withChildren(context, [children], () => {
       const { createAction, createSelector } = context;
       const { selectCourse } = children.pickClass.actions!;
@@ -96,9 +88,7 @@ export const createEditSectionModule = () =>
             locationId: children.pickLocation.selectors!.getSelectedLocationId(state),
           });
           await dispatch(waitForScheduledJob(job));
-          await dispatch(
-            firstObject(new Parse.Query('SupportCenterSection').equalTo('objectId', sectionId)),
-          );
+          await dispatch(firstObject(new Parse.Query('SupportCenterSection').equalTo('objectId', sectionId)));
           announce('Section saved');
           dispatch(closeEditSection());
           return { communityId };

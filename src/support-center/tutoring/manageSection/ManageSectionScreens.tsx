@@ -1,9 +1,8 @@
 // The three steps of creating and of editing a section. Each screen learns its flow from its own route's
 // `flow` ("edit", or nothing for creation); only the close button depends on it, the rest comes through
 // the container of its flow.
-import moment from 'moment-timezone';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -13,7 +12,6 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentDate } from '@/core/testHook/appClock';
-import { images } from '@/ui/assets';
 import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
@@ -27,6 +25,7 @@ import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
 import { useRouteTitle } from '../../core/pickClass/classPageHeader';
+import { SelectedTimePreview } from '../../core/pickTime/SelectedTimePreview';
 import { useScreenReader } from '../../core/pickTime/SupportCenterPickTimeScreen';
 import type { CommunityScoped } from '../../core/supportCenterActions';
 import { closeCreateSection, closeEditSection } from './manageSectionNavigation';
@@ -168,7 +167,8 @@ export function SupportCenterManageSectionPickTimeScreen(
       </View>
       {selectedTime ? (
         <>
-          <SelectedTimeRow
+          <SelectedTimePreview
+            dayFormat="dddd"
             selectedTime={selectedTime}
             timezone={timezone}
             onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: false })}
@@ -190,29 +190,6 @@ export function SupportCenterManageSectionPickTimeScreen(
 }
 
 SupportCenterManageSectionPickTimeScreen.navigationOptions = stepHeader('Pick a Time', true);
-
-function SelectedTimeRow({
-  selectedTime,
-  timezone,
-  onEdit,
-}: Readonly<{ selectedTime: TimeRange; timezone: string; onEdit: () => void }>) {
-  const start = moment.tz(selectedTime.startTime, timezone);
-  const end = moment.tz(selectedTime.endTime, timezone);
-  const text = `${start.format('dddd')}, ${start.format('LT')} - ${end.format('LT')}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${text} Edit`}
-      onPress={onEdit}
-      style={styles.preview}
-      testID="edit-time-button"
-    >
-      <Text style={[textStyles['body-2/normal/gray-dark'], styles.previewText]}>{text}</Text>
-      <Text style={textStyles['body-2/normal/gray-regular']}>Edit</Text>
-      <Image source={images.iconCaretRight} style={styles.caret} />
-    </Pressable>
-  );
-}
 
 export interface SupportCenterManageSectionPickLocationScreenProps extends StepProps {
   readonly locations: readonly (Parse.Object | undefined)[] | null;
@@ -283,7 +260,4 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: { marginRight: 10, marginBottom: 10 },
-  preview: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 8 },
-  previewText: { flex: 1 },
-  caret: { width: 12, height: 12, resizeMode: 'contain' },
 });

@@ -131,3 +131,13 @@ export const createPickLocationModule = ({ pickTime }: { readonly pickTime: Sect
       },
     };
   });
+
+/** A flow's own three steps, its place step reading its own time step. */
+export function createSectionSteps() {
+  const pickTime = createPickTimeModule();
+  return {
+    pickClass: createPickClassModule(),
+    pickTime,
+    pickLocation: createPickLocationModule({ pickTime }),
+  };
+}
