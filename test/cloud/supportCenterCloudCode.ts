@@ -10,6 +10,7 @@ import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsClo
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 import { defineSupportCenterSectionCloudCode } from './supportCenterSectionCloudCode';
+import { defineSupportCenterSectionsCloudCode } from './supportCenterSectionsCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -20,6 +21,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
   defineSupportCenterSectionCloudCode,
+  defineSupportCenterSectionsCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

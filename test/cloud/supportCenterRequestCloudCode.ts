@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { sectionPlaces } from './supportCenterSectionsCloudCode';
 import type { SampleRequestRules, SampleWeek } from './supportCenterRequestSampleData';
 import { SAMPLE_REQUEST_RULES } from './supportCenterRequestSampleData';
 
@@ -275,6 +276,8 @@ export function defineSupportCenterRequestCloudCode(
       .find(MASTER);
 
   Parse.Cloud.define('supportCenter_getAvailableLocations', async ({ user, params }) => {
+    // A section's step names no class or tutor, only its weekly time.
+    if (!('courseId' in params) && !('requestedTutorId' in params)) return sectionPlaces(Parse, user, params);
     const { community } = await centre(params.communityId);
     await learnerIn(user, community);
     await courseIn(params.courseId, community);

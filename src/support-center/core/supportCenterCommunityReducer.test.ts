@@ -107,7 +107,12 @@ describe('supportCenterCommunityReducer', () => {
       pickTutor: {},
       pickTopic: {},
     });
-    expect(entry.createSection).toEqual({ pickClass: {}, pickTime: {}, pickLocation: {} });
+    expect(entry.createSection).toEqual({
+      loading: { createSection: false },
+      pickClass: { courseIds: [], selectedCourseId: null },
+      pickTime: { selectedTime: null },
+      pickLocation: { locationIds: [], selectedLocationId: null },
+    });
     expect(slice.supportCentersById.A).toBe(withTwo.supportCentersById.A);
   });
 

@@ -16,7 +16,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterLogSession: NoParams;
     SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
-    SupportCenterAppointmentAvailabilitySlot: NoParams;
     SupportCenterDropInRooms: NoParams;
     SupportCenterDropInWaitlist: NoParams;
     SupportCenterDropInWaitlistCheckIn: NoParams;
@@ -44,9 +43,8 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
     SupportCenterCancelSection: NoParams;
-    SupportCenterEditSection: NoParams;
     // In the SupportCenterDropInAvailability flow
-    SupportCenterDropInPickClass: NoParams;
+    SupportCenterDropInPickClass: { readonly title?: string } | undefined;
     SupportCenterDropInPickTime: NoParams;
     SupportCenterDropInViewLocations: NoParams;
     // In the SupportCenterDropInCheckIn flow
@@ -72,12 +70,7 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInHoursPickLocation: NoParams;
     SupportCenterDropInHoursLocationHours: NoParams;
     // In the SupportCenterCreateSection flow
-    SupportCenterCreateSectionPickClass: NoParams;
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;
-    // In the SupportCenterEditSection flow
-    SupportCenterEditSectionPickClass: NoParams;
-    SupportCenterEditSectionPickTime: NoParams;
-    SupportCenterEditSectionPickLocation: NoParams;
   }
 }

@@ -10,13 +10,31 @@ import {
   SupportCenterTeachZoomSetupContainer,
   SupportCenterTeachZoomSignInContainer,
 } from '../tutoring/settings/supportCenterSettingsContainers';
+import {
+  SupportCenterCreateSectionPickClassContainer,
+  SupportCenterCreateSectionPickLocationContainer,
+  SupportCenterCreateSectionPickTimeContainer,
+  SupportCenterEditSectionPickClassContainer,
+  SupportCenterEditSectionPickLocationContainer,
+  SupportCenterEditSectionPickTimeContainer,
+} from '../tutoring/manageSection/manageSectionContainers';
+import {
+  SupportCenterAppointmentAvailabilitySlotContainer,
+  SupportCenterEditAppointmentAvailabilityContainer,
+} from '../tutoring/appointmentAvailability/appointmentAvailabilityContainers';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
+import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
 import {
   SupportCenterProfileDetailsContainer,
   SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterTeachTutorialContainer,
   SupportCenterTutorVerificationContainer,
 } from '../tutoring/tutorial/supportCenterTutorialContainers';
+import {
+  SupportCenterDropInPickClassContainer,
+  SupportCenterDropInPickTimeContainer,
+  SupportCenterDropInViewLocationsContainer,
+} from '../drop-in/dropIn/dropInAvailabilityContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 import {
   SupportCenterJoinSectionPickClassContainer,
@@ -100,6 +118,18 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterDropInCheckedInTutors: SupportCenterDropInCheckedInTutorsContainer,
   SupportCenterDropInFeedback: SupportCenterDropInFeedbackContainer,
   SupportCenterDropInReportProblem: SupportCenterDropInReportProblemContainer,
+  SupportCenterCreateSectionPickClass: SupportCenterCreateSectionPickClassContainer,
+  SupportCenterCreateSectionPickTime: SupportCenterCreateSectionPickTimeContainer,
+  SupportCenterCreateSectionPickLocation: SupportCenterCreateSectionPickLocationContainer,
+  SupportCenterEditSectionPickClass: SupportCenterEditSectionPickClassContainer,
+  SupportCenterEditSectionPickTime: SupportCenterEditSectionPickTimeContainer,
+  SupportCenterEditSectionPickLocation: SupportCenterEditSectionPickLocationContainer,
+  SupportCenterTeachSections: SupportCenterTeachSectionsContainer,
+  SupportCenterDropInPickClass: SupportCenterDropInPickClassContainer,
+  SupportCenterDropInPickTime: SupportCenterDropInPickTimeContainer,
+  SupportCenterDropInViewLocations: SupportCenterDropInViewLocationsContainer,
+  SupportCenterEditAppointmentAvailability: SupportCenterEditAppointmentAvailabilityContainer,
+  SupportCenterAppointmentAvailabilitySlot: SupportCenterAppointmentAvailabilitySlotContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
