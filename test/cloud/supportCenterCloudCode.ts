@@ -8,6 +8,7 @@ import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
+import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -16,6 +17,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterMeetingsCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
+  defineSupportCenterSessionCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

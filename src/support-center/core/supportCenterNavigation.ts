@@ -15,7 +15,7 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
-    SupportCenterLogSession: NoParams;
+    SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
     SupportCenterAppointmentAvailabilitySlot: NoParams;
@@ -38,7 +38,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckIn: NoParams;
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
-    SupportCenterCancelSession: NoParams;
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
