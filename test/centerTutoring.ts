@@ -33,6 +33,25 @@ export async function tutorInCenter(
   return recording;
 }
 
+/** The fixed learner in the tutoring centre, as `tutorInCenter` has the tutor. */
+export async function learnerInCenter(
+  backend: BackendDouble,
+  ...records: readonly Readonly<Record<string, unknown>>[]
+) {
+  installSampleCloudCode(backend.core);
+  await settleTurns();
+  backend.seed(eg.school, eg.learner, eg.learnerPublicUser, eg.tutoringCenter, ...records);
+  backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.tutoringCenter]);
+  await backend.logIn(eg.learner);
+  const recording = makeRecordingStore();
+  await recording.store.dispatch(loadUserAndLogin());
+  await recording.store.dispatch(loadCommunityStatus());
+  recording.store.dispatch(setCurrentCommunity({ communityId: CENTER }));
+  await settle();
+  recording.actions.length = 0;
+  return recording;
+}
+
 /** The tutor opens the centre's Teach tab and its entry's loads settle. */
 export async function onTeachHome({ store, actions }: Awaited<ReturnType<typeof tutorInCenter>>) {
   store.dispatch(navigate('SupportCenterTeachDrawer'));
