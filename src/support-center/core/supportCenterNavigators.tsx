@@ -10,6 +10,9 @@ import {
   SupportCenterTeachZoomSetupContainer,
   SupportCenterTeachZoomSignInContainer,
 } from '../tutoring/settings/supportCenterSettingsContainers';
+import { SupportCenterSessionContainer } from '../tutoring/session/SupportCenterSessionContainer';
+import { SupportCenterCancelSessionContainer } from '../tutoring/sessionDetails/SupportCenterCancelSessionContainer';
+import { SupportCenterSessionDetailsContainer } from '../tutoring/sessionDetails/SupportCenterSessionDetailsContainer';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import {
   SupportCenterProfileDetailsContainer,
@@ -72,6 +75,9 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterPickTopic: SupportCenterPickTopicContainer,
   SupportCenterOverview: SupportCenterOverviewContainer,
   SupportCenterPostRequest: SupportCenterPostRequestContainer,
+  SupportCenterSessionDetails: SupportCenterSessionDetailsContainer,
+  SupportCenterCancelSession: SupportCenterCancelSessionContainer,
+  SupportCenterSession: SupportCenterSessionContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
