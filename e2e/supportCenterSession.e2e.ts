@@ -76,8 +76,7 @@ async function requestOnZoom(page: Page) {
   await waitForScreen(page, 'SupportCenterPickLocation');
   await button(page, 'SupportCenterPickLocation', 'Online (Zoom)').click();
   await button(page, 'SupportCenterPickLocation', 'Next').click();
-  await waitForScreen(page, 'SupportCenterPickTopic');
-  await button(page, 'SupportCenterPickTopic', 'Next').click();
+  // The format has no agenda: the place leads to the overview.
   await waitForScreen(page, 'SupportCenterOverview');
   await button(page, 'SupportCenterOverview', 'Complete').click();
   await alertButton(page, 'Create');
@@ -193,9 +192,8 @@ describe("a support-center session's road", () => {
     const learner = learnerApp.page;
     await button(learner, 'SupportCenterLearn', /MATH 101/).click();
     await waitForScreen(learner, 'SupportCenterSessionDetails');
-    await screenOf(learner, 'SupportCenterSessionDetails')
-      .getByRole('button', { name: 'Open more options' })
-      .click();
+    // The header stands above the page's own view.
+    await learner.getByRole('button', { name: 'Open more options' }).locator('visible=true').first().click();
     await learner.getByRole('button', { name: 'Cancel session', exact: true }).click();
     await waitForScreen(learner, 'SupportCenterCancelSession');
     expect(await button(learner, 'SupportCenterCancelSession', 'Cancel Session').isDisabled()).toBe(true);
