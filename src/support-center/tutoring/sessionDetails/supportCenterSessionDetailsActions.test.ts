@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/routes';
+import { fetchObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
+import { pointer } from '@/core/parse/recordFields';
 
 import { currentRoute, settle } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
@@ -322,6 +324,21 @@ describe('the loads of the details', () => {
     await store.dispatch(loadSessionInfo({ communityId: CENTER, sessionId: 's1' }));
     expect(getObjectsById(store.getState()).s1).toBeDefined();
     expect(getObjectsById(store.getState()).inPersonPlace).toBeDefined();
+  });
+});
+
+describe('openSharedFolder', () => {
+  it.each([
+    ['a plain https address', 'https://drive.example.edu/folder1', true],
+    ['an address of another scheme', 'javascript:alert(1)', false],
+    ['an http address', 'http://drive.example.edu/folder1', false],
+  ])('opens %s only when it is safe', async (_case, webURL, opened) => {
+    const { store } = await tutorWith(request('inPerson'));
+    backend.seed({ className: 'SharedFolder', objectId: 'folder2', webURL });
+    await store.dispatch(loadSharedFolderForSessionIfNeeded({ communityId: CENTER, sessionId: 's1' }));
+    await store.dispatch(fetchObjects([pointer('SharedFolder', 'folder2')]));
+    store.dispatch(openSharedFolder({ sharedFolderId: 'folder2' }));
+    expect(openedUrls.includes(webURL)).toBe(opened);
   });
 });
 

@@ -15,6 +15,7 @@ import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
 import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 import { openUrl } from '@/platform/links';
+import { safeLinkUrl } from '@/sessions/meetings/meetingHosts';
 import { getCommitmentText } from '@/sessions/session/commitmentText';
 import type { TutorInvite } from '@/sessions/session/sessionRecord';
 import {
@@ -185,13 +186,16 @@ export const loadSharedFolderForSessionIfNeeded = createSupportCenterSessionDeta
     }),
 );
 
-/** Records the opening, then opens the cached folder's web address in the browser. */
+/**
+ * Records the opening, then opens the cached folder's web address in the browser: only a plain https
+ * address, as a meeting link, since the record's address could lead anywhere.
+ */
 export const openSharedFolder =
   ({ sharedFolderId }: { readonly sharedFolderId: string }): DeferredAction =>
   (dispatch, getState) => {
     dispatch(sharedFolderOpened({ meta: { analytics: { event: 'shared_folder_opened' } } }));
-    const webURL = textOf(getObjectsById(getState())[sharedFolderId]?.webURL);
-    if (webURL) void openUrl(webURL).catch(ignoreFailure);
+    const url = safeLinkUrl(getObjectsById(getState())[sharedFolderId]?.webURL);
+    if (url) void openUrl(url).catch(ignoreFailure);
   };
 
 /** Accepts the invite, reads the session again and says so. A failure is shown, then rejects. */
