@@ -85,6 +85,28 @@ async function requestOnZoom(page: Page) {
   await waitForScreen(page, 'SupportCenterLearn');
 }
 
+/** Picks a header menu's entry; the details' "Cancel session" comes once the viewer is known. */
+async function pickMenuEntry(page: Page, entry: string) {
+  const item = page.getByRole('menuitem', { name: entry, exact: true });
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.getByRole('menu', { name: 'Open more options' }).click();
+    await page.getByRole('menuitem').first().waitFor();
+    if (await item.count()) {
+      await item.click();
+      return;
+    }
+    await page.getByLabel('Close menu', { exact: true }).click();
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`The menu has no "${entry}"`);
+}
+
+/** A session's card on a home, by its class. */
+const sessionCard = (page: Page, routeName: string, course: string) =>
+  screenOf(page, routeName)
+    .getByTestId('session-card')
+    .and(page.getByRole('button', { name: new RegExp(`^${course},`) }));
+
 /** Taps the in-session page's button and confirms its alert. */
 async function runStep(page: Page, label: 'Start Session' | 'End Session', confirm: 'Start' | 'End') {
   await button(page, 'SupportCenterSession', label).click();
@@ -99,7 +121,7 @@ describe("a support-center session's road", () => {
       learnerFeedbackQuestions: [],
     });
     // Out of the way: the sample's other MATH 101 sessions, so that each side's card is the request's.
-    for (const objectId of ['centerPending', 'centerInProgress'])
+    for (const objectId of ['centerPending', 'centerInProgress', 'centerHeld'])
       await backend.update('SupportCenterSession', objectId, { isDeleted: true });
   });
 
@@ -112,7 +134,7 @@ describe("a support-center session's road", () => {
     const tutorApp = await atTheCentre('tutor@example.edu', 'tutor-password', 'Teach');
     const tutor = tutorApp.page;
     await screenOf(tutor, 'SupportCenterTeach').getByText('PENDING (1)', { exact: true }).waitFor();
-    await button(tutor, 'SupportCenterTeach', /MATH 101/).click();
+    await sessionCard(tutor, 'SupportCenterTeach', 'MATH 101').click();
     await waitForScreen(tutor, 'SupportCenterSessionDetails');
     await button(tutor, 'SupportCenterSessionDetails', 'Accept This Request').click();
     await tutor
@@ -136,7 +158,7 @@ describe("a support-center session's road", () => {
 
     await learner.reload();
     await waitForScreen(learner, 'SupportCenterLearn');
-    await button(learner, 'SupportCenterLearn', /MATH 101/).click();
+    await sessionCard(learner, 'SupportCenterLearn', 'MATH 101').click();
     await waitForScreen(learner, 'SupportCenterSessionDetails');
     await screenOf(learner, 'SupportCenterSessionDetails')
       .getByText('ZOOM MEETING', { exact: true })
@@ -184,18 +206,18 @@ describe("a support-center session's road", () => {
 
   it("is cancelled by the learner with a reason and leaves the tutor's list", async () => {
     await backend.update('SupportCenterSession', 'centerPending', { isDeleted: false });
+    await backend.update('SupportCenterSession', 'centerHeld', { isDeleted: false });
     const tutorApp = await atTheCentre('tutor@example.edu', 'tutor-password', 'Teach');
     const tutor = tutorApp.page;
     await screenOf(tutor, 'SupportCenterTeach').getByText('PENDING (1)', { exact: true }).waitFor();
 
     const learnerApp = await atTheCentre('learner@example.edu', 'learner-password', 'Learn');
     const learner = learnerApp.page;
-    await button(learner, 'SupportCenterLearn', /MATH 101/).click();
+    await button(learner, 'SupportCenterLearn', 'MATH 101, Pending').click();
     await waitForScreen(learner, 'SupportCenterSessionDetails');
-    // The header stands above the page's own view.
-    await learner.getByRole('button', { name: 'Open more options' }).locator('visible=true').first().click();
-    await learner.getByRole('button', { name: 'Cancel session', exact: true }).click();
-    await waitForScreen(learner, 'SupportCenterCancelSession');
+    await pickMenuEntry(learner, 'Cancel session');
+    // The modal stack and its one page bear the same name.
+    await screenOf(learner, 'SupportCenterCancelSession').last().waitFor();
     expect(await button(learner, 'SupportCenterCancelSession', 'Cancel Session').isDisabled()).toBe(true);
     await learner.getByLabel('Enter the reason for cancelling').fill('I have an exam that day.');
     await button(learner, 'SupportCenterCancelSession', 'Cancel Session').click();
