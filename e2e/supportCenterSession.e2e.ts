@@ -2,16 +2,15 @@
 // own: the learner's request reaches the tutor's Teach home, the tutor accepts it through the Zoom set-up
 // and both run it on the in-session page until the tutor ends it and the learner's review opens; and a
 // learner cancels a request with a reason, which leaves the tutor's list.
-import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
 import type { OpenedApp } from './app';
-import { openDrawerEntry, signIn, waitForScreen, withAppSession } from './app';
+import { openDrawerEntry, pickMenuEntry, signIn, waitForScreen, withAppSession } from './app';
 import { backend } from './backendControl';
+import { tapNextWeekMorning } from './requestSteps';
 
 const session = withAppSession();
 
-const SCHOOL_ZONE = 'America/New_York';
 const FORMAT = { label: 'One-time tutoring', kind: 'oneOnOne', recurrence: 'once', lengthMillis: 3600000 };
 const FEATURES = { learn: { requestFeedback: false }, session: { postRequestCopy: 'Sent to your tutor.' } };
 
@@ -37,16 +36,6 @@ async function atTheCentre(email: string, password: string, side: 'Learn' | 'Tea
   return app;
 }
 
-/** Next week's first weekday at 10 AM at the school, and its column on the time step's grid. */
-function nextWeekMorning() {
-  const today = moment.tz(new Date(), SCHOOL_ZONE).startOf('day');
-  for (let column = 0; column < 7; column += 1) {
-    const day = today.clone().add(7 + column, 'days');
-    if (day.day() >= 1 && day.day() <= 5) return { column, start: day.clone().hours(10) };
-  }
-  throw new Error('A week has weekdays');
-}
-
 /** The learner asks the sample tutor for a one-time session of MATH 101 next week, held on Zoom. */
 async function requestOnZoom(page: Page) {
   await button(page, 'SupportCenterLearn', FORMAT.label).click();
@@ -55,18 +44,7 @@ async function requestOnZoom(page: Page) {
   await button(page, 'SupportCenterPickClass', 'Next').click();
 
   await waitForScreen(page, 'SupportCenterPickTime');
-  const chosen = nextWeekMorning();
-  await button(page, 'SupportCenterPickTime', 'Next Week').click();
-  const surface = screenOf(page, 'SupportCenterPickTime').getByTestId('calendar-tap-surface');
-  await surface.waitFor();
-  await page.waitForFunction(
-    `(document.querySelector('[data-testid="calendar-scroll"]')?.scrollTop ?? 0) > 0`,
-  );
-  const grid = (await surface.boundingBox())!;
-  await page.mouse.click(grid.x + (grid.width / 8) * (chosen.column + 1.5), grid.y + 10.25 * 70);
-  await screenOf(page, 'SupportCenterPickTime')
-    .getByText(`${chosen.start.format('ddd MMM DD')}, ${chosen.start.format('LT')}`, { exact: false })
-    .waitFor();
+  await tapNextWeekMorning(page);
   await button(page, 'SupportCenterPickTime', 'Next').click();
 
   await waitForScreen(page, 'SupportCenterPickTutor');
@@ -83,22 +61,6 @@ async function requestOnZoom(page: Page) {
   await waitForScreen(page, 'SupportCenterPostRequest');
   await button(page, 'SupportCenterPostRequest', 'Done').click();
   await waitForScreen(page, 'SupportCenterLearn');
-}
-
-/** Picks a header menu's entry; the details' "Cancel session" comes once the viewer is known. */
-async function pickMenuEntry(page: Page, entry: string) {
-  const item = page.getByRole('menuitem', { name: entry, exact: true });
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByRole('menu', { name: 'Open more options' }).click();
-    await page.getByRole('menuitem').first().waitFor();
-    if (await item.count()) {
-      await item.click();
-      return;
-    }
-    await page.getByLabel('Close menu', { exact: true }).click();
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`The menu has no "${entry}"`);
 }
 
 /** A session's card on a home, by its class. */
