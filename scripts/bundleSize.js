@@ -10,13 +10,11 @@ const zlib = require('node:zlib');
 const root = path.join(__dirname, '..');
 
 /**
- * What the release web bundle may weigh. The aim is 2.5 MB and 600 KB gzip, which the export met (2.28 MB,
- * 586 KB gzip) before the tutoring centre's learner pages, feedback and Teach pages came; with them it weighs
- * 2.53 MB (641 KB gzip), nearly all of it the centre's own code, which a marketplace user never runs. The
- * ceiling stands just above that until the centre's code is loaded only when a centre opens; a change that
- * takes much of what is left looks for what it can spare first.
+ * What the scripts a page loads at first may weigh: 2.5 MB and 600 KB gzip. The parts the app loads later
+ * (the support center's code, when a centre opens; the storage SDK, at the first upload) are printed
+ * beside it and are not counted in it.
  */
-const BUDGET = { bytes: 2_600_000, gzipBytes: 660_000 };
+const BUDGET = { bytes: 2_500_000, gzipBytes: 600_000 };
 
 function filesUnder(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -39,13 +37,8 @@ function exportRelease(output) {
   });
 }
 
-/** The size of the export's JavaScript in bytes, raw and gzipped (each file at the best level). */
-function scriptSizes(output) {
-  const scripts = filesUnder(path.join(output, '_expo', 'static', 'js')).filter((file) =>
-    file.endsWith('.js'),
-  );
-  if (scripts.length === 0) throw new Error(`The export in ${output} has no JavaScript`);
-  return scripts.reduce(
+const sizeOf = (files) =>
+  files.reduce(
     (sizes, file) => {
       const code = fs.readFileSync(file);
       return {
@@ -55,12 +48,33 @@ function scriptSizes(output) {
     },
     { bytes: 0, gzipBytes: 0 },
   );
+
+/**
+ * The sizes of the export's JavaScript in bytes, raw and gzipped (each file at the best level): the scripts
+ * its page names, which load at first, and the others, which the app loads when it needs them.
+ */
+function scriptSizes(output) {
+  const scripts = filesUnder(path.join(output, '_expo', 'static', 'js')).filter((file) =>
+    file.endsWith('.js'),
+  );
+  if (scripts.length === 0) throw new Error(`The export in ${output} has no JavaScript`);
+  const page = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
+  const named = new Set(
+    [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => path.join(output, src)),
+  );
+  const first = scripts.filter((file) => named.has(file));
+  if (first.length === 0) throw new Error(`The page of the export in ${output} loads no script`);
+  return { first: sizeOf(first), later: sizeOf(scripts.filter((file) => !named.has(file))) };
 }
 
-/** The sizes of the export in `output`, and whether they are over `budget`. */
+/** The sizes of the export in `output` (those of the first load at the top), and whether they are over `budget`. */
 function measure(output, budget = BUDGET) {
-  const sizes = scriptSizes(output);
-  return { ...sizes, over: sizes.bytes > budget.bytes || sizes.gzipBytes > budget.gzipBytes };
+  const { first, later } = scriptSizes(output);
+  return {
+    ...first,
+    later,
+    over: first.bytes > budget.bytes || first.gzipBytes > budget.gzipBytes,
+  };
 }
 
 const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -71,10 +85,11 @@ function main() {
   const output = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlo-bundle-size-'));
   try {
     exportRelease(output);
-    const { bytes, gzipBytes, over } = measure(output);
+    const { bytes, gzipBytes, later, over } = measure(output);
     process.stdout.write(
-      `release web export: ${megabytes(bytes)} (${bytes} bytes), gzip ${kilobytes(gzipBytes)} (${gzipBytes} bytes); ` +
-        `budget ${megabytes(BUDGET.bytes)}, gzip ${kilobytes(BUDGET.gzipBytes)}${over ? ': OVER BUDGET' : ''}\n`,
+      `release web export, first load: ${megabytes(bytes)} (${bytes} bytes), gzip ${kilobytes(gzipBytes)} (${gzipBytes} bytes); ` +
+        `budget ${megabytes(BUDGET.bytes)}, gzip ${kilobytes(BUDGET.gzipBytes)}${over ? ': OVER BUDGET' : ''}; ` +
+        `loaded later: ${megabytes(later.bytes)} (${later.bytes} bytes), gzip ${kilobytes(later.gzipBytes)} (${later.gzipBytes} bytes)\n`,
     );
     if (check && over) process.exitCode = 1;
   } finally {

@@ -9,12 +9,19 @@ import { measure } from '../scripts/bundleSize';
 const folders: string[] = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
 
-/** An export whose scripts are `files`: name to its text. */
-function exportWith(files: Record<string, string>): string {
+/**
+ * An export whose scripts are `files` (name to its text), its page loading those of `first` (by default
+ * all of them), as Expo writes it.
+ */
+function exportWith(files: Record<string, string>, first = Object.keys(files)): string {
   const folder = mkdtempSync(join(tmpdir(), 'tavlo-export-'));
   folders.push(folder);
   mkdirSync(join(folder, '_expo', 'static', 'js', 'web'), { recursive: true });
-  writeFileSync(join(folder, 'index.html'), '<html></html>'.repeat(1000));
+  const scripts = first.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);
+  writeFileSync(
+    join(folder, 'index.html'),
+    `<html><body>${'<div></div>'.repeat(1000)}${scripts.join('')}</body></html>`,
+  );
   for (const [name, text] of Object.entries(files))
     writeFileSync(join(folder, '_expo', 'static', 'js', 'web', name), text);
   return folder;
@@ -33,22 +40,32 @@ describe('the size of a release web export', () => {
       true,
     ],
     ['over the gzip budget, though short enough', { 'index.js': noise(8_000) }, true],
-  ])('counts every script of the export (not its page): %s', (_case, files, over) => {
+  ])('counts every script the page loads (not the page): %s', (_case, files, over) => {
     const sizes = measure(exportWith(files), budget);
     expect(sizes.bytes).toBe(Object.values(files).reduce((sum, text) => sum + text.length, 0));
     expect(sizes.over).toBe(over);
   });
 
+  it('counts the parts the app loads later beside the first load, not in it', () => {
+    const sizes = measure(
+      exportWith({ 'index.js': 'a'.repeat(9_000), 'supportCenterPart.js': noise(8_000) }, ['index.js']),
+      budget,
+    );
+    expect(sizes).toMatchObject({ bytes: 9_000, later: { bytes: 8_000 }, over: false });
+    expect(sizes.later.gzipBytes).toBeGreaterThan(budget.gzipBytes);
+  });
+
   it.each<[string, Record<string, string>, boolean]>([
     ['2.5 MB of scripts that pack small', { 'index.js': 'a'.repeat(2_500_000) }, false],
-    ['over 2.6 MB of scripts, though they pack small', { 'index.js': 'a'.repeat(2_600_001) }, true],
-    ['550 KB of noise, some 415 KB gzip', { 'index.js': noise(550_000) }, false],
-    ['900 KB of noise, over 670 KB gzip', { 'index.js': noise(900_000) }, true],
-  ])('holds a release export to 2.6 MB and 660 KB gzip unless told otherwise: %s', (_case, files, over) => {
+    ['over 2.5 MB of scripts, though they pack small', { 'index.js': 'a'.repeat(2_500_001) }, true],
+    ['750 KB of noise, some 565 KB gzip', { 'index.js': noise(750_000) }, false],
+    ['820 KB of noise, over 615 KB gzip', { 'index.js': noise(820_000) }, true],
+  ])('holds a release export to 2.5 MB and 600 KB gzip unless told otherwise: %s', (_case, files, over) => {
     expect(measure(exportWith(files)).over).toBe(over);
   });
 
-  it('refuses an export without scripts', () => {
+  it('refuses an export without scripts, or whose page loads none', () => {
     expect(() => measure(exportWith({}), budget)).toThrow(/has no JavaScript/);
+    expect(() => measure(exportWith({ 'index.js': 'a' }, []), budget)).toThrow(/loads no script/);
   });
 });

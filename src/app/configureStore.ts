@@ -5,15 +5,17 @@ import { withExtraArgument } from 'redux-thunk';
 import { showForcedLogout } from '@/accounts/auth/showForcedLogout';
 import { setForcedLogout } from '@/core/errors/showError';
 import { createAppFirebase } from '@/core/firebase/appFirebase';
-import type { Handles } from '@/core/store/actionRouting';
+import type { RoutedChainEntry } from '@/core/store/actionRouting';
 import { routedChain } from '@/core/store/actionRouting';
 import { firebaseStoreEnhancer } from '@/core/firebase/firebaseBinding';
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
-import type { AppDispatch, AppMiddleware, RootState, ThunkExtra } from '@/core/store/types';
+import type { AppDispatch, RootState, ThunkExtra } from '@/core/store/types';
 
-import { middleware } from './middleware';
+import { chain } from './middleware';
+import { rootRouter } from './navigation/rootNavigator';
 import { keepRootReducerCurrent } from './reducerReload';
 import { rootReducer } from './rootReducer';
+import { holdForSupportCenter } from './supportCenterPart';
 
 interface DevtoolsWindow {
   __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: { maxAge: number }) => typeof compose;
@@ -36,7 +38,7 @@ export interface StoreOptions {
    * The middlewares after the runner; the app's chain by default. Each gets only the actions it declares
    * it handles (every action without a declaration).
    */
-  readonly middleware?: readonly (AppMiddleware & { readonly handles?: Handles })[];
+  readonly middleware?: readonly RoutedChainEntry[];
 }
 
 /** The store, whose dispatch also runs deferred actions and gives back their results. */
@@ -49,7 +51,11 @@ export function configureStore(options: StoreOptions = {}): AppStore {
   const extra: ThunkExtra = { getFirebase: () => firebase };
   const enhancer = devtoolsCompose()(
     firebaseStoreEnhancer(firebase),
-    applyMiddleware(withExtraArgument(extra), routedChain(options.middleware ?? middleware)),
+    applyMiddleware(
+      withExtraArgument(extra),
+      holdForSupportCenter(rootRouter),
+      routedChain(options.middleware ?? chain),
+    ),
   ) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as AppStore;
   keepRootReducerCurrent(store);

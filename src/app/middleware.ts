@@ -11,7 +11,7 @@ import { installationMiddleware } from '@/core/installation/installationMiddlewa
 import { createLoggingMiddleware } from '@/core/logging/loggingMiddleware';
 import { navMiddleware } from '@/core/navigation/navMiddleware';
 import { createNotificationsMiddleware } from '@/core/push/notificationsMiddleware';
-import type { ChainMiddleware } from '@/core/store/actionRouting';
+import type { ChainMiddleware, RoutedChainEntry } from '@/core/store/actionRouting';
 import {
   updateLearnerInvitesStart,
   updateLearnerInvitesSuccess,
@@ -35,10 +35,13 @@ import { updateSessionFeedback, updateTutorFeedback } from '@/sessions/postSessi
 import { postSessionMiddleware } from '@/sessions/postSession/postSessionMiddleware';
 import { sessionMiddleware } from '@/sessions/session/sessionMiddleware';
 import { sessionDetailsMiddleware } from '@/sessions/sessionDetails/sessionDetailsMiddleware';
-import { supportCenterMiddleware } from '@/support-center/core/supportCenterMiddleware';
 import * as supportCenterPostSession from '@/support-center/core/supportCenterPostSessionTypes';
-import { loadProfileForCurrentCommunityIfNeeded } from '@/support-center/core/sideMenu/supportCenterSideMenuActions';
-import { settingsActions as supportCenterSettings } from '@/support-center/tutoring/settings/supportCenterSettings';
+
+import {
+  loadLocationKinds,
+  loadProfileForCurrentCommunityIfNeeded,
+  supportCenterMiddleware,
+} from './supportCenterPart';
 
 // The features that own the screens a pushed notification opens, by the notification's kind.
 const notificationsMiddleware = createNotificationsMiddleware({ chatMessage: openPushedChatMessage });
@@ -46,7 +49,7 @@ const onboardingMiddleware = createOnboardingMiddleware({ loadWelcomeFeed: loadR
 // The drawer's pages load what they show of the support center.
 const sideMenuMiddleware = createSideMenuMiddleware({
   loadProfileForCurrentCommunityIfNeeded,
-  loadLocationKinds: supportCenterSettings.loadLocationKinds,
+  loadLocationKinds,
 });
 // The features' actions too frequent or too bulky to be worth a remote log record.
 const loggingMiddleware = createLoggingMiddleware([
@@ -65,7 +68,10 @@ const loggingMiddleware = createLoggingMiddleware([
   updateStudyGroupMembersSuccess,
 ]);
 
-/** The lists of the chain, in order; each list keeps its own order. */
+/**
+ * The lists of the chain, in order; each list keeps its own order. The support center's is there with its
+ * code: on the web, from the time a support-center community opens (`supportCenterPart.ts`).
+ */
 export const middlewareLists: readonly (readonly [string, readonly ChainMiddleware[]])[] = [
   ['analyticsMiddleware', analyticsMiddleware],
   ['loggingMiddleware', loggingMiddleware],
@@ -85,7 +91,7 @@ export const middlewareLists: readonly (readonly [string, readonly ChainMiddlewa
   ['sideMenuMiddleware', sideMenuMiddleware],
   ['studyGroupDetailsMiddleware', studyGroupDetailsMiddleware],
   ['postSessionMiddleware', postSessionMiddleware],
-  ['supportCenterMiddleware', supportCenterMiddleware],
+  ['supportCenterMiddleware', supportCenterMiddleware.middlewares ?? []],
   ['firebaseMiddleware', firebaseMiddleware],
   ['navMiddleware', navMiddleware],
   ['notificationsMiddleware', notificationsMiddleware],
@@ -93,3 +99,10 @@ export const middlewareLists: readonly (readonly [string, readonly ChainMiddlewa
 
 /** Every middleware that follows the deferred-action runner, in chain order. */
 export const middleware: readonly ChainMiddleware[] = middlewareLists.flatMap(([, list]) => list);
+
+/** The store's chain: `middleware`, with the support center's place waiting for its code where it must. */
+export const chain: readonly RoutedChainEntry[] = supportCenterMiddleware.middlewares
+  ? middleware
+  : middlewareLists.flatMap(([name, list]): readonly RoutedChainEntry[] =>
+      name === 'supportCenterMiddleware' ? [supportCenterMiddleware] : list,
+    );

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isNavigationAction } from '@/core/navigation/actions';
+import { LATE_NAVIGATORS_ATTACHED, reviveLateRoutes } from '@/core/navigation/lateNavigator';
 import type { NavigationState } from '@/core/navigation/types';
 
 import { rootRouter } from './navigation/rootNavigator';
@@ -11,6 +12,7 @@ import { rootRouter } from './navigation/rootNavigator';
  */
 export function navReducer(state: NavigationState | undefined, action: UnknownAction): NavigationState {
   const current = state ?? rootRouter.getInitialState();
+  if (action.type === LATE_NAVIGATORS_ATTACHED) return reviveLateRoutes(rootRouter, current);
   if (!isNavigationAction(action)) return current;
   const next = rootRouter.getStateForAction(action, current);
   if (next === null) return current;

@@ -28,11 +28,11 @@ import { paymentReducer } from '@/sessions/payment/paymentReducer';
 import { postSessionReducer } from '@/sessions/postSession/postSessionReducer';
 import { sessionReducer } from '@/sessions/session/sessionReducer';
 import { sessionDetailsReducer } from '@/sessions/sessionDetails/sessionDetailsReducer';
-import { supportCenterCommunityReducer } from '@/support-center/core/supportCenterCommunityReducer';
 
 import { navReducer } from './navReducer';
 import { acceptRootReducer } from './reducerReload';
 import type { ReloadableModule } from './reducerReload';
+import { supportCenterCommunityReducer } from './supportCenterPart';
 
 export const LOGOUT_SUCCESS = 'Auth/LOGOUT_SUCCESS';
 

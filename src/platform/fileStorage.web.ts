@@ -1,7 +1,7 @@
+import { bytesOfBase64 } from './base64Bytes';
 import { getBuildConfigValue } from './buildConfig';
 import { localStorageOrigin } from './fileAddress';
 import type { StoredFileRequest, UploadProgressListener } from './fileStorage';
-import { bytesOfBase64, storeFileWithSdk } from './fileStorageSdk';
 import type * as surface from './fileStorage';
 import type * as sibling from './fileStorage.web';
 import type { Offers } from './surface';
@@ -40,7 +40,8 @@ export function storeFile(request: StoredFileRequest, onProgress: UploadProgress
   const local = getBuildConfigValue('FIREBASE_LOCAL_URL');
   const localStore = local ? localStorageOrigin(local) : null;
   if (localStore) return storeLocally(localStore, request, onProgress);
-  return storeFileWithSdk(request, onProgress);
+  // The storage SDK is a large part of the page for what few visits do: it loads on the first upload.
+  return import('./fileStorageSdk').then(({ storeFileWithSdk }) => storeFileWithSdk(request, onProgress));
 }
 
 /** This sibling offers the layer's whole surface. */

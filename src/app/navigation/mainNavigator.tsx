@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@/core/navigation';
-import * as supportCenter from '@/support-center/core/supportCenterNavigators';
 import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
+
+import { supportCenterNavigators as supportCenter } from '../supportCenterPart';
 
 import * as flows from './flowNavigators';
 import { SideMenuNavigator } from './sideMenuNavigator';

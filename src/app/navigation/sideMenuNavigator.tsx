@@ -23,16 +23,6 @@ import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
 import { HelpContainer } from '@/messaging/help/HelpContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
 import { PushSettingsContainer } from '@/messaging/settings/PushSettingsContainer';
-import { SettingsContainer } from '@/support-center/core/sideMenu/SettingsContainer';
-import {
-  SupportCenterTeamsSettingsContainer,
-  SupportCenterTeamsSetupContainer,
-  SupportCenterWebexSettingsContainer,
-  SupportCenterWebexSetupContainer,
-  SupportCenterZoomSettingsContainer,
-  SupportCenterZoomSetupContainer,
-  SupportCenterZoomSignInContainer,
-} from '@/support-center/tutoring/settings/supportCenterSettingsContainers';
 import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
 import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
 import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
@@ -52,11 +42,6 @@ import {
   ZoomSignInContainer,
 } from '@/sessions/zoom/zoomScreenContainers';
 import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
-import {
-  SupportCenterHelpNavigator,
-  SupportCenterLearnNavigator,
-  SupportCenterTeachNavigator,
-} from '@/support-center/core/supportCenterNavigators';
 import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
 import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
 import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
@@ -66,6 +51,12 @@ import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
 import PatternLibraryScreen from '@/ui/kit';
 import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
 import { ContactContainer } from '@/messaging/chatScreens/ContactContainer';
+
+import {
+  SettingsMenuContainer,
+  supportCenterNavigators as supportCenter,
+  supportCenterSettingsScreens as supportCenterSettings,
+} from '../supportCenterPart';
 
 function InitialScreen() {
   return <View />;
@@ -126,18 +117,18 @@ export const HelpDrawerNavigator = createStackNavigator({
 });
 
 export const SettingsDrawerNavigator = createStackNavigator({
-  SettingsMenu: SettingsContainer,
+  SettingsMenu: SettingsMenuContainer,
   PushSettings: PushSettingsContainer,
   ZoomSettings: ZoomSettingsContainer,
   ZoomSetup: ZoomSetupContainer,
   ZoomSignIn: ZoomSignInContainer,
-  SupportCenterZoomSettings: SupportCenterZoomSettingsContainer,
-  SupportCenterZoomSetup: SupportCenterZoomSetupContainer,
-  SupportCenterZoomSignIn: SupportCenterZoomSignInContainer,
-  SupportCenterWebexSettings: SupportCenterWebexSettingsContainer,
-  SupportCenterWebexSetup: SupportCenterWebexSetupContainer,
-  SupportCenterTeamsSettings: SupportCenterTeamsSettingsContainer,
-  SupportCenterTeamsSetup: SupportCenterTeamsSetupContainer,
+  SupportCenterZoomSettings: supportCenterSettings.SupportCenterZoomSettingsContainer,
+  SupportCenterZoomSetup: supportCenterSettings.SupportCenterZoomSetupContainer,
+  SupportCenterZoomSignIn: supportCenterSettings.SupportCenterZoomSignInContainer,
+  SupportCenterWebexSettings: supportCenterSettings.SupportCenterWebexSettingsContainer,
+  SupportCenterWebexSetup: supportCenterSettings.SupportCenterWebexSetupContainer,
+  SupportCenterTeamsSettings: supportCenterSettings.SupportCenterTeamsSettingsContainer,
+  SupportCenterTeamsSetup: supportCenterSettings.SupportCenterTeamsSetupContainer,
 });
 
 export const HelperDrawerNavigator = createStackNavigator(
@@ -182,15 +173,15 @@ export const SideMenuNavigator = createDrawerNavigator(
     },
     HelperDrawer: { screen: HelperDrawerNavigator, navigationOptions: { drawerLabel: 'Helper Page' } },
     SupportCenterLearnDrawer: {
-      screen: SupportCenterLearnNavigator,
+      screen: supportCenter.SupportCenterLearnNavigator,
       navigationOptions: { drawerLabel: 'Learn', drawerIcon: 'learn' },
     },
     SupportCenterTeachDrawer: {
-      screen: SupportCenterTeachNavigator,
+      screen: supportCenter.SupportCenterTeachNavigator,
       navigationOptions: { drawerLabel: 'Teach', drawerIcon: 'teach' },
     },
     SupportCenterHelpDrawer: {
-      screen: SupportCenterHelpNavigator,
+      screen: supportCenter.SupportCenterHelpNavigator,
       navigationOptions: { drawerLabel: 'Help', drawerIcon: 'support' },
     },
   },

@@ -53,29 +53,36 @@ export function withParams<R extends { readonly params?: NavigationParams }>(
   return { ...route, params };
 }
 
-/** The route names below this navigator, for `knowsRoute`. */
+/**
+ * The route names below this navigator, for `knowsRoute`. A router whose code comes later (marked `late`)
+ * is asked each time: its names arrive with its code.
+ */
 export function collectRouteNames(entries: RouteEntries): (routeName: string) => boolean {
   let known: ReadonlySet<string> | undefined;
+  const late: Router[] = [];
   return (routeName) => {
     if (!known) {
       const names = new Set<string>();
       for (const [name, entry] of Object.entries(entries)) {
         names.add(name);
-        if (entry.router) {
-          for (const inner of allNames(entry.router)) names.add(inner);
-        }
+        if (entry.router) addNames(entry.router, names, late);
       }
       known = names;
     }
-    return known.has(routeName);
+    return known.has(routeName) || late.some((router) => router.knowsRoute(routeName));
   };
 }
 
-function allNames(router: Router): string[] {
-  return router.routeNames.flatMap((name) => {
+function addNames(router: Router, names: Set<string>, late: Router[]): void {
+  if ((router as { readonly late?: boolean }).late) {
+    late.push(router);
+    return;
+  }
+  for (const name of router.routeNames) {
+    names.add(name);
     const child = router.getChildRouter(name);
-    return child ? [name, ...allNames(child)] : [name];
-  });
+    if (child) addNames(child, names, late);
+  }
 }
 
 /** Replaces the route at `index` and makes it the active one. */

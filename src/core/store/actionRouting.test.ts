@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import type { Handles } from './actionRouting';
+import type { ChainMiddleware, Handles, LateChainSection } from './actionRouting';
 import { EVERY_ACTION, handling, routedChain } from './actionRouting';
 import type { AppMiddleware } from './types';
 
@@ -87,5 +87,78 @@ describe('routedChain', () => {
     store.dispatch({ type: 'Chat/SEND' });
     expect(visits).toEqual(['login Auth/LOGIN', 'login after']);
     expect(reduced).toEqual(['Chat/SEND', 'Auth/LOGIN']);
+  });
+});
+
+describe('routedChain with a late section', () => {
+  /** A section whose middlewares come when `attach` is called. */
+  function lateSection() {
+    let middlewares: ChainMiddleware[] | undefined;
+    const listeners: (() => void)[] = [];
+    const section: LateChainSection = {
+      get middlewares() {
+        return middlewares;
+      },
+      whenAttached: (listener) => listeners.push(listener),
+    };
+    const attach = (list: ChainMiddleware[]) => {
+      middlewares = list;
+      listeners.splice(0).forEach((listener) => listener());
+    };
+    return { section, attach };
+  }
+
+  function namedChain(visits: string[], setUps: string[]) {
+    return (name: string, handles: Handles) =>
+      handling(handles, () => {
+        setUps.push(name);
+        // The middleware's own state, which a later lay-out of the chain must keep.
+        let seen = 0;
+        return (next) => (action) => {
+          seen += 1;
+          visits.push(`${name} ${seen}`);
+          return next(action);
+        };
+      });
+  }
+
+  it('lays the section in at its place when it comes, keeping the middlewares already set up', () => {
+    const visits: string[] = [];
+    const setUps: string[] = [];
+    const named = namedChain(visits, setUps);
+    const { section, attach } = lateSection();
+    const reduced: string[] = [];
+    const reducer: Reducer<null> = (state = null, action) => {
+      if (!action.type.startsWith('@@')) reduced.push(action.type);
+      return state;
+    };
+    const chain = routedChain([
+      named('first', EVERY_ACTION),
+      section,
+      named('last', { prefixes: ['Chat/'] }),
+    ]);
+    const store = createStore(reducer, applyMiddleware(chain));
+    store.dispatch({ type: 'Chat/SEND' });
+    expect(visits).toEqual(['first 1', 'last 1']);
+
+    attach([named('inner', { types: ['Chat/SEND'] }), named('other', { types: ['Auth/LOGIN'] })]);
+    store.dispatch({ type: 'Chat/SEND' });
+    store.dispatch({ type: 'Auth/LOGIN' });
+    expect(visits).toEqual(['first 1', 'last 1', 'first 2', 'inner 1', 'last 2', 'first 3', 'other 1']);
+    expect(setUps).toEqual(['first', 'last', 'inner', 'other']);
+    expect(reduced).toEqual(['Chat/SEND', 'Chat/SEND', 'Auth/LOGIN']);
+  });
+
+  it('passes an action a section middleware replaces on to the places after it', () => {
+    const visits: string[] = [];
+    const named = namedChain(visits, []);
+    const { section, attach } = lateSection();
+    const store = createStore(
+      (state: null = null) => state,
+      applyMiddleware(routedChain([section, named('after', { types: ['Chat/SENT'] })])),
+    );
+    attach([handling({ types: ['Chat/SEND'] }, () => (next) => () => next({ type: 'Chat/SENT' }))]);
+    store.dispatch({ type: 'Chat/SEND' });
+    expect(visits).toEqual(['after 1']);
   });
 });

@@ -40,14 +40,31 @@ const typeOf = (action: unknown): unknown =>
 const REMEMBERED_TYPES = 2000;
 
 /**
+ * A section of the chain whose middlewares come later: the web app's support center, whose code loads
+ * when a centre opens. Until then its place holds none; once they are there, `whenAttached` listeners run.
+ */
+export interface LateChainSection {
+  readonly middlewares: readonly ChainMiddleware[] | undefined;
+  whenAttached(listener: () => void): void;
+}
+
+export function isLateChainSection(entry: unknown): entry is LateChainSection {
+  return typeof entry === 'object' && entry !== null && 'whenAttached' in entry;
+}
+
+type Placed = AppMiddleware & { readonly handles?: Handles };
+
+export type RoutedChainEntry = Placed | LateChainSection;
+
+/**
  * One middleware that runs `chain` as applyMiddleware would, but hands each action (also one a middleware
  * replaced on its way) only to the middlewares after it that handle its type, in order, then to the
- * reducers. A middleware without a declaration handles every action.
+ * reducers. A middleware without a declaration handles every action. A late section's middlewares join
+ * at its place when they come; those already there keep their state and move along.
  */
-export function routedChain(
-  chain: readonly (AppMiddleware & { readonly handles?: Handles })[],
-): AppMiddleware {
-  const count = chain.length;
+export function routedChain(chain: readonly RoutedChainEntry[]): AppMiddleware {
+  let placed: Placed[] = [];
+  let count = 0;
   // For each type, at each place, the first place at or after it whose middleware handles the type; `count`
   // stands for the reducers.
   const stopsByType = new Map<unknown, Int32Array>();
@@ -60,25 +77,47 @@ export function routedChain(
       stops = new Int32Array(count + 1);
       stops[count] = count;
       for (let place = count - 1; place >= 0; place -= 1)
-        stops[place] = handlesType(chain[place].handles, type) ? place : stops[place + 1];
+        stops[place] = handlesType(placed[place].handles, type) ? place : stops[place + 1];
       if (stopsByType.size < REMEMBERED_TYPES) stopsByType.set(type, stops);
     }
     lastType = type;
     lastStops = stops;
     return stops;
   };
-  return (api) => {
-    const withApi = chain.map((middleware) => middleware(api));
-    return (next) => {
-      const bound: ((action: unknown) => unknown)[] = new Array(count);
-      const from = (place: number, action: unknown): unknown => {
-        const stop = stopsFor(typeOf(action))[place];
-        return stop < count ? bound[stop](action) : next(action);
-      };
-      for (let place = 0; place < count; place += 1) {
-        bound[place] = withApi[place]((action) => from(place + 1, action));
-      }
-      return (action) => from(0, action);
+  return (api) => (next) => {
+    interface Running {
+      readonly middleware: Placed;
+      place: number;
+      run?: (action: unknown) => unknown;
+    }
+    const running = chain.map((entry): readonly Running[] | LateChainSection =>
+      isLateChainSection(entry) ? entry : [{ middleware: entry, place: 0 }],
+    );
+    let bound: ((action: unknown) => unknown)[] = [];
+    const from = (place: number, action: unknown): unknown => {
+      const stop = stopsFor(typeOf(action))[place];
+      return stop < count ? bound[stop](action) : next(action);
     };
+    const layOut = () => {
+      running.forEach((entry, index) => {
+        if (isLateChainSection(entry) && entry.middlewares)
+          running[index] = entry.middlewares.map((middleware) => ({ middleware, place: 0 }));
+      });
+      const all = running.flatMap((entry) => (isLateChainSection(entry) ? [] : entry));
+      all.forEach((entry, place) => {
+        entry.place = place;
+        // Set up once; its `next` reads its place when it hands an action on.
+        entry.run ??= entry.middleware(api)((action) => from(entry.place + 1, action));
+      });
+      placed = all.map((entry) => entry.middleware);
+      count = placed.length;
+      bound = all.map((entry) => entry.run!);
+      stopsByType.clear();
+      lastStops = undefined;
+    };
+    layOut();
+    for (const entry of chain)
+      if (isLateChainSection(entry) && !entry.middlewares) entry.whenAttached(layOut);
+    return (action) => from(0, action);
   };
 }

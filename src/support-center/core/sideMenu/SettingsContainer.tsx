@@ -1,38 +1,11 @@
-import { connect } from 'react-redux';
-
-import { logUserOut } from '@/accounts/auth/logUserOut';
-import { getCommunity } from '@/accounts/community/communitySelectors';
-import type { RootState } from '@/core/store/types';
-import { SettingsScreen } from '@/messaging/settings/SettingsScreen';
-import { openPushSettings } from '@/messaging/settings/settingsNavigation';
-import { getProfile } from '@/messaging/sideMenu/sideMenuSelectors';
-import {
-  openSupportCenterTeamsSettings,
-  openSupportCenterWebexSettings,
-  openSupportCenterZoomSettings,
-  openZoomSettings,
-} from '@/messaging/sideMenu/sideMenuNavigation';
+import { createSettingsContainer } from '@/messaging/settings/createSettingsContainer';
 
 import { settingsSelectors } from '../../tutoring/settings/supportCenterSettings';
 import { getProfile as getSupportCenterProfile } from './supportCenterSideMenuSelectors';
 
 // It binds the drawer's Settings page to the support center's state, so it stands with the support center.
-const mapStateToProps = (state: RootState) => ({
-  profile: getProfile(state),
-  supportCenterProfile: getSupportCenterProfile(state),
-  currentCommunity: getCommunity(state),
-  locationKinds: settingsSelectors.getLocationKinds(state),
-});
-
 /** Settings, bound to the store. */
-export const SettingsContainer = Object.assign(
-  connect(mapStateToProps, {
-    logUserOut,
-    openPushSettings,
-    openZoomSettings,
-    openSupportCenterZoomSettings,
-    openSupportCenterWebexSettings,
-    openSupportCenterTeamsSettings,
-  })(SettingsScreen),
-  { navigationOptions: SettingsScreen.navigationOptions },
-);
+export const SettingsContainer = createSettingsContainer((state) => ({
+  supportCenterProfile: getSupportCenterProfile(state),
+  locationKinds: settingsSelectors.getLocationKinds(state),
+}));

@@ -1,0 +1,200 @@
+// The support center as the rest of the app sees it: its slice, its section of the chain, its navigators,
+// the drawer's settings pages and the drawer's two operations. On the phones its code is there from the
+// start and these are the real ones. On the web its code loads when a support-center community opens
+// (`supportCenterCode.web.ts`); until then the slice keeps its first state, the section holds no
+// middleware, the navigators and pages draw a wait, and a navigation into the support center waits for
+// the code (`holdForSupportCenter`).
+import type { UnknownAction } from 'redux';
+
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
+import { getCommunity } from '@/accounts/community/communitySelectors';
+import { showError } from '@/core/errors/showError';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import type { LateCode } from '@/core/navigation/lateNavigator';
+import { LATE_NAVIGATORS_ATTACHED, lateNavigator, lateScreen } from '@/core/navigation/lateNavigator';
+import type { NavigatorComponent, ScreenComponent } from '@/core/navigation/navigatorTypes';
+import type { NavigationAction, Router } from '@/core/navigation/types';
+import { NAVIGATE, RESET } from '@/core/navigation/types';
+import type { LateChainSection } from '@/core/store/actionRouting';
+import type { AppMiddleware, RootState } from '@/core/store/types';
+import { createSettingsContainer } from '@/messaging/settings/createSettingsContainer';
+import type { SideMenuHandOver } from '@/messaging/sideMenu/sideMenuMiddleware';
+
+import type { SupportCenterCode } from './supportCenterCode';
+import { loadSupportCenterCode, supportCenterCodeNow } from './supportCenterCode';
+
+type Reducer = SupportCenterCode['reducer'];
+
+const initialState: ReturnType<Reducer> = { supportCentersById: {} };
+
+const inSupportCenter = (state: RootState) => getCommunity(state)?.get('kind') === 'supportCenter';
+
+// The support center's routes are named "SupportCenter…"; a route the tree does not know yet stands in a
+// late navigator.
+function entersSupportCenter(action: NavigationAction, router: Router): boolean {
+  if (action.type === RESET) return action.actions.some((inner) => entersSupportCenter(inner, router));
+  if (action.type !== NAVIGATE) return false;
+  return (
+    action.routeName.startsWith('SupportCenter') ||
+    !router.knowsRoute(action.routeName) ||
+    (action.action !== undefined && entersSupportCenter(action.action, router))
+  );
+}
+
+/** A record whose members are found in the code once it is there, each made late on its first reading. */
+function lateMembers<M extends object>(now: M | undefined, makeLate: (name: keyof M & string) => unknown): M {
+  if (now) return now;
+  const made = new Map<string, unknown>();
+  return new Proxy({} as M, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      if (!made.has(name)) made.set(name, makeLate(name as keyof M & string));
+      return made.get(name);
+    },
+  });
+}
+
+/** The support center's seam, for its code as `now` has it or as `load` fetches it. */
+export function createSupportCenterPart(
+  now: SupportCenterCode | undefined,
+  load: () => Promise<SupportCenterCode>,
+) {
+  let current = now;
+  let loading: Promise<SupportCenterCode> | undefined;
+  const listeners = new Set<() => void>();
+
+  /** The support center's code: there from the start, or loaded once (again after a failure). */
+  const code: LateCode<SupportCenterCode> = {
+    current: () => current,
+    load() {
+      if (current) return Promise.resolve(current);
+      loading ??= load().then(
+        (loaded) => {
+          current = loaded;
+          for (const listener of [...listeners]) listener();
+          return loaded;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+
+  /** The chain's support-center places: the support center's middlewares, in order, once its code is there. */
+  const middleware: LateChainSection = {
+    get middlewares() {
+      return current?.middleware;
+    },
+    whenAttached(listener) {
+      const once = () => {
+        listeners.delete(once);
+        listener();
+      };
+      listeners.add(once);
+    },
+  };
+
+  /**
+   * Before the chain: a navigation into the support center before its code is there waits for it (with
+   * those after it, in order), and the code starts loading as soon as a support-center community becomes
+   * the current one. Once the code is there, every action passes at once.
+   */
+  const hold =
+    (router: Router): AppMiddleware =>
+    (store) =>
+    (next) => {
+      // Where the code is there from the start (the phones), the store's dispatch is the chain's own.
+      if (current) return next;
+      const held: UnknownAction[] = [];
+      // When the code comes, the late navigators' stand-ins become real states, then what waited goes on.
+      middleware.whenAttached(() => {
+        store.dispatch({ type: LATE_NAVIGATORS_ATTACHED });
+        for (const action of held.splice(0)) store.dispatch(action);
+      });
+      return (action) => {
+        if (current) return next(action);
+        const { type } = action as UnknownAction;
+        if (
+          (type === NAVIGATE || type === RESET) &&
+          entersSupportCenter(action as NavigationAction, router)
+        ) {
+          held.push(action as UnknownAction);
+          code.load().catch((error: unknown) => {
+            // What waited for the code is dropped, the failure shown once.
+            if (held.splice(0).length > 0) void store.dispatch(showError({ error }));
+          });
+          return action;
+        }
+        const result = next(action);
+        if (type === setCurrentCommunity.type && inSupportCenter(store.getState()))
+          code.load().catch(ignoreFailure);
+        return result;
+      };
+    };
+
+  return {
+    code,
+    middleware,
+    hold,
+
+    /** The root slice `supportCenterCommunity`: the support center's reducer once its code is there. */
+    reducer: ((state, action) =>
+      current ? current.reducer(state, action) : (state ?? initialState)) as Reducer,
+
+    /** The support center's areas and flows (`supportCenterNavigators.tsx`). */
+    navigators: lateMembers<SupportCenterCode['navigators']>(now?.navigators, (name) =>
+      lateNavigator(code, (loaded) => loaded.navigators[name] as unknown as NavigatorComponent),
+    ),
+
+    /** The support center's meeting settings pages of the drawer's Settings. */
+    settingsScreens: lateMembers<SupportCenterCode['settingsScreens']>(now?.settingsScreens, (name) =>
+      lateScreen(code, (loaded) => loaded.settingsScreens[name] as unknown as ScreenComponent),
+    ),
+
+    /**
+     * The drawer's Settings page: the support center's binding once its code is there; before, the page
+     * without the support center's rows, which does not ask for the code.
+     */
+    SettingsMenuContainer:
+      now?.SettingsContainer ??
+      lateScreen(code, (loaded) => loaded.SettingsContainer, createSettingsContainer()),
+
+    /** Loads the user's profile in the current community when it is a support center (for the drawer). */
+    loadProfileForCurrentCommunityIfNeeded:
+      now?.loadProfileForCurrentCommunityIfNeeded ??
+      ((() => async (dispatch, getState) => {
+        if (!inSupportCenter(getState())) return;
+        const loaded = await code.load();
+        await dispatch(loaded.loadProfileForCurrentCommunityIfNeeded());
+      }) satisfies SideMenuHandOver['loadProfileForCurrentCommunityIfNeeded']),
+
+    /** Loads the kinds of the current support center's meeting places (for the drawer's Settings). */
+    loadLocationKinds:
+      now?.settingsActions.loadLocationKinds ??
+      (((args) => async (dispatch) =>
+        dispatch((await code.load()).settingsActions.loadLocationKinds(args))) satisfies NonNullable<
+        SideMenuHandOver['loadLocationKinds']
+      >),
+  };
+}
+
+const supportCenterPart = createSupportCenterPart(supportCenterCodeNow, loadSupportCenterCode);
+
+export const supportCenterCode = supportCenterPart.code;
+export const supportCenterCommunityReducer = supportCenterPart.reducer;
+export const supportCenterMiddleware = supportCenterPart.middleware;
+export const holdForSupportCenter = supportCenterPart.hold;
+export const supportCenterNavigators = supportCenterPart.navigators;
+export const supportCenterSettingsScreens = supportCenterPart.settingsScreens;
+export const SettingsMenuContainer: ScreenComponent = supportCenterPart.SettingsMenuContainer;
+export const loadProfileForCurrentCommunityIfNeeded: SideMenuHandOver['loadProfileForCurrentCommunityIfNeeded'] =
+  supportCenterPart.loadProfileForCurrentCommunityIfNeeded;
+export const loadLocationKinds: NonNullable<SideMenuHandOver['loadLocationKinds']> =
+  supportCenterPart.loadLocationKinds;
