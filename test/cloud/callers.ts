@@ -36,6 +36,8 @@ export interface Callers {
     communityId: unknown,
     kind?: 'learner' | 'teacher',
   ) => Promise<ParseObject>;
+  /** The caller's own learner profile in the support center `community`; refuses a caller without one. */
+  readonly ownCenterLearner: (user: ParseUser | undefined, community: ParseObject) => Promise<ParseObject>;
   /**
    * The caller's public user: the one whose `user` is the caller. The user's own `publicUser` pointer is
    * only a hint, taken when it agrees.
@@ -67,6 +69,16 @@ export function callerChecks(Parse: CloudParse): Callers {
       if (!text(communityId) || community?.id !== communityId) {
         throw failure('This is not your profile in this community.');
       }
+      return profile;
+    },
+    async ownCenterLearner(user, community) {
+      const caller = loggedIn(user);
+      const profile = await new Parse.Query('Profile')
+        .equalTo('community', community)
+        .equalTo('user', Parse.User.createWithoutData(caller.id!))
+        .equalTo('kind', 'learner')
+        .first(MASTER);
+      if (!profile) throw failure('You are not a learner of this community.');
       return profile;
     },
     async ownPublicUser(user) {

@@ -38,6 +38,7 @@ import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL 
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
+import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import {
   SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   SUPPORT_CENTER_REVIEW_FIELDS,
@@ -364,6 +365,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleCenterTutoring(Parse, env.now ?? new Date());
+  await seedSampleJoinableSections(Parse, env.now ?? new Date());
   await seedSampleHomes(Parse, env.now ?? new Date());
   await seedSampleLearn(Parse, env.now ?? new Date());
 }

@@ -9,6 +9,7 @@ import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsClo
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
+import { defineSupportCenterSectionCloudCode } from './supportCenterSectionCloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -18,6 +19,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
   defineSupportCenterSessionCloudCode,
+  defineSupportCenterSectionCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

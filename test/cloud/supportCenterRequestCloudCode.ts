@@ -69,7 +69,7 @@ export function defineSupportCenterRequestCloudCode(
   Parse: CloudParse,
   env: Pick<SampleCloudEnvironment, 'database'>,
 ): void {
-  const { failure, loggedIn } = callerChecks(Parse);
+  const { failure, ownCenterLearner: learnerIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
 
   const first = (className: string, id: unknown) => {
@@ -86,18 +86,6 @@ export function defineSupportCenterRequestCloudCode(
     if (!community || community.get('kind') !== 'supportCenter' || !rules)
       throw failure('This community takes no session requests.');
     return { community, rules };
-  };
-
-  /** The caller's learner profile in the community. */
-  const learnerIn = async (user: ParseUser | undefined, community: ParseObject) => {
-    const caller = loggedIn(user);
-    const profile = await new Parse.Query('Profile')
-      .equalTo('community', community)
-      .equalTo('user', Parse.User.createWithoutData(caller.id!))
-      .equalTo('kind', 'learner')
-      .first(MASTER);
-    if (!profile) throw failure('You are not a learner of this community.');
-    return profile;
   };
 
   const courseIn = async (courseId: unknown, community: ParseObject) => {

@@ -67,7 +67,8 @@ const scenarios: [string, Scenario, unknown][] = [
     {
       anonymous: [],
       learner: CENTER_SESSIONS,
-      tutor: CENTER_SESSIONS,
+      // The tutor also reads the place another learner holds in the tutor's full section.
+      tutor: [...CENTER_SESSIONS, 'centerSectionMathFullMember'],
       classmate: [],
       classmateGets: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },
       change: { error: Parse.Error.OPERATION_FORBIDDEN, message: 'Permission denied' },

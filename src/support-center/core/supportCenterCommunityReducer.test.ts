@@ -86,8 +86,9 @@ describe('supportCenterCommunityReducer', () => {
     expect(entry.dropInLog).toBeNull();
     expect(entry.dropInCheckIn).toEqual({ pickClass: {}, pickLocation: {}, pickTopic: {} });
     expect(entry.joinSection).toEqual({
+      loading: { joinSection: false },
       pickClass: { classListIds: [], selectedClassId: null },
-      viewSections: {},
+      viewSections: { sectionIds: [], availabilityStatusBySectionId: {}, selectedSectionId: null },
     });
     expect(entry.openDropInCheckIn).toEqual({
       pickClass: {},

@@ -48,9 +48,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterCreateSection: NoParams;
     SupportCenterCancelSection: NoParams;
     SupportCenterEditSection: NoParams;
-    // In the SupportCenterJoinSection flow
-    SupportCenterJoinSectionPickClass: NoParams;
-    SupportCenterJoinSectionViewSections: NoParams;
     // In the SupportCenterDropInAvailability flow
     SupportCenterDropInPickClass: NoParams;
     SupportCenterDropInPickTime: NoParams;

@@ -22,6 +22,10 @@ import {
 } from '../tutoring/tutorial/supportCenterTutorialContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 import {
+  SupportCenterJoinSectionPickClassContainer,
+  SupportCenterJoinSectionViewSectionsContainer,
+} from './joinSection/joinSectionContainers';
+import {
   SupportCenterLearnFeedbackRequestIntroContainer,
   SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
@@ -78,6 +82,8 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterSessionDetails: SupportCenterSessionDetailsContainer,
   SupportCenterCancelSession: SupportCenterCancelSessionContainer,
   SupportCenterSession: SupportCenterSessionContainer,
+  SupportCenterJoinSectionPickClass: SupportCenterJoinSectionPickClassContainer,
+  SupportCenterJoinSectionViewSections: SupportCenterJoinSectionViewSectionsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

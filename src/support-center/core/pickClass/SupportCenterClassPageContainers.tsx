@@ -38,7 +38,7 @@ import { SupportCenterPickClassScreen } from './SupportCenterPickClassScreen';
 
 const NONE: readonly Parse.Object[] = Object.freeze([]);
 /** The cached ones of a list of objects (an id whose record is not cached yet is left out). */
-const cached = (objects: readonly (Parse.Object | undefined)[] | null): readonly Parse.Object[] =>
+export const cached = (objects: readonly (Parse.Object | undefined)[] | null): readonly Parse.Object[] =>
   objects?.every(Boolean)
     ? (objects as Parse.Object[])
     : (objects?.filter((o): o is Parse.Object => !!o) ?? NONE);
