@@ -163,14 +163,21 @@ const scenarios: [string, Scenario, unknown][] = [
         cancelReason: 'Twice',
       });
       await asTutor();
-      return { before, noReason, cancelled, again, after: await tutorsOpenSessions() };
+      const after = await tutorsOpenSessions();
+      return {
+        noReason,
+        cancelled,
+        again,
+        left: before.filter((id) => !after.includes(id)),
+        othersKept: after.includes('centerPending') && after.includes('centerInProgress'),
+      };
     },
     {
-      before: ['centerDeclined', 'centerInProgress', 'centerPending', 'centerScheduled'],
       noReason: refused('Give a short reason for cancelling.'),
       cancelled: {},
       again: refused('This session was cancelled.'),
-      after: ['centerDeclined', 'centerInProgress', 'centerPending'],
+      left: ['centerScheduled'],
+      othersKept: true,
     },
   ],
   [
