@@ -9,6 +9,7 @@ import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCo
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
+import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
 import { defineSupportCenterSectionCloudCode } from './supportCenterSectionCloudCode';
 import { defineSupportCenterSectionsCloudCode } from './supportCenterSectionsCloudCode';
 
@@ -20,6 +21,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterDropInCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
+  defineSupportCenterSessionCloudCode,
   defineSupportCenterSectionCloudCode,
   defineSupportCenterSectionsCloudCode,
 ];

@@ -365,6 +365,7 @@ export function defineSupportCenterRequestCloudCode(
           community: request.community,
           creator: request.learner,
           creatorInfo: {
+            userId: userIdOf(request.learner),
             firstName: text(publicUser?.get('firstName')),
             lastName: text(publicUser?.get('lastName')),
           },
@@ -383,8 +384,10 @@ export function defineSupportCenterRequestCloudCode(
               status: 'pending',
               requestedStartAt: new Date(request.start).toISOString(),
               requestedEndAt: new Date(request.end).toISOString(),
+              userWhoProposedTime: 'creator',
             },
           ],
+          invitedTeachers: [request.tutor],
           isDeleted: false,
         },
         MASTER,

@@ -13,7 +13,7 @@ declare module '@/core/navigation/routes' {
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
     SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
-    SupportCenterLogSession: NoParams;
+    SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
     SupportCenterDropInRooms: NoParams;
@@ -34,7 +34,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckIn: NoParams;
     SupportCenterGroupPostSession: NoParams;
     SupportCenterPostLogSession: NoParams;
-    SupportCenterCancelSession: NoParams;
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;

@@ -22,6 +22,9 @@ import {
   SupportCenterAppointmentAvailabilitySlotContainer,
   SupportCenterEditAppointmentAvailabilityContainer,
 } from '../tutoring/appointmentAvailability/appointmentAvailabilityContainers';
+import { SupportCenterSessionContainer } from '../tutoring/session/SupportCenterSessionContainer';
+import { SupportCenterCancelSessionContainer } from '../tutoring/sessionDetails/SupportCenterCancelSessionContainer';
+import { SupportCenterSessionDetailsContainer } from '../tutoring/sessionDetails/SupportCenterSessionDetailsContainer';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
 import {
@@ -108,6 +111,9 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterPickTopic: SupportCenterPickTopicContainer,
   SupportCenterOverview: SupportCenterOverviewContainer,
   SupportCenterPostRequest: SupportCenterPostRequestContainer,
+  SupportCenterSessionDetails: SupportCenterSessionDetailsContainer,
+  SupportCenterCancelSession: SupportCenterCancelSessionContainer,
+  SupportCenterSession: SupportCenterSessionContainer,
   SupportCenterJoinSectionPickClass: SupportCenterJoinSectionPickClassContainer,
   SupportCenterJoinSectionViewSections: SupportCenterJoinSectionViewSectionsContainer,
   SupportCenterDropInCheckInPickClass: SupportCenterDropInCheckInPickClassContainer,
