@@ -32,6 +32,7 @@ import {
 import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
+import { openProfileDetails } from '../../core/profileDetails';
 import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
 import {
   acceptInviteAfterConfirmation,
@@ -130,7 +131,7 @@ export const SupportCenterSessionDetailsContainer = Object.assign(
     openLogSession,
     openPostSession,
     createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
-    // TODO(#39): `openProfileDetails` of the support center opens the person cards.
+    openProfileDetails,
     openZoomMeeting,
     openWebexMeeting,
     openGoBoardMeeting,
