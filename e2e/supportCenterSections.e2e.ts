@@ -65,7 +65,8 @@ describe("the tutor's sections at the tutoring centre", () => {
     await waitForScreen(page, 'SupportCenterTeachSections');
     const list = screenOf(page, 'SupportCenterTeachSections');
     await list.getByText('PHYS 2414 Section 1', { exact: true }).waitFor();
-    await list.getByText('2:00pm - 3:00pm', { exact: true }).waitFor();
+    // Other sections of the tutor may meet at the same hour: the new card is read by its name.
+    await list.getByLabel('PHYS 2414 Section 1').getByText('2:00pm - 3:00pm', { exact: true }).waitFor();
     await page.reload();
     await waitForScreen(page, 'SupportCenterTeach');
     await page.getByRole('button', { name: 'Edit sections', exact: true }).click();

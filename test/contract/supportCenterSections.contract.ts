@@ -3,6 +3,7 @@
 // members) and refuses the others, and no section is made of no length.
 import { Parse } from '@/core/parse/parseClient';
 
+import { sampleJoinableSections } from '../cloud/supportCenterSectionSampleData';
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome, until } from './backends';
 
@@ -39,8 +40,16 @@ const create = (fields: Record<string, unknown>) =>
     locationId: 'centerStudyRoom',
     ...fields,
   });
+// The sample's sections that learners join are the tutor's too; these scenarios follow the others.
+const JOINABLE_SECTIONS = sampleJoinableSections(new Date()).map(({ objectId }) => objectId);
+
 const sectionsOf = async () =>
-  (await new Parse.Query('SupportCenterSection').ascending('name').find()).map((section) => [
+  (
+    await new Parse.Query('SupportCenterSection')
+      .notContainedIn('objectId', JOINABLE_SECTIONS)
+      .ascending('name')
+      .find()
+  ).map((section) => [
     section.get('name'),
     section.get('scheduledTimes'),
     (section.get('location') as Parse.Object).id,
