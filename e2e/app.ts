@@ -56,6 +56,26 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
   await page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).first().click();
 }
 
+/**
+ * Picks `entry` from the header's more-options menu. The menu offers what the screen knew when it opened,
+ * and the details offer cancelling only once they know who the viewer is, so a user who opens it too early
+ * closes it and looks again.
+ */
+export async function pickMenuEntry(page: Page, entry: string) {
+  const item = page.getByRole('menuitem', { name: entry, exact: true });
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.getByRole('menu', { name: 'Open more options' }).click();
+    await page.getByRole('menuitem').first().waitFor();
+    if (await item.count()) {
+      await item.click();
+      return;
+    }
+    await page.getByLabel('Close menu', { exact: true }).click();
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`The menu never offered "${entry}"`);
+}
+
 /** Waits for the screen of a route to be the one shown. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 20000): Promise<void> {
   await page.getByTestId(`screen-${routeName}`).waitFor({ state: 'visible', timeout });

@@ -28,6 +28,8 @@ export const backend = {
   /** A message of `userId` in the room, which reaches the app through the live database. */
   postChatMessage: (roomId: string, userId: string, text: string) =>
     control('chatMessage', { roomId, userId, text }),
+  /** The tutor checked in to the drop-in room takes the first learner of its waitlist. */
+  serveNextDropIn: (locationId: string) => control('dropInServeNext', { locationId }),
   /** What the live database holds at `path` (null where nothing is). */
   databaseValue: async (path: string) => (await control('readDatabase', { path })).value,
   /** The records of a class that the backend holds, as plain records. */

@@ -3,7 +3,7 @@
 // close to the start.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, waitForScreen } from './app';
+import { openApp, pickMenuEntry, waitForScreen } from './app';
 import type { OpenedApp } from './app';
 import { backend } from './backendControl';
 import { eventually } from './eventually';
@@ -76,26 +76,6 @@ async function typeCard(page: Page) {
   await page.getByLabel('Expiration').fill('1234');
   await page.getByLabel('CVV').fill('737');
   await page.getByLabel('Zip Code').fill('94110');
-}
-
-/**
- * Picks `entry` from the header's more-options menu. The menu offers what the screen knew when it opened,
- * and the details offer cancelling only once they know who the viewer is, so a user who opens it too early
- * closes it and looks again.
- */
-async function pickMenuEntry(page: Page, entry: string) {
-  const item = page.getByRole('menuitem', { name: entry, exact: true });
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByRole('menu', { name: 'Open more options' }).click();
-    await page.getByRole('menuitem').first().waitFor();
-    if (await item.count()) {
-      await item.click();
-      return;
-    }
-    await page.getByLabel('Close menu', { exact: true }).click();
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`The menu never offered "${entry}"`);
 }
 
 /** The text of the status banner of the live session, once it reads `text`. */

@@ -14,16 +14,22 @@ import { makeRecordingStore } from './store';
 
 export const CENTER = eg.tutoringCenter.objectId;
 
-export async function tutorInCenter(
+type Records = readonly Readonly<Record<string, unknown>>[];
+
+/** A fixed person (user, public user, the communities joined) logged in with the centre current. */
+async function personInCenter(
   backend: BackendDouble,
-  ...records: readonly Readonly<Record<string, unknown>>[]
+  user: typeof eg.tutor,
+  publicUser: typeof eg.tutorPublicUser,
+  communities: readonly (typeof eg.tutoringCenter)[],
+  records: Records,
 ) {
   installSampleCloudCode(backend.core);
   // The sample code is defined as it loads: a test's own functions come after it.
   await settleTurns();
-  backend.seed(eg.school, eg.tutor, eg.tutorPublicUser, eg.marketplace, eg.tutoringCenter, ...records);
-  backend.addRelation(eg.tutorPublicUser, 'joinedCommunities', [eg.marketplace, eg.tutoringCenter]);
-  await backend.logIn(eg.tutor);
+  backend.seed(eg.school, user, publicUser, ...communities, ...records);
+  backend.addRelation(publicUser, 'joinedCommunities', communities);
+  await backend.logIn(user);
   const recording = makeRecordingStore();
   await recording.store.dispatch(loadUserAndLogin());
   await recording.store.dispatch(loadCommunityStatus());
@@ -32,6 +38,13 @@ export async function tutorInCenter(
   recording.actions.length = 0;
   return recording;
 }
+
+export const tutorInCenter = (backend: BackendDouble, ...records: Records) =>
+  personInCenter(backend, eg.tutor, eg.tutorPublicUser, [eg.marketplace, eg.tutoringCenter], records);
+
+/** The fixed learner in the tutoring centre, as `tutorInCenter` has the tutor. */
+export const learnerInCenter = (backend: BackendDouble, ...records: Records) =>
+  personInCenter(backend, eg.learner, eg.learnerPublicUser, [eg.tutoringCenter], records);
 
 /** The tutor opens the centre's Teach tab and its entry's loads settle. */
 export async function onTeachHome({ store, actions }: Awaited<ReturnType<typeof tutorInCenter>>) {

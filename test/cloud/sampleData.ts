@@ -40,6 +40,7 @@ import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './su
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
 import { seedSampleCenterGroupSession } from './supportCenterGroupSessionSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
+import { SECTIONS_CLASS_PERMISSIONS, seedSampleSections } from './supportCenterSectionsSampleData';
 import {
   SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   SUPPORT_CENTER_REVIEW_FIELDS,
@@ -48,6 +49,7 @@ import {
   SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
   SUPPORT_CENTER_LEARN_FIELDS,
 } from './supportCenterLearnSampleData';
+import { DROP_IN_CLASS_PERMISSIONS } from './supportCenterDropInSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -138,6 +140,8 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ...SUPPORT_CENTER_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
+  ...DROP_IN_CLASS_PERMISSIONS,
+  ...SECTIONS_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;
@@ -368,6 +372,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleCenterTutoring(Parse, env.now ?? new Date());
   await seedSampleCenterGroupSession(Parse, env.now ?? new Date());
   await seedSampleJoinableSections(Parse, env.now ?? new Date());
+  await seedSampleSections(Parse);
   await seedSampleHomes(Parse, env.now ?? new Date());
   await seedSampleLearn(Parse, env.now ?? new Date());
 }

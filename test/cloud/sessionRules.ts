@@ -50,7 +50,15 @@ export const CREATION_KEY = 'creationKey';
 
 /** A change in a session's life, named by the Cloud function that makes it, with the acting profile. */
 export interface SessionChange {
-  readonly action: 'accept' | 'acceptLearnerInvite' | 'decline' | 'proposeTime' | 'cancel' | 'start' | 'end';
+  readonly action:
+    | 'accept'
+    | 'acceptLearnerInvite'
+    | 'decline'
+    | 'proposeTime'
+    | 'cancel'
+    | 'start'
+    | 'end'
+    | 'recordAttendance';
   /** The caller's own profile that acts. */
   readonly profileId: string;
   /** The tutor whose invite is answered (accept, decline, propose). */
@@ -88,7 +96,9 @@ export function assertSessionChange(Parse: CloudParse, session: ParseObject, cha
   const removed = session.get('isDeleted') === true || status === 'cancelled';
   const ended = session.get('endedAt') !== undefined;
   if (removed) refuse('This session was cancelled.');
-  if (ended && change.action !== 'end') refuse('This session has ended.');
+  // What the tutor records of the learner comes after the end too.
+  if (ended && change.action !== 'end' && change.action !== 'recordAttendance')
+    refuse('This session has ended.');
 
   const openInvite = () => {
     const invite = invites.find(
@@ -133,6 +143,10 @@ export function assertSessionChange(Parse: CloudParse, session: ParseObject, cha
       if (change.action === 'end' && session.get('startedAt') === undefined) {
         refuse('The session has not started yet.');
       }
+      return;
+    case 'recordAttendance':
+      if (status !== 'scheduled' && status !== 'complete') refuse('The session is not confirmed yet.');
+      if (!confirmedId || actor !== confirmedId) refuse('Only the session’s tutor records its attendance.');
       return;
     default:
       refuse('This is no change of a session.');

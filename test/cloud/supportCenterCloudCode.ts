@@ -5,21 +5,27 @@
 import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
+import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCode';
 import { defineSupportCenterGroupSessionCloudCode } from './supportCenterGroupSessionCloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
+import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
 import { defineSupportCenterSectionCloudCode } from './supportCenterSectionCloudCode';
+import { defineSupportCenterSectionsCloudCode } from './supportCenterSectionsCloudCode';
 
 type CloudParse = typeof ParseNode;
 
 /** The features' definers, in any order. */
 const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [
   defineSupportCenterMeetingsCloudCode,
+  defineSupportCenterDropInCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
   defineSupportCenterGroupSessionCloudCode,
+  defineSupportCenterSessionCloudCode,
   defineSupportCenterSectionCloudCode,
+  defineSupportCenterSectionsCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

@@ -22,7 +22,12 @@ export const SUPPORT_CENTER_LEARN_FIELDS: Readonly<
     mode: (schema) => schema.addString('mode'),
     isDeleted: (schema) => schema.addBoolean('isDeleted'),
     endedAt: (schema) => schema.addDate('endedAt'),
-    location: (schema) => schema.addPointer('location', 'Location'),
+    location: (schema) => schema.addPointer('location', 'DropInLocation'),
+    // The waitlist's order and the visit's tutor, which the queue's queries name.
+    queuedAt: (schema) => schema.addDate('queuedAt'),
+    ordinal: (schema) => schema.addNumber('ordinal'),
+    confirmedTeacher: (schema) => schema.addPointer('confirmedTeacher', 'Profile'),
+    startedAt: (schema) => schema.addDate('startedAt'),
   },
   OpenDropInCheckIn: {
     creator: (schema) => schema.addPointer('creator', 'Profile'),

@@ -202,7 +202,7 @@ export function defineSupportCenterMeetingsCloudCode(Parse: CloudParse): void {
 
   const SESSION_PEOPLE = { tutorFields: ['confirmedTeacher', 'invitedTeachers'], learnerFields: ['creator'] };
   const GROUP_PEOPLE = { tutorFields: ['teacher'], learnerFields: ['learners'] };
-  const CHECK_IN_PEOPLE = { tutorFields: ['teacher'], learnerFields: ['creator'] };
+  const CHECK_IN_PEOPLE = { tutorFields: ['confirmedTeacher'], learnerFields: ['creator'] };
 
   /** The tutor's personal meeting of `field` when the record's place is of `kind`, else none. */
   const personalMeetingAt = async (

@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { sectionPlaces } from './supportCenterSectionsCloudCode';
 import type { SampleRequestRules, SampleWeek } from './supportCenterRequestSampleData';
 import { SAMPLE_REQUEST_RULES } from './supportCenterRequestSampleData';
 
@@ -24,13 +25,13 @@ const record = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 // A day's hours as minute pairs [from, to), sorted and joined.
-type Minutes = [number, number][];
+export type Minutes = [number, number][];
 
-const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
-const clockOf = (minutes: number) =>
+export const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+export const clockOf = (minutes: number) =>
   `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
-function union(pairs: Minutes): Minutes {
+export function union(pairs: Minutes): Minutes {
   const sorted = [...pairs].sort((a, b) => a[0] - b[0]);
   const joined: Minutes = [];
   for (const [from, to] of sorted) {
@@ -41,7 +42,7 @@ function union(pairs: Minutes): Minutes {
   return joined;
 }
 
-function minus(pairs: Minutes, taken: Minutes): Minutes {
+export function minus(pairs: Minutes, taken: Minutes): Minutes {
   let rest = union(pairs);
   for (const [from, to] of taken) {
     rest = rest.flatMap(([a, b]): Minutes => {
@@ -275,6 +276,8 @@ export function defineSupportCenterRequestCloudCode(
       .find(MASTER);
 
   Parse.Cloud.define('supportCenter_getAvailableLocations', async ({ user, params }) => {
+    // A section's step names no class or tutor, only its weekly time.
+    if (!('courseId' in params) && !('requestedTutorId' in params)) return sectionPlaces(Parse, user, params);
     const { community } = await centre(params.communityId);
     await learnerIn(user, community);
     await courseIn(params.courseId, community);
@@ -362,6 +365,7 @@ export function defineSupportCenterRequestCloudCode(
           community: request.community,
           creator: request.learner,
           creatorInfo: {
+            userId: userIdOf(request.learner),
             firstName: text(publicUser?.get('firstName')),
             lastName: text(publicUser?.get('lastName')),
           },
@@ -380,8 +384,10 @@ export function defineSupportCenterRequestCloudCode(
               status: 'pending',
               requestedStartAt: new Date(request.start).toISOString(),
               requestedEndAt: new Date(request.end).toISOString(),
+              userWhoProposedTime: 'creator',
             },
           ],
+          invitedTeachers: [request.tutor],
           isDeleted: false,
         },
         MASTER,

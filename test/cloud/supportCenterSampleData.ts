@@ -29,6 +29,7 @@ import { createProfile, createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
 import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';
+import { seedDropInDatabase, seedSampleDropIn, withSampleDropIn } from './supportCenterDropInSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -231,7 +232,7 @@ export async function seedSampleSupportCenters(
   await seedSampleFeedbackQuestions(readOnlyRecord);
   for (const record of [...SAMPLE_SUPPORT_CENTERS, ...SAMPLE_CENTER_COURSES, ...SAMPLE_CENTER_LOCATIONS])
     await readOnlyRecord(withSampleFeedback(record));
-  const center = await readOnlyRecord(withSampleFeedback(SAMPLE_TUTORING_CENTER));
+  const center = await readOnlyRecord(withSampleDropIn(withSampleFeedback(SAMPLE_TUTORING_CENTER)));
   await joinCenter(Parse, center, {
     publicUserId: String(learnerPublicUser.objectId),
     profileId: String(learnerCenterProfile.objectId),
@@ -249,6 +250,7 @@ export async function seedSampleSupportCenters(
   for (const userId of [String(learner.objectId), String(tutor.objectId)]) acl.setReadAccess(userId, true);
   for (const session of sampleCenterSessions(now))
     await createWithId(Parse, 'SupportCenterSession', session.objectId, fieldsOf(session), acl);
+  await seedSampleDropIn(Parse, readOnlyRecord, now);
 }
 
 /**
@@ -267,4 +269,5 @@ export function seedSupportCenterDatabase(database: MemoryDatabase, now = new Da
       [String(tutor.objectId)]: { checkedInAt: startedAt },
     },
   });
+  seedDropInDatabase(database, now);
 }

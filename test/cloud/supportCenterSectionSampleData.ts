@@ -49,7 +49,7 @@ export function sampleJoinableSections(now: Date) {
     makeSection({
       objectId: 'centerSectionMathFull',
       name: 'MATH 101 Section 3',
-      scheduledTimes: { '1': [['14:00', '15:00']], '3': [['14:00', '15:00']] },
+      scheduledTimes: { '1': [['11:00', '12:00']], '3': [['11:00', '12:00']] },
       maxLearners: 1,
       ...common,
     }),

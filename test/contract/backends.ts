@@ -17,6 +17,7 @@ import { seedLocalBackend } from '../backend/localSeed';
 import { mailOutboxOf } from '../backend/sampleCloudCode';
 import { verifiedText } from '../cloud/mailOutbox';
 import { seedSampleSessions } from '../cloud/sampleSessions';
+import { dropInQueue } from '../cloud/supportCenterDropInCloudCode';
 import { verifyByLink } from '../cloud/signUpCloudCode';
 import { createRESTController } from '../backend/restController';
 import { SampleSignOn } from '../cloud/signOn';
@@ -40,6 +41,8 @@ export interface ContractBackend {
   readonly openFirebase: () => FirebaseHandle;
   /** What the backend's Realtime Database holds at `path` (null where nothing is), as its console shows it. */
   readonly databaseValue: (path: string) => Promise<unknown>;
+  /** The tutor checked in to the drop-in room takes the first of its waitlist: the started check-in's id. */
+  readonly serveNextDropIn: (locationId: string) => Promise<string | null>;
   /** The links of the mails sent to `email`, newest first, as the backend's outbox lists them. */
   readonly mailLinks: (email: string) => Promise<string[]>;
   /** Opens a mail's link, as its reader does: whether it verified an address, and what the reader is told. */
@@ -85,6 +88,8 @@ function server(): ContractBackend {
       return firebase;
     },
     databaseValue: async (path) => ((await control('readDatabase', { path })) as { value: unknown }).value,
+    serveNextDropIn: async (locationId) =>
+      ((await control('dropInServeNext', { locationId })) as { checkInId: string | null }).checkInId,
     mailLinks: async (email) => {
       const outbox = await (await httpFetch(new URL('/mail', process.env.CONTRACT_SERVER_URL!).href)).text();
       const mails = [...outbox.matchAll(/To: ([^<]+)<br>.*?<a href="([^"]+)"/g)];
@@ -137,6 +142,11 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
     signOnToken: async (studentId) => signOn.sign(studentId),
     openFirebase: () => createMemoryFirebase(core!.database),
     databaseValue: async (path) => core!.database.get(path) ?? null,
+    serveNextDropIn: async (locationId) =>
+      withCloudSdk(
+        core!,
+        async (CloudParse) => (await dropInQueue(CloudParse, core!).startVisit(locationId))?.id ?? null,
+      ),
     mailLinks: async (email) =>
       mailOutboxOf(core!)
         .list()

@@ -11,6 +11,7 @@ import type { MemoryDatabase } from '../backend/memoryDatabase';
 import { postChatMessages } from '../cloud/chatCloudCode';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleSessions } from '../cloud/sampleSessions';
+import { dropInQueue } from '../cloud/supportCenterDropInCloudCode';
 import { markEmailVerified } from '../cloud/signUpCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -249,6 +250,17 @@ export function createControlRouter(target: ControlTarget): express.Router {
     handle(async (body) => {
       const now = typeof body.now === 'string' ? new Date(body.now) : new Date();
       await seedSampleSessions(Parse, { now });
+    }),
+  );
+  // A tutor checked in to the drop-in room takes the first learner of its waitlist, as the tutor's side of
+  // the queue would.
+  router.post(
+    '/dropInServeNext',
+    handle(async (body) => {
+      const started = await dropInQueue(Parse, { database: target.database() }).startVisit(
+        textOf(body.locationId, 'locationId'),
+      );
+      return { checkInId: started?.id ?? null };
     }),
   );
   router.post(

@@ -84,7 +84,18 @@ describe('supportCenterCommunityReducer', () => {
     expect(Object.keys(entry)).toEqual(MEMBERS);
     expect(entry.sideMenu).toEqual({ profileId: null });
     expect(entry.dropInLog).toBeNull();
-    expect(entry.dropInCheckIn).toEqual({ pickClass: {}, pickLocation: {}, pickTopic: {} });
+    expect(entry.dropInCheckIn).toEqual({
+      loading: { checkIn: false, logCheckIn: false },
+      pickClass: { classListIds: [], selectedClassId: null },
+      pickLocation: {
+        loading: { loadLocations: false },
+        locationHoursIds: [],
+        availabilityByLocationId: {},
+        estimatedStatusesByLocationId: {},
+        selectedLocationId: null,
+      },
+      pickTopic: { agenda: '' },
+    });
     expect(entry.joinSection).toEqual({
       loading: { joinSection: false },
       pickClass: { classListIds: [], selectedClassId: null },
@@ -96,7 +107,12 @@ describe('supportCenterCommunityReducer', () => {
       pickTutor: {},
       pickTopic: {},
     });
-    expect(entry.createSection).toEqual({ pickClass: {}, pickTime: {}, pickLocation: {} });
+    expect(entry.createSection).toEqual({
+      loading: { createSection: false },
+      pickClass: { courseIds: [], selectedCourseId: null },
+      pickTime: { selectedTime: null },
+      pickLocation: { locationIds: [], selectedLocationId: null },
+    });
     expect(slice.supportCentersById.A).toBe(withTwo.supportCentersById.A);
   });
 

@@ -11,13 +11,10 @@ declare module '@/core/navigation/routes' {
     // In the Learn entry
     /** The community's short name, which the home keeps as its title. */
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
-    SupportCenterDropInCheckInDetails: NoParams;
-    SupportCenterDropInCheckedInTutors: NoParams;
     SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
-    SupportCenterLogSession: NoParams;
+    SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterEditAppointmentAvailability: NoParams;
-    SupportCenterAppointmentAvailabilitySlot: NoParams;
     SupportCenterDropInRooms: NoParams;
     SupportCenterDropInWaitlist: NoParams;
     SupportCenterDropInWaitlistCheckIn: NoParams;
@@ -29,23 +26,19 @@ declare module '@/core/navigation/routes' {
     // In the Help entry
     SupportCenterHelp: NoParams;
     // The flows over the drawer
-    SupportCenterDropInReportProblem: NoParams;
     SupportCenterRequestSession: NoParams;
     SupportCenterJoinSection: NoParams;
     SupportCenterDropInAvailability: NoParams;
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
     SupportCenterPostLogSession: NoParams;
-    SupportCenterCancelSession: NoParams;
-    SupportCenterDropInFeedback: NoParams;
     SupportCenterDropInHours: NoParams;
     SupportCenterDropInRemoveFromWaitlist: NoParams;
     SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
     SupportCenterCancelSection: NoParams;
-    SupportCenterEditSection: NoParams;
     // In the SupportCenterDropInAvailability flow
-    SupportCenterDropInPickClass: NoParams;
+    SupportCenterDropInPickClass: { readonly title?: string } | undefined;
     SupportCenterDropInPickTime: NoParams;
     SupportCenterDropInViewLocations: NoParams;
     // In the SupportCenterDropInCheckIn flow
@@ -64,12 +57,7 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInHoursPickLocation: NoParams;
     SupportCenterDropInHoursLocationHours: NoParams;
     // In the SupportCenterCreateSection flow
-    SupportCenterCreateSectionPickClass: NoParams;
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;
-    // In the SupportCenterEditSection flow
-    SupportCenterEditSectionPickClass: NoParams;
-    SupportCenterEditSectionPickTime: NoParams;
-    SupportCenterEditSectionPickLocation: NoParams;
   }
 }

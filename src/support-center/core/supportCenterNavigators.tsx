@@ -16,7 +16,23 @@ import {
   SupportCenterGroupSessionEditStudentsContainer,
 } from '../tutoring/groupSessionDetails/groupSessionDetailsContainers';
 import { SupportCenterGroupSessionReviewContainer } from '../tutoring/groupPostSession/SupportCenterGroupSessionReviewContainer';
+import {
+  SupportCenterCreateSectionPickClassContainer,
+  SupportCenterCreateSectionPickLocationContainer,
+  SupportCenterCreateSectionPickTimeContainer,
+  SupportCenterEditSectionPickClassContainer,
+  SupportCenterEditSectionPickLocationContainer,
+  SupportCenterEditSectionPickTimeContainer,
+} from '../tutoring/manageSection/manageSectionContainers';
+import {
+  SupportCenterAppointmentAvailabilitySlotContainer,
+  SupportCenterEditAppointmentAvailabilityContainer,
+} from '../tutoring/appointmentAvailability/appointmentAvailabilityContainers';
+import { SupportCenterSessionContainer } from '../tutoring/session/SupportCenterSessionContainer';
+import { SupportCenterCancelSessionContainer } from '../tutoring/sessionDetails/SupportCenterCancelSessionContainer';
+import { SupportCenterSessionDetailsContainer } from '../tutoring/sessionDetails/SupportCenterSessionDetailsContainer';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
+import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
 import {
   SupportCenterTeachFeedbackRequestIntroContainer,
   SupportCenterTeachFeedbackRequestSessionAttendanceContainer,
@@ -29,6 +45,11 @@ import {
   SupportCenterTeachTutorialContainer,
   SupportCenterTutorVerificationContainer,
 } from '../tutoring/tutorial/supportCenterTutorialContainers';
+import {
+  SupportCenterDropInPickClassContainer,
+  SupportCenterDropInPickTimeContainer,
+  SupportCenterDropInViewLocationsContainer,
+} from '../drop-in/dropIn/dropInAvailabilityContainers';
 import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
 import {
   SupportCenterJoinSectionPickClassContainer,
@@ -57,6 +78,20 @@ import {
   SupportCenterTutorContainer,
 } from './pickTutor/pickTutorContainers';
 import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
+import {
+  SupportCenterDropInCheckInLogConfirmationContainer,
+  SupportCenterDropInCheckInPickClassContainer,
+  SupportCenterDropInCheckInPickLocationContainer,
+  SupportCenterDropInCheckInPickTopicContainer,
+} from '../drop-in/dropInCheckIn/dropInCheckInContainers';
+import {
+  SupportCenterDropInCheckedInTutorsContainer,
+  SupportCenterDropInCheckInDetailsContainer,
+} from '../drop-in/dropInCheckInDetails/dropInCheckInDetailsContainers';
+import {
+  SupportCenterDropInFeedbackContainer,
+  SupportCenterDropInReportProblemContainer,
+} from '../drop-in/dropInFeedback/DropInFormScreens';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
@@ -97,8 +132,31 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterGroupSessionDetails: SupportCenterGroupSessionDetailsContainer,
   SupportCenterCancelGroupSession: SupportCenterCancelGroupSessionContainer,
   SupportCenterGroupSessionEditStudents: SupportCenterGroupSessionEditStudentsContainer,
+  SupportCenterSessionDetails: SupportCenterSessionDetailsContainer,
+  SupportCenterCancelSession: SupportCenterCancelSessionContainer,
+  SupportCenterSession: SupportCenterSessionContainer,
   SupportCenterJoinSectionPickClass: SupportCenterJoinSectionPickClassContainer,
   SupportCenterJoinSectionViewSections: SupportCenterJoinSectionViewSectionsContainer,
+  SupportCenterDropInCheckInPickClass: SupportCenterDropInCheckInPickClassContainer,
+  SupportCenterDropInCheckInPickLocation: SupportCenterDropInCheckInPickLocationContainer,
+  SupportCenterDropInCheckInPickTopic: SupportCenterDropInCheckInPickTopicContainer,
+  SupportCenterDropInCheckInLogConfirmation: SupportCenterDropInCheckInLogConfirmationContainer,
+  SupportCenterDropInCheckInDetails: SupportCenterDropInCheckInDetailsContainer,
+  SupportCenterDropInCheckedInTutors: SupportCenterDropInCheckedInTutorsContainer,
+  SupportCenterDropInFeedback: SupportCenterDropInFeedbackContainer,
+  SupportCenterDropInReportProblem: SupportCenterDropInReportProblemContainer,
+  SupportCenterCreateSectionPickClass: SupportCenterCreateSectionPickClassContainer,
+  SupportCenterCreateSectionPickTime: SupportCenterCreateSectionPickTimeContainer,
+  SupportCenterCreateSectionPickLocation: SupportCenterCreateSectionPickLocationContainer,
+  SupportCenterEditSectionPickClass: SupportCenterEditSectionPickClassContainer,
+  SupportCenterEditSectionPickTime: SupportCenterEditSectionPickTimeContainer,
+  SupportCenterEditSectionPickLocation: SupportCenterEditSectionPickLocationContainer,
+  SupportCenterTeachSections: SupportCenterTeachSectionsContainer,
+  SupportCenterDropInPickClass: SupportCenterDropInPickClassContainer,
+  SupportCenterDropInPickTime: SupportCenterDropInPickTimeContainer,
+  SupportCenterDropInViewLocations: SupportCenterDropInViewLocationsContainer,
+  SupportCenterEditAppointmentAvailability: SupportCenterEditAppointmentAvailabilityContainer,
+  SupportCenterAppointmentAvailabilitySlot: SupportCenterAppointmentAvailabilitySlotContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

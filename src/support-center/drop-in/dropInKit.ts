@@ -1,6 +1,11 @@
-// TODO(#39, #40, #42): the drop-in components of the support center's kit: `DropInLocation`,
-// `UpdatedAtBanner`, `RefreshOnUpdatedAt`, `PeriodicRefresh`, `Availability`, `WaitingCheckInItem`,
-// `NextCheckInItem`, `InProgressCheckInItem`, `CheckedInTutorList`, `EstimatedWaitTime`,
-// `CheckInDetailsMeetingDetails`, `CheckInDetailsMeetingActions`, `WaitlistCheckInMeetingDetails`,
-// `InProgressOpenDropInCheckInItem`, `OpenDropInLocationAssignment` and `AvailabilityOccurrences`.
-export {};
+// The drop-in components of the support center's kit.
+// TODO(#42): `InProgressOpenDropInCheckInItem`, `OpenDropInLocationAssignment` and `AvailabilityOccurrences`.
+// The learner's `DropInCheckInCard` is the Learn home's, from its own file.
+export { Availability, CheckedInTutorList, DropInLocation, EstimatedWaitTime } from './widgets/DropInCards';
+export {
+  CheckInDetailsMeetingActions,
+  CheckInDetailsMeetingDetails,
+  WaitlistCheckInMeetingDetails,
+} from './widgets/CheckInMeetingDetails';
+export { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from './widgets/liveRefresh';
+export { InProgressCheckInItem, NextCheckInItem, WaitingCheckInItem } from './widgets/CheckInItems';

@@ -13,6 +13,7 @@ import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
+import { openDropInCheckInDetails } from '../../drop-in/dropInCheckInDetails/dropInCheckInDetailsNavigation';
 import {
   openDropInAvailability,
   openDropInCheckIn,
@@ -55,6 +56,7 @@ export const SupportCenterLearnContainer = Object.assign(
       openDropInCheckIn,
       openOpenDropInCheckIn,
       openSession,
+      openDropInCheckInDetails,
       openGroupSession,
       openSideMenu,
     },

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityObject, SessionFormat } from '@/core/communityConfig';
 import {
@@ -28,6 +28,7 @@ import { EmptyState } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { textStyles } from '@/ui/theme';
 
+import { DropInCheckInCardContainer } from '../../drop-in/widgets/DropInCheckInCardContainer';
 import { ActivityItem } from '../activity/ActivityItem';
 import type { ActivityEntry } from '../rules/activityRules';
 import { getItemGroups, getSessionsForActivityItem, getSortedActivityItems } from '../rules/activityRules';
@@ -58,6 +59,7 @@ export interface SupportCenterLearnScreenProps {
   readonly openDropInCheckIn: () => unknown;
   readonly openOpenDropInCheckIn: () => unknown;
   readonly openSession: (args: { sessionId: string }) => unknown;
+  readonly openDropInCheckInDetails: (args: { checkInId: string }) => unknown;
   readonly openGroupSession: (args: { groupSessionId: string; flow: 'learn' | 'teach' }) => unknown;
   readonly openSideMenu: () => unknown;
 }
@@ -235,8 +237,34 @@ export function learnHomeSections(
     enableGrouping: false,
   });
   const checkInCount = present(props.dropInCheckIns).length + present(props.openDropInCheckIns).length;
+  // TODO(#42): the open drop-in check-ins' cards.
+  const dropInCheckIns = present(props.dropInCheckIns);
+  const dropIn: HomeSection[] =
+    dropInCheckIns.length === 0
+      ? []
+      : [
+          {
+            key: 'drop-in',
+            title: 'DROP-IN',
+            data: dropInCheckIns.map((checkIn) =>
+              elementRow(
+                `check-in-${checkIn.id}`,
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Check In, ${String((checkIn.get('location') as Parse.Object | undefined)?.get?.('name') ?? '')}`}
+                  testID="check-in-card"
+                  style={styles.card}
+                  onPress={() => checkIn.id && props.openDropInCheckInDetails({ checkInId: checkIn.id })}
+                >
+                  <DropInCheckInCardContainer checkIn={checkIn} />
+                </Pressable>,
+              ),
+            ),
+          },
+        ];
   const sections: HomeSection[] = [
     ...baseSections(props),
+    ...dropIn,
     ...peopleSection('tutors', `YOUR ${getCopy(community, 'TUTORS')}`, {
       profileItems: props.pastTeachers,
       flow: 'learn',
@@ -248,7 +276,6 @@ export function learnHomeSections(
     ...counted('pending', 'PENDING', split.pending),
     ...counted('declined', 'DECLINED', split.declined),
   ];
-  // The drop-in check-ins' cards come with the drop-in pages; until then the home lists none.
   if (timezone && split.activity.length > 0) {
     const options: readonly GroupingOption[] = [
       { label: 'Upcoming', grouping: 'upcoming' },

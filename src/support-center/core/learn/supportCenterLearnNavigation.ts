@@ -9,7 +9,7 @@ import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 
 import '../../tutoring/groupSessionDetails/groupSessionDetailsNavigation';
-import '../../tutoring/sessionDetails/supportCenterSessionDetailsNavigation';
+import { openSessionDetails } from '../../tutoring/sessionDetails/supportCenterSessionDetailsNavigation';
 import { selectRequestFormat } from '../requestSession/requestSessionActions';
 import type { CommunityScoped } from '../supportCenterActions';
 
@@ -31,7 +31,7 @@ export const openDropInCheckIn = createNavigationAction({ routeName: 'SupportCen
 export const openOpenDropInCheckIn = createNavigationAction({ routeName: 'SupportCenterOpenDropInCheckIn' });
 
 export const openSession = ({ sessionId }: ParamsOf<'SupportCenterSessionDetails'>): NavigateAction =>
-  navigate('SupportCenterSessionDetails', { sessionId });
+  openSessionDetails({ sessionId });
 
 export const openGroupSession = (params: ParamsOf<'SupportCenterGroupSessionDetails'>): NavigateAction =>
   navigate('SupportCenterGroupSessionDetails', { groupSessionId: params.groupSessionId, flow: params.flow });

@@ -1,4 +1,3 @@
-import moment from 'moment-timezone';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -25,6 +24,7 @@ import { colors, textStyles } from '@/ui/theme';
 import { closeRequestSession } from '../requestSession/requestSessionNavigation';
 import type { CommunityScoped } from '../supportCenterActions';
 import type { ShownWeek } from './requestTimeRules';
+import { SelectedTimePreview } from './SelectedTimePreview';
 import {
   editedSelection,
   getBorderedTimes,
@@ -62,7 +62,7 @@ const hasRanges = (week: WeeklyAvailability | undefined) =>
   Object.values(week ?? {}).some((pairs) => (pairs ?? []).length > 0);
 
 /** Whether the phone's screen reader runs, following its changes while the page shows. */
-function useScreenReader(): boolean {
+export function useScreenReader(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -198,6 +198,7 @@ export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTim
           <SelectedTimePreview
             selectedTime={selectedTime}
             timezone={timezone}
+            dayFormat="ddd MMM DD"
             onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: false })}
           />
           <PersistentFooter
@@ -292,29 +293,6 @@ function NoTimesAvailable({
   );
 }
 
-function SelectedTimePreview({
-  selectedTime,
-  timezone,
-  onEdit,
-}: Readonly<{ selectedTime: TimeRange; timezone: string; onEdit: () => void }>) {
-  const start = moment.tz(selectedTime.startTime, timezone);
-  const end = moment.tz(selectedTime.endTime, timezone);
-  const text = `${start.format('ddd MMM DD')}, ${start.format('LT')} - ${end.format('LT')}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${text} Edit`}
-      onPress={onEdit}
-      style={styles.preview}
-      testID="edit-time-button"
-    >
-      <Text style={[textStyles['body-2/normal/gray-dark'], styles.previewText]}>{text}</Text>
-      <Text style={textStyles['body-2/normal/gray-regular']}>Edit</Text>
-      <Image source={images.iconCaretRight} style={styles.caretImage} />
-    </Pressable>
-  );
-}
-
 const CloseRequestButton = connect(null, { onPress: closeRequestSession })(CloseButton);
 
 SupportCenterPickTimeScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
@@ -340,6 +318,4 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   noTimes: { padding: 20, gap: 14 },
   centredText: { textAlign: 'center' },
-  preview: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 8 },
-  previewText: { flex: 1 },
 });

@@ -61,12 +61,15 @@ declare module '@/core/parse/cloudFunctions' {
       result: Parse.Object[];
     };
     supportCenter_getAvailableLocations: {
-      params: {
-        communityId: string;
-        courseId: string | null;
-        requestedTime: TimeRange | null;
-        requestedTutorId: string | null;
-      };
+      // The request flow's places for its class, time and tutor; a section's for its weekly time alone.
+      params:
+        | {
+            communityId: string;
+            courseId: string | null;
+            requestedTime: TimeRange | null;
+            requestedTutorId: string | null;
+          }
+        | { communityId: string; requestedTime: TimeRange | null };
       result: Parse.Object[];
     };
     supportCenter_scheduleRequestSession: { params: ScheduleRequestParams; result: { id: string } };

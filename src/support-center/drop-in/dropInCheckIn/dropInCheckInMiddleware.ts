@@ -1,9 +1,22 @@
+import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
+import { loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
+import { dropInCheckInActions } from './dropInCheckIn';
 
-// TODO(#39): the screen-enter hooks of these routes; until then each holds its place.
-export const dropInCheckInMiddleware: ChainMiddleware[] = placeholderHooks(
-  'SupportCenterDropInCheckInPickClass',
-  'SupportCenterDropInCheckInPickLocation',
-);
+// Each load shows its own failure. Coming back from the topic step enters the room step again, so the
+// rooms and their estimates load anew.
+export const dropInCheckInMiddleware: ChainMiddleware[] = [
+  createScreenEnterMiddleware('SupportCenterDropInCheckInPickClass', ({ dispatch, getState }) => {
+    const communityId = getCommunityId(getState());
+    if (communityId) dispatch(dropInCheckInActions.loadPickClassList({ communityId })).catch(ignoreFailure);
+  }),
+  createScreenEnterMiddleware('SupportCenterDropInCheckInPickLocation', ({ dispatch, getState }) => {
+    const communityId = getCommunityId(getState());
+    if (!communityId) return;
+    dispatch(loadSchool()).catch(ignoreFailure);
+    dispatch(dropInCheckInActions.loadLocations({ communityId })).catch(ignoreFailure);
+  }),
+];

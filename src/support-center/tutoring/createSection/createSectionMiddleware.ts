@@ -1,10 +1,15 @@
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
+import { sectionFlowHooks } from '../manageSection/sectionFlowHooks';
+import { createSectionFlow } from '../manageSection/sectionFlows';
 
-// TODO(#43): the screen-enter hooks of these routes; until then each holds its place.
-export const createSectionMiddleware: ChainMiddleware[] = placeholderHooks(
-  'SupportCenterCreateSectionPickClass',
-  'SupportCenterCreateSectionPickTime',
-  'SupportCenterCreateSectionPickLocation',
+const { pickClass, pickLocation } = createSectionFlow.steps;
+
+export const createSectionMiddleware: ChainMiddleware[] = sectionFlowHooks(
+  {
+    pickClass: 'SupportCenterCreateSectionPickClass',
+    pickTime: 'SupportCenterCreateSectionPickTime',
+    pickLocation: 'SupportCenterCreateSectionPickLocation',
+  },
+  { loadCourses: pickClass.actions.loadCourses, loadLocations: pickLocation.actions.loadLocations },
 );

@@ -1,10 +1,15 @@
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
+import { sectionFlowHooks } from '../manageSection/sectionFlowHooks';
+import { editSectionFlow } from '../manageSection/sectionFlows';
 
-// TODO(#43): the screen-enter hooks of these routes; until then each holds its place.
-export const editSectionMiddleware: ChainMiddleware[] = placeholderHooks(
-  'SupportCenterEditSectionPickClass',
-  'SupportCenterEditSectionPickTime',
-  'SupportCenterEditSectionPickLocation',
+const { pickClass, pickLocation } = editSectionFlow.steps;
+
+export const editSectionMiddleware: ChainMiddleware[] = sectionFlowHooks(
+  {
+    pickClass: 'SupportCenterEditSectionPickClass',
+    pickTime: 'SupportCenterEditSectionPickTime',
+    pickLocation: 'SupportCenterEditSectionPickLocation',
+  },
+  { loadCourses: pickClass.actions.loadCourses, loadLocations: pickLocation.actions.loadLocations },
 );

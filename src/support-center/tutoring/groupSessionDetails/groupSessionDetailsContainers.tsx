@@ -14,6 +14,7 @@ import { openChatDetail } from '@/messaging/chat/chatNavigation';
 import { openGoBoardMeeting, openWebexMeeting, openZoomMeeting } from '@/sessions/meetings/meetingOpeners';
 
 import { openSupportCenterPostSession } from '../../core/postSession/supportCenterPostSessionNavigation';
+import { openProfileDetails } from '../../core/profileDetails';
 import { openGroupSession as openGroupSessionCheckIn } from '../groupSession/groupSessionNavigation';
 import { openSession } from '../sessionDetails/supportCenterSessionDetailsNavigation';
 import {
@@ -29,7 +30,6 @@ import {
   getMeetingDetails,
   getSessions,
 } from './groupSessionSelectors';
-import { openProfileDetails } from './groupSessionDetailsNavigation';
 import { SupportCenterCancelGroupSessionScreen } from './SupportCenterCancelGroupSessionScreen';
 import { SupportCenterGroupSessionDetailsScreen } from './SupportCenterGroupSessionDetailsScreen';
 import { SupportCenterGroupSessionEditStudentsScreen } from './SupportCenterGroupSessionEditStudentsScreen';

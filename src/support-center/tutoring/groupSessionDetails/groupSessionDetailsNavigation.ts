@@ -43,10 +43,3 @@ export function openEditStudents({
 }: ParamsOf<'SupportCenterGroupSessionEditStudents'>): NavigateAction {
   return navigate('SupportCenterGroupSessionEditStudents', { groupSessionId });
 }
-
-// TODO(#39): the checked-in tutors' pages bring this route's opener; until the branches meet, the group
-// pages open it here.
-/** A person's profile page inside the support center's Learn or Teach area. */
-export function openProfileDetails({ profileId }: { readonly profileId: string }): NavigateAction {
-  return navigate('SupportCenterProfileDetails', { profileId });
-}

@@ -35,7 +35,6 @@ declare module '@/core/parse/cloudFunctions' {
       };
       result: unknown;
     };
-    supportCenterSession_createMeetingDetails: { params: { sessionId: string }; result: unknown };
   }
 }
 

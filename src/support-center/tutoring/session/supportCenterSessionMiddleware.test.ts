@@ -29,7 +29,14 @@ const ENDED = { ...STARTED, endedAt: '2024-01-16T16:00:00.000Z' };
  */
 async function onSession() {
   installSampleCloudCode(backend.core);
-  backend.seed(eg.school, eg.learner, eg.learnerPublicUser, eg.tutoringCenter, eg.learnerCenterProfile);
+  backend.seed(
+    eg.school,
+    eg.learner,
+    eg.learnerPublicUser,
+    eg.tutoringCenter,
+    eg.learnerCenterProfile,
+    eg.makeSupportCenterSession({ objectId: 's1' }),
+  );
   backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [eg.tutoringCenter]);
   // Only the backend writes who takes part in a session, and its status.
   backend.database.set('support-center-session-participants/s1', { [eg.learner.objectId]: true });

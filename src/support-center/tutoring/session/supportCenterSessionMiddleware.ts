@@ -24,5 +24,4 @@ const sessionEndWatcher = createSessionEndWatcher({
   openReview: (sessionId) => openSupportCenterPostSession({ sessionId }),
 });
 
-// TODO(#38): the in-session page's own loads join the hook.
 export const sessionMiddleware: ChainMiddleware[] = [enterSession, sessionEndWatcher];

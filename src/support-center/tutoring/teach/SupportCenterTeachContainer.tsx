@@ -8,7 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
-import { openSession } from '../sessionDetails/supportCenterSessionDetailsNavigation';
+import { openSessionDetails } from '../sessionDetails/supportCenterSessionDetailsNavigation';
 import { ActivityHome } from './ActivityHome';
 import { SupportCenterTeachScreen } from './SupportCenterTeachScreen';
 import {
@@ -31,7 +31,7 @@ export const ActivityHomeContainer = connect(
   }),
   {
     createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
-    openSession,
+    openSession: openSessionDetails,
     openGroupSession,
     openSectionActivityPlaceholder,
     openDropInRooms,

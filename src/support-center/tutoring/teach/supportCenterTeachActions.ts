@@ -16,11 +16,14 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { PastLearner } from '@/homes/teach/teachTypes';
 import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
+import type { TutorInvite } from '@/sessions/session/sessionRecord';
 import type { PendingActionParams } from '@/sessions/zoom/zoomNavigation';
 
 import type { CommunityScoped } from '../../core/supportCenterActions';
 import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
 import { SETUP_HANDLERS } from '../meetings/locationHandlers';
+import type { InviteAnswer } from '../sessionDetails/supportCenterSessionDetailsActions';
+import { acceptInviteOrNavigate } from '../sessionDetails/supportCenterSessionDetailsActions';
 import type { WebexPersonalMeetingDetails } from '../meetings/meetingCloudFunctions';
 import { settingsActions } from '../settings/supportCenterSettings';
 import { openMeetingSetup } from '../settings/supportCenterSettingsNavigation';
@@ -139,20 +142,37 @@ export const openMeetingDetailsSetupForTeachIfNeeded =
  * an unknown flow fails "not_implemented".
  */
 export const continueSetupFlow =
-  ({ flow }: CommunityScoped & SetupFlowParams): DeferredAction<Promise<void>> =>
-  () => {
+  ({
+    communityId,
+    flow,
+    pendingActionParams,
+  }: CommunityScoped & SetupFlowParams): DeferredAction<Promise<void>> =>
+  async (dispatch) => {
     switch (flow) {
       case undefined:
       case 'teach':
-      // TODO(#38): "accept_invite" resumes the invite's acceptance with the pending arguments.
-      case 'accept_invite':
       // TODO(#40): "start_teaching" resumes the drop-in visit's start with the pending arguments.
       case 'start_teaching':
-        return Promise.resolve();
+        return;
+      case 'accept_invite': {
+        // Past the gate without a second confirmation; the acceptance shows its own failure.
+        const pending = pendingAcceptanceOf(pendingActionParams);
+        if (pending) await dispatch(acceptInviteOrNavigate({ communityId, ...pending })).catch(ignoreFailure);
+        return;
+      }
       default:
-        return Promise.reject(new Error('not_implemented'));
+        throw new Error('not_implemented');
     }
   };
+
+/** The acceptance a set-up page's route carries; undefined when it carries none that can be answered. */
+function pendingAcceptanceOf(params: PendingActionParams | undefined): InviteAnswer | undefined {
+  const invite = recordOf(params?.invite);
+  const sessionId = textOf(params?.sessionId);
+  const profileId = textOf(params?.profileId);
+  if (!invite || !sessionId || !profileId) return undefined;
+  return { invite: invite as TutorInvite, sessionId, profileId, timezone: textOf(params?.timezone) ?? null };
+}
 
 /** The flow and pending arguments of the page on screen, read before anything moves. */
 function setupFlowOf(getState: GetState): SetupFlowParams {

@@ -11,6 +11,7 @@ import { loadPublicUserThenSchool, loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { placeholderHooks } from '../../core/placeholders';
+import { appointmentAvailabilityActions } from '../appointmentAvailability/appointmentAvailability';
 import { settingsActions } from '../settings/supportCenterSettings';
 import { teachFeedbackRequestActions } from '../teachFeedbackRequest/teachFeedbackRequest';
 import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
@@ -57,12 +58,18 @@ const enterTeach = createScreenEnterMiddleware('SupportCenterTeach', async ({ di
   }
 });
 
-/** The weekly appointment slots are drawn in the school's zone. */
+/**
+ * The weekly appointment slots are drawn in the school's zone; each entry drops the block of a form left
+ * and reloads the slots (a failed load keeps the last list, and shows nothing).
+ */
 const enterEditAppointmentAvailability = createScreenEnterMiddleware(
   'SupportCenterEditAppointmentAvailability',
-  ({ dispatch }) => {
-    // TODO(#43): then the slots of the appointment availability module.
+  ({ dispatch, getState }) => {
     void dispatch(loadSchool());
+    const communityId = getCommunityId(getState());
+    if (!communityId) return;
+    dispatch(appointmentAvailabilityActions.clearAddingTime({ communityId }));
+    dispatch(appointmentAvailabilityActions.loadSlots({ communityId })).catch(ignoreFailure);
   },
 );
 

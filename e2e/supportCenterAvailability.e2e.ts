@@ -1,0 +1,81 @@
+// The sample tutor's weekly appointment slots at the tutoring centre: a range added on the calendar stays
+// after a reload, and goes when removed.
+import type { Page } from 'playwright-core';
+
+import { openDrawerEntry, signIn, waitForScreen, withAppSession } from './app';
+import { backend } from './backendControl';
+
+const session = withAppSession();
+
+const FORMAT = {
+  label: 'Weekly tutoring',
+  kind: 'sharedWeekly',
+  recurrence: 'weekly',
+  lengthMillis: 3600000,
+};
+const CALENDAR = 'SupportCenterEditAppointmentAvailability';
+
+const screenOf = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
+const button = (page: Page, routeName: string, name: string) =>
+  screenOf(page, routeName).getByRole('button', { name, exact: true });
+const shownRanges = (page: Page) => screenOf(page, CALENDAR).getByTestId('calendar-selected-time');
+
+/** The calendar, scrolled to the morning, and the point of the day column at an hour. */
+async function gridPoint(page: Page, column: number, hour: number) {
+  const surface = screenOf(page, CALENDAR).getByTestId('calendar-tap-surface');
+  await surface.waitFor();
+  await page.waitForFunction(
+    `(document.querySelector('[data-testid="calendar-scroll"]')?.scrollTop ?? 0) > 0`,
+  );
+  const grid = (await surface.boundingBox())!;
+  return { x: grid.x + (grid.width / 8) * (column + 1.5), y: grid.y + (hour + 0.25) * 70 };
+}
+
+async function openCalendar(page: Page) {
+  await openDrawerEntry(page, 'Teach');
+  await waitForScreen(page, 'SupportCenterTeach');
+  await page.getByRole('button', { name: 'Edit appointment availability', exact: true }).click();
+  await waitForScreen(page, CALENDAR);
+}
+
+describe("the tutor's appointment availability at the tutoring centre", () => {
+  it('takes a range tapped on the calendar, keeps it after a reload, and removes it', async () => {
+    await backend.update('Community', 'tutoringCenter', { formats: [FORMAT] });
+    const app = await session.open();
+    const { page } = app;
+    await signIn(page, 'tutor@example.edu', 'tutor-password');
+    await waitForScreen(page, 'Learn');
+    await openDrawerEntry(page, 'Switch to, Tutoring Center');
+    await waitForScreen(page, 'SupportCenterLearn');
+    await openCalendar(page);
+    await screenOf(page, CALENDAR)
+      .getByText('Students book times from your calendar.', { exact: true })
+      .waitFor();
+    expect(await shownRanges(page).count()).toBe(0);
+
+    const point = await gridPoint(page, 2, 10);
+    await page.mouse.click(point.x, point.y);
+    await waitForScreen(page, 'SupportCenterAppointmentAvailabilitySlot');
+    await button(page, 'SupportCenterAppointmentAvailabilitySlot', 'Save').click();
+    await waitForScreen(page, CALENDAR);
+    await shownRanges(page).first().waitFor();
+    expect(await shownRanges(page).count()).toBe(1);
+
+    await page.reload();
+    await waitForScreen(page, 'SupportCenterTeach');
+    await page.getByRole('button', { name: 'Edit appointment availability', exact: true }).click();
+    await waitForScreen(page, CALENDAR);
+    await shownRanges(page).first().waitFor();
+    expect(await shownRanges(page).count()).toBe(1);
+
+    const again = await gridPoint(page, 2, 10);
+    await page.mouse.click(again.x, again.y);
+    await waitForScreen(page, 'SupportCenterAppointmentAvailabilitySlot');
+    await button(page, 'SupportCenterAppointmentAvailabilitySlot', 'Remove Time').click();
+    await waitForScreen(page, CALENDAR);
+    await page.waitForFunction(
+      `document.querySelectorAll('[data-testid="calendar-selected-time"]').length === 0`,
+    );
+    expect(app.errors).toEqual([]);
+  });
+});

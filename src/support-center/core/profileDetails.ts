@@ -1,0 +1,8 @@
+// The support center's page of a learner's or tutor's profile, opened from the session, group-session and
+// drop-in pages of either stack.
+import '../tutoring/teach/supportCenterTeachNavigation';
+import { navigate } from '@/core/navigation/routes';
+import type { NavigateAction } from '@/core/navigation/types';
+
+export const openProfileDetails = ({ profileId }: { readonly profileId: string }): NavigateAction =>
+  navigate('SupportCenterProfileDetails', { profileId });

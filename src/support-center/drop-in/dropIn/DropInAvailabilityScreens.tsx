@@ -1,0 +1,276 @@
+// The learner's look at the drop-in hours: a class, a time within the rooms' hours for it, and the rooms
+// open then with their weekly hours. Every page closes the whole flow.
+import moment from 'moment-timezone';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { CommunityObject } from '@/core/communityConfig';
+import { getAllowedMinutes, getCopy } from '@/core/communityConfig';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import type { Parse } from '@/core/parse/parseClient';
+import { getCurrentDate } from '@/core/testHook/appClock';
+import type { TimeRange } from '@/ui/format';
+import { getClassNameOrDefaultText } from '@/ui/format';
+import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
+import { Calendar } from '@/ui/kit/calendar';
+import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
+import { LoadingSpinner } from '@/ui/kit/indicators';
+import { EditTimePicker, ScreenReaderPickTimeCalendar } from '@/ui/kit/pickers';
+import type { EditTimePickerHandle } from '@/ui/kit/pickers';
+import { RadioButton } from '@/ui/kit/selection';
+import { colors, textStyles } from '@/ui/theme';
+
+import { useRouteTitle } from '../../core/pickClass/classPageHeader';
+import { SelectedTimePreview } from '../../core/pickTime/SelectedTimePreview';
+import { useScreenReader } from '../../core/pickTime/SupportCenterPickTimeScreen';
+import type { CommunityScoped } from '../../core/supportCenterActions';
+import {
+  datedRanges,
+  editedDropInTime,
+  getMatchingAvailability,
+  getMatchingAvailabilityForTime,
+  getOutlinedTimes,
+  joinAvailabilitiesByDayOfWeek,
+  mergeAvailability,
+} from './dropInAvailabilityRules';
+import { closeDropIn } from './supportCenterDropInActions';
+import { WeeklyHours } from './WeeklyHours';
+
+const CloseDropIn = connect(null, { onPress: closeDropIn })(CloseButton);
+
+const header =
+  (title: string | null, withBack: boolean) =>
+  ({ navigation }: NavigationOptionsContext) => {
+    const routeTitle = (navigation.state.params as { title?: unknown } | undefined)?.title;
+    return {
+      ...headerOptions.createWithText({ title: title ?? (typeof routeTitle === 'string' ? routeTitle : '') }),
+      ...(withBack ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
+      headerRight: <CloseDropIn />,
+    };
+  };
+
+const present = (records: readonly (Parse.Object | undefined)[] | null) =>
+  (records ?? []).filter((record): record is Parse.Object => Boolean(record?.id));
+
+export interface SupportCenterDropInPickClassScreenProps {
+  readonly community: CommunityObject;
+  readonly communityId: string | null;
+  readonly classList: readonly (Parse.Object | undefined)[] | null;
+  readonly selectedClassId: string | null;
+  readonly pickClassSelectClass: (choice: CommunityScoped & { readonly classId: string }) => unknown;
+  readonly openJoinClass: () => unknown;
+  readonly switchToPickTime: () => unknown;
+  readonly navigation: NavigationProp;
+}
+
+export function SupportCenterDropInPickClassScreen({
+  community,
+  communityId,
+  classList,
+  selectedClassId,
+  pickClassSelectClass,
+  openJoinClass,
+  switchToPickTime,
+  navigation,
+}: Readonly<SupportCenterDropInPickClassScreenProps>) {
+  const word = (key: string) => getCopy(community, key);
+  useRouteTitle(navigation, `Pick a ${word('Class')}`);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
+          {`Which ${word('class')} do you want help with?`}
+        </Text>
+        <View style={styles.choices}>
+          {present(classList).map((course) => (
+            <RadioButton
+              key={course.id}
+              label={getClassNameOrDefaultText(course)}
+              selected={course.id === selectedClassId}
+              style={styles.choice}
+              onClick={() => {
+                if (communityId && course.id) pickClassSelectClass({ classId: course.id, communityId });
+              }}
+            />
+          ))}
+        </View>
+        <LeftTextButton
+          block
+          label={`Join another ${word('class')}`}
+          testID="join-another-class-button"
+          onClick={() => openJoinClass()}
+        />
+      </ScrollView>
+      <PersistentFooter
+        primary
+        label="Next"
+        testID="pick-class-next"
+        disabled={!selectedClassId}
+        onClick={() => switchToPickTime()}
+      />
+    </View>
+  );
+}
+
+SupportCenterDropInPickClassScreen.navigationOptions = header(null, false);
+
+export interface SupportCenterDropInPickTimeScreenProps {
+  readonly community: CommunityObject;
+  readonly communityId: string | null;
+  readonly timezone: string | null;
+  readonly availability: readonly (Parse.Object | undefined)[] | null;
+  readonly availabilityLoading: boolean;
+  readonly requestedTime: TimeRange | null;
+  readonly pickTimeRequestTime: (choice: CommunityScoped & { readonly requestedTime: TimeRange }) => unknown;
+  readonly switchToViewLocations: () => unknown;
+}
+
+export function SupportCenterDropInPickTimeScreen({
+  community,
+  communityId,
+  timezone,
+  availability,
+  availabilityLoading,
+  requestedTime,
+  pickTimeRequestTime,
+  switchToViewLocations,
+}: Readonly<SupportCenterDropInPickTimeScreenProps>) {
+  const [currentDate] = useState(getCurrentDate);
+  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
+  const screenReaderEnabled = useScreenReader();
+  const editor = useRef<EditTimePickerHandle>(null);
+  if (availabilityLoading)
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <LoadingSpinner />
+      </View>
+    );
+  if (!timezone) return null;
+  const rooms = present(availability);
+  const dates = { timezone, today: currentDate };
+  const joined = joinAvailabilitiesByDayOfWeek(rooms);
+  if (!Object.values(joined).some((pairs) => (pairs ?? []).length > 0))
+    return (
+      <View style={[styles.page, styles.body]}>
+        <Text style={textStyles['title-2/normal/gray-dark']}>
+          {`Sorry, there aren't any times available right now for this ${getCopy(community, 'class')}.`}
+        </Text>
+      </View>
+    );
+  const select = (range: TimeRange) => {
+    if (getMatchingAvailabilityForTime(rooms, range, dates)) setSelectedTime(range);
+  };
+  const baseDate = moment.tz(currentDate, timezone).startOf('day').toISOString();
+  return (
+    <View style={styles.page}>
+      <EditTimePicker
+        ref={editor}
+        timezone={timezone}
+        allowedMinutes={getAllowedMinutes(community)}
+        onTimeEdited={(edited) => setSelectedTime(editedDropInTime(edited, selectedTime, rooms, dates))}
+      />
+      <View style={styles.grid}>
+        {screenReaderEnabled ? (
+          <ScreenReaderPickTimeCalendar
+            allowEditingLength
+            timezone={timezone}
+            currentDate={currentDate}
+            baseDate={baseDate}
+            selectedTime={selectedTime}
+            startAvailabilityTimes={datedRanges(mergeAvailability(joined), dates)}
+            endAvailabilityTimes={selectedTime ? getOutlinedTimes(rooms, selectedTime, dates) : undefined}
+            onSelectedTime={select}
+            onDeselectedTime={() => setSelectedTime(null)}
+          />
+        ) : (
+          <Calendar
+            timezone={timezone}
+            currentDate={currentDate}
+            baseDate={baseDate}
+            startTime="06:30"
+            selectedTimes={selectedTime ? [selectedTime] : []}
+            borderedTimes={getOutlinedTimes(rooms, selectedTime, dates)}
+            onSelectedTime={(range) => (selectedTime ? setSelectedTime(null) : select(range))}
+          />
+        )}
+      </View>
+      {selectedTime ? (
+        <>
+          <SelectedTimePreview
+            dayFormat="dddd"
+            selectedTime={selectedTime}
+            timezone={timezone}
+            onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: true })}
+          />
+          <PersistentFooter
+            primary
+            label="Next"
+            testID="pick-time-next"
+            onClick={() => {
+              if (!communityId) return;
+              pickTimeRequestTime({ requestedTime: selectedTime, communityId });
+              switchToViewLocations();
+            }}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+SupportCenterDropInPickTimeScreen.navigationOptions = header('Pick a Time', true);
+
+export interface SupportCenterDropInViewLocationsScreenProps {
+  readonly availability: readonly (Parse.Object | undefined)[] | null;
+  readonly requestedTime: TimeRange | null;
+  readonly timezone: string | null;
+}
+
+export function SupportCenterDropInViewLocationsScreen({
+  availability,
+  requestedTime,
+  timezone,
+}: Readonly<SupportCenterDropInViewLocationsScreenProps>) {
+  const [today] = useState(getCurrentDate);
+  const rooms = timezone
+    ? getMatchingAvailability(present(availability), requestedTime, { timezone, today })
+    : [];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+      <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
+        Available drop-in locations
+      </Text>
+      {rooms.map((room) => (
+        <View key={room.id} style={styles.card} testID="drop-in-location-card">
+          <Text style={textStyles['title-2/normal/gray-dark']}>{String(room.get('building') ?? '')}</Text>
+          <Text style={textStyles['body-2/normal/gray-regular']}>{String(room.get('room') ?? '')}</Text>
+          <View style={styles.rule} />
+          <WeeklyHours record={room} timezone={timezone} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+SupportCenterDropInViewLocationsScreen.navigationOptions = header('Locations', true);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, paddingBottom: 100 },
+  heading: { marginBottom: 16 },
+  grid: { flex: 1 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: { marginRight: 10, marginBottom: 10 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors['gray-light'],
+    borderRadius: 4,
+    padding: 15,
+    marginBottom: 12,
+    gap: 6,
+  },
+  rule: { height: 1, backgroundColor: colors['gray-light'] },
+});

@@ -1,0 +1,8 @@
+// The attached module `dropInCheckIn` with its types: what its screens, hooks and tests use.
+import { attachedModule } from '../../core/attachedModule';
+import type { DropInCheckInModule } from './dropInCheckInModule';
+
+const attached = attachedModule<DropInCheckInModule>('dropInCheckIn');
+
+export const dropInCheckInActions = attached.actions;
+export const dropInCheckInSelectors = attached.selectors;

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import moment from 'moment-timezone';
+
+import { Parse } from '@/core/parse/parseClient';
+
+import { eg } from '../../../../test/eg';
+import { useFakeAppClock } from '../../../../test/fakeClock';
+import { Availability, CheckedInTutorList, DropInCheckInCard } from './DropInCards';
+
+const ZONE = 'America/New_York';
+
+const tutors = (count: number) =>
+  Array.from({ length: count }, (_, index) => {
+    const profile = new Parse.Object('Profile');
+    profile.id = `tutor${index}`;
+    return profile;
+  });
+
+describe('the weekly hours rows', () => {
+  // A Monday at the school.
+  useFakeAppClock(moment.tz('2026-03-02 12:00', ZONE).toDate());
+
+  it("draws each day with hours, its ranges joined, today's row emphasised", async () => {
+    await render(
+      <Availability
+        availability={{
+          '1': [
+            ['09:00', '12:00'],
+            ['13:00', '17:00'],
+          ],
+          '3': [],
+          '5': [['12:30', '17:45']],
+        }}
+        timezone={ZONE}
+      />,
+    );
+    expect(screen.getByText('Mon')).toBeTruthy();
+    expect(screen.getByText('9:00am\u00a0-\u00a012:00pm, 1:00pm\u00a0-\u00a05:00pm')).toBeTruthy();
+    expect(screen.getByText('12:30pm\u00a0-\u00a05:45pm')).toBeTruthy();
+    expect(screen.queryByText('Wed')).toBeNull();
+    expect(screen.getByText('Mon').props.style).toEqual(expect.arrayContaining([{ fontWeight: '700' }]));
+    expect(screen.getByText('Fri').props.style).not.toEqual(expect.arrayContaining([{ fontWeight: '700' }]));
+  });
+});
+
+describe("the checked-in tutors' photos", () => {
+  it('fit the row and count the others in a bubble', async () => {
+    await render(<CheckedInTutorList community={null} checkedInTutors={tutors(7)} />);
+    await fireEvent(screen.getByTestId('checked-in-tutor-list'), 'layout', {
+      nativeEvent: { layout: { width: 236 } },
+    });
+    expect(screen.getByText('+3')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'No tutors checked in'],
+    [false, null],
+  ])('with none and showNoTutors %s', async (showNoTutors, text) => {
+    await render(<CheckedInTutorList community={null} checkedInTutors={[]} showNoTutors={showNoTutors} />);
+    expect(screen.queryByText('No tutors checked in')?.props.children ?? null).toBe(text);
+  });
+});
+
+describe("the learner's check-in card", () => {
+  useFakeAppClock(new Date('2026-03-02T15:00:00Z'));
+
+  it("loads the check-in once, a second after a burst of its node's changes", async () => {
+    const checkIn = new Parse.Object('DropInCheckIn');
+    checkIn.id = 'checkIn';
+    checkIn.set({
+      community: eg.asObject(eg.tutoringCenter),
+      location: eg.asObject(eg.makeLocation({ name: 'Lab' })),
+    });
+    const loadCheckInInfo = jest.fn();
+    const card = (updatedAt?: string) => (
+      <DropInCheckInCard
+        community={null}
+        checkIn={checkIn}
+        checkInUpdatedStatus={updatedAt ? { updatedAt } : null}
+        loadCheckInInfo={loadCheckInInfo}
+      />
+    );
+    const view = await render(card());
+    expect(screen.getByText('Check In')).toBeTruthy();
+    expect(screen.getByText('On waitlist')).toBeTruthy();
+    for (const second of [1, 2, 3]) {
+      await view.rerender(card(`2026-03-02T15:00:0${second}Z`));
+      await act(async () => jest.advanceTimersByTime(500));
+    }
+    expect(loadCheckInInfo).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(loadCheckInInfo).toHaveBeenCalledTimes(1);
+    expect(loadCheckInInfo).toHaveBeenCalledWith({ communityId: 'tutoringCenter', checkInId: 'checkIn' });
+  });
+});

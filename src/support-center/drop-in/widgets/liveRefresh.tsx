@@ -1,0 +1,97 @@
+// The live drop-in pages learn of a change through a Firebase node's `updatedAt` and then load the record
+// again; these widgets turn those signals (and a timer) into refreshes, and show how fresh the data is.
+import moment from 'moment-timezone';
+import { useEffect, useMemo, useState } from 'react';
+
+import { getCurrentDate } from '@/core/testHook/appClock';
+import { Banner } from '@/ui/kit/inputs';
+
+/**
+ * `run` on the trailing edge of a burst of calls: each call restarts a wait of `waitTime`, and `run` runs
+ * when it ends, or `maxWait` after the burst's first call while calls keep coming; a later call starts a
+ * new burst. Nothing cancels a pending run.
+ */
+export function trailingDebounce(run: () => void, waitTime: number, maxWait: number): () => void {
+  let waitTimer: ReturnType<typeof setTimeout> | undefined;
+  let maxTimer: ReturnType<typeof setTimeout> | undefined;
+  const fire = () => {
+    clearTimeout(waitTimer);
+    clearTimeout(maxTimer);
+    waitTimer = undefined;
+    maxTimer = undefined;
+    run();
+  };
+  return () => {
+    clearTimeout(waitTimer);
+    waitTimer = setTimeout(fire, waitTime);
+    maxTimer ??= setTimeout(fire, maxWait);
+  };
+}
+
+export interface RefreshOnUpdatedAtProps {
+  /** The watched node's `updatedAt`; nothing while the node has none. */
+  readonly updatedAt?: unknown;
+  readonly waitTime: number;
+  readonly maxWait: number;
+  /** One operation for the screen's life: a new one makes a new debounce. */
+  readonly onRefresh: () => void;
+}
+
+/** Calls `onRefresh` after changes of `updatedAt`, debounced; draws nothing. */
+export function RefreshOnUpdatedAt({ updatedAt, waitTime, maxWait, onRefresh }: RefreshOnUpdatedAtProps) {
+  const debounced = useMemo(
+    () => trailingDebounce(onRefresh, waitTime, maxWait),
+    [onRefresh, waitTime, maxWait],
+  );
+  const present = updatedAt !== undefined && updatedAt !== null && updatedAt !== '';
+  const signal = present ? String(updatedAt) : null;
+  useEffect(() => {
+    if (signal !== null) debounced();
+  }, [signal, debounced]);
+  return null;
+}
+
+export interface PeriodicRefreshProps {
+  readonly waitTime: number;
+  readonly onRefresh: () => void;
+}
+
+/** Calls `onRefresh` every `waitTime` while shown, the first time one period after it shows. */
+export function PeriodicRefresh({ waitTime, onRefresh }: PeriodicRefreshProps) {
+  useEffect(() => {
+    const timer = setInterval(onRefresh, waitTime);
+    return () => clearInterval(timer);
+  }, [waitTime, onRefresh]);
+  return null;
+}
+
+const BANNER_TICK_MS = 60000;
+
+/** The banner's text and look for a load at `updatedAt` seen at `now`. */
+export function updatedAtBannerText(
+  updatedAt: string | null | undefined,
+  timezone: string | null | undefined,
+  now: Date,
+): { readonly type: 'neutral' | 'active'; readonly text: string } {
+  if (!timezone || !updatedAt) return { type: 'neutral', text: 'Updating...' };
+  const loaded = moment(updatedAt);
+  if (loaded.isAfter(now)) return { type: 'active', text: 'Updated now' };
+  return { type: 'active', text: `Updated ${loaded.from(now)}` };
+}
+
+export interface UpdatedAtBannerProps {
+  /** The screen's last complete load, as ISO 8601 text. */
+  readonly updatedAt?: string | null;
+  readonly timezone?: string | null;
+}
+
+/** The age of the screen's data; its own clock moves once a minute. */
+export function UpdatedAtBanner({ updatedAt, timezone }: UpdatedAtBannerProps) {
+  const [now, setNow] = useState(getCurrentDate);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(getCurrentDate()), BANNER_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const { type, text } = updatedAtBannerText(updatedAt, timezone, now);
+  return <Banner type={type} text={text} testID="updated-at-banner" />;
+}

@@ -1,0 +1,42 @@
+import { connect } from 'react-redux';
+
+import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
+import type { RootState } from '@/core/store/types';
+
+import { settingsSelectors } from '../settings/supportCenterSettings';
+import { appointmentAvailabilityActions, appointmentAvailabilitySelectors } from './appointmentAvailability';
+import {
+  SupportCenterAppointmentAvailabilitySlotScreen,
+  SupportCenterEditAppointmentAvailabilityScreen,
+} from './AppointmentAvailabilityScreens';
+
+export const SupportCenterEditAppointmentAvailabilityContainer = Object.assign(
+  connect(
+    (state: RootState) => ({
+      timezone: getSchoolTimezone(state),
+      communityId: getCommunityId(state),
+      slots: appointmentAvailabilitySelectors.getSlots(state),
+      addingTime: appointmentAvailabilitySelectors.getAddingTime(state),
+    }),
+    {
+      setAddingTime: appointmentAvailabilityActions.setAddingTime,
+      openSlot: appointmentAvailabilityActions.openSlot,
+    },
+  )(SupportCenterEditAppointmentAvailabilityScreen),
+  { navigationOptions: SupportCenterEditAppointmentAvailabilityScreen.navigationOptions },
+);
+
+export const SupportCenterAppointmentAvailabilitySlotContainer = Object.assign(
+  connect(
+    (state: RootState) => ({
+      communityId: getCommunityId(state),
+      community: getCommunity(state),
+      locations: settingsSelectors.getLocations(state),
+      saveSlotAndNavigateLoading: appointmentAvailabilitySelectors.getSaveSlotAndNavigateLoading(state),
+      savingSlot: appointmentAvailabilitySelectors.getSavingSlot(state),
+    }),
+    { saveSlotAndNavigate: appointmentAvailabilityActions.saveSlotAndNavigate },
+  )(SupportCenterAppointmentAvailabilitySlotScreen),
+  { navigationOptions: SupportCenterAppointmentAvailabilitySlotScreen.navigationOptions },
+);

@@ -1,0 +1,263 @@
+// The three steps of creating and of editing a section. Each screen learns its flow from its own route's
+// `flow` ("edit", or nothing for creation); only the close button depends on it, the rest comes through
+// the container of its flow.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { CommunityObject } from '@/core/communityConfig';
+import { getAllowedMinutes, getCopy, getSectionFormatLengthMillis } from '@/core/communityConfig';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import type { Parse } from '@/core/parse/parseClient';
+import { getCurrentDate } from '@/core/testHook/appClock';
+import type { TimeRange } from '@/ui/format';
+import { PersistentFooter } from '@/ui/kit/buttons';
+import { Calendar } from '@/ui/kit/calendar';
+import { ClassSelector } from '@/ui/kit/classes';
+import { EmptyState } from '@/ui/kit/display';
+import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
+import { LoadingSpinner } from '@/ui/kit/indicators';
+import { EditTimePicker } from '@/ui/kit/pickers';
+import type { EditTimePickerHandle } from '@/ui/kit/pickers';
+import { RadioButton } from '@/ui/kit/selection';
+import { colors, textStyles } from '@/ui/theme';
+
+import { useRouteTitle } from '../../core/pickClass/classPageHeader';
+import { SelectedTimePreview } from '../../core/pickTime/SelectedTimePreview';
+import { useScreenReader } from '../../core/pickTime/SupportCenterPickTimeScreen';
+import type { CommunityScoped } from '../../core/supportCenterActions';
+import { closeCreateSection, closeEditSection } from './manageSectionNavigation';
+import { selectTimeWithFormatLength } from './sectionTimeRules';
+
+const flowOf = (navigation: { readonly state: { readonly params?: object } }) =>
+  (navigation.state.params as { flow?: unknown } | undefined)?.flow === 'edit' ? 'edit' : 'create';
+
+const CloseCreate = connect(null, { onPress: closeCreateSection })(CloseButton);
+const CloseEdit = connect(null, { onPress: closeEditSection })(CloseButton);
+
+/** A step's header: its title (or the one on its route), the flow's close button, and a back button. */
+const stepHeader =
+  (title: string | null, withBack: boolean) =>
+  ({ navigation }: NavigationOptionsContext) => {
+    const routeTitle = (navigation.state.params as { title?: unknown } | undefined)?.title;
+    return {
+      ...headerOptions.createWithText({
+        title: title ?? (typeof routeTitle === 'string' ? routeTitle : ''),
+      }),
+      ...(withBack ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
+      headerRight: flowOf(navigation) === 'edit' ? <CloseEdit /> : <CloseCreate />,
+    };
+  };
+
+interface StepProps {
+  readonly communityId: string | null;
+  readonly sectionId?: string | null;
+}
+
+type Switch = (target: { readonly sectionId: string }) => unknown;
+
+const switchWith = (switchTo: Switch, sectionId: string | null | undefined) =>
+  switchTo({ sectionId: sectionId ?? '' });
+
+export interface SupportCenterManageSectionPickClassScreenProps extends StepProps {
+  readonly community: CommunityObject;
+  readonly courses: readonly (Parse.Object | undefined)[] | null;
+  readonly selectedCourseId: string | null;
+  readonly selectCourse: (choice: CommunityScoped & { readonly courseId: string }) => unknown;
+  readonly switchToPickTime: Switch;
+  readonly navigation: NavigationProp;
+}
+
+/** The class of the section: one the tutor may teach in the community. */
+export function SupportCenterManageSectionPickClassScreen({
+  community,
+  communityId,
+  courses,
+  selectedCourseId,
+  selectCourse,
+  switchToPickTime,
+  sectionId,
+  navigation,
+}: Readonly<SupportCenterManageSectionPickClassScreenProps>) {
+  const word = (key: string) => getCopy(community, key);
+  useRouteTitle(navigation, `Pick a ${word('Class')}`);
+  const classes = (courses ?? []).filter((course): course is Parse.Object => Boolean(course?.id));
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
+          {`Which ${word('class')} do you want to create the section for?`}
+        </Text>
+        {classes.length > 0 ? (
+          <ClassSelector
+            classList={classes}
+            selectedClassId={selectedCourseId}
+            community={community}
+            pickClassSelectClass={({ classId }) => {
+              if (communityId) selectCourse({ courseId: classId, communityId });
+            }}
+          />
+        ) : (
+          <EmptyState
+            title={`You are not eligible to teach any ${word('courses')}`}
+            subtitle={`Contact your ${word('tutoring')} coordinator to edit your courses`}
+          />
+        )}
+      </ScrollView>
+      <PersistentFooter
+        primary
+        label="Next"
+        testID="pick-class-next"
+        disabled={!selectedCourseId}
+        onClick={() => void switchWith(switchToPickTime, sectionId)}
+      />
+    </View>
+  );
+}
+
+SupportCenterManageSectionPickClassScreen.navigationOptions = stepHeader(null, false);
+
+export interface SupportCenterManageSectionPickTimeScreenProps extends StepProps {
+  readonly community: CommunityObject;
+  /** The school's zone; null until the school is loaded. */
+  readonly timezone: string | null;
+  readonly selectedTime: TimeRange | null;
+  readonly selectTime: (choice: CommunityScoped & { readonly time: TimeRange }) => unknown;
+  readonly switchToPickLocation: Switch;
+}
+
+/** The weekly time of the section: a start on an allowed minute, the community's section length long. */
+export function SupportCenterManageSectionPickTimeScreen(
+  props: Readonly<SupportCenterManageSectionPickTimeScreenProps>,
+) {
+  const { community, communityId, timezone, sectionId, selectTime, switchToPickLocation } = props;
+  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(props.selectedTime);
+  const [currentDate] = useState(getCurrentDate);
+  const screenReaderEnabled = useScreenReader();
+  const editor = useRef<EditTimePickerHandle>(null);
+  // Nothing is placed before the school's zone is known: the phone's zone would put it elsewhere.
+  if (!timezone)
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <LoadingSpinner />
+      </View>
+    );
+  const minutes = getAllowedMinutes(community);
+  const rule = { timezone, minutes, lengthMillis: getSectionFormatLengthMillis(community) };
+  const choose = (proposed: TimeRange) => setSelectedTime(selectTimeWithFormatLength(proposed, rule));
+  return (
+    <View style={styles.page}>
+      <EditTimePicker ref={editor} timezone={timezone} allowedMinutes={minutes} onTimeEdited={choose} />
+      <View style={styles.grid}>
+        <Calendar
+          timezone={timezone}
+          currentDate={currentDate}
+          baseDate={currentDate}
+          startTime="06:30"
+          selectedTimes={selectedTime ? [selectedTime] : []}
+          accessibleTimes={screenReaderEnabled}
+          accessibleAddTimeEnabled={screenReaderEnabled}
+          onAccessibleAddTime={(proposal) =>
+            void editor.current?.editTime(proposal, { allowEditingLength: false })
+          }
+          onSelectedTime={(range) => (selectedTime ? setSelectedTime(null) : choose(range))}
+        />
+      </View>
+      {selectedTime ? (
+        <>
+          <SelectedTimePreview
+            dayFormat="dddd"
+            selectedTime={selectedTime}
+            timezone={timezone}
+            onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: false })}
+          />
+          <PersistentFooter
+            primary
+            label="Next"
+            testID="pick-time-next"
+            onClick={() => {
+              if (!communityId) return;
+              selectTime({ communityId, time: selectedTime });
+              switchWith(switchToPickLocation, sectionId);
+            }}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+SupportCenterManageSectionPickTimeScreen.navigationOptions = stepHeader('Pick a Time', true);
+
+export interface SupportCenterManageSectionPickLocationScreenProps extends StepProps {
+  readonly locations: readonly (Parse.Object | undefined)[] | null;
+  readonly selectedLocationId: string | null;
+  readonly submitLoading: boolean;
+  readonly selectLocation: (choice: CommunityScoped & { readonly locationId: string }) => unknown;
+  readonly submit: (target: CommunityScoped & { readonly sectionId: string }) => Promise<unknown>;
+}
+
+/** The place of the section, among those free at its time. */
+export function SupportCenterManageSectionPickLocationScreen({
+  communityId,
+  sectionId,
+  locations,
+  selectedLocationId,
+  submitLoading,
+  selectLocation,
+  submit,
+}: Readonly<SupportCenterManageSectionPickLocationScreenProps>) {
+  const shown = (locations ?? []).filter((location): location is Parse.Object => Boolean(location?.id));
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
+          Where would you like to meet?
+        </Text>
+        {shown.length > 0 ? (
+          <View style={styles.choices}>
+            {shown.map((location) => (
+              <RadioButton
+                key={location.id}
+                label={String(location.get('name') ?? '')}
+                selected={location.id === selectedLocationId}
+                testID="location-button"
+                style={styles.choice}
+                onClick={() => {
+                  if (communityId && location.id) selectLocation({ locationId: location.id, communityId });
+                }}
+              />
+            ))}
+          </View>
+        ) : (
+          <EmptyState title="No locations available" subtitle="Choose another time to find a location" />
+        )}
+      </ScrollView>
+      <PersistentFooter
+        primary
+        label="Submit"
+        testID="pick-location-next"
+        disabled={!selectedLocationId}
+        loading={submitLoading}
+        onClick={() => {
+          // A failure is shown by the submit and leaves the step as it is.
+          if (communityId) submit({ communityId, sectionId: sectionId ?? '' }).catch(ignoreFailure);
+        }}
+      />
+    </View>
+  );
+}
+
+SupportCenterManageSectionPickLocationScreen.navigationOptions = stepHeader('Pick a Location', true);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, paddingBottom: 100 },
+  heading: { marginBottom: 16 },
+  grid: { flex: 1 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: { marginRight: 10, marginBottom: 10 },
+});

@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import type { BackendObject } from '@/core/parse/recordFields';
+import { instantOf } from '@/core/parse/recordFields';
+import type { SessionStatus } from '@/sessions/session/sessionStatus';
+import { getSessionStartedAtOrDefault } from '@/sessions/session/sessionStatusRules';
+import { Banner, Divider, PersistentFooter, Stopwatch } from '@/ui/kit';
+import { colors } from '@/ui/theme';
+
+import type { SessionRunArgs } from '../../core/rules/sessionRules';
+import { getSessionCtaProps, getSessionStatusBannerText } from '../../core/rules/sessionRules';
+
+export interface SupportCenterSessionScreenProps {
+  readonly session?: BackendObject;
+  /** The viewer's own profile in the session. */
+  readonly profile?: BackendObject;
+  readonly sessionStatus?: SessionStatus | null;
+  readonly sessionCtaLoading: boolean;
+  readonly communityId: string | null;
+  readonly startSession: (args: SessionRunArgs) => Promise<unknown>;
+  readonly endSession: (args: SessionRunArgs) => Promise<unknown>;
+}
+
+// The start and the end show their own failure; the page stays with its button enabled again.
+const quietly = (run: (args: SessionRunArgs) => Promise<unknown>) => (args: SessionRunArgs) =>
+  void run(args).catch(ignoreFailure);
+
+/** The live page of a timed session: what it waits for, the time elapsed, and the viewer's one action. */
+export function SupportCenterSessionScreen({
+  session,
+  profile,
+  sessionStatus,
+  sessionCtaLoading,
+  communityId,
+  startSession,
+  endSession,
+}: Readonly<SupportCenterSessionScreenProps>) {
+  const startedAt = instantOf(getSessionStartedAtOrDefault(sessionStatus));
+  const cta = getSessionCtaProps({
+    session,
+    sessionCtaLoading,
+    sessionStatus,
+    profile,
+    startSession: quietly(startSession),
+    endSession: quietly(endSession),
+    communityId: communityId ?? '',
+  });
+  return (
+    <View style={styles.screen}>
+      <Banner
+        type="active"
+        text={getSessionStatusBannerText({ session, sessionStatus, profile })}
+        testID="session-status"
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Divider label="TIME ELAPSED" />
+        <Stopwatch
+          startedAt={startedAt === undefined ? null : new Date(startedAt)}
+          style={styles.stopwatch}
+        />
+      </ScrollView>
+      <PersistentFooter {...cta} testID="session-cta-button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors['background-color'] },
+  scroll: { flex: 1 },
+  content: { padding: 12, gap: 12 },
+  stopwatch: { alignSelf: 'center' },
+});

@@ -1,0 +1,344 @@
+// The sample tutoring centre's answers to its tutors' sections and appointment slots, and to its learners'
+// look at the drop-in hours: a tutor creates a section and changes it (a server job), the places free at a
+// section's weekly time, a tutor's weekly appointment slots, and the rooms that hold drop-in hours for a
+// class. Sections are the tutor's own to manage only where the centre lets its tutors do so.
+import moment from 'moment-timezone';
+import type ParseNode from 'parse/node';
+
+import { callerChecks, MASTER } from './callers';
+import type { SampleCloudEnvironment } from './cloudCode';
+import { scheduledJobs } from './scheduledJobs';
+
+type CloudParse = typeof ParseNode;
+type ParseObject = InstanceType<CloudParse['Object']>;
+type ParseUser = InstanceType<CloudParse['User']>;
+
+const UPDATE_JOB = 'supportCenterSection_updateJob';
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const record = (value: unknown): Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const feature = (community: ParseObject, path: string): unknown =>
+  path.split('.').reduce<unknown>((value, key) => record(value)[key], community.get('features'));
+
+type Weekly = Record<string, [string, string][]>;
+
+/** A weekly time of a section: its weekday at the school and its two wall-clock times. */
+interface WeeklyTime {
+  readonly day: string;
+  readonly pair: [string, string];
+}
+
+const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+const overlaps = (a: WeeklyTime, b: WeeklyTime) =>
+  a.day === b.day &&
+  minutesOf(a.pair[0]) < minutesOf(b.pair[1]) &&
+  minutesOf(b.pair[0]) < minutesOf(a.pair[1]);
+
+const weeklyTimesOf = (section: ParseObject): WeeklyTime[] =>
+  Object.entries(record(section.get('scheduledTimes'))).flatMap(([day, pairs]) =>
+    Array.isArray(pairs) ? pairs.map((pair) => ({ day, pair: pair as [string, string] })) : [],
+  );
+
+export function sectionCallers(Parse: CloudParse) {
+  const { failure, loggedIn, ownProfile } = callerChecks(Parse);
+  const first = (className: string, id: unknown) => {
+    const objectId = text(id);
+    return objectId
+      ? new Parse.Query(className).equalTo('objectId', objectId).first(MASTER)
+      : Promise.resolve(undefined);
+  };
+
+  /** The support center of the community, which lets its tutors manage their sections. */
+  const managingCentre = async (communityId: unknown) => {
+    const community = await first('Community', communityId);
+    if (!community || community.get('kind') !== 'supportCenter')
+      throw failure('This is not a support center.');
+    if (feature(community, 'session.sections.teacherManaged') !== true)
+      throw failure('Sections here are managed by the center.');
+    return community;
+  };
+
+  /** The caller's teacher profile in a support center, given its id or looked up by the community. */
+  const centreTutor = async (user: ParseUser | undefined, profileId: unknown) => {
+    const profile = await ownProfile(user, profileId, 'teacher');
+    const community = await first('Community', (profile.get('community') as ParseObject | undefined)?.id);
+    if (!community || community.get('kind') !== 'supportCenter')
+      throw failure('This is not a support center.');
+    return { profile, community };
+  };
+
+  const tutorIn = async (user: ParseUser | undefined, community: ParseObject) => {
+    const caller = loggedIn(user);
+    const profile = await new Parse.Query('Profile')
+      .equalTo('community', community)
+      .equalTo('user', Parse.User.createWithoutData(caller.id!))
+      .equalTo('kind', 'teacher')
+      .first(MASTER);
+    if (!profile) throw failure('Only tutors of this community manage sections.');
+    return profile;
+  };
+
+  const zoneOf = async (community: ParseObject) => {
+    const school = await first('School', (community.get('school') as ParseObject | undefined)?.id);
+    return text(school?.get('timezone')) || 'UTC';
+  };
+
+  /**
+   * The requested time as a weekly time at the school: two instants, the start before the end on the same
+   * day, and as long as `lengths` allows. A section of no length is refused.
+   */
+  const weeklyTimeOf = (value: unknown, zone: string, lengths: readonly number[] | 'any'): WeeklyTime => {
+    const { startTime, endTime } = record(value);
+    const start = moment.tz(text(startTime), moment.ISO_8601, zone);
+    const end = moment.tz(text(endTime), moment.ISO_8601, zone);
+    if (!start.isValid() || !end.isValid() || !end.isAfter(start))
+      throw failure('A section needs a start before its end.');
+    if (
+      (lengths !== 'any' && !lengths.includes(end.diff(start))) ||
+      end.format('YYYY-MM-DD') !== start.format('YYYY-MM-DD')
+    )
+      throw failure('Pick a time of the section’s length.');
+    return { day: String(start.day()), pair: [start.format('HH:mm'), end.format('HH:mm')] };
+  };
+
+  const sectionLength = (community: ParseObject): number[] => {
+    const length = feature(community, 'session.sections.format.lengthMillis');
+    return typeof length === 'number' && length > 0 ? [length] : [];
+  };
+
+  /** A class the tutor teaches (of the profile's `courses`), not deleted. */
+  const taughtCourse = async (tutor: ParseObject, courseId: unknown) => {
+    const id = text(courseId);
+    const course = id
+      ? await tutor
+          .relation('courses')
+          .query()
+          .equalTo('objectId', id)
+          .notEqualTo('isDeleted', true)
+          .first(MASTER)
+      : undefined;
+    if (!course) throw failure('You do not teach this class here.');
+    return course;
+  };
+
+  /**
+   * The community's places free at the weekly time: not deleted, and, when in person, held by no other
+   * section at an overlapping time. Online places hold any number of sections. By name.
+   */
+  const freePlaces = async (community: ParseObject, time: WeeklyTime, exceptSectionId?: string) => {
+    const [places, sections] = await Promise.all([
+      new Parse.Query('Location')
+        .equalTo('community', community)
+        .notEqualTo('isDeleted', true)
+        .ascending('name')
+        .find(MASTER),
+      new Parse.Query('SupportCenterSection')
+        .equalTo('community', community)
+        .notEqualTo('isDeleted', true)
+        .limit(1000)
+        .find(MASTER),
+    ]);
+    const taken = new Set(
+      sections
+        .filter((section) => section.id !== exceptSectionId)
+        .filter((section) => weeklyTimesOf(section).some((other) => overlaps(other, time)))
+        .map((section) => (section.get('location') as ParseObject | undefined)?.id),
+    );
+    return places.filter((place) => text(place.get('kind')) !== '' || !taken.has(place.id));
+  };
+
+  const chosenPlace = async (
+    community: ParseObject,
+    time: WeeklyTime,
+    locationId: unknown,
+    except?: string,
+  ) => {
+    const place = (await freePlaces(community, time, except)).find(({ id }) => id === text(locationId));
+    if (!place) throw failure('This place is not free at this time.');
+    return place;
+  };
+
+  return {
+    failure,
+    first,
+    managingCentre,
+    centreTutor,
+    tutorIn,
+    zoneOf,
+    weeklyTimeOf,
+    sectionLength,
+    taughtCourse,
+    freePlaces,
+    chosenPlace,
+  };
+}
+
+/** The places free at a section's weekly time, for the community's tutors alone. */
+export async function sectionPlaces(
+  Parse: CloudParse,
+  user: ParseUser | undefined,
+  params: Readonly<Record<string, unknown>>,
+): Promise<ParseObject[]> {
+  const checks = sectionCallers(Parse);
+  const community = await checks.managingCentre(params.communityId);
+  await checks.tutorIn(user, community);
+  const zone = await checks.zoneOf(community);
+  // An edited section may keep its stored length: any time of its own day asks for the places.
+  const time = checks.weeklyTimeOf(params.requestedTime, zone, 'any');
+  return checks.freePlaces(community, time);
+}
+
+export function defineSupportCenterSectionsCloudCode(
+  Parse: CloudParse,
+  env: Pick<SampleCloudEnvironment, 'database'>,
+): void {
+  const checks = sectionCallers(Parse);
+  const { failure, first } = checks;
+  const { runJob, reportJob } = scheduledJobs(Parse, env);
+
+  const courseName = (course: ParseObject) =>
+    [course.get('subjectAbbreviation'), course.get('courseNumber')].map(text).filter(Boolean).join(' ');
+
+  Parse.Cloud.define('supportCenterSection_createSectionForTutor', async ({ user, params }) => {
+    const { profile, community } = await checks.centreTutor(user, params.profileId);
+    await checks.managingCentre(community.id);
+    const course = await checks.taughtCourse(profile, params.courseId);
+    const zone = await checks.zoneOf(community);
+    const time = checks.weeklyTimeOf(params.requestedTime, zone, checks.sectionLength(community));
+    const place = await checks.chosenPlace(community, time, params.locationId);
+    const sameClass = await new Parse.Query('SupportCenterSection')
+      .equalTo('community', community)
+      .equalTo('course', course)
+      .count(MASTER);
+    const section = new Parse.Object('SupportCenterSection');
+    const acl = new Parse.ACL();
+    acl.setPublicReadAccess(true);
+    section.setACL(acl);
+    const startAt = new Date(text(record(params.requestedTime).startTime));
+    await section.save(
+      {
+        name: `${courseName(course)} Section ${sameClass + 1}`,
+        recurrence: 'weekly',
+        status: 'scheduled',
+        community,
+        teacher: profile,
+        course,
+        location: place,
+        scheduledTimes: { [time.day]: [time.pair] },
+        startAt,
+        isDeleted: false,
+      },
+      MASTER,
+    );
+    return {};
+  });
+
+  /** The section the caller teaches, in a centre that lets its tutors manage theirs. */
+  const ownSection = async (user: ParseUser | undefined, sectionId: unknown) => {
+    const section = await first('SupportCenterSection', sectionId);
+    if (!section || section.get('isDeleted')) throw failure('There is no such section.');
+    const community = await checks.managingCentre((section.get('community') as ParseObject | undefined)?.id);
+    const tutor = await checks.tutorIn(user, community);
+    if ((section.get('teacher') as ParseObject | undefined)?.id !== tutor.id)
+      throw failure('This is not your section.');
+    return { section, community, tutor };
+  };
+
+  /** The change asked of a section, checked when it is asked and again by the job. */
+  const checkedUpdate = async (user: ParseUser | undefined, params: Readonly<Record<string, unknown>>) => {
+    const { section, community, tutor } = await ownSection(user, params.sectionId);
+    const course = await checks.taughtCourse(tutor, params.courseId);
+    const zone = await checks.zoneOf(community);
+    // A time kept from the section itself keeps its stored length.
+    const [firstTime] = weeklyTimesOf(section);
+    const stored = firstTime ? (minutesOf(firstTime.pair[1]) - minutesOf(firstTime.pair[0])) * 60000 : 0;
+    const lengths = [...checks.sectionLength(community), ...(stored > 0 ? [stored] : [])];
+    const time = checks.weeklyTimeOf(params.requestedTime, zone, lengths);
+    const place = await checks.chosenPlace(community, time, params.locationId, section.id);
+    return { section, course, place, time };
+  };
+
+  Parse.Cloud.define('supportCenterSection_scheduleUpdate', async ({ user, params }) => {
+    await checkedUpdate(user, params);
+    return runJob(UPDATE_JOB, user!.id!, params);
+  });
+
+  Parse.Cloud.job(UPDATE_JOB, async ({ params }) =>
+    reportJob(params, async () => {
+      const caller = await new Parse.Query(Parse.User).get(text(params.userId), MASTER);
+      const { section, course, place, time } = await checkedUpdate(caller, params);
+      // The first weekly time (the one the flow edits) moves; the others stay.
+      const [, ...others] = weeklyTimesOf(section).sort((a, b) => Number(a.day) - Number(b.day));
+      const scheduledTimes: Weekly = {};
+      for (const { day, pair } of [...others, time])
+        scheduledTimes[day] = [...(scheduledTimes[day] ?? []), pair];
+      await section.save({ course, location: place, scheduledTimes }, MASTER);
+    }),
+  );
+
+  Parse.Cloud.define('profile_setAvailabilitySlots', async ({ user, params }) => {
+    const { profile, community } = await checks.centreTutor(user, params.profileId);
+    if (feature(community, 'session.allowEditingAppointmentAvailability') === false)
+      throw failure('Appointment times here are set by the center.');
+    const places = await new Parse.Query('Location')
+      .equalTo('community', community)
+      .notEqualTo('isDeleted', true)
+      .limit(1000)
+      .find(MASTER);
+    const placeIds = new Set(places.map(({ id }) => id));
+    const slots = Array.isArray(params.availabilitySlots) ? params.availabilitySlots : null;
+    if (!slots || slots.length > 100) throw failure('The slots must be a list.');
+    const checked = slots.map((value) => {
+      const { dayOfWeek, hours, locationKind, locationIds } = record(value);
+      const ranges = Array.isArray(hours) ? hours : [];
+      const wellFormed =
+        Number.isInteger(dayOfWeek) &&
+        (dayOfWeek as number) >= 0 &&
+        (dayOfWeek as number) <= 6 &&
+        ranges.length > 0 &&
+        ranges.every(
+          (range) =>
+            Array.isArray(range) &&
+            range.length === 2 &&
+            range.every((clock) => CLOCK.test(text(clock))) &&
+            range[0] < range[1],
+        );
+      if (!wellFormed) throw failure('A slot needs a weekday and hours, each start before its end.');
+      if (locationKind === 'any') return { dayOfWeek, hours: ranges, locationKind };
+      const ids = Array.isArray(locationIds) ? locationIds.map(text) : [];
+      if (locationKind !== 'specific' || ids.length === 0 || !ids.every((id) => placeIds.has(id)))
+        throw failure('A slot is for any place or for places of this community.');
+      return { dayOfWeek, hours: ranges, locationKind, locationIds: ids };
+    });
+    await profile.save({ availabilitySlots: checked }, MASTER);
+    return {};
+  });
+
+  /** The rooms that hold drop-in hours for the class, for the members of its centre. */
+  Parse.Cloud.define('supportCenterDropIn_getAvailability', async ({ user, params }) => {
+    const caller = callerChecks(Parse).loggedIn(user);
+    const course = await first('Course', params.courseId);
+    const community = course
+      ? await first('Community', (course.get('community') as ParseObject | undefined)?.id)
+      : undefined;
+    if (!course || !community || course.get('isDeleted') || community.get('kind') !== 'supportCenter')
+      throw failure('There is no such class here.');
+    const member = await new Parse.Query('Profile')
+      .equalTo('community', community)
+      .equalTo('user', Parse.User.createWithoutData(caller.id!))
+      .first(MASTER);
+    if (!member) throw failure('You are not a member of this community.');
+    const rooms = await new Parse.Query('DropInRoomAvailability')
+      .equalTo('community', community)
+      .notEqualTo('isDeleted', true)
+      .ascending('building')
+      .limit(1000)
+      .find(MASTER);
+    return rooms.filter((room) => {
+      const courseIds: unknown = room.get('courseIds');
+      return Array.isArray(courseIds) && courseIds.includes(course.id);
+    });
+  });
+}

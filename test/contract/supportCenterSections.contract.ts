@@ -1,0 +1,255 @@
+// The tutoring centre's sections, appointment slots and drop-in hours as their callers may use them, on
+// the real server and on the double alike: each answers its own tutor (or, for the drop-in hours, its
+// members) and refuses the others, and no section is made of no length.
+import { Parse } from '@/core/parse/parseClient';
+
+import { sampleJoinableSections } from '../cloud/supportCenterSectionSampleData';
+import type { Scenario } from './backends';
+import { onDouble, onServer, outcome, until } from './backends';
+
+const CENTER = 'tutoringCenter';
+const TUTOR_PROFILE = 'tutorCenterProfile';
+
+const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
+const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
+const asClassmate = () => Parse.User.logIn('fay@example.edu', 'classmate-password');
+const asNobody = () => Parse.User.logOut();
+
+const call = (name: string, params: Record<string, unknown> = {}) => outcome(Parse.Cloud.run(name, params));
+const refused = (message: string) => ({ error: Parse.Error.SCRIPT_FAILED, message });
+const NOT_LOGGED_IN = refused('You need to be logged in.');
+
+// Wall-clock times at the school (New York, winter): a Tuesday and a Wednesday.
+const at = (date: string, clock: string) => new Date(`${date}T${clock}:00-05:00`).toISOString();
+const time = (date: string, from: string, to: string) => ({
+  startTime: at(date, from),
+  endTime: at(date, to),
+});
+const TUESDAY_THREE = time('2027-01-05', '15:00', '16:00');
+const WEDNESDAY_TWO = time('2027-01-06', '14:00', '15:00');
+
+const names = (answer: unknown) =>
+  Array.isArray(answer)
+    ? answer.map((place: Parse.Object) => place.get('name') ?? place.get('building'))
+    : answer;
+const create = (fields: Record<string, unknown>) =>
+  call('supportCenterSection_createSectionForTutor', {
+    profileId: TUTOR_PROFILE,
+    courseId: 'centerPhys2414',
+    requestedTime: WEDNESDAY_TWO,
+    locationId: 'centerStudyRoom',
+    ...fields,
+  });
+// The sample's sections that learners join are the tutor's too; these scenarios follow the others.
+const JOINABLE_SECTIONS = sampleJoinableSections(new Date()).map(({ objectId }) => objectId);
+
+const sectionsOf = async () =>
+  (
+    await new Parse.Query('SupportCenterSection')
+      .notContainedIn('objectId', JOINABLE_SECTIONS)
+      .ascending('name')
+      .find()
+  ).map((section) => [
+    section.get('name'),
+    section.get('scheduledTimes'),
+    (section.get('location') as Parse.Object).id,
+  ]);
+
+const scenarios: [string, Scenario, unknown][] = [
+  [
+    "a section's places: those free at its weekly time, for the centre's tutors",
+    async () => {
+      const places = (requestedTime: unknown) =>
+        call('supportCenter_getAvailableLocations', { communityId: CENTER, requestedTime });
+      await asNobody();
+      const anonymous = await places(TUESDAY_THREE);
+      await asLearner();
+      const learner = await places(TUESDAY_THREE);
+      await asTutor();
+      return {
+        anonymous,
+        learner,
+        // The study room holds the tutor's Tuesday section then.
+        tuesday: names(await places(TUESDAY_THREE)),
+        wednesday: names(await places(WEDNESDAY_TWO)),
+        marketplace: await call('supportCenter_getAvailableLocations', {
+          communityId: 'marketplace',
+          requestedTime: WEDNESDAY_TWO,
+        }),
+      };
+    },
+    {
+      anonymous: NOT_LOGGED_IN,
+      learner: refused('Only tutors of this community manage sections.'),
+      tuesday: ['Online (Teams)', 'Online (Webex)', 'Online (Zoom)', 'Online (class link)'],
+      wednesday: [
+        'Online (Teams)',
+        'Online (Webex)',
+        'Online (Zoom)',
+        'Online (class link)',
+        'Tutoring Center, Room 110',
+      ],
+      marketplace: refused('This is not a support center.'),
+    },
+  ],
+  [
+    'a section created: by its tutor alone, for a class taught, of the length, in a free place',
+    async () => {
+      await asNobody();
+      const anonymous = await create({});
+      await asLearner();
+      const learner = await create({});
+      const learnersOwn = await create({ profileId: 'learnerCenterProfile' });
+      await asTutor();
+      const refusals = {
+        noLength: await create({ requestedTime: { ...WEDNESDAY_TWO, endTime: WEDNESDAY_TWO.startTime } }),
+        backwards: await create({
+          requestedTime: { startTime: WEDNESDAY_TWO.endTime, endTime: WEDNESDAY_TWO.startTime },
+        }),
+        twoHours: await create({ requestedTime: time('2027-01-06', '14:00', '16:00') }),
+        notTaught: await create({ courseId: 'centerBio' }),
+        taken: await create({ requestedTime: TUESDAY_THREE }),
+        elsewhere: await create({ locationId: 'marketplaceLibrary' }),
+      };
+      const created = await create({});
+      return { anonymous, learner, learnersOwn, refusals, created, sections: await sectionsOf() };
+    },
+    {
+      anonymous: NOT_LOGGED_IN,
+      learner: refused('This is not your profile.'),
+      learnersOwn: refused('This is not a teacher profile.'),
+      refusals: {
+        noLength: refused('A section needs a start before its end.'),
+        backwards: refused('A section needs a start before its end.'),
+        twoHours: refused('Pick a time of the section’s length.'),
+        notTaught: refused('You do not teach this class here.'),
+        taken: refused('This place is not free at this time.'),
+        elsewhere: refused('This place is not free at this time.'),
+      },
+      created: {},
+      sections: [
+        ['CHEM 1113 Section 2', { '4': [['10:00', '11:00']] }, 'centerStudyRoom'],
+        ['MATH 101 Section 1', { '2': [['15:00', '16:00']] }, 'centerStudyRoom'],
+        ['PHYS 2414 Section 1', { '3': [['14:00', '15:00']] }, 'centerStudyRoom'],
+      ],
+    },
+  ],
+  [
+    "a section changed: its tutor's, through a job that moves its first weekly time",
+    async () => {
+      const update = (fields: Record<string, unknown>) =>
+        call('supportCenterSection_scheduleUpdate', {
+          sectionId: 'centerSectionTuesdays',
+          courseId: 'centerMath101',
+          requestedTime: WEDNESDAY_TWO,
+          locationId: 'centerZoom',
+          ...fields,
+        });
+      await asNobody();
+      const anonymous = await update({});
+      await asLearner();
+      const learner = await update({});
+      await asTutor();
+      const refusals = {
+        noLength: await update({ requestedTime: { ...WEDNESDAY_TWO, endTime: WEDNESDAY_TWO.startTime } }),
+        missing: await update({ sectionId: 'nothing' }),
+      };
+      const job = await update({});
+      const moved = await until(sectionsOf, (sections) =>
+        sections.some(([, times]) => '3' in (times as object)),
+      );
+      return { anonymous, learner, refusals, job: typeof (job as { id?: unknown }).id, moved };
+    },
+    {
+      anonymous: NOT_LOGGED_IN,
+      learner: refused('Only tutors of this community manage sections.'),
+      refusals: {
+        noLength: refused('A section needs a start before its end.'),
+        missing: refused('There is no such section.'),
+      },
+      job: 'string',
+      moved: [
+        ['CHEM 1113 Section 2', { '4': [['10:00', '11:00']] }, 'centerStudyRoom'],
+        ['MATH 101 Section 1', { '3': [['14:00', '15:00']] }, 'centerZoom'],
+      ],
+    },
+  ],
+  [
+    "a tutor's appointment slots: the tutor's own, only well-formed",
+    async () => {
+      const slots = (availabilitySlots: unknown, profileId = TUTOR_PROFILE) =>
+        call('profile_setAvailabilitySlots', { profileId, availabilitySlots });
+      const MONDAY = { dayOfWeek: 1, hours: [['09:00', '12:00']], locationKind: 'any' };
+      await asNobody();
+      const anonymous = await slots([MONDAY]);
+      await asLearner();
+      const learner = await slots([MONDAY]);
+      await asTutor();
+      const refusals = [
+        await slots([{ ...MONDAY, dayOfWeek: 7 }]),
+        await slots([{ ...MONDAY, hours: [['12:00', '09:00']] }]),
+        await slots([{ ...MONDAY, hours: [] }]),
+        await slots([{ ...MONDAY, locationKind: 'specific', locationIds: [] }]),
+        await slots([{ ...MONDAY, locationKind: 'specific', locationIds: ['marketplaceLibrary'] }]),
+        await slots('all of them'),
+      ];
+      const saved = await slots([
+        MONDAY,
+        { ...MONDAY, dayOfWeek: 3, locationKind: 'specific', locationIds: ['centerZoom'] },
+      ]);
+      const profile = await new Parse.Query('Profile').get(TUTOR_PROFILE);
+      return { anonymous, learner, refusals, saved, stored: profile.get('availabilitySlots') };
+    },
+    {
+      anonymous: NOT_LOGGED_IN,
+      learner: refused('This is not your profile.'),
+      refusals: [
+        ...Array(3).fill(refused('A slot needs a weekday and hours, each start before its end.')),
+        ...Array(2).fill(refused('A slot is for any place or for places of this community.')),
+        refused('The slots must be a list.'),
+      ],
+      saved: {},
+      stored: [
+        { dayOfWeek: 1, hours: [['09:00', '12:00']], locationKind: 'any' },
+        { dayOfWeek: 3, hours: [['09:00', '12:00']], locationKind: 'specific', locationIds: ['centerZoom'] },
+      ],
+    },
+  ],
+  [
+    "a class's drop-in rooms: for the centre's members",
+    async () => {
+      const rooms = (courseId: string) => call('supportCenterDropIn_getAvailability', { courseId });
+      await asNobody();
+      const anonymous = await rooms('centerChem1113');
+      await asClassmate();
+      const classmate = await rooms('centerChem1113');
+      await asLearner();
+      const learner = {
+        chemistry: names(await rooms('centerChem1113')),
+        physics: names(await rooms('centerPhys2414')),
+        missing: await rooms('nothing'),
+      };
+      await asTutor();
+      const tutor = names(await rooms('centerMath101'));
+      return { anonymous, classmate, learner, tutor };
+    },
+    {
+      anonymous: NOT_LOGGED_IN,
+      classmate: refused('You are not a member of this community.'),
+      learner: {
+        chemistry: ['Library', 'Science Hall'],
+        physics: [],
+        missing: refused('There is no such class here.'),
+      },
+      tutor: ['Library', 'Student Union'],
+    },
+  ],
+];
+
+describe("the tutoring centre's sections, slots and drop-in hours", () => {
+  it.each(scenarios)('%s', async (_name, scenario, expected) => {
+    const server = await onServer(scenario);
+    expect(server).toEqual(expected);
+    expect(await onDouble(scenario)).toEqual(server);
+  });
+});
