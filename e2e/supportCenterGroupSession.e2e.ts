@@ -8,13 +8,13 @@ const session = withAppSession();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
-/** The sample tutor's app, logged in from an earlier start, on the tutoring centre's Teach tab. */
+/** The sample tutor's app, logged in from an earlier start, on the writing centre's Teach tab. */
 async function tutorAtTeach() {
   const app = await session.open({ storedUser: await backend.storedUser('tutor') });
   const { page } = app;
   await waitForScreen(page, 'Learn');
   await openMenu(page);
-  await button(page, 'Switch to, Tutoring Center').click();
+  await button(page, 'Switch to, Writing Center').click();
   await waitForScreen(page, 'SupportCenterLearn');
   await openDrawerEntry(page, 'Teach');
   return app;

@@ -33,13 +33,6 @@ async function inTutoringCenter(userId: string): Promise<OpenedApp> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Past the review of the tutor's last session, which each start of the app offers on the Teach tab. */
-async function skipTheReview(page: Page): Promise<void> {
-  await waitForScreen(page, 'SupportCenterTeachFeedbackRequestIntro');
-  await button(page, 'Skip').click();
-  await waitForScreen(page, 'SupportCenterTeach');
-}
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 describe("the tutoring centre's Teach tab", () => {
@@ -47,7 +40,7 @@ describe("the tutoring centre's Teach tab", () => {
     const app = await inTutoringCenter('tutor');
     const { page } = app;
     await openDrawerEntry(page, 'Teach');
-    await skipTheReview(page);
+    await waitForScreen(page, 'SupportCenterTeach');
     for (let visit = 0; visit < 2; visit += 1) {
       await text(page, 'IN PROGRESS (1)').waitFor();
       await text(page, 'PENDING (1)').waitFor();
@@ -58,7 +51,7 @@ describe("the tutoring centre's Teach tab", () => {
       await text(page, 'SATURDAYS').waitFor();
       if (visit === 0) {
         await page.reload();
-        await skipTheReview(page);
+        await waitForScreen(page, 'SupportCenterTeach');
       }
     }
     expect(app.errors).toEqual([]);

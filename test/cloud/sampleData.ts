@@ -39,6 +39,8 @@ import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
 import { seedSampleCenterGroupSession } from './supportCenterGroupSessionSampleData';
+import { seedSampleWritingCenter } from './supportCenterLoggingSampleData';
+import { seedSampleTutorReviews } from './supportCenterTutorReviewSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import { SECTIONS_CLASS_PERMISSIONS, seedSampleSections } from './supportCenterSectionsSampleData';
 import {
@@ -370,7 +372,9 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
   await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleCenterTutoring(Parse, env.now ?? new Date());
+  await seedSampleWritingCenter(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleCenterGroupSession(Parse, env.now ?? new Date());
+  await seedSampleTutorReviews(Parse);
   await seedSampleJoinableSections(Parse, env.now ?? new Date());
   await seedSampleSections(Parse);
   await seedSampleHomes(Parse, env.now ?? new Date());

@@ -1,24 +1,26 @@
-// The sample tutor's group session at the tutoring centre, held yesterday with three learners (the sample
-// learner and two the centre entered by name): nobody recorded its attendance or reviewed it, so the
-// tutor's next visit to the Teach tab asks for its review.
+// The sample tutor's group session at the writing centre, held yesterday with three learners (the sample
+// learner and two the centre entered by name): nobody checked them in or sent its log, so the tutor's next
+// visit to the writing centre's Teach tab asks for its review, and its page offers the check-in.
 import type ParseNode from 'parse/node';
 
 import {
   learner,
-  learnerCenterProfile,
   learnerPublicUser,
   makeGroupSession,
   makeProfileInfo,
   makeSupportCenterSession,
   pointerTo,
   tutor,
-  tutorCenterProfile,
-  tutoringCenter,
   tutorPublicUser,
 } from '../egRecords';
 import { createWithId } from './cloudCode';
 import { sampleTimes } from './sampleTimes';
-import { fieldsOf, SAMPLE_CENTER_LOCATIONS } from './supportCenterSampleData';
+import {
+  SAMPLE_WRITING_CENTER,
+  SAMPLE_WRITING_PROFILES,
+  writingSessionFields,
+} from './supportCenterLoggingSampleData';
+import { fieldsOf } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;
 
@@ -27,7 +29,7 @@ export const SAMPLE_GROUP_SESSION_ID = 'centerGroupHeld';
 /** The group's learners: the sample learner, and two the centre entered by name (no account of theirs). */
 // Built when asked: the records it names are defined by modules that load after this one.
 const groupLearners = () => [
-  { key: 'Lee', profileId: String(learnerCenterProfile.objectId), info: makeProfileInfo(learnerPublicUser) },
+  { key: 'Lee', info: makeProfileInfo(learnerPublicUser) },
   ...[
     ['Fay', 'Friend'],
     ['Sam', 'Study'],
@@ -38,16 +40,17 @@ const groupLearners = () => [
   })),
 ];
 
-/** The group session and its sessions, one per learner, yesterday 14:00 to 15:00 at the study room. */
+/** The group session and its sessions, one per learner, yesterday 14:00 to 15:00 at the writing lab. */
 export function sampleCenterGroupSession(now: Date) {
   const { at } = sampleTimes(now);
   const learners = groupLearners();
   const named = learners.flatMap((learner) => ('assignmentId' in learner ? [learner] : []));
   const group = makeGroupSession({
     objectId: SAMPLE_GROUP_SESSION_ID,
-    teacher: pointerTo(tutorCenterProfile),
+    community: pointerTo(SAMPLE_WRITING_CENTER),
+    teacher: pointerTo(SAMPLE_WRITING_PROFILES.tutor),
     teacherInfo: makeProfileInfo(tutorPublicUser),
-    learners: [pointerTo(learnerCenterProfile)],
+    learners: [pointerTo(SAMPLE_WRITING_PROFILES.learner)],
     learnerInfos: [makeProfileInfo(learnerPublicUser)],
     learnerAssignments: named.map(({ assignmentId }) =>
       pointerTo({ className: 'SupportCenterSessionLearnerAssignment', objectId: assignmentId }),
@@ -59,7 +62,7 @@ export function sampleCenterGroupSession(now: Date) {
     className: 'SupportCenterSessionLearnerAssignment',
     objectId: assignmentId,
     ...info,
-    community: pointerTo(tutoringCenter),
+    community: pointerTo(SAMPLE_WRITING_CENTER),
   }));
   const sessions = learners.map((learner) =>
     makeSupportCenterSession({
@@ -77,15 +80,10 @@ export function sampleCenterGroupSession(now: Date) {
             }),
             learnerAssignmentInfo: learner.info,
           }
-        : { creator: pointerTo(learnerCenterProfile), creatorInfo: learner.info }),
+        : { creator: pointerTo(SAMPLE_WRITING_PROFILES.learner), creatorInfo: learner.info }),
       learnerInviteStatus: 'accepted',
-      confirmedTeacher: pointerTo(tutorCenterProfile),
-      confirmedTeacherInfo: makeProfileInfo(tutorPublicUser),
-      invitedTeachers: [pointerTo(tutorCenterProfile)],
-      teacherInvites: [],
-      location: pointerTo(SAMPLE_CENTER_LOCATIONS[0]),
-      agenda: 'Review for the first exam',
-      isDeleted: false,
+      ...writingSessionFields(),
+      agenda: 'Peer review of the first essay',
       scheduledStartAt: at(-1, 14),
       scheduledEndAt: at(-1, 15),
     }),

@@ -66,15 +66,9 @@ const scenarios: [string, Scenario, unknown][] = [
     },
     {
       anonymous: [],
-      learner: [...CENTER_SESSIONS, 'centerGroupHeldLee'].sort(),
+      learner: CENTER_SESSIONS,
       // The tutor also reads the place another learner holds in the tutor's full section.
-      tutor: [
-        ...CENTER_SESSIONS,
-        'centerGroupHeldFay',
-        'centerGroupHeldLee',
-        'centerGroupHeldSam',
-        'centerSectionMathFullMember',
-      ].sort(),
+      tutor: [...CENTER_SESSIONS, 'centerSectionMathFullMember'],
       classmate: [],
       classmateGets: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },
       change: { error: Parse.Error.OPERATION_FORBIDDEN, message: 'Permission denied' },

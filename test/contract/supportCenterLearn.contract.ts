@@ -67,15 +67,9 @@ const scenarios: [string, Scenario, unknown][] = [
     {
       anonymous: { open: [], feedbackNeeded: [], tutored: [], waitlist: [], openDropIn: [] },
       learner: {
-        open: [
-          'centerDeclined',
-          'centerGroupHeldLee',
-          'centerInProgress',
-          'centerPending',
-          'centerScheduled',
-        ],
+        open: ['centerDeclined', 'centerInProgress', 'centerPending', 'centerScheduled'],
         feedbackNeeded: ['centerHeld'],
-        tutored: ['centerGroupHeldLee', 'centerHeld', 'centerInProgress', 'centerScheduled'],
+        tutored: ['centerHeld', 'centerInProgress', 'centerScheduled'],
         waitlist: [],
         openDropIn: [],
       },
