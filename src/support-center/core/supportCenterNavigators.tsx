@@ -16,6 +16,7 @@ import {
   SupportCenterGroupSessionEditStudentsContainer,
 } from '../tutoring/groupSessionDetails/groupSessionDetailsContainers';
 import { SupportCenterGroupSessionReviewContainer } from '../tutoring/groupPostSession/SupportCenterGroupSessionReviewContainer';
+import { SupportCenterGroupSessionContainer } from '../tutoring/groupSession/SupportCenterGroupSessionContainer';
 import {
   SupportCenterCreateSectionPickClassContainer,
   SupportCenterCreateSectionPickLocationContainer,
@@ -132,6 +133,7 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterGroupSessionDetails: SupportCenterGroupSessionDetailsContainer,
   SupportCenterCancelGroupSession: SupportCenterCancelGroupSessionContainer,
   SupportCenterGroupSessionEditStudents: SupportCenterGroupSessionEditStudentsContainer,
+  SupportCenterGroupSession: SupportCenterGroupSessionContainer,
   SupportCenterSessionDetails: SupportCenterSessionDetailsContainer,
   SupportCenterCancelSession: SupportCenterCancelSessionContainer,
   SupportCenterSession: SupportCenterSessionContainer,

@@ -19,7 +19,7 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects, firstObject } from '@/core/parse/parseOperations';
 import { getExpandedObjectWithId } from '@/core/parse/parseSelectors';
-import { fieldOf, instantOf, pointer, recordOf } from '@/core/parse/recordFields';
+import { fieldOf, instantOf, pointer } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
@@ -28,6 +28,7 @@ import { announce } from '@/platform/accessibility';
 import { reduceSessions } from '../../core/rules/activityRules';
 import type { ActivityEntry } from '../../core/rules/activityRules';
 import { nestedLoadingCase, oncePerRun } from '../../core/reviewSteps';
+import { learnerFullNameOf } from '../../core/reviewForm/ProfileInfoRow';
 import type { ReviewAnswers } from '../../core/reviewForm/reviewFormikProps';
 import type { CommunityScoped } from '../../core/supportCenterActions';
 import { createSupportCenterModule } from '../../core/supportCenterActions';
@@ -109,13 +110,6 @@ const STEP_ROUTES: readonly StepRoute[] = [
 
 const community = (state: RootState, communityId: string) => getExpandedObjectWithId(state, communityId);
 
-/** "First Last" of a session's learner (its profile info, else its assignment's), for the item's order. */
-function learnerNameOf(session: Parse.Object | undefined): string {
-  const info = recordOf(session?.get('creatorInfo')) ?? recordOf(session?.get('learnerAssignmentInfo'));
-  const part = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${part(info?.firstName)} ${part(info?.lastName)}`;
-}
-
 /** The route key of the request on the active path, or null. */
 export const getRouteKey = (state: RootState): string | null =>
   getRouteWithName(getNav(state), 'SupportCenterTeachFeedbackRequest')?.key ?? null;
@@ -143,7 +137,7 @@ export function itemsFromSessions(sessions: readonly Parse.Object[]): ReviewItem
   return entries.flatMap((entry): ReviewItem[] => {
     if (entry.kind === 'sectionActivityPlaceholder') return [];
     const members = entry.kind === 'session' ? [entry.session] : entry.sessions;
-    const named = members.map((session) => ({ id: session.id!, name: learnerNameOf(session) }));
+    const named = members.map((session) => ({ id: session.id!, name: learnerFullNameOf(session) }));
     // A stable sort by character codes: "B" and "Z" before "a".
     named.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     return [{ id: entry.id, kind: entry.kind, sessionIds: named.map(({ id }) => id) }];
