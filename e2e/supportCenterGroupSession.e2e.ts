@@ -5,6 +5,9 @@ import { backend } from './backendControl';
 
 const session = withAppSession();
 
+/** The group's sessions, one per learner. */
+const HELD = ['centerGroupHeldFay', 'centerGroupHeldLee', 'centerGroupHeldSam'];
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -67,7 +70,9 @@ describe("the tutor's review of yesterday's group session", () => {
       ['centerGroupHeldLee', 'present', true],
       ['centerGroupHeldSam', 'absent', true],
     ]);
-    const reviews = await backend.records('SupportCenterReview');
+    const reviews = (await backend.records('SupportCenterReview')).filter((review) =>
+      HELD.includes(String((review.session as { objectId?: string } | undefined)?.objectId)),
+    );
     // The shared answers go to every learner who answered the invitation, Sam too.
     expect(reviews.map((review) => [review.sessionFeedback, review.responses])).toEqual(
       Array.from({ length: 3 }, () => [
@@ -77,6 +82,73 @@ describe("the tutor's review of yesterday's group session", () => {
     );
 
     // A new start of the app looks again, and finds nothing left to review.
+    await page.reload();
+    await waitForScreen(page, 'SupportCenterTeach');
+    await text(page, 'YOUR ACTIVITY').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('screen-SupportCenterTeachFeedbackRequestIntro').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("the tutor's run of yesterday's group at the writing centre", () => {
+  it('checks two learners in, ends it, sends the shared review, and is asked for it no more', async () => {
+    const app = await tutorAtTeach();
+    const { page } = app;
+    const toCheckIn = async () => {
+      await waitForScreen(page, 'SupportCenterTeachFeedbackRequestIntro');
+      await button(page, 'Skip').click();
+      await waitForScreen(page, 'SupportCenterTeach');
+      await page.getByTestId('group-session-card').first().click();
+      await waitForScreen(page, 'SupportCenterGroupSessionDetails');
+      await page.getByTestId('open-log-session-button').click();
+      await waitForScreen(page, 'SupportCenterGroupSession');
+    };
+    await toCheckIn();
+    await text(page, 'CHECK-IN STUDENTS').waitFor();
+    expect(await page.getByTestId('session-cta-button').count()).toBe(0);
+    await button(page, 'Lee Learner, Not checked in').click();
+    await button(page, 'Lee Learner, Checked in').waitFor();
+    await button(page, 'Fay Friend, Not checked in').click();
+    await button(page, 'Fay Friend, Checked in').waitFor();
+
+    // The marks are the backend's: a new start, and the way back to the page, find them.
+    await page.reload();
+    await toCheckIn();
+    await button(page, 'Fay Friend, Checked in').waitFor();
+    await button(page, 'Go back').click();
+    await waitForScreen(page, 'SupportCenterGroupSessionDetails');
+    await page.getByTestId('open-log-session-button').click();
+    await waitForScreen(page, 'SupportCenterGroupSession');
+    await button(page, 'Lee Learner, Checked in').waitFor();
+    await button(page, 'Sam Study, Not checked in').waitFor();
+
+    await page.getByTestId('session-cta-button').click();
+    await text(page, 'Are you sure you want to submit the session attendance?').waitFor();
+    await button(page, 'Submit').click();
+    await waitForScreen(page, 'SupportCenterGroupSessionReview');
+    await page.getByPlaceholder('How was the session?').fill('Thesis statements and outlines.');
+    await page.getByLabel('Which topics did you cover?').fill('Outlines');
+    await button(page, 'Submit').click();
+    await waitForScreen(page, 'SupportCenterTeach');
+
+    const sessions = (await backend.records('SupportCenterSession')).filter(
+      (record) => (record.groupSession as { objectId?: string } | undefined)?.objectId === 'centerGroupHeld',
+    );
+    expect(
+      sessions
+        .map((record) => [
+          record.objectId,
+          record.creatorAttendance,
+          record.teacherSubmittedReview !== undefined,
+        ])
+        .sort(),
+    ).toEqual([
+      ['centerGroupHeldFay', 'present', true],
+      ['centerGroupHeldLee', 'present', true],
+      ['centerGroupHeldSam', 'absent', true],
+    ]);
+
     await page.reload();
     await waitForScreen(page, 'SupportCenterTeach');
     await text(page, 'YOUR ACTIVITY').waitFor();

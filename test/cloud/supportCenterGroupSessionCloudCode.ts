@@ -142,7 +142,8 @@ export function defineSupportCenterGroupSessionCloudCode(
         user,
         { [sessionId]: params.feedback ?? '' },
         params.attendance === undefined ? {} : { [sessionId]: params.attendance },
-        params.sessionLengthMillis,
+        // A session without scheduled times has no length to send.
+        params.sessionLengthMillis ?? undefined,
       ),
     );
   });

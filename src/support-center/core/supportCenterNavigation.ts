@@ -31,7 +31,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInAvailability: NoParams;
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
-    SupportCenterPostLogSession: NoParams;
     SupportCenterDropInHours: NoParams;
     SupportCenterDropInRemoveFromWaitlist: NoParams;
     SupportCenterDropInMoveDownOnWaitlist: NoParams;
@@ -51,8 +50,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckInPickLocation: NoParams;
     SupportCenterOpenDropInCheckInPickTutor: NoParams;
     SupportCenterOpenDropInCheckInPickTopic: NoParams;
-    // In the SupportCenterPostLogSession flow
-    SupportCenterLogSessionReview: NoParams;
     // In the SupportCenterDropInHours flow
     SupportCenterDropInHoursPickLocation: NoParams;
     SupportCenterDropInHoursLocationHours: NoParams;

@@ -18,6 +18,10 @@ import {
 import { SupportCenterGroupSessionReviewContainer } from '../tutoring/groupPostSession/SupportCenterGroupSessionReviewContainer';
 import { SupportCenterGroupSessionContainer } from '../tutoring/groupSession/SupportCenterGroupSessionContainer';
 import {
+  SupportCenterLogSessionContainer,
+  SupportCenterLogSessionReviewContainer,
+} from '../tutoring/postLogSession/postLogSessionContainers';
+import {
   SupportCenterCreateSectionPickClassContainer,
   SupportCenterCreateSectionPickLocationContainer,
   SupportCenterCreateSectionPickTimeContainer,
@@ -134,6 +138,8 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterCancelGroupSession: SupportCenterCancelGroupSessionContainer,
   SupportCenterGroupSessionEditStudents: SupportCenterGroupSessionEditStudentsContainer,
   SupportCenterGroupSession: SupportCenterGroupSessionContainer,
+  SupportCenterLogSession: SupportCenterLogSessionContainer,
+  SupportCenterLogSessionReview: SupportCenterLogSessionReviewContainer,
   SupportCenterSessionDetails: SupportCenterSessionDetailsContainer,
   SupportCenterCancelSession: SupportCenterCancelSessionContainer,
   SupportCenterSession: SupportCenterSessionContainer,

@@ -5,13 +5,15 @@ import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { loadCommunityFeedbackQuestions } from '../../core/postSession/supportCenterPostSessionActions';
 
-/** The review's questions, fresh from the backend; the form takes them when they arrive. */
-const enterGroupSessionReview = createScreenEnterMiddleware(
-  'SupportCenterGroupSessionReview',
-  ({ dispatch, getState }) => {
+/** A tutor's review page: its questions, fresh from the backend; the form takes them when they arrive. */
+export const loadFeedbackQuestionsOnEnter = (
+  routeName: 'SupportCenterGroupSessionReview' | 'SupportCenterLogSessionReview',
+) =>
+  createScreenEnterMiddleware(routeName, ({ dispatch, getState }) => {
     const communityId = getCommunityId(getState());
     if (communityId) dispatch(loadCommunityFeedbackQuestions({ communityId })).catch(ignoreFailure);
-  },
-);
+  });
 
-export const groupPostSessionMiddleware: ChainMiddleware[] = [enterGroupSessionReview];
+export const groupPostSessionMiddleware: ChainMiddleware[] = [
+  loadFeedbackQuestionsOnEnter('SupportCenterGroupSessionReview'),
+];

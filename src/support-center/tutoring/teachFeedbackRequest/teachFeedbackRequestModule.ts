@@ -84,7 +84,7 @@ declare module '@/core/parse/cloudFunctions' {
         sessionId: string;
         feedback?: ReviewAnswers | '';
         attendance?: Attendance;
-        sessionLengthMillis?: number;
+        sessionLengthMillis?: number | null;
       };
       result: { id?: string | null };
     };
