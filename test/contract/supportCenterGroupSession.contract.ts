@@ -1,6 +1,7 @@
 // The tutor's reviews of past sessions and the group session's cancel, on the real server and on the double
-// alike: the sample group session held yesterday reviewed once by its tutor, a single session's log review,
-// the cancel of some of an open group's learners, each refused to anyone else or for a wrong state.
+// alike: the sample group session held yesterday reviewed once by its tutor, its check-in, a logged
+// session's review, the cancel of some of an open group's learners, each refused to anyone else or for a
+// wrong state.
 import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
@@ -114,34 +115,59 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
-    "a single session's log review by its tutor, refused to its learner",
+    "a logged session's review by its tutor, without a length when it has none, refused to others",
     async (backend) => {
+      const log = (params: Record<string, unknown>) =>
+        call('supportCenterSession_scheduleSubmitLogSessionReview', { sessionId: 'writingHeld', ...params });
+      const anonymous = await log({ feedback: '' });
       await asLearner();
-      const byLearner = await call('supportCenterSession_scheduleSubmitLogSessionReview', {
-        sessionId: 'centerHeld',
-        feedback: '',
-      });
+      const byLearner = await log({ feedback: '' });
       await asTutor();
       const job = await jobOutcome(
         backend,
-        await call('supportCenterSession_scheduleSubmitLogSessionReview', {
-          sessionId: 'centerHeld',
-          feedback: { default: 'Chain rule' },
-        }),
+        await log({ feedback: { default: 'The outline' }, sessionLengthMillis: null }),
       );
-      const session = await new Parse.Query('SupportCenterSession').get('centerHeld');
+      const session = await new Parse.Query('SupportCenterSession').get('writingHeld');
+      const review = await new Parse.Query('SupportCenterReview').equalTo('session', session).first();
       return {
+        anonymous,
         byLearner,
         job,
         reviewed: session.get('teacherSubmittedReview') !== undefined,
         attendance: session.get('creatorAttendance'),
+        length: review?.get('sessionLengthMillis'),
+        again: await log({ feedback: '', attendance: 'absent' }),
       };
     },
     {
+      anonymous: refused('You need to be logged in.'),
       byLearner: refused('You are not part of this session.'),
       job: { status: 'success', message: undefined },
       reviewed: true,
       attendance: undefined,
+      length: undefined,
+      again: refused('You have reviewed this session already.'),
+    },
+  ],
+  [
+    'the group check-in: its tutor marks a learner entered by name, its learner may not',
+    async () => {
+      const mark = (sessionId: string) =>
+        call('supportCenterSession_recordCreatorAttendance', { sessionId, attendance: 'present' });
+      const anonymous = await mark('centerGroupHeldSam');
+      await asLearner();
+      const byLearner = await mark('centerGroupHeldLee');
+      await asTutor();
+      await mark('centerGroupHeldSam');
+      const sam = await new Parse.Query('SupportCenterSession').get('centerGroupHeldSam');
+      const lee = await new Parse.Query('SupportCenterSession').get('centerGroupHeldLee');
+      return { anonymous, byLearner, sam: sam.get('creatorAttendance'), lee: lee.get('creatorAttendance') };
+    },
+    {
+      anonymous: refused('Only the session’s tutor records its attendance.'),
+      byLearner: refused('Only the session’s tutor records its attendance.'),
+      sam: 'present',
+      lee: undefined,
     },
   ],
   [
@@ -185,7 +211,7 @@ const scenarios: [string, Scenario, unknown][] = [
       noReason: refused('Give a short reason for cancelling.'),
       otherGroup: refused('These sessions are not of this group session.'),
       removed: {},
-      learners: ['learnerCenterProfile'],
+      learners: ['learnerWritingProfile'],
       entered: ['centerGroupAssignmentFay'],
       sam: [true, 'cancelled', 'Moved to the evening group'],
       again: refused('There is no such session.'),
