@@ -201,3 +201,41 @@ describe("a group session's learners", () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe("the tutor's log of yesterday morning's session at the writing centre", () => {
+  it('checks the learner in afterwards and sends the log, which leaves the session', async () => {
+    const app = await tutorAtTeach();
+    const { page } = app;
+    await waitForScreen(page, 'SupportCenterTeachFeedbackRequestIntro');
+    await button(page, 'Skip').click();
+    await waitForScreen(page, 'SupportCenterTeach');
+    await page.getByTestId('session-card').first().click();
+    await waitForScreen(page, 'SupportCenterSessionDetails');
+    await page.getByTestId('open-log-session-button').click();
+    await waitForScreen(page, 'SupportCenterLogSession');
+    await text(page, 'CHECK-IN STUDENT').waitFor();
+    expect(await page.getByTestId('session-cta-button').count()).toBe(0);
+    await button(page, 'Lee Learner, Not checked in').click();
+    await button(page, 'Lee Learner, Checked in').waitFor();
+    await page.getByTestId('session-cta-button').click();
+
+    await waitForScreen(page, 'SupportCenterLogSessionReview');
+    // Closing sends nothing: the check-in shows again.
+    await button(page, 'Close').click();
+    await waitForScreen(page, 'SupportCenterLogSession');
+    await page.getByTestId('session-cta-button').click();
+    await waitForScreen(page, 'SupportCenterLogSessionReview');
+    await page.getByPlaceholder('How was the session?').fill('Reworked the outline.');
+    await page.getByLabel('Which topics did you cover?').fill('Outlines');
+    await page.getByTestId('log-session-review-next-button').click();
+    await waitForScreen(page, 'SupportCenterTeach');
+
+    const logged = await backend.records('SupportCenterSession');
+    expect(
+      logged
+        .filter((record) => record.objectId === 'writingHeld')
+        .map((record) => [record.creatorAttendance, record.teacherSubmittedReview !== undefined]),
+    ).toEqual([['present', true]]);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 // The sample school's writing centre, which logs its sessions instead of timing them: its tutors check
 // their learners in after the meeting and send the log. The sample tutor and learner have joined it; the
 // tutor's group session held there yesterday (see supportCenterGroupSessionSampleData.ts) and a one-to-one
-// session held yesterday morning both wait for their log. The tutoring centre's Teach tab stays free of
+// session held yesterday morning both wait for their log; one of last week has ended without the tutor's
+// review (the request offers only the latest). The tutoring centre's Teach tab stays free of
 // them, so the tutor meets no review there.
 import type ParseNode from 'parse/node';
 
@@ -13,6 +14,7 @@ import {
   makeLocation,
   makeProfileInfo,
   makeSupportCenterSession,
+  makeTutorInvite,
   pointerTo,
   school,
   tutor,
@@ -83,19 +85,53 @@ export function sampleWritingLogSession(now: Date) {
     learnerInviteStatus: 'accepted',
     agenda: 'The outline of the term paper',
     ...writingSessionFields(),
+    // The tutor accepted the learner's request for this time.
+    teacherInvites: [
+      makeTutorInvite({
+        teacher: SAMPLE_WRITING_PROFILES.tutor.objectId,
+        status: 'accepted',
+        requestedStartAt: at(-1, 10),
+        requestedEndAt: at(-1, 11),
+        rateTable: undefined,
+      }),
+    ],
     scheduledStartAt: at(-1, 10),
     scheduledEndAt: at(-1, 11),
   });
 }
 
-/** The centre, its room, the learner's and the tutor's profiles there and the logged session. */
-export async function seedSampleWritingCenter(
-  Parse: CloudParse,
+/** The learner's session of last week, logged by the learner: held, ended, the tutor's review still open. */
+export function sampleWritingLastWeek(now: Date) {
+  const { at } = sampleTimes(now);
+  const held = sampleWritingLogSession(now);
+  return makeSupportCenterSession({
+    ...held,
+    objectId: 'writingHeldLastWeek',
+    status: 'complete',
+    agenda: 'The first draft',
+    scheduledStartAt: at(-7, 16),
+    scheduledEndAt: at(-7, 17),
+    startedAt: at(-7, 16),
+    endedAt: at(-7, 17),
+  });
+}
+
+/**
+ * The centre and its room, before the other centres: a query without an order lists records as they were
+ * created on the double but as they were last saved on the server, and the tutoring centre is saved again.
+ */
+export async function seedSampleWritingCenterRecords(
   readOnlyRecord: (record: Readonly<Record<string, unknown>>) => Promise<ParseObject>,
-  now: Date,
 ): Promise<void> {
-  const center = await readOnlyRecord(SAMPLE_WRITING_CENTER);
+  await readOnlyRecord(SAMPLE_WRITING_CENTER);
   await readOnlyRecord(SAMPLE_WRITING_LAB);
+}
+
+/** The learner's and the tutor's profiles at the centre and the logged session. */
+export async function seedSampleWritingCenter(Parse: CloudParse, now: Date): Promise<void> {
+  const center = await new Parse.Query('Community').get(String(SAMPLE_WRITING_CENTER.objectId), {
+    useMasterKey: true,
+  });
   for (const [kind, publicUser, profile] of [
     ['learner', learnerPublicUser, SAMPLE_WRITING_PROFILES.learner],
     ['teacher', tutorPublicUser, SAMPLE_WRITING_PROFILES.tutor],
@@ -108,6 +144,6 @@ export async function seedSampleWritingCenter(
     });
   const people = new Parse.ACL();
   for (const user of [learner, tutor]) people.setReadAccess(String(user.objectId), true);
-  const session = sampleWritingLogSession(now);
-  await createWithId(Parse, 'SupportCenterSession', String(session.objectId), fieldsOf(session), people);
+  for (const session of [sampleWritingLastWeek(now), sampleWritingLogSession(now)])
+    await createWithId(Parse, 'SupportCenterSession', String(session.objectId), fieldsOf(session), people);
 }

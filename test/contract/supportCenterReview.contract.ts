@@ -101,23 +101,36 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
-    "a tutor's review of the same session, under the tutor's own profile",
+    "a tutor's review of a held session, under the tutor's own profile, once",
     async (backend) => {
       await asTutor();
-      const started = await call(
-        'supportCenterReview_submitReview',
+      const tutorsReview = (changes: Record<string, unknown> = {}) =>
         learnerReview({
           reviewerId: 'tutorCenterProfile',
           tutorFeedback: '',
           sessionFeedback: 'Worked through the chain rule.',
           responses: { centerTopicsCovered: 'Derivatives' },
+          ...changes,
+        });
+      // The tutor reviewed last week's session long ago; the writing centre's of last week waits.
+      const again = await call('supportCenterReview_submitReview', tutorsReview());
+      const started = await call(
+        'supportCenterReview_submitReview',
+        tutorsReview({
+          sessionId: 'writingHeldLastWeek',
+          profileId: 'tutorWritingProfile',
+          reviewerId: 'tutorWritingProfile',
         }),
       );
       const job = await jobOutcome(backend, started);
       await asClassmate();
-      return { job, othersSeeReviews: (await new Parse.Query('SupportCenterReview').find()).length };
+      return { again, job, othersSeeReviews: (await new Parse.Query('SupportCenterReview').find()).length };
     },
-    { job: { status: 'success', message: undefined }, othersSeeReviews: 0 },
+    {
+      again: { error: Parse.Error.SCRIPT_FAILED, message: 'You have reviewed this session already.' },
+      job: { status: 'success', message: undefined },
+      othersSeeReviews: 0,
+    },
   ],
   [
     'a review refused to strangers, for a wrong state and for answers the centre does not take',
