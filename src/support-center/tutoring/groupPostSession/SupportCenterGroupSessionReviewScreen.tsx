@@ -1,18 +1,11 @@
-import { Formik } from 'formik';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTeachSessionFeedbackRequestLength } from '@/core/communityConfig';
 import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { CloseButton, headerOptions, PersistentFooter } from '@/ui/kit';
-import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
-import { colors } from '@/ui/theme';
 
-import { SessionLengthReview } from '../../core/reviewForm/SessionLengthReview';
-import { TeacherSessionReview, useTeacherSessionReview } from '../../core/reviewForm/SessionReviewForm';
+import { useTeacherSessionReview } from '../../core/reviewForm/SessionReviewForm';
+import { TutorReviewPage, tutorReviewNavigationOptions } from '../../core/reviewForm/TutorReviewPage';
 import { getSessionLength } from '../../core/rules/sessionRules';
 import type { Attendance } from '../teachFeedbackRequest/teachFeedbackRequestNavigation';
 import type { submitGroupSessionReview } from './supportCenterGroupPostSessionActions';
@@ -45,7 +38,7 @@ export function SupportCenterGroupSessionReviewScreen(
   const [sessionLengthMillis, setSessionLengthMillis] = useState(
     () => (sessions[0] ? getSessionLength(sessions[0]) : undefined) ?? 0,
   );
-  const { formik, form } = useTeacherSessionReview({
+  const review = useTeacherSessionReview({
     community,
     sessions,
     attendanceOf: (session) => attendanceBySessionId[session.id!] ?? 'absent',
@@ -62,40 +55,17 @@ export function SupportCenterGroupSessionReviewScreen(
     },
   });
   return (
-    <Formik {...formik}>
-      {({ handleSubmit }) => (
-        <View style={styles.screen}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {getTeachSessionFeedbackRequestLength(community) ? (
-              <SessionLengthReview
-                sessionLengthMillis={sessionLengthMillis}
-                updateSessionLengthMillis={setSessionLengthMillis}
-              />
-            ) : null}
-            <TeacherSessionReview community={community} sessions={sessions} form={form} />
-          </ScrollView>
-          <PersistentFooter
-            primary
-            label="Submit"
-            loading={props.submitGroupSessionReviewLoading}
-            onClick={() => handleSubmit()}
-            testID="group-session-review-submit"
-          />
-          <KeyboardSpacer />
-        </View>
-      )}
-    </Formik>
+    <TutorReviewPage
+      community={community}
+      sessions={sessions}
+      review={review}
+      sessionLengthMillis={sessionLengthMillis}
+      updateSessionLengthMillis={setSessionLengthMillis}
+      submitLoading={props.submitGroupSessionReviewLoading}
+      submitTestID="group-session-review-submit"
+    />
   );
 }
 
-SupportCenterGroupSessionReviewScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithText({ title: 'Session Review' }),
-  headerLeft: null,
-  // Closes the review without sending anything: the check-in shows again.
-  headerRight: <CloseButton onPress={() => navigation.goBack()} />,
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  content: { padding: 16, gap: 16 },
-});
+// Closes the review without sending anything: the check-in shows again.
+SupportCenterGroupSessionReviewScreen.navigationOptions = tutorReviewNavigationOptions;

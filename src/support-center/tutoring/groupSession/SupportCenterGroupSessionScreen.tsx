@@ -2,19 +2,16 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { openModalReportProblem } from '@/messaging/help/helpNavigation';
-import { BackButton, BasicButton, Divider, headerOptions, MoreOptions, PersistentFooter } from '@/ui/kit';
+import { BasicButton, Divider, PersistentFooter } from '@/ui/kit';
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
-import { connect } from 'react-redux';
 
-import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
 import type { GroupReviewValues } from '../groupPostSession/supportCenterGroupPostSessionActions';
 import type { CreatorAttendance } from '../session/supportCenterSessionActions';
 import type { EndGroupSessionArguments } from './groupCheckIn';
+import { checkInNavigationOptions } from './checkInHeader';
 import { checkInLists, isCheckedIn } from './groupCheckIn';
 import { LearnerCheckInCard } from './LearnerCheckInCard';
 import type { LearnerCheckInCardProps } from './LearnerCheckInCard';
@@ -158,27 +155,7 @@ export function SupportCenterGroupSessionScreen(props: Readonly<SupportCenterGro
   );
 }
 
-const HeaderMenu = connect(null, { reportProblem: openModalReportProblem, faq: openFaqLink })(
-  function HeaderMenu({
-    reportProblem,
-    faq,
-  }: Readonly<{ reportProblem: () => unknown; faq: () => unknown }>) {
-    return (
-      <MoreOptions
-        options={[
-          { text: 'Report a problem', onSelect: () => reportProblem() },
-          { text: 'FAQ', onSelect: () => faq() },
-        ]}
-      />
-    );
-  },
-);
-
-SupportCenterGroupSessionScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithText({ title: 'Group Session' }),
-  headerLeft: <BackButton navigation={navigation} />,
-  headerRight: <HeaderMenu />,
-});
+SupportCenterGroupSessionScreen.navigationOptions = checkInNavigationOptions('Group Session');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },

@@ -1,18 +1,11 @@
-import { Formik } from 'formik';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTeachSessionFeedbackRequestLength } from '@/core/communityConfig';
 import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { CloseButton, headerOptions, PersistentFooter } from '@/ui/kit';
-import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
-import { colors } from '@/ui/theme';
 
-import { SessionLengthReview } from '../../core/reviewForm/SessionLengthReview';
-import { TeacherSessionReview, useTeacherSessionReview } from '../../core/reviewForm/SessionReviewForm';
+import { useTeacherSessionReview } from '../../core/reviewForm/SessionReviewForm';
+import { TutorReviewPage, tutorReviewNavigationOptions } from '../../core/reviewForm/TutorReviewPage';
 import { getSessionLength } from '../../core/rules/sessionRules';
 import { isCheckedIn } from '../groupSession/groupCheckIn';
 import type { submitLogSessionReview } from './supportCenterPostLogSessionActions';
@@ -35,7 +28,7 @@ export function SupportCenterLogSessionReviewScreen(
     session ? (getSessionLength(session) ?? null) : null,
   );
   const sessions = useMemo(() => (session ? [session] : []), [session]);
-  const { formik, form } = useTeacherSessionReview({
+  const review = useTeacherSessionReview({
     community,
     sessions,
     attendanceOf: (each) => (isCheckedIn(each) ? 'present' : 'absent'),
@@ -52,40 +45,17 @@ export function SupportCenterLogSessionReviewScreen(
     },
   });
   return (
-    <Formik {...formik}>
-      {({ handleSubmit }) => (
-        <View style={styles.screen}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {getTeachSessionFeedbackRequestLength(community) ? (
-              <SessionLengthReview
-                sessionLengthMillis={sessionLengthMillis ?? 0}
-                updateSessionLengthMillis={setSessionLengthMillis}
-              />
-            ) : null}
-            <TeacherSessionReview community={community} sessions={sessions} form={form} />
-          </ScrollView>
-          <PersistentFooter
-            primary
-            label="Submit"
-            loading={props.submitLogSessionReviewLoading}
-            onClick={() => handleSubmit()}
-            testID="log-session-review-next-button"
-          />
-          <KeyboardSpacer />
-        </View>
-      )}
-    </Formik>
+    <TutorReviewPage
+      community={community}
+      sessions={sessions}
+      review={review}
+      sessionLengthMillis={sessionLengthMillis ?? 0}
+      updateSessionLengthMillis={setSessionLengthMillis}
+      submitLoading={props.submitLogSessionReviewLoading}
+      submitTestID="log-session-review-next-button"
+    />
   );
 }
 
-SupportCenterLogSessionReviewScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithText({ title: 'Session Review' }),
-  headerLeft: null,
-  // Closes the review without sending anything: the check-in shows again.
-  headerRight: <CloseButton onPress={() => navigation.goBack()} />,
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  content: { padding: 16, gap: 16 },
-});
+// Closes the review without sending anything: the check-in shows again.
+SupportCenterLogSessionReviewScreen.navigationOptions = tutorReviewNavigationOptions;

@@ -1,13 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { openModalReportProblem } from '@/messaging/help/helpNavigation';
-import { BackButton, BasicButton, Divider, headerOptions, MoreOptions, PersistentFooter } from '@/ui/kit';
+import { BasicButton, Divider, PersistentFooter } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
-import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
+import { checkInNavigationOptions } from '../groupSession/checkInHeader';
 import { isCheckedIn } from '../groupSession/groupCheckIn';
 import { LearnerCheckInCard } from '../groupSession/LearnerCheckInCard';
 import type { LearnerCheckInCardProps } from '../groupSession/LearnerCheckInCard';
@@ -66,27 +63,7 @@ export function SupportCenterLogSessionScreen(props: Readonly<SupportCenterLogSe
   );
 }
 
-const HeaderMenu = connect(null, { reportProblem: openModalReportProblem, faq: openFaqLink })(
-  function HeaderMenu({
-    reportProblem,
-    faq,
-  }: Readonly<{ reportProblem: () => unknown; faq: () => unknown }>) {
-    return (
-      <MoreOptions
-        options={[
-          { text: 'Report a problem', onSelect: () => reportProblem() },
-          { text: 'FAQ', onSelect: () => faq() },
-        ]}
-      />
-    );
-  },
-);
-
-SupportCenterLogSessionScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithText({ title: 'Session' }),
-  headerLeft: <BackButton navigation={navigation} />,
-  headerRight: <HeaderMenu />,
-});
+SupportCenterLogSessionScreen.navigationOptions = checkInNavigationOptions('Session');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },
