@@ -11,6 +11,20 @@ const HELD = ['centerGroupHeldFay', 'centerGroupHeldLee', 'centerGroupHeldSam'];
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+/** Each of the group's sessions: its id, its learner's attendance and whether the tutor's review is in. */
+async function groupAttendance() {
+  return (await backend.records('SupportCenterSession'))
+    .filter((record) => HELD.includes(String(record.objectId)))
+    .map((record) => [record.objectId, record.creatorAttendance, record.teacherSubmittedReview !== undefined])
+    .sort();
+}
+/** Lee and Fay came, Sam did not; all three reviewed. */
+const REVIEWED_ATTENDANCE = [
+  ['centerGroupHeldFay', 'present', true],
+  ['centerGroupHeldLee', 'present', true],
+  ['centerGroupHeldSam', 'absent', true],
+];
+
 /** The sample tutor's app, logged in from an earlier start, on the writing centre's Teach tab. */
 async function tutorAtTeach() {
   const app = await session.open({ storedUser: await backend.storedUser('tutor') });
@@ -54,22 +68,7 @@ describe("the tutor's review of yesterday's group session", () => {
     await button(page, 'Submit').click();
     await waitForScreen(page, 'SupportCenterTeach');
 
-    const reviewed = (await backend.records('SupportCenterSession')).filter(
-      (record) => (record.groupSession as { objectId?: string } | undefined)?.objectId === 'centerGroupHeld',
-    );
-    expect(
-      reviewed
-        .map((record) => [
-          record.objectId,
-          record.creatorAttendance,
-          record.teacherSubmittedReview !== undefined,
-        ])
-        .sort(),
-    ).toEqual([
-      ['centerGroupHeldFay', 'present', true],
-      ['centerGroupHeldLee', 'present', true],
-      ['centerGroupHeldSam', 'absent', true],
-    ]);
+    expect(await groupAttendance()).toEqual(REVIEWED_ATTENDANCE);
     const reviews = (await backend.records('SupportCenterReview')).filter((review) =>
       HELD.includes(String((review.session as { objectId?: string } | undefined)?.objectId)),
     );
@@ -132,22 +131,7 @@ describe("the tutor's run of yesterday's group at the writing centre", () => {
     await button(page, 'Submit').click();
     await waitForScreen(page, 'SupportCenterTeach');
 
-    const sessions = (await backend.records('SupportCenterSession')).filter(
-      (record) => (record.groupSession as { objectId?: string } | undefined)?.objectId === 'centerGroupHeld',
-    );
-    expect(
-      sessions
-        .map((record) => [
-          record.objectId,
-          record.creatorAttendance,
-          record.teacherSubmittedReview !== undefined,
-        ])
-        .sort(),
-    ).toEqual([
-      ['centerGroupHeldFay', 'present', true],
-      ['centerGroupHeldLee', 'present', true],
-      ['centerGroupHeldSam', 'absent', true],
-    ]);
+    expect(await groupAttendance()).toEqual(REVIEWED_ATTENDANCE);
 
     await page.reload();
     await waitForScreen(page, 'SupportCenterTeach');
