@@ -8,7 +8,7 @@ import { colors } from '@/ui/theme';
 
 export interface FormPageProps {
   /** The page's scroll view, which the form scrolls to a field that needs an answer. */
-  readonly scrollView: RefObject<ScrollViewInstance | null>;
+  readonly scrollView?: RefObject<ScrollViewInstance | null>;
   readonly children: ReactNode;
   /** A submit button kept under the scrolling form, where the form has one. */
   readonly footer?: ReactNode;
