@@ -40,7 +40,7 @@ import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './su
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
 import { seedSampleCenterGroupSession } from './supportCenterGroupSessionSampleData';
 import { seedSampleWritingCenter, seedSampleWritingCenterRecords } from './supportCenterLoggingSampleData';
-import { seedSampleTutorReviews } from './supportCenterTutorReviewSampleData';
+import { seedSampleTutorReviewSettings } from './supportCenterTutorReviewSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import { SECTIONS_CLASS_PERMISSIONS, seedSampleSections } from './supportCenterSectionsSampleData';
 import {
@@ -375,7 +375,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleCenterTutoring(Parse, env.now ?? new Date());
   await seedSampleWritingCenter(Parse, env.now ?? new Date());
   await seedSampleCenterGroupSession(Parse, env.now ?? new Date());
-  await seedSampleTutorReviews(Parse);
+  await seedSampleTutorReviewSettings(Parse);
   await seedSampleJoinableSections(Parse, env.now ?? new Date());
   await seedSampleSections(Parse);
   await seedSampleHomes(Parse, env.now ?? new Date());

@@ -1,9 +1,8 @@
 // The sample school's writing centre, which logs its sessions instead of timing them: its tutors check
 // their learners in after the meeting and send the log. The sample tutor and learner have joined it; the
 // tutor's group session held there yesterday (see supportCenterGroupSessionSampleData.ts) and a one-to-one
-// session held yesterday morning both wait for their log; one of last week has ended without the tutor's
-// review (the request offers only the latest). The tutoring centre's Teach tab stays free of
-// them, so the tutor meets no review there.
+// session held yesterday morning both wait for their log. The tutoring centre asks its tutors for no such
+// review (supportCenterTutorReviewSampleData.ts), so the tutor meets it here only.
 import type ParseNode from 'parse/node';
 
 import {
@@ -100,22 +99,6 @@ export function sampleWritingLogSession(now: Date) {
   });
 }
 
-/** The learner's session of last week, logged by the learner: held, ended, the tutor's review still open. */
-export function sampleWritingLastWeek(now: Date) {
-  const { at } = sampleTimes(now);
-  const held = sampleWritingLogSession(now);
-  return makeSupportCenterSession({
-    ...held,
-    objectId: 'writingHeldLastWeek',
-    status: 'complete',
-    agenda: 'The first draft',
-    scheduledStartAt: at(-7, 16),
-    scheduledEndAt: at(-7, 17),
-    startedAt: at(-7, 16),
-    endedAt: at(-7, 17),
-  });
-}
-
 /**
  * The centre and its room, before the other centres: a query without an order lists records as they were
  * created on the double but as they were last saved on the server, and the tutoring centre is saved again.
@@ -144,6 +127,6 @@ export async function seedSampleWritingCenter(Parse: CloudParse, now: Date): Pro
     });
   const people = new Parse.ACL();
   for (const user of [learner, tutor]) people.setReadAccess(String(user.objectId), true);
-  for (const session of [sampleWritingLastWeek(now), sampleWritingLogSession(now)])
-    await createWithId(Parse, 'SupportCenterSession', String(session.objectId), fieldsOf(session), people);
+  const session = sampleWritingLogSession(now);
+  await createWithId(Parse, 'SupportCenterSession', String(session.objectId), fieldsOf(session), people);
 }

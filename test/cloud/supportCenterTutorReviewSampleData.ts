@@ -1,34 +1,19 @@
-// The tutor's own review of the tutoring centre's session held last week: sent long ago, so the centre's
-// Teach tab asks the sample tutor for no review by default (the learner's side of it is still open). The
-// reviews a tutor is asked for are in the writing centre (supportCenterLoggingSampleData.ts).
+// Which sample centres ask their tutors to review past sessions on the Teach tab: the tutoring centre does
+// not (its tutor's sessions there stay as they are for the other pages' walks), the writing centre does
+// (supportCenterLoggingSampleData.ts), so a tutor trying the app meets the request there.
 import type ParseNode from 'parse/node';
 
-import { tutor, tutorCenterProfile, tutoringCenter } from '../egRecords';
+import { tutoringCenter } from '../egRecords';
 
 type CloudParse = typeof ParseNode;
 
 const MASTER = { useMasterKey: true } as const;
 
-/** Once the centre's sessions exist. */
-export async function seedSampleTutorReviews(Parse: CloudParse): Promise<void> {
-  const session = await new Parse.Query('SupportCenterSession').get('centerHeld', MASTER);
-  const profile = Parse.Object.fromJSON({
-    className: 'Profile',
-    objectId: String(tutorCenterProfile.objectId),
-  });
-  const review = new Parse.Object('SupportCenterReview', {
-    session,
-    reviewer: profile,
-    profile,
-    community: Parse.Object.fromJSON({ className: 'Community', objectId: String(tutoringCenter.objectId) }),
-    sessionFeedback: 'Went through the practice exam.',
-    tutorFeedback: '',
-    responses: { centerTopicsCovered: 'Derivatives' },
-  });
-  const acl = new Parse.ACL();
-  acl.setReadAccess(String(tutor.objectId), true);
-  review.setACL(acl);
-  await review.save(null, MASTER);
-  session.set('teacherSubmittedReview', review);
-  await session.save(null, MASTER);
+/** Once the tutoring centre exists with its features. */
+export async function seedSampleTutorReviewSettings(Parse: CloudParse): Promise<void> {
+  const center = await new Parse.Query('Community').get(String(tutoringCenter.objectId), MASTER);
+  const features = (center.get('features') as Record<string, unknown> | undefined) ?? {};
+  const teach = (features.teach as Record<string, unknown> | undefined) ?? {};
+  center.set('features', { ...features, teach: { ...teach, requestFeedback: false } });
+  await center.save(null, MASTER);
 }

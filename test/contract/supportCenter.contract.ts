@@ -67,7 +67,7 @@ const scenarios: [string, Scenario, unknown][] = [
     {
       anonymous: [],
       // With the writing centre's sessions of yesterday, which the two of them read too.
-      learner: [...CENTER_SESSIONS, 'centerGroupHeldLee', 'writingHeld', 'writingHeldLastWeek'].sort(),
+      learner: [...CENTER_SESSIONS, 'centerGroupHeldLee', 'writingHeld'].sort(),
       // The tutor also reads the place another learner holds in the tutor's full section, and the group's
       // sessions of the learners the writing centre entered by name.
       tutor: [
@@ -77,7 +77,6 @@ const scenarios: [string, Scenario, unknown][] = [
         'centerGroupHeldSam',
         'centerSectionMathFullMember',
         'writingHeld',
-        'writingHeldLastWeek',
       ].sort(),
       classmate: [],
       classmateGets: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },

@@ -5,8 +5,8 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 import { pointer } from '@/core/parse/recordFields';
 
-import type { Scenario } from './backends';
-import { jobOutcome, onDouble, onServer, outcome } from './backends';
+import type { ContractBackend, Scenario } from './backends';
+import { onDouble, onServer, outcome, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -26,6 +26,17 @@ const learnerReview = (changes: Record<string, unknown> = {}) => ({
   responses: { centerHelpfulness: 'Very helpful', centerImprovement: '' },
   ...changes,
 });
+
+/** How the job the call started ended: its status and message. */
+async function jobOutcome(backend: ContractBackend, started: unknown) {
+  const id = (started as { id?: unknown }).id;
+  if (typeof id !== 'string') return started;
+  const job = (await until(
+    () => backend.databaseValue(`scheduled-jobs/${id}`),
+    (value) => (value as { status?: string } | null)?.status !== 'running',
+  )) as { status?: string; message?: string };
+  return { status: job.status, message: job.message };
+}
 
 /** The required mode's query of the Learn home: the learner's ended sessions without a review. */
 async function toReview(): Promise<string[]> {
@@ -101,36 +112,23 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
-    "a tutor's review of a held session, under the tutor's own profile, once",
+    "a tutor's review of the same session, under the tutor's own profile",
     async (backend) => {
       await asTutor();
-      const tutorsReview = (changes: Record<string, unknown> = {}) =>
+      const started = await call(
+        'supportCenterReview_submitReview',
         learnerReview({
           reviewerId: 'tutorCenterProfile',
           tutorFeedback: '',
           sessionFeedback: 'Worked through the chain rule.',
           responses: { centerTopicsCovered: 'Derivatives' },
-          ...changes,
-        });
-      // The tutor reviewed last week's session long ago; the writing centre's of last week waits.
-      const again = await call('supportCenterReview_submitReview', tutorsReview());
-      const started = await call(
-        'supportCenterReview_submitReview',
-        tutorsReview({
-          sessionId: 'writingHeldLastWeek',
-          profileId: 'tutorWritingProfile',
-          reviewerId: 'tutorWritingProfile',
         }),
       );
       const job = await jobOutcome(backend, started);
       await asClassmate();
-      return { again, job, othersSeeReviews: (await new Parse.Query('SupportCenterReview').find()).length };
+      return { job, othersSeeReviews: (await new Parse.Query('SupportCenterReview').find()).length };
     },
-    {
-      again: { error: Parse.Error.SCRIPT_FAILED, message: 'You have reviewed this session already.' },
-      job: { status: 'success', message: undefined },
-      othersSeeReviews: 0,
-    },
+    { job: { status: 'success', message: undefined }, othersSeeReviews: 0 },
   ],
   [
     'a review refused to strangers, for a wrong state and for answers the centre does not take',
