@@ -175,6 +175,65 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
+    'a section cancelled: by its tutor, while it runs, with its sessions to come',
+    async () => {
+      const cancel = (sectionId: string, cancelReason: unknown = 'Moving to Thursdays') =>
+        call('supportCenterSection_cancel', { sectionId, cancelReason });
+      const joinable = async () => {
+        await asLearner();
+        const found = (await Parse.Cloud.run('supportCenterSection_findSections', {
+          communityId: CENTER,
+          courseId: 'centerMath101',
+        })) as { section: Parse.Object }[];
+        return found.map(({ section }) => section.get('name'));
+      };
+      await asNobody();
+      const anonymous = await cancel('centerSectionMathFull');
+      await asLearner();
+      const learner = await cancel('centerSectionMathFull');
+      await Parse.User.logIn('center.tutor@example.edu', 'center-tutor-password');
+      const notATutor = await cancel('centerSectionMathFull');
+      const before = await joinable();
+      await asTutor();
+      const refusals = {
+        missing: await cancel('nothing'),
+        noReason: await cancel('centerSectionMathFull', ''),
+        cancelled: await cancel('centerSectionMathCancelled'),
+        ended: await cancel('centerSectionMathEnded'),
+      };
+      const cancelled = await cancel('centerSectionMathFull', '  ');
+      const section = await new Parse.Query('SupportCenterSection').get('centerSectionMathFull');
+      const member = await new Parse.Query('SupportCenterSession').get('centerSectionMathFullMember');
+      return {
+        anonymous,
+        learner,
+        notATutor,
+        refusals,
+        cancelled,
+        section: [section.get('status'), section.get('cancelReason'), section.get('isDeleted')],
+        member: [member.get('status'), member.get('cancelReason'), member.get('isDeleted')],
+        again: await cancel('centerSectionMathFull'),
+        joinable: { before, after: await joinable() },
+      };
+    },
+    {
+      anonymous: NOT_LOGGED_IN,
+      learner: refused('Only tutors of this community manage sections.'),
+      notATutor: refused('Only tutors of this community manage sections.'),
+      refusals: {
+        missing: refused('There is no such section.'),
+        noReason: refused('Give a short reason for cancelling.'),
+        cancelled: refused('This section is no longer running.'),
+        ended: refused('This section is no longer running.'),
+      },
+      cancelled: {},
+      section: ['cancelled', '  ', false],
+      member: ['cancelled', '  ', true],
+      again: refused('This section is no longer running.'),
+      joinable: { before: ['MATH 101 Section 3', 'MATH 101 Section 4'], after: ['MATH 101 Section 4'] },
+    },
+  ],
+  [
     "a tutor's appointment slots: the tutor's own, only well-formed",
     async () => {
       const slots = (availabilitySlots: unknown, profileId = TUTOR_PROFILE) =>
