@@ -7,7 +7,6 @@ import { MASTER } from './callers';
 import { sectionCallers } from './supportCenterSectionsCloudCode';
 
 type CloudParse = typeof ParseNode;
-type ParseObject = InstanceType<CloudParse['Object']>;
 
 const MAX_REASON = 2000;
 
@@ -18,19 +17,11 @@ export function defineSupportCenterSectionCancelCloudCode(Parse: CloudParse): vo
   const { failure } = checks;
 
   Parse.Cloud.define('supportCenterSection_cancel', async ({ user, params }) => {
-    const section = await checks.first('SupportCenterSection', params.sectionId);
-    if (!section || section.get('isDeleted') === true) throw failure('There is no such section.');
-    const community = await checks.managingCentre((section.get('community') as ParseObject | undefined)?.id);
-    const tutor = await checks.tutorIn(user, community);
-    if ((section.get('teacher') as ParseObject | undefined)?.id !== tutor.id)
-      throw failure('This is not your section.');
+    const { section, tutor } = await checks.ownSection(user, params.sectionId);
     // The reason goes as typed (spaces too), as a session's does.
     const cancelReason = text(params.cancelReason);
     if (cancelReason === '' || cancelReason.length > MAX_REASON)
       throw failure('Give a short reason for cancelling.');
-    const endAt = section.get('endAt') as Date | undefined;
-    if (section.get('status') !== 'scheduled' || (endAt && endAt.getTime() <= Date.now()))
-      throw failure('This section is no longer running.');
 
     const sessions = await new Parse.Query('SupportCenterSession')
       .equalTo('section', section)

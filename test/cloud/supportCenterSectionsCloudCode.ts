@@ -149,6 +149,13 @@ export function sectionCallers(Parse: CloudParse) {
     return places.filter((place) => text(place.get('kind')) !== '' || !taken.has(place.id));
   };
 
+  /** Refuses a section that no longer runs: cancelled, or past its end. */
+  const assertRunning = (section: ParseObject) => {
+    const endAt = section.get('endAt') as Date | undefined;
+    if ((section.get('status') ?? 'scheduled') !== 'scheduled' || (endAt && endAt.getTime() <= Date.now()))
+      throw failure('This section is no longer running.');
+  };
+
   const chosenPlace = async (
     community: ParseObject,
     time: WeeklyTime,
@@ -158,6 +165,18 @@ export function sectionCallers(Parse: CloudParse) {
     const place = (await freePlaces(community, time, except)).find(({ id }) => id === text(locationId));
     if (!place) throw failure('This place is not free at this time.');
     return place;
+  };
+
+  /** The running section the caller teaches, in a centre that lets its tutors manage theirs. */
+  const ownSection = async (user: ParseUser | undefined, sectionId: unknown) => {
+    const section = await first('SupportCenterSection', sectionId);
+    if (!section || section.get('isDeleted')) throw failure('There is no such section.');
+    const community = await managingCentre((section.get('community') as ParseObject | undefined)?.id);
+    const tutor = await tutorIn(user, community);
+    if ((section.get('teacher') as ParseObject | undefined)?.id !== tutor.id)
+      throw failure('This is not your section.');
+    assertRunning(section);
+    return { section, community, tutor };
   };
 
   return {
@@ -172,6 +191,7 @@ export function sectionCallers(Parse: CloudParse) {
     taughtCourse,
     freePlaces,
     chosenPlace,
+    ownSection,
   };
 }
 
@@ -235,20 +255,9 @@ export function defineSupportCenterSectionsCloudCode(
     return {};
   });
 
-  /** The section the caller teaches, in a centre that lets its tutors manage theirs. */
-  const ownSection = async (user: ParseUser | undefined, sectionId: unknown) => {
-    const section = await first('SupportCenterSection', sectionId);
-    if (!section || section.get('isDeleted')) throw failure('There is no such section.');
-    const community = await checks.managingCentre((section.get('community') as ParseObject | undefined)?.id);
-    const tutor = await checks.tutorIn(user, community);
-    if ((section.get('teacher') as ParseObject | undefined)?.id !== tutor.id)
-      throw failure('This is not your section.');
-    return { section, community, tutor };
-  };
-
   /** The change asked of a section, checked when it is asked and again by the job. */
   const checkedUpdate = async (user: ParseUser | undefined, params: Readonly<Record<string, unknown>>) => {
-    const { section, community, tutor } = await ownSection(user, params.sectionId);
+    const { section, community, tutor } = await checks.ownSection(user, params.sectionId);
     const course = await checks.taughtCourse(tutor, params.courseId);
     const zone = await checks.zoneOf(community);
     // A time kept from the section itself keeps its stored length.

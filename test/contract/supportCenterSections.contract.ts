@@ -153,6 +153,7 @@ const scenarios: [string, Scenario, unknown][] = [
       const refusals = {
         noLength: await update({ requestedTime: { ...WEDNESDAY_TWO, endTime: WEDNESDAY_TWO.startTime } }),
         missing: await update({ sectionId: 'nothing' }),
+        cancelled: await update({ sectionId: 'centerSectionMathCancelled' }),
       };
       const job = await update({});
       const moved = await until(sectionsOf, (sections) =>
@@ -166,6 +167,7 @@ const scenarios: [string, Scenario, unknown][] = [
       refusals: {
         noLength: refused('A section needs a start before its end.'),
         missing: refused('There is no such section.'),
+        cancelled: refused('This section is no longer running.'),
       },
       job: 'string',
       moved: [
