@@ -228,10 +228,18 @@ export function defineSupportCenterSectionsCloudCode(
     const zone = await checks.zoneOf(community);
     const time = checks.weeklyTimeOf(params.requestedTime, zone, checks.sectionLength(community));
     const place = await checks.chosenPlace(community, time, params.locationId);
-    const sameClass = await new Parse.Query('SupportCenterSection')
+    // The next number after those of the class's sections here, by their names: counting them would name
+    // a new one as an older one when some are named but not linked to the class, or numbered apart.
+    const prefix = `${courseName(course)} Section `;
+    const named = await new Parse.Query('SupportCenterSection')
       .equalTo('community', community)
-      .equalTo('course', course)
-      .count(MASTER);
+      .startsWith('name', prefix)
+      .limit(1000)
+      .find(MASTER);
+    const last = Math.max(
+      0,
+      ...named.map((other) => Number(text(other.get('name')).slice(prefix.length))).filter(Number.isInteger),
+    );
     const section = new Parse.Object('SupportCenterSection');
     const acl = new Parse.ACL();
     acl.setPublicReadAccess(true);
@@ -239,7 +247,7 @@ export function defineSupportCenterSectionsCloudCode(
     const startAt = new Date(text(record(params.requestedTime).startTime));
     await section.save(
       {
-        name: `${courseName(course)} Section ${sameClass + 1}`,
+        name: `${prefix}${last + 1}`,
         recurrence: 'weekly',
         status: 'scheduled',
         community,
