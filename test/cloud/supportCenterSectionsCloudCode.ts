@@ -332,30 +332,4 @@ export function defineSupportCenterSectionsCloudCode(
     await profile.save({ availabilitySlots: checked }, MASTER);
     return {};
   });
-
-  /** The rooms that hold drop-in hours for the class, for the members of its centre. */
-  Parse.Cloud.define('supportCenterDropIn_getAvailability', async ({ user, params }) => {
-    const caller = callerChecks(Parse).loggedIn(user);
-    const course = await first('Course', params.courseId);
-    const community = course
-      ? await first('Community', (course.get('community') as ParseObject | undefined)?.id)
-      : undefined;
-    if (!course || !community || course.get('isDeleted') || community.get('kind') !== 'supportCenter')
-      throw failure('There is no such class here.');
-    const member = await new Parse.Query('Profile')
-      .equalTo('community', community)
-      .equalTo('user', Parse.User.createWithoutData(caller.id!))
-      .first(MASTER);
-    if (!member) throw failure('You are not a member of this community.');
-    const rooms = await new Parse.Query('DropInRoomAvailability')
-      .equalTo('community', community)
-      .notEqualTo('isDeleted', true)
-      .ascending('building')
-      .limit(1000)
-      .find(MASTER);
-    return rooms.filter((room) => {
-      const courseIds: unknown = room.get('courseIds');
-      return Array.isArray(courseIds) && courseIds.includes(course.id);
-    });
-  });
 }

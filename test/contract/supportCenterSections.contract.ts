@@ -55,6 +55,9 @@ const sectionsOf = async () =>
     (section.get('location') as Parse.Object).id,
   ]);
 
+// The sample tutor, who teaches every class of the centre, holds hours in each of its rooms.
+const DROP_IN_ROOMS = ['Math Lab, Room 120', 'Online drop-in (Zoom)', 'Study Hall kiosk'];
+
 const scenarios: [string, Scenario, unknown][] = [
   [
     "a section's places: those free at its weekly time, for the centre's tutors",
@@ -277,7 +280,7 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
-    "a class's drop-in rooms: for the centre's members",
+    "a class's drop-in rooms: the check-in's rooms with its tutors' hours, for the centre's members",
     async () => {
       const rooms = (courseId: string) => call('supportCenterDropIn_getAvailability', { courseId });
       await asNobody();
@@ -290,19 +293,26 @@ const scenarios: [string, Scenario, unknown][] = [
         physics: names(await rooms('centerPhys2414')),
         missing: await rooms('nothing'),
       };
+      const [lab] = (await rooms('centerChem1113')) as Parse.Object[];
+      const mathLab = [lab?.id, lab?.get('availability')];
       await asTutor();
       const tutor = names(await rooms('centerMath101'));
-      return { anonymous, classmate, learner, tutor };
+      return { anonymous, classmate, learner, mathLab, tutor };
     },
     {
       anonymous: NOT_LOGGED_IN,
       classmate: refused('You are not a member of this community.'),
       learner: {
-        chemistry: ['Library', 'Science Hall'],
-        physics: [],
+        chemistry: DROP_IN_ROOMS,
+        physics: DROP_IN_ROOMS,
         missing: refused('There is no such class here.'),
       },
-      tutor: ['Library', 'Student Union'],
+      // One look per room and class, the room's hours for the class.
+      mathLab: [
+        'dropInMathLab-centerChem1113',
+        Object.fromEntries(['1', '2', '3', '4', '5'].map((day) => [day, [['09:00', '17:00']]])),
+      ],
+      tutor: DROP_IN_ROOMS,
     },
   ],
 ];
