@@ -215,7 +215,7 @@ export function defineSupportCenterSectionsCloudCode(
   env: Pick<SampleCloudEnvironment, 'database'>,
 ): void {
   const checks = sectionCallers(Parse);
-  const { failure, first } = checks;
+  const { failure } = checks;
   const { runJob, reportJob } = scheduledJobs(Parse, env);
 
   const courseName = (course: ParseObject) =>
