@@ -39,7 +39,7 @@ import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
-import { SECTIONS_CLASS_PERMISSIONS, seedSampleSections } from './supportCenterSectionsSampleData';
+import { seedSampleSections } from './supportCenterSectionsSampleData';
 import {
   SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   SUPPORT_CENTER_REVIEW_FIELDS,
@@ -140,7 +140,6 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ...SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
   ...DROP_IN_CLASS_PERMISSIONS,
-  ...SECTIONS_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;

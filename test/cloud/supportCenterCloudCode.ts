@@ -11,6 +11,7 @@ import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloud
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
 import { defineSupportCenterSectionCloudCode } from './supportCenterSectionCloudCode';
+import { defineSupportCenterSectionCancelCloudCode } from './supportCenterSectionCancelCloudCode';
 import { defineSupportCenterSectionsCloudCode } from './supportCenterSectionsCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -24,6 +25,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterSessionCloudCode,
   defineSupportCenterSectionCloudCode,
   defineSupportCenterSectionsCloudCode,
+  defineSupportCenterSectionCancelCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

@@ -326,6 +326,50 @@ export function defineSupportCenterDropInCloudCode(
     return { locationHours: hours, availabilityByLocationId };
   });
 
+  /**
+   * The drop-in times of a class for the centre's members: each room (of either mode) where tutors of the
+   * class hold hours, with their weekly hours joined, less the centre's closed times, by name. The rooms are
+   * the check-in's own (`DropInLocation`); a reply record is the room's look for that class, so its id joins
+   * the two and the app's cache keeps the room itself apart.
+   */
+  Parse.Cloud.define('supportCenterDropIn_getAvailability', async ({ user, params }) => {
+    loggedIn(user);
+    const course = await first('Course', params.courseId);
+    const community = course ? await first('Community', idOf(course.get('community'))) : undefined;
+    if (
+      !course ||
+      !community ||
+      course.get('isDeleted') === true ||
+      community.get('kind') !== 'supportCenter'
+    )
+      throw failure('There is no such class here.');
+    await memberOf(user, community);
+    const rooms = await new Parse.Query('DropInLocation')
+      .equalTo('community', community)
+      .notEqualTo('isDeleted', true)
+      .ascending('name')
+      .limit(1000)
+      .find(MASTER);
+    const hours = await hoursFor(rooms, await tutorsOf(community, course));
+    return rooms.flatMap((room) => {
+      const weeks = hours
+        .filter((record) => idOf(record.get('location')) === room.id)
+        .map((record) => weekOf(record.get('hours')));
+      const availability = openWeek(weeks, closedOf(community));
+      if (Object.keys(availability).length === 0) return [];
+      return [
+        {
+          __type: 'Object',
+          className: 'DropInRoomAvailability',
+          objectId: `${room.id}-${course.id}`,
+          location: { __type: 'Pointer', className: 'DropInLocation', objectId: room.id },
+          building: text(room.get('name')),
+          availability,
+        },
+      ];
+    });
+  });
+
   Parse.Cloud.define('dropIn_getEstimatedStatusesByLocation', async ({ user, params }) => {
     loggedIn(user);
     const ids = (Array.isArray(params.locationIds) ? params.locationIds : []).map(text).filter(Boolean);

@@ -23,7 +23,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInLocation: NoParams;
     SupportCenterOpenDropInLocationInstructions: NoParams;
     SupportCenterTeachSections: NoParams;
-    SupportCenterSectionDetails: NoParams;
     // In the Help entry
     SupportCenterHelp: NoParams;
     // The flows over the drawer
@@ -41,7 +40,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInRemoveFromWaitlist: NoParams;
     SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
-    SupportCenterCancelSection: NoParams;
     // In the SupportCenterDropInAvailability flow
     SupportCenterDropInPickClass: { readonly title?: string } | undefined;
     SupportCenterDropInPickTime: NoParams;

@@ -28,6 +28,10 @@ import { SupportCenterSessionDetailsContainer } from '../tutoring/sessionDetails
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
 import {
+  SupportCenterCancelSectionContainer,
+  SupportCenterSectionDetailsContainer,
+} from '../tutoring/teachSections/teachSectionsContainers';
+import {
   SupportCenterProfileDetailsContainer,
   SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterTeachTutorialContainer,
@@ -131,6 +135,8 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterEditSectionPickTime: SupportCenterEditSectionPickTimeContainer,
   SupportCenterEditSectionPickLocation: SupportCenterEditSectionPickLocationContainer,
   SupportCenterTeachSections: SupportCenterTeachSectionsContainer,
+  SupportCenterSectionDetails: SupportCenterSectionDetailsContainer,
+  SupportCenterCancelSection: SupportCenterCancelSectionContainer,
   SupportCenterDropInPickClass: SupportCenterDropInPickClassContainer,
   SupportCenterDropInPickTime: SupportCenterDropInPickTimeContainer,
   SupportCenterDropInViewLocations: SupportCenterDropInViewLocationsContainer,
