@@ -18,7 +18,7 @@ const NONE: readonly Parse.Object[] = Object.freeze([]);
 let lastList: readonly (Parse.Object | undefined)[] | null = null;
 let lastCached: readonly Parse.Object[] = NONE;
 /** The cached classes of the list, the same array while the list is. */
-function cachedClasses(list: readonly (Parse.Object | undefined)[] | null): readonly Parse.Object[] {
+export function cachedClasses(list: readonly (Parse.Object | undefined)[] | null): readonly Parse.Object[] {
   if (list !== lastList) {
     lastList = list;
     lastCached = list?.filter((item): item is Parse.Object => Boolean(item)) ?? NONE;

@@ -1,6 +1,6 @@
 import { Parse } from '@/core/parse/parseClient';
 
-import { checkInTimeText, occurrenceWindow, tutorCheckIn } from './openDropInTimes';
+import { occurrenceWindow, tutorCheckIn } from './openDropInTimes';
 
 const ZONE = 'America/New_York';
 // 14:00 on Wednesday 10 March 2027 in New York.
@@ -93,19 +93,5 @@ describe("a tutor's check-in button", () => {
       ZONE,
     );
     expect(check).toEqual({ kind: 'inPersonOnly' });
-  });
-});
-
-describe('the check-in time line', () => {
-  it.each([
-    ['today', '2027-03-10T14:05:00Z', 'Checked in 9:05am'],
-    ['yesterday', '2027-03-09T22:00:00Z', 'Checked in yesterday 5:00pm'],
-    ['late yesterday, already today in UTC', '2027-03-10T03:00:00Z', 'Checked in yesterday 10:00pm'],
-    ['three days ago', '2027-03-07T15:00:00Z', 'Checked in 03/07 10:00am'],
-    ['tomorrow', '2027-03-11T15:00:00Z', 'Check in 03/11 10:00am'],
-    ['in five days', '2027-03-15T14:00:00Z', 'Check in 03/15 10:00am'],
-    ['two weeks ago', '2027-02-24T15:00:00Z', 'Checked in 02/24 10:00am'],
-  ])('tells a check-in of %s', (_case, createdAt, text) => {
-    expect(checkInTimeText(new Date(createdAt), ZONE, NOW)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 // The times of open drop-in: the window of scheduled occurrences that the check-in and the Teach home ask
-// for, what a tutor's check-in button says, which assignment a place opens, and the check-in time line.
+// for, what a tutor's check-in button says, and which occurrence comes next.
 // Every day boundary is the school's.
 import moment from 'moment-timezone';
 
@@ -84,18 +84,4 @@ export function groupInOrder<T>(
     else groups.set(key, [item]);
   }
   return [...groups].map(([key, grouped]) => ({ key, items: grouped }));
-}
-
-/** The line of when a learner checked in, told against today in the zone. */
-export function checkInTimeText(createdAt: unknown, timezone: string | null | undefined, now: Date): string {
-  if (!(createdAt instanceof Date)) return '';
-  const zone = zoneOf(timezone);
-  const at = moment.tz(createdAt, zone);
-  const days = at.clone().startOf('day').diff(moment.tz(now, zone).startOf('day'), 'days');
-  const time = at.format('h:mma');
-  const date = at.format('MM/DD');
-  if (days === 0) return `Checked in ${time}`;
-  if (days === -1) return `Checked in yesterday ${time}`;
-  if (days >= 1 && days <= 6) return `Check in ${date} ${time}`;
-  return `Checked in ${date} ${time}`;
 }
