@@ -5,7 +5,7 @@ import { getCommunity, getCommunityId } from '@/accounts/community/communitySele
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 
-import { cachedClasses } from '../dropInCheckIn/dropInCheckInContainers';
+import { connectClassStep, connectTopicStep } from '../dropInCheckIn/dropInCheckInContainers';
 import {
   openDropInCheckInActions as actions,
   openDropInCheckInSelectors as selectors,
@@ -18,21 +18,7 @@ import {
 } from './OpenDropInCheckInScreens';
 
 export const SupportCenterOpenDropInCheckInPickClassContainer = Object.assign(
-  connect(
-    (state: RootState) => ({
-      classList: cachedClasses(selectors.getClassList(state)),
-      selectedClassId: selectors.getSelectedClassId(state),
-      pickClassComplete: selectors.getPickClassComplete(state),
-      communityId: getCommunityId(state),
-      community: getCommunity(state),
-    }),
-    {
-      pickClassSelectClass: actions.pickClassSelectClass,
-      openJoinClass: actions.openJoinClass,
-      openEditClasses: actions.openEditClasses,
-      switchToPickLocation: actions.switchToPickLocation,
-    },
-  )(SupportCenterOpenDropInCheckInPickClassScreen),
+  connectClassStep(selectors, actions)(SupportCenterOpenDropInCheckInPickClassScreen),
   { navigationOptions: SupportCenterOpenDropInCheckInPickClassScreen.navigationOptions },
 );
 
@@ -65,13 +51,6 @@ export const SupportCenterOpenDropInCheckInPickTutorContainer = Object.assign(
 );
 
 export const SupportCenterOpenDropInCheckInPickTopicContainer = Object.assign(
-  connect(
-    (state: RootState) => ({
-      communityId: getCommunityId(state),
-      agenda: selectors.getAgenda(state),
-      checkInLoading: selectors.getCheckInLoading(state),
-    }),
-    { updateAgenda: actions.updateAgenda, checkInAndNavigate: actions.checkInAndNavigate },
-  )(SupportCenterOpenDropInCheckInPickTopicScreen),
+  connectTopicStep(selectors, actions)(SupportCenterOpenDropInCheckInPickTopicScreen),
   { navigationOptions: SupportCenterOpenDropInCheckInPickTopicScreen.navigationOptions },
 );
