@@ -240,12 +240,14 @@ export function InProgressOpenDropInCheckInItem(props: InProgressOpenDropInCheck
         <View style={styles.buttons}>
           <BasicButton
             primary
+            block
             label="End Session"
             style={styles.grow}
             loading={props.endSessionLoading}
             onClick={() => props.endSession(args)}
           />
           <BasicButton
+            block
             label="Remove"
             style={styles.grow}
             loading={props.removeCheckInLoading}
