@@ -7,6 +7,7 @@ import type ParseNode from 'parse/node';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
+import { defineSupportCenterOpenDropInCloudCode } from './supportCenterOpenDropInCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
@@ -26,6 +27,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterSectionCloudCode,
   defineSupportCenterSectionsCloudCode,
   defineSupportCenterSectionCancelCloudCode,
+  defineSupportCenterOpenDropInCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

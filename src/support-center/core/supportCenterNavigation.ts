@@ -11,7 +11,6 @@ declare module '@/core/navigation/routes' {
     // In the Learn entry
     /** The community's short name, which the home keeps as its title. */
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
-    SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
     SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterGroupSession: NoParams;
@@ -20,8 +19,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInWaitlist: NoParams;
     SupportCenterDropInWaitlistCheckIn: NoParams;
     SupportCenterDropInLog: NoParams;
-    SupportCenterOpenDropInLocation: NoParams;
-    SupportCenterOpenDropInLocationInstructions: NoParams;
     SupportCenterTeachSections: NoParams;
     // In the Help entry
     SupportCenterHelp: NoParams;

@@ -81,6 +81,17 @@ import {
   SupportCenterDropInCheckInDetailsContainer,
 } from '../drop-in/dropInCheckInDetails/dropInCheckInDetailsContainers';
 import {
+  SupportCenterOpenDropInCheckInPickClassContainer,
+  SupportCenterOpenDropInCheckInPickLocationContainer,
+  SupportCenterOpenDropInCheckInPickTopicContainer,
+  SupportCenterOpenDropInCheckInPickTutorContainer,
+} from '../drop-in/openDropInCheckIn/openDropInCheckInContainers';
+import { SupportCenterOpenDropInCheckInDetailsContainer } from '../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsContainers';
+import {
+  SupportCenterOpenDropInLocationContainer,
+  SupportCenterOpenDropInLocationInstructionsContainer,
+} from '../drop-in/openDropInTeach/openDropInTeachContainers';
+import {
   SupportCenterDropInFeedbackContainer,
   SupportCenterDropInReportProblemContainer,
 } from '../drop-in/dropInFeedback/DropInFormScreens';
@@ -142,6 +153,13 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterDropInViewLocations: SupportCenterDropInViewLocationsContainer,
   SupportCenterEditAppointmentAvailability: SupportCenterEditAppointmentAvailabilityContainer,
   SupportCenterAppointmentAvailabilitySlot: SupportCenterAppointmentAvailabilitySlotContainer,
+  SupportCenterOpenDropInCheckInPickClass: SupportCenterOpenDropInCheckInPickClassContainer,
+  SupportCenterOpenDropInCheckInPickLocation: SupportCenterOpenDropInCheckInPickLocationContainer,
+  SupportCenterOpenDropInCheckInPickTutor: SupportCenterOpenDropInCheckInPickTutorContainer,
+  SupportCenterOpenDropInCheckInPickTopic: SupportCenterOpenDropInCheckInPickTopicContainer,
+  SupportCenterOpenDropInCheckInDetails: SupportCenterOpenDropInCheckInDetailsContainer,
+  SupportCenterOpenDropInLocation: SupportCenterOpenDropInLocationContainer,
+  SupportCenterOpenDropInLocationInstructions: SupportCenterOpenDropInLocationInstructionsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

@@ -11,6 +11,7 @@ import { loadPublicUserThenSchool, loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { placeholderHooks } from '../../core/placeholders';
+import { openDropInTeachActions } from '../../drop-in/openDropInTeach/openDropInTeach';
 import { appointmentAvailabilityActions } from '../appointmentAvailability/appointmentAvailability';
 import { settingsActions } from '../settings/supportCenterSettings';
 import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
@@ -49,7 +50,10 @@ const enterTeach = createScreenEnterMiddleware('SupportCenterTeach', async ({ di
     case 'activity':
       dispatch(loadActivityHome({ communityId }));
       return;
-    // TODO(#40): "dropIn" loads the tutor's drop-in rooms; TODO(#42): "openDropIn" the tutor's places.
+    // TODO(#40): "dropIn" loads the tutor's drop-in rooms.
+    case 'openDropIn':
+      dispatch(openDropInTeachActions.loadOpenDropInHome({ communityId }));
+      return;
     default:
   }
 });
