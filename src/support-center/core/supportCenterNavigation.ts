@@ -16,10 +16,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
-    SupportCenterDropInRooms: NoParams;
-    SupportCenterDropInWaitlist: NoParams;
-    SupportCenterDropInWaitlistCheckIn: NoParams;
-    SupportCenterDropInLog: NoParams;
     SupportCenterOpenDropInLocation: NoParams;
     SupportCenterOpenDropInLocationInstructions: NoParams;
     SupportCenterTeachSections: NoParams;
@@ -37,9 +33,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
-    SupportCenterDropInHours: NoParams;
-    SupportCenterDropInRemoveFromWaitlist: NoParams;
-    SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
     SupportCenterCancelSection: NoParams;
     // In the SupportCenterDropInAvailability flow
@@ -66,8 +59,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequestSessionAttendance: NoParams;
     SupportCenterTeachFeedbackRequestSessionFeedback: NoParams;
     // In the SupportCenterDropInHours flow
-    SupportCenterDropInHoursPickLocation: NoParams;
-    SupportCenterDropInHoursLocationHours: NoParams;
     // In the SupportCenterCreateSection flow
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;
