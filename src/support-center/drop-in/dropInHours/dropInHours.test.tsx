@@ -66,7 +66,7 @@ describe('the hours modal', () => {
       store.dispatch(navigate('SupportCenterDropInHoursLocationHours', { locationId }));
       await settle();
     });
-    const hours = { ...EMPTY_WEEK, '2': [['09:00', '10:30']] };
+    const hours = { ...EMPTY_WEEK, '2': [['09:00', '10:30'] as [string, string]] };
     await act(async () => {
       await store.dispatch(actions.saveLocationHours({ communityId, locationId, hours }));
       await settle();
