@@ -154,11 +154,14 @@ export function defineSupportCenterDropInTutorCloudCode(
       .limit(1000)
       .find(MASTER);
 
-  // The waiting learners and the visits in progress; the app keeps the tutor's own of the latter.
+  // The waiting learners and the visits in progress; the app keeps the tutor's own of the latter. The tutor
+  // may follow each of them from then on (a row opens the check-in's page, which listens to its node).
   Parse.Cloud.define('dropIn_getWaitlist', async ({ user, params }) => {
     const { room } = await tutorsRoom(user, params.locationId, params.communityId);
     const [started, waiting] = await Promise.all([inProgress(room), queue.waitlist(room.id!)]);
-    return { checkIns: [...started, ...waiting] };
+    const checkIns = [...started, ...waiting];
+    for (const checkIn of checkIns) queue.addReader(checkIn, user!.id!);
+    return { checkIns };
   });
 
   // A tutor who views a check-in of the room may follow its node from then on.

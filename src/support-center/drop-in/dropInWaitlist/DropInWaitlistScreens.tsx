@@ -215,17 +215,19 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
               title: 'NEXT',
               data: [
                 () => (
-                  <NextCheckInItem
-                    key={next.id}
-                    {...shared}
-                    item={next}
-                    community={community}
-                    locationId={locationId ?? ''}
-                    startTeaching={props.startTeaching}
-                    startTeachingLoading={props.startTeachingLoading}
-                    moveDownEnabled={waiting.length > 1}
-                    removeEnabled
-                  />
+                  <View testID="next-check-in">
+                    <NextCheckInItem
+                      key={next.id}
+                      {...shared}
+                      item={next}
+                      community={community}
+                      locationId={locationId ?? ''}
+                      startTeaching={props.startTeaching}
+                      startTeachingLoading={props.startTeachingLoading}
+                      moveDownEnabled={waiting.length > 1}
+                      removeEnabled
+                    />
+                  </View>
                 ),
               ],
             },
