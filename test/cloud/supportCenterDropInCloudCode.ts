@@ -196,15 +196,9 @@ export function dropInQueue(Parse: CloudParse, env: { readonly database: MemoryD
   };
 }
 
-export function defineSupportCenterDropInCloudCode(
-  Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
-): void {
-  const { failure, loggedIn, ownProfile } = callerChecks(Parse);
-  const { runJob, reportJob } = scheduledJobs(Parse, env);
-  const queue = dropInQueue(Parse, env);
-
-  const first = (className: string, id: unknown, include: readonly string[] = []) => {
+/** The record of that class and id, with `include`; none for an id that is not a text. */
+export function firstById(Parse: CloudParse) {
+  return (className: string, id: unknown, include: readonly string[] = []) => {
     const objectId = text(id);
     return objectId
       ? new Parse.Query(className)
@@ -213,6 +207,17 @@ export function defineSupportCenterDropInCloudCode(
           .first(MASTER)
       : Promise.resolve(undefined);
   };
+}
+
+export function defineSupportCenterDropInCloudCode(
+  Parse: CloudParse,
+  env: Pick<SampleCloudEnvironment, 'database'>,
+): void {
+  const { failure, loggedIn, ownProfile } = callerChecks(Parse);
+  const { runJob, reportJob } = scheduledJobs(Parse, env);
+  const queue = dropInQueue(Parse, env);
+
+  const first = firstById(Parse);
 
   /** The support center of that id. */
   const centerOf = async (communityId: unknown) => {

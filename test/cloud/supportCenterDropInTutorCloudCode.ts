@@ -7,7 +7,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
-import { dropInQueue } from './supportCenterDropInCloudCode';
+import { dropInQueue, firstById } from './supportCenterDropInCloudCode';
 import { minutesOf } from './supportCenterRequestCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -69,15 +69,7 @@ export function defineSupportCenterDropInTutorCloudCode(
   const { runJob, reportJob } = scheduledJobs(Parse, env);
   const queue = dropInQueue(Parse, env);
 
-  const first = (className: string, id: unknown, include: readonly string[] = []) => {
-    const objectId = text(id);
-    return objectId
-      ? new Parse.Query(className)
-          .equalTo('objectId', objectId)
-          .include([...include])
-          .first(MASTER)
-      : Promise.resolve(undefined);
-  };
+  const first = firstById(Parse);
 
   /** The caller's tutor profile in the support center `community`. */
   const tutorIn = async (user: ParseUser | undefined, community: ParseObject | undefined) => {

@@ -37,7 +37,12 @@ import {
 } from '../widgets/CheckInItems';
 import { CheckedInTutorList } from '../widgets/DropInCards';
 import { getPhotoFromProfileInfoOrDefault } from '../widgets/dropInTexts';
-import { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from '../widgets/liveRefresh';
+import {
+  CheckInRefreshes,
+  PeriodicRefresh,
+  RefreshOnUpdatedAt,
+  UpdatedAtBanner,
+} from '../widgets/liveRefresh';
 import type { CheckInScoped, RoomScoped, StartTeaching } from './dropInWaitlistModule';
 import { groupCheckIns, MOVE_DOWN_OPTIONS } from './dropInWaitlistModule';
 
@@ -384,17 +389,9 @@ export function SupportCenterDropInWaitlistCheckInScreen(
     );
   return (
     <View style={styles.page}>
-      <PeriodicRefresh waitTime={60000} onRefresh={refresh} />
-      <RefreshOnUpdatedAt
-        updatedAt={updatedAtOf(props.checkInUpdatedStatus)}
-        waitTime={1000}
-        maxWait={10000}
-        onRefresh={refresh}
-      />
-      <RefreshOnUpdatedAt
-        updatedAt={updatedAtOf(props.locationStatus)}
-        waitTime={5000}
-        maxWait={10000}
+      <CheckInRefreshes
+        checkInUpdatedStatus={props.checkInUpdatedStatus}
+        locationStatus={props.locationStatus}
         onRefresh={refresh}
       />
       <UpdatedAtBanner updatedAt={props.checkInUpdatedAt} timezone={timezone} />

@@ -29,7 +29,7 @@ import {
   SupportCenterDropInWaitlistCheckInScreen,
   SupportCenterDropInWaitlistScreen,
 } from './DropInWaitlistScreens';
-import { modalFormHeader } from './modalFormHeader';
+import { modalFormHeader } from '../widgets/modalFormHeader';
 
 const meetingOpeners = { openZoomMeeting, openWebexMeeting, openGoBoardMeeting };
 const school = (state: RootState) => ({
