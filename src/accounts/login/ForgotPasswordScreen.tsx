@@ -6,9 +6,9 @@ import { routeParamsOf } from '@/core/navigation/routes';
 import { BasicButton } from '@/ui/kit/buttons';
 import { TextField } from '@/ui/kit/inputs';
 import { textStyles } from '@/ui/theme';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 
 import { loginHeaderOptions } from './loginHeader';
-import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
 import { normaliseEmail } from './loginInput';
 
@@ -34,7 +34,7 @@ export function ForgotPasswordScreen({
   });
 
   return (
-    <LoginForm>
+    <FormPage>
       <Text style={[textStyles['small/normal/gray-regular'], styles.hint]}>
         {onboardingStrings['login-signin-forgot-password-instructions']}
       </Text>
@@ -58,7 +58,7 @@ export function ForgotPasswordScreen({
         onClick={submit}
         style={styles.button}
       />
-    </LoginForm>
+    </FormPage>
   );
 }
 

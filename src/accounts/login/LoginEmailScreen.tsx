@@ -2,10 +2,10 @@ import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
 import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 
 import { loginHeaderOptions } from './loginHeader';
 import { SchoolEmailField } from './SchoolEmailField';
-import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
 import { domainOfTypedEmail, EMAIL_PATTERN, normaliseEmail } from './loginInput';
 
@@ -38,7 +38,7 @@ export function LoginEmailScreen({
   });
 
   return (
-    <LoginForm
+    <FormPage
       footer={
         <PersistentFooter
           primary
@@ -61,7 +61,7 @@ export function LoginEmailScreen({
         testID="sign-in-with-sso"
         onClick={() => openLoginSchoolDomain({ domain: domainOfTypedEmail(email) })}
       />
-    </LoginForm>
+    </FormPage>
   );
 }
 

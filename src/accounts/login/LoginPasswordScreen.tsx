@@ -4,9 +4,9 @@ import type { Credentials } from '@/core/parse/parseOperations';
 import { routeParamsOf } from '@/core/navigation/routes';
 import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
 import { TextField } from '@/ui/kit/inputs';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 
 import { loginHeaderOptions } from './loginHeader';
-import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
 
 export interface LoginPasswordScreenProps {
@@ -39,7 +39,7 @@ export function LoginPasswordScreen({
   });
 
   return (
-    <LoginForm
+    <FormPage
       footer={
         <PersistentFooter
           primary
@@ -72,7 +72,7 @@ export function LoginPasswordScreen({
         testID="forgot-password-button"
         onClick={() => openForgotPasswordScreen({ email })}
       />
-    </LoginForm>
+    </FormPage>
   );
 }
 

@@ -3,9 +3,9 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { TextField } from '@/ui/kit/inputs';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 
 import { loginHeaderOptions } from './loginHeader';
-import { LoginForm } from './LoginForm';
 import { useLoginField } from './useLoginField';
 import { DOMAIN_PATTERN, normaliseDomain } from './loginInput';
 
@@ -38,7 +38,7 @@ export function LoginSchoolDomainScreen({
   });
 
   return (
-    <LoginForm
+    <FormPage
       footer={
         <PersistentFooter
           primary
@@ -67,7 +67,7 @@ export function LoginSchoolDomainScreen({
         blurOnSubmit={false}
         onSubmitEditing={submit}
       />
-    </LoginForm>
+    </FormPage>
   );
 }
 

@@ -8,15 +8,9 @@ import { publicUserSchema, withProfileFieldChanged } from '@/accounts/publicUser
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { routeParamsOf } from '@/core/navigation/routes';
-import type { FormFieldHandle, SelectedImage } from '@/ui/kit';
+import type { FieldErrors, FormFieldHandle, SelectedImage } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
-import {
-  focusExtraSpace,
-  focusOnFirstFormFieldError,
-  getErrorsFromResult,
-  headerButtons,
-  headerOptions,
-} from '@/ui/kit';
+import { focusExtraSpace, headerButtons, headerOptions, validateForm } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import { initialEditProfileForm, saveEditProfileForm } from './editProfileForm';
@@ -66,12 +60,9 @@ export function EditProfileScreen({
   const save = useCallback(async () => {
     if (saving.current) return;
     const current = latest.current;
-    const result = publicUserSchema.safeParse(current.form);
-    setForm((state) => ({ ...state, errors: getErrorsFromResult(result) }));
-    if (!result.success) {
-      focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
+    const showErrors = (errors: FieldErrors) => setForm((state) => ({ ...state, errors }));
+    if (!validateForm(publicUserSchema, current.form, { showErrors, fields: fields.current, scrollView }))
       return;
-    }
     if (!current.publicUser) return;
     saving.current = true;
     try {

@@ -15,8 +15,8 @@ import {
 } from '@/accounts/publicUser/publicUserSchema';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
-import type { FieldRegistry } from '@/ui/kit/forms';
-import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms';
+import type { FieldErrors, FieldRegistry } from '@/ui/kit/forms';
+import { validateForm } from '@/ui/kit/forms';
 import type { FormFieldHandle } from '@/ui/kit/inputs';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
@@ -38,12 +38,15 @@ export function CreateProfileScreen({ signUpNewUserLoading, signUpNewUser }: Rea
 
   const submit = () => {
     if (signUpNewUserLoading) return;
-    const result = publicUserSchema.safeParse(form);
-    setForm((current) => ({ ...current, errors: getErrorsFromResult(result) }));
-    if (!result.success) {
-      focusOnFirstFormFieldError({ result, fields: fields.current as FieldRegistry, scrollView });
+    const showErrors = (errors: FieldErrors) => setForm((current) => ({ ...current, errors }));
+    if (
+      !validateForm(publicUserSchema, form, {
+        showErrors,
+        fields: fields.current as FieldRegistry,
+        scrollView,
+      })
+    )
       return;
-    }
     const { firstName, lastName } = splitName(form.name);
     // The creation shows its own failure; the form stays as it is for another try.
     signUpNewUser({ publicUserDetails: { ...form, firstName, lastName } }).catch(ignoreFailure);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { LoginForm } from '@/accounts/login/LoginForm';
 import { EMAIL_PATTERN, normaliseEmail } from '@/accounts/login/loginInput';
 import { SchoolEmailField } from '@/accounts/login/SchoolEmailField';
 import { useLoginField } from '@/accounts/login/useLoginField';
@@ -8,6 +7,7 @@ import type { SignUpEmailProps } from '@/accounts/onboarding/signUpConnectors';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
 import { PersistentFooter } from '@/ui/kit/buttons';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 
 import { Consent } from './Consent';
 import { signUpHeaderOptions } from './signUpHeader';
@@ -31,7 +31,7 @@ export function SignUpEmailScreen({
   });
 
   return (
-    <LoginForm
+    <FormPage
       footer={
         <PersistentFooter
           primary
@@ -45,7 +45,7 @@ export function SignUpEmailScreen({
     >
       <SchoolEmailField value={text} onChangeText={setText} autoFocus={autoFocus} onSubmitEditing={submit} />
       <Consent value={consent} onChange={setConsent} />
-    </LoginForm>
+    </FormPage>
   );
 }
 

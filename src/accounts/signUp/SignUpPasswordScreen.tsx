@@ -1,10 +1,10 @@
-import { LoginForm } from '@/accounts/login/LoginForm';
 import { useLoginField } from '@/accounts/login/useLoginField';
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { SignUpPasswordProps } from '@/accounts/onboarding/signUpConnectors';
 import { showAlert } from '@/platform/alerts';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { TextField } from '@/ui/kit/inputs';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 
 import { signUpHeaderOptions } from './signUpHeader';
 import { isValidSignUpPassword, PASSWORD_RULE_MESSAGE } from './signUpInput';
@@ -20,7 +20,7 @@ export function SignUpPasswordScreen({ setSignUpPasswordAndNavigate }: Readonly<
   });
 
   return (
-    <LoginForm
+    <FormPage
       footer={
         <PersistentFooter primary label="Next" testID="sign-up-password-next-button" onClick={submit} />
       }
@@ -42,7 +42,7 @@ export function SignUpPasswordScreen({ setSignUpPasswordAndNavigate }: Readonly<
         blurOnSubmit={false}
         onSubmitEditing={submit}
       />
-    </LoginForm>
+    </FormPage>
   );
 }
 

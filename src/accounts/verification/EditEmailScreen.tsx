@@ -1,10 +1,10 @@
 import { loginHeaderOptions } from '@/accounts/login/loginHeader';
-import { LoginForm } from '@/accounts/login/LoginForm';
 import { EMAIL_PATTERN, normaliseEmail } from '@/accounts/login/loginInput';
 import { SchoolEmailField } from '@/accounts/login/SchoolEmailField';
 import { useLoginField } from '@/accounts/login/useLoginField';
 import type { EditEmailProps } from '@/accounts/onboarding/signUpConnectors';
 import { PersistentFooter } from '@/ui/kit/buttons';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 
 /** The change of the address that the verification mail goes to. */
 export function EditEmailScreen({ editEmailLoading, editEmailAndNavigate }: Readonly<EditEmailProps>) {
@@ -21,7 +21,7 @@ export function EditEmailScreen({ editEmailLoading, editEmailAndNavigate }: Read
     onSubmit: (typed) => editEmailAndNavigate({ email: normaliseEmail(typed) }),
   });
   return (
-    <LoginForm
+    <FormPage
       footer={
         <PersistentFooter
           primary
@@ -39,7 +39,7 @@ export function EditEmailScreen({ editEmailLoading, editEmailAndNavigate }: Read
         autoFocus={autoFocus}
         onSubmitEditing={submit}
       />
-    </LoginForm>
+    </FormPage>
   );
 }
 

@@ -8,14 +8,14 @@ import * as z from '@/core/schemas/zod';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { PersistentFooter } from '@/ui/kit/buttons';
-import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms/formErrors';
+import { validateForm } from '@/ui/kit/forms/formErrors';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 import type { FieldErrors } from '@/ui/kit/forms/formErrors';
 import { CloseButton, headerOptions } from '@/ui/kit/header';
 import { TextField } from '@/ui/kit/inputs';
 import type { TextFieldHandle } from '@/ui/kit/inputs';
 import { textStyles } from '@/ui/theme';
 
-import { FormPage } from '../shared/FormPage';
 import { useOneCallAtATime } from '../shared/useOneCallAtATime';
 
 /** A reason is needed; it is sent as typed, spaces and all. */
@@ -46,12 +46,12 @@ export function DeclineMeetupCommentScreen({
   const { meetupId } = routeParamsOf('DeclineComment', navigation) ?? {};
 
   const onSubmit = () => {
-    const result = declineMeetupSchema.safeParse({ note });
-    setErrors(getErrorsFromResult(result));
-    if (!result.success) {
-      focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
-      return;
-    }
+    const valid = validateForm(
+      declineMeetupSchema,
+      { note },
+      { showErrors: setErrors, fields: fields.current, scrollView },
+    );
+    if (!valid) return;
     const profileId = profile?.id;
     if (!meetupId || !profileId) return;
     submit.call(() => declineMeetup({ profileId, meetupId, note }));

@@ -8,14 +8,13 @@ import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes'
 import type { Parse } from '@/core/parse/parseClient';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
-import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms/formErrors';
+import { validateForm } from '@/ui/kit/forms/formErrors';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 import type { FieldErrors } from '@/ui/kit/forms/formErrors';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 import { Dropdown, TextArea } from '@/ui/kit/inputs';
 import type { FormFieldHandle } from '@/ui/kit/inputs';
 import { textStyles } from '@/ui/theme';
-
-import { FormPage } from '../shared/FormPage';
 
 import {
   CLASS_CONFIDENCE_OPTIONS,
@@ -62,13 +61,12 @@ export function JoinStudyGroupScreen({
   };
 
   const onSubmit = () => {
-    const result = joinStudyGroupSchema.safeParse(values);
-    setErrors(getErrorsFromResult(result));
-    if (!result.success) {
-      focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
-      return;
-    }
-    if (!courseId) return;
+    const valid = validateForm(joinStudyGroupSchema, values, {
+      showErrors: setErrors,
+      fields: fields.current,
+      scrollView,
+    });
+    if (!valid || !courseId) return;
     requestStudyGroup({ courseId, ...values });
   };
 

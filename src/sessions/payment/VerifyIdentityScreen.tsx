@@ -4,7 +4,7 @@ import type { ScrollViewInstance } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
-import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms/formErrors';
+import { validateForm } from '@/ui/kit/forms/formErrors';
 import type { FieldErrors } from '@/ui/kit/forms/formErrors';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
@@ -57,14 +57,10 @@ export function VerifyIdentityScreen({
     fields.current[field] = handle;
   };
   const onDone = () => {
-    const result = identitySchema.safeParse(values);
-    setErrors(getErrorsFromResult(result));
-    if (result.success) {
-      // The operation shows its own failure; the form keeps its entries.
-      submitIdentityDetailsAndNavigateBackFromRouteKey(values).catch(ignoreFailure);
-    } else {
-      focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
-    }
+    if (!validateForm(identitySchema, values, { showErrors: setErrors, fields: fields.current, scrollView }))
+      return;
+    // The operation shows its own failure; the form keeps its entries.
+    submitIdentityDetailsAndNavigateBackFromRouteKey(values).catch(ignoreFailure);
   };
   const form = { values, errors };
   const fieldProps = (field: IdentityField) => ({

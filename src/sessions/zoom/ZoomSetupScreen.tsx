@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
@@ -8,13 +8,12 @@ import { routeParamsOf } from '@/core/navigation/routes';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
 import { BasicButton, Divider, TextField, headerOptions } from '@/ui/kit';
-import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import type { TextFieldHandle } from '@/ui/kit';
-import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms/formErrors';
+import { validateForm } from '@/ui/kit/forms/formErrors';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 import type { FieldErrors } from '@/ui/kit/forms/formErrors';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
-import { focusExtraSpace } from '@/ui/kit/inputs';
-import { colors, textStyles } from '@/ui/theme';
+import { textStyles } from '@/ui/theme';
 
 import type { ZoomSetupValues } from './zoomDetailsRules';
 import { groupMeetingId, meetingIdDigits, zoomSchema } from './zoomDetailsRules';
@@ -123,13 +122,13 @@ export function ZoomSetupScreen({
 
   const onSubmit = () => {
     if (submitZoomPersonalMeetingDetailsLoading) return;
-    const result = zoomSchema.safeParse(values);
-    setErrors(getErrorsFromResult(result));
-    if (!result.success) {
-      focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
-      return;
-    }
-    const { personalMeetingId, personalMeetingCode, personalMeetingUrl } = result.data;
+    const valid = validateForm(zoomSchema, values, {
+      showErrors: setErrors,
+      fields: fields.current,
+      scrollView,
+    });
+    if (!valid) return;
+    const { personalMeetingId, personalMeetingCode, personalMeetingUrl } = valid;
     // The operation shows its own failure; the form keeps its values.
     void Promise.resolve(
       submitZoomPersonalMeetingDetails({
@@ -140,82 +139,73 @@ export function ZoomSetupScreen({
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        ref={scrollView}
-        testID="page-scroll-view"
-        keyboardShouldPersistTaps="handled"
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: focusExtraSpace }]}
-      >
-        {zoomSignInEnabled && (
-          <SignInOffer
-            flow={routeParamsOf('ZoomSetup', navigation).flow}
-            schoolZoomDomain={schoolZoomDomain}
-            schoolShortName={schoolShortName}
-            zoomPublicDomain={zoomPublicDomain}
-            openZoomSignIn={openZoomSignIn}
-          />
-        )}
-        <TextField
-          ref={(handle) => {
-            fields.current.personalMeetingId = handle;
-          }}
-          label="Personal Meeting ID"
-          placeholder="123-123-1234"
-          keyboardType="number-pad"
-          helpText={`Visit ${schoolZoomDomain}/profile to find your Personal Meeting ID`}
-          error={errors.personalMeetingId}
-          value={values.personalMeetingId}
-          onChangeText={(text) => set('personalMeetingId')(groupMeetingId(text))}
-          onFocus={() => {
-            clearTimeout(scrollTimer.current);
-            scrollTimer.current = setTimeout(() => scrollView.current?.scrollToEnd(), SCROLL_TO_END_DELAY_MS);
-          }}
-          style={styles.field}
-          testID="personal-meeting-id"
+    <FormPage scrollView={scrollView}>
+      {zoomSignInEnabled && (
+        <SignInOffer
+          flow={routeParamsOf('ZoomSetup', navigation).flow}
+          schoolZoomDomain={schoolZoomDomain}
+          schoolShortName={schoolShortName}
+          zoomPublicDomain={zoomPublicDomain}
+          openZoomSignIn={openZoomSignIn}
         />
-        <TextField
-          ref={(handle) => {
-            fields.current.personalMeetingCode = handle;
-          }}
-          label="Personal Meeting Passcode"
-          placeholder="123456"
-          helpText={findAt}
-          error={errors.personalMeetingCode}
-          value={values.personalMeetingCode}
-          onChangeText={(text) => set('personalMeetingCode')(text.trim())}
-          style={styles.field}
-          testID="personal-meeting-code"
-        />
-        <TextField
-          ref={(handle) => {
-            fields.current.personalMeetingUrl = handle;
-          }}
-          label="Personal Meeting URL"
-          placeholder={`https://${zoomPublicDomain}/j/1234567890?pwd=1234567890`}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="url"
-          helpText={findAt}
-          error={errors.personalMeetingUrl}
-          value={values.personalMeetingUrl}
-          onChangeText={(text) => set('personalMeetingUrl')(text.trim())}
-          style={styles.field}
-          testID="personal-meeting-url"
-        />
-        <BasicButton
-          block
-          primary
-          label="Submit"
-          loading={submitZoomPersonalMeetingDetailsLoading}
-          onClick={onSubmit}
-          style={styles.submit}
-          testID="submit-personal-meeting-id"
-        />
-      </ScrollView>
-      <KeyboardSpacer />
-    </View>
+      )}
+      <TextField
+        ref={(handle) => {
+          fields.current.personalMeetingId = handle;
+        }}
+        label="Personal Meeting ID"
+        placeholder="123-123-1234"
+        keyboardType="number-pad"
+        helpText={`Visit ${schoolZoomDomain}/profile to find your Personal Meeting ID`}
+        error={errors.personalMeetingId}
+        value={values.personalMeetingId}
+        onChangeText={(text) => set('personalMeetingId')(groupMeetingId(text))}
+        onFocus={() => {
+          clearTimeout(scrollTimer.current);
+          scrollTimer.current = setTimeout(() => scrollView.current?.scrollToEnd(), SCROLL_TO_END_DELAY_MS);
+        }}
+        style={styles.field}
+        testID="personal-meeting-id"
+      />
+      <TextField
+        ref={(handle) => {
+          fields.current.personalMeetingCode = handle;
+        }}
+        label="Personal Meeting Passcode"
+        placeholder="123456"
+        helpText={findAt}
+        error={errors.personalMeetingCode}
+        value={values.personalMeetingCode}
+        onChangeText={(text) => set('personalMeetingCode')(text.trim())}
+        style={styles.field}
+        testID="personal-meeting-code"
+      />
+      <TextField
+        ref={(handle) => {
+          fields.current.personalMeetingUrl = handle;
+        }}
+        label="Personal Meeting URL"
+        placeholder={`https://${zoomPublicDomain}/j/1234567890?pwd=1234567890`}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        helpText={findAt}
+        error={errors.personalMeetingUrl}
+        value={values.personalMeetingUrl}
+        onChangeText={(text) => set('personalMeetingUrl')(text.trim())}
+        style={styles.field}
+        testID="personal-meeting-url"
+      />
+      <BasicButton
+        block
+        primary
+        label="Submit"
+        loading={submitZoomPersonalMeetingDetailsLoading}
+        onClick={onSubmit}
+        style={styles.submit}
+        testID="submit-personal-meeting-id"
+      />
+    </FormPage>
   );
 }
 
@@ -225,9 +215,6 @@ ZoomSetupScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) =
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  scroll: { flex: 1 },
-  content: { padding: 16 },
   centred: { textAlign: 'center' },
   paragraph: { marginTop: 16, marginBottom: 8 },
   gap: { marginBottom: 12 },

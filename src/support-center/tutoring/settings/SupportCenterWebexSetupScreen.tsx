@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
@@ -10,14 +10,13 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { safeMeetingUrl } from '@/sessions/meetings/meetingHosts';
 import { BasicButton, TextField } from '@/ui/kit';
 import type { TextFieldHandle } from '@/ui/kit';
-import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
-import { focusOnFirstFormFieldError, getErrorsFromResult } from '@/ui/kit/forms/formErrors';
+import { validateForm } from '@/ui/kit/forms/formErrors';
+import { FormPage } from '@/ui/kit/forms/FormPage';
 import { messageRefinement } from '@/ui/kit/forms/formRules';
 import type { FieldErrors } from '@/ui/kit/forms/formErrors';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
-import { focusExtraSpace } from '@/ui/kit/inputs';
-import { colors, textStyles } from '@/ui/theme';
+import { textStyles } from '@/ui/theme';
 
 import type { WebexPersonalMeetingDetails } from '../meetings/meetingCloudFunctions';
 
@@ -66,60 +65,51 @@ export function SupportCenterWebexSetupScreen({
 
   const onSubmit = () => {
     if (submitWebexPersonalMeetingDetailsLoading || !communityId) return;
-    const result = webexSchema(schoolWebexDomain).safeParse({ personalMeetingUrl: url.trim() });
-    setErrors(getErrorsFromResult(result));
-    if (!result.success) {
-      focusOnFirstFormFieldError({ result, fields: fields.current, scrollView });
-      return;
-    }
+    const valid = validateForm(
+      webexSchema(schoolWebexDomain),
+      { personalMeetingUrl: url.trim() },
+      { showErrors: setErrors, fields: fields.current, scrollView },
+    );
+    if (!valid) return;
     // The operation shows its own failure; the form keeps its text.
     void Promise.resolve(
       submitWebexPersonalMeetingDetails({
         communityId,
-        personalMeetingDetails: { url: result.data.personalMeetingUrl },
+        personalMeetingDetails: { url: valid.personalMeetingUrl },
       }),
     ).catch(ignoreFailure);
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        ref={scrollView}
-        testID="page-scroll-view"
-        keyboardShouldPersistTaps="handled"
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: focusExtraSpace }]}
-      >
-        <Text style={[textStyles['title-2/normal/gray-dark'], styles.heading]} accessibilityRole="header">
-          {heading}
-        </Text>
-        <TextField
-          ref={(handle) => {
-            fields.current.personalMeetingUrl = handle;
-          }}
-          label="Personal Meeting Room URL"
-          placeholder={`https://${schoolWebexDomain}/meet/example`}
-          helpText={`Visit ${schoolWebexDomain} and sign in to find your room URL`}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="url"
-          error={errors.personalMeetingUrl}
-          value={url}
-          onChangeText={setUrl}
-          style={styles.field}
-          testID="personal-meeting-url"
-        />
-        <BasicButton
-          block
-          primary
-          label="Submit"
-          loading={submitWebexPersonalMeetingDetailsLoading}
-          onClick={onSubmit}
-          testID="submit-webex-meeting-url"
-        />
-      </ScrollView>
-      <KeyboardSpacer />
-    </View>
+    <FormPage scrollView={scrollView}>
+      <Text style={[textStyles['title-2/normal/gray-dark'], styles.heading]} accessibilityRole="header">
+        {heading}
+      </Text>
+      <TextField
+        ref={(handle) => {
+          fields.current.personalMeetingUrl = handle;
+        }}
+        label="Personal Meeting Room URL"
+        placeholder={`https://${schoolWebexDomain}/meet/example`}
+        helpText={`Visit ${schoolWebexDomain} and sign in to find your room URL`}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        error={errors.personalMeetingUrl}
+        value={url}
+        onChangeText={setUrl}
+        style={styles.field}
+        testID="personal-meeting-url"
+      />
+      <BasicButton
+        block
+        primary
+        label="Submit"
+        loading={submitWebexPersonalMeetingDetailsLoading}
+        onClick={onSubmit}
+        testID="submit-webex-meeting-url"
+      />
+    </FormPage>
   );
 }
 
@@ -129,9 +119,6 @@ SupportCenterWebexSetupScreen.navigationOptions = ({ navigation }: NavigationOpt
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  scroll: { flex: 1 },
-  content: { padding: 16 },
   heading: { textAlign: 'center', marginBottom: 24 },
   field: { marginBottom: 16 },
 });

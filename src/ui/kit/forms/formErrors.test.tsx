@@ -10,7 +10,7 @@ import type { FormFieldHandle } from '@/ui/kit/inputs/fieldHandle';
 import { TextField } from '@/ui/kit/inputs/TextField';
 import type { TextFieldHandle } from '@/ui/kit/inputs/TextField';
 
-import { focusOnFirstFormFieldError, getErrorsFromResult } from './formErrors';
+import { focusOnFirstFormFieldError, getErrorsFromResult, validateForm } from './formErrors';
 import { refine } from './formRules';
 
 // Test text inputs record `focus` on one shared mock.
@@ -138,6 +138,45 @@ describe('focusOnFirstFormFieldError', () => {
     focusOnFirstFormFieldError({ result: schema.safeParse({ name: '', major: '', degree: '' }), fields: {} });
     await advance(1000);
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screenReader.announcements).toEqual(['Please enter your name']);
+  });
+});
+
+describe('validateForm', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the parsed values, without keys the schema leaves out, and clears former messages', () => {
+    const showErrors = jest.fn();
+    const values = { name: 'Sam', major: 'Art', degree: 'BA', draft: true };
+    expect(validateForm(schema, values, { showErrors, fields: {} })).toEqual({
+      name: 'Sam',
+      major: 'Art',
+      degree: 'BA',
+    });
+    expect(showErrors).toHaveBeenCalledWith({});
+  });
+
+  it('on a failure shows every message, brings the first field forward and gives null', async () => {
+    const name = createRef<TextFieldHandle>();
+    await render(<TextField label="Name" ref={name} testID="name-field" />);
+    const showErrors = jest.fn();
+    const valid = validateForm(
+      schema,
+      { name: '', major: 'Mathematics', degree: '' },
+      {
+        showErrors,
+        fields: { name: name.current },
+      },
+    );
+    expect(valid).toBeNull();
+    expect(showErrors).toHaveBeenCalledWith({
+      name: 'Please enter your name',
+      major: 'Major is too long',
+      degree: 'Please choose a degree',
+    });
+    expect(inputFocus).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screenReader.announcements).toEqual(['Please enter your name']);
   });
 });

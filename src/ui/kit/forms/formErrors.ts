@@ -54,3 +54,27 @@ export function focusOnFirstFormFieldError({
     }, SCROLL_DELAY_MS);
   }
 }
+
+/**
+ * A submit's check of the form: shows every field's message (none when the values pass) and, on a failure,
+ * brings the first failing field forward. Gives the parsed values, or null when the form needs an answer.
+ */
+export function validateForm<Schema extends z.ZodType>(
+  schema: Schema,
+  values: unknown,
+  {
+    showErrors,
+    fields,
+    scrollView,
+  }: Readonly<{
+    showErrors: (errors: FieldErrors) => void;
+    fields: FieldRegistry;
+    scrollView?: ScrollViewSource;
+  }>,
+): z.output<Schema> | null {
+  const result = schema.safeParse(values);
+  showErrors(getErrorsFromResult(result));
+  if (result.success) return result.data;
+  focusOnFirstFormFieldError({ result, fields, scrollView });
+  return null;
+}

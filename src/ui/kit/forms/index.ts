@@ -1,6 +1,6 @@
 export { refine, messageRefinement } from './formRules';
 export type { MessageFunction, RuleBuilder } from './formRules';
-export { getErrorsFromResult, focusOnFirstFormFieldError } from './formErrors';
+export { getErrorsFromResult, focusOnFirstFormFieldError, validateForm } from './formErrors';
 export type { FieldErrors, FieldRegistry } from './formErrors';
 export { TextFormField } from './TextFormField';
 export type { TextFormFieldProps } from './TextFormField';
@@ -11,3 +11,5 @@ export type { DropdownFieldProps } from './DropdownField';
 export { MultiselectRadioGroupField } from './MultiselectRadioGroupField';
 export type { MultiselectRadioGroupFieldProps } from './MultiselectRadioGroupField';
 export type { DropdownOption } from './dropdownOptions';
+export { FormPage } from './FormPage';
+export type { FormPageProps } from './FormPage';

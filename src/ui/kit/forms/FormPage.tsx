@@ -8,10 +8,10 @@ import { colors } from '@/ui/theme';
 
 export interface FormPageProps {
   /** The page's scroll view, which the form scrolls to a field that needs an answer. */
-  readonly scrollView: RefObject<ScrollViewInstance | null>;
+  readonly scrollView?: RefObject<ScrollViewInstance | null>;
   readonly children: ReactNode;
-  /** The submit button, under the scrolling form. */
-  readonly footer: ReactNode;
+  /** A submit button kept under the scrolling form, where the form has one. */
+  readonly footer?: ReactNode;
 }
 
 /** A form's page: a scroll view that keeps taps while the keyboard is up, its footer, room for the keyboard. */
