@@ -8,6 +8,7 @@ import type { SupportCenterDropInWaitlistScreenProps } from './DropInWaitlistScr
 import {
   SupportCenterDropInMoveDownOnWaitlistScreen,
   SupportCenterDropInRemoveFromWaitlistScreen,
+  SupportCenterDropInWaitlistCheckInScreen,
   SupportCenterDropInWaitlistScreen,
 } from './DropInWaitlistScreens';
 
@@ -157,6 +158,36 @@ describe("the tutor's waitlist", () => {
       locationId: 'room',
       shouldShowMoreOptions: true,
     });
+  });
+});
+
+describe("a waitlist check-in's page", () => {
+  const ended = object('DropInCheckIn', 'ended', {
+    queuedAt: minute(1),
+    startedAt: minute(2),
+    endedAt: minute(9),
+    confirmedTeacherInfo: { userId: ME },
+    guestCreatorInfo: { name: 'Eve Ended', email: 'eve@example.com' },
+  });
+  it.each([
+    ['a visit this tutor started', mine, ['End session'], false],
+    ['a visit another tutor started', theirs, ['Start Tutoring'], false],
+    ['a visit that ended', ended, [], true],
+  ])('for %s offers what the tutor can do there', async (_what, checkIn, offered, completed) => {
+    const base = props({});
+    await render(
+      <SupportCenterDropInWaitlistCheckInScreen
+        {...base}
+        checkIn={checkIn}
+        checkInId={checkIn.id ?? null}
+        checkInUpdatedStatus={null}
+        locationStatus={null}
+        checkInUpdatedAt={undefined}
+        loadCheckInInfo={none}
+      />,
+    );
+    expect(buttonLabels()).toEqual(offered);
+    expect(shown('Completed')).toBe(completed);
   });
 });
 

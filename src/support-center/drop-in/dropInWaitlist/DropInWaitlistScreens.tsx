@@ -354,7 +354,13 @@ export function SupportCenterDropInWaitlistCheckInScreen(
   const mine =
     Boolean(checkIn?.get('startedAt')) && Boolean(props.userId) && teacherInfo?.userId === props.userId;
   let card: ReactElement | null = null;
-  if (checkIn?.get('endedAt')) card = <CompletedCheckInCard checkIn={checkIn} />;
+  // The in-progress and next items draw their own card.
+  if (checkIn?.get('endedAt'))
+    card = (
+      <ShadowView shadow={shadows.light} style={styles.card}>
+        <CompletedCheckInCard checkIn={checkIn} />
+      </ShadowView>
+    );
   else if (checkIn && mine)
     card = (
       <InProgressCheckInItem
@@ -395,13 +401,7 @@ export function SupportCenterDropInWaitlistCheckInScreen(
         onRefresh={refresh}
       />
       <UpdatedAtBanner updatedAt={props.checkInUpdatedAt} timezone={timezone} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {card ? (
-          <ShadowView shadow={shadows.light} style={styles.card}>
-            {card}
-          </ShadowView>
-        ) : null}
-      </ScrollView>
+      <ScrollView contentContainerStyle={styles.body}>{card}</ScrollView>
     </View>
   );
 }
