@@ -6,6 +6,7 @@ import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCode';
+import { defineSupportCenterDropInTutorCloudCode } from './supportCenterDropInTutorCloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
 import { defineSupportCenterOpenDropInCloudCode } from './supportCenterOpenDropInCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
@@ -21,6 +22,7 @@ type CloudParse = typeof ParseNode;
 const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [
   defineSupportCenterMeetingsCloudCode,
   defineSupportCenterDropInCloudCode,
+  defineSupportCenterDropInTutorCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
   defineSupportCenterSessionCloudCode,

@@ -15,10 +15,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
-    SupportCenterDropInRooms: NoParams;
-    SupportCenterDropInWaitlist: NoParams;
-    SupportCenterDropInWaitlistCheckIn: NoParams;
-    SupportCenterDropInLog: NoParams;
     SupportCenterTeachSections: NoParams;
     // In the Help entry
     SupportCenterHelp: NoParams;
@@ -33,9 +29,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
-    SupportCenterDropInHours: NoParams;
-    SupportCenterDropInRemoveFromWaitlist: NoParams;
-    SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
     // In the SupportCenterDropInAvailability flow
     SupportCenterDropInPickClass: { readonly title?: string } | undefined;
@@ -61,8 +54,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequestSessionAttendance: NoParams;
     SupportCenterTeachFeedbackRequestSessionFeedback: NoParams;
     // In the SupportCenterDropInHours flow
-    SupportCenterDropInHoursPickLocation: NoParams;
-    SupportCenterDropInHoursLocationHours: NoParams;
     // In the SupportCenterCreateSection flow
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;

@@ -95,6 +95,18 @@ import {
   SupportCenterDropInFeedbackContainer,
   SupportCenterDropInReportProblemContainer,
 } from '../drop-in/dropInFeedback/DropInFormScreens';
+import {
+  SupportCenterDropInMoveDownOnWaitlistContainer,
+  SupportCenterDropInRemoveFromWaitlistContainer,
+  SupportCenterDropInWaitlistCheckInContainer,
+  SupportCenterDropInWaitlistContainer,
+} from '../drop-in/dropInWaitlist/dropInWaitlistContainers';
+import {
+  SupportCenterDropInHoursLocationHoursContainer,
+  SupportCenterDropInHoursPickLocationContainer,
+} from '../drop-in/dropInHours/DropInHoursScreens';
+import { SupportCenterDropInRoomsContainer } from '../drop-in/dropInRooms/DropInHome';
+import { SupportCenterDropInLogContainer } from '../drop-in/dropInLog/DropInLogScreen';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
@@ -139,6 +151,14 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterDropInCheckedInTutors: SupportCenterDropInCheckedInTutorsContainer,
   SupportCenterDropInFeedback: SupportCenterDropInFeedbackContainer,
   SupportCenterDropInReportProblem: SupportCenterDropInReportProblemContainer,
+  SupportCenterDropInRooms: SupportCenterDropInRoomsContainer,
+  SupportCenterDropInWaitlist: SupportCenterDropInWaitlistContainer,
+  SupportCenterDropInWaitlistCheckIn: SupportCenterDropInWaitlistCheckInContainer,
+  SupportCenterDropInLog: SupportCenterDropInLogContainer,
+  SupportCenterDropInMoveDownOnWaitlist: SupportCenterDropInMoveDownOnWaitlistContainer,
+  SupportCenterDropInRemoveFromWaitlist: SupportCenterDropInRemoveFromWaitlistContainer,
+  SupportCenterDropInHoursPickLocation: SupportCenterDropInHoursPickLocationContainer,
+  SupportCenterDropInHoursLocationHours: SupportCenterDropInHoursLocationHoursContainer,
   SupportCenterCreateSectionPickClass: SupportCenterCreateSectionPickClassContainer,
   SupportCenterCreateSectionPickTime: SupportCenterCreateSectionPickTimeContainer,
   SupportCenterCreateSectionPickLocation: SupportCenterCreateSectionPickLocationContainer,

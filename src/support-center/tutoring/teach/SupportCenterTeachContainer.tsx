@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { OpenDropInHomeContainer } from '../../drop-in/openDropInTeach/openDropInTeachContainers';
+import { DropInHomeContainer } from '../../drop-in/dropInRooms/DropInHome';
 import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
 import { openSessionDetails } from '../sessionDetails/supportCenterSessionDetailsNavigation';
 import { ActivityHome } from './ActivityHome';
@@ -53,6 +54,7 @@ export const SupportCenterTeachContainer = Object.assign(
         navigation={navigation}
         activityHome={<ActivityHomeContainer />}
         openDropInHome={<OpenDropInHomeContainer />}
+        dropInHome={<DropInHomeContainer />}
       />
     );
   },

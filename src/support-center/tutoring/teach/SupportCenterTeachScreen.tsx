@@ -25,6 +25,8 @@ export interface SupportCenterTeachScreenProps {
   readonly activityHome: ReactElement;
   /** The open drop-in form, bound to the store. */
   readonly openDropInHome?: ReactElement;
+  /** The drop-in rooms form, bound to the store. */
+  readonly dropInHome?: ReactElement;
 }
 
 /** The request to update the app, for a form of the home this version does not know. */
@@ -52,6 +54,7 @@ export function SupportCenterTeachScreen({
   community,
   activityHome,
   openDropInHome,
+  dropInHome,
 }: Readonly<SupportCenterTeachScreenProps>) {
   const title = getCopy(community, 'Teach');
   const shownTitle = routeParamsOf('SupportCenterTeach', navigation).title;
@@ -63,9 +66,8 @@ export function SupportCenterTeachScreen({
   switch (getTeachHome(community)) {
     case 'activity':
       return <View style={styles.screen}>{activityHome}</View>;
-    // TODO(#40): the drop-in rooms form. Until then it shows nothing.
     case 'dropIn':
-      return <View style={styles.screen} />;
+      return <View style={styles.screen}>{dropInHome}</View>;
     case 'openDropIn':
       return <View style={styles.screen}>{openDropInHome}</View>;
     default:
