@@ -1,5 +1,6 @@
-// The sample learner looks up the drop-in hours of a class at the tutoring centre: a Monday time within
-// them shows the one room open then, not the room whose hours merely touch it.
+// The sample learner looks up the drop-in hours of a class at the tutoring centre, the hours its tutors
+// hold in the check-in's rooms: a Monday time within them shows the one room open then, not the room whose
+// hours merely touch it.
 import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
@@ -33,6 +34,13 @@ describe("the tutoring centre's drop-in times", () => {
     await backend.update('Community', 'tutoringCenter', {
       features: { learn: { requestFeedback: false }, dropIn: { enabled: true } },
     });
+    // This week the tutor holds the math lab on Monday until two, the online room from two, the kiosk not.
+    for (const [hoursId, hours] of [
+      ['dropInMathLabHours', { '1': [['10:00', '14:00']] }],
+      ['dropInOnlineHours', { '1': [['14:00', '16:00']] }],
+      ['dropInKioskHours', {}],
+    ] as const)
+      await backend.update('DropInLocationHours', hoursId, { hours });
     const app = await session.open();
     const { page } = app;
     await signIn(page, 'learner@example.edu', 'learner-password');
@@ -58,11 +66,10 @@ describe("the tutoring centre's drop-in times", () => {
     await waitForScreen(page, 'SupportCenterDropInViewLocations');
     const rooms = screenOf(page, 'SupportCenterDropInViewLocations');
     await rooms.getByText('Available drop-in locations', { exact: true }).waitFor();
-    await rooms.getByText('Library', { exact: true }).waitFor();
-    await rooms.getByText('Room 210', { exact: true }).waitFor();
+    await rooms.getByText('Math Lab, Room 120', { exact: true }).waitFor();
     await rooms.getByText('10:00am - 2:00pm', { exact: true }).first().waitFor();
     expect(await rooms.getByTestId('drop-in-location-card').count()).toBe(1);
-    expect(await rooms.getByText('Science Hall', { exact: true }).count()).toBe(0);
+    expect(await rooms.getByText('Online drop-in (Zoom)', { exact: true }).count()).toBe(0);
 
     // Back on the time step, the time asked stays chosen.
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();

@@ -48,7 +48,6 @@ export const eg = {
   makeProfile: records.makeProfile,
   makeProfileUnavailableDays: records.makeProfileUnavailableDays,
   makeLocation: records.makeLocation,
-  makeDropInRoomAvailability: records.makeDropInRoomAvailability,
   makeLocationCategory: records.makeLocationCategory,
   makeSession: records.makeSession,
   makeBareSession: records.makeBareSession,

@@ -411,21 +411,6 @@ export const makeSection = (fields: EgFields = {}) =>
     fields,
   );
 
-/** A drop-in room of the tutoring centre with its weekly hours and the classes it helps with. */
-export const makeDropInRoomAvailability = (fields: EgFields = {}) =>
-  build(
-    'DropInRoomAvailability',
-    'dropInRoom',
-    {
-      building: 'Library',
-      room: 'Room 210',
-      courseIds: [],
-      availability: {},
-      community: pointerTo(tutoringCenter),
-    },
-    fields,
-  );
-
 /** A feedback question of a support center: by default an optional one-line text. */
 export const makeFeedbackQuestion = (fields: EgFields = {}) =>
   build(

@@ -42,7 +42,7 @@ import { seedSampleCenterGroupSession } from './supportCenterGroupSessionSampleD
 import { seedSampleWritingCenter, seedSampleWritingCenterRecords } from './supportCenterLoggingSampleData';
 import { seedSampleTutorReviewSettings } from './supportCenterTutorReviewSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
-import { SECTIONS_CLASS_PERMISSIONS, seedSampleSections } from './supportCenterSectionsSampleData';
+import { seedSampleSections } from './supportCenterSectionsSampleData';
 import {
   SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   SUPPORT_CENTER_REVIEW_FIELDS,
@@ -143,7 +143,6 @@ export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<s
   ...SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
   ...SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
   ...DROP_IN_CLASS_PERMISSIONS,
-  ...SECTIONS_CLASS_PERMISSIONS,
 };
 
 type SchemaOf = InstanceType<CloudParse['Schema']>;

@@ -6,12 +6,15 @@ import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCode';
+import { defineSupportCenterDropInTutorCloudCode } from './supportCenterDropInTutorCloudCode';
 import { defineSupportCenterGroupSessionCloudCode } from './supportCenterGroupSessionCloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
+import { defineSupportCenterOpenDropInCloudCode } from './supportCenterOpenDropInCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
 import { defineSupportCenterSectionCloudCode } from './supportCenterSectionCloudCode';
+import { defineSupportCenterSectionCancelCloudCode } from './supportCenterSectionCancelCloudCode';
 import { defineSupportCenterSectionsCloudCode } from './supportCenterSectionsCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -20,12 +23,15 @@ type CloudParse = typeof ParseNode;
 const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [
   defineSupportCenterMeetingsCloudCode,
   defineSupportCenterDropInCloudCode,
+  defineSupportCenterDropInTutorCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
   defineSupportCenterGroupSessionCloudCode,
   defineSupportCenterSessionCloudCode,
   defineSupportCenterSectionCloudCode,
   defineSupportCenterSectionsCloudCode,
+  defineSupportCenterSectionCancelCloudCode,
+  defineSupportCenterOpenDropInCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

@@ -149,6 +149,13 @@ export function sectionCallers(Parse: CloudParse) {
     return places.filter((place) => text(place.get('kind')) !== '' || !taken.has(place.id));
   };
 
+  /** Refuses a section that no longer runs: cancelled, or past its end. */
+  const assertRunning = (section: ParseObject) => {
+    const endAt = section.get('endAt') as Date | undefined;
+    if ((section.get('status') ?? 'scheduled') !== 'scheduled' || (endAt && endAt.getTime() <= Date.now()))
+      throw failure('This section is no longer running.');
+  };
+
   const chosenPlace = async (
     community: ParseObject,
     time: WeeklyTime,
@@ -158,6 +165,18 @@ export function sectionCallers(Parse: CloudParse) {
     const place = (await freePlaces(community, time, except)).find(({ id }) => id === text(locationId));
     if (!place) throw failure('This place is not free at this time.');
     return place;
+  };
+
+  /** The running section the caller teaches, in a centre that lets its tutors manage theirs. */
+  const ownSection = async (user: ParseUser | undefined, sectionId: unknown) => {
+    const section = await first('SupportCenterSection', sectionId);
+    if (!section || section.get('isDeleted')) throw failure('There is no such section.');
+    const community = await managingCentre((section.get('community') as ParseObject | undefined)?.id);
+    const tutor = await tutorIn(user, community);
+    if ((section.get('teacher') as ParseObject | undefined)?.id !== tutor.id)
+      throw failure('This is not your section.');
+    assertRunning(section);
+    return { section, community, tutor };
   };
 
   return {
@@ -172,6 +191,7 @@ export function sectionCallers(Parse: CloudParse) {
     taughtCourse,
     freePlaces,
     chosenPlace,
+    ownSection,
   };
 }
 
@@ -195,7 +215,7 @@ export function defineSupportCenterSectionsCloudCode(
   env: Pick<SampleCloudEnvironment, 'database'>,
 ): void {
   const checks = sectionCallers(Parse);
-  const { failure, first } = checks;
+  const { failure } = checks;
   const { runJob, reportJob } = scheduledJobs(Parse, env);
 
   const courseName = (course: ParseObject) =>
@@ -208,10 +228,18 @@ export function defineSupportCenterSectionsCloudCode(
     const zone = await checks.zoneOf(community);
     const time = checks.weeklyTimeOf(params.requestedTime, zone, checks.sectionLength(community));
     const place = await checks.chosenPlace(community, time, params.locationId);
-    const sameClass = await new Parse.Query('SupportCenterSection')
+    // The next number after those of the class's sections here, by their names: counting them would name
+    // a new one as an older one when some are named but not linked to the class, or numbered apart.
+    const prefix = `${courseName(course)} Section `;
+    const named = await new Parse.Query('SupportCenterSection')
       .equalTo('community', community)
-      .equalTo('course', course)
-      .count(MASTER);
+      .startsWith('name', prefix)
+      .limit(1000)
+      .find(MASTER);
+    const last = Math.max(
+      0,
+      ...named.map((other) => Number(text(other.get('name')).slice(prefix.length))).filter(Number.isInteger),
+    );
     const section = new Parse.Object('SupportCenterSection');
     const acl = new Parse.ACL();
     acl.setPublicReadAccess(true);
@@ -219,7 +247,7 @@ export function defineSupportCenterSectionsCloudCode(
     const startAt = new Date(text(record(params.requestedTime).startTime));
     await section.save(
       {
-        name: `${courseName(course)} Section ${sameClass + 1}`,
+        name: `${prefix}${last + 1}`,
         recurrence: 'weekly',
         status: 'scheduled',
         community,
@@ -235,20 +263,9 @@ export function defineSupportCenterSectionsCloudCode(
     return {};
   });
 
-  /** The section the caller teaches, in a centre that lets its tutors manage theirs. */
-  const ownSection = async (user: ParseUser | undefined, sectionId: unknown) => {
-    const section = await first('SupportCenterSection', sectionId);
-    if (!section || section.get('isDeleted')) throw failure('There is no such section.');
-    const community = await checks.managingCentre((section.get('community') as ParseObject | undefined)?.id);
-    const tutor = await checks.tutorIn(user, community);
-    if ((section.get('teacher') as ParseObject | undefined)?.id !== tutor.id)
-      throw failure('This is not your section.');
-    return { section, community, tutor };
-  };
-
   /** The change asked of a section, checked when it is asked and again by the job. */
   const checkedUpdate = async (user: ParseUser | undefined, params: Readonly<Record<string, unknown>>) => {
-    const { section, community, tutor } = await ownSection(user, params.sectionId);
+    const { section, community, tutor } = await checks.ownSection(user, params.sectionId);
     const course = await checks.taughtCourse(tutor, params.courseId);
     const zone = await checks.zoneOf(community);
     // A time kept from the section itself keeps its stored length.
@@ -314,31 +331,5 @@ export function defineSupportCenterSectionsCloudCode(
     });
     await profile.save({ availabilitySlots: checked }, MASTER);
     return {};
-  });
-
-  /** The rooms that hold drop-in hours for the class, for the members of its centre. */
-  Parse.Cloud.define('supportCenterDropIn_getAvailability', async ({ user, params }) => {
-    const caller = callerChecks(Parse).loggedIn(user);
-    const course = await first('Course', params.courseId);
-    const community = course
-      ? await first('Community', (course.get('community') as ParseObject | undefined)?.id)
-      : undefined;
-    if (!course || !community || course.get('isDeleted') || community.get('kind') !== 'supportCenter')
-      throw failure('There is no such class here.');
-    const member = await new Parse.Query('Profile')
-      .equalTo('community', community)
-      .equalTo('user', Parse.User.createWithoutData(caller.id!))
-      .first(MASTER);
-    if (!member) throw failure('You are not a member of this community.');
-    const rooms = await new Parse.Query('DropInRoomAvailability')
-      .equalTo('community', community)
-      .notEqualTo('isDeleted', true)
-      .ascending('building')
-      .limit(1000)
-      .find(MASTER);
-    return rooms.filter((room) => {
-      const courseIds: unknown = room.get('courseIds');
-      return Array.isArray(courseIds) && courseIds.includes(course.id);
-    });
   });
 }

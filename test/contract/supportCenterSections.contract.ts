@@ -55,6 +55,9 @@ const sectionsOf = async () =>
     (section.get('location') as Parse.Object).id,
   ]);
 
+// The sample tutor, who teaches every class of the centre, holds hours in each of its rooms.
+const DROP_IN_ROOMS = ['Math Lab, Room 120', 'Online drop-in (Zoom)', 'Study Hall kiosk'];
+
 const scenarios: [string, Scenario, unknown][] = [
   [
     "a section's places: those free at its weekly time, for the centre's tutors",
@@ -153,6 +156,7 @@ const scenarios: [string, Scenario, unknown][] = [
       const refusals = {
         noLength: await update({ requestedTime: { ...WEDNESDAY_TWO, endTime: WEDNESDAY_TWO.startTime } }),
         missing: await update({ sectionId: 'nothing' }),
+        cancelled: await update({ sectionId: 'centerSectionMathCancelled' }),
       };
       const job = await update({});
       const moved = await until(sectionsOf, (sections) =>
@@ -166,12 +170,72 @@ const scenarios: [string, Scenario, unknown][] = [
       refusals: {
         noLength: refused('A section needs a start before its end.'),
         missing: refused('There is no such section.'),
+        cancelled: refused('This section is no longer running.'),
       },
       job: 'string',
       moved: [
         ['CHEM 1113 Section 2', { '4': [['10:00', '11:00']] }, 'centerStudyRoom'],
         ['MATH 101 Section 1', { '3': [['14:00', '15:00']] }, 'centerZoom'],
       ],
+    },
+  ],
+  [
+    'a section cancelled: by its tutor, while it runs, with its sessions to come',
+    async () => {
+      const cancel = (sectionId: string, cancelReason: unknown = 'Moving to Thursdays') =>
+        call('supportCenterSection_cancel', { sectionId, cancelReason });
+      const joinable = async () => {
+        await asLearner();
+        const found = (await Parse.Cloud.run('supportCenterSection_findSections', {
+          communityId: CENTER,
+          courseId: 'centerMath101',
+        })) as { section: Parse.Object }[];
+        return found.map(({ section }) => section.get('name'));
+      };
+      await asNobody();
+      const anonymous = await cancel('centerSectionMathFull');
+      await asLearner();
+      const learner = await cancel('centerSectionMathFull');
+      await Parse.User.logIn('center.tutor@example.edu', 'center-tutor-password');
+      const notATutor = await cancel('centerSectionMathFull');
+      const before = await joinable();
+      await asTutor();
+      const refusals = {
+        missing: await cancel('nothing'),
+        noReason: await cancel('centerSectionMathFull', ''),
+        cancelled: await cancel('centerSectionMathCancelled'),
+        ended: await cancel('centerSectionMathEnded'),
+      };
+      const cancelled = await cancel('centerSectionMathFull', '  ');
+      const section = await new Parse.Query('SupportCenterSection').get('centerSectionMathFull');
+      const member = await new Parse.Query('SupportCenterSession').get('centerSectionMathFullMember');
+      return {
+        anonymous,
+        learner,
+        notATutor,
+        refusals,
+        cancelled,
+        section: [section.get('status'), section.get('cancelReason'), section.get('isDeleted')],
+        member: [member.get('status'), member.get('cancelReason'), member.get('isDeleted')],
+        again: await cancel('centerSectionMathFull'),
+        joinable: { before, after: await joinable() },
+      };
+    },
+    {
+      anonymous: NOT_LOGGED_IN,
+      learner: refused('Only tutors of this community manage sections.'),
+      notATutor: refused('Only tutors of this community manage sections.'),
+      refusals: {
+        missing: refused('There is no such section.'),
+        noReason: refused('Give a short reason for cancelling.'),
+        cancelled: refused('This section is no longer running.'),
+        ended: refused('This section is no longer running.'),
+      },
+      cancelled: {},
+      section: ['cancelled', '  ', false],
+      member: ['cancelled', '  ', true],
+      again: refused('This section is no longer running.'),
+      joinable: { before: ['MATH 101 Section 3', 'MATH 101 Section 4'], after: ['MATH 101 Section 4'] },
     },
   ],
   [
@@ -216,7 +280,7 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
-    "a class's drop-in rooms: for the centre's members",
+    "a class's drop-in rooms: the check-in's rooms with its tutors' hours, for the centre's members",
     async () => {
       const rooms = (courseId: string) => call('supportCenterDropIn_getAvailability', { courseId });
       await asNobody();
@@ -229,19 +293,26 @@ const scenarios: [string, Scenario, unknown][] = [
         physics: names(await rooms('centerPhys2414')),
         missing: await rooms('nothing'),
       };
+      const [lab] = (await rooms('centerChem1113')) as Parse.Object[];
+      const mathLab = [lab?.id, lab?.get('availability')];
       await asTutor();
       const tutor = names(await rooms('centerMath101'));
-      return { anonymous, classmate, learner, tutor };
+      return { anonymous, classmate, learner, mathLab, tutor };
     },
     {
       anonymous: NOT_LOGGED_IN,
       classmate: refused('You are not a member of this community.'),
       learner: {
-        chemistry: ['Library', 'Science Hall'],
-        physics: [],
+        chemistry: DROP_IN_ROOMS,
+        physics: DROP_IN_ROOMS,
         missing: refused('There is no such class here.'),
       },
-      tutor: ['Library', 'Student Union'],
+      // One look per room and class, the room's hours for the class.
+      mathLab: [
+        'dropInMathLab-centerChem1113',
+        Object.fromEntries(['1', '2', '3', '4', '5'].map((day) => [day, [['09:00', '17:00']]])),
+      ],
+      tutor: DROP_IN_ROOMS,
     },
   ],
 ];

@@ -11,18 +11,10 @@ declare module '@/core/navigation/routes' {
     // In the Learn entry
     /** The community's short name, which the home keeps as its title. */
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
-    SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
     SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterEditAppointmentAvailability: NoParams;
-    SupportCenterDropInRooms: NoParams;
-    SupportCenterDropInWaitlist: NoParams;
-    SupportCenterDropInWaitlistCheckIn: NoParams;
-    SupportCenterDropInLog: NoParams;
-    SupportCenterOpenDropInLocation: NoParams;
-    SupportCenterOpenDropInLocationInstructions: NoParams;
     SupportCenterTeachSections: NoParams;
-    SupportCenterSectionDetails: NoParams;
     // In the Help entry
     SupportCenterHelp: NoParams;
     // The flows over the drawer
@@ -31,11 +23,7 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInAvailability: NoParams;
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
-    SupportCenterDropInHours: NoParams;
-    SupportCenterDropInRemoveFromWaitlist: NoParams;
-    SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
-    SupportCenterCancelSection: NoParams;
     // In the SupportCenterDropInAvailability flow
     SupportCenterDropInPickClass: { readonly title?: string } | undefined;
     SupportCenterDropInPickTime: NoParams;
@@ -51,8 +39,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckInPickTutor: NoParams;
     SupportCenterOpenDropInCheckInPickTopic: NoParams;
     // In the SupportCenterDropInHours flow
-    SupportCenterDropInHoursPickLocation: NoParams;
-    SupportCenterDropInHoursLocationHours: NoParams;
     // In the SupportCenterCreateSection flow
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;

@@ -2,12 +2,11 @@ import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { navigate } from '@/core/navigation/routes';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { SAMPLE_DROP_IN_ROOMS } from '../../../../test/cloud/supportCenterSectionsSampleData';
 import { expectWarnings } from '../../../../test/consoleWarnings';
-import { eg } from '../../../../test/eg';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
-import { CENTER, centerCourse, learnerInCenter } from '../../../../test/supportCenterRequest';
+import { learnerAtTheDropIn } from '../../../../test/supportCenterDropIn';
+import { CENTER } from '../../../../test/supportCenterRequest';
 
 import {
   closeDropIn,
@@ -29,9 +28,15 @@ const backend = installBackendDouble();
 const communityId = CENTER;
 const TIME = { startTime: '2027-01-04T16:00:00.000Z', endTime: '2027-01-04T17:00:00.000Z' };
 
-const calculus = centerCourse('centerMath101', 'MATH', '101');
-const chemistry = centerCourse('centerChem1113', 'CHEM', '1113');
-const rooms = SAMPLE_DROP_IN_ROOMS.map((room) => eg.makeDropInRoomAvailability(room));
+// The tutor's hours in the check-in's rooms: the math lab's Monday ends where the online room's begins;
+// the kiosk has none, so it is no drop-in time of any class.
+const hours = {
+  dropInOnline: { '1': [['14:00', '16:00']], '3': [['09:00', '10:00']] },
+  dropInMathLab: { '1': [['10:00', '14:00']], '5': [] },
+  dropInKiosk: {},
+};
+const atTheRooms = () => learnerAtTheDropIn(backend, { hours, guests: false });
+const ids = (records: readonly ({ id?: string } | undefined)[] | null) => records?.map((room) => room?.id);
 
 describe('the drop-in slice', () => {
   it('starts the time step afresh when a class is chosen, even the same one', () => {
@@ -54,21 +59,21 @@ describe('the drop-in slice', () => {
 
 describe('browsing the drop-in hours', () => {
   it("lists the learner's classes, then the rooms of the chosen class, and keeps the time asked", async () => {
-    const { store } = await learnerInCenter(backend, { joined: [calculus, chemistry], records: rooms });
+    const { store } = await atTheRooms();
     store.dispatch(navigate('SupportCenterDropInAvailability'));
     await settle();
-    expect(getClassList(store.getState())?.map((course) => course?.id)).toEqual([
-      'centerMath101',
-      'centerChem1113',
-    ]);
+    expect(ids(getClassList(store.getState()))).toEqual(['centerMath101', 'centerChem1113']);
     store.dispatch(pickClassSelectClass({ communityId, classId: 'centerChem1113' }));
     store.dispatch(switchToPickTime());
     expect(getAvailabilityLoading(store.getState())).toBe(true);
     await settle();
     expect(getAvailabilityLoading(store.getState())).toBe(false);
-    expect(getAvailability(store.getState())?.map((room) => room?.id)).toEqual([
-      'dropInLibrary',
-      'dropInScienceHall',
+    // One look per room and class, by the rooms' names, each with its own hours.
+    const rooms = getAvailability(store.getState());
+    expect(ids(rooms)).toEqual(['dropInMathLab-centerChem1113', 'dropInOnline-centerChem1113']);
+    expect(rooms?.map((room) => [room?.get('building'), room?.get('availability')])).toEqual([
+      ['Math Lab, Room 120', { '1': [['10:00', '14:00']] }],
+      ['Online drop-in (Zoom)', { '1': [['14:00', '16:00']], '3': [['09:00', '10:00']] }],
     ]);
     store.dispatch(pickTimeRequestTime({ communityId, requestedTime: TIME }));
     store.dispatch(switchToViewLocations());
@@ -81,7 +86,7 @@ describe('browsing the drop-in hours', () => {
 
   it('shows a failed load of the rooms once and keeps the last ones', async () => {
     expectWarnings('showError');
-    const { store } = await learnerInCenter(backend, { joined: [calculus], records: rooms });
+    const { store } = await atTheRooms();
     store.dispatch(navigate('SupportCenterDropInAvailability'));
     store.dispatch(pickClassSelectClass({ communityId, classId: 'centerMath101' }));
     store.dispatch(switchToPickTime());
@@ -91,9 +96,9 @@ describe('browsing the drop-in hours', () => {
     store.dispatch(navigate('SupportCenterDropInPickTime'));
     await settle();
     expect(alerts.seen()).toEqual([{ title: '', message: 'Not now.', buttons: ['OK'] }]);
-    expect(getAvailability(store.getState())?.map((room) => room?.id)).toEqual([
-      'dropInLibrary',
-      'dropInStudentUnion',
+    expect(ids(getAvailability(store.getState()))).toEqual([
+      'dropInMathLab-centerMath101',
+      'dropInOnline-centerMath101',
     ]);
     expect(getAvailabilityLoading(store.getState())).toBe(false);
   });

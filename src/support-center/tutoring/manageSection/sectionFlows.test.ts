@@ -86,7 +86,8 @@ describe('creating a section', () => {
       .filter(({ objectId }) => objectId !== 'otherSection');
     expect(created).toEqual([
       expect.objectContaining({
-        name: 'MATH 101 Section 1',
+        // The other tutor's section is already "MATH 101 Section 1".
+        name: 'MATH 101 Section 2',
         scheduledTimes: { '3': [['14:00', '15:00']] },
         teacher: expect.objectContaining({ objectId: 'tutorCenterProfile' }),
         location: expect.objectContaining({ objectId: 'zoomRoom' }),

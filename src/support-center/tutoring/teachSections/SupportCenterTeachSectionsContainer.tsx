@@ -14,7 +14,10 @@ export const SupportCenterTeachSectionsContainer = Object.assign(
       sections: teachSectionsSelectors.getSections(state),
       timezone: getSchoolTimezone(state),
     }),
-    { openCreateSection: teachSectionsActions.openCreateSection },
+    {
+      openCreateSection: teachSectionsActions.openCreateSection,
+      openSection: teachSectionsActions.openSection,
+    },
   )(SupportCenterTeachSectionsScreen),
   { navigationOptions: SupportCenterTeachSectionsScreen.navigationOptions },
 );

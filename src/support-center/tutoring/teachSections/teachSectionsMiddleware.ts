@@ -4,7 +4,6 @@ import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import { loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
 import { teachSectionsActions } from './teachSections';
 
 /**
@@ -20,8 +19,16 @@ const enterTeachSections = createScreenEnterMiddleware(
   },
 );
 
-export const teachSectionsMiddleware: ChainMiddleware[] = [
-  enterTeachSections,
-  // TODO(#43): the section details' load of its sessions, with the details page.
-  ...placeholderHooks('SupportCenterSectionDetails'),
-];
+/** The details reload on every entry, also when the editing flow over them closes. */
+const enterSectionDetails = createScreenEnterMiddleware(
+  'SupportCenterSectionDetails',
+  ({ dispatch, getState, params }) => {
+    void dispatch(loadSchool());
+    const communityId = getCommunityId(getState());
+    const sectionId = params?.sectionId;
+    if (communityId && sectionId)
+      dispatch(teachSectionsActions.loadSessionsForSection({ communityId, sectionId })).catch(ignoreFailure);
+  },
+);
+
+export const teachSectionsMiddleware: ChainMiddleware[] = [enterTeachSections, enterSectionDetails];

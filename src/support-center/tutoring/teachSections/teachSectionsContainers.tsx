@@ -1,0 +1,108 @@
+// The section details and the cancel page, bound to the current community and the tutor's sections.
+import { connect } from 'react-redux';
+
+import { getCommunity } from '@/accounts/community/communitySelectors';
+import { getUser } from '@/core/currentUser/currentUserSelectors';
+import type { NavigationProp } from '@/core/navigation/navigationProp';
+import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
+import { getObjectWithId } from '@/core/parse/parseSelectors';
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
+import { getCurrentDate } from '@/core/testHook/appClock';
+import type { RootState } from '@/core/store/types';
+import { openChatDetail } from '@/messaging/chat/chatNavigation';
+import { openModalReportProblem } from '@/messaging/help/helpNavigation';
+import { SessionHelpMenu } from '@/sessions/cards/SessionHelpMenu';
+import { headerOptions } from '@/ui/kit';
+import { BackButton } from '@/ui/kit/header/navigationButtons';
+
+import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
+import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
+import { editSectionFlow } from '../manageSection/sectionFlows';
+import { openSessionDetails } from '../sessionDetails/supportCenterSessionDetailsNavigation';
+import { openSectionActivityPlaceholder } from '../teach/supportCenterTeachNavigation';
+import { getSectionStateText } from './sectionState';
+import { SupportCenterCancelSectionScreen } from './SupportCenterCancelSectionScreen';
+import { SupportCenterSectionDetailsScreen } from './SupportCenterSectionDetailsScreen';
+import { teachSectionsActions, teachSectionsSelectors } from './teachSections';
+
+interface MenuProps {
+  readonly navigation: NavigationProp;
+  /** The section no longer runs: it takes no changes. */
+  readonly stopped: boolean;
+  readonly openModalReportProblem: () => unknown;
+  readonly openFaqLink: () => unknown;
+  readonly openEditSection: (args: { communityId: string; sectionId: string }) => unknown;
+  readonly openCancelSection: (args: { sectionId: string }) => unknown;
+}
+
+/**
+ * Report a problem and the FAQ once the page has put the known section on its route; editing and
+ * cancelling too where tutors manage their sections, for a section that still runs.
+ */
+function SectionDetailsMenu({ navigation, stopped, openEditSection, openCancelSection, ...help }: MenuProps) {
+  const { sectionId, communityId, shouldShowMoreOptions, sectionsTeacherManaged } = routeParamsOf(
+    'SupportCenterSectionDetails',
+    navigation,
+  );
+  if (shouldShowMoreOptions !== true || !sectionId || !communityId) return null;
+  const changes =
+    sectionsTeacherManaged === true && !stopped
+      ? [
+          { text: 'Edit section', onSelect: () => openEditSection({ communityId, sectionId }) },
+          { text: 'Cancel section', onSelect: () => openCancelSection({ sectionId }) },
+        ]
+      : [];
+  return <SessionHelpMenu {...help} moreOptions={changes} />;
+}
+
+const SectionDetailsMenuContainer = connect(
+  (state: RootState, { navigation }: { navigation: NavigationProp }) => {
+    const { sectionId } = routeParamsOf('SupportCenterSectionDetails', navigation);
+    const section = sectionId ? getObjectWithId(state, sectionId) : undefined;
+    return { stopped: getSectionStateText(section, getCurrentDate()) !== null };
+  },
+  {
+    openModalReportProblem,
+    openFaqLink,
+    openEditSection: editSectionFlow.flow.actions.openEditSection,
+    openCancelSection: teachSectionsActions.openCancelSection,
+  },
+)(SectionDetailsMenu);
+
+export const SupportCenterSectionDetailsContainer = Object.assign(
+  connect(
+    (state: RootState, props: ScreenProps) => ({
+      community: getCommunity(state),
+      section: teachSectionsSelectors.getSection(state, props),
+      sessions: teachSectionsSelectors.getSessionsForSection(state, props),
+      user: getUser(state),
+      timezone: getSchoolTimezone(state),
+    }),
+    {
+      openChatDetail,
+      openSession: openSessionDetails,
+      openGroupSession,
+      openSectionActivityPlaceholder,
+    },
+  )(SupportCenterSectionDetailsScreen),
+  {
+    navigationOptions: ({ navigation }: NavigationOptionsContext) => ({
+      ...headerOptions.createWithText({ title: 'Section Details' }),
+      headerLeft: <BackButton navigation={navigation} />,
+      headerRight: <SectionDetailsMenuContainer navigation={navigation} />,
+    }),
+  },
+);
+
+export const SupportCenterCancelSectionContainer = Object.assign(
+  connect(
+    (state: RootState, props: ScreenProps) => ({
+      community: getCommunity(state),
+      sectionId: teachSectionsSelectors.getSectionId(state, props),
+      cancelSectionLoading: teachSectionsSelectors.getCancelSectionLoading(state),
+    }),
+    { cancelSection: teachSectionsActions.cancelSection },
+  )(SupportCenterCancelSectionScreen),
+  { navigationOptions: SupportCenterCancelSectionScreen.navigationOptions },
+);
