@@ -6,7 +6,7 @@ import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
 import { SAMPLE_STUDY_GROUP_ID } from './learnSampleData';
 import { writeSessionParticipants } from './sessionCloudCode';
-import { seedSampleSectionRooms } from './supportCenterSectionChat';
+import { seedSampleSectionRooms } from './supportCenterSectionChatSampleData';
 import { seedSupportCenterDatabase } from './supportCenterSampleData';
 
 /** The sample room of the learner and the tutor, as the backend names it. */
