@@ -6,7 +6,9 @@ import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCode';
+import { defineSupportCenterDropInTutorCloudCode } from './supportCenterDropInTutorCloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
+import { defineSupportCenterOpenDropInCloudCode } from './supportCenterOpenDropInCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
 import { defineSupportCenterReviewCloudCode } from './supportCenterReviewCloudCode';
 import { defineSupportCenterSessionCloudCode } from './supportCenterSessionCloudCode';
@@ -20,12 +22,14 @@ type CloudParse = typeof ParseNode;
 const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudEnvironment) => void)[] = [
   defineSupportCenterMeetingsCloudCode,
   defineSupportCenterDropInCloudCode,
+  defineSupportCenterDropInTutorCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
   defineSupportCenterSessionCloudCode,
   defineSupportCenterSectionCloudCode,
   defineSupportCenterSectionsCloudCode,
   defineSupportCenterSectionCancelCloudCode,
+  defineSupportCenterOpenDropInCloudCode,
 ];
 
 export function defineSupportCenterCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {

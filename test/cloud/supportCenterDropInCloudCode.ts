@@ -118,6 +118,31 @@ export function dropInQueue(Parse: CloudParse, env: { readonly database: MemoryD
     database.set(`${DROP_IN_LOCATION_READERS}${idOf(checkIn.get('location'))}/${userId}`, true);
   }
 
+  /** The tutor (a `Profile`) takes the check-in: its visit starts, and the tutor may follow it. */
+  async function take(checkIn: ParseObject, teacher: ParseObject) {
+    const full = await new Parse.Query('Profile').include('publicUser').get(teacher.id!, MASTER);
+    const publicUser = full.get('publicUser') as ParseObject | undefined;
+    const tutorUser = userIdOf(full);
+    checkIn.set('confirmedTeacher', full);
+    checkIn.set('confirmedTeacherInfo', {
+      userId: tutorUser ?? '',
+      firstName: text(publicUser?.get('firstName')),
+      lastName: text(publicUser?.get('lastName')),
+      major: text(publicUser?.get('major')),
+      photo: text(publicUser?.get('photo')),
+    });
+    checkIn.set('startedAt', new Date());
+    if (tutorUser) {
+      const acl = checkIn.getACL() ?? new Parse.ACL();
+      acl.setReadAccess(tutorUser, true);
+      checkIn.setACL(acl);
+      addReader(checkIn, tutorUser);
+    }
+    await checkIn.save(null, MASTER);
+    await touchRoom(idOf(checkIn.get('location'))!, [checkIn.id!]);
+    return checkIn;
+  }
+
   return {
     waitlist,
     touchRoom,
@@ -156,27 +181,11 @@ export function dropInQueue(Parse: CloudParse, env: { readonly database: MemoryD
             .first(MASTER)
         )?.get('teacher') as ParseObject | undefined);
       if (!teacher) throw new Parse.Error(Parse.Error.SCRIPT_FAILED, 'No tutor is checked in to this room.');
-      const full = await new Parse.Query('Profile').include('publicUser').get(teacher.id!, MASTER);
-      const publicUser = full.get('publicUser') as ParseObject | undefined;
-      first.set('confirmedTeacher', full);
-      first.set('confirmedTeacherInfo', {
-        firstName: text(publicUser?.get('firstName')),
-        lastName: text(publicUser?.get('lastName')),
-        major: text(publicUser?.get('major')),
-        photo: text(publicUser?.get('photo')),
-      });
-      first.set('startedAt', new Date());
-      const tutorUser = userIdOf(full);
-      if (tutorUser) {
-        const acl = first.getACL() ?? new Parse.ACL();
-        acl.setReadAccess(tutorUser, true);
-        first.setACL(acl);
-        addReader(first, tutorUser);
-      }
-      await first.save(null, MASTER);
-      await touchRoom(locationId, [first.id!]);
-      return first;
+      return take(first, teacher);
     },
+
+    /** The tutor takes that learner: the visit starts. */
+    take,
 
     /** Ends a visit in progress. */
     async endVisit(checkIn: ParseObject) {
@@ -184,6 +193,19 @@ export function dropInQueue(Parse: CloudParse, env: { readonly database: MemoryD
       await checkIn.save(null, MASTER);
       await touchRoom(idOf(checkIn.get('location'))!, [checkIn.id!]);
     },
+  };
+}
+
+/** The record of that class and id, with `include`; none for an id that is not a text. */
+export function firstById(Parse: CloudParse) {
+  return (className: string, id: unknown, include: readonly string[] = []) => {
+    const objectId = text(id);
+    return objectId
+      ? new Parse.Query(className)
+          .equalTo('objectId', objectId)
+          .include([...include])
+          .first(MASTER)
+      : Promise.resolve(undefined);
   };
 }
 
@@ -195,15 +217,7 @@ export function defineSupportCenterDropInCloudCode(
   const { runJob, reportJob } = scheduledJobs(Parse, env);
   const queue = dropInQueue(Parse, env);
 
-  const first = (className: string, id: unknown, include: readonly string[] = []) => {
-    const objectId = text(id);
-    return objectId
-      ? new Parse.Query(className)
-          .equalTo('objectId', objectId)
-          .include([...include])
-          .first(MASTER)
-      : Promise.resolve(undefined);
-  };
+  const first = firstById(Parse);
 
   /** The support center of that id. */
   const centerOf = async (communityId: unknown) => {

@@ -36,6 +36,6 @@ export const SUPPORT_CENTER_LEARN_FIELDS: Readonly<
     locationAssignment: (schema) => schema.addPointer('locationAssignment', 'OpenDropInLocationAssignment'),
   },
   OpenDropInLocationAssignment: {
-    location: (schema) => schema.addPointer('location', 'Location'),
+    location: (schema) => schema.addPointer('location', 'OpenDropInLocation'),
   },
 };

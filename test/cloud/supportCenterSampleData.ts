@@ -30,6 +30,12 @@ import { sampleTimes } from './sampleTimes';
 import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
 import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';
 import { seedDropInDatabase, seedSampleDropIn, withSampleDropIn } from './supportCenterDropInSampleData';
+import {
+  OPEN_DROP_IN_CLASS_PERMISSIONS,
+  seedOpenDropInDatabase,
+  seedSampleOpenDropIn,
+  withSampleOpenDropIn,
+} from './supportCenterOpenDropInSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -100,6 +106,7 @@ export const SUPPORT_CENTER_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<
   SupportCenterGroupSession: READ_ONLY,
   SupportCenterSection: READ_ONLY,
   ...REQUEST_CLASS_PERMISSIONS,
+  ...OPEN_DROP_IN_CLASS_PERMISSIONS,
 };
 
 /**
@@ -232,7 +239,9 @@ export async function seedSampleSupportCenters(
   await seedSampleFeedbackQuestions(readOnlyRecord);
   for (const record of [...SAMPLE_SUPPORT_CENTERS, ...SAMPLE_CENTER_COURSES, ...SAMPLE_CENTER_LOCATIONS])
     await readOnlyRecord(withSampleFeedback(record));
-  const center = await readOnlyRecord(withSampleDropIn(withSampleFeedback(SAMPLE_TUTORING_CENTER)));
+  const center = await readOnlyRecord(
+    withSampleOpenDropIn(withSampleDropIn(withSampleFeedback(SAMPLE_TUTORING_CENTER))),
+  );
   await joinCenter(Parse, center, {
     publicUserId: String(learnerPublicUser.objectId),
     profileId: String(learnerCenterProfile.objectId),
@@ -251,6 +260,7 @@ export async function seedSampleSupportCenters(
   for (const session of sampleCenterSessions(now))
     await createWithId(Parse, 'SupportCenterSession', session.objectId, fieldsOf(session), acl);
   await seedSampleDropIn(Parse, readOnlyRecord, now);
+  await seedSampleOpenDropIn(readOnlyRecord, now);
 }
 
 /**
@@ -270,4 +280,5 @@ export function seedSupportCenterDatabase(database: MemoryDatabase, now = new Da
     },
   });
   seedDropInDatabase(database, now);
+  seedOpenDropInDatabase(database, now);
 }

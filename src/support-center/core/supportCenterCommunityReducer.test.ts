@@ -102,10 +102,11 @@ describe('supportCenterCommunityReducer', () => {
       viewSections: { sectionIds: [], availabilityStatusBySectionId: {}, selectedSectionId: null },
     });
     expect(entry.openDropInCheckIn).toEqual({
-      pickClass: {},
-      pickLocation: {},
-      pickTutor: {},
-      pickTopic: {},
+      loading: { checkIn: false },
+      pickClass: { classListIds: [], selectedClassId: null },
+      pickLocation: { loading: { loadLocations: false }, occurrenceIds: [], selectedLocationId: null },
+      pickTutor: { loading: { loadTutors: false }, occurrenceIds: [], selectedLocationAssignmentId: null },
+      pickTopic: { agenda: '' },
     });
     expect(entry.createSection).toEqual({
       loading: { createSection: false },

@@ -11,17 +11,10 @@ declare module '@/core/navigation/routes' {
     // In the Learn entry
     /** The community's short name, which the home keeps as its title. */
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
-    SupportCenterOpenDropInCheckInDetails: NoParams;
     // In the Teach entry
     SupportCenterLogSession: { readonly sessionId: string };
     SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
-    SupportCenterDropInRooms: NoParams;
-    SupportCenterDropInWaitlist: NoParams;
-    SupportCenterDropInWaitlistCheckIn: NoParams;
-    SupportCenterDropInLog: NoParams;
-    SupportCenterOpenDropInLocation: NoParams;
-    SupportCenterOpenDropInLocationInstructions: NoParams;
     SupportCenterTeachSections: NoParams;
     // In the Help entry
     SupportCenterHelp: NoParams;
@@ -36,9 +29,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequest: NoParams;
     SupportCenterCancelGroupSession: NoParams;
     SupportCenterGroupSessionEditStudents: NoParams;
-    SupportCenterDropInHours: NoParams;
-    SupportCenterDropInRemoveFromWaitlist: NoParams;
-    SupportCenterDropInMoveDownOnWaitlist: NoParams;
     SupportCenterCreateSection: NoParams;
     // In the SupportCenterDropInAvailability flow
     SupportCenterDropInPickClass: { readonly title?: string } | undefined;
@@ -64,8 +54,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeachFeedbackRequestSessionAttendance: NoParams;
     SupportCenterTeachFeedbackRequestSessionFeedback: NoParams;
     // In the SupportCenterDropInHours flow
-    SupportCenterDropInHoursPickLocation: NoParams;
-    SupportCenterDropInHoursLocationHours: NoParams;
     // In the SupportCenterCreateSection flow
     SupportCenterCreateSectionPickTime: NoParams;
     SupportCenterCreateSectionPickLocation: NoParams;

@@ -81,9 +81,32 @@ import {
   SupportCenterDropInCheckInDetailsContainer,
 } from '../drop-in/dropInCheckInDetails/dropInCheckInDetailsContainers';
 import {
+  SupportCenterOpenDropInCheckInPickClassContainer,
+  SupportCenterOpenDropInCheckInPickLocationContainer,
+  SupportCenterOpenDropInCheckInPickTopicContainer,
+  SupportCenterOpenDropInCheckInPickTutorContainer,
+} from '../drop-in/openDropInCheckIn/openDropInCheckInContainers';
+import { SupportCenterOpenDropInCheckInDetailsContainer } from '../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsContainers';
+import {
+  SupportCenterOpenDropInLocationContainer,
+  SupportCenterOpenDropInLocationInstructionsContainer,
+} from '../drop-in/openDropInTeach/openDropInTeachContainers';
+import {
   SupportCenterDropInFeedbackContainer,
   SupportCenterDropInReportProblemContainer,
 } from '../drop-in/dropInFeedback/DropInFormScreens';
+import {
+  SupportCenterDropInMoveDownOnWaitlistContainer,
+  SupportCenterDropInRemoveFromWaitlistContainer,
+  SupportCenterDropInWaitlistCheckInContainer,
+  SupportCenterDropInWaitlistContainer,
+} from '../drop-in/dropInWaitlist/dropInWaitlistContainers';
+import {
+  SupportCenterDropInHoursLocationHoursContainer,
+  SupportCenterDropInHoursPickLocationContainer,
+} from '../drop-in/dropInHours/DropInHoursScreens';
+import { SupportCenterDropInRoomsContainer } from '../drop-in/dropInRooms/DropInHome';
+import { SupportCenterDropInLogContainer } from '../drop-in/dropInLog/DropInLogScreen';
 
 // The routes of these stacks that have their screens already; each feature adds its screens here.
 const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
@@ -128,6 +151,14 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterDropInCheckedInTutors: SupportCenterDropInCheckedInTutorsContainer,
   SupportCenterDropInFeedback: SupportCenterDropInFeedbackContainer,
   SupportCenterDropInReportProblem: SupportCenterDropInReportProblemContainer,
+  SupportCenterDropInRooms: SupportCenterDropInRoomsContainer,
+  SupportCenterDropInWaitlist: SupportCenterDropInWaitlistContainer,
+  SupportCenterDropInWaitlistCheckIn: SupportCenterDropInWaitlistCheckInContainer,
+  SupportCenterDropInLog: SupportCenterDropInLogContainer,
+  SupportCenterDropInMoveDownOnWaitlist: SupportCenterDropInMoveDownOnWaitlistContainer,
+  SupportCenterDropInRemoveFromWaitlist: SupportCenterDropInRemoveFromWaitlistContainer,
+  SupportCenterDropInHoursPickLocation: SupportCenterDropInHoursPickLocationContainer,
+  SupportCenterDropInHoursLocationHours: SupportCenterDropInHoursLocationHoursContainer,
   SupportCenterCreateSectionPickClass: SupportCenterCreateSectionPickClassContainer,
   SupportCenterCreateSectionPickTime: SupportCenterCreateSectionPickTimeContainer,
   SupportCenterCreateSectionPickLocation: SupportCenterCreateSectionPickLocationContainer,
@@ -142,6 +173,13 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterDropInViewLocations: SupportCenterDropInViewLocationsContainer,
   SupportCenterEditAppointmentAvailability: SupportCenterEditAppointmentAvailabilityContainer,
   SupportCenterAppointmentAvailabilitySlot: SupportCenterAppointmentAvailabilitySlotContainer,
+  SupportCenterOpenDropInCheckInPickClass: SupportCenterOpenDropInCheckInPickClassContainer,
+  SupportCenterOpenDropInCheckInPickLocation: SupportCenterOpenDropInCheckInPickLocationContainer,
+  SupportCenterOpenDropInCheckInPickTutor: SupportCenterOpenDropInCheckInPickTutorContainer,
+  SupportCenterOpenDropInCheckInPickTopic: SupportCenterOpenDropInCheckInPickTopicContainer,
+  SupportCenterOpenDropInCheckInDetails: SupportCenterOpenDropInCheckInDetailsContainer,
+  SupportCenterOpenDropInLocation: SupportCenterOpenDropInLocationContainer,
+  SupportCenterOpenDropInLocationInstructions: SupportCenterOpenDropInLocationInstructionsContainer,
 };
 
 // The support-center areas and flows. Each route shows a placeholder until its screen exists; each name

@@ -1,6 +1,5 @@
 // The drop-in components of the support center's kit.
-// TODO(#42): `InProgressOpenDropInCheckInItem`, `OpenDropInLocationAssignment` and `AvailabilityOccurrences`.
-// The learner's `DropInCheckInCard` is the Learn home's, from its own file.
+// The learners' check-in cards are the Learn home's, from their own files.
 export { Availability, CheckedInTutorList, DropInLocation, EstimatedWaitTime } from './widgets/DropInCards';
 export {
   CheckInDetailsMeetingActions,
@@ -9,3 +8,8 @@ export {
 } from './widgets/CheckInMeetingDetails';
 export { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from './widgets/liveRefresh';
 export { InProgressCheckInItem, NextCheckInItem, WaitingCheckInItem } from './widgets/CheckInItems';
+export {
+  AvailabilityOccurrences,
+  InProgressOpenDropInCheckInItem,
+  OpenDropInLocationAssignment,
+} from './widgets/OpenDropInCards';

@@ -14,6 +14,7 @@ import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { openDropInCheckInDetails } from '../../drop-in/dropInCheckInDetails/dropInCheckInDetailsNavigation';
+import { openOpenDropInCheckInDetails } from '../../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsNavigation';
 import {
   openDropInAvailability,
   openDropInCheckIn,
@@ -57,6 +58,7 @@ export const SupportCenterLearnContainer = Object.assign(
       openOpenDropInCheckIn,
       openSession,
       openDropInCheckInDetails,
+      openOpenDropInCheckInDetails,
       openGroupSession,
       openSideMenu,
     },

@@ -29,6 +29,7 @@ import { headerOptions } from '@/ui/kit/header';
 import { textStyles } from '@/ui/theme';
 
 import { DropInCheckInCardContainer } from '../../drop-in/widgets/DropInCheckInCardContainer';
+import { OpenDropInCheckInCardContainer } from '../../drop-in/widgets/OpenDropInCheckInCardContainer';
 import { ActivityItem } from '../activity/ActivityItem';
 import type { ActivityEntry } from '../rules/activityRules';
 import { getItemGroups, getSessionsForActivityItem, getSortedActivityItems } from '../rules/activityRules';
@@ -60,6 +61,7 @@ export interface SupportCenterLearnScreenProps {
   readonly openOpenDropInCheckIn: () => unknown;
   readonly openSession: (args: { sessionId: string }) => unknown;
   readonly openDropInCheckInDetails: (args: { checkInId: string }) => unknown;
+  readonly openOpenDropInCheckInDetails: (args: { checkInId: string }) => unknown;
   readonly openGroupSession: (args: { groupSessionId: string; flow: 'learn' | 'teach' }) => unknown;
   readonly openSideMenu: () => unknown;
 }
@@ -237,31 +239,44 @@ export function learnHomeSections(
     enableGrouping: false,
   });
   const checkInCount = present(props.dropInCheckIns).length + present(props.openDropInCheckIns).length;
-  // TODO(#42): the open drop-in check-ins' cards.
-  const dropInCheckIns = present(props.dropInCheckIns);
-  const dropIn: HomeSection[] =
-    dropInCheckIns.length === 0
-      ? []
-      : [
-          {
-            key: 'drop-in',
-            title: 'DROP-IN',
-            data: dropInCheckIns.map((checkIn) =>
-              elementRow(
-                `check-in-${checkIn.id}`,
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Check In, ${String((checkIn.get('location') as Parse.Object | undefined)?.get?.('name') ?? '')}`}
-                  testID="check-in-card"
-                  style={styles.card}
-                  onPress={() => checkIn.id && props.openDropInCheckInDetails({ checkInId: checkIn.id })}
-                >
-                  <DropInCheckInCardContainer checkIn={checkIn} />
-                </Pressable>,
-              ),
-            ),
-          },
-        ];
+  const placeName = (place: unknown) => String((place as Parse.Object | undefined)?.get?.('name') ?? '');
+  const card = (
+    checkIn: Parse.Object,
+    place: unknown,
+    open: (args: { checkInId: string }) => unknown,
+    body: React.ReactNode,
+  ) =>
+    elementRow(
+      `check-in-${checkIn.id}`,
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Check In, ${placeName(place)}`}
+        testID="check-in-card"
+        style={styles.card}
+        onPress={() => checkIn.id && open({ checkInId: checkIn.id })}
+      >
+        {body}
+      </Pressable>,
+    );
+  const cards = [
+    ...present(props.dropInCheckIns).map((checkIn) =>
+      card(
+        checkIn,
+        checkIn.get('location'),
+        props.openDropInCheckInDetails,
+        <DropInCheckInCardContainer checkIn={checkIn} />,
+      ),
+    ),
+    ...present(props.openDropInCheckIns).map((checkIn) =>
+      card(
+        checkIn,
+        (checkIn.get('locationAssignment') as Parse.Object | undefined)?.get?.('location'),
+        props.openOpenDropInCheckInDetails,
+        <OpenDropInCheckInCardContainer checkIn={checkIn} />,
+      ),
+    ),
+  ];
+  const dropIn: HomeSection[] = cards.length === 0 ? [] : [{ key: 'drop-in', title: 'DROP-IN', data: cards }];
   const sections: HomeSection[] = [
     ...baseSections(props),
     ...dropIn,

@@ -30,19 +30,24 @@ import type { EstimatedStatus } from './dropInCheckInModule';
 import { closeDropInCheckIn } from './dropInCheckInModule';
 import { getCheckInAvailability } from './checkInAvailability';
 
-const CloseFlowButton = connect(null, { onPress: closeDropInCheckIn })(CloseButton);
-
-/** The flow's header: a title (fixed, or the route's own), the back button unless left out, the close button. */
-function flowHeader(title: string | null, { back = true }: { readonly back?: boolean } = {}) {
-  return ({ navigation }: NavigationOptionsContext) => {
-    const own = (navigation.state.params as { title?: unknown } | undefined)?.title;
-    return {
-      ...headerOptions.createWithText({ title: title ?? (typeof own === 'string' ? own : '') }),
-      ...(back ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
-      headerRight: <CloseFlowButton />,
+/**
+ * The headers of a check-in flow that `close` closes: a title (fixed, or the route's own), the back button
+ * unless left out, the close button.
+ */
+export function flowHeaders(close: () => unknown) {
+  const CloseFlowButton = connect(null, { onPress: close })(CloseButton);
+  return (title: string | null, { back = true }: { readonly back?: boolean } = {}) =>
+    ({ navigation }: NavigationOptionsContext) => {
+      const own = (navigation.state.params as { title?: unknown } | undefined)?.title;
+      return {
+        ...headerOptions.createWithText({ title: title ?? (typeof own === 'string' ? own : '') }),
+        ...(back ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
+        headerRight: <CloseFlowButton />,
+      };
     };
-  };
 }
+
+const flowHeader = flowHeaders(closeDropInCheckIn);
 
 export interface DropInCheckInPickClassScreenProps {
   readonly classList: readonly Parse.Object[];
@@ -84,7 +89,7 @@ SupportCenterDropInCheckInPickClassScreen.navigationOptions = flowHeader(null, {
 const CLOCK_TICK_MS = 10000;
 
 /** The app clock's time, read again every ten seconds while shown. */
-function useTickingNow(): Date {
+export function useTickingNow(): Date {
   const [now, setNow] = useState(getCurrentDate);
   useEffect(() => {
     const timer = setInterval(() => setNow(getCurrentDate()), CLOCK_TICK_MS);
@@ -246,7 +251,7 @@ export interface DropInCheckInPickTopicScreenProps {
   readonly checkInAndNavigate: (request: CommunityScoped) => unknown;
 }
 
-const TOPIC_LABEL =
+export const TOPIC_LABEL =
   'What topics, assignments or problems do you want help with? (Specific info can help the tutor get to you faster.)';
 
 export function SupportCenterDropInCheckInPickTopicScreen(

@@ -13,6 +13,10 @@ import {
   SupportCenterDropInCheckInPickLocationScreen,
   SupportCenterDropInCheckInPickTopicScreen,
 } from './DropInCheckInScreens';
+import type {
+  DropInCheckInPickClassScreenProps,
+  DropInCheckInPickTopicScreenProps,
+} from './DropInCheckInScreens';
 
 const NONE: readonly Parse.Object[] = Object.freeze([]);
 let lastList: readonly (Parse.Object | undefined)[] | null = null;
@@ -26,22 +30,56 @@ function cachedClasses(list: readonly (Parse.Object | undefined)[] | null): read
   return lastCached;
 }
 
-export const SupportCenterDropInCheckInPickClassContainer = Object.assign(
+type ClassStepActions = Pick<
+  DropInCheckInPickClassScreenProps,
+  'pickClassSelectClass' | 'openJoinClass' | 'openEditClasses' | 'switchToPickLocation'
+>;
+type TopicStepActions = Pick<DropInCheckInPickTopicScreenProps, 'updateAgenda' | 'checkInAndNavigate'>;
+
+/** A check-in flow's class step, bound to its module's `pickClass` child. */
+export const connectClassStep = (
+  stepSelectors: {
+    readonly getClassList: (state: RootState) => readonly (Parse.Object | undefined)[] | null;
+    readonly getSelectedClassId: (state: RootState) => string | null;
+    readonly getPickClassComplete: (state: RootState) => boolean;
+  },
+  stepActions: ClassStepActions,
+) =>
   connect(
     (state: RootState) => ({
-      classList: cachedClasses(selectors.getClassList(state)),
-      selectedClassId: selectors.getSelectedClassId(state),
-      pickClassComplete: selectors.getPickClassComplete(state),
+      classList: cachedClasses(stepSelectors.getClassList(state)),
+      selectedClassId: stepSelectors.getSelectedClassId(state),
+      pickClassComplete: stepSelectors.getPickClassComplete(state),
       communityId: getCommunityId(state),
       community: getCommunity(state),
     }),
     {
-      pickClassSelectClass: actions.pickClassSelectClass,
-      openJoinClass: actions.openJoinClass,
-      openEditClasses: actions.openEditClasses,
-      switchToPickLocation: actions.switchToPickLocation,
+      pickClassSelectClass: stepActions.pickClassSelectClass,
+      openJoinClass: stepActions.openJoinClass,
+      openEditClasses: stepActions.openEditClasses,
+      switchToPickLocation: stepActions.switchToPickLocation,
     },
-  )(SupportCenterDropInCheckInPickClassScreen),
+  );
+
+/** A check-in flow's topic step, bound to its module. */
+export const connectTopicStep = (
+  stepSelectors: {
+    readonly getAgenda: (state: RootState) => string;
+    readonly getCheckInLoading: (state: RootState) => boolean;
+  },
+  stepActions: TopicStepActions,
+) =>
+  connect(
+    (state: RootState) => ({
+      communityId: getCommunityId(state),
+      agenda: stepSelectors.getAgenda(state),
+      checkInLoading: stepSelectors.getCheckInLoading(state),
+    }),
+    { updateAgenda: stepActions.updateAgenda, checkInAndNavigate: stepActions.checkInAndNavigate },
+  );
+
+export const SupportCenterDropInCheckInPickClassContainer = Object.assign(
+  connectClassStep(selectors, actions)(SupportCenterDropInCheckInPickClassScreen),
   { navigationOptions: SupportCenterDropInCheckInPickClassScreen.navigationOptions },
 );
 
@@ -68,14 +106,7 @@ export const SupportCenterDropInCheckInPickLocationContainer = Object.assign(
 );
 
 export const SupportCenterDropInCheckInPickTopicContainer = Object.assign(
-  connect(
-    (state: RootState) => ({
-      communityId: getCommunityId(state),
-      agenda: selectors.getAgenda(state),
-      checkInLoading: selectors.getCheckInLoading(state),
-    }),
-    { updateAgenda: actions.updateAgenda, checkInAndNavigate: actions.checkInAndNavigate },
-  )(SupportCenterDropInCheckInPickTopicScreen),
+  connectTopicStep(selectors, actions)(SupportCenterDropInCheckInPickTopicScreen),
   { navigationOptions: SupportCenterDropInCheckInPickTopicScreen.navigationOptions },
 );
 

@@ -32,7 +32,7 @@ import {
   getAgendaOrDefaultText,
   getPhotoFromProfileInfoOrDefault,
 } from '../widgets/dropInTexts';
-import { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from '../widgets/liveRefresh';
+import { CheckInRefreshes, UpdatedAtBanner } from '../widgets/liveRefresh';
 import type { CheckInStatus } from './dropInCheckInDetailsModule';
 
 export type CheckInState = 'completed' | 'tutorReady' | 'removed' | 'waitlist';
@@ -119,8 +119,6 @@ export interface SupportCenterDropInCheckInDetailsScreenProps extends MeetingOpe
   }) => unknown;
   readonly createChatRoomAndNavigate: (args: { readonly targetProfileId: string }) => unknown;
 }
-
-const updatedAtOf = (node: unknown) => (node as { updatedAt?: unknown } | null | undefined)?.updatedAt;
 
 /** Says `text` to the screen reader when it first shows and whenever it changes. */
 function useAnnounced(text: string | null) {
@@ -212,17 +210,9 @@ export function SupportCenterDropInCheckInDetailsScreen(
 
   return (
     <View style={styles.page}>
-      <PeriodicRefresh waitTime={60000} onRefresh={refresh} />
-      <RefreshOnUpdatedAt
-        updatedAt={updatedAtOf(props.checkInUpdatedStatus)}
-        waitTime={1000}
-        maxWait={10000}
-        onRefresh={refresh}
-      />
-      <RefreshOnUpdatedAt
-        updatedAt={updatedAtOf(props.locationStatus)}
-        waitTime={5000}
-        maxWait={10000}
+      <CheckInRefreshes
+        checkInUpdatedStatus={props.checkInUpdatedStatus}
+        locationStatus={props.locationStatus}
         onRefresh={refresh}
       />
       <UpdatedAtBanner updatedAt={props.checkInUpdatedAt} timezone={timezone} />

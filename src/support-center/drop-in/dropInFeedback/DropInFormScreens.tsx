@@ -7,11 +7,9 @@ import { connect } from 'react-redux';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
-import { NavigationActions } from '@/core/navigation/actions';
 import type { Parse } from '@/core/parse/parseClient';
 import type { RootState } from '@/core/store/types';
 import { PersistentFooter } from '@/ui/kit/buttons';
-import { CloseButton, headerOptions } from '@/ui/kit/header';
 import { TextArea } from '@/ui/kit/inputs';
 import { colors, textStyles } from '@/ui/theme';
 
@@ -20,14 +18,9 @@ import {
   dropInReportProblemSelectors,
 } from '../dropInReportProblem/dropInReportProblem';
 import type { DropInReport } from '../dropInReportProblem/dropInReportProblemModule';
+import { modalFormHeader } from '../widgets/modalFormHeader';
 import { dropInFeedbackActions, dropInFeedbackSelectors } from './dropInFeedback';
 import type { SubmitDropInFeedback } from './dropInFeedbackModule';
-
-const CloseModalButton = connect(null, { onPress: () => NavigationActions.back() })(CloseButton);
-const modalHeader = (title: string) => () => ({
-  ...headerOptions.createWithText({ title }),
-  headerRight: <CloseModalButton />,
-});
 
 export interface SupportCenterDropInFeedbackScreenProps {
   readonly communityId: string | null;
@@ -79,7 +72,7 @@ export function SupportCenterDropInFeedbackScreen(props: Readonly<SupportCenterD
     </View>
   );
 }
-SupportCenterDropInFeedbackScreen.navigationOptions = modalHeader('Drop-In Review');
+SupportCenterDropInFeedbackScreen.navigationOptions = modalFormHeader('Drop-In Review');
 
 export interface SupportCenterDropInReportProblemScreenProps {
   readonly communityId: string | null;
@@ -139,7 +132,7 @@ export function SupportCenterDropInReportProblemScreen(
     </View>
   );
 }
-SupportCenterDropInReportProblemScreen.navigationOptions = modalHeader('Report an Issue');
+SupportCenterDropInReportProblemScreen.navigationOptions = modalFormHeader('Report an Issue');
 
 export const SupportCenterDropInFeedbackContainer = Object.assign(
   connect(

@@ -67,10 +67,18 @@ interface CardProps {
   readonly timezone: string | null;
   readonly renderContent?: () => ReactNode;
   readonly renderActions: () => ReactNode;
+  /** The agenda line even when the agenda is empty. */
+  readonly alwaysShowAgenda?: boolean;
 }
 
-export function CheckInItemCard({ item, timezone, renderContent, renderActions }: CardProps) {
-  const agenda = textOf(item.get('agenda'));
+export function CheckInItemCard({
+  item,
+  timezone,
+  renderContent,
+  renderActions,
+  alwaysShowAgenda,
+}: CardProps) {
+  const agenda = textOf(item.get('agenda')) ?? '';
   return (
     <ShadowView shadow={shadows.light} style={styles.card}>
       <View style={styles.row}>
@@ -81,7 +89,7 @@ export function CheckInItemCard({ item, timezone, renderContent, renderActions }
           <CheckedInAtText checkIn={item} timezone={timezone} />
         </View>
       </View>
-      {agenda ? (
+      {agenda || alwaysShowAgenda ? (
         <Text style={[textStyles['body/normal/gray-regular'], styles.gap]}>{`Agenda: ${agenda}`}</Text>
       ) : null}
       {renderContent?.()}

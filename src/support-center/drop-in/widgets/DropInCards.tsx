@@ -153,6 +153,47 @@ export interface DropInCheckInCardProps {
   readonly loadCheckInInfo: (args: { readonly communityId: string; readonly checkInId: string }) => unknown;
 }
 
+export interface CheckInCardProps {
+  readonly title: string;
+  readonly status: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The check-in's node's `updatedAt`: each change loads the check-in again. */
+  readonly updatedAt?: unknown;
+  readonly onRefresh: () => void;
+}
+
+/** Loads the check-in of a card again, in the check-in's own community; a failure was shown. */
+export function useCheckInRefresh(
+  checkIn: Parse.Object,
+  loadCheckInInfo: (args: { readonly communityId: string; readonly checkInId: string }) => unknown,
+): () => void {
+  const communityId = objectIdOf(checkIn.get('community'));
+  const checkInId = checkIn.id;
+  return useCallback(() => {
+    if (communityId && checkInId)
+      void Promise.resolve(loadCheckInInfo({ communityId, checkInId })).catch(ignoreFailure);
+  }, [loadCheckInInfo, communityId, checkInId]);
+}
+
+/** A check-in's card on the Learn home: the "Check In" band, the place and the status, and a caret. */
+export function CheckInCard({ title, status, style, updatedAt, onRefresh }: CheckInCardProps) {
+  return (
+    <ShadowView shadow={shadows.light} style={[styles.card, style]}>
+      <RefreshOnUpdatedAt updatedAt={updatedAt} waitTime={1000} maxWait={10000} onRefresh={onRefresh} />
+      <View style={styles.band}>
+        <Text style={textStyles['caption/normal/gray-dark']}>Check In</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.grow}>
+          <Text style={textStyles['body-2/normal/gray-dark']}>{title}</Text>
+          <Text style={textStyles['caption/normal/gray-regular']}>{status}</Text>
+        </View>
+        <Caret />
+      </View>
+    </ShadowView>
+  );
+}
+
 /** The learner's card of one check-in on the Learn home; it loads the check-in again when its node changes. */
 export const DropInCheckInCard = memo(function DropInCheckInCard({
   community,
@@ -161,31 +202,15 @@ export const DropInCheckInCard = memo(function DropInCheckInCard({
   checkInUpdatedStatus,
   loadCheckInInfo,
 }: DropInCheckInCardProps) {
-  const communityId = objectIdOf(checkIn.get('community'));
-  const checkInId = checkIn.id;
-  const refresh = useCallback(() => {
-    if (communityId && checkInId)
-      void Promise.resolve(loadCheckInInfo({ communityId, checkInId })).catch(ignoreFailure);
-  }, [loadCheckInInfo, communityId, checkInId]);
-  const updatedAt = (checkInUpdatedStatus as { updatedAt?: unknown } | null | undefined)?.updatedAt;
+  const refresh = useCheckInRefresh(checkIn, loadCheckInInfo);
   return (
-    <ShadowView shadow={shadows.light} style={[styles.card, style]}>
-      <RefreshOnUpdatedAt updatedAt={updatedAt} waitTime={1000} maxWait={10000} onRefresh={refresh} />
-      <View style={styles.band}>
-        <Text style={textStyles['caption/normal/gray-dark']}>Check In</Text>
-      </View>
-      <View style={styles.cardBody}>
-        <View style={styles.grow}>
-          <Text style={textStyles['body-2/normal/gray-dark']}>
-            {textOf(fieldOf(checkIn.get('location') as Parse.Object | undefined, 'name')) ?? ''}
-          </Text>
-          <Text style={textStyles['caption/normal/gray-regular']}>
-            {getCheckInStatus({ community, checkIn })}
-          </Text>
-        </View>
-        <Caret />
-      </View>
-    </ShadowView>
+    <CheckInCard
+      style={style}
+      title={textOf(fieldOf(checkIn.get('location') as Parse.Object | undefined, 'name')) ?? ''}
+      status={getCheckInStatus({ community, checkIn })}
+      updatedAt={(checkInUpdatedStatus as { updatedAt?: unknown } | null | undefined)?.updatedAt}
+      onRefresh={refresh}
+    />
   );
 });
 

@@ -65,6 +65,39 @@ export function PeriodicRefresh({ waitTime, onRefresh }: PeriodicRefreshProps) {
   return null;
 }
 
+const updatedAtOf = (node: unknown) => (node as { updatedAt?: unknown } | null | undefined)?.updatedAt;
+
+export interface CheckInRefreshesProps {
+  /** The check-in's node and its room's, as the Firebase listeners hold them. */
+  readonly checkInUpdatedStatus: unknown;
+  readonly locationStatus: unknown;
+  readonly onRefresh: () => void;
+}
+
+/**
+ * The refreshes of a check-in's page: every minute, soon after the check-in's node changes, and a little
+ * later after its room's (whose changes touch many check-ins at once).
+ */
+export function CheckInRefreshes({ checkInUpdatedStatus, locationStatus, onRefresh }: CheckInRefreshesProps) {
+  return (
+    <>
+      <PeriodicRefresh waitTime={60000} onRefresh={onRefresh} />
+      <RefreshOnUpdatedAt
+        updatedAt={updatedAtOf(checkInUpdatedStatus)}
+        waitTime={1000}
+        maxWait={10000}
+        onRefresh={onRefresh}
+      />
+      <RefreshOnUpdatedAt
+        updatedAt={updatedAtOf(locationStatus)}
+        waitTime={5000}
+        maxWait={10000}
+        onRefresh={onRefresh}
+      />
+    </>
+  );
+}
+
 const BANNER_TICK_MS = 60000;
 
 /** The banner's text and look for a load at `updatedAt` seen at `now`. */

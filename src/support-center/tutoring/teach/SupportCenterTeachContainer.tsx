@@ -7,6 +7,8 @@ import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
+import { OpenDropInHomeContainer } from '../../drop-in/openDropInTeach/openDropInTeachContainers';
+import { DropInHomeContainer } from '../../drop-in/dropInRooms/DropInHome';
 import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
 import { openSessionDetails } from '../sessionDetails/supportCenterSessionDetailsNavigation';
 import { ActivityHome } from './ActivityHome';
@@ -47,7 +49,14 @@ const TeachScreen = connect((state: RootState) => ({ community: getCommunity(sta
 /** The support center's Teach tab. */
 export const SupportCenterTeachContainer = Object.assign(
   function SupportCenterTeach({ navigation }: Readonly<{ navigation: NavigationProp }>) {
-    return <TeachScreen navigation={navigation} activityHome={<ActivityHomeContainer />} />;
+    return (
+      <TeachScreen
+        navigation={navigation}
+        activityHome={<ActivityHomeContainer />}
+        openDropInHome={<OpenDropInHomeContainer />}
+        dropInHome={<DropInHomeContainer />}
+      />
+    );
   },
   { navigationOptions: SupportCenterTeachScreen.navigationOptions },
 );

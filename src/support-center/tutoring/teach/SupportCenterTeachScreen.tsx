@@ -23,6 +23,10 @@ export interface SupportCenterTeachScreenProps {
   readonly community: CommunityObject;
   /** The activity form, bound to the store. */
   readonly activityHome: ReactElement;
+  /** The open drop-in form, bound to the store. */
+  readonly openDropInHome?: ReactElement;
+  /** The drop-in rooms form, bound to the store. */
+  readonly dropInHome?: ReactElement;
 }
 
 /** The request to update the app, for a form of the home this version does not know. */
@@ -49,6 +53,8 @@ export function SupportCenterTeachScreen({
   navigation,
   community,
   activityHome,
+  openDropInHome,
+  dropInHome,
 }: Readonly<SupportCenterTeachScreenProps>) {
   const title = getCopy(community, 'Teach');
   const shownTitle = routeParamsOf('SupportCenterTeach', navigation).title;
@@ -60,10 +66,10 @@ export function SupportCenterTeachScreen({
   switch (getTeachHome(community)) {
     case 'activity':
       return <View style={styles.screen}>{activityHome}</View>;
-    // TODO(#40): the drop-in rooms form; TODO(#42): the open drop-in form. Until then they show nothing.
     case 'dropIn':
+      return <View style={styles.screen}>{dropInHome}</View>;
     case 'openDropIn':
-      return <View style={styles.screen} />;
+      return <View style={styles.screen}>{openDropInHome}</View>;
     default:
       return (
         <View style={styles.screen}>

@@ -20,6 +20,7 @@ import type { TutorInvite } from '@/sessions/session/sessionRecord';
 import type { PendingActionParams } from '@/sessions/zoom/zoomNavigation';
 
 import type { CommunityScoped } from '../../core/supportCenterActions';
+import { dropInWaitlistActions } from '../../drop-in/dropInWaitlist/dropInWaitlist';
 import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
 import { SETUP_HANDLERS } from '../meetings/locationHandlers';
 import type { InviteAnswer } from '../sessionDetails/supportCenterSessionDetailsActions';
@@ -138,7 +139,7 @@ export const openMeetingDetailsSetupForTeachIfNeeded =
 
 /**
  * Goes on with what a set-up page interrupted, by its flow: nothing for "teach" (the home's entry checks
- * the next service) or none; the invite's acceptance or the visit's start once their features resume them;
+ * the next service) or none; the invite's acceptance, or the drop-in visit's start through its set-up gate;
  * an unknown flow fails "not_implemented".
  */
 export const continueSetupFlow =
@@ -151,9 +152,16 @@ export const continueSetupFlow =
     switch (flow) {
       case undefined:
       case 'teach':
-      // TODO(#40): "start_teaching" resumes the drop-in visit's start with the pending arguments.
-      case 'start_teaching':
         return;
+      case 'start_teaching': {
+        // The gate runs again: a set-up still incomplete opens the page again. It shows its own failure.
+        const pending = pendingStartOf(pendingActionParams);
+        if (pending)
+          await dispatch(dropInWaitlistActions.startTeachingOrNavigate({ communityId, ...pending })).catch(
+            ignoreFailure,
+          );
+        return;
+      }
       case 'accept_invite': {
         // Past the gate without a second confirmation; the acceptance shows its own failure.
         const pending = pendingAcceptanceOf(pendingActionParams);
@@ -172,6 +180,15 @@ function pendingAcceptanceOf(params: PendingActionParams | undefined): InviteAns
   const profileId = textOf(params?.profileId);
   if (!invite || !sessionId || !profileId) return undefined;
   return { invite: invite as TutorInvite, sessionId, profileId, timezone: textOf(params?.timezone) ?? null };
+}
+
+/** The visit's start a set-up page's route carries (its community over the current one), if whole. */
+function pendingStartOf(params: PendingActionParams | undefined) {
+  const checkInId = textOf(params?.checkInId);
+  const locationId = textOf(params?.locationId);
+  if (!checkInId || !locationId) return undefined;
+  const communityId = textOf(params?.communityId);
+  return { ...(communityId ? { communityId } : {}), checkInId, locationId };
 }
 
 /** The flow and pending arguments of the page on screen, read before anything moves. */

@@ -18,6 +18,7 @@ const LOADS = {
   gate: 'SupportCenter/settings/LOAD_LOCATION_KINDS_START',
   activity: 'SupportCenterTeach/LOAD_ACTIVITY_INFO_START',
   pastLearners: 'SupportCenterTeach/LOAD_PAST_LEARNERS_START',
+  openDropIn: 'SupportCenter/openDropInTeach/LOAD_OCCURRENCES_START',
 };
 
 /** The tutor enters the Teach tab; what of the entry's loads started. */
@@ -57,9 +58,9 @@ describe('entering the Teach tab of a support center', () => {
       ['firebase', 'gate', 'activity', 'pastLearners'],
     ],
     [
-      'no activity for the open drop-in form chosen over it',
+      "the tutor's places, not the activity, for the open drop-in form chosen over it",
       { teach: { home: 'activity', homeTemp: 'openDropIn' } },
-      ['firebase'],
+      ['firebase', 'openDropIn'],
     ],
     ['nothing of a form this version does not know', { teach: { home: 'calendar' } }, ['firebase']],
   ])('loads %s', async (_case, features, loads) => {

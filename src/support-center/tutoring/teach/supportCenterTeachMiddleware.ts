@@ -10,7 +10,8 @@ import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import { loadPublicUserThenSchool, loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
+import { dropInRoomsActions } from '../../drop-in/dropInRooms/dropInRooms';
+import { openDropInTeachActions } from '../../drop-in/openDropInTeach/openDropInTeach';
 import { appointmentAvailabilityActions } from '../appointmentAvailability/appointmentAvailability';
 import { settingsActions } from '../settings/supportCenterSettings';
 import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
@@ -49,7 +50,12 @@ const enterTeach = createScreenEnterMiddleware('SupportCenterTeach', async ({ di
     case 'activity':
       dispatch(loadActivityHome({ communityId }));
       return;
-    // TODO(#40): "dropIn" loads the tutor's drop-in rooms; TODO(#42): "openDropIn" the tutor's places.
+    case 'dropIn':
+      dispatch(dropInRoomsActions.loadDropInHome({ communityId }));
+      return;
+    case 'openDropIn':
+      dispatch(openDropInTeachActions.loadOpenDropInHome({ communityId }));
+      return;
     default:
   }
 });
@@ -78,10 +84,15 @@ const enterAppointmentAvailabilitySlot = createScreenEnterMiddleware(
   },
 );
 
+/** The drop-in home's page of its own, which the activity home opens; each entry reloads it. */
+const enterDropInRooms = createScreenEnterMiddleware('SupportCenterDropInRooms', ({ dispatch, getState }) => {
+  const communityId = getCommunityId(getState());
+  if (communityId) dispatch(dropInRoomsActions.loadDropInHome({ communityId }));
+});
+
 export const teachMiddleware: ChainMiddleware[] = [
   enterTeach,
   enterEditAppointmentAvailability,
   enterAppointmentAvailabilitySlot,
-  // TODO(#40): the drop-in rooms' load.
-  ...placeholderHooks('SupportCenterDropInRooms'),
+  enterDropInRooms,
 ];

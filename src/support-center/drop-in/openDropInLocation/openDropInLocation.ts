@@ -1,0 +1,8 @@
+// The attached module `openDropInLocation` with its types: what its screens, hooks and tests use.
+import { attachedModule } from '../../core/attachedModule';
+import type { OpenDropInLocationModule } from './openDropInLocationModule';
+
+const attached = attachedModule<OpenDropInLocationModule>('openDropInLocation');
+
+export const openDropInLocationActions = attached.actions;
+export const openDropInLocationSelectors = attached.selectors;
