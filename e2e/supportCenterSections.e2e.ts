@@ -1,6 +1,6 @@
 // The sample tutor's own sections at the tutoring centre: a new one made through the class, time and place
-// pages appears in the list, also after a reload; opened, it is edited and cancelled, which the learner's
-// join list follows.
+// pages appears in the list, also after a reload; opened, its chat room is visited, and it is edited and
+// cancelled, which the learner's join list follows.
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_SECTION_FEATURES } from '../test/cloud/supportCenterSectionSampleData';
@@ -134,6 +134,14 @@ describe("the tutor's sections at the tutoring centre", () => {
     await waitForScreen(page, 'SupportCenterSectionDetails');
     const details = screenOf(page, 'SupportCenterSectionDetails');
     await details.getByText('CHEM 1113 Section 3', { exact: true }).waitFor();
+    await details.getByText('No students have joined yet.', { exact: true }).waitFor();
+    // The section's chat room is there from the start, named after it, and the page comes back after it.
+    await button(page, 'SupportCenterSectionDetails', 'View section chatroom').click();
+    await waitForScreen(page, 'ChatDetail');
+    await page.getByText('CHEM 1113 Section 3', { exact: true }).filter({ visible: true }).waitFor();
+    await screenOf(page, 'ChatDetail').getByLabel('Message').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await waitForScreen(page, 'SupportCenterSectionDetails');
     await details.getByText('No students have joined yet.', { exact: true }).waitFor();
     await pickMenuEntry(page, 'Edit section');
 

@@ -79,6 +79,32 @@ export function writeChatRoom(
   return roomId;
 }
 
+/**
+ * Adds people to a room that is there, without touching its messages, its preview or anyone's read marks;
+ * one already in keeps the details it has. Gives whether the room is there.
+ */
+export function addChatRoomParticipants(
+  database: MemoryDatabase,
+  roomId: string,
+  participants: readonly ChatParticipant[],
+): boolean {
+  if (!database.get(`chat-rooms/${roomId}`)) return false;
+  const current = new Set(roomParticipantIds(database, roomId));
+  const added = participants.filter(({ userId }) => !current.has(userId));
+  if (added.length > 0) {
+    database.update(
+      `chat-rooms/${roomId}`,
+      Object.fromEntries(
+        added.flatMap((participant) => [
+          [`usersInfo/${participant.userId}`, true],
+          [`publicUserInfos/${participant.userId}`, publicInfo(participant)],
+        ]),
+      ),
+    );
+  }
+  return true;
+}
+
 function roomParticipantIds(database: MemoryDatabase, roomId: string): string[] {
   const usersInfo = database.get(`chat-rooms/${roomId}/usersInfo`);
   return usersInfo && typeof usersInfo === 'object' ? Object.keys(usersInfo) : [];
@@ -185,16 +211,23 @@ export function postChatMessages(
   }
 }
 
-async function participantOf(Parse: CloudParse, user: ParseObject): Promise<ChatParticipant> {
-  const pointer = user.get('publicUser') as ParseObject | undefined;
+/** A participant of the user `userId`, with the public details of its `PublicUser` (`pointer`), if any. */
+export async function chatParticipant(
+  userId: string,
+  pointer: ParseObject | undefined,
+): Promise<ChatParticipant> {
   const publicUser = pointer ? await pointer.fetch(MASTER) : undefined;
   const photo = publicUser?.get('photo') as { url?: () => string } | string | undefined;
   return {
-    userId: user.id!,
+    userId,
     firstName: publicUser?.get('firstName') as string | undefined,
     lastName: publicUser?.get('lastName') as string | undefined,
     photo: typeof photo === 'string' ? photo : photo?.url?.(),
   };
+}
+
+async function participantOf(Parse: CloudParse, user: ParseObject): Promise<ChatParticipant> {
+  return chatParticipant(user.id!, user.get('publicUser') as ParseObject | undefined);
 }
 
 /** The user behind a profile (its `user`, which only the server writes). */

@@ -6,6 +6,7 @@ import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords
 import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
 import { SAMPLE_STUDY_GROUP_ID } from './learnSampleData';
 import { writeSessionParticipants } from './sessionCloudCode';
+import { seedSampleSectionRooms } from './supportCenterSectionChatSampleData';
 import { seedSupportCenterDatabase } from './supportCenterSampleData';
 
 /** The sample room of the learner and the tutor, as the backend names it. */
@@ -104,4 +105,5 @@ export function seedSampleDatabase(database: MemoryDatabase): void {
     { userId: 'classmateFay', firstName: 'Fay', lastName: 'Friend' },
   ]);
   seedSupportCenterDatabase(database);
+  seedSampleSectionRooms(database);
 }

@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -207,6 +208,11 @@ export function defineSupportCenterSectionCloudCode(
         MASTER,
       );
       env.database.set(`${PARTICIPANTS}${session.id}`, Object.fromEntries(people.map((id) => [id, true])));
+      // The learner joins the section's room; its tutor is written too, should the room not be there yet.
+      writeSectionRoom(env.database, { id: section.id!, name: text(section.get('name')) }, [
+        ...(await profileParticipant(teacher)),
+        ...(await profileParticipant(learner)),
+      ]);
       return { sessionId: session.id };
     }),
   );

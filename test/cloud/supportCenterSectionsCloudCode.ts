@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -259,6 +260,12 @@ export function defineSupportCenterSectionsCloudCode(
         isDeleted: false,
       },
       MASTER,
+    );
+    // The section's room, with its tutor in it, for the learners who join.
+    writeSectionRoom(
+      env.database,
+      { id: section.id!, name: text(section.get('name')) },
+      await profileParticipant(profile),
     );
     return {};
   });

@@ -138,6 +138,88 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
+    "a section's chat room: its tutor's once created, a learner's once joined, nobody else's",
+    async (backend) => {
+      const firebase = backend.openFirebase();
+      /** What `user` reads of the room: its value, or the failure's code. */
+      const readAs = async (logIn: () => Promise<unknown>, roomId: string) => {
+        await logIn();
+        await firebase.signInWithCustomToken((await Parse.Cloud.run('firebase_getV3Token')) as string);
+        try {
+          return (await firebase.ref(`chat-rooms/${roomId}`).once('value')).exists() ? 'value' : 'empty';
+        } catch (failure) {
+          return (failure as { code?: unknown }).code;
+        } finally {
+          await firebase.signOut();
+        }
+      };
+      const asMember = () => Parse.User.logIn('center.tutor@example.edu', 'center-tutor-password');
+      const seeded = {
+        tutor: await readAs(asTutor, 'section-centerSectionMathFull'),
+        member: await readAs(asMember, 'section-centerSectionMathFull'),
+        learner: await readAs(asLearner, 'section-centerSectionMathFull'),
+      };
+      await asTutor();
+      await create({});
+      const section = await new Parse.Query('SupportCenterSection')
+        .equalTo('name', 'PHYS 2414 Section 1')
+        .first();
+      const roomId = `section-${section!.id}`;
+      const room = (await backend.databaseValue(`chat-rooms/${roomId}`)) as Record<string, unknown>;
+      await Parse.Cloud.run('chat_sendMessages', { roomId, messages: [{ localId: 'm1', text: 'Welcome!' }] });
+      const tutorsMark = await backend.databaseValue(`user-chat-rooms/tutor/${roomId}`);
+      const beforeJoining = {
+        tutor: await readAs(asTutor, roomId),
+        learner: await readAs(asLearner, roomId),
+      };
+      await asLearner();
+      const job = (await Parse.Cloud.run('supportCenterSection_scheduleJoinSection', {
+        sectionId: section!.id,
+        communityId: CENTER,
+      })) as { id: string };
+      const joined = (await until(
+        () => backend.databaseValue(`scheduled-jobs/${job.id}`),
+        (value) => (value as { status?: string } | null)?.status !== 'running',
+      )) as { status: string };
+      const after = (await backend.databaseValue(`chat-rooms/${roomId}`)) as Record<string, unknown>;
+      return {
+        seeded,
+        created: { kind: room.kind, name: room.name, people: Object.keys(room.usersInfo as object) },
+        beforeJoining,
+        joined: joined.status,
+        afterJoining: {
+          tutor: await readAs(asTutor, roomId),
+          learner: await readAs(asLearner, roomId),
+          classmate: await readAs(asClassmate, roomId),
+          people: Object.keys(after.usersInfo as object).sort(),
+          names: Object.values(after.publicUserInfos as object).map(({ firstName }) => firstName as unknown),
+          preview: after.text,
+          messages: Object.keys((await backend.databaseValue(`chat-room-messages/${roomId}`)) as object)
+            .length,
+          tutorsMarkKept:
+            JSON.stringify(await backend.databaseValue(`user-chat-rooms/tutor/${roomId}`)) ===
+            JSON.stringify(tutorsMark),
+        },
+      };
+    },
+    {
+      seeded: { tutor: 'value', member: 'value', learner: 'PERMISSION_DENIED' },
+      created: { kind: 'section', name: 'PHYS 2414 Section 1', people: ['tutor'] },
+      beforeJoining: { tutor: 'value', learner: 'PERMISSION_DENIED' },
+      joined: 'success',
+      afterJoining: {
+        tutor: 'value',
+        learner: 'value',
+        classmate: 'PERMISSION_DENIED',
+        people: ['learner', 'tutor'],
+        names: ['Tia', 'Lee'],
+        preview: 'Welcome!',
+        messages: 1,
+        tutorsMarkKept: true,
+      },
+    },
+  ],
+  [
     "a section changed: its tutor's, through a job that moves its first weekly time",
     async () => {
       const update = (fields: Record<string, unknown>) =>
