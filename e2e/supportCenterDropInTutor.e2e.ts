@@ -83,7 +83,7 @@ describe("the tutor's drop-in room", () => {
     await backend.update('Community', 'tutoringCenter', {
       features: {
         learn: { requestFeedback: false },
-        teach: { home: 'dropIn' },
+        teach: { home: 'dropIn', requestFeedback: false },
         dropInCheckIn: { enabled: true, logMode: { allowOutsideScheduledHours: true } },
       },
     });

@@ -55,7 +55,7 @@ describe("the tutoring centre's open drop-in", () => {
       features: {
         learn: { requestFeedback: false },
         openDropIn: { enabled: true, viewLabel: 'View open drop-in' },
-        teach: { homeTemp: 'openDropIn' },
+        teach: { homeTemp: 'openDropIn', requestFeedback: false },
       },
     });
     const learner = await atTheCentre('learner');

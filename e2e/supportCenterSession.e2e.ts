@@ -12,7 +12,12 @@ import { tapNextWeekMorning } from './requestSteps';
 const session = withAppSession();
 
 const FORMAT = { label: 'One-time tutoring', kind: 'oneOnOne', recurrence: 'once', lengthMillis: 3600000 };
-const FEATURES = { learn: { requestFeedback: false }, session: { postRequestCopy: 'Sent to your tutor.' } };
+// The sample centre's own teach setting kept: it asks its tutors for no review of past sessions.
+const FEATURES = {
+  learn: { requestFeedback: false },
+  teach: { requestFeedback: false },
+  session: { postRequestCopy: 'Sent to your tutor.' },
+};
 
 const screenOf = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`);
 const button = (page: Page, routeName: string, name: string | RegExp) =>

@@ -31,12 +31,37 @@ export const heldCenterSession = (objectId: string, days: number, fields: Fields
     ...fields,
   });
 
+const HOUR = 3600 * 1000;
+
+/** An instant `hours` back from now, as the backend stores a date. */
+export const storedHoursAgo = (hours: number) => ({
+  __type: 'Date',
+  iso: new Date(Date.now() - hours * HOUR).toISOString(),
+});
+
+/** A session the fixed tutor held, ending `endHoursAgo` hours back after an hour, created two days before. */
+export const taughtCenterSession = (objectId: string, endHoursAgo: number, fields: Fields = {}) =>
+  eg.makeSupportCenterSession({
+    objectId,
+    status: 'scheduled',
+    confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
+    confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
+    scheduledStartAt: storedHoursAgo(endHoursAgo + 1),
+    scheduledEndAt: storedHoursAgo(endHoursAgo),
+    createdAt: new Date(Date.now() - (endHoursAgo + 48) * HOUR).toISOString(),
+    ...fields,
+  });
+
 export interface CenterSetup {
   readonly who?: 'learner' | 'tutor';
   /** The centre's `features.learn`. */
   readonly learn?: Fields;
   /** The centre's `features.session.feedback.learn`. */
   readonly feedback?: Fields;
+  /** The centre's `features.teach`. */
+  readonly teach?: Fields;
+  /** The centre's `features.session.feedback.teach`. */
+  readonly teachFeedback?: Fields;
   readonly questions?: readonly ReturnType<typeof eg.makeFeedbackQuestion>[];
   readonly teacherQuestions?: readonly ReturnType<typeof eg.makeFeedbackQuestion>[];
   readonly sessions?: readonly Fields[];
@@ -51,6 +76,8 @@ export async function personAtTheCentre(
     who = 'learner',
     learn = { requireFeedbackBeforeContinuing: true },
     feedback,
+    teach,
+    teachFeedback,
     questions = [],
     teacherQuestions = [],
     sessions = [],
@@ -62,7 +89,20 @@ export async function personAtTheCentre(
   const center = eg.makeCommunity({
     ...eg.tutoringCenter,
     ...(copyList ? { copyList } : {}),
-    features: { learn, ...(feedback ? { session: { feedback: { learn: feedback } } } : {}) },
+    features: {
+      learn,
+      ...(teach ? { teach } : {}),
+      ...(feedback || teachFeedback
+        ? {
+            session: {
+              feedback: {
+                ...(feedback ? { learn: feedback } : {}),
+                ...(teachFeedback ? { teach: teachFeedback } : {}),
+              },
+            },
+          }
+        : {}),
+    },
     learnerFeedbackQuestions: questions.map((question) => eg.pointerTo(question)),
     teacherFeedbackQuestions: teacherQuestions.map((question) => eg.pointerTo(question)),
   });

@@ -103,7 +103,7 @@ describe('the HTTP server', () => {
     });
     expect(
       (JSON.parse(reply.body) as { results: { objectId: string }[] }).results.map((r) => r.objectId),
-    ).toEqual(['tutorProfile', 'tutorCenterProfile']);
+    ).toEqual(['tutorProfile', 'tutorCenterProfile', 'tutorWritingProfile']);
   });
 
   it.each([

@@ -108,10 +108,10 @@ describe("the local backend's Cloud code", () => {
     await Parse.User.logIn('tutor@example.edu', 'tutor-password');
     await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
     // The tutor's profiles: a tutor and a learner profile in the marketplace, a tutor profile in the
-    // tutoring centre, and the new one.
+    // tutoring centre and one in the writing centre, and the new one.
     expect(backend.record('PublicUser', 'tutorPublicUser')).toMatchObject({
       learnerProfileCount: 1,
-      teacherProfileCount: 3,
+      teacherProfileCount: 4,
     });
     const own = (await new Parse.Query('Profile')
       .equalTo('kind', 'teacher')

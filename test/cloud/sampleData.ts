@@ -38,6 +38,9 @@ import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL 
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
+import { seedSampleCenterGroupSession } from './supportCenterGroupSessionSampleData';
+import { seedSampleWritingCenter, seedSampleWritingCenterRecords } from './supportCenterLoggingSampleData';
+import { seedSampleTutorReviewSettings } from './supportCenterTutorReviewSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import { seedSampleSections } from './supportCenterSectionsSampleData';
 import {
@@ -366,8 +369,12 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   for (const classmate of SAMPLE_CLASSMATES) await createPerson(Parse, classmate, school, community);
   await createPerson(Parse, SAMPLE_CENTER_NEW_TUTOR, school, community);
   await seedSampleBooking(Parse, (record) => readOnlyRecord(Parse, record));
+  await seedSampleWritingCenterRecords((record) => readOnlyRecord(Parse, record));
   await seedSampleSupportCenters(Parse, (record) => readOnlyRecord(Parse, record), env.now ?? new Date());
   await seedSampleCenterTutoring(Parse, env.now ?? new Date());
+  await seedSampleWritingCenter(Parse, env.now ?? new Date());
+  await seedSampleCenterGroupSession(Parse, env.now ?? new Date());
+  await seedSampleTutorReviewSettings(Parse);
   await seedSampleJoinableSections(Parse, env.now ?? new Date());
   await seedSampleSections(Parse);
   await seedSampleHomes(Parse, env.now ?? new Date());

@@ -7,6 +7,7 @@ import type ParseNode from 'parse/node';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCode';
 import { defineSupportCenterDropInTutorCloudCode } from './supportCenterDropInTutorCloudCode';
+import { defineSupportCenterGroupSessionCloudCode } from './supportCenterGroupSessionCloudCode';
 import { defineSupportCenterMeetingsCloudCode } from './supportCenterMeetingsCloudCode';
 import { defineSupportCenterOpenDropInCloudCode } from './supportCenterOpenDropInCloudCode';
 import { defineSupportCenterRequestCloudCode } from './supportCenterRequestCloudCode';
@@ -25,6 +26,7 @@ const SUPPORT_CENTER_CLOUD_CODE: readonly ((Parse: CloudParse, env: SampleCloudE
   defineSupportCenterDropInTutorCloudCode,
   defineSupportCenterRequestCloudCode,
   defineSupportCenterReviewCloudCode,
+  defineSupportCenterGroupSessionCloudCode,
   defineSupportCenterSessionCloudCode,
   defineSupportCenterSectionCloudCode,
   defineSupportCenterSectionsCloudCode,

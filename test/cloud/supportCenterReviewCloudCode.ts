@@ -18,8 +18,64 @@ const MAX_TEXT = 2000;
 /** What a pressed link question answers. */
 const LINK_OPENED = 'Opened';
 
+/** A tutor's free text among the answers. */
+const FREE_TEXT = 'default';
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): string | undefined => (value as ParseObject | undefined)?.id;
+
+/**
+ * The answers, each to a question of the reviewer's list (the learners' or the tutors') and of a kind it
+ * can take; `default`, the free text, passes as a short text. With `requireAnswers`, every required question
+ * is answered.
+ */
+export async function checkedAnswers(
+  Parse: CloudParse,
+  community: ParseObject,
+  reviewer: 'learner' | 'teacher',
+  responses: unknown,
+  { requireAnswers = false }: { readonly requireAnswers?: boolean } = {},
+): Promise<Record<string, string>> {
+  const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  if (typeof responses !== 'object' || responses === null || Array.isArray(responses)) {
+    throw failure('The answers are not a record.');
+  }
+  const fresh = await new Parse.Query('Community')
+    .include(['learnerFeedbackQuestions', 'teacherFeedbackQuestions'])
+    .get(community.id!, MASTER);
+  const list = (fresh.get(reviewer === 'learner' ? 'learnerFeedbackQuestions' : 'teacherFeedbackQuestions') ??
+    []) as ParseObject[];
+  const byId = new Map(list.map((question) => [question.id!, question]));
+  const answers: Record<string, string> = {};
+  for (const [questionId, value] of Object.entries(responses as Record<string, unknown>)) {
+    const answer = text(value);
+    if (typeof value !== 'string' || answer.length > MAX_TEXT)
+      throw failure('An answer is not a short text.');
+    if (questionId === FREE_TEXT && !requireAnswers) {
+      answers[questionId] = answer;
+      continue;
+    }
+    const question = byId.get(questionId);
+    if (!question) throw failure('This review answers a question the centre does not ask.');
+    const kind = question.get('kind');
+    const options = (question.get('options') ?? []) as unknown[];
+    if (answer !== '' && kind === 'dropdown' && !options.includes(answer)) {
+      throw failure('An answer is not one of its question’s choices.');
+    }
+    if (answer !== '' && kind === 'link' && answer !== LINK_OPENED) {
+      throw failure('An answer is not one of its question’s choices.');
+    }
+    answers[questionId] = answer;
+  }
+  if (requireAnswers) {
+    for (const question of list) {
+      if (question.get('isRequired') === true && !answers[question.id!]) {
+        throw failure('Please answer every required question.');
+      }
+    }
+  }
+  return answers;
+}
 
 export function defineSupportCenterReviewCloudCode(
   Parse: CloudParse,
@@ -51,42 +107,6 @@ export function defineSupportCenterReviewCloudCode(
     }
   };
 
-  /** The answers, each to a question of the reviewer's list and of a kind it can take. */
-  const checkedResponses = async (community: ParseObject, isLearner: boolean, responses: unknown) => {
-    if (typeof responses !== 'object' || responses === null || Array.isArray(responses)) {
-      throw failure('The answers are not a record.');
-    }
-    const fresh = await new Parse.Query('Community')
-      .include(['learnerFeedbackQuestions', 'teacherFeedbackQuestions'])
-      .get(community.id!, MASTER);
-    const list = (fresh.get(isLearner ? 'learnerFeedbackQuestions' : 'teacherFeedbackQuestions') ??
-      []) as ParseObject[];
-    const byId = new Map(list.map((question) => [question.id!, question]));
-    const answers: Record<string, string> = {};
-    for (const [questionId, value] of Object.entries(responses as Record<string, unknown>)) {
-      const question = byId.get(questionId);
-      if (!question) throw failure('This review answers a question the centre does not ask.');
-      const answer = text(value);
-      if (typeof value !== 'string' || answer.length > MAX_TEXT)
-        throw failure('An answer is not a short text.');
-      const kind = question.get('kind');
-      const options = (question.get('options') ?? []) as unknown[];
-      if (answer !== '' && kind === 'dropdown' && !options.includes(answer)) {
-        throw failure('An answer is not one of its question’s choices.');
-      }
-      if (answer !== '' && kind === 'link' && answer !== LINK_OPENED) {
-        throw failure('An answer is not one of its question’s choices.');
-      }
-      answers[questionId] = answer;
-    }
-    for (const question of list) {
-      if (question.get('isRequired') === true && !answers[question.id!]) {
-        throw failure('Please answer every required question.');
-      }
-    }
-    return answers;
-  };
-
   Parse.Cloud.define('supportCenterReview_submitReview', async ({ user, params }) => {
     const session = await sessionOf(params.sessionId);
     const community = session.get('community') as ParseObject | undefined;
@@ -102,7 +122,15 @@ export function defineSupportCenterReviewCloudCode(
       throw failure('The comments are too long.');
     }
     await assertNotReviewed(session, reviewer);
-    const responses = await checkedResponses(community!, isLearner, params.responses ?? {});
+    const responses = await checkedAnswers(
+      Parse,
+      community!,
+      isLearner ? 'learner' : 'teacher',
+      params.responses ?? {},
+      {
+        requireAnswers: true,
+      },
+    );
     return runJob(REVIEW_JOB, user!.id!, {
       sessionId: session.id,
       reviewerId: reviewer.id,

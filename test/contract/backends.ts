@@ -328,3 +328,14 @@ export function normalize(answer: unknown): unknown {
     Object.fromEntries(Object.entries(acl).map(([key, entry]) => [key === '*' ? key : id(key), entry]));
   return walk(answer);
 }
+
+/** How the server job a call started (its answer `{ id }`) ended: its status and message. */
+export async function jobOutcome(backend: ContractBackend, started: unknown) {
+  const id = (started as { id?: unknown }).id;
+  if (typeof id !== 'string') return started;
+  const job = (await until(
+    () => backend.databaseValue(`scheduled-jobs/${id}`),
+    (value) => (value as { status?: string } | null)?.status !== 'running',
+  )) as { status?: string; message?: string };
+  return { status: job.status, message: job.message };
+}

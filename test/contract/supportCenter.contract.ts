@@ -66,9 +66,18 @@ const scenarios: [string, Scenario, unknown][] = [
     },
     {
       anonymous: [],
-      learner: CENTER_SESSIONS,
-      // The tutor also reads the place another learner holds in the tutor's full section.
-      tutor: [...CENTER_SESSIONS, 'centerSectionMathFullMember'],
+      // With the writing centre's sessions of yesterday, which the two of them read too.
+      learner: [...CENTER_SESSIONS, 'centerGroupHeldLee', 'writingHeld'].sort(),
+      // The tutor also reads the place another learner holds in the tutor's full section, and the group's
+      // sessions of the learners the writing centre entered by name.
+      tutor: [
+        ...CENTER_SESSIONS,
+        'centerGroupHeldFay',
+        'centerGroupHeldLee',
+        'centerGroupHeldSam',
+        'centerSectionMathFullMember',
+        'writingHeld',
+      ].sort(),
       classmate: [],
       classmateGets: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },
       change: { error: Parse.Error.OPERATION_FORBIDDEN, message: 'Permission denied' },

@@ -13,7 +13,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterLearn: { readonly communityShortName?: string } | undefined;
     // In the Teach entry
     SupportCenterLogSession: { readonly sessionId: string };
-    SupportCenterGroupSession: NoParams;
     SupportCenterEditAppointmentAvailability: NoParams;
     SupportCenterTeachSections: NoParams;
     // In the Help entry
@@ -24,11 +23,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterDropInAvailability: NoParams;
     SupportCenterDropInCheckIn: NoParams;
     SupportCenterOpenDropInCheckIn: NoParams;
-    SupportCenterGroupPostSession: NoParams;
-    SupportCenterPostLogSession: NoParams;
-    SupportCenterTeachFeedbackRequest: NoParams;
-    SupportCenterCancelGroupSession: NoParams;
-    SupportCenterGroupSessionEditStudents: NoParams;
     SupportCenterCreateSection: NoParams;
     // In the SupportCenterDropInAvailability flow
     SupportCenterDropInPickClass: { readonly title?: string } | undefined;
@@ -44,15 +38,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterOpenDropInCheckInPickLocation: NoParams;
     SupportCenterOpenDropInCheckInPickTutor: NoParams;
     SupportCenterOpenDropInCheckInPickTopic: NoParams;
-    // In the SupportCenterGroupPostSession flow
-    SupportCenterGroupSessionReview: NoParams;
-    // In the SupportCenterPostLogSession flow
-    SupportCenterLogSessionReview: NoParams;
-    // In the SupportCenterTeachFeedbackRequest flow
-    SupportCenterTeachFeedbackRequestIntro: NoParams;
-    SupportCenterTeachFeedbackRequestSessionLength: NoParams;
-    SupportCenterTeachFeedbackRequestSessionAttendance: NoParams;
-    SupportCenterTeachFeedbackRequestSessionFeedback: NoParams;
     // In the SupportCenterDropInHours flow
     // In the SupportCenterCreateSection flow
     SupportCenterCreateSectionPickTime: NoParams;

@@ -11,6 +11,17 @@ import {
   SupportCenterTeachZoomSignInContainer,
 } from '../tutoring/settings/supportCenterSettingsContainers';
 import {
+  SupportCenterCancelGroupSessionContainer,
+  SupportCenterGroupSessionDetailsContainer,
+  SupportCenterGroupSessionEditStudentsContainer,
+} from '../tutoring/groupSessionDetails/groupSessionDetailsContainers';
+import { SupportCenterGroupSessionReviewContainer } from '../tutoring/groupPostSession/SupportCenterGroupSessionReviewContainer';
+import { SupportCenterGroupSessionContainer } from '../tutoring/groupSession/SupportCenterGroupSessionContainer';
+import {
+  SupportCenterLogSessionContainer,
+  SupportCenterLogSessionReviewContainer,
+} from '../tutoring/postLogSession/postLogSessionContainers';
+import {
   SupportCenterCreateSectionPickClassContainer,
   SupportCenterCreateSectionPickLocationContainer,
   SupportCenterCreateSectionPickTimeContainer,
@@ -27,6 +38,12 @@ import { SupportCenterCancelSessionContainer } from '../tutoring/sessionDetails/
 import { SupportCenterSessionDetailsContainer } from '../tutoring/sessionDetails/SupportCenterSessionDetailsContainer';
 import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
 import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
+import {
+  SupportCenterTeachFeedbackRequestIntroContainer,
+  SupportCenterTeachFeedbackRequestSessionAttendanceContainer,
+  SupportCenterTeachFeedbackRequestSessionFeedbackContainer,
+  SupportCenterTeachFeedbackRequestSessionLengthContainer,
+} from '../tutoring/teachFeedbackRequest/teachFeedbackRequestContainers';
 import {
   SupportCenterCancelSectionContainer,
   SupportCenterSectionDetailsContainer,
@@ -138,6 +155,18 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterPickTopic: SupportCenterPickTopicContainer,
   SupportCenterOverview: SupportCenterOverviewContainer,
   SupportCenterPostRequest: SupportCenterPostRequestContainer,
+  SupportCenterTeachFeedbackRequestIntro: SupportCenterTeachFeedbackRequestIntroContainer,
+  SupportCenterTeachFeedbackRequestSessionLength: SupportCenterTeachFeedbackRequestSessionLengthContainer,
+  SupportCenterTeachFeedbackRequestSessionAttendance:
+    SupportCenterTeachFeedbackRequestSessionAttendanceContainer,
+  SupportCenterTeachFeedbackRequestSessionFeedback: SupportCenterTeachFeedbackRequestSessionFeedbackContainer,
+  SupportCenterGroupSessionReview: SupportCenterGroupSessionReviewContainer,
+  SupportCenterGroupSessionDetails: SupportCenterGroupSessionDetailsContainer,
+  SupportCenterCancelGroupSession: SupportCenterCancelGroupSessionContainer,
+  SupportCenterGroupSessionEditStudents: SupportCenterGroupSessionEditStudentsContainer,
+  SupportCenterGroupSession: SupportCenterGroupSessionContainer,
+  SupportCenterLogSession: SupportCenterLogSessionContainer,
+  SupportCenterLogSessionReview: SupportCenterLogSessionReviewContainer,
   SupportCenterSessionDetails: SupportCenterSessionDetailsContainer,
   SupportCenterCancelSession: SupportCenterCancelSessionContainer,
   SupportCenterSession: SupportCenterSessionContainer,

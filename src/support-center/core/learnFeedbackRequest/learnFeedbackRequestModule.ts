@@ -9,11 +9,8 @@ import {
   getLearnRequireFeedbackBeforeContinuing,
   getLearnRequireFeedbackThresholdAt,
 } from '@/core/communityConfig';
-import { withPhases } from '@/core/actions/actionNamespace';
-import type { PhasedCreator } from '@/core/actions/actionNamespace';
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, on } from '@/core/actions/module';
-import type { ReducerCase } from '@/core/actions/module';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { getNav, createRouteParamsSelector } from '@/core/navigation/navSelectors';
@@ -28,6 +25,7 @@ import { announce } from '@/platform/accessibility';
 
 import type { CommunityScoped } from '../supportCenterActions';
 import { createSupportCenterModule } from '../supportCenterActions';
+import { nestedLoadingCase, oncePerRun } from '../reviewSteps';
 import { isAskedQuestion } from './feedbackQuestions';
 import type { FeedbackDetails, FeedbackRequestDetails } from './learnFeedbackRequestNavigation';
 import {
@@ -122,19 +120,6 @@ export const getFeedbackRequestDetails = createRouteParamsSelector(
 export const getSession = makeGetObjectFromSelector(getSessionId);
 /** The cached question of the screen, pointers expanded. */
 export const getQuestion = makeGetObjectFromSelector(getQuestionId);
-
-/** A loading flag kept under `loading` of the module's state. */
-function loadingCase(
-  loading: ReturnType<typeof createLoadingReducer<keyof LearnFeedbackRequestState['loading']>>,
-): ReducerCase<LearnFeedbackRequestState> {
-  return {
-    types: loading.types,
-    reduce: (state, action) => {
-      const next = loading(state.loading, action);
-      return next === state.loading ? state : { ...state, loading: next };
-    },
-  };
-}
 
 /** The module `learnFeedbackRequest` of the support-center tree. */
 export const createLearnFeedbackRequestModule = () =>
@@ -342,20 +327,6 @@ export const createLearnFeedbackRequestModule = () =>
         }),
     );
 
-    /** `creator` that does nothing while a run of it is under way (a second tap on its button). */
-    const oncePerRun = <A extends CommunityScoped, P extends PhasedCreator>(
-      creator: ((args: A) => DeferredAction<Promise<CommunityScoped>>) & P,
-      isRunning: (state: RootState) => boolean,
-    ) =>
-      withPhases(
-        (args: A): DeferredAction<Promise<CommunityScoped>> =>
-          (dispatch, getState) =>
-            isRunning(getState())
-              ? Promise.resolve({ communityId: args.communityId })
-              : dispatch(creator(args)),
-        creator,
-      );
-
     const submitTutorFeedbackAndContinueReview = oncePerRun(
       submitTutorFeedbackAndContinueReviewCreator,
       getSubmitTutorFeedbackAndContinueReviewLoading,
@@ -374,7 +345,7 @@ export const createLearnFeedbackRequestModule = () =>
       on(feedbackRequestChecked, (state) =>
         state.feedbackRequestChecked ? state : { ...state, feedbackRequestChecked: true },
       ),
-      loadingCase(loading),
+      nestedLoadingCase(loading),
     ]);
 
     return {

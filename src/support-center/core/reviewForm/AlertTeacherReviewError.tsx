@@ -12,6 +12,8 @@ export interface AlertTeacherReviewErrorProps {
   readonly sessions: readonly (Parse.Object | null | undefined)[];
   readonly isSubmitting: boolean;
   readonly errors: ReviewFormErrors;
+  /** Formik's count of attempts: an attempt whose submitting state never reached a render still counts. */
+  readonly submitCount?: number;
 }
 
 /** Shows nothing; after each failed submission, alerts which feedback is still missing. */
@@ -19,11 +21,14 @@ export function AlertTeacherReviewError({
   sessions,
   isSubmitting,
   errors,
+  submitCount = 0,
 }: Readonly<AlertTeacherReviewErrorProps>) {
   const wasSubmitting = useRef(isSubmitting);
+  const attempts = useRef(submitCount);
   useEffect(() => {
-    const attemptEnded = wasSubmitting.current && !isSubmitting;
+    const attemptEnded = !isSubmitting && (wasSubmitting.current || submitCount > attempts.current);
     wasSubmitting.current = isSubmitting;
+    if (!isSubmitting) attempts.current = submitCount;
     const feedback = errors.feedback;
     if (!attemptEnded || !feedback) return;
     if (feedback.shared) showAlert('', 'Please complete the feedback for your session');
@@ -35,6 +40,6 @@ export function AlertTeacherReviewError({
         showAlert('', `Please complete the feedback for your session with ${firstName ?? ''}`);
       }
     }
-  }, [isSubmitting, errors, sessions]);
+  }, [isSubmitting, errors, sessions, submitCount]);
   return null;
 }

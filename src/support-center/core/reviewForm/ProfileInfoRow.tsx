@@ -19,6 +19,13 @@ export function learnerInfoOf(session: Parse.Object): ProfileInfo | undefined {
     ProfileInfo | undefined;
 }
 
+/** "First Last" of a session's learner, each part empty when missing: the order of lists of learners. */
+export function learnerFullNameOf(session: Parse.Object | undefined): string {
+  const info = session ? learnerInfoOf(session) : undefined;
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(info?.firstName)} ${part(info?.lastName)}`;
+}
+
 /** A person's small photo with the name beside it on one line. */
 export const ProfileInfoRow = memo(function ProfileInfoRow({
   info,

@@ -1,4 +1,30 @@
-import { placeholderSlice } from '../../core/placeholders';
+import { createLoadingReducer } from '@/core/actions/loadingReducer';
+import { createReducer } from '@/core/actions/module';
 
-// TODO(#41): the sub-slice `groupPostSession` of a group session's review, over the actions of "SupportCenterGroupPostSession".
-export const supportCenterGroupPostSessionReducer = placeholderSlice();
+import { nestedLoadingCase } from '../../core/reviewSteps';
+import {
+  submitAbsentGroupSessionReviewAndNavigate,
+  submitGroupSessionReview,
+} from './supportCenterGroupPostSessionActions';
+
+/** A community's group review: whether each of its submits runs. */
+export interface SupportCenterGroupPostSessionState {
+  readonly loading: {
+    readonly submitGroupSessionReview: boolean;
+    readonly submitAbsentGroupSessionReviewAndNavigate: boolean;
+  };
+}
+
+const initialState: SupportCenterGroupPostSessionState = Object.freeze({
+  loading: Object.freeze({
+    submitGroupSessionReview: false,
+    submitAbsentGroupSessionReviewAndNavigate: false,
+  }),
+});
+
+const loading = createLoadingReducer({ submitGroupSessionReview, submitAbsentGroupSessionReviewAndNavigate });
+
+export const supportCenterGroupPostSessionReducer = createReducer<SupportCenterGroupPostSessionState>(
+  initialState,
+  [nestedLoadingCase(loading)],
+);

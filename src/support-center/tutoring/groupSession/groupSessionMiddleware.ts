@@ -1,6 +1,7 @@
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
+import { loadGroupSessionOnEnter } from '../groupSessionDetails/groupSessionDetailsMiddleware';
 
-// TODO(#41): the screen-enter hooks of these routes; until then each holds its place.
-export const groupSessionMiddleware: ChainMiddleware[] = placeholderHooks('SupportCenterGroupSession');
+export const groupSessionMiddleware: ChainMiddleware[] = [
+  loadGroupSessionOnEnter('SupportCenterGroupSession'),
+];

@@ -1,8 +1,26 @@
+import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
+import { loadGroupSessionInfo } from './supportCenterGroupSessionDetailsActions';
 
-// TODO(#41): the screen-enter hooks of these routes; until then each holds its place.
-export const groupSessionDetailsMiddleware: ChainMiddleware[] = placeholderHooks(
-  'SupportCenterGroupSessionDetails',
-);
+/**
+ * Each time a page of one group session (its details or its check-in) becomes the deepest route: the
+ * group, its people, its open sessions and its meeting.
+ */
+export const loadGroupSessionOnEnter = (
+  routeName: 'SupportCenterGroupSessionDetails' | 'SupportCenterGroupSession',
+) =>
+  createScreenEnterMiddleware(routeName, ({ dispatch, getState, params }) => {
+    const communityId = getCommunityId(getState());
+    const groupSessionId = params?.groupSessionId;
+    const groupSessionFlow = params?.flow;
+    if (!communityId || !groupSessionId || (groupSessionFlow !== 'teach' && groupSessionFlow !== 'learn'))
+      return;
+    dispatch(loadGroupSessionInfo({ communityId, groupSessionId, groupSessionFlow })).catch(ignoreFailure);
+  });
+
+export const groupSessionDetailsMiddleware: ChainMiddleware[] = [
+  loadGroupSessionOnEnter('SupportCenterGroupSessionDetails'),
+];

@@ -1,6 +1,7 @@
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { placeholderHooks } from '../../core/placeholders';
+import { loadFeedbackQuestionsOnEnter } from '../groupPostSession/groupPostSessionMiddleware';
 
-// TODO(#41): the screen-enter hooks of these routes; until then each holds its place.
-export const postLogSessionMiddleware: ChainMiddleware[] = placeholderHooks('SupportCenterLogSessionReview');
+export const postLogSessionMiddleware: ChainMiddleware[] = [
+  loadFeedbackQuestionsOnEnter('SupportCenterLogSessionReview'),
+];

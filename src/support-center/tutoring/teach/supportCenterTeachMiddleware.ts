@@ -14,6 +14,7 @@ import { dropInRoomsActions } from '../../drop-in/dropInRooms/dropInRooms';
 import { openDropInTeachActions } from '../../drop-in/openDropInTeach/openDropInTeach';
 import { appointmentAvailabilityActions } from '../appointmentAvailability/appointmentAvailability';
 import { settingsActions } from '../settings/supportCenterSettings';
+import { teachFeedbackRequestActions } from '../teachFeedbackRequest/teachFeedbackRequest';
 import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
 import { openTutorialStep } from './supportCenterTeachNavigation';
 
@@ -45,7 +46,10 @@ const enterTeach = createScreenEnterMiddleware('SupportCenterTeach', async ({ di
   const community = getCommunity(getState());
   if (getIsSectionsEnabled(community) || getSessionAutoConfirm(community))
     dispatch(openMeetingDetailsSetupForTeachIfNeeded({ communityId })).catch(ignoreFailure);
-  // TODO(#41): the tutor's feedback request of the community.
+  // A failed look is shown: it is not made again in this run.
+  dispatch(teachFeedbackRequestActions.openFeedbackRequestIfNeeded({ communityId })).catch((error: unknown) =>
+    dispatch(showError({ error })),
+  );
   switch (getTeachHome(community)) {
     case 'activity':
       dispatch(loadActivityHome({ communityId }));

@@ -1,0 +1,95 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { CommunityObject } from '@/core/communityConfig';
+import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
+import { routeParamsOf } from '@/core/navigation/routes';
+import type { Parse } from '@/core/parse/parseClient';
+import { SessionCard } from '@/sessions/cards/SessionCard';
+import { headerOptions, PersistentFooter, TextButton } from '@/ui/kit';
+import { colors, textStyles } from '@/ui/theme';
+
+import { learnerInfoOf, ProfileInfoRow } from '../../core/reviewForm/ProfileInfoRow';
+import { teachFeedbackRequestActions } from './teachFeedbackRequest';
+import { getScreenTitle } from './teachFeedbackRequestCopy';
+import type { ReviewItemWithSessions } from './teachFeedbackRequestModule';
+import type { TeachFeedbackDetails, TeachFeedbackRequestDetails } from './teachFeedbackRequestNavigation';
+
+export interface SupportCenterTeachFeedbackRequestIntroScreenProps {
+  readonly item?: ReviewItemWithSessions;
+  readonly user?: Parse.Object | null;
+  readonly community?: CommunityObject;
+  readonly communityId?: string | null;
+  readonly feedbackDetails?: TeachFeedbackDetails;
+  readonly feedbackRequestDetails?: TeachFeedbackRequestDetails;
+  readonly startSessionReview: (
+    args: Parameters<typeof teachFeedbackRequestActions.startSessionReview>[0],
+  ) => unknown;
+}
+
+/** An item to review: its card with its learners, and "Continue" into its steps. */
+export function SupportCenterTeachFeedbackRequestIntroScreen(
+  props: Readonly<SupportCenterTeachFeedbackRequestIntroScreenProps>,
+) {
+  const { item, user, community, communityId, feedbackDetails, feedbackRequestDetails } = props;
+  const first = item?.sessions[0];
+  const start = () => {
+    if (!item || !communityId || !feedbackDetails || !feedbackRequestDetails) return;
+    props.startSessionReview({ communityId, itemId: item.id, feedbackDetails, feedbackRequestDetails });
+  };
+  const answered = item?.sessions.filter((session) => session.get('learnerInviteStatus') !== 'pending') ?? [];
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[textStyles['title-2/normal/gray-dark'], styles.centred]}>
+          Complete feedback for your last session
+        </Text>
+        {first ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Review this session" onPress={start}>
+            <SessionCard
+              community={community}
+              session={first}
+              user={user}
+              subtitle={item?.kind === 'groupSession' ? 'Group Session' : ' '}
+              renderPhotos={() => (
+                <View style={styles.learners}>
+                  {answered.map((session) => (
+                    <ProfileInfoRow key={session.id} info={learnerInfoOf(session)} photoType="small" />
+                  ))}
+                </View>
+              )}
+            />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <PersistentFooter primary label="Continue" onClick={start} testID="feedback-request-continue" />
+    </View>
+  );
+}
+
+const SkipButton = connect(null, { onPress: teachFeedbackRequestActions.closeFeedbackRequest })(
+  ({ onPress }: Readonly<{ onPress: () => unknown }>) => (
+    <TextButton title="Skip" onPress={() => onPress()} />
+  ),
+);
+
+SupportCenterTeachFeedbackRequestIntroScreen.navigationOptions = ({
+  navigation,
+}: NavigationOptionsContext) => {
+  const params = routeParamsOf('SupportCenterTeachFeedbackRequestIntro', navigation);
+  const required = params.feedbackRequestDetails?.requireFeedback === true;
+  return {
+    ...headerOptions.createWithText({ title: getScreenTitle(params) }),
+    headerLeft: null,
+    // A required review is left only forwards.
+    headerRight: required ? undefined : <SkipButton />,
+    gesturesEnabled: !required,
+  };
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors['background-color'] },
+  content: { padding: 16, gap: 16 },
+  centred: { textAlign: 'center' },
+  learners: { gap: 6 },
+});
