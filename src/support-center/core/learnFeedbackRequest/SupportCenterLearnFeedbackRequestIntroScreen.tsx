@@ -1,4 +1,3 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -6,11 +5,10 @@ import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes'
 import { routeParamsOf } from '@/core/navigation/routes';
 import type { Parse } from '@/core/parse/parseClient';
 import { recordOf } from '@/core/parse/recordFields';
-import { SessionCard } from '@/sessions/cards/SessionCard';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
-import { headerOptions, PersistentFooter, TextButton } from '@/ui/kit';
-import { colors, textStyles } from '@/ui/theme';
+import { headerOptions, TextButton } from '@/ui/kit';
 
+import { FeedbackRequestIntroPage } from '../reviewForm/FeedbackRequestIntroPage';
 import { ProfileInfoRow } from '../reviewForm/ProfileInfoRow';
 import { getScreenTitle } from './feedbackRequestCopy';
 import { learnFeedbackRequestActions } from './learnFeedbackRequest';
@@ -36,30 +34,19 @@ export function SupportCenterLearnFeedbackRequestIntroScreen(
     props.startReview({ communityId, sessionId: session.id, feedbackDetails, feedbackRequestDetails });
   };
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[textStyles['title-2/normal/gray-dark'], styles.centred]}>
-          Complete feedback for your last session
-        </Text>
-        {session ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Review this session" onPress={start}>
-            <SessionCard
-              community={community}
-              session={session}
-              user={user}
-              subtitle=" "
-              renderPhotos={() => (
-                <ProfileInfoRow
-                  info={recordOf(session.get('confirmedTeacherInfo')) as ProfileInfo | undefined}
-                  photoType="small-alt"
-                />
-              )}
-            />
-          </Pressable>
-        ) : null}
-      </ScrollView>
-      <PersistentFooter primary label="Continue" onClick={start} testID="feedback-request-continue" />
-    </View>
+    <FeedbackRequestIntroPage
+      session={session}
+      user={user}
+      community={community}
+      subtitle=" "
+      renderPhotos={() => (
+        <ProfileInfoRow
+          info={recordOf(session?.get('confirmedTeacherInfo')) as ProfileInfo | undefined}
+          photoType="small-alt"
+        />
+      )}
+      onStart={start}
+    />
   );
 }
 
@@ -79,9 +66,3 @@ SupportCenterLearnFeedbackRequestIntroScreen.navigationOptions = ({
     headerRight: params.feedbackRequestDetails?.requireFeedback ? undefined : <SkipButton />,
   };
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  content: { padding: 16, gap: 16 },
-  centred: { textAlign: 'center' },
-});

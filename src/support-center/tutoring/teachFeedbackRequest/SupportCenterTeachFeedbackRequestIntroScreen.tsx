@@ -1,14 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { routeParamsOf } from '@/core/navigation/routes';
 import type { Parse } from '@/core/parse/parseClient';
-import { SessionCard } from '@/sessions/cards/SessionCard';
-import { headerOptions, PersistentFooter, TextButton } from '@/ui/kit';
-import { colors, textStyles } from '@/ui/theme';
+import { headerOptions, TextButton } from '@/ui/kit';
 
+import { FeedbackRequestIntroPage } from '../../core/reviewForm/FeedbackRequestIntroPage';
 import { learnerInfoOf, ProfileInfoRow } from '../../core/reviewForm/ProfileInfoRow';
 import { teachFeedbackRequestActions } from './teachFeedbackRequest';
 import { getScreenTitle } from './teachFeedbackRequestCopy';
@@ -39,31 +38,20 @@ export function SupportCenterTeachFeedbackRequestIntroScreen(
   };
   const answered = item?.sessions.filter((session) => session.get('learnerInviteStatus') !== 'pending') ?? [];
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[textStyles['title-2/normal/gray-dark'], styles.centred]}>
-          Complete feedback for your last session
-        </Text>
-        {first ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Review this session" onPress={start}>
-            <SessionCard
-              community={community}
-              session={first}
-              user={user}
-              subtitle={item?.kind === 'groupSession' ? 'Group Session' : ' '}
-              renderPhotos={() => (
-                <View style={styles.learners}>
-                  {answered.map((session) => (
-                    <ProfileInfoRow key={session.id} info={learnerInfoOf(session)} photoType="small" />
-                  ))}
-                </View>
-              )}
-            />
-          </Pressable>
-        ) : null}
-      </ScrollView>
-      <PersistentFooter primary label="Continue" onClick={start} testID="feedback-request-continue" />
-    </View>
+    <FeedbackRequestIntroPage
+      session={first}
+      user={user}
+      community={community}
+      subtitle={item?.kind === 'groupSession' ? 'Group Session' : ' '}
+      renderPhotos={() => (
+        <View style={styles.learners}>
+          {answered.map((session) => (
+            <ProfileInfoRow key={session.id} info={learnerInfoOf(session)} photoType="small" />
+          ))}
+        </View>
+      )}
+      onStart={start}
+    />
   );
 }
 
@@ -88,8 +76,5 @@ SupportCenterTeachFeedbackRequestIntroScreen.navigationOptions = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  content: { padding: 16, gap: 16 },
-  centred: { textAlign: 'center' },
   learners: { gap: 6 },
 });
