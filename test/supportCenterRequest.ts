@@ -7,7 +7,7 @@ import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import type { SessionFormat } from '@/core/communityConfig';
 import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
-import { selectRequestFormat } from '@/support-center/core/requestSession/requestSessionActions';
+import { selectRequestFormat } from '@/support-center/learning/requestSession/requestSessionActions';
 
 import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';

@@ -35,7 +35,7 @@ import { updateSessionFeedback, updateTutorFeedback } from '@/sessions/postSessi
 import { postSessionMiddleware } from '@/sessions/postSession/postSessionMiddleware';
 import { sessionMiddleware } from '@/sessions/session/sessionMiddleware';
 import { sessionDetailsMiddleware } from '@/sessions/sessionDetails/sessionDetailsMiddleware';
-import * as supportCenterPostSession from '@/support-center/core/supportCenterPostSessionTypes';
+import * as supportCenterPostSession from '@/support-center/assembly/supportCenterPostSessionTypes';
 
 import {
   loadLocationKinds,

@@ -1,5 +1,5 @@
 // The phones' build (and the tests') carries the support center's code from the start, as ever.
-import * as supportCenterPart from '@/support-center/supportCenterPart';
+import * as supportCenterPart from '@/support-center/assembly/supportCenterPart';
 
 export type SupportCenterCode = typeof supportCenterPart;
 

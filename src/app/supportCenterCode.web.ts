@@ -7,4 +7,4 @@ export type { SupportCenterCode };
 export const supportCenterCodeNow: SupportCenterCode | undefined = undefined;
 
 export const loadSupportCenterCode = (): Promise<SupportCenterCode> =>
-  import('@/support-center/supportCenterPart');
+  import('@/support-center/assembly/supportCenterPart');

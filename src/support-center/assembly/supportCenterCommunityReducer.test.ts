@@ -8,12 +8,15 @@ import type { RootState } from '@/core/store/types';
 import { eg } from '../../../test/eg';
 import { run } from '../../../test/store';
 
-import { loadProfile } from './sideMenu/supportCenterSideMenuActions';
-import { getProfile } from './sideMenu/supportCenterSideMenuSelectors';
-import { createSupportCenterActionNamespace, createSupportCenterModule } from './supportCenterActions';
+import { loadProfile } from '../shared/sideMenu/supportCenterSideMenuActions';
+import { getProfile } from '../shared/sideMenu/supportCenterSideMenuSelectors';
+import {
+  createSupportCenterActionNamespace,
+  createSupportCenterModule,
+} from '../foundation/supportCenterActions';
 import { supportCenterCommunityReducer } from './supportCenterCommunityReducer';
 import { supportCenter, supportCenterScope } from './supportCenterModule';
-import { getCurrentSupportCenterState } from './supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../foundation/supportCenterSelectors';
 
 // The members of one community's record, in their order: the eleven sub-slices, then the twenty modules.
 const MEMBERS = [

@@ -18,13 +18,13 @@ import { groupSessionDetailsMiddleware } from '../tutoring/groupSessionDetails/g
 import { postLogSessionMiddleware } from '../tutoring/postLogSession/postLogSessionMiddleware';
 import { sessionMiddleware } from '../tutoring/session/supportCenterSessionMiddleware';
 import { sessionDetailsMiddleware } from '../tutoring/sessionDetails/supportCenterSessionDetailsMiddleware';
-import { settingsMiddleware } from '../tutoring/settings/settingsMiddleware';
-import { teachMiddleware } from '../tutoring/teach/supportCenterTeachMiddleware';
+import { settingsMiddleware } from '../shared/meetingSettings/settingsMiddleware';
+import { teachMiddleware } from '../homes/teach/supportCenterTeachMiddleware';
 import { teachSectionsMiddleware } from '../tutoring/teachSections/teachSectionsMiddleware';
-import { joinSectionMiddleware } from './joinSection/joinSectionMiddleware';
-import { learnMiddleware } from './learn/supportCenterLearnMiddleware';
-import { postSessionMiddleware } from './postSession/supportCenterPostSessionMiddleware';
-import { requestSessionMiddleware } from './requestSession/requestSessionMiddleware';
+import { joinSectionMiddleware } from '../learning/joinSection/joinSectionMiddleware';
+import { learnMiddleware } from '../homes/learn/supportCenterLearnMiddleware';
+import { postSessionMiddleware } from '../shared/postSession/supportCenterPostSessionMiddleware';
+import { requestSessionMiddleware } from '../learning/requestSession/requestSessionMiddleware';
 
 /** The support center's lists, in chain order; `learnMiddleware` and the like are its own, not the marketplace's. */
 export const supportCenterMiddlewareLists: readonly (readonly [string, readonly ChainMiddleware[]])[] = [

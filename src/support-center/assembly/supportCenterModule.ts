@@ -7,7 +7,7 @@ import { createModule, createModuleSelector, withChildren } from '@/core/actions
 import { createAppointmentAvailabilityModule } from '../tutoring/appointmentAvailability/appointmentAvailabilityModule';
 import { createCreateSectionModule } from '../tutoring/createSection/createSectionModule';
 import { createEditSectionModule } from '../tutoring/editSection/editSectionModule';
-import { createSupportCenterSettingsModule } from '../tutoring/settings/supportCenterSettingsModule';
+import { createSupportCenterSettingsModule } from '../shared/meetingSettings/supportCenterSettingsModule';
 import { createTeachFeedbackRequestModule } from '../tutoring/teachFeedbackRequest/teachFeedbackRequestModule';
 import { createTeachSectionsModule } from '../tutoring/teachSections/teachSectionsModule';
 import { createDropInCheckInModule } from '../drop-in/dropInCheckIn/dropInCheckInModule';
@@ -22,9 +22,9 @@ import { createOpenDropInCheckInModule } from '../drop-in/openDropInCheckIn/open
 import { createOpenDropInCheckInDetailsModule } from '../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsModule';
 import { createOpenDropInLocationModule } from '../drop-in/openDropInLocation/openDropInLocationModule';
 import { createOpenDropInTeachModule } from '../drop-in/openDropInTeach/openDropInTeachModule';
-import { createJoinSectionModule } from './joinSection/joinSectionModule';
-import { createLearnFeedbackRequestModule } from './learnFeedbackRequest/learnFeedbackRequestModule';
-import { getCurrentSupportCenterState } from './supportCenterSelectors';
+import { createJoinSectionModule } from '../learning/joinSection/joinSectionModule';
+import { createLearnFeedbackRequestModule } from '../learning/learnFeedbackRequest/learnFeedbackRequestModule';
+import { getCurrentSupportCenterState } from '../foundation/supportCenterSelectors';
 
 /** The tree's modules, in the order of their members in a community's support-center state. */
 const modules = {

@@ -9,7 +9,7 @@ import {
   SupportCenterTeachWebexSetupContainer,
   SupportCenterTeachZoomSetupContainer,
   SupportCenterTeachZoomSignInContainer,
-} from '../tutoring/settings/supportCenterSettingsContainers';
+} from '../shared/meetingSettings/supportCenterSettingsContainers';
 import {
   SupportCenterCancelGroupSessionContainer,
   SupportCenterGroupSessionDetailsContainer,
@@ -36,7 +36,7 @@ import {
 import { SupportCenterSessionContainer } from '../tutoring/session/SupportCenterSessionContainer';
 import { SupportCenterCancelSessionContainer } from '../tutoring/sessionDetails/SupportCenterCancelSessionContainer';
 import { SupportCenterSessionDetailsContainer } from '../tutoring/sessionDetails/SupportCenterSessionDetailsContainer';
-import { SupportCenterTeachContainer } from '../tutoring/teach/SupportCenterTeachContainer';
+import { SupportCenterTeachContainer } from '../homes/teach/SupportCenterTeachContainer';
 import { SupportCenterTeachSectionsContainer } from '../tutoring/teachSections/SupportCenterTeachSectionsContainer';
 import {
   SupportCenterTeachFeedbackRequestIntroContainer,
@@ -53,40 +53,40 @@ import {
   SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterTeachTutorialContainer,
   SupportCenterTutorVerificationContainer,
-} from '../tutoring/tutorial/supportCenterTutorialContainers';
+} from '../homes/tutorial/supportCenterTutorialContainers';
 import {
   SupportCenterDropInPickClassContainer,
   SupportCenterDropInPickTimeContainer,
   SupportCenterDropInViewLocationsContainer,
 } from '../drop-in/dropIn/dropInAvailabilityContainers';
-import { SupportCenterHelpContainer } from './help/SupportCenterHelpContainer';
+import { SupportCenterHelpContainer } from '../shared/help/SupportCenterHelpContainer';
 import {
   SupportCenterJoinSectionPickClassContainer,
   SupportCenterJoinSectionViewSectionsContainer,
-} from './joinSection/joinSectionContainers';
+} from '../learning/joinSection/joinSectionContainers';
 import {
   SupportCenterLearnFeedbackRequestIntroContainer,
   SupportCenterLearnFeedbackRequestQuestionContainer,
   SupportCenterLearnFeedbackRequestTutorFeedbackContainer,
-} from './learnFeedbackRequest/learnFeedbackRequestContainers';
+} from '../learning/learnFeedbackRequest/learnFeedbackRequestContainers';
 import {
   SupportCenterEditClassesContainer,
   SupportCenterJoinClassContainer,
   SupportCenterPickClassContainer,
-} from './pickClass/SupportCenterClassPageContainers';
-import { SupportCenterPickTimeContainer } from './pickTime/SupportCenterPickTimeContainer';
-import { SupportCenterLearnContainer } from './learn/SupportCenterLearnContainer';
+} from '../learning/pickClass/SupportCenterClassPageContainers';
+import { SupportCenterPickTimeContainer } from '../learning/pickTime/SupportCenterPickTimeContainer';
+import { SupportCenterLearnContainer } from '../homes/learn/SupportCenterLearnContainer';
 import {
   SupportCenterOverviewContainer,
   SupportCenterPickTopicContainer,
   SupportCenterPostRequestContainer,
-} from './overview/overviewContainers';
-import { SupportCenterPickLocationContainer } from './pickLocation/SupportCenterPickLocationContainer';
+} from '../learning/overview/overviewContainers';
+import { SupportCenterPickLocationContainer } from '../learning/pickLocation/SupportCenterPickLocationContainer';
 import {
   SupportCenterPickTutorContainer,
   SupportCenterTutorContainer,
-} from './pickTutor/pickTutorContainers';
-import { SupportCenterSessionReviewContainer } from './postSession/SupportCenterSessionReviewContainer';
+} from '../learning/pickTutor/pickTutorContainers';
+import { SupportCenterSessionReviewContainer } from '../shared/postSession/SupportCenterSessionReviewContainer';
 import {
   SupportCenterDropInCheckInLogConfirmationContainer,
   SupportCenterDropInCheckInPickClassContainer,

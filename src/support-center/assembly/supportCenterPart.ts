@@ -2,10 +2,10 @@
 // the rest of the app does not) when a support-center community opens; the phones have it from the start.
 // What a feature adds to the registries below (the chain, the sub-slices, the module tree, the screens of
 // `supportCenterNavigators.tsx`) comes with it.
-export { supportCenterCommunityReducer as reducer } from './core/supportCenterCommunityReducer';
-export { supportCenterMiddleware as middleware } from './core/supportCenterMiddleware';
-export * as navigators from './core/supportCenterNavigators';
-export * as settingsScreens from './tutoring/settings/supportCenterSettingsContainers';
-export { SettingsContainer } from './core/sideMenu/SettingsContainer';
-export { loadProfileForCurrentCommunityIfNeeded } from './core/sideMenu/supportCenterSideMenuActions';
-export { settingsActions } from './tutoring/settings/supportCenterSettings';
+export { supportCenterCommunityReducer as reducer } from './supportCenterCommunityReducer';
+export { supportCenterMiddleware as middleware } from './supportCenterMiddleware';
+export * as navigators from './supportCenterNavigators';
+export * as settingsScreens from '../shared/meetingSettings/supportCenterSettingsContainers';
+export { SettingsContainer } from '../shared/sideMenu/SettingsContainer';
+export { loadProfileForCurrentCommunityIfNeeded } from '../shared/sideMenu/supportCenterSideMenuActions';
+export { settingsActions } from '../shared/meetingSettings/supportCenterSettings';

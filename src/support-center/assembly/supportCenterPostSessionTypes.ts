@@ -2,4 +2,4 @@
 export {
   updateSessionFeedback as updateSessionFeedbackTypes,
   updateTutorFeedback as updateTutorFeedbackTypes,
-} from './postSession/supportCenterPostSessionActions';
+} from '../shared/postSession/supportCenterPostSessionActions';

@@ -9,11 +9,11 @@ import { supportCenterGroupSessionDetailsReducer } from '../tutoring/groupSessio
 import { supportCenterPostLogSessionReducer } from '../tutoring/postLogSession/supportCenterPostLogSessionReducer';
 import { supportCenterSessionReducer } from '../tutoring/session/supportCenterSessionReducer';
 import { supportCenterSessionDetailsReducer } from '../tutoring/sessionDetails/supportCenterSessionDetailsReducer';
-import { supportCenterTeachReducer } from '../tutoring/teach/supportCenterTeachReducer';
-import { supportCenterLearnReducer } from './learn/supportCenterLearnReducer';
-import { supportCenterPostSessionReducer } from './postSession/supportCenterPostSessionReducer';
-import { supportCenterRequestSessionReducer } from './requestSession/supportCenterRequestSessionReducer';
-import { supportCenterSideMenuReducer } from './sideMenu/supportCenterSideMenuReducer';
+import { supportCenterTeachReducer } from '../homes/teach/supportCenterTeachReducer';
+import { supportCenterLearnReducer } from '../homes/learn/supportCenterLearnReducer';
+import { supportCenterPostSessionReducer } from '../shared/postSession/supportCenterPostSessionReducer';
+import { supportCenterRequestSessionReducer } from '../learning/requestSession/supportCenterRequestSessionReducer';
+import { supportCenterSideMenuReducer } from '../shared/sideMenu/supportCenterSideMenuReducer';
 import type { SupportCenterModuleKey } from './supportCenterModule';
 import { supportCenter } from './supportCenterModule';
 

@@ -22,10 +22,10 @@ import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../core/pickClass/classPageHeader';
-import { SelectedTimePreview } from '../../core/pickTime/SelectedTimePreview';
-import { useScreenReader } from '../../core/pickTime/SupportCenterPickTimeScreen';
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
+import { useScreenReader } from '../../shared/pickTime/SupportCenterPickTimeScreen';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   datedRanges,
   editedDropInTime,
@@ -36,7 +36,7 @@ import {
   mergeAvailability,
 } from './dropInAvailabilityRules';
 import { closeDropIn } from './supportCenterDropInActions';
-import { WeeklyHours } from './WeeklyHours';
+import { WeeklyHours } from '../../shared/weeklyHours/WeeklyHours';
 
 const CloseDropIn = connect(null, { onPress: closeDropIn })(CloseButton);
 

@@ -10,10 +10,10 @@ import { loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import type { TimeRange } from '@/ui/format';
 
-import { joinedClassIds } from '../../core/requestSession/requestSessionOperations';
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { joinedClassIds } from '../../learning/requestSession/requestSessionOperations';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {

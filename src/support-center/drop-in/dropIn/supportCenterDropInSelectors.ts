@@ -1,7 +1,7 @@
 import { makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import type { SupportCenterDropInState } from './supportCenterDropInReducer';
 import { initialSupportCenterDropInState } from './supportCenterDropInReducer';
 

@@ -23,9 +23,9 @@ import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { TextArea } from '@/ui/kit/inputs';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../core/pickClass/classPageHeader';
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { Availability, CheckedInTutorList, EstimatedWaitTime } from '../widgets/DropInCards';
+import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { Availability, CheckedInTutorList, EstimatedWaitTime } from '../../shared/checkIn/DropInCards';
 import type { EstimatedStatus } from './dropInCheckInModule';
 import { closeDropInCheckIn } from './dropInCheckInModule';
 import { getCheckInAvailability } from './checkInAvailability';

@@ -5,7 +5,7 @@ import moment from 'moment-timezone';
 import type { WeeklyAvailability } from '@/ui/format';
 import { formatAvailability } from '@/ui/format';
 
-import { formatTimeOfDay } from '../widgets/dropInTexts';
+import { formatTimeOfDay } from '../../shared/checkIn/dropInTexts';
 
 export interface CheckInAvailability {
   readonly enabled: boolean;

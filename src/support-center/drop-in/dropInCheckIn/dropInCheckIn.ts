@@ -1,5 +1,5 @@
 // The attached module `dropInCheckIn` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { DropInCheckInModule } from './dropInCheckInModule';
 
 const attached = attachedModule<DropInCheckInModule>('dropInCheckIn');

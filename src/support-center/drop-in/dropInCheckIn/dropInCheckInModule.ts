@@ -25,10 +25,10 @@ import type { WeeklyAvailability } from '@/ui/format';
 import { announce } from '@/platform/accessibility';
 import { dismissKeyboard } from '@/platform/keyboard';
 
-import { createPickClassModule } from '../../core/pickClass/pickClassModule';
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { nestedLoading } from '../../core/nestedLoading';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import { createPickClassModule } from '../../shared/classes/pickClassModule';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { nestedLoading } from '../../foundation/nestedLoading';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { openDropInCheckInDetails } from '../dropInCheckInDetails/dropInCheckInDetailsNavigation';
 
 /** A room's estimate, of which the app reads only the wait. */

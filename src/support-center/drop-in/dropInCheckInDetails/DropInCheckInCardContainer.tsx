@@ -8,13 +8,10 @@ import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription
 import type { Parse } from '@/core/parse/parseClient';
 import type { RootState } from '@/core/store/types';
 
-import {
-  dropInCheckInDetailsActions,
-  dropInCheckInDetailsSelectors,
-} from '../dropInCheckInDetails/dropInCheckInDetails';
-import { CHECK_IN_NODE } from '../dropInCheckInDetails/dropInCheckInDetailsModule';
-import type { DropInCheckInCardProps } from './DropInCards';
-import { DropInCheckInCard } from './DropInCards';
+import { dropInCheckInDetailsActions, dropInCheckInDetailsSelectors } from './dropInCheckInDetails';
+import { CHECK_IN_NODE } from './dropInCheckInDetailsModule';
+import type { DropInCheckInCardProps } from '../../shared/checkIn/DropInCards';
+import { DropInCheckInCard } from '../../shared/checkIn/DropInCards';
 
 function ListeningCard({ authEmpty, ...props }: DropInCheckInCardProps & { readonly authEmpty: boolean }) {
   useFirebaseSubscription(

@@ -23,16 +23,19 @@ import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 import { announce } from '@/platform/accessibility';
 
-import type { MeetingDetails } from '../../tutoring/meetings/meetingCloudFunctions';
-import { CheckInDetailsMeetingActions, CheckInDetailsMeetingDetails } from '../widgets/CheckInMeetingDetails';
-import type { MeetingOpeners } from '../widgets/CheckInMeetingDetails';
-import { CheckedInTutorList, EstimatedWaitTime } from '../widgets/DropInCards';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
+import {
+  CheckInDetailsMeetingActions,
+  CheckInDetailsMeetingDetails,
+} from '../../shared/checkIn/CheckInMeetingDetails';
+import type { MeetingOpeners } from '../../shared/checkIn/CheckInMeetingDetails';
+import { CheckedInTutorList, EstimatedWaitTime } from '../../shared/checkIn/DropInCards';
 import {
   getAbbreviatedCourseNameOrDefaultText,
   getAgendaOrDefaultText,
   getPhotoFromProfileInfoOrDefault,
-} from '../widgets/dropInTexts';
-import { CheckInRefreshes, UpdatedAtBanner } from '../widgets/liveRefresh';
+} from '../../shared/checkIn/dropInTexts';
+import { CheckInRefreshes, UpdatedAtBanner } from '../../shared/checkIn/liveRefresh';
 import type { CheckInStatus } from './dropInCheckInDetailsModule';
 
 export type CheckInState = 'completed' | 'tutorReady' | 'removed' | 'waitlist';

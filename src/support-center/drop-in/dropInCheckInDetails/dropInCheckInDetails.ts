@@ -1,5 +1,5 @@
 // The attached module `dropInCheckInDetails` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { DropInCheckInDetailsModule } from './dropInCheckInDetailsModule';
 
 const attached = attachedModule<DropInCheckInDetailsModule>('dropInCheckInDetails');

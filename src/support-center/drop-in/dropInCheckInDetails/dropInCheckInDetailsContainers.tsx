@@ -16,7 +16,7 @@ import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 import { openGoBoardMeeting, openWebexMeeting, openZoomMeeting } from '@/sessions/meetings/meetingOpeners';
 
-import { openProfileDetails } from '../../core/profileDetails';
+import { openProfileDetails } from '../../shared/profileDetails/profileDetails';
 import { openDropInReportProblem } from '../dropInReportProblem/dropInReportProblemModule';
 import {
   dropInCheckInDetailsActions as actions,

@@ -27,13 +27,13 @@ import { subtractAvailability, unionAvailability } from '@/ui/time';
 import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { nestedLoading } from '../../core/nestedLoading';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { nestedLoading } from '../../foundation/nestedLoading';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { zoomMeetingSecrets } from '@/sessions/meetings/meetingDetails';
 
-import { createLocationHandler } from '../../tutoring/meetings/locationHandlers';
-import type { MeetingDetails } from '../../tutoring/meetings/meetingCloudFunctions';
+import { createLocationHandler } from '../../shared/meetings/locationHandlers';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 import { openCheckedInTutors } from './dropInCheckInDetailsNavigation';
 
 /** A check-in's place in its room's waitlist, as the backend answers it. */

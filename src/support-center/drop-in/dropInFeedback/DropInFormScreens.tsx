@@ -18,7 +18,7 @@ import {
   dropInReportProblemSelectors,
 } from '../dropInReportProblem/dropInReportProblem';
 import type { DropInReport } from '../dropInReportProblem/dropInReportProblemModule';
-import { modalFormHeader } from '../widgets/modalFormHeader';
+import { modalFormHeader } from '../../shared/checkIn/modalFormHeader';
 import { dropInFeedbackActions, dropInFeedbackSelectors } from './dropInFeedback';
 import type { SubmitDropInFeedback } from './dropInFeedbackModule';
 

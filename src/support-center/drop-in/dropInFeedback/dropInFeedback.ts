@@ -1,5 +1,5 @@
 // The attached module `dropInFeedback` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { DropInFeedbackModule } from './dropInFeedbackModule';
 
 const attached = attachedModule<DropInFeedbackModule>('dropInFeedback');

@@ -11,9 +11,9 @@ import { getObjectWithId, makeGetObjectFromSelector } from '@/core/parse/parseSe
 import { objectIdOf } from '@/core/parse/recordFields';
 import { announce } from '@/platform/accessibility';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { nestedLoading } from '../../core/nestedLoading';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { nestedLoading } from '../../foundation/nestedLoading';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {

@@ -20,7 +20,7 @@ import { AvailabilityCalendar } from '@/ui/kit/calendar';
 import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
 import { colors } from '@/ui/theme';
 
-import { DropInLocation } from '../widgets/DropInCards';
+import { DropInLocation } from '../../shared/checkIn/DropInCards';
 import { dropInHoursActions as actions, dropInHoursSelectors as selectors } from './dropInHours';
 
 const HOUR = 3600000;

@@ -1,5 +1,5 @@
 // The attached module `dropInHours` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { DropInHoursModule } from './dropInHoursModule';
 
 const attached = attachedModule<DropInHoursModule>('dropInHours');

@@ -21,9 +21,9 @@ import type { WeeklyAvailability } from '@/ui/format';
 import type { NoParams } from '@/core/navigation/routes';
 import { announce } from '@/platform/accessibility';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { nestedLoading } from '../../core/nestedLoading';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { nestedLoading } from '../../foundation/nestedLoading';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {

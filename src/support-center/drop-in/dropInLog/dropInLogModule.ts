@@ -1,7 +1,7 @@
 import { createRouteParamsSelector } from '@/core/navigation/navSelectors';
 import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {

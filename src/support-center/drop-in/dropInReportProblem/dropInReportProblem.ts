@@ -1,5 +1,5 @@
 // The attached module `dropInReportProblem` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { DropInReportProblemModule } from './dropInReportProblemModule';
 
 const attached = attachedModule<DropInReportProblemModule>('dropInReportProblem');

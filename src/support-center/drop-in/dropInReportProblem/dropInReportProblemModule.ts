@@ -11,9 +11,9 @@ import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { showAlert } from '@/platform/alerts';
 import { dismissKeyboard } from '@/platform/keyboard';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { nestedLoading } from '../../core/nestedLoading';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { nestedLoading } from '../../foundation/nestedLoading';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {

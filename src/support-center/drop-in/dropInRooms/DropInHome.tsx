@@ -19,7 +19,7 @@ import { BackButton, headerOptions } from '@/ui/kit/header';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import { Availability } from '../widgets/DropInCards';
+import { Availability } from '../../shared/checkIn/DropInCards';
 import { dropInRoomsActions as actions, dropInRoomsSelectors as selectors } from './dropInRooms';
 
 type RoomOpening = { readonly locationId: string; readonly locationHoursId: string };

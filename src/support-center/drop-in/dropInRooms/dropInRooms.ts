@@ -1,5 +1,5 @@
 // The attached module `dropInRooms` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { DropInRoomsModule } from './dropInRoomsModule';
 
 const attached = attachedModule<DropInRoomsModule>('dropInRooms');

@@ -14,8 +14,8 @@ import { pointer } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { DeferredAction } from '@/core/store/types';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {

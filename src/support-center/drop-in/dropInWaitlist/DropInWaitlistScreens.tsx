@@ -26,23 +26,23 @@ import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import type { MeetingDetails } from '../../tutoring/meetings/meetingCloudFunctions';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 import { openDropInReportProblem } from '../dropInReportProblem/dropInReportProblemModule';
-import type { MeetingOpeners } from '../widgets/CheckInMeetingDetails';
+import type { MeetingOpeners } from '../../shared/checkIn/CheckInMeetingDetails';
 import {
   checkInName,
   InProgressCheckInItem,
   NextCheckInItem,
   WaitingCheckInItem,
-} from '../widgets/CheckInItems';
-import { CheckedInTutorList } from '../widgets/DropInCards';
-import { getPhotoFromProfileInfoOrDefault } from '../widgets/dropInTexts';
+} from '../../shared/checkIn/CheckInItems';
+import { CheckedInTutorList } from '../../shared/checkIn/DropInCards';
+import { getPhotoFromProfileInfoOrDefault } from '../../shared/checkIn/dropInTexts';
 import {
   CheckInRefreshes,
   PeriodicRefresh,
   RefreshOnUpdatedAt,
   UpdatedAtBanner,
-} from '../widgets/liveRefresh';
+} from '../../shared/checkIn/liveRefresh';
 import type { CheckInScoped, RoomScoped, StartTeaching } from './dropInWaitlistModule';
 import { groupCheckIns, MOVE_DOWN_OPTIONS } from './dropInWaitlistModule';
 

@@ -1,5 +1,5 @@
 // The attached module `dropInWaitlist` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { DropInWaitlistModule } from './dropInWaitlistModule';
 
 const attached = attachedModule<DropInWaitlistModule>('dropInWaitlist');

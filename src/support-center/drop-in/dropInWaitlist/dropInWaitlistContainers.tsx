@@ -29,7 +29,7 @@ import {
   SupportCenterDropInWaitlistCheckInScreen,
   SupportCenterDropInWaitlistScreen,
 } from './DropInWaitlistScreens';
-import { modalFormHeader } from '../widgets/modalFormHeader';
+import { modalFormHeader } from '../../shared/checkIn/modalFormHeader';
 
 const meetingOpeners = { openZoomMeeting, openWebexMeeting, openGoBoardMeeting };
 const school = (state: RootState) => ({

@@ -13,7 +13,7 @@ import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
 import { guestCheckIns, learnerAtTheDropIn } from '../../../../test/supportCenterDropIn';
 
-import { continueSetupFlow } from '../../tutoring/teach/supportCenterTeachActions';
+import { continueSetupFlow } from '../../homes/teach/supportCenterTeachActions';
 import { dropInRoomsActions } from '../dropInRooms/dropInRooms';
 import { dropInWaitlistActions as actions, dropInWaitlistSelectors as selectors } from './dropInWaitlist';
 import { groupCheckIns } from './dropInWaitlistModule';

@@ -29,12 +29,12 @@ import { zoomMeetingSecrets } from '@/sessions/meetings/meetingDetails';
 import { announce } from '@/platform/accessibility';
 import { dismissKeyboard } from '@/platform/keyboard';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { nestedLoading } from '../../core/nestedLoading';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
-import { createLocationHandler } from '../../tutoring/meetings/locationHandlers';
-import type { MeetingDetails } from '../../tutoring/meetings/meetingCloudFunctions';
-import { openMeetingSetup } from '../../tutoring/settings/supportCenterSettingsNavigation';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { nestedLoading } from '../../foundation/nestedLoading';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
+import { createLocationHandler } from '../../shared/meetings/locationHandlers';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
+import { openMeetingSetup } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
 import { LOCATION_NODE } from '../dropInCheckInDetails/dropInCheckInDetailsModule';
 
 type JobReply = { id?: string | null };

@@ -16,16 +16,16 @@ import { LoadingSpinner } from '@/ui/kit/indicators';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../core/pickClass/classPageHeader';
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   flowHeaders,
   SupportCenterDropInCheckInPickClassScreen,
   SupportCenterDropInCheckInPickTopicScreen,
   useTickingNow,
 } from '../dropInCheckIn/DropInCheckInScreens';
-import { AvailabilityOccurrences } from '../widgets/OpenDropInCards';
-import { groupInOrder, tutorCheckIn } from '../widgets/openDropInTimes';
+import { AvailabilityOccurrences } from '../../shared/checkIn/OpenDropInCards';
+import { groupInOrder, tutorCheckIn } from '../../shared/checkIn/openDropInTimes';
 import { closeDropInCheckIn } from './openDropInCheckInModule';
 
 const flowHeader = flowHeaders(closeDropInCheckIn);

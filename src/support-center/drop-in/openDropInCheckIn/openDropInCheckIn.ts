@@ -1,5 +1,5 @@
 // The attached module `openDropInCheckIn` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { OpenDropInCheckInModule } from './openDropInCheckInModule';
 
 const attached = attachedModule<OpenDropInCheckInModule>('openDropInCheckIn');

@@ -25,11 +25,11 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import { announce } from '@/platform/accessibility';
 import { dismissKeyboard } from '@/platform/keyboard';
 
-import { createPickClassModule } from '../../core/pickClass/pickClassModule';
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { nestedLoading } from '../../core/nestedLoading';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
-import { occurrenceWindow } from '../widgets/openDropInTimes';
+import { createPickClassModule } from '../../shared/classes/pickClassModule';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { nestedLoading } from '../../foundation/nestedLoading';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
+import { occurrenceWindow } from '../../shared/checkIn/openDropInTimes';
 import { openOpenDropInCheckInDetails } from '../openDropInCheckInDetails/openDropInCheckInDetailsNavigation';
 
 declare module '@/core/parse/cloudFunctions' {

@@ -10,10 +10,10 @@ import type { RootState } from '@/core/store/types';
 import {
   openDropInCheckInDetailsActions as actions,
   openDropInCheckInDetailsSelectors as selectors,
-} from '../openDropInCheckInDetails/openDropInCheckInDetails';
-import { OPEN_CHECK_IN_NODE } from '../openDropInCheckInDetails/openDropInCheckInDetailsModule';
-import type { OpenDropInCheckInCardProps } from './OpenDropInCards';
-import { OpenDropInCheckInCard } from './OpenDropInCards';
+} from './openDropInCheckInDetails';
+import { OPEN_CHECK_IN_NODE } from './openDropInCheckInDetailsModule';
+import type { OpenDropInCheckInCardProps } from '../../shared/checkIn/OpenDropInCards';
+import { OpenDropInCheckInCard } from '../../shared/checkIn/OpenDropInCards';
 
 function ListeningCard({
   authEmpty,

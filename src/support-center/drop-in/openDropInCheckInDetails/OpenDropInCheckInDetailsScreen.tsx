@@ -21,9 +21,9 @@ import {
   getAbbreviatedCourseNameOrDefaultText,
   getAgendaOrDefaultText,
   getPhotoFromProfileInfoOrDefault,
-} from '../widgets/dropInTexts';
-import { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from '../widgets/liveRefresh';
-import { PlaceLinkCard } from '../widgets/OpenDropInCards';
+} from '../../shared/checkIn/dropInTexts';
+import { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from '../../shared/checkIn/liveRefresh';
+import { PlaceLinkCard } from '../../shared/checkIn/OpenDropInCards';
 
 export type OpenCheckInState = 'completed' | 'removed' | 'open';
 

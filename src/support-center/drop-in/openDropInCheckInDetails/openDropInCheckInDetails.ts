@@ -1,5 +1,5 @@
 // The attached module `openDropInCheckInDetails` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { OpenDropInCheckInDetailsModule } from './openDropInCheckInDetailsModule';
 
 const attached = attachedModule<OpenDropInCheckInDetailsModule>('openDropInCheckInDetails');

@@ -1,5 +1,5 @@
 // The attached module `openDropInLocation` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { OpenDropInLocationModule } from './openDropInLocationModule';
 
 const attached = attachedModule<OpenDropInLocationModule>('openDropInLocation');

@@ -22,8 +22,8 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {

@@ -20,9 +20,9 @@ import {
   AvailabilityOccurrences,
   InProgressOpenDropInCheckInItem,
   OpenDropInLocationAssignment,
-} from '../widgets/OpenDropInCards';
-import { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from '../widgets/liveRefresh';
-import { byEnd, groupInOrder, nextOccurrence } from '../widgets/openDropInTimes';
+} from '../../shared/checkIn/OpenDropInCards';
+import { PeriodicRefresh, RefreshOnUpdatedAt, UpdatedAtBanner } from '../../shared/checkIn/liveRefresh';
+import { byEnd, groupInOrder, nextOccurrence } from '../../shared/checkIn/openDropInTimes';
 
 type AssignmentArgs = { readonly locationAssignmentId: string; readonly communityId: string };
 

@@ -1,5 +1,5 @@
 // The attached module `openDropInTeach` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../core/attachedModule';
+import { attachedModule } from '../../foundation/attachedModule';
 import type { OpenDropInTeachModule } from './openDropInTeachModule';
 
 const attached = attachedModule<OpenDropInTeachModule>('openDropInTeach');

@@ -15,9 +15,9 @@ import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
-import { occurrenceWindow } from '../widgets/openDropInTimes';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
+import { occurrenceWindow } from '../../shared/checkIn/openDropInTimes';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getSelectedFormat } from '../requestSession/requestSessionSelectors';
+import { getSelectedFormat } from '../../learning/requestSession/requestSessionSelectors';
 import { currentRoute, goTo } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { sampleCenterSessions } from '../../../../test/cloud/supportCenterSampleData';

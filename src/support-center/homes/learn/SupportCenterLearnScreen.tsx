@@ -28,12 +28,16 @@ import { EmptyState } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
 import { textStyles } from '@/ui/theme';
 
-import { DropInCheckInCardContainer } from '../../drop-in/widgets/DropInCheckInCardContainer';
-import { OpenDropInCheckInCardContainer } from '../../drop-in/widgets/OpenDropInCheckInCardContainer';
-import { ActivityItem } from '../activity/ActivityItem';
-import type { ActivityEntry } from '../rules/activityRules';
-import { getItemGroups, getSessionsForActivityItem, getSortedActivityItems } from '../rules/activityRules';
-import type { CommunityScoped } from '../supportCenterActions';
+import { DropInCheckInCardContainer } from '../../drop-in/dropInCheckInDetails/DropInCheckInCardContainer';
+import { OpenDropInCheckInCardContainer } from '../../drop-in/openDropInCheckInDetails/OpenDropInCheckInCardContainer';
+import { ActivityItem } from '../../shared/activity/ActivityItem';
+import type { ActivityEntry } from '../../foundation/rules/activityRules';
+import {
+  getItemGroups,
+  getSessionsForActivityItem,
+  getSortedActivityItems,
+} from '../../foundation/rules/activityRules';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import type { SupportCenterPastTeacher } from './supportCenterLearnActions';
 
 type Grouping = 'upcoming' | 'by-day-of-week' | 'by-teacher';

@@ -9,8 +9,8 @@ import type { AppDispatch } from '@/core/store/types';
 import { objectIdOf, profileInfoOf } from '@/sessions/session/sessionFields';
 import type { ProfileInfo } from '@/sessions/session/sessionRecord';
 
-import type { CommunityScoped } from '../supportCenterActions';
-import { createSupportCenterActionNamespace } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
 
 /** The action factory of the namespace "SupportCenterLearn". */
 export const createSupportCenterLearnAction = createSupportCenterActionNamespace('SupportCenterLearn');

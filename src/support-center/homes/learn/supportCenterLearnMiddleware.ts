@@ -7,7 +7,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { learnFeedbackRequestActions } from '../learnFeedbackRequest/learnFeedbackRequest';
+import { learnFeedbackRequestActions } from '../../learning/learnFeedbackRequest/learnFeedbackRequest';
 import {
   loadDropInCheckInList,
   loadOpenDropInCheckInList,

@@ -10,8 +10,8 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import '../../tutoring/groupSessionDetails/groupSessionDetailsNavigation';
 import { openSessionDetails } from '../../tutoring/sessionDetails/supportCenterSessionDetailsNavigation';
-import { selectRequestFormat } from '../requestSession/requestSessionActions';
-import type { CommunityScoped } from '../supportCenterActions';
+import { selectRequestFormat } from '../../learning/requestSession/requestSessionActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 
 /** Opens the request flow for `format`, which the flow keeps for this community's request. */
 export const openRequestSession =

@@ -1,7 +1,7 @@
 import { makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import type { SupportCenterLearnState } from './supportCenterLearnReducer';
 import { initialSupportCenterLearnState } from './supportCenterLearnReducer';
 

@@ -23,14 +23,14 @@ import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/sessio
 import { LeftTextButton } from '@/ui/kit/buttons';
 import { EmptyState } from '@/ui/kit/display';
 
-import type { SectionActivityPlaceholderArgs } from '../../core/activity/ActivityItem';
-import { ActivityItem } from '../../core/activity/ActivityItem';
-import type { ActivityEntry } from '../../core/rules/activityRules';
+import type { SectionActivityPlaceholderArgs } from '../../shared/activity/ActivityItem';
+import { ActivityItem } from '../../shared/activity/ActivityItem';
+import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import {
   getItemGroups,
   getSessionsForActivityItem,
   getSortedActivityItems,
-} from '../../core/rules/activityRules';
+} from '../../foundation/rules/activityRules';
 import type { PastLearner } from '@/homes/teach/teachTypes';
 
 export interface ActivityHomeProps {

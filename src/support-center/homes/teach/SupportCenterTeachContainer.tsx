@@ -9,8 +9,8 @@ import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createCh
 
 import { OpenDropInHomeContainer } from '../../drop-in/openDropInTeach/openDropInTeachContainers';
 import { DropInHomeContainer } from '../../drop-in/dropInRooms/DropInHome';
-import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
-import { openSessionDetails } from '../sessionDetails/supportCenterSessionDetailsNavigation';
+import { openGroupSession } from '../../tutoring/groupSessionDetails/groupSessionDetailsNavigation';
+import { openSessionDetails } from '../../tutoring/sessionDetails/supportCenterSessionDetailsNavigation';
 import { ActivityHome } from './ActivityHome';
 import { SupportCenterTeachScreen } from './SupportCenterTeachScreen';
 import {

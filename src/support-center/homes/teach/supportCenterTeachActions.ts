@@ -19,16 +19,16 @@ import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import type { TutorInvite } from '@/sessions/session/sessionRecord';
 import type { PendingActionParams } from '@/sessions/zoom/zoomNavigation';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { dropInWaitlistActions } from '../../drop-in/dropInWaitlist/dropInWaitlist';
-import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
-import { SETUP_HANDLERS } from '../meetings/locationHandlers';
-import type { InviteAnswer } from '../sessionDetails/supportCenterSessionDetailsActions';
-import { acceptInviteOrNavigate } from '../sessionDetails/supportCenterSessionDetailsActions';
-import type { WebexPersonalMeetingDetails } from '../meetings/meetingCloudFunctions';
-import { settingsActions } from '../settings/supportCenterSettings';
-import { openMeetingSetup } from '../settings/supportCenterSettingsNavigation';
-import type { SetupFlowParams } from '../settings/supportCenterSettingsNavigation';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
+import { SETUP_HANDLERS } from '../../shared/meetings/locationHandlers';
+import type { InviteAnswer } from '../../tutoring/sessionDetails/supportCenterSessionDetailsActions';
+import { acceptInviteOrNavigate } from '../../tutoring/sessionDetails/supportCenterSessionDetailsActions';
+import type { WebexPersonalMeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
+import { settingsActions } from '../../shared/meetingSettings/supportCenterSettings';
+import { openMeetingSetup } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
+import type { SetupFlowParams } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
 import { openTutorialStep } from './supportCenterTeachNavigation';
 
 /** The action factory of the namespace "SupportCenterTeach". */

@@ -12,9 +12,9 @@ import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { dropInRoomsActions } from '../../drop-in/dropInRooms/dropInRooms';
 import { openDropInTeachActions } from '../../drop-in/openDropInTeach/openDropInTeach';
-import { appointmentAvailabilityActions } from '../appointmentAvailability/appointmentAvailability';
-import { settingsActions } from '../settings/supportCenterSettings';
-import { teachFeedbackRequestActions } from '../teachFeedbackRequest/teachFeedbackRequest';
+import { appointmentAvailabilityActions } from '../../tutoring/appointmentAvailability/appointmentAvailability';
+import { settingsActions } from '../../shared/meetingSettings/supportCenterSettings';
+import { teachFeedbackRequestActions } from '../../tutoring/teachFeedbackRequest/teachFeedbackRequest';
 import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
 import { openTutorialStep } from './supportCenterTeachNavigation';
 

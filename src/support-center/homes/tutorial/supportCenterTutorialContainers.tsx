@@ -13,14 +13,14 @@ import type { RootState } from '@/core/store/types';
 import { openChatDetail } from '@/messaging/chat/chatNavigation';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
-import { SupportCenterSessionHelpMenu } from '../../core/postSession/SupportCenterSessionHelpMenu';
+import { SupportCenterSessionHelpMenu } from '../../shared/postSession/SupportCenterSessionHelpMenu';
 
 import { continueTeachTutorial } from '../teach/supportCenterTeachActions';
 import { getCreateProfileWithAvailabilityLoading } from '../teach/supportCenterTeachSelectors';
 import {
   sectionPlaceholderNavigationOptions,
   SupportCenterSectionActivityPlaceholderScreen,
-} from './SupportCenterSectionActivityPlaceholderScreen';
+} from '../../tutoring/teachSections/SupportCenterSectionActivityPlaceholderScreen';
 import {
   SupportCenterTutorialScreen,
   TutorialSkipButton,

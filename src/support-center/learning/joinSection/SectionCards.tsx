@@ -13,7 +13,7 @@ import { colors, shadows, textStyles } from '@/ui/theme';
 import {
   getNameFromProfileInfoOrDefault,
   getPhotoFromProfileInfoOrDefault,
-} from '../rules/profileInfoDisplay';
+} from '../../foundation/rules/profileInfoDisplay';
 import { getSectionDatesText, scheduledTimeRows } from './sectionTimes';
 
 /** A section's weekly meetings: one row per weekday that meets, its hours beside it. */

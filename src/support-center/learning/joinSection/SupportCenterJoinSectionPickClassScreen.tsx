@@ -7,8 +7,8 @@ import type { Parse } from '@/core/parse/parseClient';
 import { PickClassContent } from '@/ui/kit/classes';
 import { colors } from '@/ui/theme';
 
-import { classPageHeader, useRouteTitle } from '../pickClass/classPageHeader';
-import type { CommunityScoped } from '../supportCenterActions';
+import { classPageHeader, useRouteTitle } from '../../shared/classes/classPageHeader';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { closeJoinSection } from './joinSectionNavigation';
 
 export interface SupportCenterJoinSectionPickClassScreenProps {

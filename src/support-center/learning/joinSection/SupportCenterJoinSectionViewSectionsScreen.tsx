@@ -11,7 +11,7 @@ import { Divider, EmptyState } from '@/ui/kit/display';
 import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
 import { colors } from '@/ui/theme';
 
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { closeJoinSection } from './joinSectionNavigation';
 import { AvailableSectionCard, UnavailableSectionCard } from './SectionCards';
 import { AVAILABLE } from './viewSectionsModule';

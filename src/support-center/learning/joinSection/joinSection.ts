@@ -2,8 +2,8 @@
 // and tests use.
 import type { ModuleParts } from '@/core/actions/module';
 
-import type { createPickClassModule } from '../pickClass/pickClassModule';
-import { supportCenter } from '../supportCenterModule';
+import type { createPickClassModule } from '../../shared/classes/pickClassModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 import type { createJoinSectionModule } from './joinSectionModule';
 import type { createViewSectionsModule } from './viewSectionsModule';
 

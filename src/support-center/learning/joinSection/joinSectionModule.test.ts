@@ -5,8 +5,8 @@ import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { CENTER, centerCourse, learnerInCenter } from '../../../../test/supportCenterRequest';
 
-import { openJoinSection } from '../learn/supportCenterLearnNavigation';
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { openJoinSection } from '../../homes/learn/supportCenterLearnNavigation';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import {
   joinSectionActions,
   joinSectionSelectors,

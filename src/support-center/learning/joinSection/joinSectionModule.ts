@@ -10,9 +10,9 @@ import { requestPushNotificationPermissions } from '@/core/permissions/permissio
 import type { DeferredAction } from '@/core/store/types';
 import { announce } from '@/platform/accessibility';
 
-import { createPickClassModule } from '../pickClass/pickClassModule';
-import type { CommunityScoped } from '../supportCenterActions';
-import { createSupportCenterModule } from '../supportCenterActions';
+import { createPickClassModule } from '../../shared/classes/pickClassModule';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { closeJoinSection, getRouteKey, switchToViewSections } from './joinSectionNavigation';
 import { createViewSectionsModule } from './viewSectionsModule';
 

@@ -11,8 +11,8 @@ import { makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 import * as z from '@/core/schemas/zod';
 
-import type { CommunityScoped } from '../supportCenterActions';
-import { createSupportCenterModule } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {

@@ -8,8 +8,8 @@ import { recordOf } from '@/core/parse/recordFields';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import { headerOptions, TextButton } from '@/ui/kit';
 
-import { FeedbackRequestIntroPage } from '../reviewForm/FeedbackRequestIntroPage';
-import { ProfileInfoRow } from '../reviewForm/ProfileInfoRow';
+import { FeedbackRequestIntroPage } from '../../shared/reviewForm/FeedbackRequestIntroPage';
+import { ProfileInfoRow } from '../../shared/reviewForm/ProfileInfoRow';
 import { getScreenTitle } from './feedbackRequestCopy';
 import { learnFeedbackRequestActions } from './learnFeedbackRequest';
 import type { FeedbackDetails, FeedbackRequestDetails } from './learnFeedbackRequestNavigation';

@@ -10,9 +10,9 @@ import { BackButton, headerOptions, PersistentFooter } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { colors } from '@/ui/theme';
 
-import { FeedbackQuestionField } from '../reviewForm/FeedbackQuestionField';
-import { getReviewFormikProps, sharedResponsesOf } from '../reviewForm/reviewFormikProps';
-import { isFetchedQuestion } from './feedbackQuestions';
+import { FeedbackQuestionField } from '../../shared/reviewForm/FeedbackQuestionField';
+import { getReviewFormikProps, sharedResponsesOf } from '../../shared/reviewForm/reviewFormikProps';
+import { isFetchedQuestion } from '../../shared/reviewForm/feedbackQuestions';
 import { getFeedbackRequestSubmitProps, getScreenTitle } from './feedbackRequestCopy';
 import type { learnFeedbackRequestActions } from './learnFeedbackRequest';
 import type { FeedbackDetails, FeedbackRequestDetails } from './learnFeedbackRequestNavigation';

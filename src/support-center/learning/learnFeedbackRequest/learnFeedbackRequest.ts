@@ -1,7 +1,7 @@
 // The attached module `learnFeedbackRequest` with its types: what its screens, hooks and tests use.
 import type { ModuleParts } from '@/core/actions/module';
 
-import { supportCenter } from '../supportCenterModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 import type { LearnFeedbackRequestModule } from './learnFeedbackRequestModule';
 
 type Parts = LearnFeedbackRequestModule extends { readonly actions?: infer A; readonly selectors?: infer S }

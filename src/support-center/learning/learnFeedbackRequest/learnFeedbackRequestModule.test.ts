@@ -13,7 +13,7 @@ import {
   personAtTheCentre,
 } from '../../../../test/supportCenterFeedback';
 
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import {
   learnFeedbackRequestActions as actions,
   learnFeedbackRequestSelectors as selectors,

@@ -23,10 +23,10 @@ import { idOf, instantOf, pointer } from '@/core/parse/recordFields';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import { announce } from '@/platform/accessibility';
 
-import type { CommunityScoped } from '../supportCenterActions';
-import { createSupportCenterModule } from '../supportCenterActions';
-import { nestedLoadingCase, oncePerRun } from '../reviewSteps';
-import { isAskedQuestion } from './feedbackQuestions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
+import { nestedLoadingCase, oncePerRun } from '../../foundation/reviewSteps';
+import { isAskedQuestion } from '../../shared/reviewForm/feedbackQuestions';
 import type { FeedbackDetails, FeedbackRequestDetails } from './learnFeedbackRequestNavigation';
 import {
   backFromFeedbackRequest,

@@ -3,7 +3,7 @@ import { setCurrentCommunity } from '@/accounts/community/communityActions';
 
 import { run } from '../../../../test/store';
 
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import {
   learnFeedbackRequestActions as actions,
   learnFeedbackRequestSelectors as selectors,

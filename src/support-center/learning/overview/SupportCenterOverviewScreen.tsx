@@ -15,7 +15,7 @@ import { useOneRunAtATime } from '@/ui/kit/useOneRunAtATime';
 import { colors, textStyles } from '@/ui/theme';
 
 import { requestStepHeader } from '../requestSession/requestStepHeader';
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 
 export interface SupportCenterOverviewScreenProps {
   readonly agendaEnabled: boolean;

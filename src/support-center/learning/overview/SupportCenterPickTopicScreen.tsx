@@ -10,7 +10,7 @@ import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
 import { requestStepHeader } from '../requestSession/requestStepHeader';
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 
 type MaterialChoice = (choice: CommunityScoped & { material: string }) => unknown;
 

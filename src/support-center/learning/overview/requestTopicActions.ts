@@ -10,7 +10,7 @@ import {
   getSelectedClassId,
   getSessionAgenda,
 } from '../requestSession/requestSessionSelectors';
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 
 /**
  * Stores the agenda the topic step holds as it goes away. A request already sent has cleared its choices,

@@ -11,7 +11,7 @@ import { colors } from '@/ui/theme';
 import { ClassChips } from '@/booking/creation/pickClass/ClassChips';
 
 import { closeEditClasses } from '../requestSession/requestSessionNavigation';
-import { classPageHeader, useRouteTitle } from './classPageHeader';
+import { classPageHeader, useRouteTitle } from '../../shared/classes/classPageHeader';
 
 export interface SupportCenterEditClassesScreenProps {
   readonly community: CommunityObject;

@@ -21,7 +21,7 @@ import { SearchResults } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
 
 import type { ClassSearchResult } from '../requestSession/requestSessionActions';
-import { classPageHeader, useRouteTitle } from './classPageHeader';
+import { classPageHeader, useRouteTitle } from '../../shared/classes/classPageHeader';
 
 /** From this many results on, the list asks the learner to refine the search. */
 const REFINE_THRESHOLD = 10;

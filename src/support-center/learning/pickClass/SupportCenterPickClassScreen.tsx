@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme';
 import type { StepStatuses } from '../requestSession/requestSessionSelectors';
 import { closeRequestSession } from '../requestSession/requestSessionNavigation';
 import { NavigationBarContainer } from '../stepBar/NavigationBarContainer';
-import { classPageHeader, useRouteTitle } from './classPageHeader';
+import { classPageHeader, useRouteTitle } from '../../shared/classes/classPageHeader';
 
 export interface SupportCenterPickClassScreenProps {
   readonly classList: readonly Parse.Object[];

@@ -7,7 +7,7 @@ import { CENTER, centerCourse, learnerInCenter } from '../../../../test/supportC
 import { loadPickClassList as loadRequestClassList } from '../requestSession/requestSessionOperations';
 import { pickClassSelectClass as pickRequestClass } from '../requestSession/requestSessionActions';
 import { getSelectedClassId as getRequestClassId } from '../requestSession/requestSessionSelectors';
-import { supportCenter } from '../supportCenterModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 
 const backend = installBackendDouble();
 

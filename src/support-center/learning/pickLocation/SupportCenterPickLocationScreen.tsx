@@ -8,7 +8,7 @@ import { colors, textStyles } from '@/ui/theme';
 
 import type { StepStatuses } from '../requestSession/requestSessionSelectors';
 import { requestStepHeader } from '../requestSession/requestStepHeader';
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 
 export interface SupportCenterPickLocationScreenProps {
   readonly locations: readonly (Parse.Object | undefined)[] | null;

@@ -25,7 +25,7 @@ import {
   getUnavailabilityWeeks,
   getWeekIndex,
 } from '../requestSession/requestSessionSelectors';
-import { SupportCenterPickTimeScreen } from './SupportCenterPickTimeScreen';
+import { SupportCenterPickTimeScreen } from '../../shared/pickTime/SupportCenterPickTimeScreen';
 
 const NONE: readonly Parse.Object[] = Object.freeze([]);
 

@@ -14,7 +14,7 @@ import { Divider } from '@/ui/kit/display';
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { colors, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../pickClass/classPageHeader';
+import { useRouteTitle } from '../../shared/classes/classPageHeader';
 import type { StepStatuses } from '../requestSession/requestSessionSelectors';
 import { requestStepHeader } from '../requestSession/requestStepHeader';
 

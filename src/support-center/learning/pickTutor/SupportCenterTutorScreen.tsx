@@ -8,10 +8,10 @@ import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNaviga
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { colors } from '@/ui/theme';
 
-import { useRouteTitle } from '../pickClass/classPageHeader';
-import { PublicTutorProfile } from '../reviewForm/PublicTutorProfile';
+import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import { PublicTutorProfile } from '../../shared/reviewForm/PublicTutorProfile';
 import { requestStepHeader } from '../requestSession/requestStepHeader';
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 
 export interface SupportCenterTutorScreenProps {
   readonly navigation: NavigationProp;

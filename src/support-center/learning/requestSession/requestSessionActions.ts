@@ -6,7 +6,7 @@ import type { SessionFormat } from '@/core/communityConfig';
 import type { ActionMeta } from '@/core/store/types';
 import type { TimeRange } from '@/ui/format';
 
-import { createSupportCenterActionNamespace } from '../supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
 
 /** The action factory of the namespace "SupportCenterRequestSession". */
 export const createSupportCenterRequestSessionAction = createSupportCenterActionNamespace(

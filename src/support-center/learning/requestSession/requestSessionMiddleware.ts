@@ -13,7 +13,7 @@ import { loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import type { DeferredAction } from '@/core/store/types';
 
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   loadAvailabilityTimes,
   loadLocationList,

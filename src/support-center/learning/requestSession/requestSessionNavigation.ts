@@ -9,7 +9,7 @@ import type { NavigateAction, ResetAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
 
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   pickTutorRequestTutor,
   viewedOtherCommunityToJoinCourse,

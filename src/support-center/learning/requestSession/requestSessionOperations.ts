@@ -23,7 +23,7 @@ import { subtractAvailability } from '@/ui/time';
 import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   createSupportCenterRequestSessionAction,
   materialsNeededAlertShown,

@@ -10,7 +10,7 @@ import { createRouteParamsSelector } from '@/core/navigation/navSelectors';
 import { makeGetObjectFromSelector, makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import type {
   PickClassState,
   PickLocationState,

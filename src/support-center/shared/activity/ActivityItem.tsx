@@ -11,10 +11,10 @@ import {
   getSessionScheduledDayStatusOrDefaultText,
 } from '@/sessions/session/sessionTexts';
 
-import type { ActivityEntry } from '../rules/activityRules';
-import { getGroupSessionCardHeading } from '../rules/activityRules';
-import { getSectionPlaceholderCardHeading } from '../rules/profileInfoDisplay';
-import { getSessionCardHeading } from '../rules/sessionRules';
+import type { ActivityEntry } from '../../foundation/rules/activityRules';
+import { getGroupSessionCardHeading } from '../../foundation/rules/activityRules';
+import { getSectionPlaceholderCardHeading } from '../../foundation/rules/profileInfoDisplay';
+import { getSessionCardHeading } from '../../foundation/rules/sessionRules';
 import { GroupSessionCard } from './GroupSessionCard';
 import { SectionActivityCard } from './SectionActivityCard';
 

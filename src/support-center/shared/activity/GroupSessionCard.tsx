@@ -9,7 +9,7 @@ import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import { profileInfoOf } from '@/sessions/session/sessionFields';
 import { ProfilePhoto } from '@/ui/kit/display';
 
-import { getPhotoFromProfileInfoOrDefault } from '../rules/profileInfoDisplay';
+import { getPhotoFromProfileInfoOrDefault } from '../../foundation/rules/profileInfoDisplay';
 
 export interface GroupSessionCardProps {
   readonly community?: CommunityObject;

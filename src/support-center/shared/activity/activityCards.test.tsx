@@ -4,7 +4,7 @@ import moment from 'moment-timezone';
 import { eg } from '../../../../test/eg';
 import type { EgFields } from '../../../../test/egRecords';
 
-import type { ActivityEntry } from '../rules/activityRules';
+import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import { ActivityItem } from './ActivityItem';
 import { GroupSessionCard } from './GroupSessionCard';
 

@@ -18,7 +18,7 @@ import { Divider, ProfilePhoto } from '@/ui/kit/display';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import type { MeetingDetails } from '../../tutoring/meetings/meetingCloudFunctions';
+import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
 import type { MeetingOpeners } from './CheckInMeetingDetails';
 import { WaitlistCheckInMeetingDetails } from './CheckInMeetingDetails';
 import { getPhotoFromProfileInfoOrDefault } from './dropInTexts';

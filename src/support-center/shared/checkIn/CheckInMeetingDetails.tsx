@@ -9,7 +9,7 @@ import { BasicButton } from '@/ui/kit/buttons';
 import { Divider } from '@/ui/kit/display';
 import { textStyles } from '@/ui/theme';
 
-import type { MeetingDetails } from '../../tutoring/meetings/meetingCloudFunctions';
+import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
 
 type Opener = (args: { readonly meetingDetails: MeetingDetails }) => unknown;
 

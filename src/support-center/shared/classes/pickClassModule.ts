@@ -5,10 +5,10 @@ import { createReducer, on } from '@/core/actions/module';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { makeGetObjectFromSelector, makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 
-import { openEditClasses, openJoinClass } from '../requestSession/requestSessionNavigation';
-import { joinedClassIds } from '../requestSession/requestSessionOperations';
-import type { CommunityScoped } from '../supportCenterActions';
-import { createSupportCenterModule } from '../supportCenterActions';
+import { openEditClasses, openJoinClass } from '../../learning/requestSession/requestSessionNavigation';
+import { joinedClassIds } from '../../learning/requestSession/requestSessionOperations';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 /** A flow's class step: the joined classes and the chosen one. */
 export interface PickClassModuleState {

@@ -6,4 +6,4 @@ export { ActivityItem } from '../activity/ActivityItem';
 export type { ActivityItemProps } from '../activity/ActivityItem';
 export { SectionActivityCard } from '../activity/SectionActivityCard';
 export type { SectionActivityCardProps } from '../activity/SectionActivityCard';
-export * from '../../drop-in/dropInKit';
+export * from './checkInKit';

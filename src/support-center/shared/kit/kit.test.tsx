@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NavigationBarContainer } from '../stepBar/NavigationBarContainer';
+import { NavigationBarContainer } from '../../learning/stepBar/NavigationBarContainer';
 import * as kit from './index';
 
 // The support center's kit exposes these components and nothing else; each feature adds its own.

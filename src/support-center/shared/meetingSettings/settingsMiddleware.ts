@@ -6,7 +6,7 @@ import { loadPublicUserThenSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import type { DeferredAction } from '@/core/store/types';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { settingsActions } from './supportCenterSettings';
 
 /** A loader that starts `load` for the current community; the load shows its own failure, or none. */

@@ -1,7 +1,7 @@
 // The attached meeting-settings module, typed: its actions and selectors for the pages and flows.
 import type { Module } from '@/core/actions/module';
 
-import { supportCenter } from '../../core/supportCenterModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 import type { SupportCenterSettingsParts } from './supportCenterSettingsModule';
 
 const settings = supportCenter.modules!.settings as Module<SupportCenterSettingsParts>;

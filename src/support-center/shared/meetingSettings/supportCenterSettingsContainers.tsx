@@ -10,12 +10,12 @@ import { ZoomSettingsScreen } from '@/sessions/zoom/ZoomSettingsScreen';
 import { makeZoomSetupContainer, makeZoomSignInContainer } from '@/sessions/zoom/zoomScreenContainers';
 import type { ZoomDetailsKeeper } from '@/sessions/zoom/zoomScreenContainers';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   submitTeamsMeetingDetailsAndContinue,
   submitWebexPersonalMeetingDetailsAndContinue,
   submitZoomPersonalMeetingDetailsAndContinue,
-} from '../teach/supportCenterTeachActions';
+} from '../../homes/teach/supportCenterTeachActions';
 import { SupportCenterTeamsSettingsScreen, SupportCenterWebexSettingsScreen } from './MeetingSettingsScreens';
 import { settingsActions, settingsSelectors } from './supportCenterSettings';
 import { openTeamsSetup, openWebexSetup, openZoomSetup } from './supportCenterSettingsNavigation';

@@ -21,8 +21,8 @@ import { zoomDetailsSecrets } from '@/messaging/sideMenu/zoomDetailsSecrets';
 import { announce } from '@/platform/accessibility';
 import { openUrl } from '@/platform/links';
 
-import type { CommunityScoped, SupportCenterModuleContext } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped, SupportCenterModuleContext } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import type { TeamsAccountDetails, WebexPersonalMeetingDetails } from '../meetings/meetingCloudFunctions';
 import { openZoomSignInPage } from './supportCenterSettingsNavigation';
 

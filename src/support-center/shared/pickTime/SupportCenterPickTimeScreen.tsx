@@ -21,8 +21,8 @@ import { EditTimePicker, ScreenReaderPickTimeCalendar } from '@/ui/kit/pickers';
 import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { colors, textStyles } from '@/ui/theme';
 
-import { closeRequestSession } from '../requestSession/requestSessionNavigation';
-import type { CommunityScoped } from '../supportCenterActions';
+import { closeRequestSession } from '../../learning/requestSession/requestSessionNavigation';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import type { ShownWeek } from './requestTimeRules';
 import { SelectedTimePreview } from './SelectedTimePreview';
 import {

@@ -11,10 +11,10 @@ import { BackButton, headerOptions, PersistentFooter, TextArea } from '@/ui/kit'
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { colors, textStyles } from '@/ui/theme';
 
-import { isFetchedQuestion } from '../learnFeedbackRequest/feedbackQuestions';
+import { isFetchedQuestion } from '../reviewForm/feedbackQuestions';
 import { ReviewForm } from '../reviewForm/reviewForms';
 import { getReviewFormikProps, sharedResponsesOf } from '../reviewForm/reviewFormikProps';
-import type { CommunityScoped } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { SupportCenterSessionHelpMenu } from './SupportCenterSessionHelpMenu';
 import type { SubmitReviewArguments } from './supportCenterPostSessionActions';
 

@@ -15,8 +15,8 @@ import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { announce } from '@/platform/accessibility';
 
-import type { CommunityScoped } from '../supportCenterActions';
-import { createSupportCenterActionNamespace } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
 import { getSubmitReviewAndClosePostSessionLoading } from './supportCenterPostSessionSelectors';
 
 /** The action factory of the namespace "SupportCenterPostSession". */

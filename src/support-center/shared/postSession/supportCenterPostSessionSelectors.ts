@@ -1,6 +1,6 @@
 import type { RootState } from '@/core/store/types';
 
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 
 /** The tutor's comments on the session, kept for the current community. */
 export const getSessionFeedback = (state: RootState): string =>

@@ -1,6 +1,6 @@
 // The support center's page of a learner's or tutor's profile, opened from the session, group-session and
 // drop-in pages of either stack.
-import '../tutoring/teach/supportCenterTeachNavigation';
+import '../../homes/teach/supportCenterTeachNavigation';
 import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 

@@ -9,7 +9,7 @@ import { BasicButton, Dropdown, RadioButton, TextArea, TextField } from '@/ui/ki
 import { shownError } from '@/ui/kit/forms/fieldError';
 import { textStyles } from '@/ui/theme';
 
-import { QUESTION_KINDS } from '../learnFeedbackRequest/feedbackQuestions';
+import { QUESTION_KINDS } from './feedbackQuestions';
 
 /** What a pressed link question answers. */
 export const LINK_OPENED_ANSWER = 'Opened';

@@ -11,7 +11,7 @@ import { textStyles } from '@/ui/theme';
 import {
   getNameFromProfileInfoOrDefault,
   getPhotoFromProfileInfoOrDefault,
-} from '../rules/profileInfoDisplay';
+} from '../../foundation/rules/profileInfoDisplay';
 
 /** The learner a session names: its creator, else its assigned learner. */
 export function learnerInfoOf(session: Parse.Object): ProfileInfo | undefined {

@@ -11,7 +11,7 @@ import {
   isAskedQuestion,
   isFetchedQuestion,
   REQUIRED_MESSAGE,
-} from '../learnFeedbackRequest/feedbackQuestions';
+} from './feedbackQuestions';
 
 /** Answer text by question id, plus `default`, the free text. */
 export type ReviewAnswers = Readonly<Record<string, string>>;

@@ -1,6 +1,6 @@
 import { createSettingsContainer } from '@/messaging/settings/createSettingsContainer';
 
-import { settingsSelectors } from '../../tutoring/settings/supportCenterSettings';
+import { settingsSelectors } from '../meetingSettings/supportCenterSettings';
 import { getProfile as getSupportCenterProfile } from './supportCenterSideMenuSelectors';
 
 // It binds the drawer's Settings page to the support center's state, so it stands with the support center.

@@ -22,7 +22,7 @@ import { alerts } from '../../../../test/platform/alerts';
 import { openedUrls } from '../../../../test/platform/links';
 import { makeRecordingStore, makeStore } from '../../../../test/store';
 
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import { loadProfile, openFaqLink, openHelpFaqLink } from './supportCenterSideMenuActions';
 import { getProfile } from './supportCenterSideMenuSelectors';
 

@@ -12,8 +12,8 @@ import type { DeferredAction, RootState } from '@/core/store/types';
 import { openFaqLink as openOurFaqLink } from '@/messaging/sideMenu/sideMenuActions';
 import { openUrl } from '@/platform/links';
 
-import type { CommunityScoped } from '../supportCenterActions';
-import { createSupportCenterActionNamespace } from '../supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
 
 /** The action factory of the namespace "SupportCenterSideMenu". */
 export const createSupportCenterSideMenuAction = createSupportCenterActionNamespace('SupportCenterSideMenu');

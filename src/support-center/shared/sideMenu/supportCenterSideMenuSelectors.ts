@@ -2,7 +2,7 @@ import type { Parse } from '@/core/parse/parseClient';
 import { makeGetObjectWithId } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 
-import { getCurrentSupportCenterState } from '../supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 
 const selectProfile = makeGetObjectWithId();
 

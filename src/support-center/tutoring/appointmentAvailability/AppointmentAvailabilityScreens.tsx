@@ -27,8 +27,8 @@ import { BackButton, headerOptions } from '@/ui/kit/header';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
 
-import { useScreenReader } from '../../core/pickTime/SupportCenterPickTimeScreen';
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import { useScreenReader } from '../../shared/pickTime/SupportCenterPickTimeScreen';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import type { AvailabilitySlot } from './availabilitySlots';
 import { clampedTime, clockPlus, latestStart, timeOptions } from './slotTimes';
 

@@ -1,5 +1,5 @@
 // The attached appointment-availability module, typed: its actions and selectors for the pages and hooks.
-import { supportCenter } from '../../core/supportCenterModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 import type { createAppointmentAvailabilityModule } from './appointmentAvailabilityModule';
 
 const attached = supportCenter.modules!.appointmentAvailability as ReturnType<

@@ -4,7 +4,7 @@ import { getCommunity, getCommunityId } from '@/accounts/community/communitySele
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 
-import { settingsSelectors } from '../settings/supportCenterSettings';
+import { settingsSelectors } from '../../shared/meetingSettings/supportCenterSettings';
 import { appointmentAvailabilityActions, appointmentAvailabilitySelectors } from './appointmentAvailability';
 import {
   SupportCenterAppointmentAvailabilitySlotScreen,

@@ -11,8 +11,8 @@ import type { NavigateAction } from '@/core/navigation/types';
 import type { TimeRange } from '@/ui/format';
 import { announce } from '@/platform/accessibility';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { teacherProfileIn } from '../manageSection/sectionStepModules';
 import type { AvailabilitySlot } from './availabilitySlots';
 import { slotsOfProfile, withReplacedSlotInAvailabilitySlots } from './availabilitySlots';

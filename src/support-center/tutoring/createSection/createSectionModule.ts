@@ -8,8 +8,8 @@ import type { RootState } from '@/core/store/types';
 import type { TimeRange } from '@/ui/format';
 import { announce } from '@/platform/accessibility';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import {
   closeCreateSection,
   flowRouteKey,

@@ -17,8 +17,8 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { announce } from '@/platform/accessibility';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import {
   closeEditSection,
   flowRouteKey,

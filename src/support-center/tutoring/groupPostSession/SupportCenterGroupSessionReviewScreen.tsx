@@ -4,9 +4,9 @@ import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { Parse } from '@/core/parse/parseClient';
 
-import { useTeacherSessionReview } from '../../core/reviewForm/SessionReviewForm';
-import { TutorReviewPage, tutorReviewNavigationOptions } from '../../core/reviewForm/TutorReviewPage';
-import { getSessionLength } from '../../core/rules/sessionRules';
+import { useTeacherSessionReview } from '../../shared/reviewForm/SessionReviewForm';
+import { TutorReviewPage, tutorReviewNavigationOptions } from '../../shared/reviewForm/TutorReviewPage';
+import { getSessionLength } from '../../foundation/rules/sessionRules';
 import type { Attendance } from '../teachFeedbackRequest/teachFeedbackRequestNavigation';
 import type { submitGroupSessionReview } from './supportCenterGroupPostSessionActions';
 

@@ -11,7 +11,7 @@ import { settle, waitUntil } from '../../../../test/settle';
 import type { CenterSetup } from '../../../../test/supportCenterFeedback';
 import { CENTER, personAtTheCentre } from '../../../../test/supportCenterFeedback';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import {
   submitAbsentGroupSessionReviewAndNavigateAfterConfirmation,
   submitGroupSessionReview,

@@ -3,7 +3,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 
-import { loadCommunityFeedbackQuestions } from '../../core/postSession/supportCenterPostSessionActions';
+import { loadCommunityFeedbackQuestions } from '../../shared/postSession/supportCenterPostSessionActions';
 
 /** A tutor's review page: its questions, fresh from the backend; the form takes them when they arrive. */
 export const loadFeedbackQuestionsOnEnter = (

@@ -10,9 +10,9 @@ import type { DeferredAction } from '@/core/store/types';
 import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
-import type { ReviewAnswers } from '../../core/reviewForm/reviewFormikProps';
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
+import type { ReviewAnswers } from '../../shared/reviewForm/reviewFormikProps';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
 import type { Attendance } from '../teachFeedbackRequest/teachFeedbackRequestNavigation';
 
 /** The action factory of the namespace "GroupPostSession". */

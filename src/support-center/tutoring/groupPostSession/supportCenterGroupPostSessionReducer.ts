@@ -1,7 +1,7 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer } from '@/core/actions/module';
 
-import { nestedLoadingCase } from '../../core/reviewSteps';
+import { nestedLoadingCase } from '../../foundation/reviewSteps';
 import {
   submitAbsentGroupSessionReviewAndNavigate,
   submitGroupSessionReview,

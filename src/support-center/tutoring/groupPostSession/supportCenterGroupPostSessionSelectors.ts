@@ -1,6 +1,6 @@
 import type { RootState } from '@/core/store/types';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 
 export const getSubmitGroupSessionReviewLoading = (state: RootState) =>
   getCurrentSupportCenterState(state)?.groupPostSession.loading.submitGroupSessionReview ?? false;

@@ -9,7 +9,7 @@ import type { Parse } from '@/core/parse/parseClient';
 import { recordOf } from '@/core/parse/recordFields';
 import { colors, textStyles } from '@/ui/theme';
 
-import { learnerFullNameOf, learnerInfoOf } from '../../core/reviewForm/ProfileInfoRow';
+import { learnerFullNameOf, learnerInfoOf } from '../../shared/reviewForm/ProfileInfoRow';
 import type { CreatorAttendance } from '../session/supportCenterSessionActions';
 import { isCheckedIn } from './groupCheckIn';
 

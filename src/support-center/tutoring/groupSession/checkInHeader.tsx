@@ -6,7 +6,7 @@ import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes'
 import { openModalReportProblem } from '@/messaging/help/helpNavigation';
 import { BackButton, headerOptions, MoreOptions } from '@/ui/kit';
 
-import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
+import { openFaqLink } from '../../shared/sideMenu/supportCenterSideMenuActions';
 
 const HeaderMenu = connect(null, { reportProblem: openModalReportProblem, faq: openFaqLink })(
   function HeaderMenu({

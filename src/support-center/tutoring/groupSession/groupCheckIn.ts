@@ -10,8 +10,8 @@ import type { Parse } from '@/core/parse/parseClient';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
 
-import { learnerFullNameOf } from '../../core/reviewForm/ProfileInfoRow';
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { learnerFullNameOf } from '../../shared/reviewForm/ProfileInfoRow';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import { openGroupPostSession } from '../groupPostSession/groupPostSessionNavigation';
 import { submitGroupSessionReview } from '../groupPostSession/supportCenterGroupPostSessionActions';
 import { getSessionIds } from '../groupSessionDetails/groupSessionSelectors';

@@ -36,7 +36,7 @@ import { getCurrentEndAt, getCurrentStartAt } from '@/sessions/session/sessionTe
 import { BackButton, BasicButton, Divider, headerOptions, MoreOptions, PersistentFooter } from '@/ui/kit';
 import { colors, textStyles } from '@/ui/theme';
 
-import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
+import { openFaqLink } from '../../shared/sideMenu/supportCenterSideMenuActions';
 import type { GroupSessionFlow } from './groupSessionDetailsNavigation';
 import { openCancelSession, openEditStudents } from './groupSessionDetailsNavigation';
 

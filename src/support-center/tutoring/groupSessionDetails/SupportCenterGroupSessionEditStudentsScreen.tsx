@@ -10,8 +10,8 @@ import { CloseButton, headerOptions, InviteSelector, PersistentFooter, TextArea 
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { colors, textStyles } from '@/ui/theme';
 
-import { learnerInfoOf } from '../../core/reviewForm/ProfileInfoRow';
-import { getPhotoFromProfileInfoOrDefault } from '../../core/rules/profileInfoDisplay';
+import { learnerInfoOf } from '../../shared/reviewForm/ProfileInfoRow';
+import { getPhotoFromProfileInfoOrDefault } from '../../foundation/rules/profileInfoDisplay';
 import type { cancelGroupSession } from './supportCenterGroupSessionDetailsActions';
 
 export interface SupportCenterGroupSessionEditStudentsScreenProps {

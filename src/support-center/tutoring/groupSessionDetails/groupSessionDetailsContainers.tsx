@@ -13,8 +13,8 @@ import type { RootState } from '@/core/store/types';
 import { openChatDetail } from '@/messaging/chat/chatNavigation';
 import { openGoBoardMeeting, openWebexMeeting, openZoomMeeting } from '@/sessions/meetings/meetingOpeners';
 
-import { openSupportCenterPostSession } from '../../core/postSession/supportCenterPostSessionNavigation';
-import { openProfileDetails } from '../../core/profileDetails';
+import { openSupportCenterPostSession } from '../../shared/postSession/supportCenterPostSessionNavigation';
+import { openProfileDetails } from '../../shared/profileDetails/profileDetails';
 import { openGroupSession as openGroupSessionCheckIn } from '../groupSession/groupSessionNavigation';
 import { openSession } from '../sessionDetails/supportCenterSessionDetailsNavigation';
 import {

@@ -12,7 +12,7 @@ import type { Parse } from '@/core/parse/parseClient';
 import { objectIdOf } from '@/core/parse/recordFields';
 import type { RootState } from '@/core/store/types';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import type { GroupSessionFlow } from './groupSessionDetailsNavigation';
 
 type GroupRoute =

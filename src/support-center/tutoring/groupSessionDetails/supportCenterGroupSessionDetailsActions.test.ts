@@ -10,7 +10,7 @@ import { CENTER, personAtTheCentre } from '../../../../test/supportCenterFeedbac
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import {
   cancelGroupSession,
   createMeetingDetailsOrNavigate,

@@ -13,10 +13,10 @@ import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
-import { createLocationHandler } from '../meetings/locationHandlers';
-import { openMeetingSetup } from '../settings/supportCenterSettingsNavigation';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
+import { createLocationHandler } from '../../shared/meetings/locationHandlers';
+import { openMeetingSetup } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
 import type { GroupSessionFlow } from './groupSessionDetailsNavigation';
 
 /** The action factory of the namespace "SupportCenterGroupSessionDetails". */

@@ -2,7 +2,7 @@ import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, on } from '@/core/actions/module';
 import { sameIds } from '@/core/parse/recordFields';
 
-import { nestedLoadingCase } from '../../core/reviewSteps';
+import { nestedLoadingCase } from '../../foundation/reviewSteps';
 import {
   cancelGroupSession,
   createMeetingDetailsOrNavigate,

@@ -24,10 +24,10 @@ import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../core/pickClass/classPageHeader';
-import { SelectedTimePreview } from '../../core/pickTime/SelectedTimePreview';
-import { useScreenReader } from '../../core/pickTime/SupportCenterPickTimeScreen';
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
+import { useScreenReader } from '../../shared/pickTime/SupportCenterPickTimeScreen';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { closeCreateSection, closeEditSection } from './manageSectionNavigation';
 import { selectTimeWithFormatLength } from './sectionTimeRules';
 

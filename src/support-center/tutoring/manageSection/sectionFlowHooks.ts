@@ -6,7 +6,7 @@ import { loadSchool } from '@/core/school/loadSchool';
 import type { ChainMiddleware } from '@/core/store/actionRouting';
 import type { DeferredAction } from '@/core/store/types';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
 
 interface FlowSteps {
   readonly pickClass: RouteName;

@@ -1,7 +1,7 @@
 // The two attached section flows with their types: what their screens, hooks and tests use.
 import type { Module } from '@/core/actions/module';
 
-import { supportCenter } from '../../core/supportCenterModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 import type { createCreateSectionModule } from '../createSection/createSectionModule';
 import type { createEditSectionModule } from '../editSection/editSectionModule';
 import type {

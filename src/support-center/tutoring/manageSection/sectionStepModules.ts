@@ -12,8 +12,8 @@ import type { TimeRange } from '@/ui/format';
 import type { AppError } from '@/core/errors/errorMessages';
 import { GENERAL_ERROR_MESSAGE } from '@/core/errors/errorMessages';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 /** The tutor's teacher profile in the community; a tutor without one cannot go on. */
 export async function teacherProfileIn(dispatch: AppDispatch, communityId: string): Promise<string> {

@@ -2,7 +2,7 @@ import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import type { RootState } from '@/core/store/types';
 import { getSessionIdParam } from '@/sessions/sessionDetails/sessionDetailsSelectors';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 
 export const getSubmitLogSessionReviewLoading = (state: RootState) =>
   getCurrentSupportCenterState(state)?.postLogSession.loading.submitLogSessionReview ?? false;

@@ -8,7 +8,7 @@ import { getSession, getSessionId, getSessionProfile } from '@/sessions/inSessio
 import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
-import { SupportCenterSessionHelpMenu } from '../../core/postSession/SupportCenterSessionHelpMenu';
+import { SupportCenterSessionHelpMenu } from '../../shared/postSession/SupportCenterSessionHelpMenu';
 import { endSession, startSession } from './supportCenterSessionActions';
 import { getSessionCtaLoading, getSessionStatus } from './supportCenterSessionSelectors';
 import { SUPPORT_CENTER_SESSION_STATUSES_PATH } from './supportCenterSessionStatus';

@@ -8,8 +8,8 @@ import { getSessionStartedAtOrDefault } from '@/sessions/session/sessionStatusRu
 import { Banner, Divider, PersistentFooter, Stopwatch } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
-import type { SessionRunArgs } from '../../core/rules/sessionRules';
-import { getSessionCtaProps, getSessionStatusBannerText } from '../../core/rules/sessionRules';
+import type { SessionRunArgs } from '../../foundation/rules/sessionRules';
+import { getSessionCtaProps, getSessionStatusBannerText } from '../../foundation/rules/sessionRules';
 
 export interface SupportCenterSessionScreenProps {
   readonly session?: BackendObject;

@@ -9,8 +9,8 @@ import { fetchObjects, findObjects, loadObjects } from '@/core/parse/parseOperat
 import { pointer } from '@/core/parse/recordFields';
 import type { DeferredAction } from '@/core/store/types';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
 import { getSessionCtaLoading } from './supportCenterSessionSelectors';
 
 /** Whether the learner came: "present", or null for not recorded (which clears an earlier check-in). */

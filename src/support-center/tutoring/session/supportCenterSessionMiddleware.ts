@@ -6,7 +6,7 @@ import type { ChainMiddleware } from '@/core/store/actionRouting';
 import { createSessionEndWatcher } from '@/sessions/session/sessionEndWatcher';
 import { hasEnded } from '@/sessions/session/sessionStatus';
 
-import { openSupportCenterPostSession } from '../../core/postSession/supportCenterPostSessionNavigation';
+import { openSupportCenterPostSession } from '../../shared/postSession/supportCenterPostSessionNavigation';
 import { getSessionStatus } from './supportCenterSessionStatus';
 
 /** Entering the in-session page signs in to Firebase and opens the review of a session that has ended. */

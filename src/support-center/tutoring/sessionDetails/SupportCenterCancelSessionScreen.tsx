@@ -6,7 +6,7 @@ import type { BackendObject } from '@/core/parse/recordFields';
 import { fieldOf, isPresent } from '@/core/parse/recordFields';
 import { CloseButton, headerOptions } from '@/ui/kit/header';
 
-import { CancelWithReasonForm } from '../../core/cancelWithReason/CancelWithReasonForm';
+import { CancelWithReasonForm } from '../../shared/cancelWithReason/CancelWithReasonForm';
 import type { CancelArguments } from './supportCenterSessionDetailsActions';
 
 export interface SupportCenterCancelSessionScreenProps {

@@ -32,8 +32,8 @@ import {
 import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
-import { openProfileDetails } from '../../core/profileDetails';
-import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
+import { openProfileDetails } from '../../shared/profileDetails/profileDetails';
+import { openFaqLink } from '../../shared/sideMenu/supportCenterSideMenuActions';
 import {
   acceptInviteAfterConfirmation,
   createMeetingDetailsOrNavigate,

@@ -44,8 +44,8 @@ import {
   getShouldShowTeamsMeetingDetails,
   getShouldShowWebexMeetingDetails,
   getShouldShowZoomMeetingDetails,
-} from '../../core/rules/sessionRules';
-import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
+} from '../../foundation/rules/sessionRules';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 
 /** How long the page waits before its header's menu follows the viewer's profile. */
 export const MENU_PARAMS_DELAY_MS = 300;

@@ -15,7 +15,7 @@ import { alerts } from '../../../../test/platform/alerts';
 import { openedUrls } from '../../../../test/platform/links';
 import { settle as settleTurns } from '../../../../test/settle';
 
-import { submitZoomPersonalMeetingDetailsAndContinue } from '../teach/supportCenterTeachActions';
+import { submitZoomPersonalMeetingDetailsAndContinue } from '../../homes/teach/supportCenterTeachActions';
 import {
   acceptInviteAfterConfirmation,
   acceptInviteOrNavigate,

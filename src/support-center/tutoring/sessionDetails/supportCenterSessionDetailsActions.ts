@@ -23,12 +23,12 @@ import {
   tutorInvitesOfRecord,
 } from '@/sessions/sessionDetails/sessionDetailsSelectors';
 
-import { getMaterialsEnabled } from '../../core/rules/sessionRules';
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterActionNamespace } from '../../core/supportCenterActions';
-import { createLocationHandler } from '../meetings/locationHandlers';
-import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
-import { openMeetingSetup } from '../settings/supportCenterSettingsNavigation';
+import { getMaterialsEnabled } from '../../foundation/rules/sessionRules';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
+import { createLocationHandler } from '../../shared/meetings/locationHandlers';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
+import { openMeetingSetup } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
 import {
   getAcceptInviteOrNavigateLoading,
   getCancelSessionLoading,

@@ -3,7 +3,7 @@
 import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 
-import { openSupportCenterPostSession } from '../../core/postSession/supportCenterPostSessionNavigation';
+import { openSupportCenterPostSession } from '../../shared/postSession/supportCenterPostSessionNavigation';
 
 declare module '@/core/navigation/routes' {
   interface RouteParams {

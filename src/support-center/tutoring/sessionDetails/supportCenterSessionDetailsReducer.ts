@@ -1,7 +1,7 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, on } from '@/core/actions/module';
 
-import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 import {
   acceptInviteOrNavigate,
   cancelSession,

@@ -8,8 +8,8 @@ import { makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import type { RootState } from '@/core/store/types';
 import { getSessionIdParam } from '@/sessions/sessionDetails/sessionDetailsSelectors';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
-import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
+import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 
 const sessionDetailsOf = (state: RootState) => getCurrentSupportCenterState(state)?.sessionDetails;
 

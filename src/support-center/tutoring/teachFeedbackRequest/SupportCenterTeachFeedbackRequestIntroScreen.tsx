@@ -7,8 +7,8 @@ import { routeParamsOf } from '@/core/navigation/routes';
 import type { Parse } from '@/core/parse/parseClient';
 import { headerOptions, TextButton } from '@/ui/kit';
 
-import { FeedbackRequestIntroPage } from '../../core/reviewForm/FeedbackRequestIntroPage';
-import { learnerInfoOf, ProfileInfoRow } from '../../core/reviewForm/ProfileInfoRow';
+import { FeedbackRequestIntroPage } from '../../shared/reviewForm/FeedbackRequestIntroPage';
+import { learnerInfoOf, ProfileInfoRow } from '../../shared/reviewForm/ProfileInfoRow';
 import { teachFeedbackRequestActions } from './teachFeedbackRequest';
 import { getScreenTitle } from './teachFeedbackRequestCopy';
 import type { ReviewItemWithSessions } from './teachFeedbackRequestModule';

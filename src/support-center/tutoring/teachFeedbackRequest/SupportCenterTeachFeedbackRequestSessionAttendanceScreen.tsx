@@ -11,8 +11,8 @@ import { getFirstNameFromProfileInfoOrDefault } from '@/sessions/session/profile
 import { BackButton, BasicButton, Divider, headerOptions, PersistentFooter } from '@/ui/kit';
 import { colors, textStyles } from '@/ui/theme';
 
-import { learnerInfoOf, ProfileInfoRow } from '../../core/reviewForm/ProfileInfoRow';
-import { getNameFromProfileInfoOrDefault } from '../../core/rules/profileInfoDisplay';
+import { learnerInfoOf, ProfileInfoRow } from '../../shared/reviewForm/ProfileInfoRow';
+import { getNameFromProfileInfoOrDefault } from '../../foundation/rules/profileInfoDisplay';
 import type { teachFeedbackRequestActions } from './teachFeedbackRequest';
 import { getAttendanceSubmitProps, getScreenTitle } from './teachFeedbackRequestCopy';
 import type { ReviewItemWithSessions } from './teachFeedbackRequestModule';

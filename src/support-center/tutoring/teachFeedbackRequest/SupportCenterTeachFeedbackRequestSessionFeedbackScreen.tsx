@@ -10,7 +10,7 @@ import { BackButton, headerOptions, PersistentFooter } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { colors } from '@/ui/theme';
 
-import { TeacherSessionReview, useTeacherSessionReview } from '../../core/reviewForm/SessionReviewForm';
+import { TeacherSessionReview, useTeacherSessionReview } from '../../shared/reviewForm/SessionReviewForm';
 import type { teachFeedbackRequestActions } from './teachFeedbackRequest';
 import { getScreenTitle } from './teachFeedbackRequestCopy';
 import type { ReviewItemWithSessions } from './teachFeedbackRequestModule';

@@ -6,8 +6,8 @@ import { routeParamsOf } from '@/core/navigation/routes';
 import { BackButton, headerOptions, PersistentFooter } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
-import { SessionLengthReview } from '../../core/reviewForm/SessionLengthReview';
-import { getSessionLength } from '../../core/rules/sessionRules';
+import { SessionLengthReview } from '../../shared/reviewForm/SessionLengthReview';
+import { getSessionLength } from '../../foundation/rules/sessionRules';
 import type { teachFeedbackRequestActions } from './teachFeedbackRequest';
 import { getScreenTitle } from './teachFeedbackRequestCopy';
 import type { ReviewItemWithSessions } from './teachFeedbackRequestModule';

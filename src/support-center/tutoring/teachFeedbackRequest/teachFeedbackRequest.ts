@@ -1,7 +1,7 @@
 // The attached module `teachFeedbackRequest` with its types: what its screens, hooks and tests use.
 import type { ModuleParts } from '@/core/actions/module';
 
-import { supportCenter } from '../../core/supportCenterModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 import type { TeachFeedbackRequestModule } from './teachFeedbackRequestModule';
 
 type Parts = TeachFeedbackRequestModule extends { readonly actions?: infer A; readonly selectors?: infer S }

@@ -16,7 +16,7 @@ import {
 
 import { Parse } from '@/core/parse/parseClient';
 
-import { getCurrentSupportCenterState } from '../../core/supportCenterSelectors';
+import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';
 import {
   teachFeedbackRequestActions as actions,
   teachFeedbackRequestSelectors as selectors,

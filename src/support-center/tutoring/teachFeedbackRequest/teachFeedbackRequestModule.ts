@@ -25,13 +25,13 @@ import type { DeferredAction, RootState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { announce } from '@/platform/accessibility';
 
-import { reduceSessions } from '../../core/rules/activityRules';
-import type { ActivityEntry } from '../../core/rules/activityRules';
-import { nestedLoadingCase, oncePerRun } from '../../core/reviewSteps';
-import { learnerFullNameOf } from '../../core/reviewForm/ProfileInfoRow';
-import type { ReviewAnswers } from '../../core/reviewForm/reviewFormikProps';
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import { reduceSessions } from '../../foundation/rules/activityRules';
+import type { ActivityEntry } from '../../foundation/rules/activityRules';
+import { nestedLoadingCase, oncePerRun } from '../../foundation/reviewSteps';
+import { learnerFullNameOf } from '../../shared/reviewForm/ProfileInfoRow';
+import type { ReviewAnswers } from '../../shared/reviewForm/reviewFormikProps';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import type {
   Attendance,
   ReviewItem,

@@ -4,7 +4,7 @@ import { NavigationActions } from '@/core/navigation/actions';
 import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 
-import type { ReviewAnswers } from '../../core/reviewForm/reviewFormikProps';
+import type { ReviewAnswers } from '../../shared/reviewForm/reviewFormikProps';
 
 export type Attendance = 'present' | 'absent';
 

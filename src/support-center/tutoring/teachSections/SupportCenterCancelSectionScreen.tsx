@@ -3,7 +3,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { CommunityObject } from '@/core/communityConfig';
 import { CloseButton, headerOptions } from '@/ui/kit/header';
 
-import { CancelWithReasonForm } from '../../core/cancelWithReason/CancelWithReasonForm';
+import { CancelWithReasonForm } from '../../shared/cancelWithReason/CancelWithReasonForm';
 import type { CancelSectionArgs } from './teachSectionsModule';
 
 export interface SupportCenterCancelSectionScreenProps {

@@ -16,11 +16,11 @@ import { BasicButton } from '@/ui/kit/buttons';
 import { Divider, EmptyState } from '@/ui/kit/display';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import type { SectionActivityPlaceholderArgs } from '../../core/activity/ActivityItem';
-import { ActivityItem } from '../../core/activity/ActivityItem';
-import type { ActivityEntry } from '../../core/rules/activityRules';
-import { getSortedActivityItems } from '../../core/rules/activityRules';
-import { WeeklyHours } from '../../drop-in/dropIn/WeeklyHours';
+import type { SectionActivityPlaceholderArgs } from '../../shared/activity/ActivityItem';
+import { ActivityItem } from '../../shared/activity/ActivityItem';
+import type { ActivityEntry } from '../../foundation/rules/activityRules';
+import { getSortedActivityItems } from '../../foundation/rules/activityRules';
+import { WeeklyHours } from '../../shared/weeklyHours/WeeklyHours';
 import { getSectionStateText } from './sectionState';
 
 /** How long the page waits before its header's menu follows what it knows. */

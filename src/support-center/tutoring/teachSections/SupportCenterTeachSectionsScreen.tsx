@@ -11,7 +11,7 @@ import { EmptyState } from '@/ui/kit/display';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 import { colors, textStyles } from '@/ui/theme';
 
-import { WeeklyHours } from '../../drop-in/dropIn/WeeklyHours';
+import { WeeklyHours } from '../../shared/weeklyHours/WeeklyHours';
 import { getSectionStateText } from './sectionState';
 import type { SectionArgs } from './teachSectionsNavigation';
 

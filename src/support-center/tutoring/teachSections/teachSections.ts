@@ -1,5 +1,5 @@
 // The attached sections module, typed: its actions and selectors for the list and its hook.
-import { supportCenter } from '../../core/supportCenterModule';
+import { supportCenter } from '../../assembly/supportCenterModule';
 import type { createTeachSectionsModule } from './teachSectionsModule';
 
 const attached = supportCenter.modules!.teachSections as ReturnType<typeof createTeachSectionsModule>;

@@ -16,11 +16,11 @@ import { SessionHelpMenu } from '@/sessions/cards/SessionHelpMenu';
 import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
-import { openFaqLink } from '../../core/sideMenu/supportCenterSideMenuActions';
+import { openFaqLink } from '../../shared/sideMenu/supportCenterSideMenuActions';
 import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
 import { editSectionFlow } from '../manageSection/sectionFlows';
 import { openSessionDetails } from '../sessionDetails/supportCenterSessionDetailsNavigation';
-import { openSectionActivityPlaceholder } from '../teach/supportCenterTeachNavigation';
+import { openSectionActivityPlaceholder } from '../../homes/teach/supportCenterTeachNavigation';
 import { getSectionStateText } from './sectionState';
 import { SupportCenterCancelSectionScreen } from './SupportCenterCancelSectionScreen';
 import { SupportCenterSectionDetailsScreen } from './SupportCenterSectionDetailsScreen';

@@ -14,8 +14,8 @@ import { makeGetObjectFromSelector, makeGetObjectsFromSelector } from '@/core/pa
 import type { AppDispatch, DeferredAction, RootState } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
 
-import type { CommunityScoped } from '../../core/supportCenterActions';
-import { createSupportCenterModule } from '../../core/supportCenterActions';
+import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { openCreateSection } from '../manageSection/manageSectionNavigation';
 import { teacherProfileIn } from '../manageSection/sectionStepModules';
 import { openCancelSection, openSection } from './teachSectionsNavigation';
