@@ -15,7 +15,9 @@ import {
   createSupportCenterModule,
 } from '../foundation/supportCenterActions';
 import { supportCenterCommunityReducer } from './supportCenterCommunityReducer';
-import { supportCenter, supportCenterScope } from './supportCenterModule';
+import { supportCenter } from './supportCenterModule';
+import { attachSupportCenterModule } from '../foundation/attachedModule';
+import { joinSectionModule } from '../learning/joinSection/joinSection';
 import { getCurrentSupportCenterState } from '../foundation/supportCenterSelectors';
 
 // The members of one community's record, in their order: the eleven sub-slices, then the twenty modules.
@@ -179,21 +181,30 @@ describe('the per-community state in the store', () => {
 });
 
 describe('the module tree', () => {
-  it('attaches its twenty modules under "SupportCenter" in the order of the members', () => {
-    expect(Object.keys(supportCenter.modules!)).toEqual(MEMBERS.slice(11));
-    expect(supportCenter.actions).toBeUndefined();
-    expect(supportCenter.selectors).toBeUndefined();
-    expect(Object.keys(supportCenter.modules!.joinSection.modules!)).toEqual(['pickClass', 'viewSections']);
+  it('lists its twenty modules in the order of the members', () => {
+    expect(Object.keys(supportCenter.modules)).toEqual(MEMBERS.slice(11));
+    expect(Object.keys(joinSectionModule.modules!)).toEqual(['pickClass', 'viewSections']);
+  });
+
+  // Each feature attaches its own module: one attached at another key would act on another member.
+  it.each(Object.entries(supportCenter.modules))('finds %s attached at its own key', (key, module) => {
+    const types = Object.values((module.actions as Record<string, { type?: unknown }> | undefined) ?? {})
+      .map((creator) => creator.type)
+      .filter((type) => typeof type === 'string');
+    for (const type of types) expect(type).toMatch(new RegExp(`^SupportCenter/${key}/`));
   });
 
   it("scopes a module's selectors and actions to the current community's member of its key", () => {
-    const settings = createSupportCenterModule(({ createAction, createSelector }) => {
-      const enableZoom = createAction<{ communityId: string }>('ENABLE_ZOOM');
-      return {
-        actions: { enableZoom },
-        selectors: { getPart: createSelector((part: unknown) => part) },
-      };
-    }).attach({ actionNamespace: 'SupportCenter', createSelector: supportCenterScope }, 'settings');
+    const settings = attachSupportCenterModule(
+      'settings',
+      createSupportCenterModule(({ createAction, createSelector }) => {
+        const enableZoom = createAction<{ communityId: string }>('ENABLE_ZOOM');
+        return {
+          actions: { enableZoom },
+          selectors: { getPart: createSelector((part: unknown) => part) },
+        };
+      }),
+    );
     const { getPart } = settings.selectors as { getPart: (state: RootState) => unknown };
     const { enableZoom } = settings.actions as { enableZoom: { type: string } };
     expect(enableZoom.type).toBe('SupportCenter/settings/ENABLE_ZOOM');

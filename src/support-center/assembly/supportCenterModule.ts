@@ -1,65 +1,53 @@
-// The support-center module tree: twenty feature modules under the namespace "SupportCenter", each made by
-// its factory and attached once, here, before anything uses it. A module's selectors read its part of the
-// current community's support-center state; its actions are "SupportCenter/<key>/NAME" (a child's
-// "SupportCenter/<key>/<child>/NAME").
-import { createModule, createModuleSelector, withChildren } from '@/core/actions/module';
-
-import { createAppointmentAvailabilityModule } from '../tutoring/appointmentAvailability/appointmentAvailabilityModule';
-import { createCreateSectionModule } from '../tutoring/createSection/createSectionModule';
-import { createEditSectionModule } from '../tutoring/editSection/editSectionModule';
-import { createSupportCenterSettingsModule } from '../shared/meetingSettings/supportCenterSettingsModule';
-import { createTeachFeedbackRequestModule } from '../tutoring/teachFeedbackRequest/teachFeedbackRequestModule';
-import { createTeachSectionsModule } from '../tutoring/teachSections/teachSectionsModule';
-import { createDropInCheckInModule } from '../drop-in/dropInCheckIn/dropInCheckInModule';
-import { createDropInCheckInDetailsModule } from '../drop-in/dropInCheckInDetails/dropInCheckInDetailsModule';
-import { createDropInFeedbackModule } from '../drop-in/dropInFeedback/dropInFeedbackModule';
-import { createDropInHoursModule } from '../drop-in/dropInHours/dropInHoursModule';
-import { createDropInLogModule } from '../drop-in/dropInLog/dropInLogModule';
-import { createDropInReportProblemModule } from '../drop-in/dropInReportProblem/dropInReportProblemModule';
-import { createDropInRoomsModule } from '../drop-in/dropInRooms/dropInRoomsModule';
-import { createDropInWaitlistModule } from '../drop-in/dropInWaitlist/dropInWaitlistModule';
-import { createOpenDropInCheckInModule } from '../drop-in/openDropInCheckIn/openDropInCheckInModule';
-import { createOpenDropInCheckInDetailsModule } from '../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsModule';
-import { createOpenDropInLocationModule } from '../drop-in/openDropInLocation/openDropInLocationModule';
-import { createOpenDropInTeachModule } from '../drop-in/openDropInTeach/openDropInTeachModule';
-import { createJoinSectionModule } from '../learning/joinSection/joinSectionModule';
-import { createLearnFeedbackRequestModule } from '../learning/learnFeedbackRequest/learnFeedbackRequestModule';
-import { getCurrentSupportCenterState } from '../foundation/supportCenterSelectors';
+// The support-center module tree: twenty feature modules under the namespace "SupportCenter", each attached
+// at its key by the feature that owns it (`attachSupportCenterModule`). A module's selectors read its part
+// of the current community's support-center state; its actions are "SupportCenter/<key>/NAME" (a child's
+// "SupportCenter/<key>/<child>/NAME"). Here the tree only lists them, in the order of their members in a
+// community's state.
+import { dropInCheckInModule } from '../drop-in/dropInCheckIn/dropInCheckIn';
+import { dropInCheckInDetailsModule } from '../drop-in/dropInCheckInDetails/dropInCheckInDetails';
+import { dropInFeedbackModule } from '../drop-in/dropInFeedback/dropInFeedback';
+import { dropInHoursModule } from '../drop-in/dropInHours/dropInHours';
+import { dropInLogModule } from '../drop-in/dropInLog/dropInLog';
+import { dropInReportProblemModule } from '../drop-in/dropInReportProblem/dropInReportProblem';
+import { dropInRoomsModule } from '../drop-in/dropInRooms/dropInRooms';
+import { dropInWaitlistModule } from '../drop-in/dropInWaitlist/dropInWaitlist';
+import { openDropInCheckInModule } from '../drop-in/openDropInCheckIn/openDropInCheckIn';
+import { openDropInCheckInDetailsModule } from '../drop-in/openDropInCheckInDetails/openDropInCheckInDetails';
+import { openDropInLocationModule } from '../drop-in/openDropInLocation/openDropInLocation';
+import { openDropInTeachModule } from '../drop-in/openDropInTeach/openDropInTeach';
+import { joinSectionModule } from '../learning/joinSection/joinSection';
+import { learnFeedbackRequestModule } from '../learning/learnFeedbackRequest/learnFeedbackRequest';
+import { settingsModule } from '../shared/meetingSettings/supportCenterSettings';
+import { appointmentAvailabilityModule } from '../tutoring/appointmentAvailability/appointmentAvailability';
+import { createSectionModule, editSectionModule } from '../tutoring/manageSection/sectionFlows';
+import { teachFeedbackRequestModule } from '../tutoring/teachFeedbackRequest/teachFeedbackRequest';
+import { teachSectionsModule } from '../tutoring/teachSections/teachSections';
 
 /** The tree's modules, in the order of their members in a community's support-center state. */
 const modules = {
-  dropInCheckIn: createDropInCheckInModule(),
-  dropInCheckInDetails: createDropInCheckInDetailsModule(),
-  dropInRooms: createDropInRoomsModule(),
-  dropInFeedback: createDropInFeedbackModule(),
-  dropInHours: createDropInHoursModule(),
-  dropInReportProblem: createDropInReportProblemModule(),
-  joinSection: createJoinSectionModule(),
-  openDropInCheckIn: createOpenDropInCheckInModule(),
-  openDropInCheckInDetails: createOpenDropInCheckInDetailsModule(),
-  openDropInTeach: createOpenDropInTeachModule(),
-  openDropInLocation: createOpenDropInLocationModule(),
-  learnFeedbackRequest: createLearnFeedbackRequestModule(),
-  teachFeedbackRequest: createTeachFeedbackRequestModule(),
-  teachSections: createTeachSectionsModule(),
-  createSection: createCreateSectionModule(),
-  editSection: createEditSectionModule(),
-  dropInWaitlist: createDropInWaitlistModule(),
-  dropInLog: createDropInLogModule(),
-  appointmentAvailability: createAppointmentAvailabilityModule(),
-  settings: createSupportCenterSettingsModule(),
+  dropInCheckIn: dropInCheckInModule,
+  dropInCheckInDetails: dropInCheckInDetailsModule,
+  dropInRooms: dropInRoomsModule,
+  dropInFeedback: dropInFeedbackModule,
+  dropInHours: dropInHoursModule,
+  dropInReportProblem: dropInReportProblemModule,
+  joinSection: joinSectionModule,
+  openDropInCheckIn: openDropInCheckInModule,
+  openDropInCheckInDetails: openDropInCheckInDetailsModule,
+  openDropInTeach: openDropInTeachModule,
+  openDropInLocation: openDropInLocationModule,
+  learnFeedbackRequest: learnFeedbackRequestModule,
+  teachFeedbackRequest: teachFeedbackRequestModule,
+  teachSections: teachSectionsModule,
+  createSection: createSectionModule,
+  editSection: editSectionModule,
+  dropInWaitlist: dropInWaitlistModule,
+  dropInLog: dropInLogModule,
+  appointmentAvailability: appointmentAvailabilityModule,
+  settings: settingsModule,
 };
 
 export type SupportCenterModuleKey = keyof typeof modules;
 
-/** The selector scope of the tree: the current community's support-center state. */
-export const supportCenterScope = createModuleSelector(getCurrentSupportCenterState);
-
-/**
- * The root of the tree: no actions or selectors of its own; a feature reaches its module as
- * `supportCenter.modules.<key>` and a child through its parent's `modules`.
- */
-export const supportCenter = createModule((context) => withChildren(context, [modules])).attach({
-  actionNamespace: 'SupportCenter',
-  createSelector: supportCenterScope,
-});
+/** The root of the tree: its modules by key, each with its reducer. */
+export const supportCenter = { modules } as const;

@@ -9,7 +9,7 @@ import {
   SupportCenterTeachWebexSetupContainer,
   SupportCenterTeachZoomSetupContainer,
   SupportCenterTeachZoomSignInContainer,
-} from '../shared/meetingSettings/supportCenterSettingsContainers';
+} from '../homes/teach/teachMeetingSetupContainers';
 import {
   SupportCenterCancelGroupSessionContainer,
   SupportCenterGroupSessionDetailsContainer,
@@ -46,11 +46,11 @@ import {
 } from '../tutoring/teachFeedbackRequest/teachFeedbackRequestContainers';
 import {
   SupportCenterCancelSectionContainer,
+  SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterSectionDetailsContainer,
 } from '../tutoring/teachSections/teachSectionsContainers';
+import { SupportCenterProfileDetailsContainer } from '../shared/profileDetails/SupportCenterProfileDetailsContainer';
 import {
-  SupportCenterProfileDetailsContainer,
-  SupportCenterSectionActivityPlaceholderContainer,
   SupportCenterTeachTutorialContainer,
   SupportCenterTutorVerificationContainer,
 } from '../homes/tutorial/supportCenterTutorialContainers';

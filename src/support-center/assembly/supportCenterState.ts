@@ -43,7 +43,7 @@ export type SupportCenterState = SubSliceStates & { readonly [K in SupportCenter
 
 const memberReducers: readonly (readonly [string, Reducer])[] = [
   ...Object.entries(subSlices),
-  ...Object.entries(supportCenter.modules!).map(([key, module]) => [key, module.reducer!] as const),
+  ...Object.entries(supportCenter.modules).map(([key, module]) => [key, module.reducer as Reducer] as const),
 ];
 
 /**

@@ -4,7 +4,7 @@ import { getCommunity, getCommunityId } from '@/accounts/community/communitySele
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 
-import { openJoinClass } from '../../learning/requestSession/requestSessionNavigation';
+import { openJoinClass } from '../../shared/classes/classPagesNavigation';
 import {
   SupportCenterDropInPickClassScreen,
   SupportCenterDropInPickTimeScreen,

@@ -4,8 +4,8 @@ import {
   getMatchingAvailabilityForTime,
   getOutlinedTimes,
   mergeAvailability,
-  weeklyHoursRows,
 } from './dropInAvailabilityRules';
+import { weeklyHoursRows } from '../../shared/weeklyHours/weeklyHoursRows';
 
 const ZONE = 'America/Chicago';
 // A Sunday at the school: Monday is 2027-01-04.

@@ -5,17 +5,8 @@ import moment from 'moment-timezone';
 import type { ClockInterval, TimeRange, WeekdayKey, WeeklyAvailability } from '@/ui/format';
 import { formatAvailability, formatSelectedTime } from '@/ui/format';
 
-/** What the flow reads of a room's record. */
-export interface RoomHours {
-  get(field: string): unknown;
-}
-
-const weekOf = (room: RoomHours): WeeklyAvailability => {
-  const availability = room.get('availability');
-  return typeof availability === 'object' && availability !== null
-    ? (availability as WeeklyAvailability)
-    : {};
-};
+import type { RoomHours } from '../../shared/weeklyHours/weeklyHoursRows';
+import { weekOf } from '../../shared/weeklyHours/weeklyHoursRows';
 
 /** Every room's ranges appended per weekday, unmerged; weekdays no room names are absent. */
 export function joinAvailabilitiesByDayOfWeek(rooms: readonly RoomHours[]): WeeklyAvailability {
@@ -113,22 +104,4 @@ export function editedDropInTime(
       ? { startTime: edited.startTime, endTime: new Date(start + ONE_HOUR_MS).toISOString() }
       : edited;
   return getMatchingAvailabilityForTime(rooms, time, dates) ? time : previous;
-}
-
-/** The weekday rows of a room's card: "Sun" to "Sat" with its ranges as "h:mma - h:mma", joined by ", ". */
-export function weeklyHoursRows(room: RoomHours): { readonly day: string; readonly hours: string }[] {
-  const names = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-  const week = weekOf(room);
-  const clock = (text: string) => moment(text, 'HH:mm').format('h:mma');
-  return (['0', '1', '2', '3', '4', '5', '6'] as const).flatMap((day) => {
-    const pairs = week[day] ?? [];
-    return pairs.length > 0
-      ? [
-          {
-            day: names[Number(day)],
-            hours: pairs.map(([from, to]) => `${clock(from)} - ${clock(to)}`).join(', '),
-          },
-        ]
-      : [];
-  });
 }

@@ -10,7 +10,7 @@ import { loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import type { TimeRange } from '@/ui/format';
 
-import { joinedClassIds } from '../../learning/requestSession/requestSessionOperations';
+import { joinedClassIds } from '../../shared/classes/joinedClasses';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { createSupportCenterActionNamespace } from '../../foundation/supportCenterActions';
 import { getCurrentSupportCenterState } from '../../foundation/supportCenterSelectors';

@@ -1,8 +1,8 @@
-// The attached module `dropInCheckIn` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInCheckInModule } from './dropInCheckInModule';
+// The module `dropInCheckIn`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInCheckInModule } from './dropInCheckInModule';
 
-const attached = attachedModule<DropInCheckInModule>('dropInCheckIn');
+export const dropInCheckInModule = attachSupportCenterModule('dropInCheckIn', createDropInCheckInModule());
 
-export const dropInCheckInActions = attached.actions;
-export const dropInCheckInSelectors = attached.selectors;
+export const dropInCheckInActions = dropInCheckInModule.actions;
+export const dropInCheckInSelectors = dropInCheckInModule.selectors;

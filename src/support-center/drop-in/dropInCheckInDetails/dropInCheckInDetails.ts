@@ -1,8 +1,11 @@
-// The attached module `dropInCheckInDetails` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInCheckInDetailsModule } from './dropInCheckInDetailsModule';
+// The module `dropInCheckInDetails`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInCheckInDetailsModule } from './dropInCheckInDetailsModule';
 
-const attached = attachedModule<DropInCheckInDetailsModule>('dropInCheckInDetails');
+export const dropInCheckInDetailsModule = attachSupportCenterModule(
+  'dropInCheckInDetails',
+  createDropInCheckInDetailsModule(),
+);
 
-export const dropInCheckInDetailsActions = attached.actions;
-export const dropInCheckInDetailsSelectors = attached.selectors;
+export const dropInCheckInDetailsActions = dropInCheckInDetailsModule.actions;
+export const dropInCheckInDetailsSelectors = dropInCheckInDetailsModule.selectors;

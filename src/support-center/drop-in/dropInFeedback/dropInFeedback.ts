@@ -1,8 +1,8 @@
-// The attached module `dropInFeedback` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInFeedbackModule } from './dropInFeedbackModule';
+// The module `dropInFeedback`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInFeedbackModule } from './dropInFeedbackModule';
 
-const attached = attachedModule<DropInFeedbackModule>('dropInFeedback');
+export const dropInFeedbackModule = attachSupportCenterModule('dropInFeedback', createDropInFeedbackModule());
 
-export const dropInFeedbackActions = attached.actions;
-export const dropInFeedbackSelectors = attached.selectors;
+export const dropInFeedbackActions = dropInFeedbackModule.actions;
+export const dropInFeedbackSelectors = dropInFeedbackModule.selectors;

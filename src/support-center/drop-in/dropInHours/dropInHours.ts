@@ -1,8 +1,8 @@
-// The attached module `dropInHours` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInHoursModule } from './dropInHoursModule';
+// The module `dropInHours`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInHoursModule } from './dropInHoursModule';
 
-const attached = attachedModule<DropInHoursModule>('dropInHours');
+export const dropInHoursModule = attachSupportCenterModule('dropInHours', createDropInHoursModule());
 
-export const dropInHoursActions = attached.actions;
-export const dropInHoursSelectors = attached.selectors;
+export const dropInHoursActions = dropInHoursModule.actions;
+export const dropInHoursSelectors = dropInHoursModule.selectors;

@@ -1,7 +1,7 @@
-// The attached module `dropInLog` with its types: what its screen and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInLogModule } from './dropInLogModule';
+// The module `dropInLog`, attached at its place in the tree, with its types: what its screen and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInLogModule } from './dropInLogModule';
 
-const attached = attachedModule<DropInLogModule>('dropInLog');
+export const dropInLogModule = attachSupportCenterModule('dropInLog', createDropInLogModule());
 
-export const dropInLogSelectors = attached.selectors;
+export const dropInLogSelectors = dropInLogModule.selectors;

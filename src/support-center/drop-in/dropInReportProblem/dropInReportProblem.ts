@@ -1,8 +1,11 @@
-// The attached module `dropInReportProblem` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInReportProblemModule } from './dropInReportProblemModule';
+// The module `dropInReportProblem`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInReportProblemModule } from './dropInReportProblemModule';
 
-const attached = attachedModule<DropInReportProblemModule>('dropInReportProblem');
+export const dropInReportProblemModule = attachSupportCenterModule(
+  'dropInReportProblem',
+  createDropInReportProblemModule(),
+);
 
-export const dropInReportProblemActions = attached.actions;
-export const dropInReportProblemSelectors = attached.selectors;
+export const dropInReportProblemActions = dropInReportProblemModule.actions;
+export const dropInReportProblemSelectors = dropInReportProblemModule.selectors;

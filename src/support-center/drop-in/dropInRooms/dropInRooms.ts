@@ -1,8 +1,8 @@
-// The attached module `dropInRooms` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInRoomsModule } from './dropInRoomsModule';
+// The module `dropInRooms`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInRoomsModule } from './dropInRoomsModule';
 
-const attached = attachedModule<DropInRoomsModule>('dropInRooms');
+export const dropInRoomsModule = attachSupportCenterModule('dropInRooms', createDropInRoomsModule());
 
-export const dropInRoomsActions = attached.actions;
-export const dropInRoomsSelectors = attached.selectors;
+export const dropInRoomsActions = dropInRoomsModule.actions;
+export const dropInRoomsSelectors = dropInRoomsModule.selectors;

@@ -1,8 +1,8 @@
-// The attached module `dropInWaitlist` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { DropInWaitlistModule } from './dropInWaitlistModule';
+// The module `dropInWaitlist`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createDropInWaitlistModule } from './dropInWaitlistModule';
 
-const attached = attachedModule<DropInWaitlistModule>('dropInWaitlist');
+export const dropInWaitlistModule = attachSupportCenterModule('dropInWaitlist', createDropInWaitlistModule());
 
-export const dropInWaitlistActions = attached.actions;
-export const dropInWaitlistSelectors = attached.selectors;
+export const dropInWaitlistActions = dropInWaitlistModule.actions;
+export const dropInWaitlistSelectors = dropInWaitlistModule.selectors;

@@ -1,8 +1,11 @@
-// The attached module `openDropInCheckIn` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { OpenDropInCheckInModule } from './openDropInCheckInModule';
+// The module `openDropInCheckIn`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createOpenDropInCheckInModule } from './openDropInCheckInModule';
 
-const attached = attachedModule<OpenDropInCheckInModule>('openDropInCheckIn');
+export const openDropInCheckInModule = attachSupportCenterModule(
+  'openDropInCheckIn',
+  createOpenDropInCheckInModule(),
+);
 
-export const openDropInCheckInActions = attached.actions;
-export const openDropInCheckInSelectors = attached.selectors;
+export const openDropInCheckInActions = openDropInCheckInModule.actions;
+export const openDropInCheckInSelectors = openDropInCheckInModule.selectors;

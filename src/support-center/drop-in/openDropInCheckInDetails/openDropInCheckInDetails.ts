@@ -1,8 +1,11 @@
-// The attached module `openDropInCheckInDetails` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { OpenDropInCheckInDetailsModule } from './openDropInCheckInDetailsModule';
+// The module `openDropInCheckInDetails`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createOpenDropInCheckInDetailsModule } from './openDropInCheckInDetailsModule';
 
-const attached = attachedModule<OpenDropInCheckInDetailsModule>('openDropInCheckInDetails');
+export const openDropInCheckInDetailsModule = attachSupportCenterModule(
+  'openDropInCheckInDetails',
+  createOpenDropInCheckInDetailsModule(),
+);
 
-export const openDropInCheckInDetailsActions = attached.actions;
-export const openDropInCheckInDetailsSelectors = attached.selectors;
+export const openDropInCheckInDetailsActions = openDropInCheckInDetailsModule.actions;
+export const openDropInCheckInDetailsSelectors = openDropInCheckInDetailsModule.selectors;

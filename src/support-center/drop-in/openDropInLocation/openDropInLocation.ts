@@ -1,8 +1,11 @@
-// The attached module `openDropInLocation` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { OpenDropInLocationModule } from './openDropInLocationModule';
+// The module `openDropInLocation`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createOpenDropInLocationModule } from './openDropInLocationModule';
 
-const attached = attachedModule<OpenDropInLocationModule>('openDropInLocation');
+export const openDropInLocationModule = attachSupportCenterModule(
+  'openDropInLocation',
+  createOpenDropInLocationModule(),
+);
 
-export const openDropInLocationActions = attached.actions;
-export const openDropInLocationSelectors = attached.selectors;
+export const openDropInLocationActions = openDropInLocationModule.actions;
+export const openDropInLocationSelectors = openDropInLocationModule.selectors;

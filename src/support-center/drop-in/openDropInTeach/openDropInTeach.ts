@@ -1,8 +1,11 @@
-// The attached module `openDropInTeach` with its types: what its screens, hooks and tests use.
-import { attachedModule } from '../../foundation/attachedModule';
-import type { OpenDropInTeachModule } from './openDropInTeachModule';
+// The module `openDropInTeach`, attached at its place in the tree, with its types: what its screens, hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createOpenDropInTeachModule } from './openDropInTeachModule';
 
-const attached = attachedModule<OpenDropInTeachModule>('openDropInTeach');
+export const openDropInTeachModule = attachSupportCenterModule(
+  'openDropInTeach',
+  createOpenDropInTeachModule(),
+);
 
-export const openDropInTeachActions = attached.actions;
-export const openDropInTeachSelectors = attached.selectors;
+export const openDropInTeachActions = openDropInTeachModule.actions;
+export const openDropInTeachSelectors = openDropInTeachModule.selectors;

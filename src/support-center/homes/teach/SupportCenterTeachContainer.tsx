@@ -11,12 +11,12 @@ import { OpenDropInHomeContainer } from '../../drop-in/openDropInTeach/openDropI
 import { DropInHomeContainer } from '../../drop-in/dropInRooms/DropInHome';
 import { openGroupSession } from '../../tutoring/groupSessionDetails/groupSessionDetailsNavigation';
 import { openSessionDetails } from '../../tutoring/sessionDetails/supportCenterSessionDetailsNavigation';
+import { openSectionActivityPlaceholder } from '../../tutoring/teachSections/teachSectionsNavigation';
 import { ActivityHome } from './ActivityHome';
 import { SupportCenterTeachScreen } from './SupportCenterTeachScreen';
 import {
   openDropInRooms,
   openEditAppointmentAvailability,
-  openSectionActivityPlaceholder,
   openTeachSections,
 } from './supportCenterTeachNavigation';
 import { getPastLearners, getTeachSections, getTeachSessions } from './supportCenterTeachSelectors';

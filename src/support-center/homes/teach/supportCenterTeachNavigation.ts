@@ -1,5 +1,5 @@
-// The routes of the support center's Teach home and the pages it leads to that it owns (the tutorial, a
-// section's coming meeting), and the openers of the Teach stack's pages whose features come later.
+// The routes of the support center's Teach home and the pages it leads to that it owns (the tutorial), and
+// the openers of the Teach stack's pages of other features.
 import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 
@@ -17,8 +17,6 @@ declare module '@/core/navigation/routes' {
       readonly source?: string;
       readonly skipPressed?: boolean;
     };
-    SupportCenterSectionActivityPlaceholder: { readonly sectionId: string; readonly communityId: string };
-    SupportCenterProfileDetails: { readonly profileId: string };
   }
 }
 
@@ -29,17 +27,6 @@ export function openTutorialStep(params: {
   readonly source?: string;
 }): NavigateAction {
   return navigate('SupportCenterTutorial', params);
-}
-
-/** Opens one coming meeting of a section that no learner has joined yet. */
-export function openSectionActivityPlaceholder({
-  sectionId,
-  communityId,
-}: {
-  readonly sectionId: string;
-  readonly communityId: string;
-}): NavigateAction {
-  return navigate('SupportCenterSectionActivityPlaceholder', { sectionId, communityId });
 }
 
 export const openDropInRooms = (): NavigateAction => navigate('SupportCenterDropInRooms');

@@ -1,14 +1,12 @@
-// The attached module `learnFeedbackRequest` with its types: what its screens, hooks and tests use.
-import type { ModuleParts } from '@/core/actions/module';
+// The module `learnFeedbackRequest`, attached at its place in the tree, with its types: what its screens,
+// hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createLearnFeedbackRequestModule } from './learnFeedbackRequestModule';
 
-import { supportCenter } from '../../assembly/supportCenterModule';
-import type { LearnFeedbackRequestModule } from './learnFeedbackRequestModule';
+export const learnFeedbackRequestModule = attachSupportCenterModule(
+  'learnFeedbackRequest',
+  createLearnFeedbackRequestModule(),
+);
 
-type Parts = LearnFeedbackRequestModule extends { readonly actions?: infer A; readonly selectors?: infer S }
-  ? { readonly actions: NonNullable<A>; readonly selectors: NonNullable<S> }
-  : never;
-
-const attached = supportCenter.modules!.learnFeedbackRequest as unknown as Parts & ModuleParts;
-
-export const learnFeedbackRequestActions = attached.actions;
-export const learnFeedbackRequestSelectors = attached.selectors;
+export const learnFeedbackRequestActions = learnFeedbackRequestModule.actions;
+export const learnFeedbackRequestSelectors = learnFeedbackRequestModule.selectors;

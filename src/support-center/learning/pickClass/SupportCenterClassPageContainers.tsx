@@ -11,12 +11,8 @@ import type { Parse } from '@/core/parse/parseClient';
 import type { RootState } from '@/core/store/types';
 
 import { pickClassSelectClass } from '../requestSession/requestSessionActions';
-import {
-  openEditClasses,
-  openJoinClass,
-  switchToPickTime,
-  viewOtherCommunityToJoinCourse,
-} from '../requestSession/requestSessionNavigation';
+import { openEditClasses, openJoinClass } from '../../shared/classes/classPagesNavigation';
+import { switchToPickTime, viewOtherCommunityToJoinCourse } from '../requestSession/requestSessionNavigation';
 import {
   joinClassSelectClassAndClose,
   removeFromClassList,

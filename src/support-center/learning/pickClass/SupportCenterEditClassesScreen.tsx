@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme';
 
 import { ClassChips } from '@/booking/creation/pickClass/ClassChips';
 
-import { closeEditClasses } from '../requestSession/requestSessionNavigation';
+import { closeEditClasses } from '../../shared/classes/classPagesNavigation';
 import { classPageHeader, useRouteTitle } from '../../shared/classes/classPageHeader';
 
 export interface SupportCenterEditClassesScreenProps {

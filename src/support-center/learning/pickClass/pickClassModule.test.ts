@@ -7,12 +7,12 @@ import { CENTER, centerCourse, learnerInCenter } from '../../../../test/supportC
 import { loadPickClassList as loadRequestClassList } from '../requestSession/requestSessionOperations';
 import { pickClassSelectClass as pickRequestClass } from '../requestSession/requestSessionActions';
 import { getSelectedClassId as getRequestClassId } from '../requestSession/requestSessionSelectors';
-import { supportCenter } from '../../assembly/supportCenterModule';
+import { joinSectionModule } from '../joinSection/joinSection';
 
 const backend = installBackendDouble();
 
 // The join-section flow's class step, as the tree attaches it.
-const pickClass = supportCenter.modules!.joinSection.modules!.pickClass as unknown as {
+const pickClass = joinSectionModule.modules!.pickClass as unknown as {
   actions: {
     loadPickClassList: typeof loadRequestClassList;
     pickClassSelectClass: typeof pickRequestClass;

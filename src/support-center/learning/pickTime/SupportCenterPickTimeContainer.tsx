@@ -25,7 +25,7 @@ import {
   getUnavailabilityWeeks,
   getWeekIndex,
 } from '../requestSession/requestSessionSelectors';
-import { SupportCenterPickTimeScreen } from '../../shared/pickTime/SupportCenterPickTimeScreen';
+import { SupportCenterPickTimeScreen } from './SupportCenterPickTimeScreen';
 
 const NONE: readonly Parse.Object[] = Object.freeze([]);
 

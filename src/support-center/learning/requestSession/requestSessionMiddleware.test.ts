@@ -8,12 +8,8 @@ import { settle } from '../../../../test/settle';
 import { learnerInCenter, WEEKLY_HOUR } from '../../../../test/supportCenterRequest';
 
 import { pickClassSelectClass, selectRequestFormat } from './requestSessionActions';
-import {
-  openEditClasses,
-  openJoinClass,
-  switchToPickTime,
-  switchToPickTutor,
-} from './requestSessionNavigation';
+import { openEditClasses, openJoinClass } from '../../shared/classes/classPagesNavigation';
+import { switchToPickTime, switchToPickTutor } from './requestSessionNavigation';
 import { getAvailabilityTimesLoading } from './requestSessionSelectors';
 
 const backend = installBackendDouble();

@@ -1,13 +1,13 @@
 // Moving through the request flow: each step is reached by a reset of the request stack to every step
 // before it and itself, so the stack always holds the road from the class step; only a tutor's page is
-// pushed. The class pages are modal routes of their own over whichever flow opened them.
+// pushed. The class pages (`shared/classes/classPagesNavigation.ts`) are modal routes of their own over
+// whichever flow opened them.
 import { leaveForOtherCommunity, otherCommunityMeta } from '@/booking/creation/creationStepNavigation';
 import { NavigationActions } from '@/core/navigation/actions';
 import { navigate } from '@/core/navigation/routes';
 import type { NoParams } from '@/core/navigation/routes';
 import type { NavigateAction, ResetAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
-import { dismissKeyboard } from '@/platform/keyboard';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
@@ -29,9 +29,6 @@ declare module '@/core/navigation/routes' {
     SupportCenterPickTopic: NoParams;
     SupportCenterOverview: NoParams;
     SupportCenterPostRequest: NoParams;
-    /** `flow` "editClasses" when opened from the edit-classes page, which then closes with it. */
-    SupportCenterJoinClass: { readonly flow?: string; readonly title?: string } | undefined;
-    SupportCenterEditClasses: { readonly title?: string } | undefined;
   }
 }
 
@@ -93,20 +90,6 @@ export const closeRequestSession = (): DeferredAction => (dispatch, getState) =>
   const key = getRequestSessionRouteKey(getState());
   dispatch(key ? NavigationActions.back({ key }) : NavigationActions.back());
 };
-
-export const openJoinClass =
-  (options?: { readonly flow?: string }): DeferredAction =>
-  (dispatch) => {
-    dismissKeyboard();
-    dispatch(navigate('SupportCenterJoinClass', options ? { flow: options.flow } : undefined));
-  };
-
-export const openEditClasses = (): NavigateAction => {
-  dismissKeyboard();
-  return navigate('SupportCenterEditClasses');
-};
-
-export const closeEditClasses = () => NavigationActions.back();
 
 /** Leaves the time step for another community that teaches the class: the drawer is where to switch. */
 export const viewOtherCommunityWithMatchingCourse = ({ communityId }: { readonly communityId: string }) =>

@@ -20,7 +20,7 @@ import {
   pickTutorRequestTutor,
   selectRequestFormat,
 } from './requestSessionActions';
-import { openEditClasses, openJoinClass } from './requestSessionNavigation';
+import { openEditClasses, openJoinClass } from '../../shared/classes/classPagesNavigation';
 import {
   completeCreation,
   joinClassSelectClassAndClose,

@@ -3,8 +3,6 @@
 // request itself (a server job) and the plea for more times.
 import { classRecordsOf } from '@/accounts/onboarding/classSearch';
 import { getCopy, getPostRequestCopy } from '@/core/communityConfig';
-import { GENERAL_ERROR_MESSAGE } from '@/core/errors/errorMessages';
-import type { AppError } from '@/core/errors/errorMessages';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
@@ -14,9 +12,8 @@ import { findObjects, firstObject, loadObjects, saveObjects } from '@/core/parse
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { pointer } from '@/core/parse/recordFields';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
-import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import { NavigationActions } from '@/core/navigation/actions';
-import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
+import type { DeferredAction, GetState } from '@/core/store/types';
 import type { SessionFormat } from '@/core/communityConfig';
 import type { TimeRange, WeeklyAvailability } from '@/ui/format';
 import { subtractAvailability } from '@/ui/time';
@@ -29,7 +26,9 @@ import {
   materialsNeededAlertShown,
   moreAgendaAlertShown,
 } from './requestSessionActions';
-import { closeEditClasses, closeRequestSession, showPostRequest } from './requestSessionNavigation';
+import { closeEditClasses } from '../../shared/classes/classPagesNavigation';
+import { joinedClassIds, learnerProfileIn, noProfile } from '../../shared/classes/joinedClasses';
+import { closeRequestSession, showPostRequest } from './requestSessionNavigation';
 import {
   getMaterialsSelected,
   getRequestedTime,
@@ -101,26 +100,9 @@ export interface ScheduleRequestParams {
   readonly communityId: string;
 }
 
-const noProfile = (): AppError => ({ type: 'tavlo', message: GENERAL_ERROR_MESSAGE });
-
-/** The learner's profile in the community, cached; a learner without one cannot go on. */
-async function learnerProfileIn(dispatch: AppDispatch, communityId: string): Promise<string> {
-  const { profileId } = await dispatch(loadProfileForCommunity({ kind: 'learner', communityId }));
-  if (!profileId) throw noProfile();
-  return profileId;
-}
-
 /** The community's word for `key`, read from the cached community. */
 const copyIn = (getState: GetState, communityId: string, key: string) =>
   getCopy(getObjectWithId(getState(), communityId), key);
-
-/** The ids of the learner's joined classes in the community that are not deleted, the classes cached. */
-export async function joinedClassIds(dispatch: AppDispatch, communityId: string): Promise<string[]> {
-  const profile = new Parse.Object('Profile');
-  profile.id = await learnerProfileIn(dispatch, communityId);
-  const query = profile.relation('joinedCourses').query().notEqualTo('isDeleted', true);
-  return dispatch(findObjects(query));
-}
 
 /** The learner's joined classes in the community that are not deleted. Shows a failure, then rejects. */
 export const loadPickClassList = createSupportCenterRequestSessionAction(

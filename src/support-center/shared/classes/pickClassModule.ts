@@ -5,8 +5,8 @@ import { createReducer, on } from '@/core/actions/module';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { makeGetObjectFromSelector, makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 
-import { openEditClasses, openJoinClass } from '../../learning/requestSession/requestSessionNavigation';
-import { joinedClassIds } from '../../learning/requestSession/requestSessionOperations';
+import { openEditClasses, openJoinClass } from './classPagesNavigation';
+import { joinedClassIds } from './joinedClasses';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 

@@ -1,10 +1,9 @@
-// The attached meeting-settings module, typed: its actions and selectors for the pages and flows.
-import type { Module } from '@/core/actions/module';
+// The meeting-settings module, attached at its place in the tree: its actions and selectors for the pages
+// and flows.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createSupportCenterSettingsModule } from './supportCenterSettingsModule';
 
-import { supportCenter } from '../../assembly/supportCenterModule';
-import type { SupportCenterSettingsParts } from './supportCenterSettingsModule';
+export const settingsModule = attachSupportCenterModule('settings', createSupportCenterSettingsModule());
 
-const settings = supportCenter.modules!.settings as Module<SupportCenterSettingsParts>;
-
-export const settingsActions = settings.actions!;
-export const settingsSelectors = settings.selectors!;
+export const settingsActions = settingsModule.actions;
+export const settingsSelectors = settingsModule.selectors;

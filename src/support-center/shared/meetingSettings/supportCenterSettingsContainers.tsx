@@ -1,5 +1,6 @@
-// The meeting settings' pages bound to the store: in the drawer's Settings stack they save and go back; in
-// the Teach stack they save and resume the flow that opened them.
+// The meeting settings' pages bound to the store, as the drawer's Settings stack shows them: they save and go
+// back. The Teach stack's set-up pages, which resume the flow that opened them, bind the same pages with
+// these pieces (`homes/teach/teachMeetingSetupContainers.tsx`).
 import { connect } from 'react-redux';
 
 import { getCommunityId } from '@/accounts/community/communitySelectors';
@@ -11,18 +12,13 @@ import { makeZoomSetupContainer, makeZoomSignInContainer } from '@/sessions/zoom
 import type { ZoomDetailsKeeper } from '@/sessions/zoom/zoomScreenContainers';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
-import {
-  submitTeamsMeetingDetailsAndContinue,
-  submitWebexPersonalMeetingDetailsAndContinue,
-  submitZoomPersonalMeetingDetailsAndContinue,
-} from '../../homes/teach/supportCenterTeachActions';
 import { SupportCenterTeamsSettingsScreen, SupportCenterWebexSettingsScreen } from './MeetingSettingsScreens';
 import { settingsActions, settingsSelectors } from './supportCenterSettings';
 import { openTeamsSetup, openWebexSetup, openZoomSetup } from './supportCenterSettingsNavigation';
 import { SupportCenterTeamsSetupScreen } from './SupportCenterTeamsSetupScreen';
 import { SupportCenterWebexSetupScreen } from './SupportCenterWebexSetupScreen';
 
-type ZoomSave = (
+export type ZoomSave = (
   args: CommunityScoped & {
     readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
     readonly useRouteKeyParam?: boolean;
@@ -30,7 +26,7 @@ type ZoomSave = (
 ) => DeferredAction<Promise<void>>;
 
 /** The shared Zoom screens' submit, in the current community. */
-const inCommunity =
+export const inCommunity =
   (save: ZoomSave) =>
   (args: {
     readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
@@ -42,7 +38,7 @@ const inCommunity =
     return dispatch(save({ ...args, communityId }));
   };
 
-const KEEPER: ZoomDetailsKeeper = {
+export const ZOOM_DETAILS_KEEPER: ZoomDetailsKeeper = {
   getSubmitLoading: settingsSelectors.getSubmitZoomPersonalMeetingDetailsLoading,
   openZoomSignIn: settingsActions.openZoomSignIn,
   zoomPersonalMeetingInfoReceived: settingsActions.zoomPersonalMeetingInfoReceived,
@@ -50,7 +46,6 @@ const KEEPER: ZoomDetailsKeeper = {
 };
 
 const saveAndBack = inCommunity(settingsActions.submitZoomPersonalMeetingDetailsAndNavigateBack);
-const saveAndContinue = inCommunity(submitZoomPersonalMeetingDetailsAndContinue);
 
 export const SupportCenterZoomSettingsContainer = Object.assign(
   connect(
@@ -61,10 +56,8 @@ export const SupportCenterZoomSettingsContainer = Object.assign(
   )(ZoomSettingsScreen),
   { navigationOptions: ZoomSettingsScreen.navigationOptions },
 );
-export const SupportCenterZoomSetupContainer = makeZoomSetupContainer(saveAndBack, KEEPER);
-export const SupportCenterTeachZoomSetupContainer = makeZoomSetupContainer(saveAndContinue, KEEPER);
-export const SupportCenterZoomSignInContainer = makeZoomSignInContainer(saveAndBack, KEEPER);
-export const SupportCenterTeachZoomSignInContainer = makeZoomSignInContainer(saveAndContinue, KEEPER);
+export const SupportCenterZoomSetupContainer = makeZoomSetupContainer(saveAndBack, ZOOM_DETAILS_KEEPER);
+export const SupportCenterZoomSignInContainer = makeZoomSignInContainer(saveAndBack, ZOOM_DETAILS_KEEPER);
 
 export const SupportCenterWebexSettingsContainer = Object.assign(
   connect(
@@ -76,7 +69,7 @@ export const SupportCenterWebexSettingsContainer = Object.assign(
   { navigationOptions: SupportCenterWebexSettingsScreen.navigationOptions },
 );
 
-const webexSetup = (state: RootState) => ({
+export const webexSetup = (state: RootState) => ({
   communityId: getCommunityId(state),
   schoolWebexDomain: getSchoolWebexDomain(state),
   submitWebexPersonalMeetingDetailsLoading:
@@ -89,13 +82,6 @@ export const SupportCenterWebexSetupContainer = Object.assign(
   })(SupportCenterWebexSetupScreen),
   { navigationOptions: SupportCenterWebexSetupScreen.navigationOptions },
 );
-export const SupportCenterTeachWebexSetupContainer = Object.assign(
-  connect(webexSetup, { submitWebexPersonalMeetingDetails: submitWebexPersonalMeetingDetailsAndContinue })(
-    SupportCenterWebexSetupScreen,
-  ),
-  { navigationOptions: SupportCenterWebexSetupScreen.navigationOptions },
-);
-
 export const SupportCenterTeamsSettingsContainer = Object.assign(
   connect((state: RootState) => ({ teamsAccountDetails: settingsSelectors.getTeamsAccountDetails(state) }), {
     openTeamsSetup,
@@ -103,24 +89,18 @@ export const SupportCenterTeamsSettingsContainer = Object.assign(
   { navigationOptions: SupportCenterTeamsSettingsScreen.navigationOptions },
 );
 
-const teamsSetup = (state: RootState) => ({
+export const teamsSetup = (state: RootState) => ({
   communityId: getCommunityId(state),
   teamsAccountDetails: settingsSelectors.getTeamsAccountDetails(state),
   loadTeamsAccountDetailsLoading: settingsSelectors.getLoadTeamsAccountDetailsLoading(state),
   openConnectMicrosoftAccountLoading: settingsSelectors.getOpenConnectMicrosoftAccountLoading(state),
 });
-const teamsActions = {
+export const teamsActions = {
   loadTeamsAccountDetails: settingsActions.loadTeamsAccountDetails,
   openConnectMicrosoftAccount: settingsActions.openConnectMicrosoftAccount,
 };
 
 export const SupportCenterTeamsSetupContainer = Object.assign(
   connect(teamsSetup, teamsActions)(SupportCenterTeamsSetupScreen),
-  { navigationOptions: SupportCenterTeamsSetupScreen.navigationOptions },
-);
-export const SupportCenterTeachTeamsSetupContainer = Object.assign(
-  connect(teamsSetup, { ...teamsActions, submitTeamsMeetingDetailsAndContinue })(
-    SupportCenterTeamsSetupScreen,
-  ),
   { navigationOptions: SupportCenterTeamsSetupScreen.navigationOptions },
 );

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { textStyles } from '@/ui/theme';
 
-import { weeklyHoursRows } from '../../drop-in/dropIn/dropInAvailabilityRules';
+import { weeklyHoursRows } from './weeklyHoursRows';
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

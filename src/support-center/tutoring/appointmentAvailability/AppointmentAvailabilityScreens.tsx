@@ -25,9 +25,9 @@ import { DropdownField, getErrorsFromResult, MultiselectRadioGroupField } from '
 import type { DropdownOption } from '@/ui/kit/forms';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 import { Banner } from '@/ui/kit/inputs';
+import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { colors } from '@/ui/theme';
 
-import { useScreenReader } from '../../shared/pickTime/SupportCenterPickTimeScreen';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import type { AvailabilitySlot } from './availabilitySlots';
 import { clampedTime, clockPlus, latestStart, timeOptions } from './slotTimes';

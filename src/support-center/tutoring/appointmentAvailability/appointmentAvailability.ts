@@ -1,10 +1,12 @@
-// The attached appointment-availability module, typed: its actions and selectors for the pages and hooks.
-import { supportCenter } from '../../assembly/supportCenterModule';
-import type { createAppointmentAvailabilityModule } from './appointmentAvailabilityModule';
+// The appointment-availability module, attached at its place in the tree: its actions and selectors for the
+// pages and hooks.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createAppointmentAvailabilityModule } from './appointmentAvailabilityModule';
 
-const attached = supportCenter.modules!.appointmentAvailability as ReturnType<
-  typeof createAppointmentAvailabilityModule
->;
+export const appointmentAvailabilityModule = attachSupportCenterModule(
+  'appointmentAvailability',
+  createAppointmentAvailabilityModule(),
+);
 
-export const appointmentAvailabilityActions = attached.actions!;
-export const appointmentAvailabilitySelectors = attached.selectors!;
+export const appointmentAvailabilityActions = appointmentAvailabilityModule.actions;
+export const appointmentAvailabilitySelectors = appointmentAvailabilityModule.selectors;

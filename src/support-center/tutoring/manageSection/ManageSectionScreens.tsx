@@ -22,11 +22,11 @@ import { LoadingSpinner } from '@/ui/kit/indicators';
 import { EditTimePicker } from '@/ui/kit/pickers';
 import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { RadioButton } from '@/ui/kit/selection';
+import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { colors, textStyles } from '@/ui/theme';
 
 import { useRouteTitle } from '../../shared/classes/classPageHeader';
 import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
-import { useScreenReader } from '../../shared/pickTime/SupportCenterPickTimeScreen';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { closeCreateSection, closeEditSection } from './manageSectionNavigation';
 import { selectTimeWithFormatLength } from './sectionTimeRules';

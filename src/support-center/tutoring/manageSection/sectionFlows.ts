@@ -1,9 +1,9 @@
-// The two attached section flows with their types: what their screens, hooks and tests use.
+// The two section flows, attached, with their types: what their screens, hooks and tests use.
 import type { Module } from '@/core/actions/module';
 
-import { supportCenter } from '../../assembly/supportCenterModule';
-import type { createCreateSectionModule } from '../createSection/createSectionModule';
-import type { createEditSectionModule } from '../editSection/editSectionModule';
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createCreateSectionModule } from '../createSection/createSectionModule';
+import { createEditSectionModule } from '../editSection/editSectionModule';
 import type {
   createPickClassModule,
   createPickLocationModule,
@@ -22,10 +22,14 @@ export interface SectionSteps {
   readonly pickLocation: Attached<ReturnType<typeof createPickLocationModule>>;
 }
 
-const attached = <M>(key: 'createSection' | 'editSection') => {
-  const module = supportCenter.modules![key];
-  return { flow: module as unknown as Attached<M>, steps: module.modules as unknown as SectionSteps };
-};
+/** The two flows, attached at their places in the tree. */
+export const createSectionModule = attachSupportCenterModule('createSection', createCreateSectionModule());
+export const editSectionModule = attachSupportCenterModule('editSection', createEditSectionModule());
 
-export const createSectionFlow = attached<ReturnType<typeof createCreateSectionModule>>('createSection');
-export const editSectionFlow = attached<ReturnType<typeof createEditSectionModule>>('editSection');
+const flowOf = <M extends Module>(module: M) => ({
+  flow: module as unknown as Attached<M>,
+  steps: module.modules as unknown as SectionSteps,
+});
+
+export const createSectionFlow = flowOf(createSectionModule);
+export const editSectionFlow = flowOf(editSectionModule);

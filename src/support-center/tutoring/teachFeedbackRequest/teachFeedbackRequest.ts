@@ -1,14 +1,12 @@
-// The attached module `teachFeedbackRequest` with its types: what its screens, hooks and tests use.
-import type { ModuleParts } from '@/core/actions/module';
+// The module `teachFeedbackRequest`, attached at its place in the tree, with its types: what its screens,
+// hooks and tests use.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createTeachFeedbackRequestModule } from './teachFeedbackRequestModule';
 
-import { supportCenter } from '../../assembly/supportCenterModule';
-import type { TeachFeedbackRequestModule } from './teachFeedbackRequestModule';
+export const teachFeedbackRequestModule = attachSupportCenterModule(
+  'teachFeedbackRequest',
+  createTeachFeedbackRequestModule(),
+);
 
-type Parts = TeachFeedbackRequestModule extends { readonly actions?: infer A; readonly selectors?: infer S }
-  ? { readonly actions: NonNullable<A>; readonly selectors: NonNullable<S> }
-  : never;
-
-const attached = supportCenter.modules!.teachFeedbackRequest as unknown as Parts & ModuleParts;
-
-export const teachFeedbackRequestActions = attached.actions;
-export const teachFeedbackRequestSelectors = attached.selectors;
+export const teachFeedbackRequestActions = teachFeedbackRequestModule.actions;
+export const teachFeedbackRequestSelectors = teachFeedbackRequestModule.selectors;

@@ -1,8 +1,9 @@
-// The attached sections module, typed: its actions and selectors for the list and its hook.
-import { supportCenter } from '../../assembly/supportCenterModule';
-import type { createTeachSectionsModule } from './teachSectionsModule';
+// The sections module, attached at its place in the tree: its actions and selectors for the list and its
+// hook.
+import { attachSupportCenterModule } from '../../foundation/attachedModule';
+import { createTeachSectionsModule } from './teachSectionsModule';
 
-const attached = supportCenter.modules!.teachSections as ReturnType<typeof createTeachSectionsModule>;
+export const teachSectionsModule = attachSupportCenterModule('teachSections', createTeachSectionsModule());
 
-export const teachSectionsActions = attached.actions!;
-export const teachSectionsSelectors = attached.selectors!;
+export const teachSectionsActions = teachSectionsModule.actions;
+export const teachSectionsSelectors = teachSectionsModule.selectors;

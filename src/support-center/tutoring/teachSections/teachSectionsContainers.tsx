@@ -1,4 +1,4 @@
-// The section details and the cancel page, bound to the current community and the tutor's sections.
+// The section details, the cancel page and a section's coming meeting, bound to the current community and the tutor's sections.
 import { connect } from 'react-redux';
 
 import { getCommunity } from '@/accounts/community/communitySelectors';
@@ -6,7 +6,7 @@ import { getUser } from '@/core/currentUser/currentUserSelectors';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import { routeParamsOf } from '@/core/navigation/routes';
-import { getObjectWithId } from '@/core/parse/parseSelectors';
+import { getObjectWithId, makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { RootState } from '@/core/store/types';
@@ -16,15 +16,20 @@ import { SessionHelpMenu } from '@/sessions/cards/SessionHelpMenu';
 import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
+import { SupportCenterSessionHelpMenu } from '../../shared/postSession/SupportCenterSessionHelpMenu';
 import { openFaqLink } from '../../shared/sideMenu/supportCenterSideMenuActions';
 import { openGroupSession } from '../groupSessionDetails/groupSessionDetailsNavigation';
 import { editSectionFlow } from '../manageSection/sectionFlows';
 import { openSessionDetails } from '../sessionDetails/supportCenterSessionDetailsNavigation';
-import { openSectionActivityPlaceholder } from '../../homes/teach/supportCenterTeachNavigation';
 import { getSectionStateText } from './sectionState';
+import {
+  sectionPlaceholderNavigationOptions,
+  SupportCenterSectionActivityPlaceholderScreen,
+} from './SupportCenterSectionActivityPlaceholderScreen';
 import { SupportCenterCancelSectionScreen } from './SupportCenterCancelSectionScreen';
 import { SupportCenterSectionDetailsScreen } from './SupportCenterSectionDetailsScreen';
 import { teachSectionsActions, teachSectionsSelectors } from './teachSections';
+import { openSectionActivityPlaceholder } from './teachSectionsNavigation';
 
 interface MenuProps {
   readonly navigation: NavigationProp;
@@ -105,4 +110,20 @@ export const SupportCenterCancelSectionContainer = Object.assign(
     { cancelSection: teachSectionsActions.cancelSection },
   )(SupportCenterCancelSectionScreen),
   { navigationOptions: SupportCenterCancelSectionScreen.navigationOptions },
+);
+
+function sectionIdOfRoute(_state: RootState, { navigation }: ScreenProps): string | undefined {
+  return routeParamsOf('SupportCenterSectionActivityPlaceholder', navigation).sectionId;
+}
+
+/** A section's coming meeting: the section as the Teach home's load cached it. */
+export const SupportCenterSectionActivityPlaceholderContainer = Object.assign(
+  connect(
+    () => {
+      const getSection = makeGetObjectFromSelector(sectionIdOfRoute);
+      return (state: RootState, props: ScreenProps) => ({ section: getSection(state, props) });
+    },
+    { openChatDetail },
+  )(SupportCenterSectionActivityPlaceholderScreen),
+  { navigationOptions: sectionPlaceholderNavigationOptions(<SupportCenterSessionHelpMenu />) },
 );

@@ -1,5 +1,5 @@
-// The routes of a tutor's section details and of its cancel page (a modal stack of its own), and their
-// openers.
+// The routes of a tutor's section details, of its cancel page (a modal stack of its own) and of a section's
+// coming meeting, and their openers.
 import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 
@@ -16,6 +16,8 @@ declare module '@/core/navigation/routes' {
       readonly sectionsTeacherManaged?: boolean;
     };
     SupportCenterCancelSection: { readonly sectionId: string };
+    /** A section's coming meeting, before any learner joined it. */
+    SupportCenterSectionActivityPlaceholder: { readonly sectionId: string; readonly communityId: string };
   }
 }
 
@@ -31,3 +33,14 @@ export const openSection = ({ sectionId, communityId }: SectionArgs): NavigateAc
 /** Opens the page that cancels the section with a reason. */
 export const openCancelSection = ({ sectionId }: { readonly sectionId: string }): NavigateAction =>
   navigate('SupportCenterCancelSection', { sectionId });
+
+/** Opens one coming meeting of a section that no learner has joined yet. */
+export function openSectionActivityPlaceholder({
+  sectionId,
+  communityId,
+}: {
+  readonly sectionId: string;
+  readonly communityId: string;
+}): NavigateAction {
+  return navigate('SupportCenterSectionActivityPlaceholder', { sectionId, communityId });
+}

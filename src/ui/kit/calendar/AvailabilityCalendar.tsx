@@ -1,16 +1,16 @@
 import moment from 'moment-timezone';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getAllowedMinutes } from '@/core/communityConfig';
-import { addScreenReaderChangedListener, isScreenReaderEnabled } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 import { format } from '@/ui/format';
 import type { TimeRange } from '@/ui/format';
 import { EditTimePicker } from '@/ui/kit/pickers';
 import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { useLatest } from '@/ui/kit/useLatest';
+import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { withTimeRemoved } from '@/ui/time';
 
 import { withAddedTime, withEditedTime, withTappedTime } from './availabilityEditing';
@@ -67,18 +67,7 @@ export function AvailabilityCalendar({
   editing = true,
   onViewTap,
 }: Readonly<AvailabilityCalendarProps>) {
-  const [screenReaderEnabled, setScreenReaderEnabled] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void isScreenReaderEnabled().then((enabled) => {
-      if (mounted) setScreenReaderEnabled(enabled);
-    });
-    const unsubscribe = addScreenReaderChangedListener(setScreenReaderEnabled);
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, []);
+  const screenReaderEnabled = useScreenReader();
 
   const allowedMinutes = getAllowedMinutes(community);
   const editPicker = useRef<EditTimePickerHandle>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentDate } from '@/core/testHook/appClock';
-import { addScreenReaderChangedListener, isScreenReaderEnabled } from '@/platform/accessibility';
+import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { images } from '@/ui/assets';
 import type { TimeRange, WeeklyAvailability } from '@/ui/format';
 import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
@@ -21,10 +21,10 @@ import { EditTimePicker, ScreenReaderPickTimeCalendar } from '@/ui/kit/pickers';
 import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { colors, textStyles } from '@/ui/theme';
 
-import { closeRequestSession } from '../../learning/requestSession/requestSessionNavigation';
+import { closeRequestSession } from '../requestSession/requestSessionNavigation';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import type { ShownWeek } from './requestTimeRules';
-import { SelectedTimePreview } from './SelectedTimePreview';
+import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
 import {
   editedSelection,
   getBorderedTimes,
@@ -62,22 +62,6 @@ const hasRanges = (week: WeeklyAvailability | undefined) =>
   Object.values(week ?? {}).some((pairs) => (pairs ?? []).length > 0);
 
 /** Whether the phone's screen reader runs, following its changes while the page shows. */
-export function useScreenReader(): boolean {
-  const [enabled, setEnabled] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void isScreenReaderEnabled().then((running) => {
-      if (mounted) setEnabled(running);
-    });
-    const unsubscribe = addScreenReaderChangedListener(setEnabled);
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, []);
-  return enabled;
-}
-
 /** The request's time step: the centre's weeks for the chosen class, one session-long start picked. */
 export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTimeScreenProps>) {
   const {

@@ -12,9 +12,9 @@ import { alerts } from '../../../../test/platform/alerts';
 import { settle, settleList } from '../../../../test/settle';
 import { CENTER, centerCourse, openRequestFlow } from '../../../../test/supportCenterRequest';
 
-import { pickClassSelectClass } from '../../learning/requestSession/requestSessionActions';
-import { switchToPickTime } from '../../learning/requestSession/requestSessionNavigation';
-import { getRequestedTime } from '../../learning/requestSession/requestSessionSelectors';
+import { pickClassSelectClass } from '../requestSession/requestSessionActions';
+import { switchToPickTime } from '../requestSession/requestSessionNavigation';
+import { getRequestedTime } from '../requestSession/requestSessionSelectors';
 
 const backend = installBackendDouble();
 
