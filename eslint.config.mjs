@@ -83,6 +83,34 @@ const featureZones = featureOrder.map((target, index) => ({
           .join(', ')}), never the app; move what a lower feature needs down.`,
 }));
 
+// Inside the support center, from the bottom: its foundation (state, rules, action helpers), what its
+// features share (meetings and their settings, weekly hours, check-in widgets, classes, the review form),
+// then the learner's flows, tutoring and drop-in side by side, none importing another, then the homes
+// that compose them, and last the assembly (module tree, state, chain section, navigators, entry).
+const supportCenter = (folder) => `./src/support-center/${folder}`;
+const supportCenterLayers = [
+  ['foundation'],
+  ['shared'],
+  ['learning', 'tutoring', 'drop-in'],
+  ['homes'],
+  ['assembly'],
+];
+const supportCenterZones = supportCenterLayers.slice(0, -1).flatMap((layer, index) => {
+  const above = supportCenterLayers.slice(index + 1).flat();
+  return layer.map((folder) => {
+    const siblings = layer.filter((other) => other !== folder);
+    return {
+      target: supportCenter(folder),
+      from: [...siblings, ...above].map(supportCenter),
+      message:
+        `support-center/${folder}/ imports only the layers below it (` +
+        (supportCenterLayers.slice(0, index).flat().join(', ') || 'none') +
+        (siblings.length ? `), never its siblings (${siblings.join(', ')}` : '') +
+        '); move what a lower layer needs down, or hand it over where the assembly puts the part together.',
+    };
+  });
+});
+
 // A route is entered through the route table's typed `navigate`, so that its name and parameters are
 // checked; the facility's untyped creator stays inside the facility (src/core/navigation/).
 const navigateThroughRouteTable = [
@@ -194,7 +222,7 @@ export default tseslint.config(
     files: ['src/{accounts,messaging,sessions,booking,homes,support-center}/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...supportCenterZones] }],
     },
   },
   {
