@@ -23,6 +23,10 @@ export interface ScreenEnterContext<R extends RouteName = RouteName> {
    * table; none when the route has none.
    */
   readonly params: ReadParams<R> | undefined;
+  /** The navigate, reset or back action that entered the route. */
+  readonly action: { readonly type: string };
+  /** The deepest route before the action (undefined before the first screen). */
+  readonly from: RouteName | undefined;
 }
 
 export type ScreenEnterLoader<R extends RouteName = RouteName> = (context: ScreenEnterContext<R>) => unknown;
@@ -48,7 +52,13 @@ export function createScreenEnterMiddleware<R extends RouteName>(
     const after = getCurrentRouteName(nav);
     if (after !== before && after === routeName) {
       const params = getCurrentRouteParams(nav) as ReadParams<R> | undefined;
-      loader({ getState: store.getState, dispatch: store.dispatch, params });
+      loader({
+        getState: store.getState,
+        dispatch: store.dispatch,
+        params,
+        action: action as { readonly type: string },
+        from: before as RouteName | undefined,
+      });
     }
     return result;
   });

@@ -169,7 +169,7 @@ describe('the set-up pages of the Teach stack', () => {
   it.each([
     ['the Teach gate', { flow: 'teach' }],
     ['no flow (a session meeting card)', {}],
-  ])('opened by %s save, go back and resume nothing', async (_case, params) => {
+  ])('opened by %s save and go back, with every other service ready', async (_case, params) => {
     const recording = await tutorInCenter(backend, tutor);
     await onTeachHome(recording);
     backend.defineCloudFunction('supportCenterProfile_setWebexPersonalMeetingDetails', () => ({}));
@@ -184,6 +184,28 @@ describe('the set-up pages of the Teach stack', () => {
     );
     expect(currentRoute(store).routeName).toBe('SupportCenterTeach');
     expect(types().slice(before)).not.toContain('Navigation/NAVIGATE');
+  });
+
+  it('opened by the Teach gate open the next service not ready once one is saved', async () => {
+    const recording = await tutorInCenter(backend, tutor);
+    await onTeachHome(recording);
+    backend.defineCloudFunction('supportCenter_getLocationKinds', () => ({ kinds: ['webex', 'teams'] }));
+    let webexRoom: { url: string } | null = null;
+    backend.defineCloudFunction('supportCenterProfile_getWebexPersonalMeetingDetails', () => webexRoom);
+    backend.defineCloudFunction('supportCenterProfile_getTeamsAccount', () => ({ accountConnected: false }));
+    backend.defineCloudFunction('supportCenterProfile_setWebexPersonalMeetingDetails', () => {
+      webexRoom = { url: 'https://a.webex.com/meet/t' };
+      return {};
+    });
+    const { store } = recording;
+    store.dispatch(navigate('SupportCenterWebexSetup', { flow: 'teach' }));
+    await store.dispatch(
+      submitWebexPersonalMeetingDetailsAndContinue({
+        communityId: CENTER,
+        personalMeetingDetails: { url: 'https://a.webex.com/meet/t' },
+      }),
+    );
+    expect(currentRoute(store)).toEqual({ routeName: 'SupportCenterTeamsSetup', params: { flow: 'teach' } });
   });
 
   it('leave the Teams set-up once the account is connected, resuming nothing in the flow "teach"', async () => {

@@ -138,8 +138,8 @@ export const openMeetingDetailsSetupForTeachIfNeeded =
     );
 
 /**
- * Goes on with what a set-up page interrupted, by its flow: nothing for "teach" (the home's entry checks
- * the next service) or none; the invite's acceptance, or the drop-in visit's start through its set-up gate;
+ * Goes on with what a set-up page interrupted, by its flow: for "teach" the next service not ready yet
+ * opens its set-up page; nothing for none; the invite's acceptance, or the drop-in visit's start through its set-up gate;
  * an unknown flow fails "not_implemented".
  */
 export const continueSetupFlow =
@@ -151,7 +151,11 @@ export const continueSetupFlow =
   async (dispatch) => {
     switch (flow) {
       case undefined:
+        return;
       case 'teach':
+        // The home's entry no longer checks on a return from a set-up page: the next service is checked
+        // here, once this one is saved.
+        await dispatch(openMeetingDetailsSetupForTeachIfNeeded({ communityId })).catch(ignoreFailure);
         return;
       case 'start_teaching': {
         // The gate runs again: a set-up still incomplete opens the page again. It shows its own failure.
@@ -247,7 +251,7 @@ export const submitTeamsMeetingDetailsAndContinue =
   async (dispatch, getState) => {
     const flow = setupFlowOf(getState);
     dispatch(navigateBack());
-    if (flow.pendingActionParams) await dispatch(continueSetupFlow({ communityId, ...flow }));
+    await dispatch(continueSetupFlow({ communityId, ...flow }));
   };
 
 /** The tutorial's "next": steps 1 and 2 open the next step; step 3 checks whether the tutor may teach. */

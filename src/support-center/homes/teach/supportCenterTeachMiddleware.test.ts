@@ -1,3 +1,4 @@
+import { NavigationActions } from '@/core/navigation/actions';
 import { navigate } from '@/core/navigation/routes';
 
 import { currentRoute } from '../../../../test/accounts';
@@ -78,5 +79,27 @@ describe('entering the Teach tab of a support center', () => {
     expect(alerts.seen()).toEqual([{ title: '', message: 'Profiles are busy.', buttons: ['OK'] }]);
     expect(types()).not.toContain(LOADS.activity);
     expect(currentRoute(store).routeName).toBe('SupportCenterTeach');
+  });
+
+  it('opens a set-up page on every entry but the return from it by its back arrow', async () => {
+    const { store } = await tutorInCenter(
+      backend,
+      centerWith({ features: { session: { sections: { enabled: true } } } }),
+      eg.tutorCenterProfile,
+    );
+    backend.defineCloudFunction('supportCenter_getLocationKinds', () => ({ kinds: ['teams'] }));
+    backend.defineCloudFunction('supportCenterProfile_getTeamsAccount', () => ({ accountConnected: false }));
+    store.dispatch(navigate('SupportCenterTeachDrawer'));
+    await settle(30);
+    expect(currentRoute(store)).toEqual({ routeName: 'SupportCenterTeamsSetup', params: { flow: 'teach' } });
+
+    store.dispatch(NavigationActions.back());
+    await settle(30);
+    expect(currentRoute(store).routeName).toBe('SupportCenterTeach');
+
+    store.dispatch(navigate('SupportCenterLearnDrawer'));
+    store.dispatch(navigate('SupportCenterTeachDrawer'));
+    await settle(30);
+    expect(currentRoute(store).routeName).toBe('SupportCenterTeamsSetup');
   });
 });

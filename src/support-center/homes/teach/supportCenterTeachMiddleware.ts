@@ -5,6 +5,7 @@ import { showError } from '@/core/errors/showError';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { loginFirebaseIfNeeded } from '@/core/firebase/firebaseLoginActions';
 import { createScreenEnterMiddleware } from '@/core/navigation/screenEnter';
+import { BACK } from '@/core/navigation/types';
 import { textOf } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import { loadPublicUserThenSchool, loadSchool } from '@/core/school/loadSchool';
@@ -14,6 +15,7 @@ import { dropInRoomsActions } from '../../drop-in/dropInRooms/dropInRooms';
 import { openDropInTeachActions } from '../../drop-in/openDropInTeach/openDropInTeach';
 import { appointmentAvailabilityActions } from '../../tutoring/appointmentAvailability/appointmentAvailability';
 import { settingsActions } from '../../shared/meetingSettings/supportCenterSettings';
+import { MEETING_SETUP_PAGES } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
 import { teachFeedbackRequestActions } from '../../tutoring/teachFeedbackRequest/teachFeedbackRequest';
 import { loadActivityHome, openMeetingDetailsSetupForTeachIfNeeded } from './supportCenterTeachActions';
 import { openTutorialStep } from './supportCenterTeachNavigation';
@@ -21,48 +23,54 @@ import { openTutorialStep } from './supportCenterTeachNavigation';
 /**
  * Each entry of the Teach tab: a tutor without a tutor profile in the community goes to the tutorial;
  * otherwise the Firebase login, the meeting set-up gate where the community books or runs sections, and the
- * loads of the community's form of the home, none awaited.
+ * loads of the community's form of the home, none awaited. The gate does not run when the tutor comes back
+ * from a set-up page with its back arrow: it would open the same page again, and the tutor could never
+ * reach the home (nor its drawer); the drawer's entries, a reset and a reload run it.
  */
-const enterTeach = createScreenEnterMiddleware('SupportCenterTeach', async ({ dispatch, getState }) => {
-  const communityId = getCommunityId(getState());
-  if (!communityId) return;
-  let profileId: string | null;
-  try {
-    [{ profileId }] = await Promise.all([
-      dispatch(loadProfileForCommunity({ kind: 'teacher', communityId })),
-      dispatch(loadPublicUserThenSchool()),
-    ]);
-  } catch (error) {
-    dispatch(showError({ error }));
-    return;
-  }
-  if (!profileId) {
-    void dispatch(prefetchOnboardingForCommunity({ communityId }));
-    const heading = textOf(getCommunity(getState())?.get('tutorialTeacherHeading'));
-    dispatch(openTutorialStep({ currentStep: 1, heading, source: 'sideMenu' }));
-    return;
-  }
-  dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
-  const community = getCommunity(getState());
-  if (getIsSectionsEnabled(community) || getSessionAutoConfirm(community))
-    dispatch(openMeetingDetailsSetupForTeachIfNeeded({ communityId })).catch(ignoreFailure);
-  // A failed look is shown: it is not made again in this run.
-  dispatch(teachFeedbackRequestActions.openFeedbackRequestIfNeeded({ communityId })).catch((error: unknown) =>
-    dispatch(showError({ error })),
-  );
-  switch (getTeachHome(community)) {
-    case 'activity':
-      dispatch(loadActivityHome({ communityId }));
+const enterTeach = createScreenEnterMiddleware(
+  'SupportCenterTeach',
+  async ({ dispatch, getState, action, from }) => {
+    const backFromSetup = action.type === BACK && from !== undefined && MEETING_SETUP_PAGES.includes(from);
+    const communityId = getCommunityId(getState());
+    if (!communityId) return;
+    let profileId: string | null;
+    try {
+      [{ profileId }] = await Promise.all([
+        dispatch(loadProfileForCommunity({ kind: 'teacher', communityId })),
+        dispatch(loadPublicUserThenSchool()),
+      ]);
+    } catch (error) {
+      dispatch(showError({ error }));
       return;
-    case 'dropIn':
-      dispatch(dropInRoomsActions.loadDropInHome({ communityId }));
+    }
+    if (!profileId) {
+      void dispatch(prefetchOnboardingForCommunity({ communityId }));
+      const heading = textOf(getCommunity(getState())?.get('tutorialTeacherHeading'));
+      dispatch(openTutorialStep({ currentStep: 1, heading, source: 'sideMenu' }));
       return;
-    case 'openDropIn':
-      dispatch(openDropInTeachActions.loadOpenDropInHome({ communityId }));
-      return;
-    default:
-  }
-});
+    }
+    dispatch(loginFirebaseIfNeeded()).catch(ignoreFailure);
+    const community = getCommunity(getState());
+    if (!backFromSetup && (getIsSectionsEnabled(community) || getSessionAutoConfirm(community)))
+      dispatch(openMeetingDetailsSetupForTeachIfNeeded({ communityId })).catch(ignoreFailure);
+    // A failed look is shown: it is not made again in this run.
+    dispatch(teachFeedbackRequestActions.openFeedbackRequestIfNeeded({ communityId })).catch(
+      (error: unknown) => dispatch(showError({ error })),
+    );
+    switch (getTeachHome(community)) {
+      case 'activity':
+        dispatch(loadActivityHome({ communityId }));
+        return;
+      case 'dropIn':
+        dispatch(dropInRoomsActions.loadDropInHome({ communityId }));
+        return;
+      case 'openDropIn':
+        dispatch(openDropInTeachActions.loadOpenDropInHome({ communityId }));
+        return;
+      default:
+    }
+  },
+);
 
 /**
  * The weekly appointment slots are drawn in the school's zone; each entry drops the block of a form left

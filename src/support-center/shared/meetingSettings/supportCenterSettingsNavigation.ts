@@ -5,7 +5,7 @@
 import { createNavigationAction } from '@/core/actions/navigationActions';
 import { getCurrentRouteKey, getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { navigate } from '@/core/navigation/routes';
-import type { NoParams } from '@/core/navigation/routes';
+import type { NoParams, RouteName } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 import type { DeferredAction } from '@/core/store/types';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -31,6 +31,14 @@ declare module '@/core/navigation/routes' {
     SupportCenterTeamsSetup: SetupFlowParams;
   }
 }
+
+/** The set-up pages a flow opens in front of itself (the Zoom sign-in page among them). */
+export const MEETING_SETUP_PAGES: readonly RouteName[] = [
+  'SupportCenterZoomSetup',
+  'SupportCenterZoomSignIn',
+  'SupportCenterWebexSetup',
+  'SupportCenterTeamsSetup',
+];
 
 export const openZoomSetup = createNavigationAction({ routeName: 'SupportCenterZoomSetup' });
 export const openWebexSetup = createNavigationAction({ routeName: 'SupportCenterWebexSetup' });
