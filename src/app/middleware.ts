@@ -51,8 +51,12 @@ const sideMenuMiddleware = createSideMenuMiddleware({
   loadProfileForCurrentCommunityIfNeeded,
   loadLocationKinds,
 });
-// The features' actions too frequent or too bulky to be worth a remote log record.
-const loggingMiddleware = createLoggingMiddleware([
+/**
+ * The remote log's screen-change and action recorders, in that order. The features' actions too frequent or
+ * too bulky to be worth a record are named here, where the chain is put together, since the log itself
+ * stands below the features.
+ */
+export const loggingMiddleware = createLoggingMiddleware([
   updateTutorFeedback,
   updateSessionFeedback,
   supportCenterPostSession.updateTutorFeedbackTypes,

@@ -52,6 +52,9 @@ const scenarios: [string, Scenario][] = [
         communities: await outcome(
           Parse.Cloud.run('community_getEligibleCommunitiesWithMatchingCourse', { courseId: 'math101' }),
         ),
+        noClassCommunities: await outcome(
+          Parse.Cloud.run('community_getEligibleCommunitiesWithMatchingCourse', {}),
+        ),
       };
     },
   ],

@@ -341,13 +341,10 @@ const scenarios: [string, Scenario][] = [
     },
   ],
   [
-    'functions the sample backend does not offer',
+    'a function the sample backend does not offer: the test push',
     async () => {
       await asLearner();
-      const missing: CloudFunctionName[] = [
-        'push_sendPush',
-        'community_getEligibleCommunitiesWithMatchingCourse',
-      ];
+      const missing: CloudFunctionName[] = ['push_sendPush'];
       return Promise.all(missing.map((name) => call(name)));
     },
   ],

@@ -67,8 +67,9 @@ import {
   OverviewContainer,
   PickTopicContainer,
 } from '@/booking/creation/overview/OverviewContainers';
-import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
 import { ChatListContainer } from '@/messaging/chatScreens/ChatListContainer';
+
+import { ChatDetailWithSessionsContainer } from './chatRoomScreen';
 
 // The flows of the main modal stack.
 
@@ -87,7 +88,7 @@ export const CreateNavigator = createStackNavigator({
   PickLocation: PickLocationContainer,
   CreationOverview: OverviewContainer,
   AddPayment: AddPaymentCreationContainer,
-  ChatDetail: ChatDetailContainer,
+  ChatDetail: ChatDetailWithSessionsContainer,
   TutorReviews: TutorReviewsContainer,
   TutorPostsFeed: TutorPostsFeedContainer,
   TutorPost: TutorPostContainer,
@@ -129,7 +130,7 @@ export const InviteEmailNavigator = createStackNavigator({ InviteFriends: Invite
 
 export const ChatNavigator = createStackNavigator({
   ChatList: ChatListContainer,
-  ChatDetail: ChatDetailContainer,
+  ChatDetail: ChatDetailWithSessionsContainer,
   SessionDetails: SessionDetailsScreenContainer,
   ZoomSetup: SessionDetailsZoomSetupContainer,
   ZoomSignIn: SessionDetailsZoomSignInContainer,

@@ -49,7 +49,6 @@ import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
 import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
 import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
 import PatternLibraryScreen from '@/ui/kit';
-import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
 import { ContactContainer } from '@/messaging/chatScreens/ContactContainer';
 
 import {
@@ -57,6 +56,8 @@ import {
   supportCenterNavigators as supportCenter,
   supportCenterSettingsScreens as supportCenterSettings,
 } from '../supportCenterPart';
+
+import { ChatDetailWithSessionsContainer } from './chatRoomScreen';
 
 function InitialScreen() {
   return <View />;
@@ -70,7 +71,7 @@ export const LearnDrawerNavigator = createStackNavigator({
   Session: SessionScreenContainer,
   SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: ChatDetailContainer,
+  ChatDetail: ChatDetailWithSessionsContainer,
   ClassPostsFeed: ClassPostsFeedContainer,
   TutorPost: TutorPostContainer,
 });
@@ -90,7 +91,7 @@ export const TeachDrawerNavigator = createStackNavigator({
   Session: SessionScreenContainer,
   SessionAgenda: SessionAgendaContainer,
   ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: ChatDetailContainer,
+  ChatDetail: ChatDetailWithSessionsContainer,
   Calendar: CalendarContainer,
   UnavailableDays: UnavailableDaysContainer,
 });

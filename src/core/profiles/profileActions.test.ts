@@ -6,7 +6,7 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { eg } from '../../../test/eg';
 import { makeRecordingStore } from '../../../test/store';
 
-import { loadProfile, loadProfileForCommunity } from './profileActions';
+import { loadProfile, loadProfileForCommunity, profileLoadStart, profileLoadSuccess } from './profileActions';
 
 const backend = installBackendDouble();
 
@@ -59,6 +59,11 @@ describe('loadProfile', () => {
     expect(profileActions(actions)).toEqual([
       { type: 'Profile/PROFILE_LOAD_START', kind: 'learner' },
       { type: 'Profile/PROFILE_LOAD_SUCCESS', kind: 'learner', profileId: 'learnerProfile' },
+    ]);
+    // The plain creators that the slices and the action log name are those of this load.
+    expect(profileActions(actions).map((action) => action.type)).toEqual([
+      profileLoadStart.type,
+      profileLoadSuccess.type,
     ]);
   });
 

@@ -59,6 +59,10 @@ export const loadProfile = withPhases(
   findMarketplaceProfile,
 );
 
+/** The start and success of `loadProfile`, as the slices that follow them and the action log name them. */
+export const profileLoadStart = loadProfile.start;
+export const profileLoadSuccess = loadProfile.success;
+
 /**
  * Finds and caches the logged-in user's profile of `kind` in the community `communityId`; resolves with
  * `kind` and its id (null when there is none).

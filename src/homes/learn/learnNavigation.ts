@@ -1,5 +1,5 @@
-// The routes of the Learn entry and their openers: the home, the study groups and study guides it leads to
-// (placeholders for now), and the reminder page of a new learner.
+// The routes of the Learn entry and their openers: the home, the study groups and study guides it leads to,
+// and the reminder page of a new learner.
 import { navigate } from '@/core/navigation/routes';
 import type { NoParams } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';

@@ -10,10 +10,22 @@ import { loggedInStore } from '../../../test/homes';
 import { alerts } from '../../../test/platform/alerts';
 import { settle } from '../../../test/settle';
 
+import type { AppStore } from '@/app/configureStore';
+
 import {
+  loadFirstSessionDiscountAmountError,
   loadFirstSessionDiscountAmountIfNeeded,
+  loadFirstSessionDiscountAmountStart,
+  loadFirstSessionDiscountAmountSuccess,
   redeemFirstSessionCredit,
+  selectGettingStartedInterest,
+  selectGettingStartedInterestError,
+  selectGettingStartedInterestStart,
+  selectGettingStartedInterestSuccess,
   setGettingStartedReminder,
+  setGettingStartedReminderError,
+  setGettingStartedReminderStart,
+  setGettingStartedReminderSuccess,
 } from './learnNewLearner';
 import { openGettingStartedReminder } from './learnNavigation';
 
@@ -103,4 +115,82 @@ describe('setGettingStartedReminder', () => {
     expect(getCurrentRouteName(store.getState().nav)).toBe('Learn');
     expect(store.getState().learn.gettingStartedInteracted).toBe(true);
   });
+});
+
+type Typed = { readonly type: string };
+
+// Each operation, the request it makes (which a row's failure refuses), and the plain creators of its phases.
+const NEW_LEARNER_OPERATIONS: readonly (readonly [
+  string,
+  string,
+  (store: AppStore) => Promise<unknown>,
+  readonly [Typed, Typed, Typed],
+])[] = [
+  [
+    'SELECT_GETTING_STARTED_INTEREST',
+    'PUT classes/_User',
+    (store) => store.dispatch(selectGettingStartedInterest({ interest: 'Find a tutor' })),
+    [
+      selectGettingStartedInterestStart,
+      selectGettingStartedInterestSuccess,
+      selectGettingStartedInterestError,
+    ],
+  ],
+  [
+    'SET_GETTING_STARTED_REMINDER',
+    'functions/user_setGettingStartedReminder',
+    (store) => store.dispatch(setGettingStartedReminder({ date: '2024-02-01T14:00:00.000Z' })),
+    [setGettingStartedReminderStart, setGettingStartedReminderSuccess, setGettingStartedReminderError],
+  ],
+  [
+    'LOAD_FIRST_SESSION_DISCOUNT_AMOUNT',
+    'functions/user_getFirstSessionDiscountAmount',
+    (store) => store.dispatch(loadFirstSessionDiscountAmountIfNeeded()),
+    [
+      loadFirstSessionDiscountAmountStart,
+      loadFirstSessionDiscountAmountSuccess,
+      loadFirstSessionDiscountAmountError,
+    ],
+  ],
+];
+
+describe("the phases the new learner's operations dispatch", () => {
+  /** An eligible learner who has not redeemed the credit, with the functions the operations call. */
+  async function newLearner() {
+    const recording = await loggedInStore(
+      backend,
+      'learner',
+      eg.makeUser({ ...eg.learner, firstSessionCreditEligible: true }),
+    );
+    backend.defineCloudFunction('user_setGettingStartedReminder', () => ({}));
+    backend.defineCloudFunction('user_getFirstSessionDiscountAmount', () => ({
+      firstSessionDiscountAmount: 2000,
+    }));
+    return recording;
+  }
+
+  const typesOf = (actions: readonly Typed[], name: string) =>
+    actions.filter((action) => action.type.startsWith(`Learn/${name}_`)).map((action) => action.type);
+
+  it.each(NEW_LEARNER_OPERATIONS)(
+    'Learn/%s: its start, then its success',
+    async (name, _request, run, creators) => {
+      const { store, actions } = await newLearner();
+      await act(() => run(store));
+      expect(typesOf(actions, name)).toEqual([`Learn/${name}_START`, `Learn/${name}_SUCCESS`]);
+      expect(typesOf(actions, name)).toEqual([creators[0].type, creators[1].type]);
+    },
+  );
+
+  it.each(NEW_LEARNER_OPERATIONS)(
+    'Learn/%s: its start, then its error',
+    async (name, request, run, creators) => {
+      expectWarnings('showError');
+      const { store, actions } = await newLearner();
+      backend.failNext(request, { code: 141, message: 'Not now.' });
+      await act(() => run(store));
+      expect(typesOf(actions, name)).toEqual([`Learn/${name}_START`, `Learn/${name}_ERROR`]);
+      expect(typesOf(actions, name)).toEqual([creators[0].type, creators[2].type]);
+    },
+  );
 });

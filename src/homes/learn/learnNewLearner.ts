@@ -50,6 +50,11 @@ export const selectGettingStartedInterest = reportingFailure(
   ),
 );
 
+/** The phases of the interest's save, as the reducer and the action log name them. */
+export const selectGettingStartedInterestStart = selectGettingStartedInterest.start;
+export const selectGettingStartedInterestSuccess = selectGettingStartedInterest.success;
+export const selectGettingStartedInterestError = selectGettingStartedInterest.error;
+
 const setReminder = withArgumentsAside(
   createLearnAction(
     'SET_GETTING_STARTED_REMINDER',
@@ -79,6 +84,10 @@ export const setGettingStartedReminder = withPhases(
   setReminder,
 );
 
+export const setGettingStartedReminderStart = setGettingStartedReminder.start;
+export const setGettingStartedReminderSuccess = setGettingStartedReminder.success;
+export const setGettingStartedReminderError = setGettingStartedReminder.error;
+
 /** The first-session credit in integer cents. */
 export const loadFirstSessionDiscountAmount = reportingFailure(
   createLearnAction('LOAD_FIRST_SESSION_DISCOUNT_AMOUNT', () =>
@@ -91,6 +100,10 @@ export const loadFirstSessionDiscountAmount = reportingFailure(
     }),
   ),
 );
+
+export const loadFirstSessionDiscountAmountStart = loadFirstSessionDiscountAmount.start;
+export const loadFirstSessionDiscountAmountSuccess = loadFirstSessionDiscountAmount.success;
+export const loadFirstSessionDiscountAmountError = loadFirstSessionDiscountAmount.error;
 
 /** Loads the amount of the first-session credit, only for a learner who may still redeem it. */
 export const loadFirstSessionDiscountAmountIfNeeded =

@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { loadPublicUser } from '@/core/currentUser/currentUserLoaders';
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 
@@ -12,10 +13,25 @@ import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { openedUrls } from '../../../test/platform/links';
 import { sharedContents } from '../../../test/platform/share';
 
+import type { AppStore } from '@/app/configureStore';
+
 import {
   bookmarkTutorPost,
+  bookmarkTutorPostError,
+  bookmarkTutorPostStart,
+  bookmarkTutorPostSuccess,
+  loadCoursePostsError,
+  loadCoursePostsStart,
+  loadCoursePostsSuccess,
+  loadSchoolPosts,
+  loadSchoolPostsError,
+  loadSchoolPostsStart,
+  loadSchoolPostsSuccess,
   loadTutorPostAuthorProfile,
   loadTutorPosts,
+  loadTutorPostsError,
+  loadTutorPostsStart,
+  loadTutorPostsSuccess,
   openStudyGuideRequestForm,
   shareTutorPost,
 } from './learnPosts';
@@ -53,6 +69,69 @@ describe('loadTutorPosts', () => {
     ]);
     await store.dispatch(loadTutorPosts({ profileId: 'tutorProfile' }));
     expect(store.getState().learn.profilePostsById.tutorProfile).toEqual([post]);
+  });
+});
+
+type Typed = { readonly type: string };
+
+// Each operation as the app starts it (the feeds' loads on entering their pages), the Cloud function it calls, and the plain creators of its phases.
+const POST_OPERATIONS: readonly (readonly [
+  string,
+  string,
+  (store: AppStore) => Promise<unknown>,
+  readonly [Typed, Typed, Typed],
+])[] = [
+  [
+    'LOAD_SCHOOL_POSTS',
+    'tutorPost_findForSchool',
+    // What the feed's screen-enter hook runs: no navigator holds its route.
+    async (store) => {
+      await store.dispatch(loadPublicUser());
+      await store.dispatch(loadSchoolPosts());
+    },
+    [loadSchoolPostsStart, loadSchoolPostsSuccess, loadSchoolPostsError],
+  ],
+  [
+    'LOAD_COURSE_POSTS',
+    'tutorPost_findForCourse',
+    (store) => goTo(store, 'ClassPostsFeed', { courseId: 'calculus' }),
+    [loadCoursePostsStart, loadCoursePostsSuccess, loadCoursePostsError],
+  ],
+  [
+    'LOAD_TUTOR_POSTS',
+    'tutorPost_findForProfile',
+    (store) => goTo(store, 'TutorPostsFeed', { profileId: 'tutorProfile' }),
+    [loadTutorPostsStart, loadTutorPostsSuccess, loadTutorPostsError],
+  ],
+  [
+    'BOOKMARK_TUTOR_POST',
+    'tutorPost_sendBookmarkEmail',
+    (store) => store.dispatch(bookmarkTutorPost({ postId: 'post-1' })),
+    [bookmarkTutorPostStart, bookmarkTutorPostSuccess, bookmarkTutorPostError],
+  ],
+];
+
+describe('the phases the study-guide operations dispatch', () => {
+  const learnTypes = (actions: readonly Typed[]) =>
+    actions.filter((action) => action.type.startsWith('Learn/')).map((action) => action.type);
+
+  it.each(POST_OPERATIONS)('Learn/%s: its start, then its success', async (name, fn, run, creators) => {
+    const { store, actions } = await withPost();
+    backend.defineCloudFunction(fn, () => (fn === 'tutorPost_sendBookmarkEmail' ? {} : [post]));
+    await run(store);
+    await waitFor(() =>
+      expect(learnTypes(actions)).toEqual([`Learn/${name}_START`, `Learn/${name}_SUCCESS`]),
+    );
+    expect(learnTypes(actions)).toEqual([creators[0].type, creators[1].type]);
+  });
+
+  it.each(POST_OPERATIONS)('Learn/%s: its start, then its error', async (name, fn, run, creators) => {
+    expectWarnings('showError');
+    const { store, actions } = await withPost();
+    backend.failNext(`functions/${fn}`, { code: 141, message: 'Not now.' });
+    await run(store);
+    await waitFor(() => expect(learnTypes(actions)).toEqual([`Learn/${name}_START`, `Learn/${name}_ERROR`]));
+    expect(learnTypes(actions)).toEqual([creators[0].type, creators[2].type]);
   });
 });
 

@@ -55,6 +55,10 @@ export const loadSchoolPostsInBackground = createLearnAction(
 /** The school's study guides; a failure is shown. */
 export const loadSchoolPosts = reportingFailure(loadSchoolPostsInBackground);
 
+export const loadSchoolPostsStart = loadSchoolPostsInBackground.start;
+export const loadSchoolPostsSuccess = loadSchoolPostsInBackground.success;
+export const loadSchoolPostsError = loadSchoolPostsInBackground.error;
+
 // The start and error of these loads carry nothing: their arguments pass aside. A failure is shown after
 // the error action and goes no further.
 
@@ -70,6 +74,10 @@ export const loadCoursePosts = reportingFailure(
     ),
   ),
 );
+
+export const loadCoursePostsStart = loadCoursePosts.start;
+export const loadCoursePostsSuccess = loadCoursePosts.success;
+export const loadCoursePostsError = loadCoursePosts.error;
 
 /** Opens the form on the service's site where a learner asks for a study guide. */
 export const openStudyGuideRequestForm = (): DeferredAction<Promise<void>> => async (dispatch) => {
@@ -89,6 +97,10 @@ export const loadTutorPosts = reportingFailure(
     ),
   ),
 );
+
+export const loadTutorPostsStart = loadTutorPosts.start;
+export const loadTutorPostsSuccess = loadTutorPosts.success;
+export const loadTutorPostsError = loadTutorPosts.error;
 
 /** Offers a study guide's link to the share sheet; nothing follows, whatever the user does there. */
 export const shareTutorPost =
@@ -119,6 +131,10 @@ export const bookmarkTutorPost = reportingFailure(
     ),
   ),
 );
+
+export const bookmarkTutorPostStart = bookmarkTutorPost.start;
+export const bookmarkTutorPostSuccess = bookmarkTutorPost.success;
+export const bookmarkTutorPostError = bookmarkTutorPost.error;
 
 /** Caches the `Profile` of a study guide's author; when the server finds none, nothing follows the start. */
 export const loadTutorPostAuthorProfile = ({

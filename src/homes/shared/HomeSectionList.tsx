@@ -2,22 +2,16 @@
 // progress, pending and grouped for the activity part, each session a pressable card.
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import type { Parse } from '@/core/parse/parseClient';
-import { ProfilePhotoChatList, SessionCard } from '@/sessions/cards';
+import { ProfilePhotoChatList, SessionCardButton } from '@/sessions/cards';
 import type { ProfilePhotoChatListProps } from '@/sessions/cards';
 import { getSessionGroups } from '@/sessions/session/sessionGroups';
 import type { SessionGrouping } from '@/sessions/session/sessionGroups';
-import {
-  getAbbreviatedCourseNameOrDefaultText,
-  getSessionCardHeading,
-  getSessionScheduledDayStatusOrDefaultText,
-  isInProgress,
-  isPendingWithInvite,
-} from '@/sessions/session/sessionTexts';
+import { getSessionCardHeading, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
 import { Divider, EmptyState } from '@/ui/kit/display';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
@@ -186,32 +180,17 @@ export const HomeSessionItem = memo(function HomeSessionItem({
   user,
   openSession,
 }: HomeSessionItemProps) {
-  const heading = getSessionCardHeading(session);
-  const label = [
-    heading,
-    getAbbreviatedCourseNameOrDefaultText(session),
-    getSessionScheduledDayStatusOrDefaultText(session),
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="session-card"
+    <SessionCardButton
+      community={community}
+      session={session}
+      user={user}
+      heading={getSessionCardHeading(session)}
       style={styles.card}
       onPress={() => {
         if (session.id) openSession({ sessionId: session.id });
       }}
-    >
-      <SessionCard
-        community={community}
-        session={session}
-        user={user}
-        heading={heading}
-        testID="session-card-body"
-      />
-    </Pressable>
+    />
   );
 });
 

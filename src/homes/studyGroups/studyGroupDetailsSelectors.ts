@@ -49,6 +49,13 @@ export function makeGetMeetupList() {
 }
 
 /**
+ * The listed meetups of the screen's group (`studyGroupId`), in the order they were loaded (latest start
+ * first); null until the group's list has loaded. One memory for all callers: a container that is mounted
+ * more than once makes its own with `makeGetMeetupList`.
+ */
+export const getMeetupList = makeGetMeetupList();
+
+/**
  * A selector of the members of a study group, in the group's order, each with its cached `Profile` (public
  * user expanded) where the member has one and it is loaded; one per container.
  */

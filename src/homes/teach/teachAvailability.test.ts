@@ -16,6 +16,9 @@ import { settle } from '../../../test/settle';
 
 import {
   createProfileWithAvailabilityAndNavigate,
+  createProfileWithAvailabilityError,
+  createProfileWithAvailabilityStart,
+  createProfileWithAvailabilitySuccess,
   pauseTeaching,
   resumeTeaching,
   setAvailabilityKind,
@@ -64,18 +67,23 @@ async function onFirstAvailability() {
   return recording;
 }
 
+const creationPhases = (types: readonly string[]) =>
+  types.filter((type) => type.startsWith('Teach/CREATE_PROFILE_WITH_AVAILABILITY_'));
+
 describe('createProfileWithAvailabilityAndNavigate', () => {
   it('makes the teacher profile with the availability, then a fresh Teach home, then asks for push', async () => {
     const { store, types } = await onFirstAvailability();
     await store.dispatch(createProfileWithAvailabilityAndNavigate({ availability }));
     const [profile] = teacherProfiles();
     expect(profile).toMatchObject({ availability, publicUser: eg.pointerTo(eg.learnerPublicUser) });
-    expect(types()).toEqual(
-      expect.arrayContaining([
-        'Teach/CREATE_PROFILE_WITH_AVAILABILITY_START',
-        'Teach/CREATE_PROFILE_WITH_AVAILABILITY_SUCCESS',
-      ]),
-    );
+    expect(creationPhases(types())).toEqual([
+      'Teach/CREATE_PROFILE_WITH_AVAILABILITY_START',
+      'Teach/CREATE_PROFILE_WITH_AVAILABILITY_SUCCESS',
+    ]);
+    expect(creationPhases(types())).toEqual([
+      createProfileWithAvailabilityStart.type,
+      createProfileWithAvailabilitySuccess.type,
+    ]);
     const teachStack = getRouteWithName(store.getState().nav, 'TeachDrawer');
     expect(teachStack?.routes?.map((route) => route.routeName)).toEqual(['Teach']);
     expect(devicePermissions.pushRequests).toBe(1);
@@ -93,6 +101,10 @@ describe('createProfileWithAvailabilityAndNavigate', () => {
       message: 'Saving failed.',
     });
     expect(types().slice(-2)).toEqual(['Teach/CREATE_PROFILE_WITH_AVAILABILITY_ERROR', 'Error/SHOW_ERROR']);
+    expect(creationPhases(types())).toEqual([
+      createProfileWithAvailabilityStart.type,
+      createProfileWithAvailabilityError.type,
+    ]);
     expect(currentRoute(store).routeName).toBe('TeachAddAvailabilityTeacher');
     expect(alerts.seen().map((alert) => alert.message)).toEqual(['Saving failed.']);
 

@@ -71,6 +71,11 @@ export const createProfileWithAvailabilityAndNavigate = withPhases(
   createProfileWithAvailability,
 );
 
+/** The phases of the teacher profile's making, as the reducer and the action log name them. */
+export const createProfileWithAvailabilityStart = createProfileWithAvailabilityAndNavigate.start;
+export const createProfileWithAvailabilitySuccess = createProfileWithAvailabilityAndNavigate.success;
+export const createProfileWithAvailabilityError = createProfileWithAvailabilityAndNavigate.error;
+
 /**
  * Pauses tutoring until `resumeTime` (an instant): the change record and the profile's resume instant are
  * written in one request, so that neither stands without the other; then the pause page closes.

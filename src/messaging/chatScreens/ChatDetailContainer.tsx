@@ -1,16 +1,19 @@
 import { useCallback } from 'react';
 import { connect, useDispatch } from 'react-redux';
 
-import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import { getUser, getUserId } from '@/core/currentUser/currentUserSelectors';
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
 import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { chatRoomWithMessagesSubscriptions } from '@/messaging/chat/chatPaths';
+import { openSession } from '@/messaging/chat/chatActions';
 import {
+  getChatCommunity,
   getChatRoom,
   getChatRoomMessagesFromNavigation,
   getIsSending,
+  getSessionsForRoomFromNavigation,
   getTeacherAvailabilityForRoomFromNavigation,
 } from '@/messaging/chat/chatSelectors';
 import { sendMessages } from '@/messaging/chat/sendMessages';
@@ -19,6 +22,7 @@ import { uploadChatAttachment } from '@/messaging/chatRoom/chatAttachments';
 
 import type { ChatDetailScreenProps } from './ChatDetailScreen';
 import { ChatDetailScreen } from './ChatDetailScreen';
+import type { ChatSessionCard } from './chatSessionCards';
 
 const mapStateToProps = (state: RootState, props: ScreenRouteProps) => ({
   chatRoomMessages: getChatRoomMessagesFromNavigation(state, props),
@@ -29,9 +33,15 @@ const mapStateToProps = (state: RootState, props: ScreenRouteProps) => ({
   teacherAvailability: getTeacherAvailabilityForRoomFromNavigation(state, props),
 });
 
-const ConnectedChatDetail = connect(mapStateToProps, { sendMessages })(
-  ChatDetailScreen as (props: ChatDetailScreenProps) => React.JSX.Element,
-);
+// What the room draws its sessions with.
+const mapSessionsToProps = (state: RootState, props: ScreenRouteProps) => ({
+  ...mapStateToProps(state, props),
+  sessions: getSessionsForRoomFromNavigation(state, props),
+  community: getChatCommunity(state, props),
+  user: getUser(state),
+});
+
+type Screen = (props: ChatDetailScreenProps) => React.JSX.Element;
 
 /** Hands the screen the attachment upload, bound to the store. */
 export function useUploadAttachment() {
@@ -43,11 +53,24 @@ export function useUploadAttachment() {
   );
 }
 
-/** A chat room, following its record and its last 100 messages while it is shown. */
-export function ChatDetailContainer({ navigation }: Readonly<Pick<ChatDetailScreenProps, 'navigation'>>) {
-  useFirebaseSubscription(chatRoomWithMessagesSubscriptions(navigation.state.params?.roomId));
-  const uploadAttachment = useUploadAttachment();
-  return <ConnectedChatDetail navigation={navigation} uploadAttachment={uploadAttachment} />;
+/**
+ * A chat room, following its record and its last 100 messages while it is shown; with `sessionCard`, also
+ * the sessions the room carries (none without it).
+ */
+export function createChatDetailContainer(sessionCard?: ChatSessionCard) {
+  const Connected = sessionCard
+    ? connect(mapSessionsToProps, { sendMessages, openSession })(ChatDetailScreen as Screen)
+    : connect(mapStateToProps, { sendMessages })(ChatDetailScreen as Screen);
+  function ChatDetailContainer({ navigation }: Readonly<Pick<ChatDetailScreenProps, 'navigation'>>) {
+    useFirebaseSubscription(chatRoomWithMessagesSubscriptions(navigation.state.params?.roomId));
+    const uploadAttachment = useUploadAttachment();
+    return (
+      <Connected navigation={navigation} uploadAttachment={uploadAttachment} sessionCard={sessionCard} />
+    );
+  }
+  ChatDetailContainer.navigationOptions = ChatDetailScreen.navigationOptions;
+  return ChatDetailContainer;
 }
 
-ChatDetailContainer.navigationOptions = ChatDetailScreen.navigationOptions;
+/** A chat room whose sessions are not drawn: for the stacks of rooms that carry none. */
+export const ChatDetailContainer = createChatDetailContainer();

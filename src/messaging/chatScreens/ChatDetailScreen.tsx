@@ -1,16 +1,23 @@
+import { useCallback } from 'react';
+
+import type { CommunityObject } from '@/core/communityConfig';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { routeParamsOf } from '@/core/navigation/routes';
+import type { Parse } from '@/core/parse/parseClient';
 import type { ChatMessage, ChatRoom } from '@/messaging/chat/chatRecords';
 import { getRoomNameOrDefaultText } from '@/messaging/chat/chatRecords';
 import type { TeacherAvailability } from '@/messaging/chat/chatRoomData';
 import type { Keyed } from '@/messaging/chat/chatSelectors';
 import type { ChatContentProps } from '@/messaging/chatRoom/ChatContent';
+import type { ChatItem } from '@/messaging/chatRoom/chatItems';
 import { ChatContent } from '@/messaging/chatRoom/ChatContent';
 import { headerOptions } from '@/ui/kit/header';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 import { PresenceStatus } from '@/ui/kit/indicators';
 
+import type { ChatSessionCard } from './chatSessionCards';
+import { chatSessionHeading } from './chatSessionCards';
 import { useParamsInStep } from './useParamsInStep';
 
 export interface ChatDetailScreenProps extends Pick<
@@ -22,21 +29,44 @@ export interface ChatDetailScreenProps extends Pick<
   readonly chatRoomMessages: readonly Keyed<ChatMessage>[] | undefined;
   readonly userId: string | null;
   readonly teacherAvailability: TeacherAvailability | undefined;
+  /** The room's sessions, drawn with `sessionCard`; none without one. */
+  readonly sessions?: readonly Parse.Object[] | null;
+  readonly sessionCard?: ChatSessionCard;
+  readonly community?: CommunityObject;
+  readonly user?: Parse.Object | null;
+  readonly openSession?: (args: { readonly sessionId: string }) => unknown;
 }
 
-/**
- * One chat room: its conversation under a header named after the room. The room's sessions are never
- * loaded in this app, so no session cards are drawn here (they belong to the sessions, which stand above).
- */
+/** One chat room: its conversation, with the sessions the room carries, under a header named after it. */
 export function ChatDetailScreen({
   navigation,
   chatRoom,
   chatRoomMessages,
   userId,
   teacherAvailability,
+  sessions,
+  sessionCard: SessionCard,
+  community,
+  user,
+  openSession,
   ...content
 }: Readonly<ChatDetailScreenProps>) {
   useParamsInStep(navigation, { chatRoom, userId, teacherAvailability });
+  const renderSession = useCallback(
+    ({ session }: ChatItem) =>
+      SessionCard && session ? (
+        <SessionCard
+          community={community}
+          session={session}
+          user={user ?? null}
+          heading={chatSessionHeading(session)}
+          onPress={() => {
+            if (session.id) openSession?.({ sessionId: session.id });
+          }}
+        />
+      ) : null,
+    [SessionCard, community, openSession, user],
+  );
   return (
     <ChatContent
       {...content}
@@ -44,6 +74,8 @@ export function ChatDetailScreen({
       chatRoom={chatRoom}
       chatRoomMessages={chatRoomMessages}
       userId={userId}
+      sessions={SessionCard ? sessions : null}
+      renderSession={renderSession}
     />
   );
 }

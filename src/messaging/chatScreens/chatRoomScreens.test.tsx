@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { selectImage } from '@/core/imagePicker/imagePicker';
+import { loadProfilesForRoom, loadSessionsForRoom } from '@/messaging/chat/chatRoomLoaders';
 import { images } from '@/ui/assets';
 
 import { currentRoute, goTo } from '../../../test/accounts';
@@ -9,6 +10,7 @@ import { SAMPLE_CONFIG } from '../../../test/backend/sampleSeed';
 import { postChatMessages, privateRoomId, writeChatRoom } from '../../../test/cloud/chatCloudCode';
 import { learnerAppOnLearn } from '../../../test/chat';
 import { expectWarnings } from '../../../test/consoleWarnings';
+import { eg } from '../../../test/eg';
 import { alerts } from '../../../test/platform/alerts';
 import { documentLibrary } from '../../../test/platform/documents';
 import { downloadUrlOf, fileStore } from '../../../test/platform/fileStorage';
@@ -284,5 +286,50 @@ describe('the room list and the room header', () => {
     );
     expect(await screen.findByText('Tia Tutor')).toBeTruthy();
     expect(await screen.findByText('See you!')).toBeTruthy();
+  });
+});
+
+describe("a room's sessions", () => {
+  const session = (objectId: string, createdAt: string, fields: Readonly<Record<string, unknown>> = {}) =>
+    eg.makeSession({
+      objectId,
+      createdAt,
+      creator: eg.pointerTo(eg.learnerProfile),
+      invitedTeachers: [eg.pointerTo(eg.tutorProfile)],
+      ...fields,
+    });
+
+  it('shows each as a card headed by its kind of request, which opens the session', async () => {
+    const store = await learnerApp();
+    backend.seed(
+      session('scheduled', '2024-01-01T00:00:00.000Z'),
+      session('onDemand', '2024-02-01T00:00:00.000Z', { scheduling: 'onDemand' }),
+    );
+    backend.defineCloudFunction('createFollowup_determineTeacherAvailabilityForUser', () => ({}));
+    const keys = { roomId, flow: 'learn', communityId: eg.marketplace.objectId };
+    await goTo(store, 'ChatDetail', keys);
+    await screen.findByLabelText('Message', {}, { timeout: 5000 });
+    // No screen loads a room's sessions: the room's own loaders give it some.
+    await act(async () => {
+      await store.dispatch(loadProfilesForRoom(keys));
+      await store.dispatch(loadSessionsForRoom(keys));
+    });
+
+    const cards = await screen.findAllByTestId('session-card');
+    // Newest first, as the list holds them (it draws them upwards), each headed in its strip.
+    const headings = cards.map((card) => within(card).getByTestId('session-card-heading'));
+    expect(headings.map((heading) => within(heading).getByText(/./).props.children)).toEqual([
+      'On-demand session requested',
+      'Session requested',
+    ]);
+    expect(cards[1]).toHaveProp('accessibilityRole', 'button');
+
+    await fireEvent.press(cards[1]);
+    await waitFor(() =>
+      expect(currentRoute(store)).toEqual({
+        routeName: 'SessionDetails',
+        params: { sessionId: 'scheduled' },
+      }),
+    );
   });
 });

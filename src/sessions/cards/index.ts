@@ -1,6 +1,8 @@
 // The session and meeting cards that session, home and support-center screens draw.
 export { CountBubble, PhotoDivider, SessionCard, SessionCardLayout } from './SessionCard';
 export type { SessionCardLayoutProps, SessionCardProps } from './SessionCard';
+export { SessionCardButton } from './SessionCardButton';
+export type { SessionCardButtonProps } from './SessionCardButton';
 export { NegotiationActions } from './NegotiationActions';
 export type { AcceptInviteArgs, DeclineInviteArgs, NegotiationActionsProps } from './NegotiationActions';
 export {
