@@ -1,8 +1,8 @@
 import { Parse } from '@/core/parse/parseClient';
 
-import { installBackendDouble } from '../backend/installBackendDouble';
-import { runCloudCode } from '../backend/cloudCodeAdapter';
-import { seedLocalBackend } from '../backend/localSeed';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { runCloudCode } from '../../test/backend/cloudCodeAdapter';
+import { seedLocalBackend } from '../../test/backend/localSeed';
 import { callerChecks } from './callers';
 
 const backend = installBackendDouble();

@@ -3,7 +3,7 @@
 // app only reads.
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { callerChecks, MASTER } from './callers';
 import { nextDatabaseKey } from './databaseKeys';
 

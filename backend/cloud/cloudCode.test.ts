@@ -1,11 +1,11 @@
 import { Parse } from '@/core/parse/parseClient';
 
-import { eg } from '../eg';
-import { withCloudSdk } from '../backend/cloudCodeAdapter';
-import { installBackendDouble } from '../backend/installBackendDouble';
-import { seedLocalBackend } from '../backend/localSeed';
-import { sampleBooking } from '../sampleBooking';
-import { seedSampleSessions } from './sampleSessions';
+import { eg } from '../../test/eg';
+import { withCloudSdk } from '../../test/backend/cloudCodeAdapter';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../test/backend/localSeed';
+import { sampleBooking } from '../../test/sampleBooking';
+import { seedSampleSessions } from '../sample/sampleSessions';
 
 const backend = installBackendDouble();
 

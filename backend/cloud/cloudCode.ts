@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { assertMayHaveProfile, defineAccountRules, eligibleCommunities } from './accountRules';
 import { defineBookingCloudCode } from './bookingCloudCode';
 import { callerChecks, MASTER } from './callers';

@@ -1,9 +1,9 @@
 import { Parse } from '@/core/parse/parseClient';
 
-import { withCloudSdk } from '../backend/cloudCodeAdapter';
-import { installBackendDouble } from '../backend/installBackendDouble';
-import { seedLocalBackend } from '../backend/localSeed';
-import { mailOutboxOf } from '../backend/sampleCloudCode';
+import { withCloudSdk } from '../../test/backend/cloudCodeAdapter';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../test/backend/localSeed';
+import { mailOutboxOf } from '../../test/backend/sampleCloudCode';
 import { verifyByLink } from './signUpCloudCode';
 
 const backend = installBackendDouble();

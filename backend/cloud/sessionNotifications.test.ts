@@ -1,10 +1,10 @@
 import { Parse } from '@/core/parse/parseClient';
 
-import { installBackendDouble } from '../backend/installBackendDouble';
-import { withCloudSdk } from '../backend/cloudCodeAdapter';
-import { seedLocalBackend } from '../backend/localSeed';
-import { sampleBooking } from '../sampleBooking';
-import { seedSampleSessions } from './sampleSessions';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { withCloudSdk } from '../../test/backend/cloudCodeAdapter';
+import { seedLocalBackend } from '../../test/backend/localSeed';
+import { sampleBooking } from '../../test/sampleBooking';
+import { seedSampleSessions } from '../sample/sampleSessions';
 
 const backend = installBackendDouble();
 

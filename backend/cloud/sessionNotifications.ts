@@ -5,7 +5,7 @@
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { nextDatabaseKey } from './databaseKeys';
 
 type CloudParse = typeof ParseNode;

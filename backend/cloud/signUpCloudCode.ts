@@ -3,7 +3,7 @@
 // mail (kept in the outbox, never sent) and its link, and the change of address.
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import type { MailOutbox } from './mailOutbox';
 
 type CloudParse = typeof ParseNode;

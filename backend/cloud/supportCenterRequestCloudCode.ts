@@ -9,8 +9,8 @@ import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
 import { sectionPlaces } from './supportCenterSectionsCloudCode';
-import type { SampleRequestRules, SampleWeek } from './supportCenterRequestSampleData';
-import { SAMPLE_REQUEST_RULES } from './supportCenterRequestSampleData';
+import type { SampleRequestRules, SampleWeek } from '../sample/supportCenterRequestSampleData';
+import { SAMPLE_REQUEST_RULES } from '../sample/supportCenterRequestSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;

@@ -1,8 +1,8 @@
 import { Parse } from '@/core/parse/parseClient';
 
-import { installBackendDouble } from '../backend/installBackendDouble';
-import { seedLocalBackend } from '../backend/localSeed';
-import { MemoryDatabase } from '../backend/memoryDatabase';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../test/backend/localSeed';
+import { MemoryDatabase } from '../localServer/memoryDatabase';
 import { addChatRoomParticipants, postChatMessages, writeChatRoom } from './chatCloudCode';
 import { writeSectionRoom } from './supportCenterSectionChat';
 

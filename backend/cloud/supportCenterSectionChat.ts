@@ -2,7 +2,7 @@
 // with their place in the section. Only the server writes it; the database's rules let its people alone read it.
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { userIdOf } from './callers';
 import type { ChatParticipant } from './chatCloudCode';
 import { addChatRoomParticipants, chatParticipant, writeChatRoom } from './chatCloudCode';

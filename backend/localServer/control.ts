@@ -7,10 +7,10 @@ import type { IncomingMessage } from 'node:http';
 import express from 'express';
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from './memoryDatabase';
 import { postChatMessages } from '../cloud/chatCloudCode';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
-import { seedSampleSessions } from '../cloud/sampleSessions';
+import { seedSampleSessions } from '../sample/sampleSessions';
 import { dropInQueue } from '../cloud/supportCenterDropInCloudCode';
 import { markEmailVerified } from '../cloud/signUpCloudCode';
 

@@ -12,21 +12,21 @@ import type ParseNode from 'parse/node';
 import ParseServer, { FileSystemAdapter } from 'parse-server';
 import type { ParseServerOptions } from 'parse-server/types/Options';
 
-import { attachFirebaseSocket } from '../backend/firebaseSocket';
-import { MemoryDatabase } from '../backend/memoryDatabase';
+import { attachFirebaseSocket } from './firebaseSocket';
+import { MemoryDatabase } from './memoryDatabase';
 import {
   SAMPLE_SSO_PAGE,
   SAMPLE_SSO_PATH,
   SAMPLE_SSO_PROVIDER,
   sampleSignOnResultPage,
   studentIdOf,
-} from '../backend/sampleSignOnPage';
+} from './sampleSignOnPage';
 import { defineSampleCloudCode } from '../cloud/cloudCode';
 import { MailOutbox } from '../cloud/mailOutbox';
 import type { OutboxMail } from '../cloud/mailOutbox';
-import { seedSampleDatabase } from '../cloud/sampleChat';
+import { seedSampleDatabase } from '../sample/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
-import { seedSampleData } from '../cloud/sampleData';
+import { seedSampleData } from '../sample/sampleData';
 import { SampleSignOn } from '../cloud/signOn';
 import { verifyByLink } from '../cloud/signUpCloudCode';
 import type { ControlTarget } from './control';

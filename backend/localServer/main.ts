@@ -12,7 +12,7 @@ import './logSettings';
 
 import { parseArgs } from 'node:util';
 
-import { SAMPLE_PASSWORDS } from '../cloud/sampleData';
+import { SAMPLE_PASSWORDS } from '../sample/sampleData';
 import { startLocalBackend } from './localBackend';
 
 async function main(): Promise<void> {

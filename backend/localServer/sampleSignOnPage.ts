@@ -5,7 +5,7 @@
 /** The provider under which the backend keeps the sample sign-on's auth data. */
 export const SAMPLE_SSO_PROVIDER = 'exampleSSO';
 
-/** Where the backend double's HTTP server serves the page. */
+/** Where the backend serves the page (the local server, and the backend double's HTTP server). */
 export const SAMPLE_SSO_PATH = '/sso/login';
 
 const HEAD = `<!doctype html>

@@ -30,7 +30,7 @@ interface Ready {
 }
 
 export function compileLocalBackend(): void {
-  execFileSync('npx', ['tsc', '-p', 'test/localServer/tsconfig.json'], { cwd: root, stdio: 'inherit' });
+  execFileSync('npx', ['tsc', '-p', 'backend/localServer/tsconfig.json'], { cwd: root, stdio: 'inherit' });
 }
 
 function exited(child: ChildProcess): Promise<void> {
@@ -62,7 +62,7 @@ export async function stopChild(child: ChildProcess): Promise<void> {
 
 export async function spawnLocalBackend(allowedOrigins: readonly string[]): Promise<SpawnedBackend> {
   compileLocalBackend();
-  const args = ['dist-backend/test/localServer/main.js', '--control', '--quiet'];
+  const args = ['dist-backend/backend/localServer/main.js', '--control', '--quiet'];
   for (const origin of allowedOrigins) args.push('--allow-origin', origin);
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   const ready = await new Promise<Ready>((resolve, reject) => {

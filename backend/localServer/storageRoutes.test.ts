@@ -3,8 +3,8 @@ import { createServer } from 'node:http';
 
 import express from 'express';
 
-import { MemoryDatabase } from '../backend/memoryDatabase';
-import { httpFetch } from '../httpFetch';
+import { MemoryDatabase } from './memoryDatabase';
+import { httpFetch } from '../../test/httpFetch';
 import { createStorageRouter, MemoryFileStore } from './storageRoutes';
 
 const APP = 'http://127.0.0.1:8081';

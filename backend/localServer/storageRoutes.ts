@@ -4,7 +4,7 @@
 // "Authorization: Firebase <token>") who owns the file, once per path, of a kind the app sends.
 import express from 'express';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from './memoryDatabase';
 import { allowOrigins } from './crossOrigin';
 
 export interface StoredFile {

@@ -15,8 +15,8 @@ describe('a suite that stops a child process in its teardown', () => {
       [
         'jest',
         '--config',
-        'test/localServer/suiteExit/jest.config.js',
-        `test/localServer/suiteExit/${file}.check.ts`,
+        'backend/localServer/suiteExit/jest.config.js',
+        `backend/localServer/suiteExit/${file}.check.ts`,
       ],
       { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
     );

@@ -3,8 +3,8 @@
 // entries of the topic step and the post-creation survey.
 import type ParseNode from 'parse/node';
 
-import { makeLocation, makePublicUser, makeUser, marketplace, pointerTo } from '../egRecords';
-import { EVERYONE, NOBODY, READ_ONLY } from './classPermissions';
+import { makeLocation, makePublicUser, makeUser, marketplace, pointerTo } from './egRecords';
+import { EVERYONE, NOBODY, READ_ONLY } from '../cloud/classPermissions';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;

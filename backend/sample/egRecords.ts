@@ -1,6 +1,7 @@
 // Builders of backend records, in the form the object cache holds them: the fields, `className`,
-// `objectId`, `__type` "Object", ISO `createdAt`/`updatedAt`, and pointer records for references. Pure
-// data, so the backend double's seed (run by Node without the app) uses them too.
+// `objectId`, `__type` "Object", ISO `createdAt`/`updatedAt`, and pointer records for references. The
+// sample data is made of these records under the same ids as the tests' examples (`eg`); pure data, so the
+// local server (run by Node without the app) takes them too.
 import type {
   CreationRateTable,
   InviteRateTable,

@@ -4,8 +4,8 @@
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
-import { school, tutorProfile, tutorPublicUser } from '../egRecords';
-import { NOBODY_READS, READ_ONLY, SIGNED_IN } from './classPermissions';
+import { school, tutorProfile, tutorPublicUser } from './egRecords';
+import { NOBODY_READS, READ_ONLY, SIGNED_IN } from '../cloud/classPermissions';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;

@@ -1,11 +1,11 @@
 // The sample conversations and notifications: the learner and the tutor already have a private room with a
 // short exchange, read by both, and a few notifications each. Written into the Realtime Database, which
 // lives in memory and starts empty with each backend.
-import type { MemoryDatabase } from '../backend/memoryDatabase';
-import { learner, learnerPublicUser, tutor, tutorPublicUser } from '../egRecords';
-import { postChatMessages, privateRoomId, writeChatRoom } from './chatCloudCode';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
+import { learner, learnerPublicUser, tutor, tutorPublicUser } from './egRecords';
+import { postChatMessages, privateRoomId, writeChatRoom } from '../cloud/chatCloudCode';
 import { SAMPLE_STUDY_GROUP_ID } from './learnSampleData';
-import { writeSessionParticipants } from './sessionCloudCode';
+import { writeSessionParticipants } from '../cloud/sessionCloudCode';
 import { seedSampleSectionRooms } from './supportCenterSectionChatSampleData';
 import { seedSupportCenterDatabase } from './supportCenterSampleData';
 

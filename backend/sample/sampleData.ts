@@ -5,7 +5,7 @@
 // profiles are their owner's alone.
 import type ParseNode from 'parse/node';
 
-import { SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
+import { SAMPLE_SSO_PROVIDER } from '../localServer/sampleSignOnPage';
 import {
   learner,
   learnerProfile,
@@ -24,7 +24,7 @@ import {
   tutor,
   tutorProfile,
   tutorPublicUser,
-} from '../egRecords';
+} from './egRecords';
 import {
   BOOKING_CLASS_PERMISSIONS,
   BOOKING_CONFIG,
@@ -32,9 +32,9 @@ import {
   SAMPLE_CLASSMATES,
   seedSampleBooking,
 } from './bookingSampleData';
-import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY, SIGNED_IN } from './classPermissions';
+import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY, SIGNED_IN } from '../cloud/classPermissions';
 import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnSampleData';
-import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from './cloudCode';
+import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';

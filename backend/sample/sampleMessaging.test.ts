@@ -1,7 +1,7 @@
 import { Parse } from '@/core/parse/parseClient';
 
-import { installBackendDouble } from '../backend/installBackendDouble';
-import { seedLocalBackend } from '../backend/localSeed';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { seedLocalBackend } from '../../test/backend/localSeed';
 import { SAMPLE_ROOM_ID } from './sampleChat';
 
 const backend = installBackendDouble();

@@ -4,9 +4,9 @@
 // test runs.
 import type ParseNode from 'parse/node';
 
-import { learner, makeCourseInfo, makeSession, makeTutorInvite, tutor, tutorProfile } from '../egRecords';
+import { learner, makeCourseInfo, makeSession, makeTutorInvite, tutor, tutorProfile } from './egRecords';
 import { SAMPLE_LIBRARY_LOCATION, SAMPLE_ZOOM_LOCATION } from './bookingSampleData';
-import { createWithId } from './cloudCode';
+import { createWithId } from '../cloud/cloudCode';
 
 type CloudParse = typeof ParseNode;
 

@@ -1,7 +1,7 @@
 // The sample's days and times, laid out around the moment the sample is written at the school.
 import moment from 'moment-timezone';
 
-import { school } from '../egRecords';
+import { school } from './egRecords';
 
 /** The school's zone, in which the sample's days and times are laid out. */
 const SAMPLE_ZONE = String(school.timezone);

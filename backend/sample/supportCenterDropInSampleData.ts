@@ -6,15 +6,15 @@
 // backend writes any of them.
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
-import { makeCourseInfo, pointerTo, tutor, tutorCenterProfile, tutoringCenter } from '../egRecords';
-import { NOBODY_READS, READ_ONLY } from './classPermissions';
-import { createWithId } from './cloudCode';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
+import { makeCourseInfo, pointerTo, tutor, tutorCenterProfile, tutoringCenter } from './egRecords';
+import { NOBODY_READS, READ_ONLY } from '../cloud/classPermissions';
+import { createWithId } from '../cloud/cloudCode';
 import {
   DROP_IN_CHECK_INS,
   DROP_IN_LOCATION_READERS,
   DROP_IN_LOCATIONS,
-} from './supportCenterDropInCloudCode';
+} from '../cloud/supportCenterDropInCloudCode';
 
 type CloudParse = typeof ParseNode;
 

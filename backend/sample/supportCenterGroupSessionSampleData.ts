@@ -12,8 +12,8 @@ import {
   pointerTo,
   tutor,
   tutorPublicUser,
-} from '../egRecords';
-import { createWithId } from './cloudCode';
+} from './egRecords';
+import { createWithId } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
 import {
   SAMPLE_WRITING_CENTER,

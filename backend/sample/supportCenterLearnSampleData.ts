@@ -3,7 +3,7 @@
 // learner alone, through its access list, and only the backend writes them.
 import type ParseNode from 'parse/node';
 
-import { READ_ONLY } from './classPermissions';
+import { READ_ONLY } from '../cloud/classPermissions';
 
 type SchemaOf = InstanceType<(typeof ParseNode)['Schema']>;
 

@@ -18,8 +18,8 @@ import {
   school,
   tutor,
   tutorPublicUser,
-} from '../egRecords';
-import { createWithId } from './cloudCode';
+} from './egRecords';
+import { createWithId } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { fieldsOf, joinCenter } from './supportCenterSampleData';
 

@@ -5,14 +5,14 @@
 // the backend writes any of them.
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
-import { pointerTo, tutor, tutorCenterProfile, tutoringCenter } from '../egRecords';
-import { READ_ONLY } from './classPermissions';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
+import { pointerTo, tutor, tutorCenterProfile, tutoringCenter } from './egRecords';
+import { READ_ONLY } from '../cloud/classPermissions';
 import { sampleTimes } from './sampleTimes';
 import {
   OPEN_DROP_IN_ASSIGNMENT_READERS,
   OPEN_DROP_IN_ASSIGNMENTS,
-} from './supportCenterOpenDropInCloudCode';
+} from '../cloud/supportCenterOpenDropInCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;

@@ -1,8 +1,8 @@
 // What the sample tutoring centre books appointments by: its opening hours, each tutor's appointment hours
 // (within them), how many sessions a learner may hold in a week, and how far ahead a request may go. Times
 // are wall-clock times at the school, per weekday ("0" Sunday to "6" Saturday).
-import { tutorCenterProfile, tutoringCenter } from '../egRecords';
-import { NOBODY_READS } from './classPermissions';
+import { tutorCenterProfile, tutoringCenter } from './egRecords';
+import { NOBODY_READS } from '../cloud/classPermissions';
 
 export type SampleWeek = Readonly<Partial<Record<string, readonly (readonly [string, string])[]>>>;
 

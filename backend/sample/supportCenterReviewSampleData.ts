@@ -3,7 +3,7 @@
 // centre requires it, so the sample learner's session held last week asks for feedback at the Learn home.
 import type ParseNode from 'parse/node';
 
-import { READ_ONLY } from './classPermissions';
+import { READ_ONLY } from '../cloud/classPermissions';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;

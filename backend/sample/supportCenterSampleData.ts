@@ -6,7 +6,7 @@ import type ParseNode from 'parse/node';
 
 import type { TutorInviteStatus } from '@/sessions/session/sessionRecord';
 
-import type { MemoryDatabase } from '../backend/memoryDatabase';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import {
   learner,
   learnerCenterProfile,
@@ -23,9 +23,9 @@ import {
   tutorCenterProfile,
   tutoringCenter,
   tutorPublicUser,
-} from '../egRecords';
-import { READ_ONLY } from './classPermissions';
-import { createProfile, createWithId } from './cloudCode';
+} from './egRecords';
+import { READ_ONLY } from '../cloud/classPermissions';
+import { createProfile, createWithId } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
 import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';

@@ -1,8 +1,8 @@
 // The rooms of the sample's sections, which live in the in-memory database and so are written at every start.
-import type { MemoryDatabase } from '../backend/memoryDatabase';
-import { tutor, tutorCenterProfile, tutorPublicUser } from '../egRecords';
-import type { ChatParticipant } from './chatCloudCode';
-import { writeSectionRoom } from './supportCenterSectionChat';
+import type { MemoryDatabase } from '../localServer/memoryDatabase';
+import { tutor, tutorCenterProfile, tutorPublicUser } from './egRecords';
+import type { ChatParticipant } from '../cloud/chatCloudCode';
+import { writeSectionRoom } from '../cloud/supportCenterSectionChat';
 import { SAMPLE_SECTION_MEMBER_PROFILE, sampleJoinableSections } from './supportCenterSectionSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, sampleCenterSections } from './supportCenterTutoringSampleData';
 

@@ -15,8 +15,8 @@ import {
   tutor,
   tutorCenterProfile,
   tutorPublicUser,
-} from '../egRecords';
-import { createWithId, publicReadACL } from './cloudCode';
+} from './egRecords';
+import { createWithId, publicReadACL } from '../cloud/cloudCode';
 import { fieldsOf, SAMPLE_CENTER_COURSES, SAMPLE_CENTER_LOCATIONS } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR } from './supportCenterTutoringSampleData';
 

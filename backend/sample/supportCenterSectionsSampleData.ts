@@ -3,7 +3,7 @@
 // learners' look at the drop-in times (of the check-in's rooms, with their tutors' hours).
 import type ParseNode from 'parse/node';
 
-import { tutorCenterProfile, tutoringCenter } from '../egRecords';
+import { tutorCenterProfile, tutoringCenter } from './egRecords';
 import { SAMPLE_CENTER_TUTOR_CLASSES } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;

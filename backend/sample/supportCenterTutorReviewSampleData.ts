@@ -3,7 +3,7 @@
 // (supportCenterLoggingSampleData.ts), so a tutor trying the app meets the request there.
 import type ParseNode from 'parse/node';
 
-import { tutoringCenter } from '../egRecords';
+import { tutoringCenter } from './egRecords';
 
 type CloudParse = typeof ParseNode;
 

@@ -3,8 +3,8 @@
 // the Teach tab.
 import type ParseNode from 'parse/node';
 
-import { makePublicUser, makeSection, makeUser, pointerTo, tutoringCenter } from '../egRecords';
-import { createWithId, publicReadACL } from './cloudCode';
+import { makePublicUser, makeSection, makeUser, pointerTo, tutoringCenter } from './egRecords';
+import { createWithId, publicReadACL } from '../cloud/cloudCode';
 import { fieldsOf, joinCenter, SAMPLE_CENTER_LOCATIONS } from './supportCenterSampleData';
 
 type CloudParse = typeof ParseNode;

@@ -1,7 +1,7 @@
 // The sample Cloud code on the backend double, for unit tests that need the functions a backend offers.
-import { defineSampleCloudCode } from '../cloud/cloudCode';
-import { MailOutbox } from '../cloud/mailOutbox';
-import { PaymentProcessor } from '../cloud/paymentProcessor';
+import { defineSampleCloudCode } from '../../backend/cloud/cloudCode';
+import { MailOutbox } from '../../backend/cloud/mailOutbox';
+import { PaymentProcessor } from '../../backend/cloud/paymentProcessor';
 import { downloadUrlOf } from '../platform/fileStorage';
 import type { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
