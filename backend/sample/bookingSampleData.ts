@@ -4,59 +4,11 @@
 import type ParseNode from 'parse/node';
 
 import { makeLocation, makePublicUser, makeUser, marketplace, pointerTo } from './egRecords';
-import { EVERYONE, NOBODY, READ_ONLY } from '../cloud/classPermissions';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 
 const MASTER = { useMasterKey: true } as const;
-
-/**
- * The booking's classes: places are read by everyone; a signed-in learner creates a session (whose access
- * list the server sets to its people) and never changes it; a survey answer is written, never read back.
- */
-export const BOOKING_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
-  LocationCategory: READ_ONLY,
-  Location: READ_ONLY,
-  V2Session: { ...READ_ONLY, create: { requiresAuthentication: true } },
-  CreationSurveyResponse: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY, create: EVERYONE },
-};
-
-type SchemaOf = InstanceType<CloudParse['Schema']>;
-
-/**
- * The fields the booking flow writes on a new session and a survey answer, and the marks of removed classes
- * and places that its lists leave out (a query on a field the server does not know finds nothing).
- */
-export const BOOKING_FIELDS: Readonly<
-  Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>
-> = {
-  Course: { isDeleted: (schema) => schema.addBoolean('isDeleted') },
-  Location: { isDeleted: (schema) => schema.addBoolean('isDeleted') },
-  V2Session: {
-    kind: (schema) => schema.addString('kind'),
-    course: (schema) => schema.addPointer('course', 'Course'),
-    location: (schema) => schema.addPointer('location', 'Location'),
-    creator: (schema) => schema.addPointer('creator', 'Profile'),
-    professorName: (schema) => schema.addString('professorName'),
-    locationNotes: (schema) => schema.addString('locationNotes'),
-    agenda: (schema) => schema.addString('agenda'),
-    materialsSelected: (schema) => schema.addArray('materialsSelected'),
-    isPublic: (schema) => schema.addBoolean('isPublic'),
-    frequencyPreference: (schema) => schema.addString('frequencyPreference'),
-    teacherInviteKind: (schema) => schema.addString('teacherInviteKind'),
-    teacherInvites: (schema) => schema.addArray('teacherInvites'),
-    learnerInvites: (schema) => schema.addArray('learnerInvites'),
-    maxGroupSize: (schema) => schema.addNumber('maxGroupSize'),
-    guestLearnerCount: (schema) => schema.addNumber('guestLearnerCount'),
-    // The key of the booking's save, by which a repeated save finds the first.
-    creationKey: (schema) => schema.addString('creationKey'),
-  },
-  CreationSurveyResponse: {
-    requestReasons: (schema) => schema.addArray('requestReasons'),
-    session: (schema) => schema.addPointer('session', 'V2Session'),
-  },
-};
 
 /** The Config of the topic step's materials and of the survey after a learner's first session. */
 export const BOOKING_CONFIG = {

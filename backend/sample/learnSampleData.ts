@@ -5,31 +5,11 @@ import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { school, tutorProfile, tutorPublicUser } from './egRecords';
-import { NOBODY_READS, READ_ONLY, SIGNED_IN } from '../cloud/classPermissions';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
-type SchemaOf = InstanceType<CloudParse['Schema']>;
 
 const MASTER = { useMasterKey: true } as const;
-
-/**
- * Guides, reviews and study-group requests reach clients only through the Cloud functions; study groups and
- * meetups are read where their access lists let, by their members.
- */
-export const LEARN_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
-  TutorPost: NOBODY_READS,
-  V2StudyGroupRequest: NOBODY_READS,
-  V2StudyGroup: READ_ONLY,
-  // Proposed by a member of the group (the server's rules check who and what), changed by no client.
-  V2Meetup: { ...READ_ONLY, create: SIGNED_IN },
-};
-
-/** What the app writes before any sample record has it: a new learner's answer, a proposed meetup. */
-export const LEARN_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>> =
-  {
-    _User: { gettingStartedInterest: (schema) => schema.addString('gettingStartedInterest') },
-  };
 
 /** The study guide whose page carries markup, a link and a script that must not run. */
 export const SAMPLE_MARKUP_POST_ID = 'samplePostDerivatives';

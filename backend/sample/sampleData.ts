@@ -1,8 +1,8 @@
 // The sample data: two schools, the marketplace, a learner, a tutor and a sign-on student, under the ids of the
 // tests' examples. Written through the backend's own interface with the master key, as an administrator fills
-// a new deployment, with the class permissions and access control lists such a deployment has: everyone reads
-// schools, communities, public users and profiles; only their owner writes the last two; users and private
-// profiles are their owner's alone.
+// a new deployment: first the class permissions of the Cloud code's `setClassPermissions`, then the records
+// with the access control lists such a deployment has: everyone reads schools, communities, public users and
+// profiles; only their owner writes the last two; users and private profiles are their owner's alone.
 import type ParseNode from 'parse/node';
 
 import { SAMPLE_SSO_PROVIDER } from '../localServer/sampleSignOnPage';
@@ -25,33 +25,18 @@ import {
   tutorProfile,
   tutorPublicUser,
 } from './egRecords';
-import {
-  BOOKING_CLASS_PERMISSIONS,
-  BOOKING_CONFIG,
-  BOOKING_FIELDS,
-  SAMPLE_CLASSMATES,
-  seedSampleBooking,
-} from './bookingSampleData';
-import { EVERYONE, NOBODY, NOBODY_READS, READ_ONLY, SIGNED_IN } from '../cloud/classPermissions';
-import { LEARN_CLASS_PERMISSIONS, LEARN_FIELDS, seedSampleLearn } from './learnSampleData';
+import { BOOKING_CONFIG, SAMPLE_CLASSMATES, seedSampleBooking } from './bookingSampleData';
+import { setClassPermissions } from '../cloud/classPermissions';
+import { seedSampleLearn } from './learnSampleData';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
-import { seedSampleSupportCenters, SUPPORT_CENTER_CLASS_PERMISSIONS } from './supportCenterSampleData';
+import { seedSampleSupportCenters } from './supportCenterSampleData';
 import { SAMPLE_CENTER_NEW_TUTOR, seedSampleCenterTutoring } from './supportCenterTutoringSampleData';
 import { seedSampleCenterGroupSession } from './supportCenterGroupSessionSampleData';
 import { seedSampleWritingCenter, seedSampleWritingCenterRecords } from './supportCenterLoggingSampleData';
 import { seedSampleTutorReviewSettings } from './supportCenterTutorReviewSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import { seedSampleSections } from './supportCenterSectionsSampleData';
-import {
-  SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
-  SUPPORT_CENTER_REVIEW_FIELDS,
-} from './supportCenterReviewSampleData';
-import {
-  SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
-  SUPPORT_CENTER_LEARN_FIELDS,
-} from './supportCenterLearnSampleData';
-import { DROP_IN_CLASS_PERMISSIONS } from './supportCenterDropInSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -110,93 +95,6 @@ export interface SampleSeedEnvironment {
   readonly signOnToken?: (studentId: string) => string;
 }
 
-/** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
-const OWNED = { ...READ_ONLY, update: EVERYONE };
-
-export const SAMPLE_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
-  School: READ_ONLY,
-  Community: READ_ONLY,
-  CommunityCategory: READ_ONLY,
-  Course: READ_ONLY,
-  PublicUser: OWNED,
-  Profile: OWNED,
-  // Read only where the access list lets, never listed wholesale.
-  PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
-  // Read only by the feed's Cloud code, with the master key.
-  RecentActivity: { ...READ_ONLY, get: NOBODY, find: NOBODY, count: NOBODY },
-  // The materials folder one learner shares with one tutor: made by the backend, read by the two of them.
-  SharedFolder: READ_ONLY,
-  // Anyone signs up; a user reads and changes only itself; nobody lists users.
-  _User: { ...OWNED, find: NOBODY, count: NOBODY, create: EVERYONE, delete: EVERYONE },
-  // Written by the sender's app for each attachment, read only by the backend.
-  ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
-  // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
-  ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
-  // A tutor's days off, added by the app and removed by marking them deleted.
-  ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
-  // Reviews are written by the review's Cloud function; each reviewer alone reads their own back, through its
-  // access list, to know whether the review is done.
-  V2Review: READ_ONLY,
-  ...BOOKING_CLASS_PERMISSIONS,
-  ...LEARN_CLASS_PERMISSIONS,
-  ...SUPPORT_CENTER_CLASS_PERMISSIONS,
-  ...SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS,
-  ...SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS,
-  ...DROP_IN_CLASS_PERMISSIONS,
-};
-
-type SchemaOf = InstanceType<CloudParse['Schema']>;
-
-/**
- * Fields that clients write before any sample record has them, so that a deployment declares them (clients
- * may not add fields): what the account creation and the profile form save.
- */
-const SAMPLE_FIELDS: Readonly<Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>> = {
-  Profile: {
-    joinedCourses: (schema) => schema.addRelation('joinedCourses', 'Course'),
-    availability: (schema) => schema.addObject('availability'),
-    availabilitySlots: (schema) => schema.addArray('availabilitySlots'),
-    // A tutor's pause and from whom requests come.
-    availabilityResumeAt: (schema) => schema.addDate('availabilityResumeAt'),
-    availabilityKind: (schema) => schema.addString('availabilityKind'),
-  },
-  ProfileAvailabilityChange: {
-    profile: (schema) => schema.addPointer('profile', 'Profile'),
-    kind: (schema) => schema.addString('kind'),
-    value: (schema) => schema.addString('value'),
-    resumeAt: (schema) => schema.addDate('resumeAt'),
-  },
-  ProfileUnavailableDays: {
-    profile: (schema) => schema.addPointer('profile', 'Profile'),
-    startDay: (schema) => schema.addString('startDay'),
-    endDay: (schema) => schema.addString('endDay'),
-    isDeleted: (schema) => schema.addBoolean('isDeleted'),
-  },
-  PublicUser: { photo: (schema) => schema.addFile('photo') },
-  // The session details look for the folder of the session's learner and tutor before any folder exists.
-  SharedFolder: {
-    learner: (schema) => schema.addPointer('learner', 'Profile'),
-    teacher: (schema) => schema.addPointer('teacher', 'Profile'),
-    webURL: (schema) => schema.addString('webURL'),
-  },
-  // The app looks for its own review of a session before any review exists.
-  V2Review: {
-    session: (schema) => schema.addPointer('session', 'V2Session'),
-    reviewer: (schema) => schema.addPointer('reviewer', 'Profile'),
-    profile: (schema) => schema.addPointer('profile', 'Profile'),
-  },
-  ChatMessageAttachment: {
-    messageLocalId: (schema) => schema.addString('messageLocalId'),
-    roomId: (schema) => schema.addString('roomId'),
-    kind: (schema) => schema.addString('kind'),
-    url: (schema) => schema.addString('url'),
-  },
-  ...BOOKING_FIELDS,
-  ...LEARN_FIELDS,
-  ...SUPPORT_CENTER_REVIEW_FIELDS,
-  ...SUPPORT_CENTER_LEARN_FIELDS,
-};
-
 /** The marketplace's classes that the class search finds. */
 export const SAMPLE_COURSES = [
   ['math101', 'MATH', '101', 'Calculus I'],
@@ -233,21 +131,6 @@ export function sampleSsoSchool(signOnPageUrl: string) {
     ssoAuthProvider: SAMPLE_SSO_PROVIDER,
     ssoSettings: { loginUrl: signOnPageUrl },
   });
-}
-
-async function setClassPermissions(Parse: CloudParse): Promise<void> {
-  for (const [className, permissions] of Object.entries(SAMPLE_CLASS_PERMISSIONS)) {
-    const schema = new Parse.Schema(className);
-    schema.setCLP(permissions as Parameters<InstanceType<CloudParse['Schema']>['setCLP']>[0]);
-    for (const addField of Object.values(SAMPLE_FIELDS[className] ?? {})) addField(schema);
-    try {
-      await schema.save();
-    } catch (error) {
-      // The server's own classes exist from the start.
-      if ((error as { code?: number }).code !== Parse.Error.INVALID_CLASS_NAME) throw error;
-      await schema.update();
-    }
-  }
 }
 
 /** A record of an example, under the example's id, read by everyone. */

@@ -8,7 +8,6 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { makeCourseInfo, pointerTo, tutor, tutorCenterProfile, tutoringCenter } from './egRecords';
-import { NOBODY_READS, READ_ONLY } from '../cloud/classPermissions';
 import { createWithId } from '../cloud/cloudCode';
 import {
   DROP_IN_CHECK_INS,
@@ -19,12 +18,6 @@ import {
 type CloudParse = typeof ParseNode;
 
 const MASTER = { useMasterKey: true } as const;
-
-export const DROP_IN_CLASS_PERMISSIONS = {
-  DropInLocation: READ_ONLY,
-  DropInLocationHours: READ_ONLY,
-  DropInProblemReport: NOBODY_READS,
-} as const;
 
 const inCenter = { community: pointerTo(tutoringCenter) };
 const WEEKDAYS = ['1', '2', '3', '4', '5'];

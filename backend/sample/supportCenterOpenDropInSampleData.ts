@@ -7,7 +7,6 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { pointerTo, tutor, tutorCenterProfile, tutoringCenter } from './egRecords';
-import { READ_ONLY } from '../cloud/classPermissions';
 import { sampleTimes } from './sampleTimes';
 import {
   OPEN_DROP_IN_ASSIGNMENT_READERS,
@@ -16,11 +15,6 @@ import {
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
-
-export const OPEN_DROP_IN_CLASS_PERMISSIONS = {
-  OpenDropInLocation: READ_ONLY,
-  OpenDropInAssignmentOccurrence: READ_ONLY,
-} as const;
 
 const inCenter = { community: pointerTo(tutoringCenter) };
 const to = (className: string, objectId: string) => ({ __type: 'Pointer', className, objectId });

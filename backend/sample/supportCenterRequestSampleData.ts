@@ -2,7 +2,6 @@
 // (within them), how many sessions a learner may hold in a week, and how far ahead a request may go. Times
 // are wall-clock times at the school, per weekday ("0" Sunday to "6" Saturday).
 import { tutorCenterProfile, tutoringCenter } from './egRecords';
-import { NOBODY_READS } from '../cloud/classPermissions';
 
 export type SampleWeek = Readonly<Partial<Record<string, readonly (readonly [string, string])[]>>>;
 
@@ -35,6 +34,3 @@ export const SAMPLE_REQUEST_RULES: Readonly<Record<string, SampleRequestRules>> 
     weeks: 4,
   },
 };
-
-/** The learners' pleas for more times: kept for the centre's staff, read by no client. */
-export const REQUEST_CLASS_PERMISSIONS = { SupportCenterHelpRequest: NOBODY_READS } as const;

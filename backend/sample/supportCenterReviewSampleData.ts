@@ -3,31 +3,8 @@
 // centre requires it, so the sample learner's session held last week asks for feedback at the Learn home.
 import type ParseNode from 'parse/node';
 
-import { READ_ONLY } from '../cloud/classPermissions';
-
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
-type SchemaOf = InstanceType<CloudParse['Schema']>;
-
-/** Questions are read by everyone; reviews by their reviewer alone; only the backend writes either. */
-export const SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS: Readonly<
-  Record<string, Readonly<Record<string, object>>>
-> = {
-  FeedbackQuestion: READ_ONLY,
-  SupportCenterReview: READ_ONLY,
-};
-
-/** Fields the feedback queries name before any session has them, so that a deployment declares them. */
-export const SUPPORT_CENTER_REVIEW_FIELDS: Readonly<
-  Record<string, Readonly<Record<string, (schema: SchemaOf) => unknown>>>
-> = {
-  SupportCenterSession: {
-    learnerInviteStatus: (schema) => schema.addString('learnerInviteStatus'),
-    isRetroactive: (schema) => schema.addBoolean('isRetroactive'),
-    creatorSubmittedReview: (schema) => schema.addPointer('creatorSubmittedReview', 'SupportCenterReview'),
-    teacherSubmittedReview: (schema) => schema.addPointer('teacherSubmittedReview', 'SupportCenterReview'),
-  },
-};
 
 /** The tutoring centre's questions, by id. */
 export const SAMPLE_FEEDBACK_QUESTIONS = [

@@ -24,14 +24,11 @@ import {
   tutoringCenter,
   tutorPublicUser,
 } from './egRecords';
-import { READ_ONLY } from '../cloud/classPermissions';
 import { createProfile, createWithId } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
-import { REQUEST_CLASS_PERMISSIONS } from './supportCenterRequestSampleData';
 import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';
 import { seedDropInDatabase, seedSampleDropIn, withSampleDropIn } from './supportCenterDropInSampleData';
 import {
-  OPEN_DROP_IN_CLASS_PERMISSIONS,
   seedOpenDropInDatabase,
   seedSampleOpenDropIn,
   withSampleOpenDropIn,
@@ -96,18 +93,6 @@ export const SAMPLE_CENTER_LOCATIONS = [
 /** The classes the learner takes at the centre, and those the tutor teaches there. */
 export const SAMPLE_CENTER_LEARNER_CLASSES = ['centerMath101', 'centerChem1113'];
 export const SAMPLE_CENTER_TUTOR_CLASSES = ['centerMath101', 'centerChem1113', 'centerPhys2414'];
-
-/**
- * The centre's classes, places and sessions: read by everyone but the sessions, which their access lists
- * leave to their people; only the backend writes any of them.
- */
-export const SUPPORT_CENTER_CLASS_PERMISSIONS: Readonly<Record<string, Readonly<Record<string, object>>>> = {
-  SupportCenterSession: READ_ONLY,
-  SupportCenterGroupSession: READ_ONLY,
-  SupportCenterSection: READ_ONLY,
-  ...REQUEST_CLASS_PERMISSIONS,
-  ...OPEN_DROP_IN_CLASS_PERMISSIONS,
-};
 
 /**
  * The learner's sessions with the tutor at the centre, laid out around `now` at the school: a request
