@@ -222,6 +222,25 @@ export default tseslint.config(
     },
   },
   {
+    // A deployment takes the Cloud code without the sample data.
+    files: ['backend/cloud/**/*.{ts,tsx}'],
+    ignores: ['backend/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/test/**'], message: 'backend/ never imports the test harness (test/).' },
+            {
+              group: ['**/sample/**'],
+              message: 'The Cloud code never imports the sample data (backend/sample/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'backend/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

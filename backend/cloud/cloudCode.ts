@@ -18,6 +18,7 @@ import type { MailOutbox } from './mailOutbox';
 import { defineSessionNotifications } from './sessionNotifications';
 import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
 import type { PaymentProcessor } from './paymentProcessor';
+import type { SampleRequestRules } from './supportCenterRequestCloudCode';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCenterCloudCode } from './supportCenterCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
@@ -37,6 +38,10 @@ export interface SampleCloudEnvironment {
   readonly fileStoreUrl?: string;
   /** Where the backend's mails go instead of being sent. */
   readonly mail: MailOutbox;
+  /** The rules of each support center that takes session requests, by community id; a centre not here takes none. */
+  readonly requestRules: Readonly<Record<string, SampleRequestRules>>;
+  /** The addresses (in lower case) that may sign up to teach; any other is turned down. */
+  readonly tutorWhitelist: readonly string[];
 }
 
 /** The job behind "community_scheduleJoinAndCreateProfiles". */
@@ -145,7 +150,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   defineSupportCloudCode(Parse);
   defineZoomCloudCode(Parse);
   defineSignUpCloudCode(Parse, env);
-  defineOnboardingCloudCode(Parse);
+  defineOnboardingCloudCode(Parse, env);
   definePaymentCloudCode(Parse, () => env.payments);
   defineSessionCloudCode(Parse, env);
   defineBookingCloudCode(Parse);

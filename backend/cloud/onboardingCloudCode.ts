@@ -1,6 +1,8 @@
 // The sample backend's Cloud code for the steps of a sign-up before the account exists: the class search of a
-// new learner and the list of addresses that may teach.
+// new learner and the list of addresses that may teach (the environment's `tutorWhitelist`).
 import type ParseNode from 'parse/node';
+
+import type { SampleCloudEnvironment } from './cloudCode';
 
 type CloudParse = typeof ParseNode;
 
@@ -8,16 +10,6 @@ const MASTER = { useMasterKey: true } as const;
 
 /** The most classes one search gives: from ten on, the app asks the learner to type more. */
 export const CLASS_SEARCH_LIMIT = 10;
-
-/**
- * The addresses that may teach: the sample tutor's and one kept for a new tutor's sign-up. Any other
- * address is turned down.
- */
-export const SAMPLE_TUTOR_WHITELIST: readonly string[] = [
-  'tutor@example.edu',
-  'new.tutor@example.edu',
-  'center.tutor@example.edu',
-];
 
 const squeezed = (text: unknown) =>
   String(text ?? '')
@@ -32,7 +24,10 @@ function classCode(course: InstanceType<CloudParse['Object']>): string {
   );
 }
 
-export function defineOnboardingCloudCode(Parse: CloudParse): void {
+export function defineOnboardingCloudCode(
+  Parse: CloudParse,
+  env: Pick<SampleCloudEnvironment, 'tutorWhitelist'>,
+): void {
   const failure = (message: string) => new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
 
   // Classes of the community whose short name begins with the text (spaces and case aside) or whose own
@@ -63,6 +58,6 @@ export function defineOnboardingCloudCode(Parse: CloudParse): void {
       .trim()
       .toLowerCase();
     if (!email) throw failure('Email address is required.');
-    return SAMPLE_TUTOR_WHITELIST.includes(email) ? [{ email }] : [];
+    return env.tutorWhitelist.includes(email) ? [{ email }] : [];
   });
 }

@@ -1,7 +1,8 @@
-// The sample tutoring centre's answers to a learner's session request: the bookable weeks of a class, the
-// tutors who teach it at a time, the places, the request itself (a server job) and the plea for more
-// times. Each call names its community, and the caller must be a learner there; every time is checked
-// again by the job against the centre's hours, the tutor's and the learner's weekly allowance.
+// A tutoring centre's answers to a learner's session request: the bookable weeks of a class, the tutors who
+// teach it at a time, the places, the request itself (a server job) and the plea for more times. Each call
+// names its community, and the caller must be a learner there; every time is checked again by the job
+// against the centre's hours (the environment's `requestRules`), the tutor's and the learner's weekly
+// allowance.
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
@@ -9,12 +10,25 @@ import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
 import { sectionPlaces } from './supportCenterSectionsCloudCode';
-import type { SampleRequestRules, SampleWeek } from '../sample/supportCenterRequestSampleData';
-import { SAMPLE_REQUEST_RULES } from '../sample/supportCenterRequestSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
+
+/** Hours per weekday ("0" Sunday to "6" Saturday), as wall-clock times at the school. */
+export type SampleWeek = Readonly<Partial<Record<string, readonly (readonly [string, string])[]>>>;
+
+/** What a support center books appointments by. */
+export interface SampleRequestRules {
+  /** When the centre is open: what a week shows, its appointment hours bookable, the rest closed. */
+  readonly openingHours: SampleWeek;
+  /** Per tutor profile, the hours the tutor takes appointments. */
+  readonly tutorHours: Readonly<Record<string, SampleWeek>>;
+  /** The most pending or scheduled sessions a learner may hold in one week. */
+  readonly sessionsPerWeek: number;
+  /** How many weeks from today may be requested. */
+  readonly weeks: number;
+}
 
 const REQUEST_JOB = 'supportCenter_scheduleRequestSessionJob';
 const DEFAULT_LENGTH_MS = 3600000;
@@ -68,7 +82,7 @@ const asWeek = (days: Record<string, Minutes>): Record<string, [string, string][
 
 export function defineSupportCenterRequestCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'requestRules'>,
 ): void {
   const { failure, ownCenterLearner: learnerIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
@@ -83,7 +97,7 @@ export function defineSupportCenterRequestCloudCode(
   /** The support center of that id that takes requests, with its rules. */
   const centre = async (communityId: unknown) => {
     const community = await first('Community', communityId);
-    const rules: SampleRequestRules | undefined = community ? SAMPLE_REQUEST_RULES[community.id!] : undefined;
+    const rules: SampleRequestRules | undefined = community ? env.requestRules[community.id!] : undefined;
     if (!community || community.get('kind') !== 'supportCenter' || !rules)
       throw failure('This community takes no session requests.');
     return { community, rules };

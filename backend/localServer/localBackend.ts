@@ -26,7 +26,7 @@ import { MailOutbox } from '../cloud/mailOutbox';
 import type { OutboxMail } from '../cloud/mailOutbox';
 import { seedSampleDatabase } from '../sample/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
-import { seedSampleData } from '../sample/sampleData';
+import { SAMPLE_CLOUD_SETTINGS, seedSampleData } from '../sample/sampleData';
 import { SampleSignOn } from '../cloud/signOn';
 import { verifyByLink } from '../cloud/signUpCloudCode';
 import type { ControlTarget } from './control';
@@ -169,6 +169,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           get mail() {
             return mail.current;
           },
+          ...SAMPLE_CLOUD_SETTINGS,
         });
       },
     };

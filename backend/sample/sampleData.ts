@@ -28,6 +28,7 @@ import {
 import { BOOKING_CONFIG, SAMPLE_CLASSMATES, seedSampleBooking } from './bookingSampleData';
 import { setClassPermissions } from '../cloud/classPermissions';
 import { seedSampleLearn } from './learnSampleData';
+import type { SampleCloudEnvironment } from '../cloud/cloudCode';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters } from './supportCenterSampleData';
@@ -37,6 +38,7 @@ import { seedSampleWritingCenter, seedSampleWritingCenterRecords } from './suppo
 import { seedSampleTutorReviewSettings } from './supportCenterTutorReviewSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import { seedSampleSections } from './supportCenterSectionsSampleData';
+import { SAMPLE_REQUEST_RULES } from './supportCenterRequestSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -48,6 +50,15 @@ export const SAMPLE_PASSWORDS = {
   learner: 'learner-password',
   tutor: 'tutor-password',
 } as const;
+
+/**
+ * The sample's settings of the Cloud code: the tutoring centre's request rules, and the addresses that may
+ * teach (the sample tutor's, one kept for a new tutor's sign-up and the centre's new tutor's).
+ */
+export const SAMPLE_CLOUD_SETTINGS: Pick<SampleCloudEnvironment, 'requestRules' | 'tutorWhitelist'> = {
+  requestRules: SAMPLE_REQUEST_RULES,
+  tutorWhitelist: ['tutor@example.edu', 'new.tutor@example.edu', 'center.tutor@example.edu'],
+};
 
 /** The student id under which the sample sign-on page signs in by default. */
 export const SAMPLE_SSO_STUDENT_ID = 'student-1';

@@ -1,20 +1,8 @@
 // What the sample tutoring centre books appointments by: its opening hours, each tutor's appointment hours
 // (within them), how many sessions a learner may hold in a week, and how far ahead a request may go. Times
 // are wall-clock times at the school, per weekday ("0" Sunday to "6" Saturday).
+import type { SampleRequestRules, SampleWeek } from '../cloud/supportCenterRequestCloudCode';
 import { tutorCenterProfile, tutoringCenter } from './egRecords';
-
-export type SampleWeek = Readonly<Partial<Record<string, readonly (readonly [string, string])[]>>>;
-
-export interface SampleRequestRules {
-  /** When the centre is open: what a week shows, its appointment hours bookable, the rest closed. */
-  readonly openingHours: SampleWeek;
-  /** Per tutor profile, the hours the tutor takes appointments. */
-  readonly tutorHours: Readonly<Record<string, SampleWeek>>;
-  /** The most pending or scheduled sessions a learner may hold in one week. */
-  readonly sessionsPerWeek: number;
-  /** How many weeks from today may be requested. */
-  readonly weeks: number;
-}
 
 const weekdays = (hours: readonly (readonly [string, string])[]): SampleWeek =>
   Object.fromEntries(['1', '2', '3', '4', '5'].map((day) => [day, hours]));

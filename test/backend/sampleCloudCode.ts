@@ -2,6 +2,7 @@
 import { defineSampleCloudCode } from '../../backend/cloud/cloudCode';
 import { MailOutbox } from '../../backend/cloud/mailOutbox';
 import { PaymentProcessor } from '../../backend/cloud/paymentProcessor';
+import { SAMPLE_CLOUD_SETTINGS } from '../../backend/sample/sampleData';
 import { downloadUrlOf } from '../platform/fileStorage';
 import type { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
@@ -39,6 +40,7 @@ export function installSampleCloudCode(core: BackendCore): void {
       // The unit tests' file store (test/platform/fileStorage.ts).
       fileStoreUrl: downloadUrlOf('uploads/'),
       mail: mailOutboxOf(core),
+      ...SAMPLE_CLOUD_SETTINGS,
     }),
   );
 }
