@@ -17,9 +17,9 @@ type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
 
-// The nodes as the sample data names them (not imported: the sample data imports the Cloud code).
-const SUPPORT_CENTER_SESSION_STATUSES = 'support-center-session-statuses/';
-const SUPPORT_CENTER_SESSION_PARTICIPANTS = 'support-center-session-participants/';
+/** Where the support center's live statuses live, and who may read each. */
+export const SUPPORT_CENTER_SESSION_STATUSES = 'support-center-session-statuses/';
+export const SUPPORT_CENTER_SESSION_PARTICIPANTS = 'support-center-session-participants/';
 
 const ATTENDANCE_JOB = 'supportCenterSession_recordCreatorAttendanceBySessionJob';
 

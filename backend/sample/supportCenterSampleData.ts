@@ -25,6 +25,10 @@ import {
   tutorPublicUser,
 } from './egRecords';
 import { createProfile, createWithId } from '../cloud/cloudCode';
+import {
+  SUPPORT_CENTER_SESSION_PARTICIPANTS,
+  SUPPORT_CENTER_SESSION_STATUSES,
+} from '../cloud/supportCenterSessionCloudCode';
 import { sampleTimes } from './sampleTimes';
 import { seedSampleFeedbackQuestions, withSampleFeedback } from './supportCenterReviewSampleData';
 import { seedDropInDatabase, seedSampleDropIn, withSampleDropIn } from './supportCenterDropInSampleData';
@@ -178,10 +182,6 @@ export function sampleCenterSessions(now: Date) {
 
 /** The sessions whose tutor was confirmed: their people read their live status. */
 const CONFIRMED_CENTER_SESSIONS = ['centerScheduled', 'centerInProgress', 'centerHeld'];
-
-/** Where the support center's live statuses live, and who may read each. */
-export const SUPPORT_CENTER_SESSION_STATUSES = 'support-center-session-statuses/';
-export const SUPPORT_CENTER_SESSION_PARTICIPANTS = 'support-center-session-participants/';
 
 /** The plain fields of an example record, without its identity. */
 export function fieldsOf(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
