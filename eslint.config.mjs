@@ -171,7 +171,8 @@ export default tseslint.config(
     },
   },
   {
-    // Feature code never reaches into the test harness.
+    // Feature code never reaches into the test harness, nor into the sample backend, which it reaches only
+    // over the network.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts'],
     rules: {
@@ -181,6 +182,7 @@ export default tseslint.config(
           paths: [...phoneApis.paths, ...wholeLibraries],
           patterns: [
             { group: ['**/test/**', '*.test', '*.test.*'], message: 'src/ never imports the test harness.' },
+            { group: ['**/backend/**'], message: 'src/ never imports the sample backend (backend/).' },
           ],
         },
       ],
@@ -226,11 +228,48 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    files: [
+      'src/platform/**/*.{ts,tsx}',
+      'backend/**/*.{ts,tsx}',
+      'test/**/*.{ts,tsx}',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    // The sample backend starts without the test harness; its tests may use it.
+    files: ['backend/**/*.{ts,tsx}'],
+    ignores: ['backend/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/test/**'], message: 'backend/ never imports the test harness (test/).' }],
+        },
+      ],
+    },
+  },
+  {
+    // A deployment takes the Cloud code without the sample data.
+    files: ['backend/cloud/**/*.{ts,tsx}'],
+    ignores: ['backend/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/test/**'], message: 'backend/ never imports the test harness (test/).' },
+            {
+              group: ['**/sample/**'],
+              message: 'The Cloud code never imports the sample data (backend/sample/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'backend/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,9 +1,13 @@
 const { writeTimeZoneModule } = require('./scripts/bundle/timeZoneData');
 
-/** Unit tests: jest-expo's native preset, tests beside the code. */
+/** Unit tests: jest-expo's native preset, tests beside the code (the app's and the sample backend's). */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/backend/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+  ],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {

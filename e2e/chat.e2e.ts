@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { OpenedApp } from './app';
 import { openDrawerEntry, waitForScreen, withAppSession } from './app';
-import { SAMPLE_ROOM_ID } from '../test/cloud/sampleChat';
+import { SAMPLE_ROOM_ID } from '../backend/sample/sampleChat';
 
 import { backend } from './backendControl';
 import { eventually } from './eventually';

@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { BROWSER_TEST_PROFILE } from '../scripts/testControlBuild';
-import { freePort } from '../test/localServer/postgres';
-import { LOCAL_PUBLISHABLE_KEY, LOCAL_STRIPE_VERSION } from '../test/cloud/paymentProcessor';
-import { spawnLocalBackend } from '../test/localServer/spawnLocalBackend';
+import { freePort } from '../backend/localServer/postgres';
+import { LOCAL_PUBLISHABLE_KEY, LOCAL_STRIPE_VERSION } from '../backend/cloud/paymentProcessor';
+import { spawnLocalBackend } from '../backend/localServer/spawnLocalBackend';
 
 import { serveStatic } from './staticServer';
 

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 
-import type { SpawnedBackend } from '../test/localServer/spawnLocalBackend';
-import { processesNaming } from '../test/localServer/spawnLocalBackend';
+import type { SpawnedBackend } from '../backend/localServer/spawnLocalBackend';
+import { processesNaming } from '../backend/localServer/spawnLocalBackend';
 
 /** Stops the app's server and the backend, and fails the run when the backend's PostgreSQL outlives it. */
 export default async function globalTeardown(): Promise<void> {

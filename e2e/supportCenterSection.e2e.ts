@@ -2,7 +2,7 @@
 // sections, on the local backend; the full section cannot be joined, and the home lists the joined one.
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_SECTION_FEATURES } from '../test/cloud/supportCenterSectionSampleData';
+import { SAMPLE_SECTION_FEATURES } from '../backend/sample/supportCenterSectionSampleData';
 import { openDrawerEntry, signIn, waitForScreen, withAppSession } from './app';
 import { backend } from './backendControl';
 

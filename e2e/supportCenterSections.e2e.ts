@@ -3,7 +3,7 @@
 // cancelled, which the learner's join list follows.
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_SECTION_FEATURES } from '../test/cloud/supportCenterSectionSampleData';
+import { SAMPLE_SECTION_FEATURES } from '../backend/sample/supportCenterSectionSampleData';
 import { openDrawerEntry, pickMenuEntry, signIn, waitForScreen, withAppSession } from './app';
 import { backend } from './backendControl';
 

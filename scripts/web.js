@@ -44,8 +44,8 @@ function argumentValue(args, name) {
 }
 
 function startBackend(appPort, backendPort, reset) {
-  execFileSync('npx', ['tsc', '-p', 'test/localServer/tsconfig.json'], { cwd: root, stdio: 'inherit' });
-  const args = ['dist-backend/test/localServer/main.js', '--data', DATA_FOLDER];
+  execFileSync('npx', ['tsc', '-p', 'backend/localServer/tsconfig.json'], { cwd: root, stdio: 'inherit' });
+  const args = ['dist-backend/backend/localServer/main.js', '--data', DATA_FOLDER];
   if (reset) args.push('--reset');
   args.push('--port', String(backendPort));
   // Only the app's own page may call it from a browser.

@@ -6,8 +6,8 @@ import type { CachedObject } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
 import type { SessionStatus } from '@/sessions/session/sessionStatus';
 
-import * as records from './egRecords';
-import { deepFreeze } from './egRecords';
+import * as records from '../backend/sample/egRecords';
+import { deepFreeze } from '../backend/sample/egRecords';
 
 /** The root state as the real root reducer starts it. */
 const baseState: RootState = deepFreeze(rootReducer(undefined, { type: '@@eg/INIT' }));

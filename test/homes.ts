@@ -9,7 +9,7 @@ import type { BackendDouble } from './backend/installBackendDouble';
 import { SAMPLE_CONFIG } from './backend/sampleSeed';
 import { seedLearnerAndTutor } from './chat';
 import { eg } from './eg';
-import type { EgRecord } from './egRecords';
+import type { EgRecord } from '../backend/sample/egRecords';
 import { renderApp } from './render';
 import { makeRecordingStore } from './store';
 

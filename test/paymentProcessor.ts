@@ -2,9 +2,9 @@
 // `fetch`, and the sample Cloud code reaches it on the backend double, as on the local backend.
 import type { BackendDouble } from './backend/installBackendDouble';
 import { installSampleCloudCode, paymentProcessorOf } from './backend/sampleCloudCode';
-import type { PaymentProcessor } from './cloud/paymentProcessor';
+import type { PaymentProcessor } from '../backend/cloud/paymentProcessor';
 import { headerPairs } from './httpFetch';
-import { TOKEN_PATH } from './cloud/paymentProcessor';
+import { TOKEN_PATH } from '../backend/cloud/paymentProcessor';
 import { setBuildConfig } from './platform/buildConfig';
 
 /** Where the app finds the processor in unit tests. */

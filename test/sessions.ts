@@ -7,10 +7,10 @@ import { findObjects } from '@/core/parse/parseOperations';
 
 import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
-import { writeSessionParticipants } from './cloud/sessionCloudCode';
+import { writeSessionParticipants } from '../backend/cloud/sessionCloudCode';
 import { eg } from './eg';
-import type { EgRecord } from './egRecords';
-import type { PaymentProcessor } from './cloud/paymentProcessor';
+import type { EgRecord } from '../backend/sample/egRecords';
+import type { PaymentProcessor } from '../backend/cloud/paymentProcessor';
 import { settle } from './settle';
 import { makeRecordingStore } from './store';
 

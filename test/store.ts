@@ -8,7 +8,7 @@ import { installationLoadSuccess } from '@/core/installation/installationActions
 import type { AppMiddleware, RootState } from '@/core/store/types';
 
 import { activeBackend } from './backend/installBackendDouble';
-import { createMemoryFirebase } from './backend/memoryFirebase';
+import { createMemoryFirebase } from '../backend/localServer/memoryFirebase';
 
 /**
  * The app's real store (root reducer, runner and the whole chain) for a flow test. Its Firebase handle is

@@ -2,12 +2,12 @@
 // hours there (open all day by default, so a test runs at any hour), the two guests on the online room's
 // waitlist and the centre with its drop-in check-in on.
 import type { BackendDouble } from './backend/installBackendDouble';
-import { SAMPLE_CENTER_COURSES } from './cloud/supportCenterSampleData';
+import { SAMPLE_CENTER_COURSES } from '../backend/sample/supportCenterSampleData';
 import {
   SAMPLE_DROP_IN_GUESTS,
   SAMPLE_DROP_IN_HOURS,
   SAMPLE_DROP_IN_ROOMS,
-} from './cloud/supportCenterDropInSampleData';
+} from '../backend/sample/supportCenterDropInSampleData';
 import { eg } from './eg';
 import { personAtTheCentre } from './supportCenterFeedback';
 

@@ -1,11 +1,11 @@
 // The learner or the tutor at the tutoring centre's open drop-in on the backend double: the sample places
 // and assignments, occurrences of the tutor laid out as a test needs, and the centre with open drop-in on.
 import type { BackendDouble } from './backend/installBackendDouble';
-import { SAMPLE_CENTER_COURSES } from './cloud/supportCenterSampleData';
+import { SAMPLE_CENTER_COURSES } from '../backend/sample/supportCenterSampleData';
 import {
   SAMPLE_OPEN_DROP_IN_ASSIGNMENTS,
   SAMPLE_OPEN_DROP_IN_PLACES,
-} from './cloud/supportCenterOpenDropInSampleData';
+} from '../backend/sample/supportCenterOpenDropInSampleData';
 import { eg } from './eg';
 import { personAtTheCentre } from './supportCenterFeedback';
 

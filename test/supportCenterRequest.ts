@@ -13,7 +13,7 @@ import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
 import { installSampleCloudCode } from './backend/sampleCloudCode';
 import { eg } from './eg';
-import type { EgRecord } from './egRecords';
+import type { EgRecord } from '../backend/sample/egRecords';
 import { renderApp } from './render';
 import { settle } from './settle';
 import { makeRecordingStore } from './store';

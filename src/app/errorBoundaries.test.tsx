@@ -8,7 +8,7 @@ import { loadRecentActivity } from '@/homes/learn/loadRecentActivity';
 import { RENDER_FAILURE_MESSAGE } from '@/ui/kit/errors/ErrorBoundary';
 
 import { installBackendDouble } from '../../test/backend/installBackendDouble';
-import { SAMPLE_CONFIG } from '../../test/cloud/sampleData';
+import { SAMPLE_CONFIG } from '../../backend/sample/sampleData';
 import { expectConsoleErrors } from '../../test/consoleWarnings';
 import { fakeLogCollector } from '../../test/logCollector';
 import { renderApp } from '../../test/render';

@@ -7,7 +7,7 @@ import type { ClassOperation, Viewer } from './accessRules';
 import { aclAllows, assertClassPermission, MASTER } from './accessRules';
 import type { RelationStore } from './fieldOps';
 import { applyField, toStoredValue } from './fieldOps';
-import { MemoryDatabase } from './memoryDatabase';
+import { MemoryDatabase } from '../../backend/localServer/memoryDatabase';
 import type { BackendRequest, BackendResponse, StoredRecord } from './parseProtocol';
 import {
   BackendError,

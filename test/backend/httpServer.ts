@@ -4,10 +4,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendCoreOptions } from './backendCore';
 import { BackendCore } from './backendCore';
-import { attachFirebaseSocket } from './firebaseSocket';
+import { attachFirebaseSocket } from '../../backend/localServer/firebaseSocket';
 import { readJsonBody } from './parseProtocol';
-import { SampleSignOn } from '../cloud/signOn';
-import { SAMPLE_SSO_PAGE, SAMPLE_SSO_PATH, sampleSignOnResultPage, studentIdOf } from './sampleSignOnPage';
+import { SampleSignOn } from '../../backend/cloud/signOn';
+import {
+  SAMPLE_SSO_PAGE,
+  SAMPLE_SSO_PATH,
+  sampleSignOnResultPage,
+  studentIdOf,
+} from '../../backend/localServer/sampleSignOnPage';
 
 // The page's signatures; this server's backend takes any sign-on data, as unit tests give no provider check.
 const signOn = new SampleSignOn();

@@ -5,12 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
 
 import { getBuildConfigValue } from '../platform/buildConfig';
-import { defineFirebaseToken } from '../cloud/cloudCode';
+import { defineFirebaseToken } from '../../backend/cloud/cloudCode';
 import { createBackendFetch } from './backendFetch';
 import type { CloudCall, CloudFunctionHandler, RequestFailure, InstallationCall } from './backendCore';
 import { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
-import type { MemoryDatabase } from './memoryDatabase';
+import type { MemoryDatabase } from '../../backend/localServer/memoryDatabase';
 import type { StoredRecord } from './parseProtocol';
 import { createRESTController } from './restController';
 

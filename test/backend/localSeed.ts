@@ -1,11 +1,11 @@
 // The sample backend on the double: the sample Cloud code through the adapter, then the sample data through
 // the backend's interface, as the local Parse Server gets them.
-import { seedSampleDatabase } from '../cloud/sampleChat';
-import { seedSampleData } from '../cloud/sampleData';
+import { seedSampleDatabase } from '../../backend/sample/sampleChat';
+import { seedSampleData } from '../../backend/sample/sampleData';
 import type { BackendCore } from './backendCore';
 import { withCloudSdk } from './cloudCodeAdapter';
 import { installSampleCloudCode } from './sampleCloudCode';
-import { SAMPLE_SSO_PATH } from './sampleSignOnPage';
+import { SAMPLE_SSO_PATH } from '../../backend/localServer/sampleSignOnPage';
 
 /** `signOnToken`: the sign-on page's token, for a double that checks sign-on data as the server does. */
 export async function seedLocalBackend(

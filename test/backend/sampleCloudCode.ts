@@ -1,7 +1,8 @@
 // The sample Cloud code on the backend double, for unit tests that need the functions a backend offers.
-import { defineSampleCloudCode } from '../cloud/cloudCode';
-import { MailOutbox } from '../cloud/mailOutbox';
-import { PaymentProcessor } from '../cloud/paymentProcessor';
+import { defineSampleCloudCode } from '../../backend/cloud/cloudCode';
+import { MailOutbox } from '../../backend/cloud/mailOutbox';
+import { PaymentProcessor } from '../../backend/cloud/paymentProcessor';
+import { SAMPLE_CLOUD_SETTINGS } from '../../backend/sample/sampleData';
 import { downloadUrlOf } from '../platform/fileStorage';
 import type { BackendCore } from './backendCore';
 import { runCloudCode } from './cloudCodeAdapter';
@@ -39,6 +40,7 @@ export function installSampleCloudCode(core: BackendCore): void {
       // The unit tests' file store (test/platform/fileStorage.ts).
       fileStoreUrl: downloadUrlOf('uploads/'),
       mail: mailOutboxOf(core),
+      ...SAMPLE_CLOUD_SETTINGS,
     }),
   );
 }

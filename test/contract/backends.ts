@@ -8,19 +8,19 @@ import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import { createSocketFirebase } from '@/core/firebase/socketFirebase';
 import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
 
-import { SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../backend/sampleSignOnPage';
+import { SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../../backend/localServer/sampleSignOnPage';
 import { BackendCore } from '../backend/backendCore';
 import { createBackendFetch } from '../backend/backendFetch';
-import { createMemoryFirebase } from '../backend/memoryFirebase';
+import { createMemoryFirebase } from '../../backend/localServer/memoryFirebase';
 import { withCloudSdk } from '../backend/cloudCodeAdapter';
 import { seedLocalBackend } from '../backend/localSeed';
 import { mailOutboxOf } from '../backend/sampleCloudCode';
-import { verifiedText } from '../cloud/mailOutbox';
-import { seedSampleSessions } from '../cloud/sampleSessions';
-import { dropInQueue } from '../cloud/supportCenterDropInCloudCode';
-import { verifyByLink } from '../cloud/signUpCloudCode';
+import { verifiedText } from '../../backend/cloud/mailOutbox';
+import { seedSampleSessions } from '../../backend/sample/sampleSessions';
+import { dropInQueue } from '../../backend/cloud/supportCenterDropInCloudCode';
+import { verifyByLink } from '../../backend/cloud/signUpCloudCode';
 import { createRESTController } from '../backend/restController';
-import { SampleSignOn } from '../cloud/signOn';
+import { SampleSignOn } from '../../backend/cloud/signOn';
 import { httpFetch } from '../httpFetch';
 import { setBuildConfig } from '../platform/buildConfig';
 
@@ -33,7 +33,7 @@ export interface ContractBackend {
   readonly url: string;
   readonly applicationId: string;
   readonly javaScriptKey: string;
-  /** Writes the sample sessions (`test/cloud/sampleSessions.ts`), timed from `now`. */
+  /** Writes the sample sessions (`backend/sample/sampleSessions.ts`), timed from `now`. */
   readonly seedSampleSessions: (now: Date) => Promise<void>;
   /** The token that the sample sign-on page gives a student id, as the page's message carries it. */
   readonly signOnToken: (studentId: string) => Promise<string>;

@@ -1,4 +1,4 @@
-import { spawnLocalBackend } from '../localServer/spawnLocalBackend';
+import { spawnLocalBackend } from '../../backend/localServer/spawnLocalBackend';
 
 /** The page the server is told to answer; the suite itself calls from no page. */
 export const CONTRACT_APP_ORIGIN = 'http://127.0.0.1:9';

@@ -1,5 +1,5 @@
-import type { SpawnedBackend } from '../localServer/spawnLocalBackend';
-import { processesNaming } from '../localServer/spawnLocalBackend';
+import type { SpawnedBackend } from '../../backend/localServer/spawnLocalBackend';
+import { processesNaming } from '../../backend/localServer/spawnLocalBackend';
 
 export default async function globalTeardown(): Promise<void> {
   const { __CONTRACT_BACKEND__: backend } = globalThis as { __CONTRACT_BACKEND__?: SpawnedBackend };

@@ -9,7 +9,7 @@ import {
   SAMPLE_MEETUP_ID,
   SAMPLE_PAST_MEETUP_ID,
   SAMPLE_STUDY_GROUP_ID,
-} from '../cloud/learnSampleData';
+} from '../../backend/sample/learnSampleData';
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome } from './backends';
 

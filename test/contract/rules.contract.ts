@@ -3,7 +3,7 @@
 import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import { Parse } from '@/core/parse/parseClient';
 
-import { SAMPLE_ROOM_ID } from '../cloud/sampleChat';
+import { SAMPLE_ROOM_ID } from '../../backend/sample/sampleChat';
 
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome } from './backends';

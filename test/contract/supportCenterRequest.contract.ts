@@ -6,7 +6,7 @@ import moment from 'moment-timezone';
 
 import { Parse } from '@/core/parse/parseClient';
 
-import { school } from '../egRecords';
+import { school } from '../../backend/sample/egRecords';
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome, until } from './backends';
 

@@ -3,7 +3,7 @@
 // members) and refuses the others, and no section is made of no length.
 import { Parse } from '@/core/parse/parseClient';
 
-import { sampleJoinableSections } from '../cloud/supportCenterSectionSampleData';
+import { sampleJoinableSections } from '../../backend/sample/supportCenterSectionSampleData';
 import type { Scenario } from './backends';
 import { onDouble, onServer, outcome, until } from './backends';
 

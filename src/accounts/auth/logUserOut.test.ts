@@ -7,7 +7,7 @@ import { deviceStorage } from '@/platform/storage';
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
-import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
+import { createMemoryFirebase } from '../../../backend/localServer/memoryFirebase';
 import { eg } from '../../../test/eg';
 import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';

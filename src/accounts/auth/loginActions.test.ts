@@ -10,7 +10,7 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
 import { fakeLogCollector } from '../../../test/logCollector';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';

@@ -4,7 +4,7 @@ import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 

@@ -3,7 +3,7 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { screenReader } from '../../../test/platform/accessibility';
 import { alerts } from '../../../test/platform/alerts';
 import { waitUntil } from '../../../test/settle';

@@ -4,7 +4,7 @@ import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { withCloudSdk } from '../../../test/backend/cloudCodeAdapter';
-import { markEmailVerified } from '../../../test/cloud/signUpCloudCode';
+import { markEmailVerified } from '../../../backend/cloud/signUpCloudCode';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { screenReader } from '../../../test/platform/accessibility';

@@ -1,5 +1,5 @@
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 
 import type { OnboardingState } from './onboardingReducer';
 import { initialOnboardingState } from './onboardingReducer';

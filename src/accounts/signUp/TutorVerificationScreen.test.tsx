@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { openedUrls } from '../../../test/platform/links';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';

@@ -4,7 +4,7 @@ import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { renderApp } from '../../../test/render';
 import { waitUntil } from '../../../test/settle';
 import { makeStore } from '../../../test/store';

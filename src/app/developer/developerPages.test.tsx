@@ -6,7 +6,7 @@ import { showHelperPages } from '@/core/testHook/testActions';
 import { goTo, settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
-import { SAMPLE_ROOM_ID } from '../../../test/cloud/sampleChat';
+import { SAMPLE_ROOM_ID } from '../../../backend/sample/sampleChat';
 import { alerts } from '../../../test/platform/alerts';
 import { devicePermissions } from '../../../test/platform/permissions';
 import { pushFacility } from '../../../test/platform/push';

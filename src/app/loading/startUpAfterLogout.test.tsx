@@ -5,7 +5,7 @@ import { logUserOut } from '@/accounts/auth/logUserOut';
 import { settle } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
-import { SAMPLE_ROOM_ID } from '../../../test/cloud/sampleChat';
+import { SAMPLE_ROOM_ID } from '../../../backend/sample/sampleChat';
 import { setBuildConfig } from '../../../test/platform/buildConfig';
 import { pushFacility } from '../../../test/platform/push';
 import { renderApp } from '../../../test/render';

@@ -2,7 +2,7 @@ import { NavigationActions } from '@/core/navigation/actions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { run } from '../../../test/store';
 
 import { addLearnerInvite, pickClassSelectClass } from './creationActions';

@@ -1,6 +1,6 @@
 import { logoutSuccess } from '@/accounts/auth/authActions';
 
-import { deepFreeze } from '../../../test/egRecords';
+import { deepFreeze } from '../../../backend/sample/egRecords';
 import { run } from '../../../test/store';
 
 import {

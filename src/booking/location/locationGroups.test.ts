@@ -1,4 +1,4 @@
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { eg } from '../../../test/eg';
 
 import { groupLocations } from './locationGroups';

@@ -1,5 +1,5 @@
-import { MemoryDatabase, SIGNED_IN_READ_RULES } from '../../../test/backend/memoryDatabase';
-import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
+import { MemoryDatabase, SIGNED_IN_READ_RULES } from '../../../backend/localServer/memoryDatabase';
+import { createMemoryFirebase } from '../../../backend/localServer/memoryFirebase';
 
 import { observeFirebaseUntil } from './observeFirebaseUntil';
 

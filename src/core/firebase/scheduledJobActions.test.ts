@@ -1,6 +1,6 @@
 import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
+import { createMemoryFirebase } from '../../../backend/localServer/memoryFirebase';
 import { eg } from '../../../test/eg';
 import { makeRecordingStore } from '../../../test/store';
 

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MemoryDatabase, SIGNED_IN_READ_RULES } from '../../../test/backend/memoryDatabase';
-import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
+import { MemoryDatabase, SIGNED_IN_READ_RULES } from '../../../backend/localServer/memoryDatabase';
+import { createMemoryFirebase } from '../../../backend/localServer/memoryFirebase';
 import { renderWithStore } from '../../../test/render';
 import { makeRecordingStore } from '../../../test/store';
 

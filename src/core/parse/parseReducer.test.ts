@@ -2,7 +2,7 @@ import { logoutSuccess } from '@/accounts/auth/authActions';
 import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 
 import { objectsLoadSuccess, objectsSaveSuccess } from './parseActions';
 import type { ParseState } from './parseReducer';

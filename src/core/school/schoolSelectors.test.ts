@@ -4,7 +4,7 @@ import type { CachedObject } from '@/core/parse/parseTypes';
 import type { RootState } from '@/core/store/types';
 
 import { eg } from '../../../test/eg';
-import type { EgFields } from '../../../test/egRecords';
+import type { EgFields } from '../../../backend/sample/egRecords';
 import { setBuildConfig } from '../../../test/platform/buildConfig';
 import type { BuildConfigKey } from '@/platform/buildConfig';
 import { run } from '../../../test/store';

@@ -8,7 +8,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { writeChatRoom } from '../../../test/cloud/chatCloudCode';
+import { writeChatRoom } from '../../../backend/cloud/chatCloudCode';
 import { eg } from '../../../test/eg';
 import { dividerTitles, startLoggedIn } from '../../../test/homes';
 

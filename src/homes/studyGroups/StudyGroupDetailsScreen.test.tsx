@@ -5,7 +5,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { writeChatRoom } from '../../../test/cloud/chatCloudCode';
+import { writeChatRoom } from '../../../backend/cloud/chatCloudCode';
 import { tapCalendarCell } from '../../../test/calendar';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { SAMPLE_CONFIG } from '../../../test/cloud/sampleData';
+import { SAMPLE_CONFIG } from '../../../backend/sample/sampleData';
 import { analytics } from '../../../test/platform/analytics';
 import { renderApp } from '../../../test/render';
 import { settleList } from '../../../test/settle';

@@ -5,7 +5,7 @@ import { getContactRoomId } from '@/messaging/sideMenu/sideMenuSelectors';
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { privateRoomId } from '../../../test/cloud/chatCloudCode';
+import { privateRoomId } from '../../../backend/cloud/chatCloudCode';
 import { loggedInOnLearn, seedLearnerAndTutor } from '../../../test/chat';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';

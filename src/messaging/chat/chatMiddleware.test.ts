@@ -5,7 +5,7 @@ import { openNotificationWhenReady, readyToOpenNotification } from '@/core/push/
 
 import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { postChatMessages, privateRoomId } from '../../../test/cloud/chatCloudCode';
+import { postChatMessages, privateRoomId } from '../../../backend/cloud/chatCloudCode';
 import { loggedInOnLearn, seedLearnerAndTutor } from '../../../test/chat';
 import { settle } from '../../../test/settle';
 

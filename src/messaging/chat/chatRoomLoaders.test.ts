@@ -1,5 +1,5 @@
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { privateRoomId } from '../../../test/cloud/chatCloudCode';
+import { privateRoomId } from '../../../backend/cloud/chatCloudCode';
 import { loggedInOnLearn, seedLearnerAndTutor } from '../../../test/chat';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';

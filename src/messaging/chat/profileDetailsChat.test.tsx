@@ -9,7 +9,7 @@ import { ChatButtonContainer } from './ChatButtonContainer';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { postChatMessages, privateRoomId } from '../../../test/cloud/chatCloudCode';
+import { postChatMessages, privateRoomId } from '../../../backend/cloud/chatCloudCode';
 import { loggedInOnLearn, seedLearnerAndTutor } from '../../../test/chat';
 import { eg } from '../../../test/eg';
 import { renderWithStore } from '../../../test/render';

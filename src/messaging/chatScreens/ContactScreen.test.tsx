@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { contactRoomId } from '../../../test/cloud/chatCloudCode';
+import { contactRoomId } from '../../../backend/cloud/chatCloudCode';
 import { learnerAppOnLearn } from '../../../test/chat';
 
 const backend = installBackendDouble();

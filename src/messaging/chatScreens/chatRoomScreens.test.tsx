@@ -7,7 +7,7 @@ import { images } from '@/ui/assets';
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { SAMPLE_CONFIG } from '../../../test/backend/sampleSeed';
-import { postChatMessages, privateRoomId, writeChatRoom } from '../../../test/cloud/chatCloudCode';
+import { postChatMessages, privateRoomId, writeChatRoom } from '../../../backend/cloud/chatCloudCode';
 import { learnerAppOnLearn } from '../../../test/chat';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';

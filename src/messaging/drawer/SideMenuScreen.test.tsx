@@ -7,7 +7,7 @@ import { currentRoute } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../../test/backend/localSeed';
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { imageSizes } from '../../../test/platform/imageSize';
 import { renderApp } from '../../../test/render';
 import { makeStore } from '../../../test/store';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { textStyles } from '@/ui/theme';
 
 import { eg } from '../../../test/eg';
-import type { EgFields, SessionOverrides } from '../../../test/egRecords';
+import type { EgFields, SessionOverrides } from '../../../backend/sample/egRecords';
 
 import { SessionCard } from './SessionCard';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eg } from '../../../test/eg';
-import type { EgFields, SessionOverrides } from '../../../test/egRecords';
+import type { EgFields, SessionOverrides } from '../../../backend/sample/egRecords';
 
 import { ProfilePhotoChatList } from './ProfilePhotoChatList';
 import {

@@ -12,7 +12,7 @@ import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { fakeLogCollector } from '../../../test/logCollector';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { alerts } from '../../../test/platform/alerts';
 import { openedUrls } from '../../../test/platform/links';
 import { renderApp } from '../../../test/render';

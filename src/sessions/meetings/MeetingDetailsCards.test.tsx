@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eg } from '../../../test/eg';
-import type { SessionOverrides } from '../../../test/egRecords';
+import type { SessionOverrides } from '../../../backend/sample/egRecords';
 import { openedUrls, resetOpenedUrls } from '../../../test/platform/links';
 
 import {

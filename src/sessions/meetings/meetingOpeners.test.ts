@@ -2,7 +2,7 @@ import { loginSuccess } from '@/core/currentUser/currentUserActions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 
 import { eg } from '../../../test/eg';
-import type { EgFields } from '../../../test/egRecords';
+import type { EgFields } from '../../../backend/sample/egRecords';
 import { openedUrls, resetOpenedUrls } from '../../../test/platform/links';
 import { makeRecordingStore } from '../../../test/store';
 

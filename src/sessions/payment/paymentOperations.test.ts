@@ -6,7 +6,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { DECLINED_MESSAGE } from '../../../test/cloud/paymentProcessor';
+import { DECLINED_MESSAGE } from '../../../backend/cloud/paymentProcessor';
 import { scanForCardFields, typedCard } from '../../../test/cardFieldScan';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';

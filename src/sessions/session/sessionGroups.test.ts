@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { eg } from '../../../test/eg';
-import type { SessionOverrides } from '../../../test/egRecords';
+import type { SessionOverrides } from '../../../backend/sample/egRecords';
 
 import { getSessionGroups } from './sessionGroups';
 import type { SessionGroup } from './sessionGroups';

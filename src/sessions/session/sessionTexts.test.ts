@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 
 import { eg } from '../../../test/eg';
-import type { SessionOverrides } from '../../../test/egRecords';
+import type { SessionOverrides } from '../../../backend/sample/egRecords';
 
 import {
   getAbbreviatedCourseNameOrDefaultText,

@@ -9,7 +9,7 @@ import { currentRoute, goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { installSampleCloudCode, paymentProcessorOf } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { actionSheets } from '../../../test/platform/actionSheet';
 import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';

@@ -3,7 +3,7 @@ import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import type { CachedObject } from '@/core/parse/parseTypes';
 
 import { eg } from '../../../test/eg';
-import type { EgRecord } from '../../../test/egRecords';
+import type { EgRecord } from '../../../backend/sample/egRecords';
 import { run } from '../../../test/store';
 
 import {

@@ -12,7 +12,7 @@ import {
   openWithSetup,
 } from '../../../../test/booking';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { writeChatRoom } from '../../../../test/cloud/chatCloudCode';
+import { writeChatRoom } from '../../../../backend/cloud/chatCloudCode';
 import { eg } from '../../../../test/eg';
 import { analytics } from '../../../../test/platform/analytics';
 import { renderApp } from '../../../../test/render';

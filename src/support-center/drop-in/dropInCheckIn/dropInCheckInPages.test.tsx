@@ -4,7 +4,7 @@ import { navigate } from '@/core/navigation/routes';
 
 import { withCloudSdk } from '../../../../test/backend/cloudCodeAdapter';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { dropInQueue } from '../../../../test/cloud/supportCenterDropInCloudCode';
+import { dropInQueue } from '../../../../backend/cloud/supportCenterDropInCloudCode';
 import { renderApp } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { learnerAtTheDropIn } from '../../../../test/supportCenterDropIn';

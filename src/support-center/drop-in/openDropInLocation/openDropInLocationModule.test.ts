@@ -15,7 +15,7 @@ import {
   ONLINE,
   personAtTheOpenDropIn,
 } from '../../../../test/supportCenterOpenDropIn';
-import { SAMPLE_OPEN_DROP_IN_ASSIGNMENTS } from '../../../../test/cloud/supportCenterOpenDropInSampleData';
+import { SAMPLE_OPEN_DROP_IN_ASSIGNMENTS } from '../../../../backend/sample/supportCenterOpenDropInSampleData';
 import { openDropInTeachActions, openDropInTeachSelectors } from '../openDropInTeach/openDropInTeach';
 import {
   openDropInLocationActions as actions,

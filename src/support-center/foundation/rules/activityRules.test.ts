@@ -4,7 +4,7 @@ import type { Parse } from '@/core/parse/parseClient';
 import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { eg } from '../../../../test/eg';
-import type { EgFields } from '../../../../test/egRecords';
+import type { EgFields } from '../../../../backend/sample/egRecords';
 
 import type { ActivityEntry } from './activityRules';
 import {

@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 import type { SessionStatus } from '@/sessions/session/sessionStatus';
 
 import { eg } from '../../../../test/eg';
-import type { EgFields } from '../../../../test/egRecords';
+import type { EgFields } from '../../../../backend/sample/egRecords';
 import { alerts } from '../../../../test/platform/alerts';
 
 import { getNameFromProfileInfoOrDefault, getSectionPlaceholderCardHeading } from './profileInfoDisplay';

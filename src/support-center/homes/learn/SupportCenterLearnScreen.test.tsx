@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getSelectedFormat } from '../../learning/requestSession/requestSessionSelectors';
 import { currentRoute, goTo } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
-import { sampleCenterSessions } from '../../../../test/cloud/supportCenterSampleData';
+import { sampleCenterSessions } from '../../../../backend/sample/supportCenterSampleData';
 import { eg } from '../../../../test/eg';
 import { dividerTitles } from '../../../../test/homes';
 import { renderApp } from '../../../../test/render';

@@ -7,7 +7,7 @@ import type { TutorInviteStatus } from '@/sessions/session/sessionRecord';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { eg } from '../../../../test/eg';
-import type { EgFields } from '../../../../test/egRecords';
+import type { EgFields } from '../../../../backend/sample/egRecords';
 import { openedUrls } from '../../../../test/platform/links';
 
 import type { ActivityHomeProps } from './ActivityHome';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 
 import { eg } from '../../../../test/eg';
-import type { EgFields } from '../../../../test/egRecords';
+import type { EgFields } from '../../../../backend/sample/egRecords';
 
 import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import { ActivityItem } from './ActivityItem';

@@ -1,0 +1,300 @@
+// The local backend: a real Parse Server on express over the embedded PostgreSQL, with the sample Cloud code
+// and data, the sample sign-on page, the outbox of its mails and the in-memory Realtime Database on a
+// WebSocket, all on 127.0.0.1.
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+import express from 'express';
+import type ParseNode from 'parse/node';
+import ParseServer, { FileSystemAdapter } from 'parse-server';
+import type { ParseServerOptions } from 'parse-server/types/Options';
+
+import { attachFirebaseSocket } from './firebaseSocket';
+import { MemoryDatabase } from './memoryDatabase';
+import {
+  SAMPLE_SSO_PAGE,
+  SAMPLE_SSO_PATH,
+  SAMPLE_SSO_PROVIDER,
+  sampleSignOnResultPage,
+  studentIdOf,
+} from './sampleSignOnPage';
+import { defineSampleCloudCode } from '../cloud/cloudCode';
+import { MailOutbox } from '../cloud/mailOutbox';
+import type { OutboxMail } from '../cloud/mailOutbox';
+import { seedSampleDatabase } from '../sample/sampleChat';
+import { PaymentProcessor } from '../cloud/paymentProcessor';
+import { SAMPLE_CLOUD_SETTINGS, seedSampleData } from '../sample/sampleData';
+import { SampleSignOn } from '../cloud/signOn';
+import { verifyByLink } from '../cloud/signUpCloudCode';
+import type { ControlTarget } from './control';
+import { createControlRouter, createFaultInjector } from './control';
+import { createMailRouter } from './mailRoutes';
+import { createProcessorRouter } from './processorRoutes';
+import { createStorageRouter, MemoryFileStore } from './storageRoutes';
+import type { RunningPostgres } from './postgres';
+import { freePort, startPostgres } from './postgres';
+
+type CloudParse = typeof ParseNode;
+
+/** Parse Server's schema cache, which it exports without types. */
+function schemaCache(): { clear(): void } {
+  return (require('parse-server/lib/Adapters/Cache/SchemaCache') as { default: { clear(): void } }).default;
+}
+
+export interface LocalBackendOptions {
+  /** 0 or none: a free port. */
+  readonly port?: number;
+  /** Where the data is kept between runs; without one, a fresh database that goes when the backend stops. */
+  readonly dataFolder?: string;
+  /** Starts the kept data afresh. */
+  readonly reset?: boolean;
+  /** The pages that may call the backend from a browser (the app's own page). */
+  readonly allowedOrigins: readonly string[];
+  /** Serves the browser tests' control calls under "/__control/"; never for a developer's backend. */
+  readonly control?: boolean;
+  readonly applicationId?: string;
+  readonly javaScriptKey?: string;
+  /** The server's log level ("error" by default; "silent" for test runs). */
+  readonly logLevel?: 'error' | 'warn' | 'info' | 'silent';
+  /** Hears of each mail the backend puts into its outbox instead of sending it. */
+  readonly onMail?: (mail: OutboxMail) => void;
+}
+
+export interface LocalBackend {
+  /** The app's `PARSE_SERVER_URL`. */
+  readonly url: string;
+  /** The app's `PAYMENT_API_URL`: the stand-in for the payment processor. */
+  readonly paymentApiUrl: string;
+  /** The app's `FIREBASE_LOCAL_URL`. */
+  readonly firebaseUrl: string;
+  /** The page that lists the mails of this run (the verification links), which no mail leaves. */
+  readonly outboxUrl: string;
+  readonly applicationId: string;
+  readonly javaScriptKey: string;
+  /** Whether the sample data was written in this start (a new or reset database). */
+  readonly seeded: boolean;
+  /** The database's folder, which its server processes name on their command lines. */
+  readonly databaseFolder: string;
+  close(): Promise<void>;
+}
+
+const MOUNT = '/parse';
+const PROCESSOR_MOUNT = '/processor';
+const MAIL_MOUNT = '/mail';
+
+// Options whose defaults are about to change, given their coming values so the server has nothing to warn of.
+const SETTLED_DEFAULTS = {
+  // A record may name a file of this backend's own, and of no other host.
+  fileUpload: { allowedFileUrlDomains: ['127.0.0.1'] },
+  pages: { encodePageParamHeaders: true },
+  readOnlyMasterKeyIps: ['127.0.0.1', '::1'],
+  requestComplexity: {
+    includeDepth: 10,
+    includeCount: 100,
+    subqueryDepth: 10,
+    queryDepth: 10,
+    graphQLDepth: 20,
+    graphQLFields: 200,
+    batchRequestLimit: 100,
+  },
+  // A user reads their own address (the app shows it and checks it); nobody else does.
+  protectedFieldsOwnerExempt: true,
+  protectedFieldsTriggerExempt: true,
+  protectedFieldsSaveResponseExempt: false,
+  installation: { duplicateDeviceTokenActionEnforceAuth: true },
+  allowAggregationForReadOnlyMasterKey: false,
+};
+
+export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
+  const applicationId = options.applicationId ?? 'tavlo-local';
+  const javaScriptKey = options.javaScriptKey ?? 'tavlo-local-js-key';
+  // Only this process uses the master key; a new one each start.
+  const masterKey = randomBytes(24).toString('base64url');
+  const port = options.port || (await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const url = `${origin}${MOUNT}`;
+  const database = { current: new MemoryDatabase() };
+  const payments = { current: new PaymentProcessor() };
+  const files = { current: new MemoryFileStore() };
+  // The sample sign-on page's key: made for this run, known only to this process.
+  const signOn = new SampleSignOn();
+  const mail = { current: new MailOutbox(origin, options.onMail) };
+  let postgres: RunningPostgres | undefined;
+  let httpServer: ReturnType<typeof createServer> | undefined;
+  let socket: ReturnType<typeof attachFirebaseSocket> | undefined;
+
+  const close = async () => {
+    await socket?.close();
+    if (httpServer) {
+      const closing = new Promise<void>((resolve) => httpServer!.close(() => resolve()));
+      httpServer.closeAllConnections();
+      await closing;
+    }
+    await postgres?.stop();
+  };
+
+  try {
+    postgres = await startPostgres({ folder: options.dataFolder, reset: options.reset });
+    const signOnPageUrl = `${origin}${SAMPLE_SSO_PATH}`;
+    let serverParse: CloudParse | undefined;
+    const parseServerOptions = {
+      ...SETTLED_DEFAULTS,
+      databaseURI: postgres.databaseURI,
+      appId: applicationId,
+      masterKey,
+      maintenanceKey: randomBytes(24).toString('base64url'),
+      javascriptKey: javaScriptKey,
+      serverURL: url,
+      // No page given, none but the backend's own.
+      allowOrigin: options.allowedOrigins.length > 0 ? [...options.allowedOrigins] : [origin],
+      // The sample's records keep the readable ids that tests and the README name.
+      allowCustomObjectId: true,
+      auth: { [SAMPLE_SSO_PROVIDER]: { validateAuthData: signOn.validate, validateAppId: () => {} } },
+      filesAdapter: fileAdapter(options.dataFolder),
+      logLevel: options.logLevel === 'silent' ? 'error' : (options.logLevel ?? 'error'),
+      silent: options.logLevel === 'silent',
+      cloud: (Parse: CloudParse) => {
+        serverParse = Parse;
+        defineSampleCloudCode(Parse, {
+          get database() {
+            return database.current;
+          },
+          get payments() {
+            return payments.current;
+          },
+          fileStoreUrl: `${origin}/storage/uploads/`,
+          get mail() {
+            return mail.current;
+          },
+          ...SAMPLE_CLOUD_SETTINGS,
+        });
+      },
+    };
+    // The server takes Cloud code as a function and an auth adapter as a plain object; its types name only a
+    // file and a class.
+    const parseServer = new ParseServer(parseServerOptions as unknown as ParseServerOptions);
+    await parseServer.start();
+    // Made now, as it routes the server's own SDK calls (the seed's) straight to the server.
+    const parseApp = parseServer.app as express.RequestHandler;
+    const Parse = serverParse!;
+    const seed = () =>
+      seedSampleData(Parse, { signOnPageUrl, signOnToken: (studentId) => signOn.sign(studentId) });
+    if (postgres.created) await seed();
+    // The database lives in memory: its sample conversations and notifications are written at every start.
+    seedSampleDatabase(database.current);
+
+    const app = express();
+    app.disable('x-powered-by');
+    app.get(SAMPLE_SSO_PATH, (_request, response) => {
+      response.set('Cache-Control', 'no-store').type('html').send(SAMPLE_SSO_PAGE);
+    });
+    app.post(SAMPLE_SSO_PATH, express.urlencoded({ extended: false, limit: '2kb' }), (request, response) => {
+      const studentId = studentIdOf(request.body);
+      response.set('Cache-Control', 'no-store');
+      if (!studentId) {
+        response.status(400).type('html').send(SAMPLE_SSO_PAGE);
+        return;
+      }
+      response.type('html').send(sampleSignOnResultPage(studentId, signOn.sign(studentId)));
+    });
+    // The payment processor's card-token endpoint, which the app calls from the page.
+    app.use(
+      PROCESSOR_MOUNT,
+      createProcessorRouter(() => payments.current, options.allowedOrigins),
+    );
+    // The mails of this run, and their links.
+    app.use(
+      MAIL_MOUNT,
+      createMailRouter(
+        () => mail.current,
+        (token) => verifyByLink(Parse, { database: database.current, mail: mail.current }, token),
+      ),
+    );
+    // The file store of chat attachments, beside the database.
+    app.use(
+      '/storage',
+      createStorageRouter(
+        () => files.current,
+        options.allowedOrigins,
+        origin,
+        () => database.current,
+      ),
+    );
+    const target: ControlTarget = {
+      Parse,
+      database: () => database.current,
+      payments: () => payments.current,
+      reset: async () => {
+        // Every class goes, with its fields: a field a test added would show in every later answer.
+        const { databaseController, cacheController } = parseServer.config as {
+          databaseController: {
+            deleteEverything(fast: boolean): Promise<void>;
+            schemaPromise: unknown;
+            performInitialization(): Promise<void>;
+          };
+          cacheController: { clear(): Promise<void> };
+        };
+        await databaseController.deleteEverything(true);
+        // The server clears its schema cache before the tables go, so a request from a page still open can read
+        // the old schema back meanwhile; the classes would then count as made and never be made again.
+        databaseController.schemaPromise = null;
+        schemaCache().clear();
+        // Its own tables and the users' unique indexes, as at the first start.
+        await databaseController.performInitialization();
+        // The server remembers sessions and users it has seen.
+        await cacheController.clear();
+        database.current = new MemoryDatabase();
+        payments.current = new PaymentProcessor();
+        files.current = new MemoryFileStore();
+        mail.current = new MailOutbox(origin, options.onMail);
+        await seed();
+        seedSampleDatabase(database.current);
+      },
+    };
+    if (options.control) {
+      const faults = createFaultInjector(options.allowedOrigins);
+      target.faults = faults;
+      app.use('/__control', express.json(), createControlRouter(target));
+      app.use(MOUNT, faults.middleware);
+    }
+    app.use(MOUNT, parseApp);
+
+    httpServer = createServer(app);
+    socket = attachFirebaseSocket(httpServer, () => database.current);
+    await new Promise<void>((resolve, reject) => {
+      httpServer!.once('error', reject);
+      httpServer!.listen(port, '127.0.0.1', () => resolve());
+    });
+    return {
+      url,
+      paymentApiUrl: `${origin}${PROCESSOR_MOUNT}`,
+      firebaseUrl: `ws://127.0.0.1:${port}/firebase`,
+      outboxUrl: `${origin}${MAIL_MOUNT}`,
+      applicationId,
+      javaScriptKey,
+      seeded: postgres.created,
+      databaseFolder: postgres.dataDir,
+      close,
+    };
+  } catch (error) {
+    await close().catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Files are kept beside the database, or in a temporary folder that goes with the process. */
+function fileAdapter(dataFolder: string | undefined) {
+  let folder: string;
+  if (dataFolder) {
+    folder = resolve(dataFolder, 'files');
+    mkdirSync(folder, { recursive: true });
+  } else {
+    folder = mkdtempSync(join(tmpdir(), 'tavlo-files-'));
+    process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
+  }
+  // The adapter takes a folder below the working directory's "files".
+  return new FileSystemAdapter({ filesSubDirectory: relative(resolve('files'), folder) });
+}

@@ -1,0 +1,97 @@
+// Starts the local backend in a process of its own, as the browser tests and the contract suite use it: a
+// fresh database, the control calls, quiet. Compiles it first (incrementally).
+import type { ChildProcess } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+
+export interface SpawnedBackend {
+  readonly url: string;
+  readonly paymentApiUrl: string;
+  readonly firebaseUrl: string;
+  readonly applicationId: string;
+  readonly javaScriptKey: string;
+  readonly databaseFolder: string;
+  readonly pid: number;
+  /** Stops it and waits until it has ended. */
+  stop(): Promise<void>;
+}
+
+interface Ready {
+  readonly type: 'ready';
+  readonly url: string;
+  readonly paymentApiUrl: string;
+  readonly firebaseUrl: string;
+  readonly applicationId: string;
+  readonly javaScriptKey: string;
+  readonly databaseFolder: string;
+}
+
+export function compileLocalBackend(): void {
+  execFileSync('npx', ['tsc', '-p', 'backend/localServer/tsconfig.json'], { cwd: root, stdio: 'inherit' });
+}
+
+function exited(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve();
+    else child.once('exit', () => resolve());
+  });
+}
+
+/**
+ * Lets this process end without waiting for `child`, which has an IPC channel: when this process ends,
+ * however it ends, the channel closes and the child can stop with it.
+ */
+export function unreference(child: ChildProcess): void {
+  child.unref();
+  (child.channel as { unref?: () => void } | undefined)?.unref?.();
+}
+
+/**
+ * Stops an `unreference`d child and waits until it has ended. The child is held again meanwhile:
+ * unreferenced, it keeps nothing alive, and a test run would end in the middle of its teardown, before the
+ * runner has set the exit code of a failed run (which then ended as a success).
+ */
+export async function stopChild(child: ChildProcess): Promise<void> {
+  child.ref();
+  child.kill('SIGTERM');
+  await exited(child);
+}
+
+export async function spawnLocalBackend(allowedOrigins: readonly string[]): Promise<SpawnedBackend> {
+  compileLocalBackend();
+  const args = ['dist-backend/backend/localServer/main.js', '--control', '--quiet'];
+  for (const origin of allowedOrigins) args.push('--allow-origin', origin);
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const ready = await new Promise<Ready>((resolve, reject) => {
+    child.once('message', (message) => resolve(message as Ready));
+    child.once('exit', (code) => reject(new Error(`The local backend ended before it was ready (${code}).`)));
+  });
+  unreference(child);
+  return {
+    url: ready.url,
+    paymentApiUrl: ready.paymentApiUrl,
+    firebaseUrl: ready.firebaseUrl,
+    applicationId: ready.applicationId,
+    javaScriptKey: ready.javaScriptKey,
+    databaseFolder: ready.databaseFolder,
+    pid: child.pid!,
+    stop: () => stopChild(child),
+  };
+}
+
+/** The pids of running processes whose command line names `text` (PostgreSQL names its data folder). */
+export function processesNaming(text: string): number[] {
+  const pids: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      if (readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes(text)) pids.push(Number(entry));
+    } catch {
+      // ended meanwhile
+    }
+  }
+  return pids;
+}
