@@ -118,6 +118,18 @@ export function createAppFirebase(config: FirebaseProjectConfig = readFirebaseCo
     signInWithCustomToken: async (token) => (await signInWithCustomToken(sdk().auth, token)).user.uid,
     signOut: () => signOut(sdk().auth),
     idToken: async () => (await sdk().auth.currentUser?.getIdToken()) ?? null,
+    onConnectionChange(listener) {
+      let reported = true;
+      let connectedOnce = false;
+      return onValue(refOf(sdk().database, '.info/connected'), (snapshot) => {
+        const isUp = snapshot.val() === true;
+        connectedOnce ||= isUp;
+        // Before its first connection the SDK says false without having tried: that is no outage.
+        if (isUp === reported || !connectedOnce) return;
+        reported = isUp;
+        listener(isUp);
+      });
+    },
     ref(path, query = {}) {
       const normal = normalizeFirebasePath(path);
       return {

@@ -17,3 +17,13 @@ export const firebaseSet = createFirebaseAction<{
 export const firebaseListenerError = createFirebaseAction<{ path: string; message: string }>(
   'LISTENER_ERROR',
 );
+/**
+ * The live database can no longer be reached (or could not be at the start): the values held may be old, and
+ * nothing new arrives until `liveConnectionRegained`.
+ */
+export const liveConnectionLost = createFirebaseAction('LIVE_CONNECTION_LOST');
+/**
+ * The live database answers again and every listener listens again; what changed meanwhile may have left no
+ * change of a value behind, so the pages that follow it read their records afresh.
+ */
+export const liveConnectionRegained = createFirebaseAction('LIVE_CONNECTION_REGAINED');

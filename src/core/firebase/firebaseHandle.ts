@@ -15,6 +15,12 @@ export interface FirebaseHandle {
   readonly signOut: () => Promise<void>;
   /** The signed-in user's token, with which a file store checks who stores; null while nobody is signed in. */
   readonly idToken: () => Promise<string | null>;
+  /**
+   * Calls `listener` with false when the live database can no longer be reached (or could not be reached
+   * at the first attempt), and with true when it answers again, its listeners listening again; returns the
+   * release. A handle whose connection never drops leaves it out.
+   */
+  readonly onConnectionChange?: (listener: (isUp: boolean) => void) => () => void;
   /** A Realtime Database reference to `path` ("scheduled-jobs/abc"), ordered and limited by `query`. */
   readonly ref: (path: string, query?: FirebaseQuery) => FirebaseReference;
 }

@@ -54,6 +54,15 @@ export const loginFirebaseIfNeeded =
   };
 
 /**
+ * Signs in again when the backend user is logged in and Firebase no longer knows them (after the live
+ * database came back without the sign-in); does nothing while nobody is logged in.
+ */
+export const signInAgainIfLost = (): DeferredAction<Promise<void>> => async (dispatch, getState) => {
+  if (!getUserId(getState())) return;
+  await dispatch(loginFirebaseIfNeeded());
+};
+
+/**
  * Signs in (always) and resolves when that completes; rejects with the time-out record when 20000 ms pass
  * first. The sign-in is not cancelled then: it goes on and its own actions still follow.
  */

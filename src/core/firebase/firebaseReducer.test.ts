@@ -3,15 +3,32 @@ import { rootReducer } from '@/app/rootReducer';
 
 import { eg } from '../../../test/eg';
 
-import { firebaseAuthStateChanged, firebaseListenerError, firebaseSet } from './firebaseBindingActions';
+import {
+  firebaseAuthStateChanged,
+  firebaseListenerError,
+  firebaseSet,
+  liveConnectionLost,
+  liveConnectionRegained,
+} from './firebaseBindingActions';
 import type { FirebaseState } from './firebaseReducer';
 import { firebaseReducer, initialFirebaseState } from './firebaseReducer';
-import { getFirebaseData, getFirebaseOrdered, getIsAuthEmpty } from './firebaseSelectors';
+import {
+  getFirebaseData,
+  getFirebaseOrdered,
+  getIsAuthEmpty,
+  getIsLiveConnectionUp,
+  getLiveReconnections,
+} from './firebaseSelectors';
 
 const stateWith = (firebase: FirebaseState) => eg.statePlus({ firebase });
 const run = (
   state: FirebaseState,
-  ...actions: ReturnType<typeof firebaseSet | typeof firebaseAuthStateChanged>[]
+  ...actions: ReturnType<
+    | typeof firebaseSet
+    | typeof firebaseAuthStateChanged
+    | typeof liveConnectionLost
+    | typeof liveConnectionRegained
+  >[]
 ) =>
   actions.reduce((current, action) => firebaseReducer(current, eg.deepFreeze(action)), eg.deepFreeze(state));
 
@@ -119,5 +136,36 @@ describe('Firebase/SET', () => {
     expect(firebaseReducer(state.firebase, firebaseListenerError({ path: 'a', message: 'denied' }))).toBe(
       state.firebase,
     );
+  });
+});
+
+describe('Firebase/LIVE_CONNECTION_LOST', () => {
+  it('marks the live connection down, once', () => {
+    const lost = run(initialFirebaseState, liveConnectionLost());
+    expect(getIsLiveConnectionUp(stateWith(initialFirebaseState))).toBe(true);
+    expect(getIsLiveConnectionUp(stateWith(lost))).toBe(false);
+    expect(run(lost, liveConnectionLost())).toBe(lost);
+  });
+
+  it('keeps the values held, and survives a logout', () => {
+    const held = run(initialFirebaseState, firebaseSet({ path: 'a', data: 1, ordered: [] }));
+    const lost = run(held, liveConnectionLost());
+    expect(lost.data).toBe(held.data);
+    const state = eg.statePlus({ firebase: lost });
+    expect(getIsLiveConnectionUp(rootReducer(state, logoutSuccess()))).toBe(false);
+  });
+});
+
+describe('Firebase/LIVE_CONNECTION_REGAINED', () => {
+  it('marks the connection up and counts each return', () => {
+    const back = run(initialFirebaseState, liveConnectionLost(), liveConnectionRegained());
+    expect(getIsLiveConnectionUp(stateWith(back))).toBe(true);
+    expect(getLiveReconnections(stateWith(back))).toBe(1);
+    const twice = run(back, liveConnectionLost(), liveConnectionRegained());
+    expect(getLiveReconnections(stateWith(twice))).toBe(2);
+  });
+
+  it('changes nothing while the connection is up', () => {
+    expect(run(initialFirebaseState, liveConnectionRegained())).toBe(initialFirebaseState);
   });
 });

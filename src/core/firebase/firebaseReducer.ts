@@ -1,6 +1,11 @@
 import { createReducer, on } from '@/core/actions/module';
 
-import { firebaseAuthStateChanged, firebaseSet } from './firebaseBindingActions';
+import {
+  firebaseAuthStateChanged,
+  firebaseSet,
+  liveConnectionLost,
+  liveConnectionRegained,
+} from './firebaseBindingActions';
 import type { FirebaseChild } from './firebaseHandle';
 import { firebasePathSegments } from './firebasePaths';
 
@@ -13,6 +18,14 @@ export interface FirebaseAuthState {
   readonly uid?: string;
 }
 
+/** The live database's connection as the binding last reported it. */
+export interface LiveConnectionState {
+  /** False from a loss of the connection until it is back; true before anything is known. */
+  readonly isUp: boolean;
+  /** How many times the connection has come back since the start. */
+  readonly reconnections: number;
+}
+
 /** Written only by the Firebase store binding. */
 export interface FirebaseState {
   readonly auth: FirebaseAuthState;
@@ -20,12 +33,14 @@ export interface FirebaseState {
   readonly data: Readonly<Record<string, unknown>>;
   /** The children of each listened path in query order, keyed by the path's text. */
   readonly ordered: Readonly<Record<string, readonly FirebaseChild[]>>;
+  readonly liveConnection: LiveConnectionState;
 }
 
 export const initialFirebaseState: FirebaseState = {
   auth: { isEmpty: true, isLoaded: false },
   data: {},
   ordered: {},
+  liveConnection: { isUp: true, reconnections: 0 },
 };
 
 function isTree(value: unknown): value is Record<string, unknown> {
@@ -102,6 +117,16 @@ export const firebaseReducer = createReducer<FirebaseState>(initialFirebaseState
       auth.uid === state.auth.uid;
     return same ? state : { ...state, auth };
   }),
+  on(liveConnectionLost, (state) =>
+    state.liveConnection.isUp
+      ? { ...state, liveConnection: { ...state.liveConnection, isUp: false } }
+      : state,
+  ),
+  on(liveConnectionRegained, (state) =>
+    state.liveConnection.isUp
+      ? state
+      : { ...state, liveConnection: { isUp: true, reconnections: state.liveConnection.reconnections + 1 } },
+  ),
   on(firebaseSet, (state, { path, data, ordered }) => {
     const segments = firebasePathSegments(path);
     const key = segments.join('/');

@@ -26,3 +26,9 @@ export function getFirebaseOrdered(state: RootState, path: string): readonly Fir
 
 /** The signed-in Firebase user's id as the binding last heard it, or null. */
 export const getFirebaseUserId = (state: RootState): string | null => state.firebase.auth.uid ?? null;
+
+/** Whether the live database answers, as far as the binding knows: false from a loss until it is back. */
+export const getIsLiveConnectionUp = (state: RootState): boolean => state.firebase.liveConnection.isUp;
+
+/** How many times the live connection has come back since the start; grows at each return. */
+export const getLiveReconnections = (state: RootState): number => state.firebase.liveConnection.reconnections;

@@ -32,9 +32,31 @@ function keepingTheStoredSession(own: UserController): UserController {
   } as UserController;
 }
 
+type RESTController = ReturnType<typeof Parse.CoreManager.getRESTController>;
+
+const mappingUnreachable = new WeakSet<RESTController>();
+
 /**
- * Sets up the backend client: the session lives in device storage (and nowhere else), and every object it
- * returns is an independent copy (the object cache relies on that).
+ * A request that reached no server (it is down, or there is no network) rejects in `fetch` with a TypeError
+ * ("Failed to fetch" in a browser, "Network request failed" on a phone), which the client makes an error
+ * without a code whose bare text would be shown as the backend's message. It is taken as the client takes a
+ * refused connection under Node: the connection failure, code 100. The client's requests reach this through
+ * the controller's own `handleError`, which is therefore wrapped in place; file uploads, which call `ajax`
+ * alone, keep the error they had.
+ */
+function mapUnreachableServer(controller: RESTController): void {
+  if (mappingUnreachable.has(controller)) return;
+  mappingUnreachable.add(controller);
+  const own = controller.handleError?.bind(controller);
+  if (!own) return;
+  controller.handleError = (failure: unknown) =>
+    own(failure instanceof TypeError ? 'Unable to connect to the Parse API' : failure);
+}
+
+/**
+ * Sets up the backend client: the session lives in device storage (and nowhere else), every object it
+ * returns is an independent copy (the object cache relies on that), and a server that cannot be reached
+ * fails as a lost connection.
  */
 export function initializeBackendClient(config: BackendClientConfig): void {
   Parse.setAsyncStorage(backendClientStorage);
@@ -43,6 +65,7 @@ export function initializeBackendClient(config: BackendClientConfig): void {
   Parse.Object.disableSingleInstance();
   ownUserController = ownUserController ?? Parse.CoreManager.getUserController();
   Parse.CoreManager.setUserController(keepingTheStoredSession(ownUserController));
+  mapUnreachableServer(Parse.CoreManager.getRESTController());
 }
 
 export { Parse };
