@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { loginSuccess } from '@/core/currentUser/currentUserActions';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import type { MemoryFirebase } from '../../../test/backend/memoryFirebase';
-import { createMemoryFirebase } from '../../../test/backend/memoryFirebase';
+import type { MemoryFirebase } from '../../../backend/localServer/memoryFirebase';
+import { createMemoryFirebase } from '../../../backend/localServer/memoryFirebase';
 import { eg } from '../../../test/eg';
 import { renderWithStore } from '../../../test/render';
 import { settle } from '../../../test/settle';

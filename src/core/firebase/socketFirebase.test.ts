@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { startBackendServer } from '../../../test/backend/httpServer';
 import type { BackendServer } from '../../../test/backend/httpServer';
-import { MemoryDatabase } from '../../../test/backend/memoryDatabase';
+import { MemoryDatabase } from '../../../backend/localServer/memoryDatabase';
 
 import type { FirebaseHandle, FirebaseSnapshot } from './firebaseHandle';
 import { observeFirebaseUntil } from './observeFirebaseUntil';
