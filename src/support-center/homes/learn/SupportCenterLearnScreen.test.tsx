@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSelectedFormat } from '../../learning/requestSession/requestSessionSelectors';
+import { RequestSessionActionsContainer } from './RequestSessionActions';
 import { currentRoute, goTo } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { sampleCenterSessions } from '../../../../backend/sample/supportCenterSampleData';
 import { eg } from '../../../../test/eg';
 import { dividerTitles } from '../../../../test/homes';
-import { renderApp } from '../../../../test/render';
+import { renderApp, renderWithStore } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { personAtTheCentre } from '../../../../test/supportCenterFeedback';
 
@@ -111,12 +112,13 @@ describe("the support center's Learn home", () => {
     expect(offers).toEqual(['Attend a weekly session', ...more]);
   });
 
-  it("opens the community's links and one request per format, which the flow keeps", async () => {
-    const formats = [
-      { label: 'Weekly tutoring', kind: 'sharedWeekly', recurrence: 'weekly', lengthMillis: 3600000 },
-      { label: 'One-time help', kind: 'oneOnOne', recurrence: 'once', lengthMillis: 1800000 },
-    ];
-    const { store } = await onTheHome({
+  const formats = [
+    { label: 'Weekly tutoring', kind: 'sharedWeekly', recurrence: 'weekly', lengthMillis: 3600000 },
+    { label: 'One-time help', kind: 'oneOnOne', recurrence: 'once', lengthMillis: 1800000 },
+  ];
+
+  it("shows the community's links and one request button per format", async () => {
+    await onTheHome({
       center: {
         formats,
         learnActions: [
@@ -130,6 +132,14 @@ describe("the support center's Learn home", () => {
     ).toEqual(['Weekly tutoring', 'One-time help']);
     expect(screen.getByRole('button', { name: 'Tutoring policies' })).toBeTruthy();
     expect(screen.queryByText('Not shown')).toBeNull();
+  });
+
+  it('requests the tapped format of the current community through RequestSessionActionsContainer', async () => {
+    const { store } = await onTheHome({ center: { formats } });
+    await renderWithStore(<RequestSessionActionsContainer />, store);
+    expect(
+      screen.getAllByTestId('request-session-button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Weekly tutoring', 'One-time help']);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'One-time help' }));
       await settle(20);

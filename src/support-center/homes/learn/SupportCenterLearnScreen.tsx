@@ -1,9 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CommunityObject, SessionFormat } from '@/core/communityConfig';
+import type { CommunityObject } from '@/core/communityConfig';
 import {
-  getCommunityFormats,
   getCopy,
   getDropInCheckInViewLabel,
   getIsDropInCheckInEnabled,
@@ -37,7 +36,7 @@ import {
   getSessionsForActivityItem,
   getSortedActivityItems,
 } from '../../foundation/rules/activityRules';
-import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { RequestSessionActionsContainer } from './RequestSessionActions';
 import type { SupportCenterPastTeacher } from './supportCenterLearnActions';
 
 type Grouping = 'upcoming' | 'by-day-of-week' | 'by-teacher';
@@ -58,7 +57,6 @@ export interface SupportCenterLearnScreenProps {
   readonly eligibleCommunitiesForSignUp: readonly string[];
   readonly communityStatusLoaded: boolean;
   readonly createChatRoomAndNavigate: (target: PrivateRoomTarget) => unknown;
-  readonly openRequestSession: (choice: CommunityScoped & { format: SessionFormat }) => unknown;
   readonly openJoinSection: () => unknown;
   readonly openDropInAvailability: () => unknown;
   readonly openDropInCheckIn: () => unknown;
@@ -84,36 +82,6 @@ function offer(key: string, label: string, onClick: () => unknown, testID?: stri
     </View>,
   );
 }
-
-interface RequestSessionActionsProps {
-  readonly community: CommunityObject;
-  readonly communityId: string | null;
-  readonly openRequestSession: SupportCenterLearnScreenProps['openRequestSession'];
-}
-
-/** One request button per format of the community, in its order. */
-export const RequestSessionActions = memo(function RequestSessionActions({
-  community,
-  communityId,
-  openRequestSession,
-}: RequestSessionActionsProps) {
-  return (
-    <>
-      {getCommunityFormats(community).map((format, index) => (
-        <View key={`${format.kind}-${index}`} style={styles.offer}>
-          <LeftTextButton
-            block
-            label={format.label}
-            testID="request-session-button"
-            onClick={() => {
-              if (communityId) openRequestSession({ communityId, format });
-            }}
-          />
-        </View>
-      ))}
-    </>
-  );
-});
 
 /** The ways to get help that the community offers, or why the learner may not ask it for any. */
 function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
@@ -147,16 +115,7 @@ function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
   if (linkRows.length > 0) sections.push({ key: 'links', data: linkRows });
   sections.push({
     key: 'request',
-    data: [
-      elementRow(
-        'request',
-        <RequestSessionActions
-          community={community}
-          communityId={props.communityId}
-          openRequestSession={props.openRequestSession}
-        />,
-      ),
-    ],
+    data: [elementRow('request', <RequestSessionActionsContainer />)],
   });
   if (getIsSectionsEnabled(community) && getIsSectionsJoinEnabled(community))
     sections.push({
