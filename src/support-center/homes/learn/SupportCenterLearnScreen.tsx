@@ -18,7 +18,7 @@ import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes'
 import type { Parse } from '@/core/parse/parseClient';
 import { learnDrawerHeader } from '@/homes/learn/learnHeader';
 import { GroupingChoice, HomeSectionList, elementRow, peopleSection } from '@/homes/shared/HomeSectionList';
-import type { GroupingOption, HomeSection } from '@/homes/shared/HomeSectionList';
+import type { GroupingOption, HomeRow, HomeSection } from '@/homes/shared/HomeSectionList';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { openUrl } from '@/platform/links';
 import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
@@ -221,8 +221,12 @@ export function learnHomeSections(
         {body}
       </Pressable>,
     );
-  const cards = [
-    ...present(props.dropInCheckIns).map((checkIn) =>
+  // Two sections of one title, keyed apart from each other and from the "View drop-in times" offer.
+  const checkInSection = (key: string, rows: HomeRow[]): HomeSection[] =>
+    rows.length === 0 ? [] : [{ key, title: 'DROP-IN', data: rows }];
+  const dropInCheckIns = checkInSection(
+    'drop-in-check-ins',
+    present(props.dropInCheckIns).map((checkIn) =>
       card(
         checkIn,
         checkIn.get('location'),
@@ -230,7 +234,10 @@ export function learnHomeSections(
         <DropInCheckInCardContainer checkIn={checkIn} />,
       ),
     ),
-    ...present(props.openDropInCheckIns).map((checkIn) =>
+  );
+  const openDropInCheckIns = checkInSection(
+    'open-drop-in-check-ins',
+    present(props.openDropInCheckIns).map((checkIn) =>
       card(
         checkIn,
         (checkIn.get('locationAssignment') as Parse.Object | undefined)?.get?.('location'),
@@ -238,11 +245,9 @@ export function learnHomeSections(
         <OpenDropInCheckInCardContainer checkIn={checkIn} />,
       ),
     ),
-  ];
-  const dropIn: HomeSection[] = cards.length === 0 ? [] : [{ key: 'drop-in', title: 'DROP-IN', data: cards }];
+  );
   const sections: HomeSection[] = [
     ...baseSections(props),
-    ...dropIn,
     ...peopleSection('tutors', `YOUR ${getCopy(community, 'TUTORS')}`, {
       profileItems: props.pastTeachers,
       flow: 'learn',
@@ -253,6 +258,8 @@ export function learnHomeSections(
     ...counted('feedback-needed', 'FEEDBACK NEEDED', reviewNeeded),
     ...counted('pending', 'PENDING', split.pending),
     ...counted('declined', 'DECLINED', split.declined),
+    ...dropInCheckIns,
+    ...openDropInCheckIns,
   ];
   if (timezone && split.activity.length > 0) {
     const options: readonly GroupingOption[] = [
