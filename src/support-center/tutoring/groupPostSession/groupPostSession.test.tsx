@@ -211,6 +211,27 @@ describe('the group review screen', () => {
     ]);
   });
 
+  it('shows and sends the length of real start and end times in whole minutes', async () => {
+    // 45 minutes and 20 seconds long: the review shows, and sends, 45 minutes.
+    const over = {
+      scheduledEndAt: { __type: 'Date', iso: new Date(Date.now() - 5 * MINUTE + 20000).toISOString() },
+    };
+    const { store } = await atCheckIn(
+      {
+        teachFeedback: { requestLength: true },
+        sessions: [group, ofGroup('bo', 'Bo', { creatorAttendance: 'present', ...over })],
+      },
+      { review: true },
+    );
+    expect(screen.getByTestId('session-length')).toHaveTextContent('45 min');
+    await act(async () => {
+      await fireEvent.changeText(screen.getByPlaceholderText('How was the session?'), 'Integrals');
+    });
+    await submit();
+    await waitUntil(() => currentRoute(store).routeName === 'SupportCenterTeach');
+    expect(reviewCalls()).toEqual([expect.objectContaining({ sessionLengthMillis: 45 * MINUTE })]);
+  });
+
   it('offers the length when the centre asks for it, and Close sends nothing', async () => {
     const { store } = await atCheckIn({ teachFeedback: { requestLength: true } }, { review: true });
     expect(screen.getByText('How long was the session?')).toBeTruthy();
