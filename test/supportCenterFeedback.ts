@@ -3,6 +3,7 @@
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
+import { getCurrentDate } from '@/core/testHook/appClock';
 
 import { goTo } from './accounts';
 import type { BackendDouble } from './backend/installBackendDouble';
@@ -15,42 +16,51 @@ type Fields = Readonly<Record<string, unknown>>;
 
 export const CENTER = String(eg.tutoringCenter.objectId);
 const DAY = 24 * 3600 * 1000;
-export const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+const HOUR = 3600 * 1000;
+
+// A fixture reads the app clock once for all its times: two readings may fall a millisecond apart, and
+// an hour's session would last an hour and a millisecond.
+const appNow = () => getCurrentDate().getTime();
+
+/** `days` days back from `now` (the app clock's time unless given), as an ISO text. */
+export const daysAgo = (days: number, now = appNow()) => new Date(now - days * DAY).toISOString();
 
 /** An ended session of the fixed learner with the fixed tutor at the centre, `days` days back. */
-export const heldCenterSession = (objectId: string, days: number, fields: Fields = {}) =>
-  eg.makeSupportCenterSession({
+export const heldCenterSession = (objectId: string, days: number, fields: Fields = {}) => {
+  const now = appNow();
+  return eg.makeSupportCenterSession({
     objectId,
     status: 'complete',
     confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
     confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
-    scheduledStartAt: daysAgo(days),
-    scheduledEndAt: daysAgo(days),
-    endedAt: daysAgo(days),
-    createdAt: daysAgo(days + 1),
+    scheduledStartAt: daysAgo(days, now),
+    scheduledEndAt: daysAgo(days, now),
+    endedAt: daysAgo(days, now),
+    createdAt: daysAgo(days + 1, now),
     ...fields,
   });
+};
 
-const HOUR = 3600 * 1000;
-
-/** An instant `hours` back from now, as the backend stores a date. */
-export const storedHoursAgo = (hours: number) => ({
+/** An instant `hours` back from `now` (the app clock's time unless given), as the backend stores a date. */
+export const storedHoursAgo = (hours: number, now = appNow()) => ({
   __type: 'Date',
-  iso: new Date(Date.now() - hours * HOUR).toISOString(),
+  iso: new Date(now - hours * HOUR).toISOString(),
 });
 
 /** A session the fixed tutor held, ending `endHoursAgo` hours back after an hour, created two days before. */
-export const taughtCenterSession = (objectId: string, endHoursAgo: number, fields: Fields = {}) =>
-  eg.makeSupportCenterSession({
+export const taughtCenterSession = (objectId: string, endHoursAgo: number, fields: Fields = {}) => {
+  const now = appNow();
+  return eg.makeSupportCenterSession({
     objectId,
     status: 'scheduled',
     confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
     confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
-    scheduledStartAt: storedHoursAgo(endHoursAgo + 1),
-    scheduledEndAt: storedHoursAgo(endHoursAgo),
-    createdAt: new Date(Date.now() - (endHoursAgo + 48) * HOUR).toISOString(),
+    scheduledStartAt: storedHoursAgo(endHoursAgo + 1, now),
+    scheduledEndAt: storedHoursAgo(endHoursAgo, now),
+    createdAt: new Date(now - (endHoursAgo + 48) * HOUR).toISOString(),
     ...fields,
   });
+};
 
 export interface CenterSetup {
   readonly who?: 'learner' | 'tutor';

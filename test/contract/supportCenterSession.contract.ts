@@ -83,6 +83,7 @@ const scenarios: [string, Scenario, unknown][] = [
       await asLearner();
       await call('supportCenterSession_startSession', { sessionId: 'centerPending', profileId: LEARNER });
       const learnerIn = await liveStatus(backend, 'centerPending');
+      const learnerInSession = await seen('centerPending');
       await asTutor();
       await call('supportCenterSession_startSession', { sessionId: 'centerPending', profileId: TUTOR });
       const running = await seen('centerPending');
@@ -98,6 +99,8 @@ const scenarios: [string, Scenario, unknown][] = [
         afterAccept,
         confirmedStatus: confirmedStatus?.instants,
         learnerIn: Object.values(learnerIn?.people ?? {}),
+        // One side in is not a start: neither the live status nor the record says it started.
+        learnerInStarted: { live: learnerIn?.instants, record: learnerInSession.started },
         running: running.started,
         attended: (attended as Parse.Object).get?.('creatorAttendance'),
         ended: { instants: ended?.instants, people: Object.values(ended?.people ?? {}) },
@@ -121,6 +124,7 @@ const scenarios: [string, Scenario, unknown][] = [
       },
       confirmedStatus: ['confirmedAt'],
       learnerIn: [['checkedInAt']],
+      learnerInStarted: { live: ['confirmedAt'], record: false },
       running: true,
       attended: 'present',
       ended: {

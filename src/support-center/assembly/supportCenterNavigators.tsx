@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@/core/navigation';
-import type { RouteName, ScreenComponent } from '@/core/navigation';
+import type { NavigatorComponent, RouteName, ScreenComponent } from '@/core/navigation';
 import { ChatDetailContainer } from '@/messaging/chatScreens/ChatDetailContainer';
 import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
-import { placeholder } from '@/ui/kit/PlaceholderScreen';
 
 import {
   SupportCenterTeachTeamsSetupContainer,
@@ -125,8 +124,8 @@ import {
 import { SupportCenterDropInRoomsContainer } from '../drop-in/dropInRooms/DropInHome';
 import { SupportCenterDropInLogContainer } from '../drop-in/dropInLog/DropInLogScreen';
 
-// The routes of these stacks that have their screens already; each feature adds its screens here.
-const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+// The screen of every route of the stacks below; a feature adds its screens here.
+const SCREENS = {
   ChatDetail: ChatDetailContainer,
   SupportCenterHelp: SupportCenterHelpContainer,
   ReportProblem: ReportProblemContainer,
@@ -209,25 +208,18 @@ const SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   SupportCenterOpenDropInCheckInDetails: SupportCenterOpenDropInCheckInDetailsContainer,
   SupportCenterOpenDropInLocation: SupportCenterOpenDropInLocationContainer,
   SupportCenterOpenDropInLocationInstructions: SupportCenterOpenDropInLocationInstructionsContainer,
-};
+} satisfies Partial<Record<RouteName, ScreenComponent>>;
 
-// The support-center areas and flows. Each route shows a placeholder until its screen exists; each name
-// is one of the route table (see supportCenterNavigation.ts).
-function stack(routeNames: readonly RouteName[]) {
-  const routes: Partial<Record<RouteName, ScreenComponent>> = {};
-  routeNames.forEach((routeName, index) => {
-    routes[routeName] = SCREENS[routeName] ?? placeholder(routeName, { menu: index === 0 });
-  });
-  return createStackNavigator(routes);
-}
+/** A route of the table that has its screen in SCREENS. */
+type ScreenRoute = keyof typeof SCREENS;
 
-function flow(routeNames: readonly RouteName[]) {
-  return createStackNavigator(
-    Object.fromEntries(
-      routeNames.map((routeName) => [routeName, SCREENS[routeName] ?? placeholder(routeName)]),
-    ),
-  );
-}
+// The support-center areas (stacks under the drawer) and flows (modal stacks), their routes in order. A
+// route is named only with its screen: one without a screen fails the type check. The return type is
+// written out: inferred, it would make the root state's type depend on itself through the containers.
+const stackOf = (routeNames: readonly ScreenRoute[]): NavigatorComponent =>
+  createStackNavigator(Object.fromEntries(routeNames.map((routeName) => [routeName, SCREENS[routeName]])));
+const stack = stackOf;
+const flow = stackOf;
 
 export const SupportCenterLearnNavigator = stack([
   'SupportCenterLearn',

@@ -11,7 +11,7 @@ import { BackButton, headerOptions } from '@/ui/kit/header';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import { LocationHoursCard } from '../dropInRooms/DropInHome';
+import { DropInLocationHoursCard } from '../dropInRooms/DropInHome';
 import { dropInLogSelectors } from './dropInLog';
 
 export interface SupportCenterDropInLogScreenProps {
@@ -32,7 +32,8 @@ const getLocationDetailsSection = ({
   key: 'location',
   // Opened only from the drop-in home, which cached the record; without it the card has nothing to show.
   data: [
-    () => (locationHours ? <LocationHoursCard locationHours={locationHours} timezone={timezone} /> : null),
+    () =>
+      locationHours ? <DropInLocationHoursCard locationHours={locationHours} timezone={timezone} /> : null,
   ],
 });
 

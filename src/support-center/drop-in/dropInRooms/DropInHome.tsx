@@ -25,7 +25,7 @@ import { dropInRoomsActions as actions, dropInRoomsSelectors as selectors } from
 type RoomOpening = { readonly locationId: string; readonly locationHoursId: string };
 
 /** A room's name, "Your hours" and the tutor's week there; the page that shows it handles presses. */
-export function LocationHoursCard({
+export function DropInLocationHoursCard({
   locationHours,
   timezone,
   caret = false,
@@ -89,7 +89,7 @@ export function DropInHome(props: Readonly<DropInHomeProps>) {
             onPress={() => open(record)}
             style={styles.item}
           >
-            <LocationHoursCard locationHours={record} timezone={props.timezone} caret />
+            <DropInLocationHoursCard locationHours={record} timezone={props.timezone} caret />
           </Pressable>
         ))
       ) : (

@@ -11,7 +11,7 @@ import { learnerAtTheDropIn } from '../../../../test/supportCenterDropIn';
 
 import { SupportCenterDropInLogScreen } from '../dropInLog/DropInLogScreen';
 import { dropInLogSelectors } from '../dropInLog/dropInLog';
-import { DropInHome } from './DropInHome';
+import { DropInHome, DropInLocationHoursCard } from './DropInHome';
 import { dropInRoomsActions as actions, dropInRoomsSelectors as selectors } from './dropInRooms';
 
 const backend = installBackendDouble();
@@ -113,6 +113,20 @@ describe("the tutor's drop-in home", () => {
         "This location doesn't have a waitlist. Students can check-in and receive tutoring in any order.",
       ),
     ).toBeTruthy();
+  });
+
+  it("draws a room's DropInLocationHoursCard: its name and the tutor's week there", async () => {
+    const hours = new Parse.Object('DropInLocationHours');
+    hours.id = 'labHours';
+    hours.set({
+      location: Parse.Object.fromJSON({ className: 'DropInLocation', objectId: 'lab', name: 'Math Lab' }),
+      hours: { '1': [['09:00', '10:00']], '3': [['13:00', '17:30']] },
+    });
+    await render(<DropInLocationHoursCard locationHours={hours} timezone="America/New_York" caret />);
+    expect(screen.getByText('Math Lab')).toBeTruthy();
+    expect(screen.getByText('Your hours')).toBeTruthy();
+    expect(screen.getByText('9:00am\u00a0-\u00a010:00am')).toBeTruthy();
+    expect(screen.getByText('1:00pm\u00a0-\u00a05:30pm')).toBeTruthy();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { eg } from '../../../../test/eg';
 import type { SupportCenterDropInWaitlistScreenProps } from './DropInWaitlistScreens';
 import {
+  RoomCheckInCard,
   SupportCenterDropInMoveDownOnWaitlistScreen,
   SupportCenterDropInRemoveFromWaitlistScreen,
   SupportCenterDropInWaitlistCheckInScreen,
@@ -110,6 +111,47 @@ describe("the tutor's waitlist", () => {
     });
   });
 
+  it("draws the room's RoomCheckInCard: the tutor's own photo first, and a check-out for a tutor in the room", async () => {
+    const tutor = (id: string, url: string) =>
+      object('Profile', id, {
+        publicUser: Parse.Object.fromJSON({
+          className: 'PublicUser',
+          objectId: `${id}User`,
+          photo: { __type: 'File', name: `${id}.png`, url },
+        }),
+      });
+    const setStatus = jest.fn();
+    await render(
+      <RoomCheckInCard
+        community={eg.asObject(eg.makeCommunity({ copyList: { tutors: 'coaches' } }))}
+        communityId="tutoringCenter"
+        locationId="room"
+        locationHours={object('DropInLocationHours', 'hours', {
+          isCheckedIn: true,
+          teacher: object('Profile', 'me', {}),
+        })}
+        checkedInTutors={[
+          tutor('other', 'https://files.example.edu/other.png'),
+          tutor('me', 'https://files.example.edu/me.png'),
+        ]}
+        setLocationHoursCheckInStatus={setStatus}
+        setLocationHoursCheckInStatusLoading={false}
+      />,
+    );
+    expect(shown('Checked in coaches')).toBe(true);
+    expect(screen.getAllByTestId('profile-photo-image').map((photo) => photo.props.source)).toEqual([
+      { uri: 'https://files.example.edu/me.png' },
+      { uri: 'https://files.example.edu/other.png' },
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Check out of room' }));
+    expect(setStatus).toHaveBeenCalledWith({
+      communityId: 'tutoringCenter',
+      locationId: 'room',
+      locationHoursId: 'hours',
+      isCheckedIn: false,
+    });
+  });
+
   it.each([
     ['nobody', [], { next: false, moveDown: false, waitingList: false, empty: true }],
     [
@@ -136,6 +178,23 @@ describe("the tutor's waitlist", () => {
     // Another tutor's visit shows nowhere.
     expect(shown('Otto Other')).toBe(false);
     expect(shown('IN PROGRESS')).toBe(false);
+  });
+
+  it("keeps each learner's own row when a learner before them leaves the queue", async () => {
+    const queue = [
+      waiting('a', 5, 'Ann'),
+      waiting('b', 6, 'Bob'),
+      waiting('c', 7, 'Cy'),
+      waiting('d', 8, 'Di'),
+    ];
+    const view = await render(<SupportCenterDropInWaitlistScreen {...props({ checkIns: queue })} />);
+    const rows = () => ['Cy', 'Di'].map((name) => screen.getByRole('button', { name }));
+    const before = rows();
+    await view.rerender(
+      <SupportCenterDropInWaitlistScreen {...props({ checkIns: queue.filter(({ id }) => id !== 'b') })} />,
+    );
+    // The same drawn rows, not new ones put in their places.
+    expect(rows().map((row, index) => row === before[index])).toEqual([true, true]);
   });
 
   it('offers "Move down" on a visit in progress only while somebody waits', async () => {

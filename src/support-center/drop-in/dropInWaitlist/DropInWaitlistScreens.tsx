@@ -91,10 +91,16 @@ export interface SupportCenterDropInWaitlistScreenProps extends ChatAndMeetings 
   readonly openRemoveFromWaitlist: (args: CheckInScoped) => unknown;
 }
 
+// Rows are keyed by the check-in's id, so that a row keeps its learner when the queue moves.
+interface Row {
+  readonly key: string;
+  readonly render: () => ReactElement;
+}
+
 interface Section {
   readonly key: string;
   readonly title?: string;
-  readonly data: readonly (() => ReactElement)[];
+  readonly data: readonly Row[];
 }
 
 /** Sets the route's ids 300 ms after they differ from the page's, which shows the header's right side. */
@@ -117,6 +123,63 @@ function useHeaderParams(navigation: NavigationProp, communityId: string | null,
   }, [differs, setParams, communityId, locationId]);
 }
 
+export interface RoomCheckInCardProps {
+  readonly community: CommunityObject;
+  readonly communityId: string | null;
+  readonly locationId: string | null;
+  /** The tutor's hours at the room: whether the tutor is checked in to it. */
+  readonly locationHours: Parse.Object | null | undefined;
+  readonly checkedInTutors: readonly (Parse.Object | undefined)[] | null;
+  readonly setLocationHoursCheckInStatusLoading: boolean;
+  readonly setLocationHoursCheckInStatus: SupportCenterDropInWaitlistScreenProps['setLocationHoursCheckInStatus'];
+}
+
+/** The room's card atop the waitlist: the tutors checked in, and the tutor's own check-in or check-out. */
+export function RoomCheckInCard({
+  community,
+  communityId,
+  locationId,
+  locationHours,
+  checkedInTutors,
+  setLocationHoursCheckInStatusLoading,
+  setLocationHoursCheckInStatus,
+}: Readonly<RoomCheckInCardProps>) {
+  const isCheckedIn = locationHours?.get('isCheckedIn') === true;
+  return (
+    <ShadowView shadow={shadows.light} style={styles.card}>
+      <Text
+        style={textStyles['body-2/normal/gray-dark']}
+      >{`Checked in ${getCopy(community, 'tutors')}`}</Text>
+      <CheckedInTutorList
+        community={community}
+        checkedInTutors={checkedInTutors}
+        locationHours={locationHours}
+        showNoTutors
+      />
+      <BasicButton
+        block
+        primary={!isCheckedIn}
+        label={isCheckedIn ? 'Check out of room' : 'Check in to room'}
+        loading={setLocationHoursCheckInStatusLoading}
+        onClick={() =>
+          communityId &&
+          locationId &&
+          locationHours?.id &&
+          unawaited(
+            setLocationHoursCheckInStatus({
+              communityId,
+              locationId,
+              locationHoursId: locationHours.id,
+              isCheckedIn: !isCheckedIn,
+            }),
+          )
+        }
+        testID="room-check-in-button"
+      />
+    </ShadowView>
+  );
+}
+
 export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterDropInWaitlistScreenProps>) {
   const { community, communityId, locationId, locationHours, timezone } = props;
   useHeaderParams(props.navigation, communityId, locationId);
@@ -135,64 +198,54 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
     openRemoveFromWaitlist: props.openRemoveFromWaitlist,
   };
 
-  const roomCard = () => (
-    <ShadowView shadow={shadows.light} style={styles.card}>
-      <Text
-        style={textStyles['body-2/normal/gray-dark']}
-      >{`Checked in ${getCopy(community, 'tutors')}`}</Text>
-      <CheckedInTutorList
-        community={community}
-        checkedInTutors={props.checkedInTutors}
-        locationHours={locationHours}
-        showNoTutors
-      />
-      <BasicButton
-        block
-        primary={!isCheckedIn}
-        label={isCheckedIn ? 'Check out of room' : 'Check in to room'}
-        loading={props.setLocationHoursCheckInStatusLoading}
-        onClick={() =>
-          communityId &&
-          locationId &&
-          locationHours?.id &&
-          unawaited(
-            props.setLocationHoursCheckInStatus({
-              communityId,
-              locationId,
-              locationHoursId: locationHours.id,
-              isCheckedIn: !isCheckedIn,
-            }),
-          )
-        }
-        testID="room-check-in-button"
-      />
-    </ShadowView>
-  );
-  const empty = (title: string, subtitle: string) => () => <EmptyState title={title} subtitle={subtitle} />;
+  const empty = (key: string, title: string, subtitle: string): Row => ({
+    key,
+    render: () => <EmptyState title={title} subtitle={subtitle} />,
+  });
   const [next, ...rest] = waiting;
   const sections: Section[] = [
-    { key: 'room', data: [roomCard] },
+    {
+      key: 'room',
+      data: [
+        {
+          key: 'room',
+          render: () => (
+            <RoomCheckInCard
+              community={community}
+              communityId={communityId}
+              locationId={locationId}
+              locationHours={locationHours}
+              checkedInTutors={props.checkedInTutors}
+              setLocationHoursCheckInStatus={props.setLocationHoursCheckInStatus}
+              setLocationHoursCheckInStatusLoading={props.setLocationHoursCheckInStatusLoading}
+            />
+          ),
+        },
+      ],
+    },
     ...(inProgress.length > 0
       ? [
           {
             key: 'inProgress',
             title: 'IN PROGRESS',
-            data: inProgress.map((item) => () => (
-              <InProgressCheckInItem
-                key={item.id}
-                {...shared}
-                item={item}
-                location={props.location}
-                meetingDetails={props.meetingDetails}
-                schoolZoomDomain={props.schoolZoomDomain}
-                schoolGoBoardDomain={props.schoolGoBoardDomain}
-                openZoomMeeting={props.openZoomMeeting}
-                openWebexMeeting={props.openWebexMeeting}
-                openGoBoardMeeting={props.openGoBoardMeeting}
-                openSubmitFeedback={props.openSubmitFeedback}
-                moveDownEnabled={waiting.length > 0}
-              />
-            )),
+            data: inProgress.map((item) => ({
+              key: item.id!,
+              render: () => (
+                <InProgressCheckInItem
+                  {...shared}
+                  item={item}
+                  location={props.location}
+                  meetingDetails={props.meetingDetails}
+                  schoolZoomDomain={props.schoolZoomDomain}
+                  schoolGoBoardDomain={props.schoolGoBoardDomain}
+                  openZoomMeeting={props.openZoomMeeting}
+                  openWebexMeeting={props.openWebexMeeting}
+                  openGoBoardMeeting={props.openGoBoardMeeting}
+                  openSubmitFeedback={props.openSubmitFeedback}
+                  moveDownEnabled={waiting.length > 0}
+                />
+              ),
+            })),
           },
         ]
       : []),
@@ -202,7 +255,11 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
             key: 'waiting',
             title: 'WAITING',
             data: [
-              empty('Check in to view waitlist', 'After checking in, waiting students will be listed here'),
+              empty(
+                'check-in-first',
+                'Check in to view waitlist',
+                'After checking in, waiting students will be listed here',
+              ),
             ],
           },
         ]
@@ -211,7 +268,13 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
             {
               key: 'waiting',
               title: 'WAITING',
-              data: [empty('No students waiting', 'When students check in, they will be listed here')],
+              data: [
+                empty(
+                  'nobody-waiting',
+                  'No students waiting',
+                  'When students check in, they will be listed here',
+                ),
+              ],
             },
           ]
         : [
@@ -219,21 +282,23 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
               key: 'next',
               title: 'NEXT',
               data: [
-                () => (
-                  <View testID="next-check-in">
-                    <NextCheckInItem
-                      key={next.id}
-                      {...shared}
-                      item={next}
-                      community={community}
-                      locationId={locationId ?? ''}
-                      startTeaching={props.startTeaching}
-                      startTeachingLoading={props.startTeachingLoading}
-                      moveDownEnabled={waiting.length > 1}
-                      removeEnabled
-                    />
-                  </View>
-                ),
+                {
+                  key: next.id!,
+                  render: () => (
+                    <View testID="next-check-in">
+                      <NextCheckInItem
+                        {...shared}
+                        item={next}
+                        community={community}
+                        locationId={locationId ?? ''}
+                        startTeaching={props.startTeaching}
+                        startTeachingLoading={props.startTeachingLoading}
+                        moveDownEnabled={waiting.length > 1}
+                        removeEnabled
+                      />
+                    </View>
+                  ),
+                },
               ],
             },
             ...(rest.length > 0
@@ -241,14 +306,12 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
                   {
                     key: 'waiting',
                     title: 'WAITING',
-                    data: rest.map((item) => () => (
-                      <WaitingCheckInItem
-                        key={item.id}
-                        item={item}
-                        openCheckIn={props.openCheckIn}
-                        timezone={timezone}
-                      />
-                    )),
+                    data: rest.map((item) => ({
+                      key: item.id!,
+                      render: () => (
+                        <WaitingCheckInItem item={item} openCheckIn={props.openCheckIn} timezone={timezone} />
+                      ),
+                    })),
                   },
                 ]
               : []),
@@ -268,9 +331,9 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
       <SectionList
         sections={sections}
         stickySectionHeadersEnabled={false}
-        keyExtractor={(_render, index) => String(index)}
+        keyExtractor={(row) => row.key}
         renderSectionHeader={({ section }) => (section.title ? <Divider label={section.title} /> : null)}
-        renderItem={({ item }) => <View style={styles.item}>{item()}</View>}
+        renderItem={({ item }) => <View style={styles.item}>{item.render()}</View>}
         ListFooterComponent={<View style={styles.spacer} />}
         testID="drop-in-waitlist"
       />

@@ -12,6 +12,7 @@ import {
   getMaterialsEnabled,
   getSessionCardHeading,
   getSessionCtaProps,
+  getReviewedSessionLength,
   getSessionLength,
   getSessionSelfCheckInStatus,
   getSessionStatusBannerText,
@@ -271,6 +272,28 @@ describe("the format's switches and the length", () => {
     ['only requested', {}, undefined],
   ])('gives the length of a session %s', (_case, fields, length) => {
     expect(getSessionLength(session(fields))).toBe(length);
+  });
+
+  const after = (millis: number) => new Date(Date.parse(eg.SESSION_START) + millis).toISOString();
+  it.each<[string, EgFields, number | undefined]>([
+    [
+      'a millisecond over its hour',
+      { scheduledStartAt: eg.SESSION_START, scheduledEndAt: after(3600001) },
+      3600000,
+    ],
+    [
+      '29.5 minutes long, halves up',
+      { scheduledStartAt: eg.SESSION_START, scheduledEndAt: after(1770000) },
+      1800000,
+    ],
+    [
+      'just under 29.5 minutes',
+      { scheduledStartAt: eg.SESSION_START, scheduledEndAt: after(1769999) },
+      1740000,
+    ],
+    ['with only a start', { scheduledStartAt: eg.SESSION_START }, undefined],
+  ])('reviews the length of a session %s in whole minutes', (_case, fields, length) => {
+    expect(getReviewedSessionLength(session(fields))).toBe(length);
   });
 });
 

@@ -163,3 +163,17 @@ export function getSessionLength(session: BackendObject): number | undefined {
   const end = instantOf(fieldOf(session, 'scheduledEndAt'));
   return start === undefined || end === undefined ? undefined : end - start;
 }
+
+const MINUTE_MS = 60000;
+
+/** Milliseconds brought to the nearest whole minute, halves up. */
+const toWholeMinutes = (millis: number): number => Math.round(millis / MINUTE_MS) * MINUTE_MS;
+
+/**
+ * The scheduled length in whole minutes (in milliseconds), as the tutor's reviews show and send it: real
+ * start and end times are seldom a whole number of minutes apart. None without both times.
+ */
+export function getReviewedSessionLength(session: BackendObject): number | undefined {
+  const length = getSessionLength(session);
+  return length === undefined ? undefined : toWholeMinutes(length);
+}

@@ -21,7 +21,6 @@ import {
   openGroupSession,
   openJoinSection,
   openOpenDropInCheckIn,
-  openRequestSession,
   openSession,
 } from './supportCenterLearnNavigation';
 import {
@@ -51,7 +50,6 @@ export const SupportCenterLearnContainer = Object.assign(
     }),
     {
       createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
-      openRequestSession,
       openJoinSection,
       openDropInAvailability,
       openDropInCheckIn,

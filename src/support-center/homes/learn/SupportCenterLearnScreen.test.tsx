@@ -1,14 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSelectedFormat } from '../../learning/requestSession/requestSessionSelectors';
+import { RequestSessionActionsContainer } from './RequestSessionActions';
 import { currentRoute, goTo } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { sampleCenterSessions } from '../../../../backend/sample/supportCenterSampleData';
+import { SAMPLE_DROP_IN_ROOMS } from '../../../../backend/sample/supportCenterDropInSampleData';
+import {
+  SAMPLE_OPEN_DROP_IN_ASSIGNMENTS,
+  SAMPLE_OPEN_DROP_IN_PLACES,
+} from '../../../../backend/sample/supportCenterOpenDropInSampleData';
 import { eg } from '../../../../test/eg';
 import { dividerTitles } from '../../../../test/homes';
-import { renderApp } from '../../../../test/render';
+import { renderApp, renderWithStore } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
+import { learnerCheckIn } from '../../../../test/supportCenterDropIn';
 import { personAtTheCentre } from '../../../../test/supportCenterFeedback';
+import { learnerOpenCheckIn } from '../../../../test/supportCenterOpenDropIn';
 
 const backend = installBackendDouble();
 
@@ -61,6 +69,50 @@ describe("the support center's Learn home", () => {
     expect(screen.queryByText("You don't have any sessions.")).toBeNull();
   });
 
+  it('shows the drop-in and the open drop-in check-ins as two DROP-IN sections after DECLINED', async () => {
+    const { store } = await onTheHome({
+      center: {
+        features: {
+          learn: NO_FEEDBACK,
+          dropIn: { enabled: true },
+          dropInCheckIn: { enabled: true },
+          openDropIn: { enabled: true },
+        },
+      },
+      // Declined and coming up: the check-ins stand between them.
+      sessions: [
+        ...sampleCenterSessions(new Date()).filter(({ objectId }) =>
+          ['centerDeclined', 'centerScheduled'].includes(String(objectId)),
+        ),
+        ...SAMPLE_DROP_IN_ROOMS,
+        ...SAMPLE_OPEN_DROP_IN_PLACES,
+        ...SAMPLE_OPEN_DROP_IN_ASSIGNMENTS,
+        learnerCheckIn(),
+        learnerOpenCheckIn(),
+      ],
+    });
+    expect(dividerTitles().slice(0, 5)).toEqual([
+      'YOUR TUTORS',
+      'DECLINED (1)',
+      'DROP-IN',
+      'DROP-IN',
+      'YOUR ACTIVITY',
+    ]);
+    const cards = screen.getAllByTestId('check-in-card');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Check In, Online drop-in (Zoom)',
+      'Check In, Online Study Hall',
+    ]);
+    await act(async () => {
+      fireEvent.press(cards[1]);
+      await settle(20);
+    });
+    expect(currentRoute(store)).toMatchObject({
+      routeName: 'SupportCenterOpenDropInCheckInDetails',
+      params: { checkInId: 'learnerOpenCheckIn' },
+    });
+  });
+
   it('groups the activity by weekday when asked, with a heading for each of the seven days', async () => {
     await onTheHome({ sessions: sampleCenterSessions(new Date()) });
     await act(async () => {
@@ -111,12 +163,13 @@ describe("the support center's Learn home", () => {
     expect(offers).toEqual(['Attend a weekly session', ...more]);
   });
 
-  it("opens the community's links and one request per format, which the flow keeps", async () => {
-    const formats = [
-      { label: 'Weekly tutoring', kind: 'sharedWeekly', recurrence: 'weekly', lengthMillis: 3600000 },
-      { label: 'One-time help', kind: 'oneOnOne', recurrence: 'once', lengthMillis: 1800000 },
-    ];
-    const { store } = await onTheHome({
+  const formats = [
+    { label: 'Weekly tutoring', kind: 'sharedWeekly', recurrence: 'weekly', lengthMillis: 3600000 },
+    { label: 'One-time help', kind: 'oneOnOne', recurrence: 'once', lengthMillis: 1800000 },
+  ];
+
+  it("shows the community's links and one request button per format", async () => {
+    await onTheHome({
       center: {
         formats,
         learnActions: [
@@ -130,6 +183,14 @@ describe("the support center's Learn home", () => {
     ).toEqual(['Weekly tutoring', 'One-time help']);
     expect(screen.getByRole('button', { name: 'Tutoring policies' })).toBeTruthy();
     expect(screen.queryByText('Not shown')).toBeNull();
+  });
+
+  it('requests the tapped format of the current community through RequestSessionActionsContainer', async () => {
+    const { store } = await onTheHome({ center: { formats } });
+    await renderWithStore(<RequestSessionActionsContainer />, store);
+    expect(
+      screen.getAllByTestId('request-session-button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Weekly tutoring', 'One-time help']);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'One-time help' }));
       await settle(20);

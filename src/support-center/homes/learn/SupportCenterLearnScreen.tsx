@@ -1,9 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CommunityObject, SessionFormat } from '@/core/communityConfig';
+import type { CommunityObject } from '@/core/communityConfig';
 import {
-  getCommunityFormats,
   getCopy,
   getDropInCheckInViewLabel,
   getIsDropInCheckInEnabled,
@@ -19,7 +18,7 @@ import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes'
 import type { Parse } from '@/core/parse/parseClient';
 import { learnDrawerHeader } from '@/homes/learn/learnHeader';
 import { GroupingChoice, HomeSectionList, elementRow, peopleSection } from '@/homes/shared/HomeSectionList';
-import type { GroupingOption, HomeSection } from '@/homes/shared/HomeSectionList';
+import type { GroupingOption, HomeRow, HomeSection } from '@/homes/shared/HomeSectionList';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { openUrl } from '@/platform/links';
 import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
@@ -37,7 +36,7 @@ import {
   getSessionsForActivityItem,
   getSortedActivityItems,
 } from '../../foundation/rules/activityRules';
-import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { RequestSessionActionsContainer } from './RequestSessionActions';
 import type { SupportCenterPastTeacher } from './supportCenterLearnActions';
 
 type Grouping = 'upcoming' | 'by-day-of-week' | 'by-teacher';
@@ -58,7 +57,6 @@ export interface SupportCenterLearnScreenProps {
   readonly eligibleCommunitiesForSignUp: readonly string[];
   readonly communityStatusLoaded: boolean;
   readonly createChatRoomAndNavigate: (target: PrivateRoomTarget) => unknown;
-  readonly openRequestSession: (choice: CommunityScoped & { format: SessionFormat }) => unknown;
   readonly openJoinSection: () => unknown;
   readonly openDropInAvailability: () => unknown;
   readonly openDropInCheckIn: () => unknown;
@@ -84,36 +82,6 @@ function offer(key: string, label: string, onClick: () => unknown, testID?: stri
     </View>,
   );
 }
-
-interface RequestSessionActionsProps {
-  readonly community: CommunityObject;
-  readonly communityId: string | null;
-  readonly openRequestSession: SupportCenterLearnScreenProps['openRequestSession'];
-}
-
-/** One request button per format of the community, in its order. */
-export const RequestSessionActions = memo(function RequestSessionActions({
-  community,
-  communityId,
-  openRequestSession,
-}: RequestSessionActionsProps) {
-  return (
-    <>
-      {getCommunityFormats(community).map((format, index) => (
-        <View key={`${format.kind}-${index}`} style={styles.offer}>
-          <LeftTextButton
-            block
-            label={format.label}
-            testID="request-session-button"
-            onClick={() => {
-              if (communityId) openRequestSession({ communityId, format });
-            }}
-          />
-        </View>
-      ))}
-    </>
-  );
-});
 
 /** The ways to get help that the community offers, or why the learner may not ask it for any. */
 function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
@@ -147,16 +115,7 @@ function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
   if (linkRows.length > 0) sections.push({ key: 'links', data: linkRows });
   sections.push({
     key: 'request',
-    data: [
-      elementRow(
-        'request',
-        <RequestSessionActions
-          community={community}
-          communityId={props.communityId}
-          openRequestSession={props.openRequestSession}
-        />,
-      ),
-    ],
+    data: [elementRow('request', <RequestSessionActionsContainer />)],
   });
   if (getIsSectionsEnabled(community) && getIsSectionsJoinEnabled(community))
     sections.push({
@@ -262,8 +221,12 @@ export function learnHomeSections(
         {body}
       </Pressable>,
     );
-  const cards = [
-    ...present(props.dropInCheckIns).map((checkIn) =>
+  // Two sections of one title, keyed apart from each other and from the "View drop-in times" offer.
+  const checkInSection = (key: string, rows: HomeRow[]): HomeSection[] =>
+    rows.length === 0 ? [] : [{ key, title: 'DROP-IN', data: rows }];
+  const dropInCheckIns = checkInSection(
+    'drop-in-check-ins',
+    present(props.dropInCheckIns).map((checkIn) =>
       card(
         checkIn,
         checkIn.get('location'),
@@ -271,7 +234,10 @@ export function learnHomeSections(
         <DropInCheckInCardContainer checkIn={checkIn} />,
       ),
     ),
-    ...present(props.openDropInCheckIns).map((checkIn) =>
+  );
+  const openDropInCheckIns = checkInSection(
+    'open-drop-in-check-ins',
+    present(props.openDropInCheckIns).map((checkIn) =>
       card(
         checkIn,
         (checkIn.get('locationAssignment') as Parse.Object | undefined)?.get?.('location'),
@@ -279,11 +245,9 @@ export function learnHomeSections(
         <OpenDropInCheckInCardContainer checkIn={checkIn} />,
       ),
     ),
-  ];
-  const dropIn: HomeSection[] = cards.length === 0 ? [] : [{ key: 'drop-in', title: 'DROP-IN', data: cards }];
+  );
   const sections: HomeSection[] = [
     ...baseSections(props),
-    ...dropIn,
     ...peopleSection('tutors', `YOUR ${getCopy(community, 'TUTORS')}`, {
       profileItems: props.pastTeachers,
       flow: 'learn',
@@ -294,6 +258,8 @@ export function learnHomeSections(
     ...counted('feedback-needed', 'FEEDBACK NEEDED', reviewNeeded),
     ...counted('pending', 'PENDING', split.pending),
     ...counted('declined', 'DECLINED', split.declined),
+    ...dropInCheckIns,
+    ...openDropInCheckIns,
   ];
   if (timezone && split.activity.length > 0) {
     const options: readonly GroupingOption[] = [

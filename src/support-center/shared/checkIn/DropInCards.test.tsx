@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 
 import { Parse } from '@/core/parse/parseClient';
+import { images } from '@/ui/assets';
 
 import { eg } from '../../../../test/eg';
 import { useFakeAppClock } from '../../../../test/fakeClock';
@@ -50,6 +51,33 @@ describe("the checked-in tutors' photos", () => {
       nativeEvent: { layout: { width: 236 } },
     });
     expect(screen.getByText('+3')).toBeTruthy();
+  });
+
+  it("draw each tutor's own photo, a backend file of the public user, and the default picture without one", async () => {
+    const withPhoto = (id: string, photo?: unknown) => {
+      const profile = new Parse.Object('Profile');
+      profile.id = id;
+      profile.set(
+        'publicUser',
+        Parse.Object.fromJSON({
+          className: 'PublicUser',
+          objectId: `${id}User`,
+          ...(photo ? { photo } : {}),
+        }),
+      );
+      return profile;
+    };
+    const url = 'https://files.example.edu/tutor.png';
+    await render(
+      <CheckedInTutorList
+        community={null}
+        checkedInTutors={[withPhoto('tia', { __type: 'File', name: 'tutor.png', url }), withPhoto('tom')]}
+      />,
+    );
+    expect(screen.getAllByTestId('profile-photo-image').map((photo) => photo.props.source)).toEqual([
+      { uri: url },
+      images.placeholderPhoto,
+    ]);
   });
 
   it.each([

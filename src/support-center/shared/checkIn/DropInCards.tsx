@@ -10,8 +10,9 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy } from '@/core/communityConfig';
 import type { Parse } from '@/core/parse/parseClient';
-import { fieldOf, objectIdOf, textOf } from '@/core/parse/recordFields';
+import { fieldOf, objectIdOf, referencedFieldOf, textOf } from '@/core/parse/recordFields';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { backendFileUrl, storedImageSource } from '@/platform/fileAddress';
 import { images } from '@/ui/assets';
 import type { WeeklyAvailability } from '@/ui/format';
 import { WEEKDAY_KEYS } from '@/ui/format';
@@ -67,10 +68,9 @@ export interface CheckedInTutorListProps {
   readonly showNoTutors?: boolean;
 }
 
-const photoOf = (profile: Parse.Object | undefined) => {
-  const photo = textOf(fieldOf(fieldOf(profile, 'publicUser') as Parse.Object | undefined, 'photo'));
-  return photo ? { uri: photo } : null;
-};
+// The public user's photo is a backend file: its address is drawn, as on every other profile photo.
+const photoOf = (profile: Parse.Object) =>
+  storedImageSource(backendFileUrl(referencedFieldOf(fieldOf(profile, 'publicUser'), 'photo')));
 
 /** The checked-in tutors' photos, as many as the row holds, then "+N" for the others. */
 export function CheckedInTutorList({

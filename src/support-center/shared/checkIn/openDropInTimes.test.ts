@@ -60,6 +60,19 @@ describe("a tutor's check-in button", () => {
       'Check in opens 9:30am',
       false,
     ],
+    // An hour is open from the instant it starts to just before the instant it ends.
+    [
+      'from this very instant',
+      [occurrence('2027-03-10T19:00:00Z', '2027-03-10T20:00:00Z')],
+      'Check in now',
+      true,
+    ],
+    [
+      'until this very instant',
+      [occurrence('2027-03-10T18:00:00Z', '2027-03-10T19:00:00Z')],
+      'Check in unavailable',
+      false,
+    ],
     [
       'all over today',
       [occurrence('2027-03-10T14:00:00Z', '2027-03-10T15:00:00Z')],

@@ -10,13 +10,17 @@ export interface SessionLengthReviewProps {
   readonly updateSessionLengthMillis: (sessionLengthMillis: number) => void;
 }
 
-/** The session's length in minutes, five or ten at a time, never below zero; the parent keeps it. */
+/**
+ * The session's length in whole minutes, five or ten at a time, never below zero; the parent keeps it. A
+ * length given with a fraction of a minute shows, and steps from, its nearest whole minute.
+ */
 export function SessionLengthReview({
   sessionLengthMillis,
   updateSessionLengthMillis,
 }: Readonly<SessionLengthReviewProps>) {
+  const minutesShown = Math.round(sessionLengthMillis / MINUTE_MS);
   const step = (minutes: number) => () =>
-    updateSessionLengthMillis(Math.max(0, sessionLengthMillis + minutes * MINUTE_MS));
+    updateSessionLengthMillis(Math.max(0, (minutesShown + minutes) * MINUTE_MS));
   const button = (minutes: number) => (
     <View style={styles.cell}>
       <BasicButton label={minutes > 0 ? `+${minutes}` : String(minutes)} onClick={step(minutes)} />
@@ -36,7 +40,7 @@ export function SessionLengthReview({
             numberOfLines={1}
             testID="session-length"
           >
-            {`${sessionLengthMillis / MINUTE_MS} min`}
+            {`${minutesShown} min`}
           </Text>
         </View>
         {button(5)}

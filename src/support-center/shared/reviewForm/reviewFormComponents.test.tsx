@@ -168,6 +168,7 @@ describe('SessionLengthReview', () => {
     [0, '+10', 600000],
     [30 * 60000, '+5', 35 * 60000],
     [30 * 60000, '-10', 20 * 60000],
+    [60 * 60000 + 1, '+5', 65 * 60000],
   ])('from %i ms, "%s" gives %i ms', async (length, button, expected) => {
     const updates: number[] = [];
     await render(
@@ -182,7 +183,8 @@ describe('SessionLengthReview', () => {
 
   it.each([
     [600000, '10 min'],
-    [90000, '1.5 min'],
+    [60 * 60000 + 1, '60 min'],
+    [90000, '2 min'],
   ])('shows %i ms as "%s"', async (length, shown) => {
     await render(
       <SessionLengthReview sessionLengthMillis={length} updateSessionLengthMillis={() => undefined} />,

@@ -6,7 +6,7 @@ import type { Parse } from '@/core/parse/parseClient';
 
 import { useTeacherSessionReview } from '../../shared/reviewForm/SessionReviewForm';
 import { TutorReviewPage, tutorReviewNavigationOptions } from '../../shared/reviewForm/TutorReviewPage';
-import { getSessionLength } from '../../foundation/rules/sessionRules';
+import { getReviewedSessionLength } from '../../foundation/rules/sessionRules';
 import type { Attendance } from '../teachFeedbackRequest/teachFeedbackRequestNavigation';
 import type { submitGroupSessionReview } from './supportCenterGroupPostSessionActions';
 
@@ -36,7 +36,7 @@ export function SupportCenterGroupSessionReviewScreen(
   // Fixed when the review opens: the attendance comes from the check-in and is not changed here.
   const [attendanceBySessionId] = useState(() => attendanceFrom(sessions));
   const [sessionLengthMillis, setSessionLengthMillis] = useState(
-    () => (sessions[0] ? getSessionLength(sessions[0]) : undefined) ?? 0,
+    () => (sessions[0] ? getReviewedSessionLength(sessions[0]) : undefined) ?? 0,
   );
   const review = useTeacherSessionReview({
     community,

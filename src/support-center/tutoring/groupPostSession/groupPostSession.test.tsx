@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getCurrentDate } from '@/core/testHook/appClock';
+
 import { currentRoute, goTo } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../../test/consoleWarnings';
@@ -22,26 +24,29 @@ const backend = installBackendDouble();
 
 type Fields = Readonly<Record<string, unknown>>;
 const MINUTE = 60000;
-const minutesAgo = (minutes: number) => ({
+const minutesAgo = (minutes: number, now: number) => ({
   __type: 'Date',
-  iso: new Date(Date.now() - minutes * MINUTE).toISOString(),
+  iso: new Date(now - minutes * MINUTE).toISOString(),
 });
 
 const group = eg.makeGroupSession({ objectId: 'g1', teacher: eg.pointerTo(eg.tutorCenterProfile) });
 
 /** A session of the group that began 50 minutes ago for 45 minutes, with `firstName` as its learner. */
-const ofGroup = (objectId: string, firstName: string, fields: Fields = {}) =>
-  eg.makeSupportCenterSession({
+const ofGroup = (objectId: string, firstName: string, fields: Fields = {}) => {
+  // One reading of the app clock: two could fall a millisecond apart.
+  const now = getCurrentDate().getTime();
+  return eg.makeSupportCenterSession({
     objectId,
     status: 'scheduled',
     groupSession: eg.pointerTo(group),
     creatorInfo: { firstName, lastName: 'Learner' },
     learnerInviteStatus: 'accepted',
     confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
-    scheduledStartAt: minutesAgo(50),
-    scheduledEndAt: minutesAgo(5),
+    scheduledStartAt: minutesAgo(50, now),
+    scheduledEndAt: minutesAgo(5, now),
     ...fields,
   });
+};
 
 /** The tutor on the group's check-in page, its sessions loaded, with the review open over it or not. */
 async function atCheckIn(setup: CenterSetup = {}, { review = false } = {}) {
@@ -204,6 +209,27 @@ describe('the group review screen', () => {
         feedbackBySessionId: { bo: { default: 'Integrals' }, cy: { default: '' } },
       },
     ]);
+  });
+
+  it('shows and sends the length of real start and end times in whole minutes', async () => {
+    // 45 minutes and 20 seconds long: the review shows, and sends, 45 minutes.
+    const over = {
+      scheduledEndAt: { __type: 'Date', iso: new Date(Date.now() - 5 * MINUTE + 20000).toISOString() },
+    };
+    const { store } = await atCheckIn(
+      {
+        teachFeedback: { requestLength: true },
+        sessions: [group, ofGroup('bo', 'Bo', { creatorAttendance: 'present', ...over })],
+      },
+      { review: true },
+    );
+    expect(screen.getByTestId('session-length')).toHaveTextContent('45 min');
+    await act(async () => {
+      await fireEvent.changeText(screen.getByPlaceholderText('How was the session?'), 'Integrals');
+    });
+    await submit();
+    await waitUntil(() => currentRoute(store).routeName === 'SupportCenterTeach');
+    expect(reviewCalls()).toEqual([expect.objectContaining({ sessionLengthMillis: 45 * MINUTE })]);
   });
 
   it('offers the length when the centre asks for it, and Close sends nothing', async () => {

@@ -190,7 +190,7 @@ describe('the group session details', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Cancel Session' }));
       await waitUntil(() => currentRoute(store).routeName === 'SupportCenterTeach');
     });
-    expect(alerts.seen().at(-1)?.message).toBe('Your session has been cancelled.');
+    expect(alerts.seen().at(-1)).toEqual({ title: 'Your session has been cancelled.', buttons: ['OK'] });
     expect(backend.cloudCalls('supportCenterGroupSession_cancel')[0]?.params.sessionIds).toEqual(
       expect.arrayContaining(['fay', 'lee']),
     );

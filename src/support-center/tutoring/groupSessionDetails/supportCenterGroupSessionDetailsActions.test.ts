@@ -154,9 +154,7 @@ describe('cancelGroupSession', () => {
       cancelled.map(() => true),
     );
     expect(currentRoute(store).routeName).toBe(who === 'tutor' ? 'SupportCenterTeach' : 'SupportCenterLearn');
-    expect(alerts.seen()).toEqual([
-      { title: '', message: 'Your session has been cancelled.', buttons: ['OK'] },
-    ]);
+    expect(alerts.seen()).toEqual([{ title: 'Your session has been cancelled.', buttons: ['OK'] }]);
     expect(
       seen.find(({ type }) => type === 'SupportCenterGroupSessionDetails/CANCEL_GROUP_SESSION_SUCCESS'),
     ).toMatchObject({

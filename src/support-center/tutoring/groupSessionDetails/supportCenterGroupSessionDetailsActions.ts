@@ -215,7 +215,7 @@ export const cancelGroupSession = createSupportCenterGroupSessionDetailsAction(
       }
       dispatch(navigateBack());
       dispatch(navigateBack());
-      showAlert('', 'Your session has been cancelled.');
+      showAlert('Your session has been cancelled.');
       return { communityId, ...analytics };
     }),
 );

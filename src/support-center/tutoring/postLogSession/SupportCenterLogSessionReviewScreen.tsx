@@ -6,7 +6,7 @@ import type { Parse } from '@/core/parse/parseClient';
 
 import { useTeacherSessionReview } from '../../shared/reviewForm/SessionReviewForm';
 import { TutorReviewPage, tutorReviewNavigationOptions } from '../../shared/reviewForm/TutorReviewPage';
-import { getSessionLength } from '../../foundation/rules/sessionRules';
+import { getReviewedSessionLength } from '../../foundation/rules/sessionRules';
 import { isCheckedIn } from '../groupSession/groupCheckIn';
 import type { submitLogSessionReview } from './supportCenterPostLogSessionActions';
 
@@ -25,7 +25,7 @@ export function SupportCenterLogSessionReviewScreen(
   const { community, communityId, session } = props;
   // Read once, when the review opens; a session without scheduled times has none.
   const [sessionLengthMillis, setSessionLengthMillis] = useState(() =>
-    session ? (getSessionLength(session) ?? null) : null,
+    session ? (getReviewedSessionLength(session) ?? null) : null,
   );
   const sessions = useMemo(() => (session ? [session] : []), [session]);
   const review = useTeacherSessionReview({

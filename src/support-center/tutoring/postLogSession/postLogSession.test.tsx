@@ -140,6 +140,32 @@ describe('the log review', () => {
     expect(logCalls()).toEqual([]);
   });
 
+  it('shows and sends the length of real start and end times in whole minutes', async () => {
+    // Ended two hours ago, an hour and 20 seconds after it began.
+    const end = Date.now() - 2 * HOUR;
+    const stored = (instant: number) => ({ __type: 'Date', iso: new Date(instant).toISOString() });
+    const { store } = await atCheckIn(
+      {
+        sessions: [
+          held({ ...present, scheduledStartAt: stored(end - HOUR - 20000), scheduledEndAt: stored(end) }),
+        ],
+        teachFeedback: { requestLength: true },
+      },
+      { review: true },
+    );
+    expect(screen.getByTestId('session-length')).toHaveTextContent('60 min');
+    await act(async () => {
+      await fireEvent.changeText(screen.getByPlaceholderText('How was the session?'), 'Essay outline');
+    });
+    await press('Submit');
+    await act(async () => {
+      await waitUntil(() => currentRoute(store).routeName === 'SupportCenterTeach');
+    });
+    expect(logCalls()).toEqual([
+      { sessionId: 'held', feedback: { default: 'Essay outline' }, sessionLengthMillis: HOUR },
+    ]);
+  });
+
   it('shows a failed job, announces nothing, stays and clears its flag', async () => {
     const reviewed = {
       teacherSubmittedReview: eg.pointerTo({ className: 'SupportCenterReview', objectId: 'r1' }),

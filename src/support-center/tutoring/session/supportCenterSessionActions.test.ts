@@ -62,18 +62,28 @@ describe('starting and ending a session', () => {
     expect(getObjectsById(store.getState()).s1?.endedAt).toBeDefined();
   });
 
-  it('runs one start or end at a time, and a refused end is shown once and clears the flag', async () => {
-    const { store } = await tutorInCenter(backend, ...people, confirmed('s1'));
-    const release = backend.hold('functions/supportCenterSession_startSession');
-    const first = store.dispatch(startSession(run));
-    await settleTurns();
-    expect(getSessionCtaLoading(store.getState())).toBe(true);
-    expect(await store.dispatch(endSession(run))).toBeUndefined();
-    release();
-    await first;
-    expect(backend.cloudCalls('supportCenterSession_startSession')).toHaveLength(1);
-    expect(backend.cloudCalls('supportCenterSession_endSession')).toHaveLength(0);
+  it.each(['start', 'end'] as const)(
+    'while its %s is sent, is busy and sends no other start or end',
+    async (held) => {
+      const { store } = await tutorInCenter(backend, ...people, confirmed('s1'));
+      backend.database.set(`${SUPPORT_CENTER_SESSION_STATUSES_PATH}s1`, LEARNER_IN);
+      if (held === 'end') await store.dispatch(startSession(run));
+      const release = backend.hold(`functions/supportCenterSession_${held}Session`);
+      const first = store.dispatch(held === 'start' ? startSession(run) : endSession(run));
+      await settleTurns();
+      expect(getSessionCtaLoading(store.getState())).toBe(true);
+      expect(await store.dispatch(startSession(run))).toBeUndefined();
+      expect(await store.dispatch(endSession(run))).toBeUndefined();
+      release();
+      await first;
+      expect(getSessionCtaLoading(store.getState())).toBe(false);
+      expect(backend.cloudCalls('supportCenterSession_startSession')).toHaveLength(1);
+      expect(backend.cloudCalls('supportCenterSession_endSession')).toHaveLength(held === 'end' ? 1 : 0);
+    },
+  );
 
+  it('shows a refused end once and clears the flag', async () => {
+    const { store } = await tutorInCenter(backend, ...people, confirmed('s1'));
     expectWarnings('showError');
     await expect(store.dispatch(endSession(run))).rejects.toMatchObject({
       message: 'The session has not started yet.',

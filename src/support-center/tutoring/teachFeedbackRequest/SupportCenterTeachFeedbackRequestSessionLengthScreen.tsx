@@ -7,7 +7,7 @@ import { BackButton, headerOptions, PersistentFooter } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import { SessionLengthReview } from '../../shared/reviewForm/SessionLengthReview';
-import { getSessionLength } from '../../foundation/rules/sessionRules';
+import { getReviewedSessionLength } from '../../foundation/rules/sessionRules';
 import type { teachFeedbackRequestActions } from './teachFeedbackRequest';
 import { getScreenTitle } from './teachFeedbackRequestCopy';
 import type { ReviewItemWithSessions } from './teachFeedbackRequestModule';
@@ -30,7 +30,7 @@ export function SupportCenterTeachFeedbackRequestSessionLengthScreen(
   const { item, communityId, feedbackDetails, feedbackRequestDetails } = props;
   const first = item?.sessions[0];
   const [sessionLengthMillis, setSessionLengthMillis] = useState(
-    () => (first ? getSessionLength(first) : 0) ?? 0,
+    () => (first ? getReviewedSessionLength(first) : 0) ?? 0,
   );
   const next = () => {
     if (!item || !communityId || !feedbackDetails || !feedbackRequestDetails) return;

@@ -60,6 +60,8 @@ describe('loadItemsToReview', () => {
           taught('older', 30),
           taught('latest', 2),
           taught('notOver', -2),
+          // Began half an hour ago and ends in half an hour: not over either.
+          taught('running', -0.5),
           taught('retroactive', 3, { isRetroactive: true }),
           taught('deleted', 4, { isDeleted: true }),
           taught('reviewed', 5, reviewed),
