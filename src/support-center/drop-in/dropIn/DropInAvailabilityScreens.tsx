@@ -1,7 +1,7 @@
 // The learner's look at the drop-in hours: a class, a time within the rooms' hours for it, and the rooms
 // open then with their weekly hours. Every page closes the whole flow.
 import moment from 'moment-timezone';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -14,17 +14,12 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
-import { Calendar } from '@/ui/kit/calendar';
 import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
-import { LoadingSpinner } from '@/ui/kit/indicators';
-import { EditTimePicker, ScreenReaderPickTimeCalendar } from '@/ui/kit/pickers';
-import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { RadioButton } from '@/ui/kit/selection';
-import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { colors, textStyles } from '@/ui/theme';
 
 import { useRouteTitle } from '../../shared/classes/classPageHeader';
-import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
+import { PickTimeBody, PickTimeGrid, PickTimeLoading, usePickTime } from '../../shared/pickTime/PickTimeBody';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   datedRanges,
@@ -137,16 +132,9 @@ export function SupportCenterDropInPickTimeScreen({
   pickTimeRequestTime,
   switchToViewLocations,
 }: Readonly<SupportCenterDropInPickTimeScreenProps>) {
-  const [currentDate] = useState(getCurrentDate);
-  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-  const screenReaderEnabled = useScreenReader();
-  const editor = useRef<EditTimePickerHandle>(null);
-  if (availabilityLoading)
-    return (
-      <View style={[styles.page, styles.centred]}>
-        <LoadingSpinner />
-      </View>
-    );
+  const picker = usePickTime(requestedTime);
+  const { currentDate, selectedTime, setSelectedTime } = picker;
+  if (availabilityLoading) return <PickTimeLoading />;
   if (!timezone) return null;
   const rooms = present(availability);
   const dates = { timezone, today: currentDate };
@@ -162,61 +150,31 @@ export function SupportCenterDropInPickTimeScreen({
   const select = (range: TimeRange) => {
     if (getMatchingAvailabilityForTime(rooms, range, dates)) setSelectedTime(range);
   };
-  const baseDate = moment.tz(currentDate, timezone).startOf('day').toISOString();
   return (
-    <View style={styles.page}>
-      <EditTimePicker
-        ref={editor}
+    <PickTimeBody
+      picker={picker}
+      timezone={timezone}
+      allowedMinutes={getAllowedMinutes(community)}
+      onTimeEdited={(edited) => setSelectedTime(editedDropInTime(edited, selectedTime, rooms, dates))}
+      allowEditingLength
+      dayFormat="dddd"
+      communityId={communityId}
+      onNext={(choice) => {
+        pickTimeRequestTime({ requestedTime: choice.selectedTime, communityId: choice.communityId });
+        switchToViewLocations();
+      }}
+    >
+      <PickTimeGrid
+        picker={picker}
         timezone={timezone}
-        allowedMinutes={getAllowedMinutes(community)}
-        onTimeEdited={(edited) => setSelectedTime(editedDropInTime(edited, selectedTime, rooms, dates))}
+        baseDate={moment.tz(currentDate, timezone).startOf('day').toISOString()}
+        select={select}
+        startAvailabilityTimes={datedRanges(mergeAvailability(joined), dates)}
+        endAvailabilityTimes={selectedTime ? getOutlinedTimes(rooms, selectedTime, dates) : undefined}
+        allowEditingLength
+        calendar={{ startTime: '06:30', borderedTimes: getOutlinedTimes(rooms, selectedTime, dates) }}
       />
-      <View style={styles.grid}>
-        {screenReaderEnabled ? (
-          <ScreenReaderPickTimeCalendar
-            allowEditingLength
-            timezone={timezone}
-            currentDate={currentDate}
-            baseDate={baseDate}
-            selectedTime={selectedTime}
-            startAvailabilityTimes={datedRanges(mergeAvailability(joined), dates)}
-            endAvailabilityTimes={selectedTime ? getOutlinedTimes(rooms, selectedTime, dates) : undefined}
-            onSelectedTime={select}
-            onDeselectedTime={() => setSelectedTime(null)}
-          />
-        ) : (
-          <Calendar
-            timezone={timezone}
-            currentDate={currentDate}
-            baseDate={baseDate}
-            startTime="06:30"
-            selectedTimes={selectedTime ? [selectedTime] : []}
-            borderedTimes={getOutlinedTimes(rooms, selectedTime, dates)}
-            onSelectedTime={(range) => (selectedTime ? setSelectedTime(null) : select(range))}
-          />
-        )}
-      </View>
-      {selectedTime ? (
-        <>
-          <SelectedTimePreview
-            dayFormat="dddd"
-            selectedTime={selectedTime}
-            timezone={timezone}
-            onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: true })}
-          />
-          <PersistentFooter
-            primary
-            label="Next"
-            testID="pick-time-next"
-            onClick={() => {
-              if (!communityId) return;
-              pickTimeRequestTime({ requestedTime: selectedTime, communityId });
-              switchToViewLocations();
-            }}
-          />
-        </>
-      ) : null}
-    </View>
+    </PickTimeBody>
   );
 }
 
@@ -258,10 +216,8 @@ SupportCenterDropInViewLocationsScreen.navigationOptions = header('Locations', t
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 100 },
   heading: { marginBottom: 16 },
-  grid: { flex: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: { marginRight: 10, marginBottom: 10 },
   card: {

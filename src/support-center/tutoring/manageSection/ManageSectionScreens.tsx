@@ -1,7 +1,6 @@
 // The three steps of creating and of editing a section. Each screen learns its flow from its own route's
 // `flow` ("edit", or nothing for creation); only the close button depends on it, the rest comes through
 // the container of its flow.
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -11,22 +10,22 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
 import { ClassSelector } from '@/ui/kit/classes';
 import { EmptyState } from '@/ui/kit/display';
 import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
-import { LoadingSpinner } from '@/ui/kit/indicators';
-import { EditTimePicker } from '@/ui/kit/pickers';
-import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { RadioButton } from '@/ui/kit/selection';
-import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { colors, textStyles } from '@/ui/theme';
 
 import { useRouteTitle } from '../../shared/classes/classPageHeader';
-import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
+import {
+  PickTimeBody,
+  PickTimeGridArea,
+  PickTimeLoading,
+  usePickTime,
+} from '../../shared/pickTime/PickTimeBody';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { closeCreateSection, closeEditSection } from './manageSectionNavigation';
 import { selectTimeWithFormatLength } from './sectionTimeRules';
@@ -133,24 +132,28 @@ export function SupportCenterManageSectionPickTimeScreen(
   props: Readonly<SupportCenterManageSectionPickTimeScreenProps>,
 ) {
   const { community, communityId, timezone, sectionId, selectTime, switchToPickLocation } = props;
-  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(props.selectedTime);
-  const [currentDate] = useState(getCurrentDate);
-  const screenReaderEnabled = useScreenReader();
-  const editor = useRef<EditTimePickerHandle>(null);
+  const picker = usePickTime(props.selectedTime);
+  const { currentDate, selectedTime, setSelectedTime, screenReaderEnabled, editor } = picker;
   // Nothing is placed before the school's zone is known: the phone's zone would put it elsewhere.
-  if (!timezone)
-    return (
-      <View style={[styles.page, styles.centred]}>
-        <LoadingSpinner />
-      </View>
-    );
+  if (!timezone) return <PickTimeLoading />;
   const minutes = getAllowedMinutes(community);
   const rule = { timezone, minutes, lengthMillis: getSectionFormatLengthMillis(community) };
   const choose = (proposed: TimeRange) => setSelectedTime(selectTimeWithFormatLength(proposed, rule));
   return (
-    <View style={styles.page}>
-      <EditTimePicker ref={editor} timezone={timezone} allowedMinutes={minutes} onTimeEdited={choose} />
-      <View style={styles.grid}>
+    <PickTimeBody
+      picker={picker}
+      timezone={timezone}
+      allowedMinutes={minutes}
+      onTimeEdited={choose}
+      allowEditingLength={false}
+      dayFormat="dddd"
+      communityId={communityId}
+      onNext={(choice) => {
+        selectTime({ communityId: choice.communityId, time: choice.selectedTime });
+        switchWith(switchToPickLocation, sectionId);
+      }}
+    >
+      <PickTimeGridArea>
         <Calendar
           timezone={timezone}
           currentDate={currentDate}
@@ -162,30 +165,10 @@ export function SupportCenterManageSectionPickTimeScreen(
           onAccessibleAddTime={(proposal) =>
             void editor.current?.editTime(proposal, { allowEditingLength: false })
           }
-          onSelectedTime={(range) => (selectedTime ? setSelectedTime(null) : choose(range))}
+          onSelectedTime={picker.tapWith(choose)}
         />
-      </View>
-      {selectedTime ? (
-        <>
-          <SelectedTimePreview
-            dayFormat="dddd"
-            selectedTime={selectedTime}
-            timezone={timezone}
-            onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: false })}
-          />
-          <PersistentFooter
-            primary
-            label="Next"
-            testID="pick-time-next"
-            onClick={() => {
-              if (!communityId) return;
-              selectTime({ communityId, time: selectedTime });
-              switchWith(switchToPickLocation, sectionId);
-            }}
-          />
-        </>
-      ) : null}
-    </View>
+      </PickTimeGridArea>
+    </PickTimeBody>
   );
 }
 
@@ -254,10 +237,8 @@ SupportCenterManageSectionPickLocationScreen.navigationOptions = stepHeader('Pic
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 100 },
   heading: { marginBottom: 16 },
-  grid: { flex: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: { marginRight: 10, marginBottom: 10 },
 });
