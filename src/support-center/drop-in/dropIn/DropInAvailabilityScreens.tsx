@@ -3,22 +3,19 @@
 import moment from 'moment-timezone';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getAllowedMinutes, getCopy } from '@/core/communityConfig';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
-import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import { flowHeaders, useRouteTitle } from '../../shared/classes/classPageHeader';
 import { PickTimeBody, PickTimeGrid, PickTimeLoading, usePickTime } from '../../shared/pickTime/PickTimeBody';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
@@ -33,18 +30,7 @@ import {
 import { closeDropIn } from './supportCenterDropInActions';
 import { WeeklyHours } from '../../shared/weeklyHours/WeeklyHours';
 
-const CloseDropIn = connect(null, { onPress: closeDropIn })(CloseButton);
-
-const header =
-  (title: string | null, withBack: boolean) =>
-  ({ navigation }: NavigationOptionsContext) => {
-    const routeTitle = (navigation.state.params as { title?: unknown } | undefined)?.title;
-    return {
-      ...headerOptions.createWithText({ title: title ?? (typeof routeTitle === 'string' ? routeTitle : '') }),
-      ...(withBack ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
-      headerRight: <CloseDropIn />,
-    };
-  };
+const header = flowHeaders(closeDropIn);
 
 const present = (records: readonly (Parse.Object | undefined)[] | null) =>
   (records ?? []).filter((record): record is Parse.Object => Boolean(record?.id));
@@ -109,7 +95,7 @@ export function SupportCenterDropInPickClassScreen({
   );
 }
 
-SupportCenterDropInPickClassScreen.navigationOptions = header(null, false);
+SupportCenterDropInPickClassScreen.navigationOptions = header(null, { back: false });
 
 export interface SupportCenterDropInPickTimeScreenProps {
   readonly community: CommunityObject;
@@ -178,7 +164,7 @@ export function SupportCenterDropInPickTimeScreen({
   );
 }
 
-SupportCenterDropInPickTimeScreen.navigationOptions = header('Pick a Time', true);
+SupportCenterDropInPickTimeScreen.navigationOptions = header('Pick a Time');
 
 export interface SupportCenterDropInViewLocationsScreenProps {
   readonly availability: readonly (Parse.Object | undefined)[] | null;
@@ -212,7 +198,7 @@ export function SupportCenterDropInViewLocationsScreen({
   );
 }
 
-SupportCenterDropInViewLocationsScreen.navigationOptions = header('Locations', true);
+SupportCenterDropInViewLocationsScreen.navigationOptions = header('Locations');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

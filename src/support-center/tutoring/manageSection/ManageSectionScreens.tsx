@@ -8,18 +8,17 @@ import type { CommunityObject } from '@/core/communityConfig';
 import { getAllowedMinutes, getCopy, getSectionFormatLengthMillis } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
 import { ClassSelector } from '@/ui/kit/classes';
 import { EmptyState } from '@/ui/kit/display';
-import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
+import { CloseButton } from '@/ui/kit/header';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import { stepHeaders, useRouteTitle } from '../../shared/classes/classPageHeader';
 import {
   PickTimeBody,
   PickTimeGridArea,
@@ -36,19 +35,8 @@ const flowOf = (navigation: { readonly state: { readonly params?: object } }) =>
 const CloseCreate = connect(null, { onPress: closeCreateSection })(CloseButton);
 const CloseEdit = connect(null, { onPress: closeEditSection })(CloseButton);
 
-/** A step's header: its title (or the one on its route), the flow's close button, and a back button. */
-const stepHeader =
-  (title: string | null, withBack: boolean) =>
-  ({ navigation }: NavigationOptionsContext) => {
-    const routeTitle = (navigation.state.params as { title?: unknown } | undefined)?.title;
-    return {
-      ...headerOptions.createWithText({
-        title: title ?? (typeof routeTitle === 'string' ? routeTitle : ''),
-      }),
-      ...(withBack ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
-      headerRight: flowOf(navigation) === 'edit' ? <CloseEdit /> : <CloseCreate />,
-    };
-  };
+/** A step's header: its title (or the one on its route), a back button, and its flow's close button. */
+const stepHeader = stepHeaders((navigation) => (flowOf(navigation) === 'edit' ? CloseEdit : CloseCreate));
 
 interface StepProps {
   readonly communityId: string | null;
@@ -116,7 +104,7 @@ export function SupportCenterManageSectionPickClassScreen({
   );
 }
 
-SupportCenterManageSectionPickClassScreen.navigationOptions = stepHeader(null, false);
+SupportCenterManageSectionPickClassScreen.navigationOptions = stepHeader(null, { back: false });
 
 export interface SupportCenterManageSectionPickTimeScreenProps extends StepProps {
   readonly community: CommunityObject;
@@ -172,7 +160,7 @@ export function SupportCenterManageSectionPickTimeScreen(
   );
 }
 
-SupportCenterManageSectionPickTimeScreen.navigationOptions = stepHeader('Pick a Time', true);
+SupportCenterManageSectionPickTimeScreen.navigationOptions = stepHeader('Pick a Time');
 
 export interface SupportCenterManageSectionPickLocationScreenProps extends StepProps {
   readonly locations: readonly (Parse.Object | undefined)[] | null;
@@ -233,7 +221,7 @@ export function SupportCenterManageSectionPickLocationScreen({
   );
 }
 
-SupportCenterManageSectionPickLocationScreen.navigationOptions = stepHeader('Pick a Location', true);
+SupportCenterManageSectionPickLocationScreen.navigationOptions = stepHeader('Pick a Location');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
