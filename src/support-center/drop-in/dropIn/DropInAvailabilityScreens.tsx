@@ -12,11 +12,11 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
-import { RadioButton } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
 import { flowHeaders, useRouteTitle } from '../../shared/classes/classPageHeader';
-import { PickTimeBody, PickTimeGrid, PickTimeLoading, usePickTime } from '../../shared/pickTime/PickTimeBody';
+import { PickTimeBody, PickTimeGrid, usePickTime } from '../../shared/pickTime/PickTimeBody';
+import { QuestionStepPage, StepChoices, StepLoading } from '../../shared/stepPage/StepPage';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   datedRanges,
@@ -59,39 +59,35 @@ export function SupportCenterDropInPickClassScreen({
   const word = (key: string) => getCopy(community, key);
   useRouteTitle(navigation, `Pick a ${word('Class')}`);
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
-          {`Which ${word('class')} do you want help with?`}
-        </Text>
-        <View style={styles.choices}>
-          {present(classList).map((course) => (
-            <RadioButton
-              key={course.id}
-              label={getClassNameOrDefaultText(course)}
-              selected={course.id === selectedClassId}
-              style={styles.choice}
-              onClick={() => {
-                if (communityId && course.id) pickClassSelectClass({ classId: course.id, communityId });
-              }}
-            />
-          ))}
-        </View>
-        <LeftTextButton
-          block
-          label={`Join another ${word('class')}`}
-          testID="join-another-class-button"
-          onClick={() => openJoinClass()}
+    <QuestionStepPage
+      question={`Which ${word('class')} do you want help with?`}
+      footer={
+        <PersistentFooter
+          primary
+          label="Next"
+          testID="pick-class-next"
+          disabled={!selectedClassId}
+          onClick={() => switchToPickTime()}
         />
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Next"
-        testID="pick-class-next"
-        disabled={!selectedClassId}
-        onClick={() => switchToPickTime()}
+      }
+    >
+      <StepChoices
+        choices={present(classList).map((course) => ({
+          id: course.id!,
+          label: getClassNameOrDefaultText(course),
+        }))}
+        selectedId={selectedClassId}
+        onChoose={(classId) => {
+          if (communityId) pickClassSelectClass({ classId, communityId });
+        }}
       />
-    </View>
+      <LeftTextButton
+        block
+        label={`Join another ${word('class')}`}
+        testID="join-another-class-button"
+        onClick={() => openJoinClass()}
+      />
+    </QuestionStepPage>
   );
 }
 
@@ -120,7 +116,7 @@ export function SupportCenterDropInPickTimeScreen({
 }: Readonly<SupportCenterDropInPickTimeScreenProps>) {
   const picker = usePickTime(requestedTime);
   const { currentDate, selectedTime, setSelectedTime } = picker;
-  if (availabilityLoading) return <PickTimeLoading />;
+  if (availabilityLoading) return <StepLoading />;
   if (!timezone) return null;
   const rooms = present(availability);
   const dates = { timezone, today: currentDate };
@@ -204,8 +200,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16, paddingBottom: 100 },
   heading: { marginBottom: 16 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { marginRight: 10, marginBottom: 10 },
   card: {
     borderWidth: 1,
     borderColor: colors['gray-light'],

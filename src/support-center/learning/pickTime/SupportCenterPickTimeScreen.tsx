@@ -18,7 +18,8 @@ import { colors, textStyles } from '@/ui/theme';
 import { closeRequestSession } from '../requestSession/requestSessionNavigation';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import type { ShownWeek } from './requestTimeRules';
-import { PickTimeBody, PickTimeGrid, PickTimeLoading, usePickTime } from '../../shared/pickTime/PickTimeBody';
+import { PickTimeBody, PickTimeGrid, usePickTime } from '../../shared/pickTime/PickTimeBody';
+import { StepLoading } from '../../shared/stepPage/StepPage';
 import {
   editedSelection,
   getBorderedTimes,
@@ -90,7 +91,7 @@ export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTim
     [currentDate, weekIndex, timezone, availabilityWeeks, minutes, sessionFormatLengthMillis],
   );
 
-  if (availabilityTimesLoading) return <PickTimeLoading />;
+  if (availabilityTimesLoading) return <StepLoading />;
   if (!timezone || !week) return null;
 
   const banner = getLimitedTimesBannerText(limitedWeeks[weekIndex], currentDate, weekIndex, timezone);

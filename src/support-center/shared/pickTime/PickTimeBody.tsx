@@ -1,6 +1,6 @@
 // The body of the centre's time steps (the request's, the drop-in times' and the section's): the page's
-// own clock and slot, the spinner while the step's data loads, the slot's editor, the grid, and under it
-// the chosen slot with "Next". Each step gives its rules, its texts, its header and what "Next" does.
+// own clock and slot, the slot's editor, the grid, and under it the chosen slot with "Next". Each step
+// gives its rules, its texts, its header and what "Next" does.
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,6 @@ import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
 import type { CalendarProps } from '@/ui/kit/calendar';
-import { LoadingSpinner } from '@/ui/kit/indicators';
 import { EditTimePicker, ScreenReaderPickTimeCalendar } from '@/ui/kit/pickers';
 import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { useScreenReader } from '@/ui/kit/useScreenReader';
@@ -43,15 +42,6 @@ export function usePickTime(storedTime: TimeRange | null) {
 }
 
 export type PickTime = ReturnType<typeof usePickTime>;
-
-/** The step while its data loads. */
-export function PickTimeLoading() {
-  return (
-    <View style={[styles.page, styles.centred]}>
-      <LoadingSpinner />
-    </View>
-  );
-}
 
 export interface PickTimeBodyProps {
   readonly picker: PickTime;
@@ -179,6 +169,5 @@ export function PickTimeGrid({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1 },
 });

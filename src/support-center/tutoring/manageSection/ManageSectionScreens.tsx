@@ -1,7 +1,6 @@
 // The three steps of creating and of editing a section. Each screen learns its flow from its own route's
 // `flow` ("edit", or nothing for creation); only the close button depends on it, the rest comes through
 // the container of its flow.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -15,17 +14,11 @@ import { Calendar } from '@/ui/kit/calendar';
 import { ClassSelector } from '@/ui/kit/classes';
 import { EmptyState } from '@/ui/kit/display';
 import { CloseButton } from '@/ui/kit/header';
-import { RadioButton } from '@/ui/kit/selection';
-import { colors, textStyles } from '@/ui/theme';
 
 import { stepHeaders, useRouteTitle } from '../../shared/classes/classPageHeader';
-import {
-  PickTimeBody,
-  PickTimeGridArea,
-  PickTimeLoading,
-  usePickTime,
-} from '../../shared/pickTime/PickTimeBody';
+import { PickTimeBody, PickTimeGridArea, usePickTime } from '../../shared/pickTime/PickTimeBody';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { locationChoices, QuestionStepPage, StepChoices, StepLoading } from '../../shared/stepPage/StepPage';
 import { closeCreateSection, closeEditSection } from './manageSectionNavigation';
 import { selectTimeWithFormatLength } from './sectionTimeRules';
 
@@ -72,35 +65,34 @@ export function SupportCenterManageSectionPickClassScreen({
   useRouteTitle(navigation, `Pick a ${word('Class')}`);
   const classes = (courses ?? []).filter((course): course is Parse.Object => Boolean(course?.id));
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
-          {`Which ${word('class')} do you want to create the section for?`}
-        </Text>
-        {classes.length > 0 ? (
-          <ClassSelector
-            classList={classes}
-            selectedClassId={selectedCourseId}
-            community={community}
-            pickClassSelectClass={({ classId }) => {
-              if (communityId) selectCourse({ courseId: classId, communityId });
-            }}
-          />
-        ) : (
-          <EmptyState
-            title={`You are not eligible to teach any ${word('courses')}`}
-            subtitle={`Contact your ${word('tutoring')} coordinator to edit your courses`}
-          />
-        )}
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Next"
-        testID="pick-class-next"
-        disabled={!selectedCourseId}
-        onClick={() => void switchWith(switchToPickTime, sectionId)}
-      />
-    </View>
+    <QuestionStepPage
+      question={`Which ${word('class')} do you want to create the section for?`}
+      footer={
+        <PersistentFooter
+          primary
+          label="Next"
+          testID="pick-class-next"
+          disabled={!selectedCourseId}
+          onClick={() => void switchWith(switchToPickTime, sectionId)}
+        />
+      }
+    >
+      {classes.length > 0 ? (
+        <ClassSelector
+          classList={classes}
+          selectedClassId={selectedCourseId}
+          community={community}
+          pickClassSelectClass={({ classId }) => {
+            if (communityId) selectCourse({ courseId: classId, communityId });
+          }}
+        />
+      ) : (
+        <EmptyState
+          title={`You are not eligible to teach any ${word('courses')}`}
+          subtitle={`Contact your ${word('tutoring')} coordinator to edit your courses`}
+        />
+      )}
+    </QuestionStepPage>
   );
 }
 
@@ -123,7 +115,7 @@ export function SupportCenterManageSectionPickTimeScreen(
   const picker = usePickTime(props.selectedTime);
   const { currentDate, selectedTime, setSelectedTime, screenReaderEnabled, editor } = picker;
   // Nothing is placed before the school's zone is known: the phone's zone would put it elsewhere.
-  if (!timezone) return <PickTimeLoading />;
+  if (!timezone) return <StepLoading />;
   const minutes = getAllowedMinutes(community);
   const rule = { timezone, minutes, lengthMillis: getSectionFormatLengthMillis(community) };
   const choose = (proposed: TimeRange) => setSelectedTime(selectTimeWithFormatLength(proposed, rule));
@@ -180,53 +172,38 @@ export function SupportCenterManageSectionPickLocationScreen({
   selectLocation,
   submit,
 }: Readonly<SupportCenterManageSectionPickLocationScreenProps>) {
-  const shown = (locations ?? []).filter((location): location is Parse.Object => Boolean(location?.id));
+  const shown = locationChoices(locations);
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
-          Where would you like to meet?
-        </Text>
-        {shown.length > 0 ? (
-          <View style={styles.choices}>
-            {shown.map((location) => (
-              <RadioButton
-                key={location.id}
-                label={String(location.get('name') ?? '')}
-                selected={location.id === selectedLocationId}
-                testID="location-button"
-                style={styles.choice}
-                onClick={() => {
-                  if (communityId && location.id) selectLocation({ locationId: location.id, communityId });
-                }}
-              />
-            ))}
-          </View>
-        ) : (
-          <EmptyState title="No locations available" subtitle="Choose another time to find a location" />
-        )}
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Submit"
-        testID="pick-location-next"
-        disabled={!selectedLocationId}
-        loading={submitLoading}
-        onClick={() => {
-          // A failure is shown by the submit and leaves the step as it is.
-          if (communityId) submit({ communityId, sectionId: sectionId ?? '' }).catch(ignoreFailure);
-        }}
-      />
-    </View>
+    <QuestionStepPage
+      question="Where would you like to meet?"
+      footer={
+        <PersistentFooter
+          primary
+          label="Submit"
+          testID="pick-location-next"
+          disabled={!selectedLocationId}
+          loading={submitLoading}
+          onClick={() => {
+            // A failure is shown by the submit and leaves the step as it is.
+            if (communityId) submit({ communityId, sectionId: sectionId ?? '' }).catch(ignoreFailure);
+          }}
+        />
+      }
+    >
+      {shown.length > 0 ? (
+        <StepChoices
+          choices={shown}
+          selectedId={selectedLocationId}
+          testID="location-button"
+          onChoose={(locationId) => {
+            if (communityId) selectLocation({ locationId, communityId });
+          }}
+        />
+      ) : (
+        <EmptyState title="No locations available" subtitle="Choose another time to find a location" />
+      )}
+    </QuestionStepPage>
   );
 }
 
 SupportCenterManageSectionPickLocationScreen.navigationOptions = stepHeader('Pick a Location');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, paddingBottom: 100 },
-  heading: { marginBottom: 16 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { marginRight: 10, marginBottom: 10 },
-});
