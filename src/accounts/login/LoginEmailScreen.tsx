@@ -1,9 +1,9 @@
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
-import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
-import { FormPage } from '@/ui/kit/forms/FormPage';
+import { LinkButton } from '@/ui/kit/buttons';
 
+import { LoginFieldPage } from './LoginFieldPage';
 import { loginHeaderOptions } from './loginHeader';
 import { SchoolEmailField } from './SchoolEmailField';
 import { useLoginField } from './useLoginField';
@@ -23,13 +23,7 @@ export function LoginEmailScreen({
   checkEmailForLogin,
   openLoginSchoolDomain,
 }: Readonly<LoginEmailScreenProps>) {
-  const {
-    text: email,
-    setText: setEmail,
-    autoFocus,
-    valid,
-    submit,
-  } = useLoginField({
+  const field = useLoginField({
     initial: routeParamsOf('LoginEmail', navigation).email ?? '',
     isValid: (text) => EMAIL_PATTERN.test(text),
     loading: checkEmailForLoginLoading,
@@ -38,30 +32,14 @@ export function LoginEmailScreen({
   });
 
   return (
-    <FormPage
-      footer={
-        <PersistentFooter
-          primary
-          label="Next"
-          testID="login-email-next-button"
-          loading={checkEmailForLoginLoading}
-          disabled={!valid}
-          onClick={submit}
-        />
-      }
-    >
-      <SchoolEmailField
-        value={email}
-        onChangeText={setEmail}
-        autoFocus={autoFocus}
-        onSubmitEditing={submit}
-      />
+    <LoginFieldPage field={field} label="Next" testID="login-email-next-button">
+      <SchoolEmailField field={field} />
       <LinkButton
         label="Or sign in with SSO"
         testID="sign-in-with-sso"
-        onClick={() => openLoginSchoolDomain({ domain: domainOfTypedEmail(email) })}
+        onClick={() => openLoginSchoolDomain({ domain: domainOfTypedEmail(field.text) })}
       />
-    </FormPage>
+    </LoginFieldPage>
   );
 }
 

@@ -2,10 +2,9 @@ import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { Credentials } from '@/core/parse/parseOperations';
 import { routeParamsOf } from '@/core/navigation/routes';
-import { LinkButton, PersistentFooter } from '@/ui/kit/buttons';
-import { TextField } from '@/ui/kit/inputs';
-import { FormPage } from '@/ui/kit/forms/FormPage';
+import { LinkButton } from '@/ui/kit/buttons';
 
+import { LoginFieldPage, LoginTextField } from './LoginFieldPage';
 import { loginHeaderOptions } from './loginHeader';
 import { useLoginField } from './useLoginField';
 
@@ -26,12 +25,7 @@ export function LoginPasswordScreen({
   openForgotPasswordScreen,
 }: Readonly<LoginPasswordScreenProps>) {
   const email = routeParamsOf('LoginPassword', navigation).email ?? '';
-  const {
-    text: password,
-    setText: setPassword,
-    autoFocus,
-    submit,
-  } = useLoginField({
+  const field = useLoginField({
     isValid: (text) => text !== '',
     loading: loginLoading,
     // The password goes as typed. The login shows its own failure; the screen stays.
@@ -39,40 +33,24 @@ export function LoginPasswordScreen({
   });
 
   return (
-    <FormPage
-      footer={
-        <PersistentFooter
-          primary
-          label={onboardingStrings['login-signin-heading']}
-          testID="login-button"
-          loading={loginLoading}
-          disabled={password === ''}
-          onClick={submit}
-        />
-      }
-    >
-      <TextField
+    <LoginFieldPage field={field} label={onboardingStrings['login-signin-heading']} testID="login-button">
+      <LoginTextField
         testID="password"
         label={onboardingStrings['login-signin-fields-password']}
         placeholder="Password"
         helpText="At least 8 characters with letters, numbers, and symbols"
-        value={password}
-        onChangeText={setPassword}
-        autoFocus={autoFocus}
+        field={field}
         secureTextEntry
         textContentType="password"
         autoCompleteType="password"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="done"
-        onSubmitEditing={submit}
       />
       <LinkButton
         label={onboardingStrings['login-signin-forgot-password']}
         testID="forgot-password-button"
         onClick={() => openForgotPasswordScreen({ email })}
       />
-    </FormPage>
+    </LoginFieldPage>
   );
 }
 

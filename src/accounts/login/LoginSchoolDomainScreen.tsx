@@ -1,10 +1,8 @@
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
-import { PersistentFooter } from '@/ui/kit/buttons';
-import { TextField } from '@/ui/kit/inputs';
-import { FormPage } from '@/ui/kit/forms/FormPage';
 
+import { LoginFieldPage, LoginTextField } from './LoginFieldPage';
 import { loginHeaderOptions } from './loginHeader';
 import { useLoginField } from './useLoginField';
 import { DOMAIN_PATTERN, normaliseDomain } from './loginInput';
@@ -23,13 +21,7 @@ export function LoginSchoolDomainScreen({
   checkSchoolDomainForLoginLoading,
   checkSchoolDomainForLogin,
 }: Readonly<LoginSchoolDomainScreenProps>) {
-  const {
-    text: domain,
-    setText: setDomain,
-    autoFocus,
-    valid,
-    submit,
-  } = useLoginField({
+  const field = useLoginField({
     initial: routeParamsOf('LoginSchoolDomain', navigation).domain ?? '',
     isValid: (text) => DOMAIN_PATTERN.test(text),
     loading: checkSchoolDomainForLoginLoading,
@@ -38,36 +30,20 @@ export function LoginSchoolDomainScreen({
   });
 
   return (
-    <FormPage
-      footer={
-        <PersistentFooter
-          primary
-          label="Next"
-          testID="login-school-domain-next-button"
-          loading={checkSchoolDomainForLoginLoading}
-          disabled={!valid}
-          onClick={submit}
-        />
-      }
-    >
-      <TextField
+    <LoginFieldPage field={field} label="Next" testID="login-school-domain-next-button">
+      <LoginTextField
         testID="domain"
         label="School Domain"
         placeholder={EXAMPLE_SCHOOL_DOMAIN}
         helpText={`Enter your school's domain, e.g. ${EXAMPLE_SCHOOL_DOMAIN}`}
-        value={domain}
-        onChangeText={setDomain}
-        autoFocus={autoFocus}
+        field={field}
         textContentType="URL"
         autoCompleteType="off"
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         blurOnSubmit={false}
-        onSubmitEditing={submit}
       />
-    </FormPage>
+    </LoginFieldPage>
   );
 }
 

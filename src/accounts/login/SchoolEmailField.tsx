@@ -1,36 +1,28 @@
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
-import { TextField } from '@/ui/kit/inputs';
+
+import { LoginTextField } from './LoginFieldPage';
+import type { LoginField } from './useLoginField';
 
 /** The example in the help text: an address of a student at a school. */
 export const EXAMPLE_SCHOOL_EMAIL = onboardingStrings['login-signin-forgot-password-fields-placeholder'];
 
-export interface SchoolEmailFieldProps {
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  readonly autoFocus: boolean;
-  /** The return key: the form submits when the text is valid. The keyboard stays up. */
-  readonly onSubmitEditing: () => void;
-}
-
-/** The school e-mail field of the login, the sign-up and the address change. */
-export function SchoolEmailField({ value, onChangeText, autoFocus, onSubmitEditing }: SchoolEmailFieldProps) {
+/**
+ * The school e-mail field of the login, the sign-up and the address change. Its return key submits the
+ * form when the text is valid; the keyboard stays up.
+ */
+export function SchoolEmailField({ field }: Readonly<{ field: LoginField }>) {
   return (
-    <TextField
+    <LoginTextField
       testID="email"
       label={onboardingStrings['login-signin-fields-email']}
       placeholder="Email"
       helpText={`Enter your school email address, e.g. ${EXAMPLE_SCHOOL_EMAIL}`}
-      value={value}
-      onChangeText={onChangeText}
-      autoFocus={autoFocus}
-      autoCapitalize="none"
-      autoCorrect={false}
+      field={field}
       keyboardType="email-address"
       textContentType="emailAddress"
       autoCompleteType="email"
       returnKeyType="next"
       blurOnSubmit={false}
-      onSubmitEditing={onSubmitEditing}
     />
   );
 }

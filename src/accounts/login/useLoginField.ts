@@ -30,5 +30,7 @@ export function useLoginField({
     setAutoFocus(false);
     onSubmit(text).catch(ignoreFailure);
   };
-  return { text, setText, autoFocus, valid, submit };
+  return { text, setText, autoFocus, valid, loading, submit };
 }
+
+export type LoginField = ReturnType<typeof useLoginField>;

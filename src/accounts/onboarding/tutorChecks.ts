@@ -6,7 +6,7 @@ import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { getObjectsById } from '@/core/parse/parseSelectors';
-import type { DeferredAction } from '@/core/store/types';
+import type { DeferredAction, RootState } from '@/core/store/types';
 import { navigate } from '@/core/navigation/routes';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { createTeacherProfileWithAvailabilityAndNavigate } from './createTeacherProfileWithAvailabilityAndNavigate';
@@ -126,39 +126,32 @@ export const checkTutorCommunityEligibilityAndNavigate = createOnboardingAction(
       ),
 );
 
-/** The community eligibility check of a sign-up, in the sign-up's community. */
-export const checkSignUpTutorCommunityEligibilityAndNavigate =
-  (): DeferredAction<Promise<void>> => (dispatch, getState) =>
+/** The community eligibility check with what `checkOf` reads of the state; a missing piece is shown. */
+const eligibilityCheckFrom =
+  (checkOf: (state: RootState) => TutorCommunityEligibilityCheck) =>
+  (): DeferredAction<Promise<void>> =>
+  (dispatch, getState) =>
     dispatch(
       showingFailure(async () => {
-        const state = getState();
-        await dispatch(
-          checkTutorCommunityEligibilityAndNavigate({
-            email: required(getEmail(state), 'sign-up address'),
-            ssoId: getSsoId(state),
-            communityId: required(getCommunityIdForSignUp(state), 'sign-up community'),
-            createProfileIfNeeded: false,
-          }),
-        );
+        await dispatch(checkTutorCommunityEligibilityAndNavigate(checkOf(getState())));
       }),
     );
 
+/** The community eligibility check of a sign-up, in the sign-up's community. */
+export const checkSignUpTutorCommunityEligibilityAndNavigate = eligibilityCheckFrom((state) => ({
+  email: required(getEmail(state), 'sign-up address'),
+  ssoId: getSsoId(state),
+  communityId: required(getCommunityIdForSignUp(state), 'sign-up community'),
+  createProfileIfNeeded: false,
+}));
+
 /** The community eligibility check of a logged-in user who starts teaching in the current community. */
-export const checkLoggedInTutorCommunityEligibilityAndNavigate =
-  (): DeferredAction<Promise<void>> => (dispatch, getState) =>
-    dispatch(
-      showingFailure(async () => {
-        const state = getState();
-        await dispatch(
-          checkTutorCommunityEligibilityAndNavigate({
-            email: required(getUserEmail(state), 'user address'),
-            ssoId: getUserSsoId(state),
-            communityId: required(getCommunityId(state), 'current community'),
-            createProfileIfNeeded: true,
-          }),
-        );
-      }),
-    );
+export const checkLoggedInTutorCommunityEligibilityAndNavigate = eligibilityCheckFrom((state) => ({
+  email: required(getUserEmail(state), 'user address'),
+  ssoId: getUserSsoId(state),
+  communityId: required(getCommunityId(state), 'current community'),
+  createProfileIfNeeded: true,
+}));
 
 /** The last tutor tutorial's button: the check that fits the sign-up community's kind. */
 export const checkSignUpTutorEligibleAndNavigate =

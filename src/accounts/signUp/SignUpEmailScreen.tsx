@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
+import { LoginFieldPage } from '@/accounts/login/LoginFieldPage';
 import { EMAIL_PATTERN, normaliseEmail } from '@/accounts/login/loginInput';
 import { SchoolEmailField } from '@/accounts/login/SchoolEmailField';
 import { useLoginField } from '@/accounts/login/useLoginField';
 import type { SignUpEmailProps } from '@/accounts/onboarding/signUpConnectors';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
-import { PersistentFooter } from '@/ui/kit/buttons';
-import { FormPage } from '@/ui/kit/forms/FormPage';
 
 import { Consent } from './Consent';
 import { signUpHeaderOptions } from './signUpHeader';
@@ -21,7 +20,7 @@ export function SignUpEmailScreen({
   checkEmailForSignUp,
 }: Readonly<SignUpEmailScreenProps>) {
   const [consent, setConsent] = useState(false);
-  const { text, setText, autoFocus, valid, submit } = useLoginField({
+  const field = useLoginField({
     initial: routeParamsOf('SignUpEmail', navigation).email ?? '',
     // Tested as typed; sent lower-cased and trimmed.
     isValid: (typed) => consent && EMAIL_PATTERN.test(typed),
@@ -31,21 +30,10 @@ export function SignUpEmailScreen({
   });
 
   return (
-    <FormPage
-      footer={
-        <PersistentFooter
-          primary
-          label="Next"
-          testID="sign-up-email-next-button"
-          loading={checkEmailForSignUpLoading}
-          disabled={!valid}
-          onClick={submit}
-        />
-      }
-    >
-      <SchoolEmailField value={text} onChangeText={setText} autoFocus={autoFocus} onSubmitEditing={submit} />
+    <LoginFieldPage field={field} label="Next" testID="sign-up-email-next-button">
+      <SchoolEmailField field={field} />
       <Consent value={consent} onChange={setConsent} />
-    </FormPage>
+    </LoginFieldPage>
   );
 }
 

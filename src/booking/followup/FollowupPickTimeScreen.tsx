@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Parse } from '@/core/parse/parseClient';
-import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
-import { Calendar } from '@/ui/kit/calendar';
 import { EmptyState } from '@/ui/kit/display';
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { colors } from '@/ui/theme';
 
-import { isChoosableTime } from '../creation/locationAndTime/pickTimeRules';
-import { useTutorTimeGrid } from '../creation/locationAndTime/useTutorTimeGrid';
+import { TutorWeekGrid, useTutorWeekPick } from '../creation/locationAndTime/TutorWeekGrid';
 
 export interface FollowupPickTimeScreenProps {
   readonly tutor: Parse.Object | null;
@@ -36,14 +32,8 @@ export function FollowupPickTimeScreen({
   pickTimeRequestTime,
   onNext,
 }: Readonly<FollowupPickTimeScreenProps>) {
-  const [currentDate] = useState(getCurrentDate);
-  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-  const { windows, borderedTimes, selectedTimes } = useTutorTimeGrid({
-    timezone,
-    tutor,
-    unavailableTimes,
-    selectedTime,
-  });
+  const pick = useTutorWeekPick({ timezone, tutor, unavailableTimes, requestedTime });
+  const { selectedTime } = pick;
 
   if (availabilityLoading || !timezone || !tutor) return <LoadingSpinner style={styles.spinner} />;
   if (availabilityStatus !== 'available') {
@@ -57,25 +47,9 @@ export function FollowupPickTimeScreen({
       </View>
     );
   }
-  // A second tap clears the slot, wherever it lands; a slot outside every window, or one that has begun by
-  // the app clock, is ignored.
-  const onSelectedTime = (slot: TimeRange) => {
-    if (selectedTime) setSelectedTime(null);
-    else if (isChoosableTime(windows, slot, getCurrentDate())) setSelectedTime(slot);
-  };
   return (
     <View style={styles.page}>
-      <View style={styles.calendar}>
-        <Calendar
-          timezone={timezone}
-          currentDate={currentDate}
-          startTime="06:30"
-          borderedTimes={borderedTimes}
-          selectedTimes={selectedTimes}
-          onSelectedTime={onSelectedTime}
-          revealTime={selectedTime}
-        />
-      </View>
+      <TutorWeekGrid pick={pick} timezone={timezone} />
       {selectedTime ? (
         <PersistentFooter
           primary
@@ -93,7 +67,6 @@ export function FollowupPickTimeScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'] },
-  calendar: { flex: 1 },
   spinner: { flex: 1, alignSelf: 'center' },
   empty: { margin: 15 },
 });

@@ -6,18 +6,10 @@ import { createActionNamespace } from '@/core/actions/actionNamespace';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import type { DeferredAction } from '@/core/store/types';
-import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
+import { createShortFlowActions } from '../shortFlow/shortFlowActions';
 import type { FlowOpening, FlowPair } from '../shortFlow/shortFlowOperations';
-import {
-  classListLoader,
-  completeShortFlow,
-  flowCloser,
-  flowOpener,
-  flowRouteKey,
-  locationListLoader,
-  saveShortFlowSession,
-} from '../shortFlow/shortFlowOperations';
+import { completeShortFlow, saveShortFlowSession } from '../shortFlow/shortFlowOperations';
 
 /** The action factory of the namespace "CreateFollowup". */
 export const createFollowupAction = createActionNamespace('CreateFollowup');
@@ -31,42 +23,34 @@ export interface RequestedTime {
   readonly endTime: string;
 }
 
-/** Opened for a learner and tutor: the choices of an earlier opening stay only for the same two. */
-export const createFollowupOpened = createFollowupAction<FlowPair>('OPENED');
-export const pickClassSelectClass = createFollowupAction<{ classId: string }>('PICK_CLASS_SELECT_CLASS');
+/** The creators the flow shares with the help-now flow, under its own namespace. */
+export const followupActions = createShortFlowActions(createFollowupAction, {
+  route: 'CreateFollowup',
+  completion: 'COMPLETE_CREATE_FOLLOWUP',
+});
+
+export const {
+  pickClassSelectClass,
+  pickLocationSelectLocation,
+  addAgenda,
+  loadPickClassList,
+  opened: createFollowupOpened,
+  routeKey: getCreateFollowupRouteKey,
+  open: openCreateFollowup,
+  close: closeCreateFollowup,
+  completion: {
+    start: completeCreateFollowupStart,
+    success: completeCreateFollowupSuccess,
+    paymentRequest: completeCreateFollowupPaymentRequest,
+    error: completeCreateFollowupError,
+  },
+} = followupActions;
 export const pickClassSelectProfessor = createFollowupAction<{ professorName: string }>(
   'PICK_CLASS_SELECT_PROFESSOR',
-);
-export const pickLocationSelectLocation = createFollowupAction<{ locationId: string; locationName?: string }>(
-  'PICK_LOCATION_SELECT_LOCATION',
 );
 export const pickTimeRequestTime = createFollowupAction<{ requestedTime: RequestedTime }>(
   'PICK_TIME_REQUEST_TIME',
 );
-export const addAgenda = createFollowupAction<{ requestedAgenda: string }>('ADD_AGENDA');
-// The completion's phases are dispatched by hand (see `completeShortFlow`): a fourth phase, the payment
-// request, ends a run that has neither success nor error.
-export const completeCreateFollowupStart = createFollowupAction('COMPLETE_CREATE_FOLLOWUP_START');
-export const completeCreateFollowupSuccess = createFollowupAction<{ meta: object }>(
-  'COMPLETE_CREATE_FOLLOWUP_SUCCESS',
-);
-export const completeCreateFollowupPaymentRequest = createFollowupAction(
-  'COMPLETE_CREATE_FOLLOWUP_PAYMENT_REQUEST',
-);
-export const completeCreateFollowupError = createFollowupAction('COMPLETE_CREATE_FOLLOWUP_ERROR');
-
-/** The key of the flow's modal route on the active path; null when it is not open. */
-export const getCreateFollowupRouteKey = flowRouteKey('CreateFollowup');
-
-/** Opens the flow for the learner and tutor, offering the community's places. */
-export const openCreateFollowup = flowOpener('CreateFollowup', createFollowupOpened);
-
-/** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
-export const closeCreateFollowup = flowCloser(getCreateFollowupRouteKey);
-
-export const loadPickClassList = createFollowupAction('LOAD_PICK_CLASS_LIST', classListLoader);
-
-export const loadLocationList = createFollowupAction('LOAD_LOCATION_LIST', locationListLoader);
 
 const unavailableTimeSchema = z.object({ startTime: z.string(), endTime: z.string() });
 
@@ -126,22 +110,9 @@ export const createFollowupSession = createFollowupAction(
  * Books the follow-up behind the payment-card check: a learner without a card goes to the flow's card page,
  * whose submission runs this again with the card. Resolves either way.
  */
-export const completeCreateFollowupOrNavigateToAddPaymentCard = (
-  args: FlowPair & { readonly cardDetails?: CardDetails },
-): DeferredAction<Promise<void>> =>
-  completeShortFlow(
-    {
-      start: completeCreateFollowupStart,
-      paymentRequest: completeCreateFollowupPaymentRequest,
-      success: (sessionId) =>
-        completeCreateFollowupSuccess({
-          meta: { analytics: { event: 'followup_completed', params: { target_id: sessionId } } },
-        }),
-      error: completeCreateFollowupError,
-      addPaymentRouteName: 'FollowupAddPayment',
-      createSession: createFollowupSession,
-      close: closeCreateFollowup,
-      running: (state) => state.createFollowup.sessionOverview.completeCreateFollowupLoading,
-    },
-    args,
-  );
+export const completeCreateFollowupOrNavigateToAddPaymentCard = completeShortFlow(followupActions, {
+  analyticsEvent: 'followup_completed',
+  addPaymentRouteName: 'FollowupAddPayment',
+  createSession: createFollowupSession,
+  running: (state) => state.createFollowup.sessionOverview.completeCreateFollowupLoading,
+});

@@ -5,7 +5,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { classAndPlaceLoaders } from '../shortFlow/shortFlowMiddleware';
 
-import { loadAvailability, loadLocationList, loadPickClassList } from './createFollowupActions';
+import { followupActions, loadAvailability } from './createFollowupActions';
 
 /** The time step: the school's zone and, side by side, the tutor's availability (a failure shows nothing). */
 const loadOnPickTime = createScreenEnterMiddleware('FollowupPickTime', ({ dispatch, params }) => {
@@ -17,7 +17,7 @@ const loadOnPickTime = createScreenEnterMiddleware('FollowupPickTime', ({ dispat
 export const createFollowupMiddleware: ChainMiddleware[] = [
   ...classAndPlaceLoaders(
     { pickClass: 'FollowupPickClass', pickLocation: 'FollowupPickLocation' },
-    { loadPickClassList, loadLocationList },
+    followupActions,
   ),
   loadOnPickTime,
 ];

@@ -4,18 +4,10 @@ import { createActionNamespace } from '@/core/actions/actionNamespace';
 import type { DeferredAction } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { showAlert } from '@/platform/alerts';
-import type { CardDetails } from '@/sessions/payment/paymentTypes';
 
+import { createShortFlowActions } from '../shortFlow/shortFlowActions';
 import type { FlowOpening, FlowPair } from '../shortFlow/shortFlowOperations';
-import {
-  classListLoader,
-  completeShortFlow,
-  flowCloser,
-  flowOpener,
-  flowRouteKey,
-  locationListLoader,
-  saveShortFlowSession,
-} from '../shortFlow/shortFlowOperations';
+import { completeShortFlow, saveShortFlowSession } from '../shortFlow/shortFlowOperations';
 
 /** The action factory of the namespace "RequestHelpNow". */
 export const createRequestHelpNowAction = createActionNamespace('RequestHelpNow');
@@ -25,32 +17,28 @@ export type RequestHelpNowOpening = FlowOpening;
 
 const HOUR_MS = 60 * 60 * 1000;
 
-/** Opened for a learner and tutor: the choices of an earlier opening stay only for the same two. */
-export const requestHelpNowOpened = createRequestHelpNowAction<FlowPair>('OPENED');
-export const pickClassSelectClass = createRequestHelpNowAction<{ classId: string }>(
-  'PICK_CLASS_SELECT_CLASS',
-);
-export const pickLocationSelectLocation = createRequestHelpNowAction<{
-  locationId: string;
-  locationName?: string;
-}>('PICK_LOCATION_SELECT_LOCATION');
-export const addAgenda = createRequestHelpNowAction<{ requestedAgenda: string }>('ADD_AGENDA');
-// The completion's phases are dispatched by hand (see `completeShortFlow`): a fourth phase, the payment
-// request, ends a run that has neither success nor error.
-export const completeRequestHelpNowStart = createRequestHelpNowAction('COMPLETE_REQUEST_HELP_NOW_START');
-export const completeRequestHelpNowSuccess = createRequestHelpNowAction<{ meta: object }>(
-  'COMPLETE_REQUEST_HELP_NOW_SUCCESS',
-);
-export const completeRequestHelpNowPaymentRequest = createRequestHelpNowAction(
-  'COMPLETE_REQUEST_HELP_NOW_PAYMENT_REQUEST',
-);
-export const completeRequestHelpNowError = createRequestHelpNowAction('COMPLETE_REQUEST_HELP_NOW_ERROR');
+/** The creators the flow shares with the follow-up flow, under its own namespace. */
+export const requestHelpNowActions = createShortFlowActions(createRequestHelpNowAction, {
+  route: 'RequestHelpNow',
+  completion: 'COMPLETE_REQUEST_HELP_NOW',
+});
 
-/** The key of the flow's modal route on the active path; null when it is not open. */
-export const getRequestHelpNowRouteKey = flowRouteKey('RequestHelpNow');
-
-/** Opens the flow for the learner and tutor, offering the community's places. */
-export const openRequestHelpNow = flowOpener('RequestHelpNow', requestHelpNowOpened);
+export const {
+  pickClassSelectClass,
+  pickLocationSelectLocation,
+  addAgenda,
+  loadPickClassList,
+  opened: requestHelpNowOpened,
+  routeKey: getRequestHelpNowRouteKey,
+  open: openRequestHelpNow,
+  close: closeRequestHelpNow,
+  completion: {
+    start: completeRequestHelpNowStart,
+    success: completeRequestHelpNowSuccess,
+    paymentRequest: completeRequestHelpNowPaymentRequest,
+    error: completeRequestHelpNowError,
+  },
+} = requestHelpNowActions;
 
 /** Asks first, on every opening: the tutor may not be free for an on-demand session now. */
 export const openRequestHelpNowAfterConfirmation =
@@ -65,13 +53,6 @@ export const openRequestHelpNowAfterConfirmation =
       ],
     );
   };
-
-/** Closes the whole flow from any step; the choices stay for the next opening with the same two. */
-export const closeRequestHelpNow = flowCloser(getRequestHelpNowRouteKey);
-
-export const loadPickClassList = createRequestHelpNowAction('LOAD_PICK_CLASS_LIST', classListLoader);
-
-export const loadLocationList = createRequestHelpNowAction('LOAD_LOCATION_LIST', locationListLoader);
 
 /** Saves the on-demand session of the stored choices, an hour from now on the app clock; gives its id. */
 export const createRequestHelpNowSession = createRequestHelpNowAction(
@@ -103,22 +84,9 @@ export const createRequestHelpNowSession = createRequestHelpNowAction(
  * Sends the request behind the payment-card check: a learner without a card goes to the flow's card page,
  * whose submission runs this again with the card. Resolves either way.
  */
-export const completeRequestHelpNowOrNavigateToAddPaymentCard = (
-  args: FlowPair & { readonly cardDetails?: CardDetails },
-): DeferredAction<Promise<void>> =>
-  completeShortFlow(
-    {
-      start: completeRequestHelpNowStart,
-      paymentRequest: completeRequestHelpNowPaymentRequest,
-      success: (sessionId) =>
-        completeRequestHelpNowSuccess({
-          meta: { analytics: { event: 'request_help_completed', params: { target_id: sessionId } } },
-        }),
-      error: completeRequestHelpNowError,
-      addPaymentRouteName: 'RequestHelpNowAddPayment',
-      createSession: createRequestHelpNowSession,
-      close: closeRequestHelpNow,
-      running: (state) => state.requestHelpNow.sessionOverview.completeRequestHelpNowLoading,
-    },
-    args,
-  );
+export const completeRequestHelpNowOrNavigateToAddPaymentCard = completeShortFlow(requestHelpNowActions, {
+  analyticsEvent: 'request_help_completed',
+  addPaymentRouteName: 'RequestHelpNowAddPayment',
+  createSession: createRequestHelpNowSession,
+  running: (state) => state.requestHelpNow.sessionOverview.completeRequestHelpNowLoading,
+});

@@ -2,9 +2,9 @@ import type { ChainMiddleware } from '@/core/store/actionRouting';
 
 import { classAndPlaceLoaders } from '../shortFlow/shortFlowMiddleware';
 
-import { loadLocationList, loadPickClassList } from './requestHelpNowActions';
+import { requestHelpNowActions } from './requestHelpNowActions';
 
 export const requestHelpNowMiddleware: ChainMiddleware[] = classAndPlaceLoaders(
   { pickClass: 'RequestHelpNowPickClass', pickLocation: 'RequestHelpNowPickLocation' },
-  { loadPickClassList, loadLocationList },
+  requestHelpNowActions,
 );

@@ -153,16 +153,23 @@ export const saveShortFlowSession =
     return sessionId!;
   };
 
-/** What a flow's completion dispatches and where it goes. */
-export interface CompletionSteps {
+/** The phases of a flow's completion. */
+export interface CompletionPhases {
   readonly start: () => UnknownAction;
+  /** Carries the analytics event of the saved session. */
+  readonly success: (fields: { meta: object }) => UnknownAction;
+  /** Ends a run that sends the learner to the card page. */
   readonly paymentRequest: () => UnknownAction;
-  readonly success: (sessionId: string) => UnknownAction;
   readonly error: () => UnknownAction;
+}
+
+/** What a flow's completion dispatches and where it goes, besides its phases and its closing. */
+export interface CompletionSteps {
+  /** The analytics event of a saved session, which names it as its target. */
+  readonly analyticsEvent: string;
   /** The flow's card page. */
   readonly addPaymentRouteName: 'FollowupAddPayment' | 'RequestHelpNowAddPayment';
   readonly createSession: (pair: FlowPair) => DeferredAction<Promise<string>>;
-  readonly close: () => DeferredAction;
   /** Whether a completion of the flow runs already: another one then starts nothing. */
   readonly running: (state: RootState) => boolean;
 }
@@ -174,35 +181,46 @@ export interface CompletionSteps {
  */
 export const completeShortFlow =
   (
+    {
+      completion: phases,
+      close,
+    }: { readonly completion: CompletionPhases; readonly close: () => DeferredAction },
     steps: CompletionSteps,
-    { cardDetails, ...pair }: FlowPair & { readonly cardDetails?: CardDetails },
-  ): DeferredAction<Promise<void>> =>
+  ) =>
+  ({
+    cardDetails,
+    ...pair
+  }: FlowPair & { readonly cardDetails?: CardDetails }): DeferredAction<Promise<void>> =>
   async (dispatch, getState) => {
     // A second completion while one runs would save the session again.
     if (steps.running(getState())) return;
-    dispatch(steps.start());
+    dispatch(phases.start());
     try {
       if (cardDetails) await dispatch(addPaymentCard(cardDetails));
       await dispatch(loadPayment());
     } catch {
-      dispatch(steps.error());
+      dispatch(phases.error());
       return;
     }
     try {
       if (getPaymentCards(getState()).length === 0) {
-        dispatch(steps.paymentRequest());
+        dispatch(phases.paymentRequest());
         dismissKeyboard();
         dispatch(navigate(steps.addPaymentRouteName, { ...pair }));
         return;
       }
       const sessionId = await dispatch(steps.createSession(pair));
-      dispatch(steps.success(sessionId));
+      dispatch(
+        phases.success({
+          meta: { analytics: { event: steps.analyticsEvent, params: { target_id: sessionId } } },
+        }),
+      );
     } catch (error) {
       dispatch(showError({ error }));
-      dispatch(steps.error());
+      dispatch(phases.error());
       return;
     }
     void dispatch(ratingHandlePositiveEvent());
     dispatch(requestPushNotificationPermissions());
-    dispatch(steps.close());
+    dispatch(close());
   };

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useOneRunAtATime } from '@/ui/kit/useOneRunAtATime';
 
 /**
  * A guard for a button whose action answers later: `call` runs the action unless the one it ran before is
@@ -8,33 +10,22 @@ export function useOneCallAtATime(): {
   readonly busy: boolean;
   readonly call: (action: () => unknown) => void;
 } {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const call = useCallback((action: () => unknown) => {
-    // A ref, not the state: two taps within one frame both see the state of the last render.
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const end = () => {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    let result: unknown;
-    try {
-      result = action();
-    } catch (error) {
-      end();
-      throw error;
-    }
-    // The actions report their own failures; the button is free again either way.
-    Promise.resolve(result).then(end, end);
-  }, []);
+  const { busy, start } = useOneRunAtATime();
+  const call = useCallback(
+    (action: () => unknown) => {
+      const end = start();
+      if (!end) return;
+      let result: unknown;
+      try {
+        result = action();
+      } catch (error) {
+        end();
+        throw error;
+      }
+      // The actions report their own failures; the button is free again either way.
+      Promise.resolve(result).then(end, end);
+    },
+    [start],
+  );
   return { busy, call };
 }

@@ -2,15 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
-import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { Toolbar } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
-import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
 import { colors } from '@/ui/theme';
 
 import { CommunityBannerMessage } from '../shared/CommunityBannerMessage';
+import { homeDrawerHeaderOptions } from '../shared/homeDrawerHeader';
 import {
   HomeSectionList,
   elementRow,
@@ -99,20 +97,14 @@ export function TeachScreen({
   );
 }
 
-TeachScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithText({ title: 'Teach' }),
-  title: 'Teach',
-  headerLeft: <SideMenuButtonContainer navigation={navigation} />,
-  headerRight: (
-    <View style={styles.headerRight}>
-      <ChatButtonContainer navigation={navigation} flow="teach" />
-      <NotificationsButton navigation={navigation} />
-    </View>
-  ),
-});
+TeachScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) =>
+  homeDrawerHeaderOptions(navigation, {
+    head: headerOptions.createWithText({ title: 'Teach' }),
+    title: 'Teach',
+    flow: 'teach',
+  });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },
   toolbar: { marginHorizontal: 16, marginTop: 16 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Banner, Divider, PersistentFooter, Stopwatch, Toolbar } from '@/ui/kit';
-import { colors } from '@/ui/theme';
+import { Divider, Toolbar } from '@/ui/kit';
 
 import { ZoomMeetingDetails } from '../cards';
 import type { ZoomMeetingDetailsRecord } from '../meetings/meetingDetails';
 import { isZoomSession } from '../session/locationKinds';
 import type { BackendObject } from '../session/sessionFields';
-import { idOf, instantOf } from '../session/sessionFields';
+import { idOf } from '../session/sessionFields';
 import type { SessionStatus } from '../session/sessionStatus';
 import type { SessionParticipantArgs } from '../session/sessionStatusRules';
 import {
   getSessionCtaProps,
-  getSessionStartedAtOrDefault,
   getSessionStatusBannerText,
   isSessionCtaPending,
 } from '../session/sessionStatusRules';
@@ -24,6 +21,7 @@ import {
   getSessionRateToolbarItem,
 } from '../session/toolbarItems';
 
+import { LiveSessionBody } from './LiveSessionBody';
 import { SessionRateModal } from './SessionRateModal';
 
 /** How long the screen waits for the session, the viewer's profile and the live status before it says so. */
@@ -88,7 +86,6 @@ export function SessionScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending]);
 
-  const startedAt = instantOf(getSessionStartedAtOrDefault(sessionStatus));
   const cta = getSessionCtaProps({
     session,
     sessionCtaLoading,
@@ -98,50 +95,36 @@ export function SessionScreen({
     endSession,
   });
   return (
-    <View style={styles.screen}>
-      <Banner
-        type="active"
-        text={getSessionStatusBannerText({ session, sessionStatus, profile })}
-        testID="session-status"
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Toolbar
-          items={[
-            getChatroomToolbarItem({ session, profile, createChatRoomAndNavigate }),
-            getSessionRateToolbarItem({ session, profile, setSessionRateModalStatus: setRateModalStatus }),
-            getAgendaToolbarItem({ session, openSessionAgenda }),
-          ]}
+    <LiveSessionBody
+      bannerText={getSessionStatusBannerText({ session, sessionStatus, profile })}
+      sessionStatus={sessionStatus}
+      cta={cta}
+      overlay={
+        <SessionRateModal
+          visible={rateModalStatus === 'opened'}
+          onClose={() => setRateModalStatus('closed')}
+          session={session}
+          profile={profile}
         />
-        {isZoomSession(session) && (
-          <>
-            <Divider label="ZOOM MEETING" />
-            <ZoomMeetingDetails
-              meetingDetails={zoomMeetingDetails}
-              schoolZoomDomain={schoolZoomDomain}
-              openZoomMeeting={openZoomMeeting}
-            />
-          </>
-        )}
-        <Divider label="TIME ELAPSED" />
-        <Stopwatch
-          startedAt={startedAt === undefined ? null : new Date(startedAt)}
-          style={styles.stopwatch}
-        />
-      </ScrollView>
-      <PersistentFooter {...cta} testID="session-cta-button" />
-      <SessionRateModal
-        visible={rateModalStatus === 'opened'}
-        onClose={() => setRateModalStatus('closed')}
-        session={session}
-        profile={profile}
+      }
+    >
+      <Toolbar
+        items={[
+          getChatroomToolbarItem({ session, profile, createChatRoomAndNavigate }),
+          getSessionRateToolbarItem({ session, profile, setSessionRateModalStatus: setRateModalStatus }),
+          getAgendaToolbarItem({ session, openSessionAgenda }),
+        ]}
       />
-    </View>
+      {isZoomSession(session) && (
+        <>
+          <Divider label="ZOOM MEETING" />
+          <ZoomMeetingDetails
+            meetingDetails={zoomMeetingDetails}
+            schoolZoomDomain={schoolZoomDomain}
+            openZoomMeeting={openZoomMeeting}
+          />
+        </>
+      )}
+    </LiveSessionBody>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  scroll: { flex: 1 },
-  content: { padding: 12, gap: 12 },
-  stopwatch: { alignSelf: 'center' },
-});

@@ -1,6 +1,5 @@
 import { connect, useSelector } from 'react-redux';
 
-import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import { getSchoolZoomDomain } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
@@ -22,6 +21,7 @@ import {
   getSessionProfile,
   getZoomMeetingDetails,
 } from './inSessionSelectors';
+import { listeningToLiveStatus } from './LiveSessionBody';
 import { SessionScreen } from './SessionScreen';
 
 const mapStateToProps = (state: RootState, props: ScreenProps) => ({
@@ -52,19 +52,15 @@ function SessionHeaderTitle({ navigation }: Readonly<ScreenProps>) {
   }).headerTitle;
 }
 
-/**
- * The live session of the route's `sessionId`. While a Firebase user is signed in, it listens to the
- * session's live status for as long as it is shown.
- */
-export function SessionScreenContainer(props: Readonly<ScreenProps>) {
-  const sessionId = useSelector((state: RootState) => getSessionId(state, props));
-  useFirebaseSubscription(sessionId ? [getSessionStatusPath(sessionId)] : []);
-  return <ConnectedSessionScreen {...props} />;
-}
-
-SessionScreenContainer.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createDefault(),
-  headerTitle: <SessionHeaderTitle navigation={navigation} />,
-  headerLeft: <BackButton navigation={navigation} />,
-  headerRight: <SessionHelpMenuContainer />,
-});
+/** The live session of the route's `sessionId`, listening to its live status while it shows. */
+export const SessionScreenContainer = Object.assign(
+  listeningToLiveStatus(ConnectedSessionScreen, getSessionStatusPath),
+  {
+    navigationOptions: ({ navigation }: NavigationOptionsContext) => ({
+      ...headerOptions.createDefault(),
+      headerTitle: <SessionHeaderTitle navigation={navigation} />,
+      headerLeft: <BackButton navigation={navigation} />,
+      headerRight: <SessionHelpMenuContainer />,
+    }),
+  },
+);

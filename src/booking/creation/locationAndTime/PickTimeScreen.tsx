@@ -1,11 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCurrentDate } from '@/core/testHook/appClock';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import type { TimeRange } from '@/ui/format';
-import { Calendar } from '@/ui/kit/calendar';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
@@ -13,8 +10,8 @@ import { colors } from '@/ui/theme';
 import type { RequestedTime, SessionFrequency } from '../creationActions';
 import { tutorPickStrings } from '../creationStrings';
 import { ChosenTime } from './ChosenTime';
-import { atLeastAnHour, isChoosableTime } from './pickTimeRules';
-import { useTutorTimeGrid } from './useTutorTimeGrid';
+import { atLeastAnHour } from './pickTimeRules';
+import { TutorWeekGrid, useTutorWeekPick } from './TutorWeekGrid';
 
 export interface PickTimeScreenProps {
   readonly requestedTime: RequestedTime | null;
@@ -45,26 +42,8 @@ export function PickTimeScreen({
   pickTimeRequestTime,
   switchToPickTopic,
 }: Readonly<PickTimeScreenProps>) {
-  const [currentDate] = useState(getCurrentDate);
-  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-
-  const { windows, borderedTimes, selectedTimes } = useTutorTimeGrid({
-    timezone,
-    tutor,
-    unavailableTimes,
-    selectedTime,
-  });
-
-  // The app clock when the range is judged: a start that has passed meanwhile is refused too.
-  const choosable = (range: TimeRange) => isChoosableTime(windows, range, getCurrentDate());
-
-  const onSelectedTime = (range: TimeRange) => {
-    if (selectedTime) {
-      setSelectedTime(null);
-      return;
-    }
-    if (choosable(range)) setSelectedTime(range);
-  };
+  const pick = useTutorWeekPick({ timezone, tutor, unavailableTimes, requestedTime });
+  const { selectedTime, setSelectedTime, choosable } = pick;
 
   const onTimeEdited = (edited: TimeRange) => {
     if (!timezone) return;
@@ -79,17 +58,7 @@ export function PickTimeScreen({
       ) : null}
       {timezone ? (
         <>
-          <View style={styles.calendar}>
-            <Calendar
-              timezone={timezone}
-              currentDate={currentDate}
-              startTime="06:30"
-              borderedTimes={borderedTimes}
-              selectedTimes={selectedTimes}
-              onSelectedTime={onSelectedTime}
-              revealTime={selectedTime}
-            />
-          </View>
+          <TutorWeekGrid pick={pick} timezone={timezone} />
           <ChosenTime
             timezone={timezone}
             selectedTime={selectedTime}
@@ -113,5 +82,4 @@ PickTimeScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  calendar: { flex: 1 },
 });

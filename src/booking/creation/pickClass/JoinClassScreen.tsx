@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
@@ -8,12 +7,12 @@ import type { NavigationOptions } from '@/core/navigation/navigatorTypes';
 import { format } from '@/ui/format';
 import { BasicButton } from '@/ui/kit/buttons';
 import { CloseButton, headerOptions } from '@/ui/kit/header';
-import { TextField } from '@/ui/kit/inputs';
 import { SearchResults } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
 
 import type { SearchedClass } from '../creationActions';
 import { closeJoinClass } from '../creationStepNavigation';
+import { ClassSearchField } from './ClassSearchField';
 import { useClassSearch } from './useClassSearch';
 
 export { CLASS_SEARCH_DELAY_MS } from './useClassSearch';
@@ -43,10 +42,7 @@ export function JoinClassScreen({
   requestClass,
 }: Readonly<JoinClassScreenProps>) {
   const [fieldBottom, setFieldBottom] = useState(0);
-  const { course, showAddBox, onChangeText } = useClassSearch((text) => searchForClasses(text, communityId));
-
-  const onFieldLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setFieldBottom(nativeEvent.layout.y + nativeEvent.layout.height);
+  const search = useClassSearch((text) => searchForClasses(text, communityId));
 
   const results: ClassResult[] = (searchedClassList ?? []).map((found) => ({
     label: found.course,
@@ -56,20 +52,13 @@ export function JoinClassScreen({
 
   return (
     <View style={styles.page}>
-      <TextField
-        accessibilityRole="search"
+      <ClassSearchField
+        search={search}
         accessibilityLabel="Search for a class"
         autoFocus
-        autoCapitalize="characters"
-        autoCorrect={false}
-        placeholder={onboardingStrings['learner-addclasses-search']}
-        value={course}
-        onChangeText={onChangeText}
-        onLayout={onFieldLayout}
-        testID="class-search"
-        style={styles.field}
+        onBottom={setFieldBottom}
       />
-      {showAddBox && searchedClassList ? (
+      {search.showAddBox && searchedClassList ? (
         <SearchResults
           results={results}
           searchResultTestID="add-class"
@@ -92,7 +81,7 @@ export function JoinClassScreen({
                 primary
                 label={onboardingStrings['class-not-listed-action']}
                 testID="request-class"
-                onClick={() => requestClass({ classText: course })}
+                onClick={() => requestClass({ classText: search.course })}
                 style={styles.request}
               />
             </View>
@@ -113,7 +102,6 @@ JoinClassScreen.navigationOptions = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'], padding: 15 },
-  field: { marginBottom: 8 },
   results: { position: 'absolute', left: 15, right: 15, bottom: 40 },
   notListed: { padding: 16 },
   centred: { textAlign: 'center', marginBottom: 6 },

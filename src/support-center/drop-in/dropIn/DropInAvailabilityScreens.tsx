@@ -1,30 +1,22 @@
 // The learner's look at the drop-in hours: a class, a time within the rooms' hours for it, and the rooms
 // open then with their weekly hours. Every page closes the whole flow.
 import moment from 'moment-timezone';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getAllowedMinutes, getCopy } from '@/core/communityConfig';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { LeftTextButton, PersistentFooter } from '@/ui/kit/buttons';
-import { Calendar } from '@/ui/kit/calendar';
-import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
-import { LoadingSpinner } from '@/ui/kit/indicators';
-import { EditTimePicker, ScreenReaderPickTimeCalendar } from '@/ui/kit/pickers';
-import type { EditTimePickerHandle } from '@/ui/kit/pickers';
-import { RadioButton } from '@/ui/kit/selection';
-import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { colors, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../shared/classes/classPageHeader';
-import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
+import { flowHeaders, useRouteTitle } from '../../shared/classes/classPageHeader';
+import { PickTimeBody, PickTimeGrid, usePickTime } from '../../shared/pickTime/PickTimeBody';
+import { QuestionStepPage, StepChoices, StepLoading } from '../../shared/stepPage/StepPage';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
   datedRanges,
@@ -38,18 +30,7 @@ import {
 import { closeDropIn } from './supportCenterDropInActions';
 import { WeeklyHours } from '../../shared/weeklyHours/WeeklyHours';
 
-const CloseDropIn = connect(null, { onPress: closeDropIn })(CloseButton);
-
-const header =
-  (title: string | null, withBack: boolean) =>
-  ({ navigation }: NavigationOptionsContext) => {
-    const routeTitle = (navigation.state.params as { title?: unknown } | undefined)?.title;
-    return {
-      ...headerOptions.createWithText({ title: title ?? (typeof routeTitle === 'string' ? routeTitle : '') }),
-      ...(withBack ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
-      headerRight: <CloseDropIn />,
-    };
-  };
+const header = flowHeaders(closeDropIn);
 
 const present = (records: readonly (Parse.Object | undefined)[] | null) =>
   (records ?? []).filter((record): record is Parse.Object => Boolean(record?.id));
@@ -78,43 +59,39 @@ export function SupportCenterDropInPickClassScreen({
   const word = (key: string) => getCopy(community, key);
   useRouteTitle(navigation, `Pick a ${word('Class')}`);
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
-          {`Which ${word('class')} do you want help with?`}
-        </Text>
-        <View style={styles.choices}>
-          {present(classList).map((course) => (
-            <RadioButton
-              key={course.id}
-              label={getClassNameOrDefaultText(course)}
-              selected={course.id === selectedClassId}
-              style={styles.choice}
-              onClick={() => {
-                if (communityId && course.id) pickClassSelectClass({ classId: course.id, communityId });
-              }}
-            />
-          ))}
-        </View>
-        <LeftTextButton
-          block
-          label={`Join another ${word('class')}`}
-          testID="join-another-class-button"
-          onClick={() => openJoinClass()}
+    <QuestionStepPage
+      question={`Which ${word('class')} do you want help with?`}
+      footer={
+        <PersistentFooter
+          primary
+          label="Next"
+          testID="pick-class-next"
+          disabled={!selectedClassId}
+          onClick={() => switchToPickTime()}
         />
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Next"
-        testID="pick-class-next"
-        disabled={!selectedClassId}
-        onClick={() => switchToPickTime()}
+      }
+    >
+      <StepChoices
+        choices={present(classList).map((course) => ({
+          id: course.id!,
+          label: getClassNameOrDefaultText(course),
+        }))}
+        selectedId={selectedClassId}
+        onChoose={(classId) => {
+          if (communityId) pickClassSelectClass({ classId, communityId });
+        }}
       />
-    </View>
+      <LeftTextButton
+        block
+        label={`Join another ${word('class')}`}
+        testID="join-another-class-button"
+        onClick={() => openJoinClass()}
+      />
+    </QuestionStepPage>
   );
 }
 
-SupportCenterDropInPickClassScreen.navigationOptions = header(null, false);
+SupportCenterDropInPickClassScreen.navigationOptions = header(null, { back: false });
 
 export interface SupportCenterDropInPickTimeScreenProps {
   readonly community: CommunityObject;
@@ -137,16 +114,9 @@ export function SupportCenterDropInPickTimeScreen({
   pickTimeRequestTime,
   switchToViewLocations,
 }: Readonly<SupportCenterDropInPickTimeScreenProps>) {
-  const [currentDate] = useState(getCurrentDate);
-  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-  const screenReaderEnabled = useScreenReader();
-  const editor = useRef<EditTimePickerHandle>(null);
-  if (availabilityLoading)
-    return (
-      <View style={[styles.page, styles.centred]}>
-        <LoadingSpinner />
-      </View>
-    );
+  const picker = usePickTime(requestedTime);
+  const { currentDate, selectedTime, setSelectedTime } = picker;
+  if (availabilityLoading) return <StepLoading />;
   if (!timezone) return null;
   const rooms = present(availability);
   const dates = { timezone, today: currentDate };
@@ -162,65 +132,35 @@ export function SupportCenterDropInPickTimeScreen({
   const select = (range: TimeRange) => {
     if (getMatchingAvailabilityForTime(rooms, range, dates)) setSelectedTime(range);
   };
-  const baseDate = moment.tz(currentDate, timezone).startOf('day').toISOString();
   return (
-    <View style={styles.page}>
-      <EditTimePicker
-        ref={editor}
+    <PickTimeBody
+      picker={picker}
+      timezone={timezone}
+      allowedMinutes={getAllowedMinutes(community)}
+      onTimeEdited={(edited) => setSelectedTime(editedDropInTime(edited, selectedTime, rooms, dates))}
+      allowEditingLength
+      dayFormat="dddd"
+      communityId={communityId}
+      onNext={(choice) => {
+        pickTimeRequestTime({ requestedTime: choice.selectedTime, communityId: choice.communityId });
+        switchToViewLocations();
+      }}
+    >
+      <PickTimeGrid
+        picker={picker}
         timezone={timezone}
-        allowedMinutes={getAllowedMinutes(community)}
-        onTimeEdited={(edited) => setSelectedTime(editedDropInTime(edited, selectedTime, rooms, dates))}
+        baseDate={moment.tz(currentDate, timezone).startOf('day').toISOString()}
+        select={select}
+        startAvailabilityTimes={datedRanges(mergeAvailability(joined), dates)}
+        endAvailabilityTimes={selectedTime ? getOutlinedTimes(rooms, selectedTime, dates) : undefined}
+        allowEditingLength
+        calendar={{ startTime: '06:30', borderedTimes: getOutlinedTimes(rooms, selectedTime, dates) }}
       />
-      <View style={styles.grid}>
-        {screenReaderEnabled ? (
-          <ScreenReaderPickTimeCalendar
-            allowEditingLength
-            timezone={timezone}
-            currentDate={currentDate}
-            baseDate={baseDate}
-            selectedTime={selectedTime}
-            startAvailabilityTimes={datedRanges(mergeAvailability(joined), dates)}
-            endAvailabilityTimes={selectedTime ? getOutlinedTimes(rooms, selectedTime, dates) : undefined}
-            onSelectedTime={select}
-            onDeselectedTime={() => setSelectedTime(null)}
-          />
-        ) : (
-          <Calendar
-            timezone={timezone}
-            currentDate={currentDate}
-            baseDate={baseDate}
-            startTime="06:30"
-            selectedTimes={selectedTime ? [selectedTime] : []}
-            borderedTimes={getOutlinedTimes(rooms, selectedTime, dates)}
-            onSelectedTime={(range) => (selectedTime ? setSelectedTime(null) : select(range))}
-          />
-        )}
-      </View>
-      {selectedTime ? (
-        <>
-          <SelectedTimePreview
-            dayFormat="dddd"
-            selectedTime={selectedTime}
-            timezone={timezone}
-            onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: true })}
-          />
-          <PersistentFooter
-            primary
-            label="Next"
-            testID="pick-time-next"
-            onClick={() => {
-              if (!communityId) return;
-              pickTimeRequestTime({ requestedTime: selectedTime, communityId });
-              switchToViewLocations();
-            }}
-          />
-        </>
-      ) : null}
-    </View>
+    </PickTimeBody>
   );
 }
 
-SupportCenterDropInPickTimeScreen.navigationOptions = header('Pick a Time', true);
+SupportCenterDropInPickTimeScreen.navigationOptions = header('Pick a Time');
 
 export interface SupportCenterDropInViewLocationsScreenProps {
   readonly availability: readonly (Parse.Object | undefined)[] | null;
@@ -254,16 +194,12 @@ export function SupportCenterDropInViewLocationsScreen({
   );
 }
 
-SupportCenterDropInViewLocationsScreen.navigationOptions = header('Locations', true);
+SupportCenterDropInViewLocationsScreen.navigationOptions = header('Locations');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 100 },
   heading: { marginBottom: 16 },
-  grid: { flex: 1 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { marginRight: 10, marginBottom: 10 },
   card: {
     borderWidth: 1,
     borderColor: colors['gray-light'],

@@ -2,87 +2,42 @@
 // and the confirmation of a log room's check-in. Every header closes the whole flow.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy, getDropInCheckInLogModeAllowOutsideScheduledHours } from '@/core/communityConfig';
-import type { NavigationProp } from '@/core/navigation/navigationProp';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { fieldOf, numberOf, objectIdOf, textOf } from '@/core/parse/recordFields';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { WeeklyAvailability } from '@/ui/format';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
-import { PickClassContent } from '@/ui/kit/classes';
 import { EmptyState } from '@/ui/kit/display';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
-import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { TextArea } from '@/ui/kit/inputs';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import { CenterPickClassPage } from '../../shared/classes/CenterPickClassPage';
+import type { CenterPickClassStepProps } from '../../shared/classes/CenterPickClassPage';
+import { flowHeaders } from '../../shared/classes/classPageHeader';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { Availability, CheckedInTutorList, EstimatedWaitTime } from '../../shared/checkIn/DropInCards';
 import type { EstimatedStatus } from './dropInCheckInModule';
 import { closeDropInCheckIn } from './dropInCheckInModule';
 import { getCheckInAvailability } from './checkInAvailability';
 
-/**
- * The headers of a check-in flow that `close` closes: a title (fixed, or the route's own), the back button
- * unless left out, the close button.
- */
-export function flowHeaders(close: () => unknown) {
-  const CloseFlowButton = connect(null, { onPress: close })(CloseButton);
-  return (title: string | null, { back = true }: { readonly back?: boolean } = {}) =>
-    ({ navigation }: NavigationOptionsContext) => {
-      const own = (navigation.state.params as { title?: unknown } | undefined)?.title;
-      return {
-        ...headerOptions.createWithText({ title: title ?? (typeof own === 'string' ? own : '') }),
-        ...(back ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
-        headerRight: <CloseFlowButton />,
-      };
-    };
-}
-
 const flowHeader = flowHeaders(closeDropInCheckIn);
 
-export interface DropInCheckInPickClassScreenProps {
-  readonly classList: readonly Parse.Object[];
-  readonly selectedClassId: string | null;
-  readonly pickClassComplete: boolean;
-  readonly communityId: string | null;
-  readonly community: CommunityObject;
-  readonly pickClassSelectClass: (choice: CommunityScoped & { readonly classId: string }) => unknown;
-  readonly openJoinClass: () => unknown;
-  readonly openEditClasses: () => unknown;
+export interface DropInCheckInPickClassScreenProps extends CenterPickClassStepProps {
   readonly switchToPickLocation: () => unknown;
-  readonly navigation: NavigationProp;
 }
 
-export function SupportCenterDropInCheckInPickClassScreen(
-  props: Readonly<DropInCheckInPickClassScreenProps>,
-) {
-  const { community, communityId } = props;
-  useRouteTitle(props.navigation, `Pick a ${getCopy(community, 'Class')}`);
-  return (
-    <View style={styles.page}>
-      <PickClassContent
-        classList={props.classList}
-        selectedClassId={props.selectedClassId}
-        pickClassSelectClass={({ classId }) => {
-          if (communityId) props.pickClassSelectClass({ communityId, classId });
-        }}
-        community={community}
-        openJoinClass={() => props.openJoinClass()}
-        openEditClasses={() => props.openEditClasses()}
-        onNext={() => props.switchToPickLocation()}
-        pickClassComplete={props.pickClassComplete}
-      />
-    </View>
-  );
+export function SupportCenterDropInCheckInPickClassScreen({
+  switchToPickLocation,
+  ...props
+}: Readonly<DropInCheckInPickClassScreenProps>) {
+  return <CenterPickClassPage {...props} onNext={switchToPickLocation} />;
 }
 SupportCenterDropInCheckInPickClassScreen.navigationOptions = flowHeader(null, { back: false });
 

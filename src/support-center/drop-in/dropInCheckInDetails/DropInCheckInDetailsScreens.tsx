@@ -2,7 +2,7 @@
 // Firebase signals of the check-in and of its room), and the list of the tutors checked in to its room.
 import moment from 'moment-timezone';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmallProfileCard } from '@/accounts/profiles';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
@@ -35,7 +35,7 @@ import {
   getAgendaOrDefaultText,
   getPhotoFromProfileInfoOrDefault,
 } from '../../shared/checkIn/dropInTexts';
-import { CheckInRefreshes, UpdatedAtBanner } from '../../shared/checkIn/liveRefresh';
+import { LiveCheckInPage } from '../../shared/checkIn/liveRefresh';
 import type { CheckInStatus } from './dropInCheckInDetailsModule';
 
 export type CheckInState = 'completed' | 'tutorReady' | 'removed' | 'waitlist';
@@ -212,130 +212,128 @@ export function SupportCenterDropInCheckInDetailsScreen(
   const reportButton = <BasicButton block label="Report an issue" onClick={report} style={styles.grow} />;
 
   return (
-    <View style={styles.page}>
-      <CheckInRefreshes
-        checkInUpdatedStatus={props.checkInUpdatedStatus}
-        locationStatus={props.locationStatus}
-        onRefresh={refresh}
-      />
-      <UpdatedAtBanner updatedAt={props.checkInUpdatedAt} timezone={timezone} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Card>
-          <Text style={textStyles['body-2/normal/gray-dark']}>{className}</Text>
-          <Text
-            style={textStyles['caption/normal/gray-regular']}
-          >{`Agenda: ${getAgendaOrDefaultText(checkIn)}`}</Text>
-        </Card>
-        <Card>
-          <Text style={textStyles['body-2/normal/gray-dark']}>{locationName ?? ''}</Text>
-          <Text style={textStyles['caption/normal/gray-regular']}>
-            {locationHoursText(
-              determineLocationStatus({ locationAvailability: props.locationAvailability, timezone }),
-            )}
-          </Text>
-          {location && props.checkedInTutors && checkIn ? (
-            <>
-              <Text style={[textStyles['caption/normal/gray-dark'], styles.gap]}>
-                {format(
-                  '{count, plural, =1 {# checked in {copyTutor}} other {# checked in {copyTutors}}} for {course}',
-                  {
-                    count: tutors.length,
-                    copyTutor: getCopy(community, 'tutor'),
-                    copyTutors: getCopy(community, 'tutors'),
-                    course: className,
-                  },
-                )}
-              </Text>
-              {tutors.length > 0 ? (
-                <>
-                  <CheckedInTutorList community={community} checkedInTutors={tutors} />
-                  <BasicButton
-                    block
-                    style={styles.gap}
-                    label={`View checked in ${getCopy(community, 'tutors')}`}
-                    onClick={() => {
-                      const locationId = objectIdOf(location);
-                      const courseId = objectIdOf(checkIn.get('course'));
-                      if (locationId && courseId) props.openCheckedInTutors({ locationId, courseId });
-                    }}
-                  />
-                </>
-              ) : null}
-            </>
-          ) : null}
-        </Card>
-        {checkIn && state === 'completed' ? (
-          <Card heading={heading ?? ''}>
-            <TutorRow checkIn={checkIn} />
-          </Card>
-        ) : null}
-        {checkIn && state === 'tutorReady' ? (
-          <Card
-            heading={heading ?? ''}
-            actions={
+    <LiveCheckInPage
+      checkInUpdatedStatus={props.checkInUpdatedStatus}
+      locationStatus={props.locationStatus}
+      onRefresh={refresh}
+      updatedAt={props.checkInUpdatedAt}
+      timezone={timezone}
+    >
+      <Card>
+        <Text style={textStyles['body-2/normal/gray-dark']}>{className}</Text>
+        <Text
+          style={textStyles['caption/normal/gray-regular']}
+        >{`Agenda: ${getAgendaOrDefaultText(checkIn)}`}</Text>
+      </Card>
+      <Card>
+        <Text style={textStyles['body-2/normal/gray-dark']}>{locationName ?? ''}</Text>
+        <Text style={textStyles['caption/normal/gray-regular']}>
+          {locationHoursText(
+            determineLocationStatus({ locationAvailability: props.locationAvailability, timezone }),
+          )}
+        </Text>
+        {location && props.checkedInTutors && checkIn ? (
+          <>
+            <Text style={[textStyles['caption/normal/gray-dark'], styles.gap]}>
+              {format(
+                '{count, plural, =1 {# checked in {copyTutor}} other {# checked in {copyTutors}}} for {course}',
+                {
+                  count: tutors.length,
+                  copyTutor: getCopy(community, 'tutor'),
+                  copyTutors: getCopy(community, 'tutors'),
+                  course: className,
+                },
+              )}
+            </Text>
+            {tutors.length > 0 ? (
               <>
-                <CheckInDetailsMeetingActions
-                  meetingDetails={props.meetingDetails}
-                  location={location}
-                  openZoomMeeting={props.openZoomMeeting}
-                  openWebexMeeting={props.openWebexMeeting}
-                  openGoBoardMeeting={props.openGoBoardMeeting}
+                <CheckedInTutorList community={community} checkedInTutors={tutors} />
+                <BasicButton
+                  block
+                  style={styles.gap}
+                  label={`View checked in ${getCopy(community, 'tutors')}`}
+                  onClick={() => {
+                    const locationId = objectIdOf(location);
+                    const courseId = objectIdOf(checkIn.get('course'));
+                    if (locationId && courseId) props.openCheckedInTutors({ locationId, courseId });
+                  }}
                 />
-                <View style={styles.row}>
-                  <BasicButton
-                    block
-                    label="Open chat"
-                    style={styles.grow}
-                    onClick={() => {
-                      const targetProfileId = objectIdOf(checkIn.get('confirmedTeacher'));
-                      if (targetProfileId) props.createChatRoomAndNavigate({ targetProfileId });
-                    }}
-                  />
-                  {reportButton}
-                </View>
               </>
-            }
-          >
-            <TutorRow checkIn={checkIn} />
-            <CheckInDetailsMeetingDetails
-              meetingDetails={props.meetingDetails}
-              location={location}
-              schoolZoomDomain={props.schoolZoomDomain}
-              schoolGoBoardDomain={props.schoolGoBoardDomain}
-            />
-          </Card>
+            ) : null}
+          </>
         ) : null}
-        {checkIn && (state === 'waitlist' || state === 'removed') ? (
-          <Card
-            heading={heading ?? ''}
-            actions={
+      </Card>
+      {checkIn && state === 'completed' ? (
+        <Card heading={heading ?? ''}>
+          <TutorRow checkIn={checkIn} />
+        </Card>
+      ) : null}
+      {checkIn && state === 'tutorReady' ? (
+        <Card
+          heading={heading ?? ''}
+          actions={
+            <>
+              <CheckInDetailsMeetingActions
+                meetingDetails={props.meetingDetails}
+                location={location}
+                openZoomMeeting={props.openZoomMeeting}
+                openWebexMeeting={props.openWebexMeeting}
+                openGoBoardMeeting={props.openGoBoardMeeting}
+              />
               <View style={styles.row}>
-                {!deleted ? (
-                  <BasicButton
-                    block
-                    warning
-                    label="Leave waitlist"
-                    loading={props.leaveWaitlistLoading}
-                    style={styles.grow}
-                    onClick={() => {
-                      const id = objectIdOf(checkIn.get('community'));
-                      if (id && checkIn.id && !props.leaveWaitlistLoading)
-                        props.leaveWaitlist({ communityId: id, checkInId: checkIn.id });
-                    }}
-                  />
-                ) : null}
+                <BasicButton
+                  block
+                  label="Open chat"
+                  style={styles.grow}
+                  onClick={() => {
+                    const targetProfileId = objectIdOf(checkIn.get('confirmedTeacher'));
+                    if (targetProfileId) props.createChatRoomAndNavigate({ targetProfileId });
+                  }}
+                />
                 {reportButton}
               </View>
-            }
-          >
-            <Text style={textStyles['headline-3/normal/gray-dark']} testID="position-text">
-              {positionText}
-            </Text>
-            {!deleted && tutors.length > 0 && wait ? <EstimatedWaitTime estimatedWaitMillis={wait} /> : null}
-          </Card>
-        ) : null}
-      </ScrollView>
-    </View>
+            </>
+          }
+        >
+          <TutorRow checkIn={checkIn} />
+          <CheckInDetailsMeetingDetails
+            meetingDetails={props.meetingDetails}
+            location={location}
+            schoolZoomDomain={props.schoolZoomDomain}
+            schoolGoBoardDomain={props.schoolGoBoardDomain}
+          />
+        </Card>
+      ) : null}
+      {checkIn && (state === 'waitlist' || state === 'removed') ? (
+        <Card
+          heading={heading ?? ''}
+          actions={
+            <View style={styles.row}>
+              {!deleted ? (
+                <BasicButton
+                  block
+                  warning
+                  label="Leave waitlist"
+                  loading={props.leaveWaitlistLoading}
+                  style={styles.grow}
+                  onClick={() => {
+                    const id = objectIdOf(checkIn.get('community'));
+                    if (id && checkIn.id && !props.leaveWaitlistLoading)
+                      props.leaveWaitlist({ communityId: id, checkInId: checkIn.id });
+                  }}
+                />
+              ) : null}
+              {reportButton}
+            </View>
+          }
+        >
+          <Text style={textStyles['headline-3/normal/gray-dark']} testID="position-text">
+            {positionText}
+          </Text>
+          {!deleted && tutors.length > 0 && wait ? <EstimatedWaitTime estimatedWaitMillis={wait} /> : null}
+        </Card>
+      ) : null}
+    </LiveCheckInPage>
   );
 }
 

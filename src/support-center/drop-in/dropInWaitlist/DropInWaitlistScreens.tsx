@@ -38,7 +38,7 @@ import {
 import { CheckedInTutorList } from '../../shared/checkIn/DropInCards';
 import { getPhotoFromProfileInfoOrDefault } from '../../shared/checkIn/dropInTexts';
 import {
-  CheckInRefreshes,
+  LiveCheckInPage,
   PeriodicRefresh,
   RefreshOnUpdatedAt,
   UpdatedAtBanner,
@@ -457,15 +457,15 @@ export function SupportCenterDropInWaitlistCheckInScreen(
       />
     );
   return (
-    <View style={styles.page}>
-      <CheckInRefreshes
-        checkInUpdatedStatus={props.checkInUpdatedStatus}
-        locationStatus={props.locationStatus}
-        onRefresh={refresh}
-      />
-      <UpdatedAtBanner updatedAt={props.checkInUpdatedAt} timezone={timezone} />
-      <ScrollView contentContainerStyle={styles.body}>{card}</ScrollView>
-    </View>
+    <LiveCheckInPage
+      checkInUpdatedStatus={props.checkInUpdatedStatus}
+      locationStatus={props.locationStatus}
+      onRefresh={refresh}
+      updatedAt={props.checkInUpdatedAt}
+      timezone={timezone}
+    >
+      {card}
+    </LiveCheckInPage>
   );
 }
 

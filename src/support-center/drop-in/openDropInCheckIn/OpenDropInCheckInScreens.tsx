@@ -16,10 +16,9 @@ import { LoadingSpinner } from '@/ui/kit/indicators';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import { useRouteTitle } from '../../shared/classes/classPageHeader';
+import { flowHeaders, useRouteTitle } from '../../shared/classes/classPageHeader';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import {
-  flowHeaders,
   SupportCenterDropInCheckInPickClassScreen,
   SupportCenterDropInCheckInPickTopicScreen,
   useTickingNow,

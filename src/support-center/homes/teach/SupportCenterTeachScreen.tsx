@@ -4,18 +4,16 @@ import { useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SideMenuButtonContainer } from '@/accounts/community/SideMenuButtonContainer';
 import { openAppStorePage, updateSource } from '@/core/appStore/appStorePage';
 import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy, getTeachHome } from '@/core/communityConfig';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { routeParamsOf } from '@/core/navigation/routes';
-import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import { format } from '@/ui/format';
 import { BasicButton } from '@/ui/kit/buttons';
 import { headerOptions } from '@/ui/kit/header';
-import { NotificationsButton } from '@/ui/kit/header/navigationButtons';
+import { homeDrawerHeaderOptions } from '@/homes/shared/homeDrawerHeader';
 import { colors, textStyles } from '@/ui/theme';
 
 export interface SupportCenterTeachScreenProps {
@@ -81,22 +79,15 @@ export function SupportCenterTeachScreen({
 
 SupportCenterTeachScreen.navigationOptions = ({ navigation }: NavigationOptionsContext) => {
   const title = routeParamsOf('SupportCenterTeach', navigation).title ?? '';
-  return {
-    ...headerOptions.createWithText({ title }),
+  return homeDrawerHeaderOptions(navigation, {
+    head: headerOptions.createWithText({ title }),
     title,
-    headerLeft: <SideMenuButtonContainer navigation={navigation} />,
-    headerRight: (
-      <View style={styles.headerRight}>
-        <ChatButtonContainer navigation={navigation} flow="teach" />
-        <NotificationsButton navigation={navigation} />
-      </View>
-    ),
-  };
+    flow: 'teach',
+  });
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },
   unsupported: { flex: 1, padding: 24, justifyContent: 'center' },
   message: { textAlign: 'center', marginBottom: 24 },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -14,7 +14,6 @@ import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { DeferredAction, GetState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { PastLearner } from '@/homes/teach/teachTypes';
-import type { ZoomPersonalMeetingDetails } from '@/messaging/sideMenu/sideMenuActions';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import type { TutorInvite } from '@/sessions/session/sessionRecord';
 import type { PendingActionParams } from '@/sessions/zoom/zoomNavigation';
@@ -29,6 +28,7 @@ import type { WebexPersonalMeetingDetails } from '../../shared/meetings/meetingC
 import { settingsActions } from '../../shared/meetingSettings/supportCenterSettings';
 import { openMeetingSetup } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
 import type { SetupFlowParams } from '../../shared/meetingSettings/supportCenterSettingsNavigation';
+import type { ZoomDetailsSave } from '../../shared/meetingSettings/supportCenterSettingsModule';
 import { openTutorialStep } from './supportCenterTeachNavigation';
 
 /** The action factory of the namespace "SupportCenterTeach". */
@@ -206,24 +206,11 @@ function setupFlowOf(getState: GetState): SetupFlowParams {
 
 /** The Teach stack's Zoom save: saves, closes the set-up (and sign-in) page, then resumes the flow. */
 export const submitZoomPersonalMeetingDetailsAndContinue =
-  ({
-    communityId,
-    personalMeetingDetails,
-    useRouteKeyParam,
-  }: CommunityScoped & {
-    readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
-    readonly useRouteKeyParam?: boolean;
-  }): DeferredAction<Promise<void>> =>
+  (save: ZoomDetailsSave): DeferredAction<Promise<void>> =>
   async (dispatch, getState) => {
     const flow = setupFlowOf(getState);
-    await dispatch(
-      settingsActions.submitZoomPersonalMeetingDetailsAndNavigateBack({
-        communityId,
-        personalMeetingDetails,
-        useRouteKeyParam,
-      }),
-    );
-    await dispatch(continueSetupFlow({ communityId, ...flow }));
+    await dispatch(settingsActions.submitZoomPersonalMeetingDetailsAndNavigateBack(save));
+    await dispatch(continueSetupFlow({ communityId: save.communityId, ...flow }));
   };
 
 /** The Teach stack's Webex save: saves, closes the set-up page, then resumes the flow. */

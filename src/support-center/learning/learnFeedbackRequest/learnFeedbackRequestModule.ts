@@ -9,10 +9,7 @@ import {
   getLearnRequireFeedbackBeforeContinuing,
   getLearnRequireFeedbackThresholdAt,
 } from '@/core/communityConfig';
-import { createLoadingReducer } from '@/core/actions/loadingReducer';
-import { createReducer, on } from '@/core/actions/module';
 import { showingFailure } from '@/core/errors/showingFailure';
-import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { getNav, createRouteParamsSelector } from '@/core/navigation/navSelectors';
 import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
@@ -21,11 +18,17 @@ import { findObjects } from '@/core/parse/parseOperations';
 import { getExpandedObjectWithId, makeGetObjectFromSelector } from '@/core/parse/parseSelectors';
 import { idOf, instantOf, pointer } from '@/core/parse/recordFields';
 import type { DeferredAction, RootState } from '@/core/store/types';
-import { announce } from '@/platform/accessibility';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
-import { nestedLoadingCase, oncePerRun } from '../../foundation/reviewSteps';
+import type { FeedbackRequestState } from '../../shared/feedbackRequest/feedbackRequestSteps';
+import {
+  communityOf,
+  createFeedbackRequestSteps,
+  nextToReview,
+  submitAndContinue,
+  submittedAsJob,
+} from '../../shared/feedbackRequest/feedbackRequestSteps';
 import { isAskedQuestion } from '../../shared/reviewForm/feedbackQuestions';
 import type { FeedbackDetails, FeedbackRequestDetails } from './learnFeedbackRequestNavigation';
 import {
@@ -44,21 +47,10 @@ export const DEFAULT_REQUIRED_THRESHOLD = new Date(2020, 4, 4);
 /** The most sessions a required flow covers. */
 export const REQUIRED_SESSION_LIMIT = 10;
 
-export interface LearnFeedbackRequestState {
-  readonly feedbackRequestChecked: boolean;
-  readonly loading: {
-    readonly submitTutorFeedbackAndContinueReview: boolean;
-    readonly submitResponseAndContinueReview: boolean;
-  };
-}
+/** The learner's steps that run with a spinner. */
+type SpinnerStep = 'submitTutorFeedbackAndContinueReview' | 'submitResponseAndContinueReview';
 
-export const initialLearnFeedbackRequestState: LearnFeedbackRequestState = Object.freeze({
-  feedbackRequestChecked: false,
-  loading: Object.freeze({
-    submitTutorFeedbackAndContinueReview: false,
-    submitResponseAndContinueReview: false,
-  }),
-});
+export type LearnFeedbackRequestState = FeedbackRequestState<SpinnerStep>;
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {
@@ -83,11 +75,9 @@ interface ReviewStep extends CommunityScoped {
   readonly feedbackRequestDetails: FeedbackRequestDetails;
 }
 
-const community = (state: RootState, communityId: string) => getExpandedObjectWithId(state, communityId);
-
-/** The ids of the asked learner questions of the cached community, in its order. */
-function askedQuestionIds(state: RootState, communityId: string): string[] {
-  return getFeedbackQuestionsForFlow({ community: community(state, communityId), flow: 'learn' })
+/** The ids of the asked learner questions of the community, in its order. */
+function askedQuestionIds(center: Parse.Object | undefined): string[] {
+  return getFeedbackQuestionsForFlow({ community: center, flow: 'learn' })
     .filter(isAskedQuestion)
     .map((question) => question.id!);
 }
@@ -123,19 +113,23 @@ export const getQuestion = makeGetObjectFromSelector(getQuestionId);
 
 /** The module `learnFeedbackRequest` of the support-center tree. */
 export const createLearnFeedbackRequestModule = () =>
-  createSupportCenterModule(({ createAction, createSelector }) => {
-    const getFeedbackRequestChecked = createSelector(
-      (own: LearnFeedbackRequestState | undefined) => own?.feedbackRequestChecked ?? false,
+  createSupportCenterModule((context) => {
+    const { createAction } = context;
+    const steps = createFeedbackRequestSteps<SpinnerStep>(context, {
+      requested: (center) => getLearnRequestFeedback(center) !== false,
+      required: (center) => getLearnRequireFeedbackBeforeContinuing(center) === true,
+      questionsField: 'learnerFeedbackQuestions',
+      // Nothing when the flow is not open.
+      back: (state) => {
+        const key = getRouteKey(state);
+        return key ? backFromFeedbackRequest(key) : undefined;
+      },
+    });
+    const { getFeedbackRequestChecked, feedbackRequestChecked, closeFeedbackRequest } = steps;
+    const getSubmitTutorFeedbackAndContinueReviewLoading = steps.getRunning(
+      'submitTutorFeedbackAndContinueReview',
     );
-    const getSubmitTutorFeedbackAndContinueReviewLoading = createSelector(
-      (own: LearnFeedbackRequestState | undefined) =>
-        own?.loading.submitTutorFeedbackAndContinueReview ?? false,
-    );
-    const getSubmitResponseAndContinueReviewLoading = createSelector(
-      (own: LearnFeedbackRequestState | undefined) => own?.loading.submitResponseAndContinueReview ?? false,
-    );
-
-    const feedbackRequestChecked = createAction<CommunityScoped>('FEEDBACK_REQUEST_CHECKED');
+    const getSubmitResponseAndContinueReviewLoading = steps.getRunning('submitResponseAndContinueReview');
 
     /**
      * The learner's sessions in the community that still need feedback: in the required mode up to ten,
@@ -148,7 +142,7 @@ export const createLearnFeedbackRequestModule = () =>
         const { profileId } = await dispatch(loadProfileForCommunity({ kind: 'learner', communityId }));
         // No learner profile: no query with an empty creator.
         if (!profileId) return [];
-        const center = community(getState(), communityId);
+        const center = communityOf(getState(), communityId);
         const required = getLearnRequireFeedbackBeforeContinuing(center) === true;
         const threshold = required
           ? (instantOf(getLearnRequireFeedbackThresholdAt(center)) ?? DEFAULT_REQUIRED_THRESHOLD.getTime())
@@ -177,44 +171,20 @@ export const createLearnFeedbackRequestModule = () =>
       };
 
     /** Starts the flow when the community asks for feedback and some session still needs it; once a login. */
-    const openFeedbackRequestIfNeeded =
-      ({ communityId }: CommunityScoped): DeferredAction<Promise<CommunityScoped>> =>
-      async (dispatch, getState) => {
-        if (getFeedbackRequestChecked(getState())) return { communityId };
-        if (getLearnRequestFeedback(community(getState(), communityId)) === false) return { communityId };
-        dispatch(feedbackRequestChecked({ communityId }));
-        const [sessionIds] = await Promise.all([
-          dispatch(loadSessionsToReview({ communityId })),
-          dispatch(
-            findObjects(
-              new Parse.Query('Community')
-                .equalTo('objectId', communityId)
-                .include('learnerFeedbackQuestions'),
-            ),
-          ),
-        ]);
-        if (sessionIds.length === 0) return { communityId };
-        const center = community(getState(), communityId);
-        const questionIds = askedQuestionIds(getState(), communityId);
-        if (questionIds.length === 0 && getLearnDefaultFeedbackEnabled(center) === false)
-          return { communityId };
-        const requireFeedback = getLearnRequireFeedbackBeforeContinuing(center) === true;
-        dispatch(
-          openFeedbackRequest({
-            preventBackNavigation: requireFeedback,
-            sessionId: sessionIds[0],
-            feedbackDetails: NO_FEEDBACK_DETAILS,
-            feedbackRequestDetails: { sessionIds, questionIds, requireFeedback },
-          }),
-        );
-        return { communityId };
-      };
-
-    /** Back from the flow to the screen under it; nothing when the flow is not open. */
-    const closeFeedbackRequest = (): DeferredAction => (dispatch, getState) => {
-      const key = getRouteKey(getState());
-      if (key) dispatch(backFromFeedbackRequest(key));
-    };
+    const openFeedbackRequestIfNeeded = steps.openWhenNeeded(
+      loadSessionsToReview,
+      (sessionIds, { requireFeedback, center }) => {
+        if (sessionIds.length === 0) return undefined;
+        const questionIds = askedQuestionIds(center);
+        if (questionIds.length === 0 && getLearnDefaultFeedbackEnabled(center) === false) return undefined;
+        return openFeedbackRequest({
+          preventBackNavigation: requireFeedback,
+          sessionId: sessionIds[0]!,
+          feedbackDetails: NO_FEEDBACK_DETAILS,
+          feedbackRequestDetails: { sessionIds, questionIds, requireFeedback },
+        });
+      },
+    );
 
     const openTutorFeedback =
       (step: Omit<ReviewStep, 'communityId'>): DeferredAction =>
@@ -226,7 +196,7 @@ export const createLearnFeedbackRequestModule = () =>
     const startReview =
       ({ communityId, ...step }: ReviewStep): DeferredAction =>
       (dispatch, getState) => {
-        if (getLearnDefaultFeedbackEnabled(community(getState(), communityId)) !== false) {
+        if (getLearnDefaultFeedbackEnabled(communityOf(getState(), communityId)) !== false) {
           dispatch(openTutorFeedback(step));
           return;
         }
@@ -235,25 +205,18 @@ export const createLearnFeedbackRequestModule = () =>
       };
 
     /** The next session's intro, or the end of the flow. */
-    const continueToNextSessionOrCloseFeedbackRequest =
-      ({
-        feedbackRequestDetails,
-        sessionId,
-      }: Pick<ReviewStep, 'feedbackRequestDetails' | 'sessionId'>): DeferredAction =>
-      (dispatch) => {
-        const { sessionIds, requireFeedback } = feedbackRequestDetails;
-        const next = sessionIds[sessionIds.indexOf(sessionId) + 1];
-        if (sessionIds.includes(sessionId) && next) {
-          dispatch(
-            openFeedbackRequestIntro({
-              preventBackNavigation: requireFeedback,
-              sessionId: next,
-              feedbackDetails: NO_FEEDBACK_DETAILS,
-              feedbackRequestDetails,
-            }),
-          );
-        } else dispatch(closeFeedbackRequest());
-      };
+    const continueToNextSessionOrCloseFeedbackRequest = ({
+      feedbackRequestDetails,
+      sessionId,
+    }: Pick<ReviewStep, 'feedbackRequestDetails' | 'sessionId'>): DeferredAction =>
+      steps.continueOrClose(feedbackRequestDetails.sessionIds, sessionId, (next) =>
+        openFeedbackRequestIntro({
+          preventBackNavigation: feedbackRequestDetails.requireFeedback,
+          sessionId: next,
+          feedbackDetails: NO_FEEDBACK_DETAILS,
+          feedbackRequestDetails,
+        }),
+      );
 
     /** Sends the review of the session as a server job and waits for it. */
     const submitReview = createAction(
@@ -277,19 +240,16 @@ export const createLearnFeedbackRequestModule = () =>
             tutorFeedback: feedbackDetails.tutorFeedback,
             responses: feedbackDetails.responses,
           });
-          await dispatch(waitForScheduledJob(job));
-          announce('Review submitted');
+          await dispatch(submittedAsJob(job));
           return { communityId };
         },
     );
 
     /** The session's review sent, then on to the next session or out of the flow. */
-    const submitAndContinue =
-      (step: ReviewStep): DeferredAction<Promise<void>> =>
-      async (dispatch) => {
-        await dispatch(submitReview(step));
-        dispatch(continueToNextSessionOrCloseFeedbackRequest(step));
-      };
+    const submitSession = submitAndContinue<ReviewStep>(
+      submitReview,
+      continueToNextSessionOrCloseFeedbackRequest,
+    );
 
     const submitTutorFeedbackAndContinueReviewCreator = createAction(
       'SUBMIT_TUTOR_FEEDBACK_AND_CONTINUE_REVIEW',
@@ -299,7 +259,7 @@ export const createLearnFeedbackRequestModule = () =>
           const [questionId] = step.feedbackRequestDetails.questionIds;
           const { communityId, ...rest } = step;
           if (questionId) dispatch(openFeedbackRequestQuestion({ ...rest, feedbackDetails, questionId }));
-          else await dispatch(submitAndContinue({ ...step, feedbackDetails }));
+          else await dispatch(submitSession({ ...step, feedbackDetails }));
           return { communityId };
         }),
     );
@@ -316,37 +276,27 @@ export const createLearnFeedbackRequestModule = () =>
             ...step.feedbackDetails,
             responses: { ...step.feedbackDetails.responses, [questionId]: response },
           };
-          const { questionIds } = step.feedbackRequestDetails;
-          const next = questionIds.includes(questionId)
-            ? questionIds[questionIds.indexOf(questionId) + 1]
-            : undefined;
+          const next = nextToReview(step.feedbackRequestDetails.questionIds, questionId);
           const { communityId, ...rest } = step;
           if (next) dispatch(openFeedbackRequestQuestion({ ...rest, feedbackDetails, questionId: next }));
-          else await dispatch(submitAndContinue({ ...step, feedbackDetails }));
+          else await dispatch(submitSession({ ...step, feedbackDetails }));
           return { communityId };
         }),
     );
 
-    const submitTutorFeedbackAndContinueReview = oncePerRun(
+    const submitTutorFeedbackAndContinueReview = steps.once(
+      'submitTutorFeedbackAndContinueReview',
       submitTutorFeedbackAndContinueReviewCreator,
-      getSubmitTutorFeedbackAndContinueReviewLoading,
     );
-    const submitResponseAndContinueReview = oncePerRun(
+    const submitResponseAndContinueReview = steps.once(
+      'submitResponseAndContinueReview',
       submitResponseAndContinueReviewCreator,
-      getSubmitResponseAndContinueReviewLoading,
     );
 
-    const loading = createLoadingReducer({
+    const reducer = steps.reducer({
       submitTutorFeedbackAndContinueReview: submitTutorFeedbackAndContinueReviewCreator,
       submitResponseAndContinueReview: submitResponseAndContinueReviewCreator,
     });
-
-    const reducer = createReducer<LearnFeedbackRequestState>(initialLearnFeedbackRequestState, [
-      on(feedbackRequestChecked, (state) =>
-        state.feedbackRequestChecked ? state : { ...state, feedbackRequestChecked: true },
-      ),
-      nestedLoadingCase(loading),
-    ]);
 
     return {
       actions: {

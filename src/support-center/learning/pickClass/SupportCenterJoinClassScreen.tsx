@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import { closeJoinClass } from '@/booking/creation/creationStepNavigation';
 import { SearchOtherCommunities } from '@/booking/creation/tutor/OtherCommunities';
+import { ClassSearchField } from '@/booking/creation/pickClass/ClassSearchField';
 import { useClassSearch } from '@/booking/creation/pickClass/useClassSearch';
 import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
@@ -16,7 +16,6 @@ import { LeftTextButton } from '@/ui/kit/buttons';
 import { Divider } from '@/ui/kit/display';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { LoadingSpinner } from '@/ui/kit/indicators';
-import { TextField } from '@/ui/kit/inputs';
 import { SearchResults } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
 
@@ -62,7 +61,7 @@ export function SupportCenterJoinClassScreen({
   useRouteTitle(navigation, `Join ${getCopy(community, 'class')}`);
   const [autoFocus, setAutoFocus] = useState(true);
   const [fieldBottom, setFieldBottom] = useState(0);
-  const { course, showAddBox, onChangeText } = useClassSearch((searchedClass) => {
+  const search = useClassSearch((searchedClass) => {
     // The search shows its own failure and then leaves no results.
     if (communityId) searchForClasses({ searchedClass, communityId }).catch(ignoreFailure);
   });
@@ -71,9 +70,6 @@ export function SupportCenterJoinClassScreen({
     setAutoFocus(false);
     if (communityId) joinClassSelectClassAndClose({ classId, communityId, flow });
   };
-
-  const onFieldLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setFieldBottom(nativeEvent.layout.y + nativeEvent.layout.height);
 
   if (joinClassSelectClassLoading) {
     return (
@@ -93,18 +89,11 @@ export function SupportCenterJoinClassScreen({
   );
   return (
     <View style={styles.page}>
-      <TextField
-        accessibilityRole="search"
+      <ClassSearchField
+        search={search}
         accessibilityLabel={onboardingStrings['learner-addclasses-search']}
         autoFocus={autoFocus}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        placeholder={onboardingStrings['learner-addclasses-search']}
-        value={course}
-        onChangeText={onChangeText}
-        onLayout={onFieldLayout}
-        testID="class-search"
-        style={styles.field}
+        onBottom={setFieldBottom}
       />
       <Divider label={`SUGGESTED ${getCopy(community, 'CLASSES')}`} />
       <ScrollView keyboardShouldPersistTaps="handled" testID="suggested-classes">
@@ -118,7 +107,7 @@ export function SupportCenterJoinClassScreen({
           />
         ))}
       </ScrollView>
-      {showAddBox && searchedClassList ? (
+      {search.showAddBox && searchedClassList ? (
         <SearchResults
           results={searchedClassList.map((found) => ({
             label: found.course,
@@ -146,7 +135,6 @@ SupportCenterJoinClassScreen.navigationOptions = classPageHeader(closeJoinClass)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'], padding: 15 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  field: { marginBottom: 8 },
   suggestion: { marginBottom: 6 },
   results: { position: 'absolute', left: 15, right: 15, bottom: 40 },
   others: { padding: 12 },

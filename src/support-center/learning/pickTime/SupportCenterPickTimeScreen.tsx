@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -8,23 +8,18 @@ import { getAllowedMinutes, getCopy } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { getCurrentDate } from '@/core/testHook/appClock';
-import { useScreenReader } from '@/ui/kit/useScreenReader';
 import { images } from '@/ui/assets';
 import type { TimeRange, WeeklyAvailability } from '@/ui/format';
-import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
-import { Calendar } from '@/ui/kit/calendar';
+import { BasicButton } from '@/ui/kit/buttons';
 import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
-import { LoadingSpinner } from '@/ui/kit/indicators';
 import { Banner } from '@/ui/kit/inputs';
-import { EditTimePicker, ScreenReaderPickTimeCalendar } from '@/ui/kit/pickers';
-import type { EditTimePickerHandle } from '@/ui/kit/pickers';
 import { colors, textStyles } from '@/ui/theme';
 
 import { closeRequestSession } from '../requestSession/requestSessionNavigation';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import type { ShownWeek } from './requestTimeRules';
-import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
+import { PickTimeBody, PickTimeGrid, usePickTime } from '../../shared/pickTime/PickTimeBody';
+import { StepLoading } from '../../shared/stepPage/StepPage';
 import {
   editedSelection,
   getBorderedTimes,
@@ -61,7 +56,6 @@ export interface SupportCenterPickTimeScreenProps {
 const hasRanges = (week: WeeklyAvailability | undefined) =>
   Object.values(week ?? {}).some((pairs) => (pairs ?? []).length > 0);
 
-/** Whether the phone's screen reader runs, following its changes while the page shows. */
 /** The request's time step: the centre's weeks for the chosen class, one session-long start picked. */
 export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTimeScreenProps>) {
   const {
@@ -78,11 +72,8 @@ export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTim
     pickTimeRequestTime,
     switchToPickTutor,
   } = props;
-  // One clock for the whole page: the grid and every test of a picked time read this date.
-  const [currentDate] = useState(getCurrentDate);
-  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(requestedTime);
-  const screenReaderEnabled = useScreenReader();
-  const editor = useRef<EditTimePickerHandle>(null);
+  const picker = usePickTime(requestedTime);
+  const { currentDate, selectedTime, setSelectedTime } = picker;
   const minutes = getAllowedMinutes(community);
 
   const week = useMemo<ShownWeek | null>(
@@ -100,16 +91,9 @@ export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTim
     [currentDate, weekIndex, timezone, availabilityWeeks, minutes, sessionFormatLengthMillis],
   );
 
-  if (availabilityTimesLoading) {
-    return (
-      <View style={[styles.page, styles.centred]}>
-        <LoadingSpinner />
-      </View>
-    );
-  }
+  if (availabilityTimesLoading) return <StepLoading />;
   if (!timezone || !week) return null;
 
-  const baseDate = weekBaseDate(currentDate, weekIndex, timezone).toISOString();
   const banner = getLimitedTimesBannerText(limitedWeeks[weekIndex], currentDate, weekIndex, timezone);
   const anyTimes = availabilityWeeks.some(hasRanges) || limitedWeeks.some(hasRanges);
   const select = (range: TimeRange) => {
@@ -122,17 +106,24 @@ export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTim
   };
 
   return (
-    <View style={styles.page} testID="support-center-pick-time">
-      {banner ? <Banner type="neutral" text={banner} /> : null}
-      <EditTimePicker
-        ref={editor}
-        timezone={timezone}
-        allowedMinutes={minutes}
-        onTimeEdited={(edited) => {
-          const range = editedSelection(edited, week);
-          if (range) setSelectedTime(range);
-        }}
-      />
+    <PickTimeBody
+      picker={picker}
+      timezone={timezone}
+      allowedMinutes={minutes}
+      onTimeEdited={(edited) => {
+        const range = editedSelection(edited, week);
+        if (range) setSelectedTime(range);
+      }}
+      allowEditingLength={false}
+      dayFormat="ddd MMM DD"
+      communityId={communityId}
+      onNext={({ selectedTime: requested, communityId: id }) => {
+        pickTimeRequestTime({ requestedTime: requested, communityId: id });
+        switchToPickTutor();
+      }}
+      banner={banner ? <Banner type="neutral" text={banner} /> : null}
+      testID="support-center-pick-time"
+    >
       {anyTimes ? (
         <>
           <WeekPicker
@@ -142,62 +133,25 @@ export function SupportCenterPickTimeScreen(props: Readonly<SupportCenterPickTim
             weeks={availabilityWeeks.length}
             onWeek={askForWeek}
           />
-          <View style={styles.grid}>
-            {screenReaderEnabled ? (
-              <ScreenReaderPickTimeCalendar
-                allowEditingLength={false}
-                timezone={timezone}
-                selectedTime={selectedTime}
-                baseDate={baseDate}
-                currentDate={currentDate}
-                startAvailabilityTimes={placed(mergeWeeklyAvailability(week.availability), week)}
-                endAvailabilityTimes={
-                  selectedTime ? getSelectedAvailabilityTimes(selectedTime, week) : undefined
-                }
-                onSelectedTime={select}
-                onDeselectedTime={() => setSelectedTime(null)}
-              />
-            ) : (
-              <Calendar
-                baseDate={baseDate}
-                currentDate={currentDate}
-                timezone={timezone}
-                startTime={getCalendarStartTime(selectedTime, week)}
-                selectedTimes={selectedTime ? [selectedTime] : []}
-                borderedTimes={getBorderedTimes(selectedTime, week, unavailabilityWeeks[weekIndex])}
-                limitedTimes={placed(limitedWeeks[weekIndex], week)}
-                onSelectedTime={(range) => {
-                  if (selectedTime) setSelectedTime(null);
-                  else select(range);
-                }}
-              />
-            )}
-          </View>
+          <PickTimeGrid
+            picker={picker}
+            timezone={timezone}
+            baseDate={weekBaseDate(currentDate, weekIndex, timezone).toISOString()}
+            select={select}
+            startAvailabilityTimes={placed(mergeWeeklyAvailability(week.availability), week)}
+            endAvailabilityTimes={selectedTime ? getSelectedAvailabilityTimes(selectedTime, week) : undefined}
+            allowEditingLength={false}
+            calendar={{
+              startTime: getCalendarStartTime(selectedTime, week),
+              borderedTimes: getBorderedTimes(selectedTime, week, unavailabilityWeeks[weekIndex]),
+              limitedTimes: placed(limitedWeeks[weekIndex], week),
+            }}
+          />
         </>
       ) : (
         <NoTimesAvailable {...props} />
       )}
-      {selectedTime ? (
-        <>
-          <SelectedTimePreview
-            selectedTime={selectedTime}
-            timezone={timezone}
-            dayFormat="ddd MMM DD"
-            onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: false })}
-          />
-          <PersistentFooter
-            primary
-            label="Next"
-            testID="pick-time-next"
-            onClick={() => {
-              if (!communityId) return;
-              pickTimeRequestTime({ requestedTime: selectedTime, communityId });
-              switchToPickTutor();
-            }}
-          />
-        </>
-      ) : null}
-    </View>
+    </PickTimeBody>
   );
 }
 
@@ -287,8 +241,6 @@ SupportCenterPickTimeScreen.navigationOptions = ({ navigation }: NavigationOptio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  grid: { flex: 1 },
   weekPicker: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,14 +35,7 @@ export function CancelWithReasonForm({
         testID="page-scroll-view"
       >
         <Text style={[textStyles['body-2/normal/gray-dark'], styles.text]}>{text}</Text>
-        <TextArea
-          label="Enter the reason for cancelling"
-          placeholder=""
-          value={cancelReason}
-          onChangeText={setCancelReason}
-          autoFocus
-          testID="cancel-reason"
-        />
+        <CancelReasonField value={cancelReason} onChangeText={setCancelReason} />
       </ScrollView>
       <PersistentFooter
         primary
@@ -53,6 +46,23 @@ export function CancelWithReasonForm({
         testID={buttonTestID}
       />
     </View>
+  );
+}
+
+/** The reason of a cancellation, focused at once. */
+export function CancelReasonField({
+  value,
+  onChangeText,
+}: Readonly<{ value: string; onChangeText: (reason: string) => void }>) {
+  return (
+    <TextArea
+      label="Enter the reason for cancelling"
+      placeholder=""
+      value={value}
+      onChangeText={onChangeText}
+      autoFocus
+      testID="cancel-reason"
+    />
   );
 }
 

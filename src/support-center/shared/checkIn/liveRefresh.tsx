@@ -2,9 +2,12 @@
 // again; these widgets turn those signals (and a timer) into refreshes, and show how fresh the data is.
 import moment from 'moment-timezone';
 import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { Banner } from '@/ui/kit/inputs';
+import { colors } from '@/ui/theme';
 
 /**
  * `run` on the trailing edge of a burst of calls: each call restarts a wait of `waitTime`, and `run` runs
@@ -128,3 +131,35 @@ export function UpdatedAtBanner({ updatedAt, timezone }: UpdatedAtBannerProps) {
   const { type, text } = updatedAtBannerText(updatedAt, timezone, now);
   return <Banner type={type} text={text} testID="updated-at-banner" />;
 }
+
+export interface LiveCheckInPageProps extends CheckInRefreshesProps, UpdatedAtBannerProps {
+  /** The check-in's cards. */
+  readonly children: ReactNode;
+}
+
+/** A check-in's live page: it refreshes as the check-in and its room change, and says how fresh it is. */
+export function LiveCheckInPage({
+  checkInUpdatedStatus,
+  locationStatus,
+  onRefresh,
+  updatedAt,
+  timezone,
+  children,
+}: Readonly<LiveCheckInPageProps>) {
+  return (
+    <View style={styles.page}>
+      <CheckInRefreshes
+        checkInUpdatedStatus={checkInUpdatedStatus}
+        locationStatus={locationStatus}
+        onRefresh={onRefresh}
+      />
+      <UpdatedAtBanner updatedAt={updatedAt} timezone={timezone} />
+      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors['background-color'] },
+  body: { padding: 16, paddingBottom: 100 },
+});

@@ -29,6 +29,12 @@ import { openZoomSignInPage } from './supportCenterSettingsNavigation';
 /** The Zoom details as the store holds them: without the passcode and the link. */
 export type StoredZoomDetails = Omit<ZoomPersonalMeetingDetails, 'code' | 'url'>;
 
+/** A save of the Zoom details from their set-up page; `useRouteKeyParam` closes the sign-in page too. */
+export type ZoomDetailsSave = CommunityScoped & {
+  readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
+  readonly useRouteKeyParam?: boolean;
+};
+
 export interface SupportCenterSettingsState {
   readonly loading: {
     readonly submitZoomPersonalMeetingDetails: boolean;
@@ -180,10 +186,7 @@ function defineSettings({ createAction, createActionType, createSelector }: Supp
       communityId,
       personalMeetingDetails,
       useRouteKeyParam,
-    }: CommunityScoped & {
-      readonly personalMeetingDetails: ZoomPersonalMeetingDetails;
-      readonly useRouteKeyParam?: boolean;
-    }): DeferredAction<Promise<void>> =>
+    }: ZoomDetailsSave): DeferredAction<Promise<void>> =>
     async (dispatch, getState) => {
       await dispatch(submitZoomPersonalMeetingDetails({ communityId, personalMeetingDetails }));
       const backRouteKey = textOf(getCurrentRouteParams(getState())?.backRouteKey);

@@ -5,10 +5,11 @@ import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { CloseButton, headerOptions, PersistentFooter, TextArea } from '@/ui/kit';
+import { CloseButton, headerOptions, PersistentFooter } from '@/ui/kit';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { colors, textStyles } from '@/ui/theme';
 
+import { CancelReasonField } from '../../shared/cancelWithReason/CancelWithReasonForm';
 import type { GroupSessionFlow } from './groupSessionDetailsNavigation';
 import type { cancelGroupSession } from './supportCenterGroupSessionDetailsActions';
 
@@ -41,14 +42,7 @@ export function SupportCenterCancelGroupSessionScreen(
         <Text style={textStyles['body-2/normal/gray-dark']}>
           {recurring ? 'This and following sessions will be cancelled.' : 'This session will be cancelled.'}
         </Text>
-        <TextArea
-          label="Enter the reason for cancelling"
-          placeholder=""
-          value={cancelReason}
-          onChangeText={setCancelReason}
-          autoFocus
-          testID="cancel-reason"
-        />
+        <CancelReasonField value={cancelReason} onChangeText={setCancelReason} />
       </ScrollView>
       <PersistentFooter
         primary

@@ -1,33 +1,24 @@
 // The three steps of creating and of editing a section. Each screen learns its flow from its own route's
 // `flow` ("edit", or nothing for creation); only the close button depends on it, the rest comes through
 // the container of its flow.
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getAllowedMinutes, getCopy, getSectionFormatLengthMillis } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
-import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
-import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange } from '@/ui/format';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { Calendar } from '@/ui/kit/calendar';
 import { ClassSelector } from '@/ui/kit/classes';
 import { EmptyState } from '@/ui/kit/display';
-import { BackButton, CloseButton, headerOptions } from '@/ui/kit/header';
-import { LoadingSpinner } from '@/ui/kit/indicators';
-import { EditTimePicker } from '@/ui/kit/pickers';
-import type { EditTimePickerHandle } from '@/ui/kit/pickers';
-import { RadioButton } from '@/ui/kit/selection';
-import { useScreenReader } from '@/ui/kit/useScreenReader';
-import { colors, textStyles } from '@/ui/theme';
+import { CloseButton } from '@/ui/kit/header';
 
-import { useRouteTitle } from '../../shared/classes/classPageHeader';
-import { SelectedTimePreview } from '../../shared/pickTime/SelectedTimePreview';
+import { stepHeaders, useRouteTitle } from '../../shared/classes/classPageHeader';
+import { PickTimeBody, PickTimeGridArea, usePickTime } from '../../shared/pickTime/PickTimeBody';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { locationChoices, QuestionStepPage, StepChoices, StepLoading } from '../../shared/stepPage/StepPage';
 import { closeCreateSection, closeEditSection } from './manageSectionNavigation';
 import { selectTimeWithFormatLength } from './sectionTimeRules';
 
@@ -37,19 +28,8 @@ const flowOf = (navigation: { readonly state: { readonly params?: object } }) =>
 const CloseCreate = connect(null, { onPress: closeCreateSection })(CloseButton);
 const CloseEdit = connect(null, { onPress: closeEditSection })(CloseButton);
 
-/** A step's header: its title (or the one on its route), the flow's close button, and a back button. */
-const stepHeader =
-  (title: string | null, withBack: boolean) =>
-  ({ navigation }: NavigationOptionsContext) => {
-    const routeTitle = (navigation.state.params as { title?: unknown } | undefined)?.title;
-    return {
-      ...headerOptions.createWithText({
-        title: title ?? (typeof routeTitle === 'string' ? routeTitle : ''),
-      }),
-      ...(withBack ? { headerLeft: <BackButton navigation={navigation} /> } : {}),
-      headerRight: flowOf(navigation) === 'edit' ? <CloseEdit /> : <CloseCreate />,
-    };
-  };
+/** A step's header: its title (or the one on its route), a back button, and its flow's close button. */
+const stepHeader = stepHeaders((navigation) => (flowOf(navigation) === 'edit' ? CloseEdit : CloseCreate));
 
 interface StepProps {
   readonly communityId: string | null;
@@ -85,39 +65,38 @@ export function SupportCenterManageSectionPickClassScreen({
   useRouteTitle(navigation, `Pick a ${word('Class')}`);
   const classes = (courses ?? []).filter((course): course is Parse.Object => Boolean(course?.id));
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
-          {`Which ${word('class')} do you want to create the section for?`}
-        </Text>
-        {classes.length > 0 ? (
-          <ClassSelector
-            classList={classes}
-            selectedClassId={selectedCourseId}
-            community={community}
-            pickClassSelectClass={({ classId }) => {
-              if (communityId) selectCourse({ courseId: classId, communityId });
-            }}
-          />
-        ) : (
-          <EmptyState
-            title={`You are not eligible to teach any ${word('courses')}`}
-            subtitle={`Contact your ${word('tutoring')} coordinator to edit your courses`}
-          />
-        )}
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Next"
-        testID="pick-class-next"
-        disabled={!selectedCourseId}
-        onClick={() => void switchWith(switchToPickTime, sectionId)}
-      />
-    </View>
+    <QuestionStepPage
+      question={`Which ${word('class')} do you want to create the section for?`}
+      footer={
+        <PersistentFooter
+          primary
+          label="Next"
+          testID="pick-class-next"
+          disabled={!selectedCourseId}
+          onClick={() => void switchWith(switchToPickTime, sectionId)}
+        />
+      }
+    >
+      {classes.length > 0 ? (
+        <ClassSelector
+          classList={classes}
+          selectedClassId={selectedCourseId}
+          community={community}
+          pickClassSelectClass={({ classId }) => {
+            if (communityId) selectCourse({ courseId: classId, communityId });
+          }}
+        />
+      ) : (
+        <EmptyState
+          title={`You are not eligible to teach any ${word('courses')}`}
+          subtitle={`Contact your ${word('tutoring')} coordinator to edit your courses`}
+        />
+      )}
+    </QuestionStepPage>
   );
 }
 
-SupportCenterManageSectionPickClassScreen.navigationOptions = stepHeader(null, false);
+SupportCenterManageSectionPickClassScreen.navigationOptions = stepHeader(null, { back: false });
 
 export interface SupportCenterManageSectionPickTimeScreenProps extends StepProps {
   readonly community: CommunityObject;
@@ -133,24 +112,28 @@ export function SupportCenterManageSectionPickTimeScreen(
   props: Readonly<SupportCenterManageSectionPickTimeScreenProps>,
 ) {
   const { community, communityId, timezone, sectionId, selectTime, switchToPickLocation } = props;
-  const [selectedTime, setSelectedTime] = useState<TimeRange | null>(props.selectedTime);
-  const [currentDate] = useState(getCurrentDate);
-  const screenReaderEnabled = useScreenReader();
-  const editor = useRef<EditTimePickerHandle>(null);
+  const picker = usePickTime(props.selectedTime);
+  const { currentDate, selectedTime, setSelectedTime, screenReaderEnabled, editor } = picker;
   // Nothing is placed before the school's zone is known: the phone's zone would put it elsewhere.
-  if (!timezone)
-    return (
-      <View style={[styles.page, styles.centred]}>
-        <LoadingSpinner />
-      </View>
-    );
+  if (!timezone) return <StepLoading />;
   const minutes = getAllowedMinutes(community);
   const rule = { timezone, minutes, lengthMillis: getSectionFormatLengthMillis(community) };
   const choose = (proposed: TimeRange) => setSelectedTime(selectTimeWithFormatLength(proposed, rule));
   return (
-    <View style={styles.page}>
-      <EditTimePicker ref={editor} timezone={timezone} allowedMinutes={minutes} onTimeEdited={choose} />
-      <View style={styles.grid}>
+    <PickTimeBody
+      picker={picker}
+      timezone={timezone}
+      allowedMinutes={minutes}
+      onTimeEdited={choose}
+      allowEditingLength={false}
+      dayFormat="dddd"
+      communityId={communityId}
+      onNext={(choice) => {
+        selectTime({ communityId: choice.communityId, time: choice.selectedTime });
+        switchWith(switchToPickLocation, sectionId);
+      }}
+    >
+      <PickTimeGridArea>
         <Calendar
           timezone={timezone}
           currentDate={currentDate}
@@ -162,34 +145,14 @@ export function SupportCenterManageSectionPickTimeScreen(
           onAccessibleAddTime={(proposal) =>
             void editor.current?.editTime(proposal, { allowEditingLength: false })
           }
-          onSelectedTime={(range) => (selectedTime ? setSelectedTime(null) : choose(range))}
+          onSelectedTime={picker.tapWith(choose)}
         />
-      </View>
-      {selectedTime ? (
-        <>
-          <SelectedTimePreview
-            dayFormat="dddd"
-            selectedTime={selectedTime}
-            timezone={timezone}
-            onEdit={() => void editor.current?.editTime(selectedTime, { allowEditingLength: false })}
-          />
-          <PersistentFooter
-            primary
-            label="Next"
-            testID="pick-time-next"
-            onClick={() => {
-              if (!communityId) return;
-              selectTime({ communityId, time: selectedTime });
-              switchWith(switchToPickLocation, sectionId);
-            }}
-          />
-        </>
-      ) : null}
-    </View>
+      </PickTimeGridArea>
+    </PickTimeBody>
   );
 }
 
-SupportCenterManageSectionPickTimeScreen.navigationOptions = stepHeader('Pick a Time', true);
+SupportCenterManageSectionPickTimeScreen.navigationOptions = stepHeader('Pick a Time');
 
 export interface SupportCenterManageSectionPickLocationScreenProps extends StepProps {
   readonly locations: readonly (Parse.Object | undefined)[] | null;
@@ -209,55 +172,38 @@ export function SupportCenterManageSectionPickLocationScreen({
   selectLocation,
   submit,
 }: Readonly<SupportCenterManageSectionPickLocationScreenProps>) {
-  const shown = (locations ?? []).filter((location): location is Parse.Object => Boolean(location?.id));
+  const shown = locationChoices(locations);
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[textStyles['callout-2/normal/gray-dark'], styles.heading]}>
-          Where would you like to meet?
-        </Text>
-        {shown.length > 0 ? (
-          <View style={styles.choices}>
-            {shown.map((location) => (
-              <RadioButton
-                key={location.id}
-                label={String(location.get('name') ?? '')}
-                selected={location.id === selectedLocationId}
-                testID="location-button"
-                style={styles.choice}
-                onClick={() => {
-                  if (communityId && location.id) selectLocation({ locationId: location.id, communityId });
-                }}
-              />
-            ))}
-          </View>
-        ) : (
-          <EmptyState title="No locations available" subtitle="Choose another time to find a location" />
-        )}
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Submit"
-        testID="pick-location-next"
-        disabled={!selectedLocationId}
-        loading={submitLoading}
-        onClick={() => {
-          // A failure is shown by the submit and leaves the step as it is.
-          if (communityId) submit({ communityId, sectionId: sectionId ?? '' }).catch(ignoreFailure);
-        }}
-      />
-    </View>
+    <QuestionStepPage
+      question="Where would you like to meet?"
+      footer={
+        <PersistentFooter
+          primary
+          label="Submit"
+          testID="pick-location-next"
+          disabled={!selectedLocationId}
+          loading={submitLoading}
+          onClick={() => {
+            // A failure is shown by the submit and leaves the step as it is.
+            if (communityId) submit({ communityId, sectionId: sectionId ?? '' }).catch(ignoreFailure);
+          }}
+        />
+      }
+    >
+      {shown.length > 0 ? (
+        <StepChoices
+          choices={shown}
+          selectedId={selectedLocationId}
+          testID="location-button"
+          onChoose={(locationId) => {
+            if (communityId) selectLocation({ locationId, communityId });
+          }}
+        />
+      ) : (
+        <EmptyState title="No locations available" subtitle="Choose another time to find a location" />
+      )}
+    </QuestionStepPage>
   );
 }
 
-SupportCenterManageSectionPickLocationScreen.navigationOptions = stepHeader('Pick a Location', true);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16, paddingBottom: 100 },
-  heading: { marginBottom: 16 },
-  grid: { flex: 1 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { marginRight: 10, marginBottom: 10 },
-});
+SupportCenterManageSectionPickLocationScreen.navigationOptions = stepHeader('Pick a Location');

@@ -1,10 +1,10 @@
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { getCommunityId } from '@/accounts/community/communitySelectors';
-import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { RootState } from '@/core/store/types';
 import { getSession, getSessionId, getSessionProfile } from '@/sessions/inSession/inSessionSelectors';
+import { listeningToLiveStatus } from '@/sessions/inSession/LiveSessionBody';
 import { headerOptions } from '@/ui/kit';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
@@ -26,18 +26,17 @@ const ConnectedSessionScreen = connect(mapStateToProps, { startSession, endSessi
   SupportCenterSessionScreen,
 );
 
-/**
- * The live page of the route's session. While a Firebase user is signed in (the page's entry signs in), it
- * listens to the session's live status for as long as it is shown.
- */
-export function SupportCenterSessionContainer(props: Readonly<ScreenProps>) {
-  const sessionId = useSelector((state: RootState) => getSessionId(state, props));
-  useFirebaseSubscription(sessionId ? [`${SUPPORT_CENTER_SESSION_STATUSES_PATH}${sessionId}`] : []);
-  return <ConnectedSessionScreen {...props} />;
-}
-
-SupportCenterSessionContainer.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({
-  ...headerOptions.createWithText({ title: 'Session' }),
-  headerLeft: <BackButton navigation={navigation} />,
-  headerRight: <SupportCenterSessionHelpMenu />,
-});
+/** The live page of the route's session, listening to its live status while it shows (its entry signs in). */
+export const SupportCenterSessionContainer = Object.assign(
+  listeningToLiveStatus(
+    ConnectedSessionScreen,
+    (sessionId) => `${SUPPORT_CENTER_SESSION_STATUSES_PATH}${sessionId}`,
+  ),
+  {
+    navigationOptions: ({ navigation }: NavigationOptionsContext) => ({
+      ...headerOptions.createWithText({ title: 'Session' }),
+      headerLeft: <BackButton navigation={navigation} />,
+      headerRight: <SupportCenterSessionHelpMenu />,
+    }),
+  },
+);

@@ -1,12 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { BackendObject } from '@/core/parse/recordFields';
-import { instantOf } from '@/core/parse/recordFields';
 import type { SessionStatus } from '@/sessions/session/sessionStatus';
-import { getSessionStartedAtOrDefault } from '@/sessions/session/sessionStatusRules';
-import { Banner, Divider, PersistentFooter, Stopwatch } from '@/ui/kit';
-import { colors } from '@/ui/theme';
+import { LiveSessionBody } from '@/sessions/inSession/LiveSessionBody';
 
 import type { SessionRunArgs } from '../../foundation/rules/sessionRules';
 import { getSessionCtaProps, getSessionStatusBannerText } from '../../foundation/rules/sessionRules';
@@ -36,7 +31,6 @@ export function SupportCenterSessionScreen({
   startSession,
   endSession,
 }: Readonly<SupportCenterSessionScreenProps>) {
-  const startedAt = instantOf(getSessionStartedAtOrDefault(sessionStatus));
   const cta = getSessionCtaProps({
     session,
     sessionCtaLoading,
@@ -47,27 +41,10 @@ export function SupportCenterSessionScreen({
     communityId: communityId ?? '',
   });
   return (
-    <View style={styles.screen}>
-      <Banner
-        type="active"
-        text={getSessionStatusBannerText({ session, sessionStatus, profile })}
-        testID="session-status"
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Divider label="TIME ELAPSED" />
-        <Stopwatch
-          startedAt={startedAt === undefined ? null : new Date(startedAt)}
-          style={styles.stopwatch}
-        />
-      </ScrollView>
-      <PersistentFooter {...cta} testID="session-cta-button" />
-    </View>
+    <LiveSessionBody
+      bannerText={getSessionStatusBannerText({ session, sessionStatus, profile })}
+      sessionStatus={sessionStatus}
+      cta={cta}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors['background-color'] },
-  scroll: { flex: 1 },
-  content: { padding: 12, gap: 12 },
-  stopwatch: { alignSelf: 'center' },
-});

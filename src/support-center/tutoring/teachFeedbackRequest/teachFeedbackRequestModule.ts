@@ -9,10 +9,7 @@ import {
   getTeachSessionFeedbackRequestForSections,
   getTeachSessionFeedbackRequestLength,
 } from '@/core/communityConfig';
-import { createLoadingReducer } from '@/core/actions/loadingReducer';
-import { createReducer, on } from '@/core/actions/module';
 import { showingFailure } from '@/core/errors/showingFailure';
-import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { createRouteParamsSelector, getNav } from '@/core/navigation/navSelectors';
 import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
@@ -23,11 +20,16 @@ import { fieldOf, instantOf, pointer } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { DeferredAction, RootState } from '@/core/store/types';
 import { getCurrentDate } from '@/core/testHook/appClock';
-import { announce } from '@/platform/accessibility';
 
 import { reduceSessions } from '../../foundation/rules/activityRules';
 import type { ActivityEntry } from '../../foundation/rules/activityRules';
-import { nestedLoadingCase, oncePerRun } from '../../foundation/reviewSteps';
+import type { FeedbackRequestState } from '../../shared/feedbackRequest/feedbackRequestSteps';
+import {
+  communityOf,
+  createFeedbackRequestSteps,
+  submitAndContinue,
+  submittedAsJob,
+} from '../../shared/feedbackRequest/feedbackRequestSteps';
 import { learnerFullNameOf } from '../../shared/reviewForm/ProfileInfoRow';
 import type { ReviewAnswers } from '../../shared/reviewForm/reviewFormikProps';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
@@ -53,21 +55,10 @@ export const DEFAULT_TEACH_REQUIRED_THRESHOLD = new Date(2020, 4, 4);
 /** The most sessions one query gathers. */
 export const TEACH_SESSION_LIMIT = 1000;
 
-export interface TeachFeedbackRequestState {
-  readonly feedbackRequestChecked: boolean;
-  readonly loading: {
-    readonly submitSessionAttendanceAndContinueReview: boolean;
-    readonly submitSessionFeedbackAndContinueReview: boolean;
-  };
-}
+/** The tutor's steps that run with a spinner. */
+type SpinnerStep = 'submitSessionAttendanceAndContinueReview' | 'submitSessionFeedbackAndContinueReview';
 
-export const initialTeachFeedbackRequestState: TeachFeedbackRequestState = Object.freeze({
-  feedbackRequestChecked: false,
-  loading: Object.freeze({
-    submitSessionAttendanceAndContinueReview: false,
-    submitSessionFeedbackAndContinueReview: false,
-  }),
-});
+export type TeachFeedbackRequestState = FeedbackRequestState<SpinnerStep>;
 
 declare module '@/core/parse/cloudFunctions' {
   interface CloudFunctions {
@@ -108,8 +99,6 @@ const STEP_ROUTES: readonly StepRoute[] = [
   'SupportCenterTeachFeedbackRequestSessionFeedback',
 ];
 
-const community = (state: RootState, communityId: string) => getExpandedObjectWithId(state, communityId);
-
 /** The route key of the request on the active path, or null. */
 export const getRouteKey = (state: RootState): string | null =>
   getRouteWithName(getNav(state), 'SupportCenterTeachFeedbackRequest')?.key ?? null;
@@ -146,17 +135,21 @@ export function itemsFromSessions(sessions: readonly Parse.Object[]): ReviewItem
 
 /** The module `teachFeedbackRequest` of the support-center tree. */
 export const createTeachFeedbackRequestModule = () =>
-  createSupportCenterModule(({ createAction, createSelector }) => {
-    const getFeedbackRequestChecked = createSelector(
-      (own: TeachFeedbackRequestState | undefined) => own?.feedbackRequestChecked ?? false,
+  createSupportCenterModule((context) => {
+    const { createAction } = context;
+    const steps = createFeedbackRequestSteps<SpinnerStep>(context, {
+      requested: (center) => Boolean(getTeachRequestFeedback(center)),
+      required: (center) => getTeachRequireFeedbackBeforeContinuing(center) === true,
+      questionsField: 'teacherFeedbackQuestions',
+      // A plain back when the request's route is not found.
+      back: (state) => backFromTeachFeedbackRequest(getRouteKey(state) ?? undefined),
+    });
+    const { getFeedbackRequestChecked, feedbackRequestChecked, closeFeedbackRequest } = steps;
+    const getSubmitSessionAttendanceAndContinueReviewLoading = steps.getRunning(
+      'submitSessionAttendanceAndContinueReview',
     );
-    const getSubmitSessionAttendanceAndContinueReviewLoading = createSelector(
-      (own: TeachFeedbackRequestState | undefined) =>
-        own?.loading.submitSessionAttendanceAndContinueReview ?? false,
-    );
-    const getSubmitSessionFeedbackAndContinueReviewLoading = createSelector(
-      (own: TeachFeedbackRequestState | undefined) =>
-        own?.loading.submitSessionFeedbackAndContinueReview ?? false,
+    const getSubmitSessionFeedbackAndContinueReviewLoading = steps.getRunning(
+      'submitSessionFeedbackAndContinueReview',
     );
 
     const cachedItems = new WeakMap<object, ReviewItemWithSessions>();
@@ -180,8 +173,6 @@ export const createTeachFeedbackRequestModule = () =>
       cachedItems.set(item, built);
       return built;
     };
-
-    const feedbackRequestChecked = createAction<CommunityScoped>('FEEDBACK_REQUEST_CHECKED');
 
     /** The items of the cached sessions, in the given order. */
     const getItemsFromSessionIds =
@@ -229,7 +220,7 @@ export const createTeachFeedbackRequestModule = () =>
         // No tutor profile: no query with an empty tutor.
         if (!profileId) return [];
         const now = getCurrentDate();
-        const center = community(getState(), communityId);
+        const center = communityOf(getState(), communityId);
         const past = () =>
           new Parse.Query('SupportCenterSession')
             .equalTo('confirmedTeacher', pointer('Profile', profileId))
@@ -265,40 +256,19 @@ export const createTeachFeedbackRequestModule = () =>
      * Opens the request when the community asks its tutors for feedback and some past session needs it;
      * looked at once per community and run of the app, whatever comes of the look.
      */
-    const openFeedbackRequestIfNeeded =
-      ({ communityId }: CommunityScoped): DeferredAction<Promise<void>> =>
-      async (dispatch, getState) => {
-        if (getFeedbackRequestChecked(getState())) return;
-        if (!getTeachRequestFeedback(community(getState(), communityId))) return;
-        dispatch(feedbackRequestChecked({ communityId }));
-        const [items] = await Promise.all([
-          dispatch(loadItemsToReview({ communityId })),
-          dispatch(
-            firstObject(
-              new Parse.Query('Community')
-                .equalTo('objectId', communityId)
-                .include('teacherFeedbackQuestions'),
-            ),
-          ),
-        ]);
+    const openFeedbackRequestIfNeeded = steps.openWhenNeeded(
+      loadItemsToReview,
+      (items, { requireFeedback }) => {
         const [first] = items;
-        if (!first) return;
-        const requireFeedback =
-          getTeachRequireFeedbackBeforeContinuing(community(getState(), communityId)) === true;
-        dispatch(
-          openTeachFeedbackRequest({
-            preventBackNavigation: requireFeedback,
-            itemId: first.id,
-            feedbackDetails: NO_TEACH_FEEDBACK_DETAILS,
-            feedbackRequestDetails: { items, requireFeedback },
-          }),
-        );
-      };
-
-    /** Out of the whole request, to the screen under it. */
-    const closeFeedbackRequest = (): DeferredAction => (dispatch, getState) => {
-      dispatch(backFromTeachFeedbackRequest(getRouteKey(getState()) ?? undefined));
-    };
+        if (!first) return undefined;
+        return openTeachFeedbackRequest({
+          preventBackNavigation: requireFeedback,
+          itemId: first.id,
+          feedbackDetails: NO_TEACH_FEEDBACK_DETAILS,
+          feedbackRequestDetails: { items, requireFeedback },
+        });
+      },
+    );
 
     const openSessionAttendance =
       (step: TeachFeedbackRequestStepParams): DeferredAction =>
@@ -316,32 +286,27 @@ export const createTeachFeedbackRequestModule = () =>
     const startSessionReview =
       ({ communityId, ...step }: TeachReviewStep): DeferredAction =>
       (dispatch, getState) => {
-        if (getTeachSessionFeedbackRequestLength(community(getState(), communityId)))
+        if (getTeachSessionFeedbackRequestLength(communityOf(getState(), communityId)))
           dispatch(openTeachFeedbackRequestSessionLength(step));
         else dispatch(openSessionAttendance(step));
       };
 
     /** The next item's intro, or the end of the request. */
-    const continueToNextItemOrCloseFeedbackRequest =
-      ({
+    const continueToNextItemOrCloseFeedbackRequest = ({
+      itemId,
+      feedbackRequestDetails,
+    }: Pick<TeachReviewStep, 'itemId' | 'feedbackRequestDetails'>): DeferredAction =>
+      steps.continueOrClose(
+        feedbackRequestDetails.items.map(({ id }) => id),
         itemId,
-        feedbackRequestDetails,
-      }: Pick<TeachReviewStep, 'itemId' | 'feedbackRequestDetails'>): DeferredAction =>
-      (dispatch) => {
-        const { items, requireFeedback } = feedbackRequestDetails;
-        const index = items.findIndex(({ id }) => id === itemId);
-        const next = index >= 0 ? items[index + 1] : undefined;
-        if (next)
-          dispatch(
-            openTeachFeedbackRequestIntro({
-              preventBackNavigation: requireFeedback,
-              itemId: next.id,
-              feedbackDetails: NO_TEACH_FEEDBACK_DETAILS,
-              feedbackRequestDetails,
-            }),
-          );
-        else dispatch(closeFeedbackRequest());
-      };
+        (next) =>
+          openTeachFeedbackRequestIntro({
+            preventBackNavigation: feedbackRequestDetails.requireFeedback,
+            itemId: next,
+            feedbackDetails: NO_TEACH_FEEDBACK_DETAILS,
+            feedbackRequestDetails,
+          }),
+      );
 
     /** Sends one item's review as a server job and waits for it. */
     const submitReview = createAction(
@@ -370,19 +335,16 @@ export const createTeachFeedbackRequestModule = () =>
               ...length,
             });
           }
-          await dispatch(waitForScheduledJob(job));
-          announce('Review submitted');
+          await dispatch(submittedAsJob(job));
           return { communityId };
         },
     );
 
     /** The item's review sent, then on to the next item or out of the request. */
-    const submitAndContinue =
-      (step: TeachReviewStep): DeferredAction<Promise<void>> =>
-      async (dispatch) => {
-        await dispatch(submitReview(step));
-        dispatch(continueToNextItemOrCloseFeedbackRequest(step));
-      };
+    const submitItem = submitAndContinue<TeachReviewStep>(
+      submitReview,
+      continueToNextItemOrCloseFeedbackRequest,
+    );
 
     const submitSessionLengthAndContinueReview = createAction(
       'SUBMIT_SESSION_LENGTH_AND_CONTINUE_REVIEW',
@@ -421,7 +383,7 @@ export const createTeachFeedbackRequestModule = () =>
           const first = item ? getExpandedObjectWithId(getState(), item.sessionIds[0]) : undefined;
           const sectionWithoutFeedback =
             first?.get('section') !== undefined &&
-            !getTeachSessionFeedbackRequestForSections(community(getState(), communityId));
+            !getTeachSessionFeedbackRequestForSections(communityOf(getState(), communityId));
           if (!sectionWithoutFeedback) {
             dispatch(openSessionFeedback({ ...rest, feedbackDetails }));
             return { communityId };
@@ -430,7 +392,7 @@ export const createTeachFeedbackRequestModule = () =>
             ...feedbackDetails,
             sessionFeedbackById: Object.fromEntries((item?.sessionIds ?? []).map((id) => [id, ''])),
           };
-          await dispatch(submitAndContinue({ ...step, feedbackDetails }));
+          await dispatch(submitItem({ ...step, feedbackDetails }));
           return { communityId };
         }),
     );
@@ -445,32 +407,25 @@ export const createTeachFeedbackRequestModule = () =>
       }) =>
         showingFailure(async (dispatch) => {
           await dispatch(
-            submitAndContinue({ ...step, feedbackDetails: { ...step.feedbackDetails, sessionFeedbackById } }),
+            submitItem({ ...step, feedbackDetails: { ...step.feedbackDetails, sessionFeedbackById } }),
           );
           return { communityId: step.communityId };
         }),
     );
 
-    const submitSessionAttendanceAndContinueReview = oncePerRun(
+    const submitSessionAttendanceAndContinueReview = steps.once(
+      'submitSessionAttendanceAndContinueReview',
       submitSessionAttendanceAndContinueReviewCreator,
-      getSubmitSessionAttendanceAndContinueReviewLoading,
     );
-    const submitSessionFeedbackAndContinueReview = oncePerRun(
+    const submitSessionFeedbackAndContinueReview = steps.once(
+      'submitSessionFeedbackAndContinueReview',
       submitSessionFeedbackAndContinueReviewCreator,
-      getSubmitSessionFeedbackAndContinueReviewLoading,
     );
 
-    const loading = createLoadingReducer({
+    const reducer = steps.reducer({
       submitSessionAttendanceAndContinueReview: submitSessionAttendanceAndContinueReviewCreator,
       submitSessionFeedbackAndContinueReview: submitSessionFeedbackAndContinueReviewCreator,
     });
-
-    const reducer = createReducer<TeachFeedbackRequestState>(initialTeachFeedbackRequestState, [
-      on(feedbackRequestChecked, (state) =>
-        state.feedbackRequestChecked ? state : { ...state, feedbackRequestChecked: true },
-      ),
-      nestedLoadingCase(loading),
-    ]);
 
     return {
       actions: {

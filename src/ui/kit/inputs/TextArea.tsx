@@ -1,32 +1,29 @@
-import { useImperativeHandle, useRef } from 'react';
-import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import type { TextInputInstance, TextInputProps } from 'react-native';
 
 import { colors, textStyles } from '@/ui/theme';
 
 import { FieldLabel, FieldNote } from './FieldLabel';
 import { useFocusRing, withFocus } from './focusRing';
-import type { FieldLayout } from './fieldHandle';
-import type { TextFieldHandle } from './TextField';
-import { fieldBorderColor } from './TextField';
+import type { TextFieldHandle, TextFieldProps } from './TextField';
+import { fieldBorderColor, useTextInputHandle } from './TextField';
 
 export type TextAreaHandle = TextFieldHandle;
 
-export interface TextAreaProps {
-  readonly label?: string;
-  readonly optional?: boolean;
-  readonly value?: string;
-  readonly onChangeText?: (text: string) => void;
-  readonly placeholder?: string;
-  readonly error?: string;
-  readonly helpText?: string;
-  readonly autoFocus?: boolean;
-  /** "sentences" when not given. */
-  readonly autoCapitalize?: TextInputProps['autoCapitalize'];
-  readonly testID?: string;
-  readonly ref?: Ref<TextAreaHandle>;
-}
+/** The one-line field's properties that the multi-line one has too. */
+export type TextAreaProps = Pick<
+  TextFieldProps,
+  | 'label'
+  | 'optional'
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'error'
+  | 'helpText'
+  | 'autoFocus'
+  | 'autoCapitalize'
+  | 'testID'
+  | 'ref'
+>;
 
 /** The multi-line twin of `TextField`, for notes, reasons and descriptions. */
 export function TextArea({
@@ -42,19 +39,8 @@ export function TextArea({
   testID,
   ref,
 }: Readonly<TextAreaProps>) {
-  const input = useRef<TextInputInstance>(null);
+  const { input, layout } = useTextInputHandle(ref);
   const ring = useFocusRing();
-  const layout = useRef<FieldLayout | undefined>(undefined);
-  useImperativeHandle(
-    ref,
-    () => ({
-      get layout() {
-        return layout.current;
-      },
-      focus: () => input.current?.focus(),
-    }),
-    [],
-  );
 
   return (
     <View

@@ -68,6 +68,23 @@ export function fieldBorderColor(error: string | undefined, disabled?: boolean):
   return colors['line-color'];
 }
 
+/** The refs behind a text input's handle for `ref`: its last layout, and the focus of its input. */
+export function useTextInputHandle(ref: Ref<TextFieldHandle> | undefined) {
+  const input = useRef<TextInputInstance>(null);
+  const layout = useRef<FieldLayout | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get layout() {
+        return layout.current;
+      },
+      focus: () => input.current?.focus(),
+    }),
+    [],
+  );
+  return { input, layout };
+}
+
 /** The labelled one-line input of every form. */
 export function TextField({
   label,
@@ -87,19 +104,8 @@ export function TextField({
   ref,
   ...inputProps
 }: Readonly<TextFieldProps>) {
-  const input = useRef<TextInputInstance>(null);
+  const { input, layout } = useTextInputHandle(ref);
   const ring = useFocusRing(inputProps.onFocus);
-  const layout = useRef<FieldLayout | undefined>(undefined);
-  useImperativeHandle(
-    ref,
-    () => ({
-      get layout() {
-        return layout.current;
-      },
-      focus: () => input.current?.focus(),
-    }),
-    [],
-  );
 
   const handleLayout = (event: LayoutChangeEvent) => {
     layout.current = event.nativeEvent.layout;
