@@ -48,6 +48,15 @@ describe("a request to the school's tutoring centre", () => {
 
     await waitForScreen(page, 'SupportCenterPickTime');
     const chosen = await tapNextWeekMorning(page);
+    // The week's arrows take a finger, and the chosen block on the grid says which time it is.
+    const timeStep = screenOf(page, 'SupportCenterPickTime');
+    for (const name of ['Previous Week', 'Next Week']) {
+      const arrow = (await timeStep.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(Math.min(arrow.width, arrow.height)).toBeGreaterThanOrEqual(44);
+    }
+    expect(await timeStep.getByTestId('calendar-selected-time').getAttribute('aria-label')).toMatch(
+      /^[A-Z][a-z]+day, 10:00 AM - 11:00 AM/,
+    );
     await button(page, 'SupportCenterPickTime', 'Next').click();
 
     await waitForScreen(page, 'SupportCenterPickTutor');

@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  caret: { padding: 10 },
+  // A finger's width, around a small arrow.
+  caret: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   caretImage: { width: 12, height: 12, resizeMode: 'contain' },
   flipped: { transform: [{ rotate: '180deg' }] },
   invisible: { opacity: 0 },

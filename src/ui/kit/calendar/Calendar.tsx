@@ -327,9 +327,9 @@ export function Calendar({
                   onPress={() => onSelectedTime?.(range)}
                   accessibilityRole="button"
                   testID="calendar-selected-time"
-                  {...(accessibleTimes
-                    ? { accessible: true, accessibilityLabel: spokenRange(range, timezone) }
-                    : { accessible: false, ...HIDDEN })}
+                  // Named even while hidden: a page that cannot hide it (the web) still says what it is.
+                  accessibilityLabel={spokenRange(range, timezone)}
+                  {...(accessibleTimes ? { accessible: true } : { accessible: false, ...HIDDEN })}
                 >
                   <Image source={images.iconSelected} />
                 </Pressable>
