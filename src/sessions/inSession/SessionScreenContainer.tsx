@@ -1,15 +1,20 @@
-import { connect, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { connect, useDispatch, useSelector } from 'react-redux';
 
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
+import { useOnLiveReconnect } from '@/core/firebase/useLiveConnection';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
 import { getSchoolZoomDomain } from '@/core/school/schoolSelectors';
-import type { RootState } from '@/core/store/types';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 import { headerOptions } from '@/ui/kit';
+import { LiveConnectionBanner } from '@/ui/kit/display/LiveConnectionBanner';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 
 import { SessionHelpMenuContainer } from '../cards/SessionHelpMenu';
 import { openZoomMeeting } from '../meetings/meetingOpeners';
+import { refetchSession } from '../session/sessionFetch';
 import { getSessionStatus, getSessionStatusPath } from '../session/sessionStatus';
 import { getSessionScheduledTimeSubtitle, getSessionTitleOrDefaultText } from '../session/sessionTexts';
 
@@ -54,12 +59,24 @@ function SessionHeaderTitle({ navigation }: Readonly<ScreenProps>) {
 
 /**
  * The live session of the route's `sessionId`. While a Firebase user is signed in, it listens to the
- * session's live status for as long as it is shown.
+ * session's live status for as long as it is shown; while the connection is down it says so, and when it is
+ * back it reads the session afresh (the status comes again by itself).
  */
 export function SessionScreenContainer(props: Readonly<ScreenProps>) {
+  const dispatch = useDispatch<AppDispatch>();
   const sessionId = useSelector((state: RootState) => getSessionId(state, props));
   useFirebaseSubscription(sessionId ? [getSessionStatusPath(sessionId)] : []);
-  return <ConnectedSessionScreen {...props} />;
+  useOnLiveReconnect(
+    useCallback(() => {
+      if (sessionId) dispatch(refetchSession(sessionId)).catch(ignoreFailure);
+    }, [dispatch, sessionId]),
+  );
+  return (
+    <>
+      <LiveConnectionBanner />
+      <ConnectedSessionScreen {...props} />
+    </>
+  );
 }
 
 SessionScreenContainer.navigationOptions = ({ navigation }: NavigationOptionsContext) => ({

@@ -4,6 +4,7 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../../../../test/eg';
+import { inStore } from '../../../../test/render';
 import type { SupportCenterDropInWaitlistScreenProps } from './DropInWaitlistScreens';
 import {
   SupportCenterDropInMoveDownOnWaitlistScreen,
@@ -94,6 +95,7 @@ describe("the tutor's waitlist", () => {
           setLocationHoursCheckInStatus: setStatus,
         })}
       />,
+      inStore(),
     );
     expect(shown('No tutors checked in')).toBe(true);
     expect(shown('IN PROGRESS')).toBe(true);
@@ -123,7 +125,10 @@ describe("the tutor's waitlist", () => {
       { next: true, moveDown: true, waitingList: true, empty: false },
     ],
   ])('with %s waiting shows the next and the rest as the queue allows', async (_who, checkIns, expected) => {
-    await render(<SupportCenterDropInWaitlistScreen {...props({ checkIns: [...checkIns, theirs] })} />);
+    await render(
+      <SupportCenterDropInWaitlistScreen {...props({ checkIns: [...checkIns, theirs] })} />,
+      inStore(),
+    );
     expect(shown('NEXT')).toBe(expected.next);
     expect(shown('No students waiting')).toBe(expected.empty);
     expect(buttonLabels().includes('Move down')).toBe(expected.moveDown);
@@ -139,7 +144,10 @@ describe("the tutor's waitlist", () => {
   });
 
   it('offers "Move down" on a visit in progress only while somebody waits', async () => {
-    const { rerender } = await render(<SupportCenterDropInWaitlistScreen {...props({ checkIns: [mine] })} />);
+    const { rerender } = await render(
+      <SupportCenterDropInWaitlistScreen {...props({ checkIns: [mine] })} />,
+      inStore(),
+    );
     expect(buttonLabels()).toEqual(expect.arrayContaining(['End session', 'Remove']));
     expect(buttonLabels()).not.toContain('Move down');
     await rerender(
@@ -150,7 +158,7 @@ describe("the tutor's waitlist", () => {
 
   it('sets the route ids, which show the header menu, about 300 ms after opening', async () => {
     const nav = navigation({ locationId: 'room', locationHoursId: 'hours' });
-    await render(<SupportCenterDropInWaitlistScreen {...props({ navigation: nav })} />);
+    await render(<SupportCenterDropInWaitlistScreen {...props({ navigation: nav })} />, inStore());
     expect(nav.setParams).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(nav.setParams).toHaveBeenCalledWith({
@@ -185,6 +193,7 @@ describe("a waitlist check-in's page", () => {
         checkInUpdatedAt={undefined}
         loadCheckInInfo={none}
       />,
+      inStore(),
     );
     expect(buttonLabels()).toEqual(offered);
     expect(shown('Completed')).toBe(completed);
@@ -201,6 +210,7 @@ describe("the waitlist's forms", () => {
         moveDownOnWaitlistLoading={false}
         moveDownOnWaitlist={moveDown}
       />,
+      inStore(),
     );
     await fireEvent.press(screen.getByTestId('move-down-submit'));
     expect(moveDown).not.toHaveBeenCalled();
@@ -222,6 +232,7 @@ describe("the waitlist's forms", () => {
         removeFromWaitlistLoading={false}
         removeFromWaitlist={remove}
       />,
+      inStore(),
     );
     expect(shown('Use this option for no-shows, otherwise use end session.')).toBe(true);
     await fireEvent.press(screen.getByTestId('remove-from-waitlist-submit'));

@@ -1,9 +1,15 @@
 // The live drop-in pages learn of a change through a Firebase node's `updatedAt` and then load the record
-// again; these widgets turn those signals (and a timer) into refreshes, and show how fresh the data is.
+// again; these widgets turn those signals (and a timer) into refreshes, and show how fresh the data is. While
+// the live connection is down no signal comes and a load would only fail: the timer waits, the banner says
+// so, and the page loads once when the connection is back.
 import moment from 'moment-timezone';
 import { useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
 
+import { getIsLiveConnectionUp } from '@/core/firebase/firebaseSelectors';
+import { useOnLiveReconnect } from '@/core/firebase/useLiveConnection';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { NO_CONNECTION_TEXT } from '@/ui/kit/display/LiveConnectionBanner';
 import { Banner } from '@/ui/kit/inputs';
 
 /**
@@ -56,12 +62,18 @@ export interface PeriodicRefreshProps {
   readonly onRefresh: () => void;
 }
 
-/** Calls `onRefresh` every `waitTime` while shown, the first time one period after it shows. */
+/**
+ * Calls `onRefresh` every `waitTime` while shown, the first time one period after it shows; while the live
+ * connection is down it waits (each load would fail, and say so), and calls once when it is back.
+ */
 export function PeriodicRefresh({ waitTime, onRefresh }: PeriodicRefreshProps) {
+  const isUp = useSelector(getIsLiveConnectionUp);
   useEffect(() => {
+    if (!isUp) return undefined;
     const timer = setInterval(onRefresh, waitTime);
     return () => clearInterval(timer);
-  }, [waitTime, onRefresh]);
+  }, [waitTime, onRefresh, isUp]);
+  useOnLiveReconnect(onRefresh);
   return null;
 }
 
@@ -100,12 +112,21 @@ export function CheckInRefreshes({ checkInUpdatedStatus, locationStatus, onRefre
 
 const BANNER_TICK_MS = 60000;
 
-/** The banner's text and look for a load at `updatedAt` seen at `now`. */
+/**
+ * The banner's text and look for a load at `updatedAt` seen at `now`; while the connection is down, the age
+ * of that load after the words that say so.
+ */
 export function updatedAtBannerText(
   updatedAt: string | null | undefined,
   timezone: string | null | undefined,
   now: Date,
+  isConnectionUp = true,
 ): { readonly type: 'neutral' | 'active'; readonly text: string } {
+  if (!isConnectionUp) {
+    if (!timezone || !updatedAt) return { type: 'neutral', text: NO_CONNECTION_TEXT };
+    const loaded = moment.min(moment(updatedAt), moment(now));
+    return { type: 'neutral', text: `${NO_CONNECTION_TEXT}. Updated ${loaded.from(now)}` };
+  }
   if (!timezone || !updatedAt) return { type: 'neutral', text: 'Updating...' };
   const loaded = moment(updatedAt);
   if (loaded.isAfter(now)) return { type: 'active', text: 'Updated now' };
@@ -118,13 +139,18 @@ export interface UpdatedAtBannerProps {
   readonly timezone?: string | null;
 }
 
-/** The age of the screen's data; its own clock moves once a minute. */
+/**
+ * The age of the screen's data; its own clock moves once a minute, and at the loss of the connection, from
+ * when its words say so until it is back.
+ */
 export function UpdatedAtBanner({ updatedAt, timezone }: UpdatedAtBannerProps) {
+  const isUp = useSelector(getIsLiveConnectionUp);
   const [now, setNow] = useState(getCurrentDate);
   useEffect(() => {
+    if (!isUp) setNow(getCurrentDate());
     const timer = setInterval(() => setNow(getCurrentDate()), BANNER_TICK_MS);
     return () => clearInterval(timer);
-  }, []);
-  const { type, text } = updatedAtBannerText(updatedAt, timezone, now);
+  }, [isUp]);
+  const { type, text } = updatedAtBannerText(updatedAt, timezone, now, isUp);
   return <Banner type={type} text={text} testID="updated-at-banner" />;
 }
