@@ -59,6 +59,16 @@ describe('trailingDebounce', () => {
   });
 });
 
+/** A store whose live connection the test drops and brings back, as the Firebase binding tells it. */
+function liveStore() {
+  const store = makeStore();
+  const tell = (action: ReturnType<typeof liveConnectionLost>) =>
+    act(async () => {
+      store.dispatch(action);
+    });
+  return { store, drop: () => tell(liveConnectionLost()), back: () => tell(liveConnectionRegained()) };
+}
+
 describe('RefreshOnUpdatedAt', () => {
   useFakeAppClock(NOW);
 
@@ -66,6 +76,7 @@ describe('RefreshOnUpdatedAt', () => {
     const onRefresh = jest.fn();
     const view = await render(
       <RefreshOnUpdatedAt updatedAt={undefined} waitTime={1000} maxWait={10000} onRefresh={onRefresh} />,
+      inStore(),
     );
     await act(async () => jest.advanceTimersByTime(5000));
     expect(onRefresh).not.toHaveBeenCalled();
@@ -89,17 +100,25 @@ describe('RefreshOnUpdatedAt', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
-});
 
-/** A store whose live connection the test drops and brings back, as the Firebase binding tells it. */
-function liveStore() {
-  const store = makeStore();
-  const tell = (action: ReturnType<typeof liveConnectionLost>) =>
-    act(async () => {
-      store.dispatch(action);
-    });
-  return { store, drop: () => tell(liveConnectionLost()), back: () => tell(liveConnectionRegained()) };
-}
+  it('holds a refresh that falls due while the connection is down until it is back, and runs it once', async () => {
+    const { store, drop, back } = liveStore();
+    const onRefresh = jest.fn();
+    await render(
+      <RefreshOnUpdatedAt updatedAt="a" waitTime={1000} maxWait={10000} onRefresh={onRefresh} />,
+      inStore(store),
+    );
+    await drop();
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await back();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // Nothing was held at the next return.
+    await drop();
+    await back();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('PeriodicRefresh', () => {
   useFakeAppClock(NOW);

@@ -3,7 +3,7 @@
 // the live connection is down no signal comes and a load would only fail: the timer waits, the banner says
 // so, and the page loads once when the connection is back.
 import moment from 'moment-timezone';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getIsLiveConnectionUp } from '@/core/firebase/firebaseSelectors';
@@ -11,6 +11,7 @@ import { useOnLiveReconnect } from '@/core/firebase/useLiveConnection';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { NO_CONNECTION_TEXT } from '@/ui/kit/display/LiveConnectionBanner';
 import { Banner } from '@/ui/kit/inputs';
+import { useLatest } from '@/ui/kit/useLatest';
 
 /**
  * `run` on the trailing edge of a burst of calls: each call restarts a wait of `waitTime`, and `run` runs
@@ -43,11 +44,31 @@ export interface RefreshOnUpdatedAtProps {
   readonly onRefresh: () => void;
 }
 
-/** Calls `onRefresh` after changes of `updatedAt`, debounced; draws nothing. */
+/**
+ * Calls `onRefresh` after changes of `updatedAt`, debounced; draws nothing. A refresh due while the live
+ * connection is down (a change heard just before the loss) runs when it is back instead.
+ */
 export function RefreshOnUpdatedAt({ updatedAt, waitTime, maxWait, onRefresh }: RefreshOnUpdatedAtProps) {
+  const isUp = useLatest(useSelector(getIsLiveConnectionUp));
+  const missed = useRef(false);
   const debounced = useMemo(
-    () => trailingDebounce(onRefresh, waitTime, maxWait),
-    [onRefresh, waitTime, maxWait],
+    () =>
+      trailingDebounce(
+        () => {
+          if (isUp.current) onRefresh();
+          else missed.current = true;
+        },
+        waitTime,
+        maxWait,
+      ),
+    [onRefresh, waitTime, maxWait, isUp],
+  );
+  useOnLiveReconnect(
+    useCallback(() => {
+      if (!missed.current) return;
+      missed.current = false;
+      onRefresh();
+    }, [onRefresh]),
   );
   const present = updatedAt !== undefined && updatedAt !== null && updatedAt !== '';
   const signal = present ? String(updatedAt) : null;
