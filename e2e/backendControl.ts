@@ -55,6 +55,20 @@ export const backend = {
   },
 };
 
+async function switchBackend(step: 'stop' | 'start'): Promise<void> {
+  const response = await fetch(`${process.env.E2E_BACKEND_SWITCH_URL}/${step}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`The backend did not ${step}: ${await response.text()}`);
+}
+
+/**
+ * The backend's process, as a developer stops and starts it: `stop` resolves once it has ended (nothing
+ * answers on its port), `start` once it answers again on the same port, with the data kept.
+ */
+export const backendProcess = {
+  stop: () => switchBackend('stop'),
+  start: () => switchBackend('start'),
+};
+
 /** The storage key under which the backend client keeps its current user. */
 export function currentUserStorageKey(): string {
   return `Parse/${process.env.E2E_PARSE_APP_ID}/currentUser`;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppWithNavigationState } from '@/app/AppWithNavigationState';
@@ -21,4 +21,16 @@ export async function renderWithStore(ui: ReactElement, store: AppStore = makeSt
 /** Renders the whole navigation tree of `store`. */
 export async function renderApp(store: AppStore = makeStore()) {
   return renderWithStore(<AppWithNavigationState />, store);
+}
+
+/**
+ * RNTL's render options that keep a tree inside the store provider across `rerender`, for screens rendered
+ * with their properties given by hand whose widgets read the store.
+ */
+export function inStore(store: AppStore = makeStore()) {
+  return {
+    wrapper: ({ children }: Readonly<{ children: ReactNode }>) => (
+      <Provider store={store}>{children}</Provider>
+    ),
+  };
 }

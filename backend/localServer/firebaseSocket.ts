@@ -16,7 +16,9 @@ export type SocketRequest =
   | { readonly t: 'signOut'; readonly id: number }
   | { readonly t: 'on'; readonly sub: number; readonly path: string; readonly query?: FirebaseQuery }
   | { readonly t: 'off'; readonly sub: number }
-  | { readonly t: 'once'; readonly id: number; readonly path: string; readonly query?: FirebaseQuery };
+  | { readonly t: 'once'; readonly id: number; readonly path: string; readonly query?: FirebaseQuery }
+  // Asks whether the server is still there; answered at once.
+  | { readonly t: 'ping'; readonly id: number };
 
 function errorOf(error: unknown): { message: string; code?: unknown } {
   return error instanceof Error
@@ -81,6 +83,9 @@ function serveConnection(socket: WebSocket, database: MemoryDatabase): void {
         subscriptions.set(sub, stop);
         return;
       }
+      case 'ping':
+        send({ t: 'reply', id: request.id, ok: true });
+        return;
       case 'off':
         subscriptions.get(request.sub)?.();
         subscriptions.delete(request.sub);

@@ -13,6 +13,8 @@ import ParseServer, { FileSystemAdapter } from 'parse-server';
 import type { ParseServerOptions } from 'parse-server/types/Options';
 
 import { attachFirebaseSocket } from './firebaseSocket';
+import type { KeptDatabase } from './liveDatabaseFile';
+import { keepDatabaseIn, liveDatabasePath, restoreKeptDatabase, seedWhereMissing } from './liveDatabaseFile';
 import { MemoryDatabase } from './memoryDatabase';
 import {
   SAMPLE_SSO_PAGE,
@@ -125,6 +127,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   let postgres: RunningPostgres | undefined;
   let httpServer: ReturnType<typeof createServer> | undefined;
   let socket: ReturnType<typeof attachFirebaseSocket> | undefined;
+  let keptDatabase: KeptDatabase | undefined;
 
   const close = async () => {
     await socket?.close();
@@ -133,6 +136,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       httpServer.closeAllConnections();
       await closing;
     }
+    // After the last request that could write to it.
+    keptDatabase?.close();
     await postgres?.stop();
   };
 
@@ -183,8 +188,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     const seed = () =>
       seedSampleData(Parse, { signOnPageUrl, signOnToken: (studentId) => signOn.sign(studentId) });
     if (postgres.created) await seed();
-    // The database lives in memory: its sample conversations and notifications are written at every start.
-    seedSampleDatabase(database.current);
+    // The live database is kept beside the Parse data it goes with, and only with it: a new Parse database
+    // starts a new one. The sample's records are written where the kept one has none.
+    const liveFile = options.dataFolder ? liveDatabasePath(resolve(options.dataFolder)) : undefined;
+    if (liveFile && !postgres.created) restoreKeptDatabase(database.current, liveFile);
+    seedWhereMissing(database.current, seedSampleDatabase);
+    if (liveFile) {
+      keptDatabase = keepDatabaseIn(liveFile);
+      keptDatabase.keep(database.current);
+    }
 
     const app = express();
     app.disable('x-powered-by');
@@ -252,6 +264,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         mail.current = new MailOutbox(origin, options.onMail);
         await seed();
         seedSampleDatabase(database.current);
+        keptDatabase?.keep(database.current);
       },
     };
     if (options.control) {

@@ -96,6 +96,49 @@ describe('MemoryDatabase', () => {
   });
 });
 
+describe('MemoryDatabase contents', () => {
+  it('gives another database its nodes and the tokens it issued, which sign in there', () => {
+    const first = openDatabase();
+    const token = first.createCustomToken('u1');
+    first.set('rooms/r1', { members: ['u1', 'u2'], updatedAt: 3, open: false });
+    const second = openDatabase();
+    second.restore(JSON.parse(JSON.stringify(first.contents())));
+    expect(second.get('rooms/r1')).toEqual({ members: ['u1', 'u2'], updatedAt: 3, open: false });
+    expect(second.signIn(second.connect(), token)).toBe('u1');
+    expect(() => second.signIn(second.connect(), 'forged')).toThrow(
+      expect.objectContaining({ code: 'auth/invalid-custom-token' }),
+    );
+  });
+
+  it.each([
+    ['no record', 'text'],
+    ['a list for the nodes', { root: [1], tokens: {} }],
+    ['no tokens', { root: null }],
+    ['a token of no user', { root: null, tokens: { t1: 7 } }],
+  ])('refuses contents with %s and keeps what it held', (_case, contents) => {
+    const database = openDatabase();
+    const token = database.createCustomToken('u1');
+    database.set('a', 1);
+    expect(() => database.restore(contents)).toThrow();
+    expect(database.get('a')).toBe(1);
+    expect(database.userOfToken(token)).toBe('u1');
+  });
+
+  it('tells of each change of its nodes and of each token it issues, until released', () => {
+    const database = openDatabase();
+    const onChange = jest.fn();
+    const release = database.onChange(onChange);
+    database.set('a', 1);
+    database.update('b', { c: 2 });
+    database.remove('a');
+    database.createCustomToken('u1');
+    expect(onChange).toHaveBeenCalledTimes(4);
+    release();
+    database.set('a', 2);
+    expect(onChange).toHaveBeenCalledTimes(4);
+  });
+});
+
 describe("the project's database rules", () => {
   /**
    * The sample's kinds of nodes: u1 and u2 share room r1; u1 is in session s1 and in the support center's

@@ -163,12 +163,20 @@ export interface MemoryDatabaseOptions {
   readonly rules?: DatabaseRules;
 }
 
+/** What a database keeps across a restart of its server: its nodes and the custom tokens it issued. */
+export interface DatabaseContents {
+  readonly root: unknown;
+  /** Each token's user. */
+  readonly tokens: Readonly<Record<string, string>>;
+}
+
 export class MemoryDatabase {
   private root: Node | undefined;
   private readonly listeners = new Set<Listener>();
   private readonly tokens = new Map<string, string>();
   private readonly auth = new Map<number, string | null>();
   private readonly deniedPaths = new Set<string>();
+  private readonly changeListeners = new Set<() => void>();
   private nextConnection = 1;
   private readonly rules: targaryen.Ruleset;
   /** The rules' view of the data, made again after each write. */
@@ -184,6 +192,7 @@ export class MemoryDatabase {
   set(path: string, value: unknown): void {
     this.writeNode(segments(path), toNode(value));
     this.notify(normalizePath(path));
+    this.changed();
   }
 
   /** Writes each child of `values` under `path`, leaving the other children as they are. */
@@ -192,6 +201,7 @@ export class MemoryDatabase {
       this.writeNode([...segments(path), ...segments(key)], toNode(value));
     }
     this.notify(normalizePath(path));
+    this.changed();
   }
 
   remove(path: string): void {
@@ -207,6 +217,7 @@ export class MemoryDatabase {
   createCustomToken(userId: string): string {
     const token = `memory-token:${randomBytes(12).toString('hex')}`;
     this.tokens.set(token, userId);
+    this.changed();
     return token;
   }
 
@@ -219,6 +230,43 @@ export class MemoryDatabase {
   denyReads(path: string): void {
     this.deniedPaths.add(normalizePath(path));
     this.recheckListeners();
+  }
+
+  /** Everything the database would need to go on after a restart (its clients sign in and listen again). */
+  contents(): DatabaseContents {
+    return { root: this.root ?? null, tokens: Object.fromEntries(this.tokens) };
+  }
+
+  /**
+   * Takes back what `contents` gave, in a database that has no clients yet; throws, changing nothing, on
+   * contents of another shape.
+   */
+  restore(contents: unknown): void {
+    if (!contents || typeof contents !== 'object') throw new Error('The contents are no record.');
+    const { root, tokens } = contents as { root?: unknown; tokens?: unknown };
+    if (root !== null && (typeof root !== 'object' || Array.isArray(root))) {
+      throw new Error('The contents have no tree of nodes.');
+    }
+    if (!tokens || typeof tokens !== 'object' || Array.isArray(tokens)) {
+      throw new Error('The contents have no tokens.');
+    }
+    const entries = Object.entries(tokens as Record<string, unknown>);
+    if (entries.some(([, userId]) => typeof userId !== 'string' || userId === '')) {
+      throw new Error("The contents' tokens name no user.");
+    }
+    const node = toNode(root);
+    this.root = node;
+    this.rulesView = undefined;
+    this.tokens.clear();
+    for (const [token, userId] of entries) this.tokens.set(token, userId as string);
+  }
+
+  /** Calls `listener` after each change of the nodes or the issued tokens; gives the release. */
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
   }
 
   /** The paths listened to right now, one entry per listener. */
@@ -309,6 +357,10 @@ export class MemoryDatabase {
       if (listener.connection === connection) this.listeners.delete(listener);
     }
     this.auth.delete(connection);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   private authOf(connection: number): { uid: string; provider: string } | null {

@@ -1,5 +1,6 @@
 // Starts the local backend in a process of its own, as the browser tests and the contract suite use it: a
-// fresh database, the control calls, quiet. Compiles it first (incrementally).
+// fresh database, the control calls, quiet; the browser tests stop it and start it again on the same port
+// and data. Compiles it first (incrementally).
 import type { ChildProcess } from 'node:child_process';
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -14,9 +15,23 @@ export interface SpawnedBackend {
   readonly applicationId: string;
   readonly javaScriptKey: string;
   readonly databaseFolder: string;
+  /** The running process's; another after `start`. */
   readonly pid: number;
   /** Stops it and waits until it has ended. */
   stop(): Promise<void>;
+  /**
+   * Starts it again after `stop`, on the same port and, with a data folder, on the same data, as a
+   * developer's `npm run backend` starts again; resolves once it answers.
+   */
+  start(): Promise<void>;
+}
+
+export interface SpawnOptions {
+  /**
+   * Keeps the data there (started afresh now), so that `start` after `stop` finds it again; without one,
+   * each start is a fresh database.
+   */
+  readonly dataFolder?: string;
 }
 
 interface Ready {
@@ -60,16 +75,27 @@ export async function stopChild(child: ChildProcess): Promise<void> {
   await exited(child);
 }
 
-export async function spawnLocalBackend(allowedOrigins: readonly string[]): Promise<SpawnedBackend> {
-  compileLocalBackend();
-  const args = ['dist-backend/backend/localServer/main.js', '--control', '--quiet'];
-  for (const origin of allowedOrigins) args.push('--allow-origin', origin);
+async function startProcess(args: readonly string[]): Promise<{ child: ChildProcess; ready: Ready }> {
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   const ready = await new Promise<Ready>((resolve, reject) => {
     child.once('message', (message) => resolve(message as Ready));
     child.once('exit', (code) => reject(new Error(`The local backend ended before it was ready (${code}).`)));
   });
   unreference(child);
+  return { child, ready };
+}
+
+export async function spawnLocalBackend(
+  allowedOrigins: readonly string[],
+  { dataFolder }: SpawnOptions = {},
+): Promise<SpawnedBackend> {
+  compileLocalBackend();
+  const args = ['dist-backend/backend/localServer/main.js', '--control', '--quiet'];
+  for (const origin of allowedOrigins) args.push('--allow-origin', origin);
+  if (dataFolder) args.push('--data', dataFolder);
+  const { child: first, ready } = await startProcess(dataFolder ? [...args, '--reset'] : args);
+  let child = first;
+  const again = [...args, '--port', new URL(ready.url).port];
   return {
     url: ready.url,
     paymentApiUrl: ready.paymentApiUrl,
@@ -77,8 +103,14 @@ export async function spawnLocalBackend(allowedOrigins: readonly string[]): Prom
     applicationId: ready.applicationId,
     javaScriptKey: ready.javaScriptKey,
     databaseFolder: ready.databaseFolder,
-    pid: child.pid!,
+    get pid() {
+      return child.pid!;
+    },
     stop: () => stopChild(child),
+    async start() {
+      if (child.exitCode === null && child.signalCode === null) throw new Error('The local backend runs.');
+      ({ child } = await startProcess(again));
+    },
   };
 }
 

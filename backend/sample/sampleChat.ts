@@ -1,6 +1,6 @@
 // The sample conversations and notifications: the learner and the tutor already have a private room with a
-// short exchange, read by both, and a few notifications each. Written into the Realtime Database, which
-// lives in memory and starts empty with each backend.
+// short exchange, read by both, and a few notifications each. Written into the Realtime Database, a fresh one
+// or, at a restart, the kept one where it has no such record.
 import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from './egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from '../cloud/chatCloudCode';
@@ -88,7 +88,7 @@ export function seedSampleNotifications(database: MemoryDatabase): void {
 /** The sample's confirmed sessions of the learner and the tutor (`sampleHomeSessions`), whose live status they read. */
 const SAMPLE_CONFIRMED_SESSIONS = ['sampleInProgress', 'sampleScheduled', 'sampleTaught'];
 
-/** Everything the sample keeps in the Realtime Database, written at every start. */
+/** Everything the sample keeps in the Realtime Database. */
 export function seedSampleDatabase(database: MemoryDatabase): void {
   seedSampleChat(database);
   seedSampleNotifications(database);

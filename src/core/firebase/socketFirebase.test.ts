@@ -247,8 +247,8 @@ describe('createSocketFirebase timing', () => {
     latest().accept();
     jest.advanceTimersByTime(5000);
     const probe = latest().sent.at(-1);
-    expect(probe).toMatchObject({ t: 'once', path: '' });
-    latest().answer({ t: 'reply', id: probe?.id, ok: false, error: { message: 'permission_denied' } });
+    expect(probe).toEqual({ t: 'ping', id: expect.any(Number) });
+    latest().answer({ t: 'reply', id: probe?.id, ok: true });
     jest.advanceTimersByTime(5000 + 3999);
     expect(changes).toEqual([]);
     jest.advanceTimersByTime(1);

@@ -191,8 +191,7 @@ export function createSocketFirebase(url: string): SocketFirebase {
     clearTimeout(quietTimer);
     clearTimeout(probeTimer);
     quietTimer = setTimeout(() => {
-      // Nobody may read the root: the answer is a short refusal, and any answer will do.
-      ask({ t: 'once', path: '' }, (text) => from.send(text)).catch(ignoreFailure);
+      ask({ t: 'ping' }, (text) => from.send(text)).catch(ignoreFailure);
       probeTimer = setTimeout(() => dropped(from), PROBE_TIME_LIMIT_MS);
     }, QUIET_TIME_MS);
   };

@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { liveConnectionLost, liveConnectionRegained } from '@/core/firebase/firebaseBindingActions';
+
 import { goTo } from '../../../test/accounts';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';
@@ -55,6 +57,27 @@ describe('the homes and the notifications of their sessions', () => {
     expect(listLoads(types, 'Learn')).toBe(loads);
 
     await notify('learner', 'n2', { kind: 'confirmed', text: 'Tia accepted.', sessionId: 'request' });
+    await waitFor(() => expect(dividerTitles()).not.toContain('PENDING (1)'));
+    expect(listLoads(types, 'Learn')).toBe(loads + 1);
+  });
+
+  it("reads the Learn home's sessions afresh when the live connection comes back, not when it goes", async () => {
+    const { types, store } = await startLoggedIn(backend, 'learner', { records: [request] });
+    await waitFor(() => expect(dividerTitles()).toContain('PENDING (1)'));
+    await act(() => settle(30));
+    const loads = listLoads(types, 'Learn');
+
+    // Accepted during the outage, with no notification the home hears of.
+    await act(async () => {
+      store.dispatch(liveConnectionLost());
+      await settle(30);
+    });
+    backend.seed(confirmed);
+    expect(listLoads(types, 'Learn')).toBe(loads);
+    await act(async () => {
+      store.dispatch(liveConnectionRegained());
+      await settle(30);
+    });
     await waitFor(() => expect(dividerTitles()).not.toContain('PENDING (1)'));
     expect(listLoads(types, 'Learn')).toBe(loads + 1);
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigateBack } from '@/core/actions/navigationActions';
+import { liveConnectionLost, liveConnectionRegained } from '@/core/firebase/firebaseBindingActions';
 import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 import { NavigationActions } from '@/core/navigation/actions';
+import { getObjectsById } from '@/core/parse/parseSelectors';
 
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 
@@ -314,5 +316,24 @@ describe('the toolbar', () => {
       routeName: 'ChatDetail',
       params: { roomId: 'private-learner-tutor' },
     });
+  });
+});
+
+describe('the live session and the live connection', () => {
+  it('says while the connection is down, and reads the session afresh at its return', async () => {
+    const { store } = await onSession('learner');
+    await act(async () => {
+      store.dispatch(liveConnectionLost());
+      await settle(10);
+    });
+    expect(screen.getByText('No connection')).toBeTruthy();
+    // Cancelled during the outage, with no word of it.
+    seedSession(backend, confirmedSession({ isDeleted: true, updatedAt: '2030-01-01T00:00:00.000Z' }));
+    await act(async () => {
+      store.dispatch(liveConnectionRegained());
+      await settle(30);
+    });
+    expect(screen.queryByText('No connection')).toBeNull();
+    expect(getObjectsById(store.getState()).booked?.isDeleted).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { BackButton } from '@/ui/kit/header/navigationButtons';
 
 import { SessionHelpMenuContainer } from '../cards/SessionHelpMenu';
 import { openZoomMeeting } from '../meetings/meetingOpeners';
+import { refetchSession } from '../session/sessionFetch';
 import { getSessionStatus, getSessionStatusPath } from '../session/sessionStatus';
 import { getSessionScheduledTimeSubtitle, getSessionTitleOrDefaultText } from '../session/sessionTexts';
 
@@ -52,9 +53,12 @@ function SessionHeaderTitle({ navigation }: Readonly<ScreenProps>) {
   }).headerTitle;
 }
 
-/** The live session of the route's `sessionId`, listening to its live status while it shows. */
+/**
+ * The live session of the route's `sessionId`, listening to its live status while it shows; it says so while
+ * the connection is down, and reads the session afresh when it is back.
+ */
 export const SessionScreenContainer = Object.assign(
-  listeningToLiveStatus(ConnectedSessionScreen, getSessionStatusPath),
+  listeningToLiveStatus(ConnectedSessionScreen, getSessionStatusPath, refetchSession),
   {
     navigationOptions: ({ navigation }: NavigationOptionsContext) => ({
       ...headerOptions.createDefault(),

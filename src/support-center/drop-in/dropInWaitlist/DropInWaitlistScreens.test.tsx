@@ -4,6 +4,7 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../../../../test/eg';
+import { inStore } from '../../../../test/render';
 import type { SupportCenterDropInWaitlistScreenProps } from './DropInWaitlistScreens';
 import {
   RoomCheckInCard,
@@ -95,6 +96,7 @@ describe("the tutor's waitlist", () => {
           setLocationHoursCheckInStatus: setStatus,
         })}
       />,
+      inStore(),
     );
     expect(shown('No tutors checked in')).toBe(true);
     expect(shown('IN PROGRESS')).toBe(true);
@@ -165,7 +167,10 @@ describe("the tutor's waitlist", () => {
       { next: true, moveDown: true, waitingList: true, empty: false },
     ],
   ])('with %s waiting shows the next and the rest as the queue allows', async (_who, checkIns, expected) => {
-    await render(<SupportCenterDropInWaitlistScreen {...props({ checkIns: [...checkIns, theirs] })} />);
+    await render(
+      <SupportCenterDropInWaitlistScreen {...props({ checkIns: [...checkIns, theirs] })} />,
+      inStore(),
+    );
     expect(shown('NEXT')).toBe(expected.next);
     expect(shown('No students waiting')).toBe(expected.empty);
     expect(buttonLabels().includes('Move down')).toBe(expected.moveDown);
@@ -187,7 +192,10 @@ describe("the tutor's waitlist", () => {
       waiting('c', 7, 'Cy'),
       waiting('d', 8, 'Di'),
     ];
-    const view = await render(<SupportCenterDropInWaitlistScreen {...props({ checkIns: queue })} />);
+    const view = await render(
+      <SupportCenterDropInWaitlistScreen {...props({ checkIns: queue })} />,
+      inStore(),
+    );
     const rows = () => ['Cy', 'Di'].map((name) => screen.getByRole('button', { name }));
     const before = rows();
     await view.rerender(
@@ -198,7 +206,10 @@ describe("the tutor's waitlist", () => {
   });
 
   it('offers "Move down" on a visit in progress only while somebody waits', async () => {
-    const { rerender } = await render(<SupportCenterDropInWaitlistScreen {...props({ checkIns: [mine] })} />);
+    const { rerender } = await render(
+      <SupportCenterDropInWaitlistScreen {...props({ checkIns: [mine] })} />,
+      inStore(),
+    );
     expect(buttonLabels()).toEqual(expect.arrayContaining(['End session', 'Remove']));
     expect(buttonLabels()).not.toContain('Move down');
     await rerender(
@@ -209,7 +220,7 @@ describe("the tutor's waitlist", () => {
 
   it('sets the route ids, which show the header menu, about 300 ms after opening', async () => {
     const nav = navigation({ locationId: 'room', locationHoursId: 'hours' });
-    await render(<SupportCenterDropInWaitlistScreen {...props({ navigation: nav })} />);
+    await render(<SupportCenterDropInWaitlistScreen {...props({ navigation: nav })} />, inStore());
     expect(nav.setParams).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(nav.setParams).toHaveBeenCalledWith({
@@ -244,6 +255,7 @@ describe("a waitlist check-in's page", () => {
         checkInUpdatedAt={undefined}
         loadCheckInInfo={none}
       />,
+      inStore(),
     );
     expect(buttonLabels()).toEqual(offered);
     expect(shown('Completed')).toBe(completed);
@@ -260,6 +272,7 @@ describe("the waitlist's forms", () => {
         moveDownOnWaitlistLoading={false}
         moveDownOnWaitlist={moveDown}
       />,
+      inStore(),
     );
     await fireEvent.press(screen.getByTestId('move-down-submit'));
     expect(moveDown).not.toHaveBeenCalled();
@@ -281,6 +294,7 @@ describe("the waitlist's forms", () => {
         removeFromWaitlistLoading={false}
         removeFromWaitlist={remove}
       />,
+      inStore(),
     );
     expect(shown('Use this option for no-shows, otherwise use end session.')).toBe(true);
     await fireEvent.press(screen.getByTestId('remove-from-waitlist-submit'));

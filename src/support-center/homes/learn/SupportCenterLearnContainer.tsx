@@ -1,4 +1,5 @@
-import { connect } from 'react-redux';
+import { useCallback } from 'react';
+import { connect, useDispatch } from 'react-redux';
 
 import {
   getCommunity,
@@ -7,10 +8,12 @@ import {
   getEligibleCommunityIdsForSignUp,
 } from '@/accounts/community/communitySelectors';
 import { getUser } from '@/core/currentUser/currentUserSelectors';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
+import { useOnLiveReconnect } from '@/core/firebase/useLiveConnection';
 import { openSideMenu } from '@/core/navigation/actions';
 import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
-import type { RootState } from '@/core/store/types';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { openDropInCheckInDetails } from '../../drop-in/dropInCheckInDetails/dropInCheckInDetailsNavigation';
@@ -24,13 +27,34 @@ import {
   openSession,
 } from './supportCenterLearnNavigation';
 import {
+  loadDropInCheckInList,
+  loadOpenDropInCheckInList,
+  loadSessionList,
+} from './supportCenterLearnActions';
+import {
   getDropInCheckIns,
   getLearnSessions,
   getOpenDropInCheckIns,
   getPastTeachers,
   getReviewNeededSessions,
 } from './supportCenterLearnSelectors';
+import type { SupportCenterLearnScreenProps } from './SupportCenterLearnScreen';
 import { SupportCenterLearnScreen } from './SupportCenterLearnScreen';
+
+/** The home, which reads its sessions and check-ins afresh when the live connection comes back. */
+function LiveLearnHome(props: Readonly<SupportCenterLearnScreenProps>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { communityId } = props;
+  useOnLiveReconnect(
+    useCallback(() => {
+      if (!communityId) return;
+      dispatch(loadSessionList({ communityId })).catch(ignoreFailure);
+      dispatch(loadDropInCheckInList({ communityId })).catch(ignoreFailure);
+      dispatch(loadOpenDropInCheckInList({ communityId })).catch(ignoreFailure);
+    }, [dispatch, communityId]),
+  );
+  return <SupportCenterLearnScreen {...props} />;
+}
 
 export const SupportCenterLearnContainer = Object.assign(
   connect(
@@ -60,6 +84,6 @@ export const SupportCenterLearnContainer = Object.assign(
       openGroupSession,
       openSideMenu,
     },
-  )(SupportCenterLearnScreen),
+  )(LiveLearnHome),
   { navigationOptions: SupportCenterLearnScreen.navigationOptions },
 );

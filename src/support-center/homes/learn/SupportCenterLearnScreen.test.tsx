@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { liveConnectionLost, liveConnectionRegained } from '@/core/firebase/firebaseBindingActions';
+
 import { getSelectedFormat } from '../../learning/requestSession/requestSessionSelectors';
 import { RequestSessionActionsContainer } from './RequestSessionActions';
 import { currentRoute, goTo } from '../../../../test/accounts';
@@ -214,5 +216,25 @@ describe("the support center's Learn home", () => {
       await settle(20);
     });
     expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+});
+
+describe("the support center's Learn home and the live connection", () => {
+  it('reads its sessions afresh when the connection comes back', async () => {
+    const sessions = sampleCenterSessions(new Date());
+    const { store } = await onTheHome({ sessions });
+    expect(dividerTitles()).toContain('PENDING (1)');
+    await act(async () => {
+      store.dispatch(liveConnectionLost());
+      await settle(20);
+    });
+    // The tutor declines the pending request meanwhile.
+    const pending = sessions.find((session) => session.status === 'pending')!;
+    backend.seed({ ...pending, status: 'declined', updatedAt: new Date(Date.now() + 60000).toISOString() });
+    await act(async () => {
+      store.dispatch(liveConnectionRegained());
+      await settle(50);
+    });
+    expect(dividerTitles()).not.toContain('PENDING (1)');
   });
 });

@@ -1,10 +1,13 @@
-import { connect } from 'react-redux';
+import { useCallback } from 'react';
+import { connect, useDispatch, useSelector } from 'react-redux';
 
-import { getCommunity } from '@/accounts/community/communitySelectors';
+import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
+import { getTeachHome } from '@/core/communityConfig';
 import { getUser } from '@/core/currentUser/currentUserSelectors';
+import { useOnLiveReconnect } from '@/core/firebase/useLiveConnection';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
-import type { RootState } from '@/core/store/types';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { OpenDropInHomeContainer } from '../../drop-in/openDropInTeach/openDropInTeachContainers';
@@ -13,6 +16,7 @@ import { openGroupSession } from '../../tutoring/groupSessionDetails/groupSessio
 import { openSessionDetails } from '../../tutoring/sessionDetails/supportCenterSessionDetailsNavigation';
 import { openSectionActivityPlaceholder } from '../../tutoring/teachSections/teachSectionsNavigation';
 import { ActivityHome } from './ActivityHome';
+import { loadActivityHome } from './supportCenterTeachActions';
 import { SupportCenterTeachScreen } from './SupportCenterTeachScreen';
 import {
   openDropInRooms,
@@ -46,9 +50,25 @@ const TeachScreen = connect((state: RootState) => ({ community: getCommunity(sta
   SupportCenterTeachScreen,
 );
 
+/**
+ * The activity home's sessions are read afresh when the live connection comes back; the open drop-in home's
+ * own refresh does so for it, and the drop-in home's rooms are no live records.
+ */
+function useActivityReloadOnReconnect() {
+  const dispatch = useDispatch<AppDispatch>();
+  const communityId = useSelector(getCommunityId);
+  const home = getTeachHome(useSelector(getCommunity));
+  useOnLiveReconnect(
+    useCallback(() => {
+      if (communityId && home === 'activity') dispatch(loadActivityHome({ communityId }));
+    }, [dispatch, communityId, home]),
+  );
+}
+
 /** The support center's Teach tab. */
 export const SupportCenterTeachContainer = Object.assign(
   function SupportCenterTeach({ navigation }: Readonly<{ navigation: NavigationProp }>) {
+    useActivityReloadOnReconnect();
     return (
       <TeachScreen
         navigation={navigation}

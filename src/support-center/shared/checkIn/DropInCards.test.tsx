@@ -6,6 +6,7 @@ import { images } from '@/ui/assets';
 
 import { eg } from '../../../../test/eg';
 import { useFakeAppClock } from '../../../../test/fakeClock';
+import { inStore } from '../../../../test/render';
 import { Availability, CheckedInTutorList, DropInCheckInCard } from './DropInCards';
 
 const ZONE = 'America/New_York';
@@ -34,6 +35,7 @@ describe('the weekly hours rows', () => {
         }}
         timezone={ZONE}
       />,
+      inStore(),
     );
     expect(screen.getByText('Mon')).toBeTruthy();
     expect(screen.getByText('9:00am\u00a0-\u00a012:00pm, 1:00pm\u00a0-\u00a05:00pm')).toBeTruthy();
@@ -46,7 +48,7 @@ describe('the weekly hours rows', () => {
 
 describe("the checked-in tutors' photos", () => {
   it('fit the row and count the others in a bubble', async () => {
-    await render(<CheckedInTutorList community={null} checkedInTutors={tutors(7)} />);
+    await render(<CheckedInTutorList community={null} checkedInTutors={tutors(7)} />, inStore());
     await fireEvent(screen.getByTestId('checked-in-tutor-list'), 'layout', {
       nativeEvent: { layout: { width: 236 } },
     });
@@ -84,7 +86,10 @@ describe("the checked-in tutors' photos", () => {
     [true, 'No tutors checked in'],
     [false, null],
   ])('with none and showNoTutors %s', async (showNoTutors, text) => {
-    await render(<CheckedInTutorList community={null} checkedInTutors={[]} showNoTutors={showNoTutors} />);
+    await render(
+      <CheckedInTutorList community={null} checkedInTutors={[]} showNoTutors={showNoTutors} />,
+      inStore(),
+    );
     expect(screen.queryByText('No tutors checked in')?.props.children ?? null).toBe(text);
   });
 });
@@ -108,7 +113,7 @@ describe("the learner's check-in card", () => {
         loadCheckInInfo={loadCheckInInfo}
       />
     );
-    const view = await render(card());
+    const view = await render(card(), inStore());
     expect(screen.getByText('Check In')).toBeTruthy();
     expect(screen.getByText('On waitlist')).toBeTruthy();
     for (const second of [1, 2, 3]) {

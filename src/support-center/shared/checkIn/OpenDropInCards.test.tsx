@@ -4,6 +4,7 @@ import { Parse } from '@/core/parse/parseClient';
 
 import { useFakeAppClock } from '../../../../test/fakeClock';
 import { openedUrls, resetOpenedUrls } from '../../../../test/platform/links';
+import { inStore } from '../../../../test/render';
 import {
   AvailabilityOccurrences,
   OpenDropInCheckInCard,
@@ -54,7 +55,10 @@ describe('the scheduled times by day', () => {
         notes: ['Bring notes'],
       }),
     ]);
-    await render(<AvailabilityOccurrences timezone={ZONE} occurrences={day} showIndividualTimes showNotes />);
+    await render(
+      <AvailabilityOccurrences timezone={ZONE} occurrences={day} showIndividualTimes showNotes />,
+      inStore(),
+    );
     expect(screen.getByText('• Bring notes')).toBeTruthy();
   });
 
@@ -64,6 +68,7 @@ describe('the scheduled times by day', () => {
         timezone={ZONE}
         occurrences={[at(12, '09:00', '10:00'), at(9, '15:00', '16:00')]}
       />,
+      inStore(),
     );
     const rows = screen.getAllByTestId('availability-occurrences-day').map((row) => row.props.children);
     expect(rows).toHaveLength(2);
@@ -84,7 +89,7 @@ describe("the learner's open check-in card", () => {
     ['ended and removed', { endedAt: new Date(), isDeleted: true }, 'Removed'],
   ])('reads %s', async (_case, fields, status) => {
     const checkIn = object('OpenDropInCheckIn', { locationAssignment: assignment, ...fields });
-    await render(<OpenDropInCheckInCard checkIn={checkIn} loadCheckInInfo={() => undefined} />);
+    await render(<OpenDropInCheckInCard checkIn={checkIn} loadCheckInInfo={() => undefined} />, inStore());
     expect(screen.getByText('Online Study Hall')).toBeTruthy();
     expect(screen.getByText(status)).toBeTruthy();
   });
@@ -92,6 +97,7 @@ describe("the learner's open check-in card", () => {
   it('shows the band and the status with an empty title without an assignment', async () => {
     await render(
       <OpenDropInCheckInCard checkIn={object('OpenDropInCheckIn', {})} loadCheckInInfo={() => undefined} />,
+      inStore(),
     );
     expect(screen.getByText('Check In')).toBeTruthy();
     expect(screen.getByText('Checked in')).toBeTruthy();
@@ -110,6 +116,7 @@ describe("a place assignment's card", () => {
       <OpenDropInLocationAssignment
         locationAssignment={object('OpenDropInLocationAssignment', { location: place, ...fields })}
       />,
+      inStore(),
     );
     expect(screen.getByText('Online Study Hall')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open link' }) !== null).toBe(link);
@@ -123,6 +130,7 @@ describe("a place assignment's card", () => {
           url: 'https://meet.example.edu/hall',
         })}
       />,
+      inStore(),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Open link' }));
     expect(openedUrls).toEqual(['https://meet.example.edu/hall']);
@@ -143,6 +151,7 @@ describe("a place assignment's card", () => {
       <OpenDropInLocationAssignment
         locationAssignment={object('OpenDropInLocationAssignment', { location: place })}
       />,
+      inStore(),
     );
     expect(screen.queryByText('Online Study Hall')).toBeNull();
   });

@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useFakeAppClock } from '../../../../test/fakeClock';
+import { liveConnectionLost, liveConnectionRegained } from '@/core/firebase/firebaseBindingActions';
 import { setCurrentDate } from '@/core/testHook/appClock';
+
+import { useFakeAppClock } from '../../../../test/fakeClock';
+import { inStore } from '../../../../test/render';
+import { makeStore } from '../../../../test/store';
 
 import {
   PeriodicRefresh,
@@ -55,6 +59,16 @@ describe('trailingDebounce', () => {
   });
 });
 
+/** A store whose live connection the test drops and brings back, as the Firebase binding tells it. */
+function liveStore() {
+  const store = makeStore();
+  const tell = (action: ReturnType<typeof liveConnectionLost>) =>
+    act(async () => {
+      store.dispatch(action);
+    });
+  return { store, drop: () => tell(liveConnectionLost()), back: () => tell(liveConnectionRegained()) };
+}
+
 describe('RefreshOnUpdatedAt', () => {
   useFakeAppClock(NOW);
 
@@ -62,6 +76,7 @@ describe('RefreshOnUpdatedAt', () => {
     const onRefresh = jest.fn();
     const view = await render(
       <RefreshOnUpdatedAt updatedAt={undefined} waitTime={1000} maxWait={10000} onRefresh={onRefresh} />,
+      inStore(),
     );
     await act(async () => jest.advanceTimersByTime(5000));
     expect(onRefresh).not.toHaveBeenCalled();
@@ -85,6 +100,24 @@ describe('RefreshOnUpdatedAt', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
+
+  it('holds a refresh that falls due while the connection is down until it is back, and runs it once', async () => {
+    const { store, drop, back } = liveStore();
+    const onRefresh = jest.fn();
+    await render(
+      <RefreshOnUpdatedAt updatedAt="a" waitTime={1000} maxWait={10000} onRefresh={onRefresh} />,
+      inStore(store),
+    );
+    await drop();
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await back();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // Nothing was held at the next return.
+    await drop();
+    await back();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('PeriodicRefresh', () => {
@@ -92,12 +125,28 @@ describe('PeriodicRefresh', () => {
 
   it('refreshes once a period, not at once, and stops when it goes away', async () => {
     const onRefresh = jest.fn();
-    const view = await render(<PeriodicRefresh waitTime={60000} onRefresh={onRefresh} />);
+    const view = await render(<PeriodicRefresh waitTime={60000} onRefresh={onRefresh} />, inStore());
     expect(onRefresh).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(120000));
     expect(onRefresh).toHaveBeenCalledTimes(2);
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(120000));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits while the connection is down, refreshes once at its return, then a period later', async () => {
+    const { store, drop, back } = liveStore();
+    const onRefresh = jest.fn();
+    await render(<PeriodicRefresh waitTime={60000} onRefresh={onRefresh} />, inStore(store));
+    await act(async () => jest.advanceTimersByTime(30000));
+    await drop();
+    await act(async () => jest.advanceTimersByTime(300000));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await back();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(59999));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 });
@@ -107,22 +156,58 @@ describe('the update banner', () => {
 
   const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
   it.each([
-    ['no load yet', undefined, 'America/New_York', 'Updating...'],
-    ['no school zone yet', ago(0), null, 'Updating...'],
-    ['a load after the last tick', new Date(NOW.getTime() + 500).toISOString(), 'UTC', 'Updated now'],
-    ['a load seconds before', ago(20000), 'UTC', 'Updated a few seconds ago'],
-    ['a load a minute before', ago(60000), 'UTC', 'Updated a minute ago'],
-    ['a load three minutes before', ago(180000), 'UTC', 'Updated 3 minutes ago'],
-    ['a load an hour before', ago(3600000), 'UTC', 'Updated an hour ago'],
-  ])('%s', (_name, updatedAt, timezone, text) => {
-    expect(updatedAtBannerText(updatedAt, timezone, NOW).text).toBe(text);
+    ['no load yet', undefined, 'America/New_York', true, 'Updating...'],
+    ['no school zone yet', ago(0), null, true, 'Updating...'],
+    ['a load after the last tick', new Date(NOW.getTime() + 500).toISOString(), 'UTC', true, 'Updated now'],
+    ['a load seconds before', ago(20000), 'UTC', true, 'Updated a few seconds ago'],
+    ['a load a minute before', ago(60000), 'UTC', true, 'Updated a minute ago'],
+    ['a load three minutes before', ago(180000), 'UTC', true, 'Updated 3 minutes ago'],
+    ['a load an hour before', ago(3600000), 'UTC', true, 'Updated an hour ago'],
+    ['no load yet, offline', undefined, 'UTC', false, 'No connection'],
+    ['no school zone yet, offline', ago(0), null, false, 'No connection'],
+    [
+      'a load three minutes before, offline',
+      ago(180000),
+      'UTC',
+      false,
+      'No connection. Updated 3 minutes ago',
+    ],
+    [
+      'a load after the last tick, offline',
+      new Date(NOW.getTime() + 500).toISOString(),
+      'UTC',
+      false,
+      'No connection. Updated a few seconds ago',
+    ],
+  ])('%s', (_name, updatedAt, timezone, isUp, text) => {
+    expect(updatedAtBannerText(updatedAt, timezone, NOW, isUp).text).toBe(text);
   });
 
   it('ages by whole minutes on its own clock', async () => {
-    await render(<UpdatedAtBanner updatedAt={NOW.toISOString()} timezone="UTC" />);
+    await render(<UpdatedAtBanner updatedAt={NOW.toISOString()} timezone="UTC" />, inStore());
     expect(screen.getByText('Updated a few seconds ago')).toBeTruthy();
     setCurrentDate(new Date(NOW.getTime() + 170000));
     await act(async () => jest.advanceTimersByTime(60000));
     expect(screen.getByText('Updated 3 minutes ago')).toBeTruthy();
+  });
+
+  it('says so at once while the connection is down, with the age of the last load, and not after', async () => {
+    const { store, drop, back } = liveStore();
+    // A load that completed after the banner's last tick.
+    const loaded = new Date(NOW.getTime() + 20000).toISOString();
+    const view = await render(<UpdatedAtBanner updatedAt={loaded} timezone="UTC" />, inStore(store));
+    expect(screen.getByText('Updated now')).toBeTruthy();
+    setCurrentDate(new Date(NOW.getTime() + 50000));
+    await drop();
+    expect(screen.getByText('No connection. Updated a few seconds ago')).toBeTruthy();
+    setCurrentDate(new Date(NOW.getTime() + 200000));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(screen.getByText('No connection. Updated 3 minutes ago')).toBeTruthy();
+    await back();
+    // The refresh at the return loads the page anew.
+    const reloaded = new Date(NOW.getTime() + 201000).toISOString();
+    await view.rerender(<UpdatedAtBanner updatedAt={reloaded} timezone="UTC" />);
+    expect(screen.getByText('Updated now')).toBeTruthy();
+    expect(screen.queryByText(/No connection/)).toBeNull();
   });
 });

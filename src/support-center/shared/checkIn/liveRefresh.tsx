@@ -1,13 +1,20 @@
 // The live drop-in pages learn of a change through a Firebase node's `updatedAt` and then load the record
-// again; these widgets turn those signals (and a timer) into refreshes, and show how fresh the data is.
+// again; these widgets turn those signals (and a timer) into refreshes, and show how fresh the data is. While
+// the live connection is down no signal comes and a load would only fail: the timer waits, the banner says
+// so, and the page loads once when the connection is back.
 import moment from 'moment-timezone';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { getIsLiveConnectionUp } from '@/core/firebase/firebaseSelectors';
+import { useOnLiveReconnect } from '@/core/firebase/useLiveConnection';
 import { getCurrentDate } from '@/core/testHook/appClock';
+import { NO_CONNECTION_TEXT } from '@/ui/kit/display/LiveConnectionBanner';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
+import { useLatest } from '@/ui/kit/useLatest';
 
 /**
  * `run` on the trailing edge of a burst of calls: each call restarts a wait of `waitTime`, and `run` runs
@@ -40,11 +47,31 @@ export interface RefreshOnUpdatedAtProps {
   readonly onRefresh: () => void;
 }
 
-/** Calls `onRefresh` after changes of `updatedAt`, debounced; draws nothing. */
+/**
+ * Calls `onRefresh` after changes of `updatedAt`, debounced; draws nothing. A refresh due while the live
+ * connection is down (a change heard just before the loss) runs when it is back instead.
+ */
 export function RefreshOnUpdatedAt({ updatedAt, waitTime, maxWait, onRefresh }: RefreshOnUpdatedAtProps) {
+  const isUp = useLatest(useSelector(getIsLiveConnectionUp));
+  const missed = useRef(false);
   const debounced = useMemo(
-    () => trailingDebounce(onRefresh, waitTime, maxWait),
-    [onRefresh, waitTime, maxWait],
+    () =>
+      trailingDebounce(
+        () => {
+          if (isUp.current) onRefresh();
+          else missed.current = true;
+        },
+        waitTime,
+        maxWait,
+      ),
+    [onRefresh, waitTime, maxWait, isUp],
+  );
+  useOnLiveReconnect(
+    useCallback(() => {
+      if (!missed.current) return;
+      missed.current = false;
+      onRefresh();
+    }, [onRefresh]),
   );
   const present = updatedAt !== undefined && updatedAt !== null && updatedAt !== '';
   const signal = present ? String(updatedAt) : null;
@@ -59,12 +86,18 @@ export interface PeriodicRefreshProps {
   readonly onRefresh: () => void;
 }
 
-/** Calls `onRefresh` every `waitTime` while shown, the first time one period after it shows. */
+/**
+ * Calls `onRefresh` every `waitTime` while shown, the first time one period after it shows; while the live
+ * connection is down it waits (each load would fail, and say so), and calls once when it is back.
+ */
 export function PeriodicRefresh({ waitTime, onRefresh }: PeriodicRefreshProps) {
+  const isUp = useSelector(getIsLiveConnectionUp);
   useEffect(() => {
+    if (!isUp) return undefined;
     const timer = setInterval(onRefresh, waitTime);
     return () => clearInterval(timer);
-  }, [waitTime, onRefresh]);
+  }, [waitTime, onRefresh, isUp]);
+  useOnLiveReconnect(onRefresh);
   return null;
 }
 
@@ -103,12 +136,21 @@ export function CheckInRefreshes({ checkInUpdatedStatus, locationStatus, onRefre
 
 const BANNER_TICK_MS = 60000;
 
-/** The banner's text and look for a load at `updatedAt` seen at `now`. */
+/**
+ * The banner's text and look for a load at `updatedAt` seen at `now`; while the connection is down, the age
+ * of that load after the words that say so.
+ */
 export function updatedAtBannerText(
   updatedAt: string | null | undefined,
   timezone: string | null | undefined,
   now: Date,
+  isConnectionUp = true,
 ): { readonly type: 'neutral' | 'active'; readonly text: string } {
+  if (!isConnectionUp) {
+    if (!timezone || !updatedAt) return { type: 'neutral', text: NO_CONNECTION_TEXT };
+    const loaded = moment.min(moment(updatedAt), moment(now));
+    return { type: 'neutral', text: `${NO_CONNECTION_TEXT}. Updated ${loaded.from(now)}` };
+  }
   if (!timezone || !updatedAt) return { type: 'neutral', text: 'Updating...' };
   const loaded = moment(updatedAt);
   if (loaded.isAfter(now)) return { type: 'active', text: 'Updated now' };
@@ -121,14 +163,19 @@ export interface UpdatedAtBannerProps {
   readonly timezone?: string | null;
 }
 
-/** The age of the screen's data; its own clock moves once a minute. */
+/**
+ * The age of the screen's data; its own clock moves once a minute, and at the loss of the connection, from
+ * when its words say so until it is back.
+ */
 export function UpdatedAtBanner({ updatedAt, timezone }: UpdatedAtBannerProps) {
+  const isUp = useSelector(getIsLiveConnectionUp);
   const [now, setNow] = useState(getCurrentDate);
   useEffect(() => {
+    if (!isUp) setNow(getCurrentDate());
     const timer = setInterval(() => setNow(getCurrentDate()), BANNER_TICK_MS);
     return () => clearInterval(timer);
-  }, []);
-  const { type, text } = updatedAtBannerText(updatedAt, timezone, now);
+  }, [isUp]);
+  const { type, text } = updatedAtBannerText(updatedAt, timezone, now, isUp);
   return <Banner type={type} text={text} testID="updated-at-banner" />;
 }
 

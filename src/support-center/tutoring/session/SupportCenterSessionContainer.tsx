@@ -2,6 +2,8 @@ import { connect } from 'react-redux';
 
 import { getCommunityId } from '@/accounts/community/communitySelectors';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
+import { fetchObjects } from '@/core/parse/parseOperations';
+import { pointer } from '@/core/parse/recordFields';
 import type { RootState } from '@/core/store/types';
 import { getSession, getSessionId, getSessionProfile } from '@/sessions/inSession/inSessionSelectors';
 import { listeningToLiveStatus } from '@/sessions/inSession/LiveSessionBody';
@@ -26,11 +28,15 @@ const ConnectedSessionScreen = connect(mapStateToProps, { startSession, endSessi
   SupportCenterSessionScreen,
 );
 
-/** The live page of the route's session, listening to its live status while it shows (its entry signs in). */
+/**
+ * The live page of the route's session, listening to its live status while it shows (its entry signs in);
+ * it says so while the connection is down, and reads the session afresh when it is back.
+ */
 export const SupportCenterSessionContainer = Object.assign(
   listeningToLiveStatus(
     ConnectedSessionScreen,
     (sessionId) => `${SUPPORT_CENTER_SESSION_STATUSES_PATH}${sessionId}`,
+    (sessionId) => fetchObjects([pointer('SupportCenterSession', sessionId)]),
   ),
   {
     navigationOptions: ({ navigation }: NavigationOptionsContext) => ({

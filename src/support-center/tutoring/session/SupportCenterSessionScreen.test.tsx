@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { liveConnectionLost, liveConnectionRegained } from '@/core/firebase/firebaseBindingActions';
 import { navigate } from '@/core/navigation/routes';
+import { getObjectsById } from '@/core/parse/parseSelectors';
 
 import { currentRoute } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
@@ -132,5 +134,25 @@ describe('the in-session page', () => {
       routeName: 'SupportCenterSessionReview',
       params: { sessionId: 's1' },
     });
+  });
+});
+
+describe('the in-session page and the live connection', () => {
+  it('says while the connection is down, and reads the session afresh at its return', async () => {
+    const { store } = await onSession('learner', { confirmedAt: AT });
+    expect(screen.queryByText('No connection')).toBeNull();
+    await act(async () => {
+      store.dispatch(liveConnectionLost());
+      await settle(10);
+    });
+    expect(screen.getByText('No connection')).toBeTruthy();
+    // Cancelled during the outage: the home's list no longer reads it.
+    backend.seed({ ...confirmed, isDeleted: true, updatedAt: '2030-01-01T00:00:00.000Z' });
+    await act(async () => {
+      store.dispatch(liveConnectionRegained());
+      await settle(40);
+    });
+    expect(screen.queryByText('No connection')).toBeNull();
+    expect(getObjectsById(store.getState()).s1?.isDeleted).toBe(true);
   });
 });

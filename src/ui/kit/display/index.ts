@@ -1,4 +1,4 @@
-// KeyboardSpacer is imported from its own file.
+// KeyboardSpacer and LiveConnectionBanner (which reads the store) are imported from their own files.
 export { ProfilePhoto } from './ProfilePhoto';
 export type { ProfilePhotoProps, ProfilePhotoType } from './ProfilePhoto';
 export { Divider } from './Divider';
