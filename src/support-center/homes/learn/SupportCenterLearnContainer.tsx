@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { connect } from 'react-redux';
 
 import {
@@ -15,6 +16,8 @@ import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createCh
 
 import { openDropInCheckInDetails } from '../../drop-in/dropInCheckInDetails/dropInCheckInDetailsNavigation';
 import { openOpenDropInCheckInDetails } from '../../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsNavigation';
+import { useHomeReloads } from '../homeReloads';
+import { reloadLearnLists } from './supportCenterLearnActions';
 import {
   openDropInAvailability,
   openDropInCheckIn,
@@ -33,35 +36,41 @@ import {
 } from './supportCenterLearnSelectors';
 import { SupportCenterLearnScreen } from './SupportCenterLearnScreen';
 
+const ConnectedLearnScreen = connect(
+  (state: RootState) => ({
+    sessions: getLearnSessions(state),
+    reviewNeededSessions: getReviewNeededSessions(state),
+    pastTeachers: getPastTeachers(state),
+    dropInCheckIns: getDropInCheckIns(state),
+    openDropInCheckIns: getOpenDropInCheckIns(state),
+    user: getUser(state),
+    community: getCommunity(state),
+    communityId: getCommunityId(state),
+    currentRouteKey: getCurrentRouteKey(state),
+    timezone: getSchoolTimezone(state),
+    eligibleCommunitiesForSignUp: getEligibleCommunityIdsForSignUp(state),
+    communityStatusLoaded: getCommunityStatusLoaded(state),
+  }),
+  {
+    createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
+    openRequestSession,
+    openJoinSection,
+    openDropInAvailability,
+    openDropInCheckIn,
+    openOpenDropInCheckIn,
+    openSession,
+    openDropInCheckInDetails,
+    openOpenDropInCheckInDetails,
+    openGroupSession,
+    openSideMenu,
+  },
+)(SupportCenterLearnScreen);
+
+/** The Learn home bound to the store; its lists load again when another device changes them. */
 export const SupportCenterLearnContainer = Object.assign(
-  connect(
-    (state: RootState) => ({
-      sessions: getLearnSessions(state),
-      reviewNeededSessions: getReviewNeededSessions(state),
-      pastTeachers: getPastTeachers(state),
-      dropInCheckIns: getDropInCheckIns(state),
-      openDropInCheckIns: getOpenDropInCheckIns(state),
-      user: getUser(state),
-      community: getCommunity(state),
-      communityId: getCommunityId(state),
-      currentRouteKey: getCurrentRouteKey(state),
-      timezone: getSchoolTimezone(state),
-      eligibleCommunitiesForSignUp: getEligibleCommunityIdsForSignUp(state),
-      communityStatusLoaded: getCommunityStatusLoaded(state),
-    }),
-    {
-      createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
-      openRequestSession,
-      openJoinSection,
-      openDropInAvailability,
-      openDropInCheckIn,
-      openOpenDropInCheckIn,
-      openSession,
-      openDropInCheckInDetails,
-      openOpenDropInCheckInDetails,
-      openGroupSession,
-      openSideMenu,
-    },
-  )(SupportCenterLearnScreen),
+  function SupportCenterLearnContainer(props: ComponentProps<typeof ConnectedLearnScreen>) {
+    useHomeReloads(getLearnSessions, reloadLearnLists);
+    return <ConnectedLearnScreen {...props} />;
+  },
   { navigationOptions: SupportCenterLearnScreen.navigationOptions },
 );

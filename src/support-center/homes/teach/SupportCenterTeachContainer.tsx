@@ -12,7 +12,9 @@ import { DropInHomeContainer } from '../../drop-in/dropInRooms/DropInHome';
 import { openGroupSession } from '../../tutoring/groupSessionDetails/groupSessionDetailsNavigation';
 import { openSessionDetails } from '../../tutoring/sessionDetails/supportCenterSessionDetailsNavigation';
 import { openSectionActivityPlaceholder } from '../../tutoring/teachSections/teachSectionsNavigation';
+import { useHomeReloads } from '../homeReloads';
 import { ActivityHome } from './ActivityHome';
+import { reloadActivityHome } from './supportCenterTeachActions';
 import { SupportCenterTeachScreen } from './SupportCenterTeachScreen';
 import {
   openDropInRooms,
@@ -21,8 +23,7 @@ import {
 } from './supportCenterTeachNavigation';
 import { getPastLearners, getTeachSections, getTeachSessions } from './supportCenterTeachSelectors';
 
-/** The activity form, bound to the current community's Teach state. */
-export const ActivityHomeContainer = connect(
+const ConnectedActivityHome = connect(
   (state: RootState) => ({
     sessions: getTeachSessions(state),
     sections: getTeachSections(state),
@@ -41,6 +42,15 @@ export const ActivityHomeContainer = connect(
     openEditAppointmentAvailability,
   },
 )(ActivityHome);
+
+/**
+ * The activity form, bound to the current community's Teach state; its loads run again when another device
+ * changes the tutor's sessions.
+ */
+export function ActivityHomeContainer() {
+  useHomeReloads(getTeachSessions, reloadActivityHome);
+  return <ConnectedActivityHome />;
+}
 
 const TeachScreen = connect((state: RootState) => ({ community: getCommunity(state) }))(
   SupportCenterTeachScreen,
