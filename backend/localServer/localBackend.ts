@@ -27,6 +27,8 @@ import type { OutboxMail } from '../cloud/mailOutbox';
 import { seedSampleDatabase } from '../sample/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { SAMPLE_CLOUD_SETTINGS, seedSampleData } from '../sample/sampleData';
+import type { FeatureSetting } from '../sample/sampleCentreFeatures';
+import { setCentreFeatures } from '../sample/sampleCentreFeatures';
 import { SampleSignOn } from '../cloud/signOn';
 import { verifyByLink } from '../cloud/signUpCloudCode';
 import type { ControlTarget } from './control';
@@ -61,6 +63,8 @@ export interface LocalBackendOptions {
   readonly logLevel?: 'error' | 'warn' | 'info' | 'silent';
   /** Hears of each mail the backend puts into its outbox instead of sending it. */
   readonly onMail?: (mail: OutboxMail) => void;
+  /** Settings written into a sample centre's `features` at start (`--feature`), for a tester. */
+  readonly centreFeatures?: { readonly communityId: string; readonly settings: readonly FeatureSetting[] };
 }
 
 export interface LocalBackend {
@@ -78,6 +82,8 @@ export interface LocalBackend {
   readonly seeded: boolean;
   /** The database's folder, which its server processes name on their command lines. */
   readonly databaseFolder: string;
+  /** The centre's features as `centreFeatures` left them. */
+  readonly centreFeatures?: Readonly<Record<string, unknown>>;
   close(): Promise<void>;
 }
 
@@ -185,6 +191,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     if (postgres.created) await seed();
     // The database lives in memory: its sample conversations and notifications are written at every start.
     seedSampleDatabase(database.current);
+    const centreFeatures = options.centreFeatures
+      ? await setCentreFeatures(Parse, options.centreFeatures.communityId, options.centreFeatures.settings)
+      : undefined;
 
     const app = express();
     app.disable('x-powered-by');
@@ -277,6 +286,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       javaScriptKey,
       seeded: postgres.created,
       databaseFolder: postgres.dataDir,
+      centreFeatures,
       close,
     };
   } catch (error) {
