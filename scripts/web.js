@@ -1,7 +1,9 @@
 // `npm run web`: the app in the browser. With no backend configured (no PARSE_SERVER_URL in the environment
 // or in .env), it first starts the local backend (a Parse Server on PostgreSQL with sample data, its data kept
-// in .local-backend/) and points the app at it. `npm run web -- --reset` starts that data afresh; other
-// arguments go to Expo.
+// in .local-backend/) and points the app at it. `npm run web -- --reset` starts that data afresh;
+// `--feature <path=value>` (repeatable) sets a feature of the sample's tutoring centre at start, or of the
+// centre `--centre <id>` names (both go to the local backend, backend/localServer/main.ts); other arguments
+// go to Expo.
 const { execFileSync, spawn } = require('node:child_process');
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { createServer } = require('node:net');
@@ -43,9 +45,28 @@ function argumentValue(args, name) {
   return args[index].includes('=') ? args[index].split('=')[1] : args[index + 1];
 }
 
-function startBackend(appPort, backendPort, reset) {
+// The arguments that go to the local backend, with their values: the sample centre's features.
+const BACKEND_OPTIONS = ['--feature', '--centre'];
+
+/** Splits the arguments into the local backend's options (`--name value` or `--name=value`) and the rest. */
+function backendOptions(args) {
+  const backend = [];
+  const rest = [];
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    const name = BACKEND_OPTIONS.find((option) => arg === option || arg.startsWith(`${option}=`));
+    if (!name) rest.push(arg);
+    else if (arg === name) {
+      if (index + 1 >= args.length) throw new Error(`${name} needs a value.`);
+      backend.push(name, args[(index += 1)]);
+    } else backend.push(name, arg.slice(name.length + 1));
+  }
+  return { backend, rest };
+}
+
+function startBackend(appPort, backendPort, reset, options) {
   execFileSync('npx', ['tsc', '-p', 'backend/localServer/tsconfig.json'], { cwd: root, stdio: 'inherit' });
-  const args = ['dist-backend/backend/localServer/main.js', '--data', DATA_FOLDER];
+  const args = ['dist-backend/backend/localServer/main.js', '--data', DATA_FOLDER, ...options];
   if (reset) args.push('--reset');
   args.push('--port', String(backendPort));
   // Only the app's own page may call it from a browser.
@@ -67,7 +88,8 @@ function startBackend(appPort, backendPort, reset) {
 async function main() {
   const args = process.argv.slice(2);
   const reset = args.includes('--reset');
-  const expoArgs = args.filter((arg) => arg !== '--reset');
+  const { backend: backendArgs, rest } = backendOptions(args.filter((arg) => arg !== '--reset'));
+  const expoArgs = rest;
   const env = { ...process.env };
   let backend;
   if (!process.env.PARSE_SERVER_URL && !dotEnvValue('PARSE_SERVER_URL')) {
@@ -80,7 +102,7 @@ async function main() {
       : await portFrom(lastPort || 1337);
     // A new address is built into the bundle only from an empty bundler cache.
     if (backendPort !== lastPort && !expoArgs.includes('--clear')) expoArgs.push('--clear');
-    const launch = startBackend(appPort, backendPort, reset);
+    const launch = startBackend(appPort, backendPort, reset, backendArgs);
     backend = launch.backend;
     const ready = await launch.ready;
     writeFileSync(PORT_FILE, String(backendPort));
@@ -96,8 +118,15 @@ async function main() {
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     console.log(`The app will be at http://localhost:${appPort} (the backend answered after ${seconds} s).`);
-  } else if (reset) {
-    console.log('--reset only applies to the local backend; a backend is configured, so nothing was reset.');
+  } else {
+    if (reset)
+      console.log(
+        '--reset only applies to the local backend; a backend is configured, so nothing was reset.',
+      );
+    if (backendArgs.length > 0)
+      console.log(
+        '--feature only applies to the local backend; a backend is configured, so nothing was set.',
+      );
   }
   const expo = spawn('npx', ['expo', 'start', '--web', ...expoArgs], { cwd: root, stdio: 'inherit', env });
   const stop = () => {

@@ -141,3 +141,46 @@ describe("the notifications of a session's life", () => {
     expect([notificationsOf('learner'), notificationsOf('tutor')]).toEqual([[], []]);
   });
 });
+
+describe("the notifications of a support-center session's answers", () => {
+  const tutorAnswer = { profileId: 'tutorCenterProfile', teacherProfileId: 'tutorCenterProfile' };
+
+  // A centre's session is not one the notification centre opens: its notifications name none.
+  it.each<[string, 'learner' | 'tutor', string, Record<string, unknown>, 'learner' | 'tutor', unknown]>([
+    [
+      'an acceptance goes to the learner',
+      'tutor',
+      'supportCenterInvite_accept',
+      { ...tutorAnswer, sessionId: 'centerPending' },
+      'learner',
+      {
+        kind: 'confirmed',
+        text: expect.stringMatching(/^Tia accepted the MATH 101 session on \w+day, \w+ \d+ at 3:00 PM\.$/),
+      },
+    ],
+    [
+      'a decline goes to the learner',
+      'tutor',
+      'supportCenterInvite_decline',
+      { ...tutorAnswer, sessionId: 'centerPending' },
+      'learner',
+      { kind: 'alert', text: 'Tia declined your MATH 101 session request.' },
+    ],
+    [
+      "the learner's cancel goes to the tutor",
+      'learner',
+      'supportCenterSession_cancel',
+      { profileId: 'learnerCenterProfile', sessionId: 'centerScheduled', cancelReason: 'An exam.' },
+      'tutor',
+      {
+        kind: 'canceled',
+        text: expect.stringMatching(/^Lee cancelled the CHEM 1113 session on \w+day, \w+ \d+ at 10:00 AM\.$/),
+      },
+    ],
+  ])('%s, and nothing to whoever answered', async (_case, who, name, params, told, expected) => {
+    await logIn(who);
+    await Parse.Cloud.run(name, params);
+    expect(notificationsOf(told)).toEqual([expected]);
+    expect(notificationsOf(who)).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
-// The notifications the sample backend writes when a session changes: a new invite to each invited tutor,
-// and each answer (accepted, declined, another time proposed, cancelled) to the other side. Each goes to the
-// node the notification centre reads, "user-notifications/<user id>", with the session it is about, which a
-// tap opens. Only the backend writes there; each user reads only their own node.
+// The notifications the sample backend writes when a session changes, a marketplace session or a support
+// centre's: a new invite to each invited tutor, and each answer (accepted, declined, another time proposed,
+// cancelled) to the other side. Each goes to the node the notification centre reads,
+// "user-notifications/<user id>"; a marketplace session's names the session, which a tap opens. Only the
+// backend writes there; each user reads only their own node.
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
@@ -29,11 +30,22 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** A user's node of notifications. */
 export const notificationsPath = (userId: string) => `user-notifications/${userId}`;
 
+/**
+ * The classes of sessions whose people are told. The notification centre opens a marketplace session by
+ * the `sessionId` of its notification; a support centre's session is not one it can open, so its
+ * notifications name none.
+ */
+export type NotifiedSessionClass = 'V2Session' | 'SupportCenterSession';
+
 /** Writes one notification, keyed after every earlier one, as the centre lists them. */
 export function writeNotification(
   database: MemoryDatabase,
   userId: string,
-  notification: { readonly kind: SessionNotificationKind; readonly text: string; readonly sessionId: string },
+  notification: {
+    readonly kind: SessionNotificationKind;
+    readonly text: string;
+    readonly sessionId?: string;
+  },
 ): void {
   const now = Date.now();
   database.set(`${notificationsPath(userId)}/${nextDatabaseKey(now)}`, {
@@ -93,9 +105,10 @@ export async function notifySession(
   database: MemoryDatabase,
   sessionId: string,
   event: SessionEvent,
+  className: NotifiedSessionClass = 'V2Session',
 ): Promise<void> {
   try {
-    await tellPeople(Parse, database, sessionId, event);
+    await tellPeople(Parse, database, { className, sessionId }, event);
   } catch (error) {
     // The change is saved already: a notification that cannot be written does not make it fail.
     console.error(`No notification of the session ${sessionId}:`, error);
@@ -105,10 +118,14 @@ export async function notifySession(
 async function tellPeople(
   Parse: CloudParse,
   database: MemoryDatabase,
-  sessionId: string,
+  {
+    className: sessionClass,
+    sessionId,
+  }: { readonly className: NotifiedSessionClass; readonly sessionId: string },
   event: SessionEvent,
 ): Promise<void> {
-  const session = await new Parse.Query('V2Session').get(sessionId, MASTER);
+  const session = await new Parse.Query(sessionClass).get(sessionId, MASTER);
+  const opened = sessionClass === 'V2Session' ? { sessionId } : {};
   const subject = className(session);
   const creator = await personOf(Parse, session.get('creator') as ParseObject | undefined);
   const invites = (session.get('teacherInvites') ?? []) as Record<string, unknown>[];
@@ -128,7 +145,7 @@ async function tellPeople(
       writeNotification(database, person.userId, {
         kind,
         text: wording(when(startOf(session), person.timezone)),
-        sessionId,
+        ...opened,
       });
   };
   const on = (at: string) => (at ? ` on ${at}` : '');

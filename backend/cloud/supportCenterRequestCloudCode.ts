@@ -9,6 +9,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { notifySession } from './sessionNotifications';
 import { sectionPlaces } from './supportCenterSectionsCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -406,6 +407,8 @@ export function defineSupportCenterRequestCloudCode(
         },
         MASTER,
       );
+      // The invited tutor hears of it, as of a marketplace booking.
+      await notifySession(Parse, env.database, session.id!, { kind: 'invited' }, 'SupportCenterSession');
       return { sessionId: session.id };
     }),
   );

@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { profileInfoOf } from './sessionRules';
 import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';
 
 type CloudParse = typeof ParseNode;
@@ -171,10 +172,8 @@ export function defineSupportCenterSectionCloudCode(
           community,
           section,
           creator: learner,
-          creatorInfo: {
-            firstName: text(publicUser?.get('firstName')),
-            lastName: text(publicUser?.get('lastName')),
-          },
+          // With the learner's user id, by which the session's pages know the learner as its own.
+          creatorInfo: profileInfoOf(publicUser) ?? {},
           ...(course
             ? {
                 course,

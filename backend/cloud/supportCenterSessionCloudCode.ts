@@ -10,6 +10,8 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { notifySession } from './sessionNotifications';
+import type { SessionEvent } from './sessionNotifications';
 import type { SessionChange } from './sessionRules';
 import { assertSessionChange, profileInfoOf, SESSION_CHANGE } from './sessionRules';
 
@@ -94,7 +96,10 @@ export function defineSupportCenterSessionCloudCode(
     };
     assertSessionChange(Parse, session, change);
     const save = () => session.save(null, { ...MASTER, context: { [SESSION_CHANGE]: change } });
-    return { profile, session, save };
+    // The other side hears of the answer, as a marketplace session's does: its home reloads on it.
+    const tell = (event: SessionEvent) =>
+      notifySession(Parse, env.database, session.id!, event, 'SupportCenterSession');
+    return { profile, session, save, tell };
   };
 
   /** The session's confirmed tutor, when that is the caller's own profile. */
@@ -130,7 +135,7 @@ export function defineSupportCenterSessionCloudCode(
   });
 
   Parse.Cloud.define('supportCenterInvite_accept', async ({ user, params }) => {
-    const { session, save } = await allowed(user, params, 'accept');
+    const { profile, session, save, tell } = await allowed(user, params, 'accept');
     const invites = invitesOf(session);
     const invite = invites.find(
       (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
@@ -155,17 +160,19 @@ export function defineSupportCenterSessionCloudCode(
       Object.fromEntries(readers.map((id) => [id, true])),
     );
     env.database.set(statusPath(session), { confirmedAt: now().toISOString() });
+    await tell({ kind: 'accepted', by: profile });
     return {};
   });
 
   Parse.Cloud.define('supportCenterInvite_decline', async ({ user, params }) => {
-    const { session, save } = await allowed(user, params, 'decline');
+    const { profile, session, save, tell } = await allowed(user, params, 'decline');
     const invites = invitesOf(session);
     invites.find(
       (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
     )!.status = 'declined';
     session.set('teacherInvites', invites);
     await save();
+    await tell({ kind: 'declined', by: profile });
     return {};
   });
 
@@ -173,12 +180,13 @@ export function defineSupportCenterSessionCloudCode(
     const cancelReason = text(params.cancelReason);
     if (cancelReason === '' || cancelReason.length > MAX_REASON)
       throw failure('Give a short reason for cancelling.');
-    const { profile, session, save } = await allowed(user, params, 'cancel');
+    const { profile, session, save, tell } = await allowed(user, params, 'cancel');
     session.set('status', 'cancelled');
     session.set('isDeleted', true);
     session.set('cancelReason', cancelReason);
     session.set('cancelledBy', profile);
     await save();
+    await tell({ kind: 'cancelled', by: profile });
     return {};
   });
 

@@ -29,6 +29,8 @@ import type { OutboxMail } from '../cloud/mailOutbox';
 import { seedSampleDatabase } from '../sample/sampleChat';
 import { PaymentProcessor } from '../cloud/paymentProcessor';
 import { SAMPLE_CLOUD_SETTINGS, seedSampleData } from '../sample/sampleData';
+import type { FeatureSetting } from '../sample/sampleCentreFeatures';
+import { setCentreFeatures } from '../sample/sampleCentreFeatures';
 import { SampleSignOn } from '../cloud/signOn';
 import { verifyByLink } from '../cloud/signUpCloudCode';
 import type { ControlTarget } from './control';
@@ -63,6 +65,8 @@ export interface LocalBackendOptions {
   readonly logLevel?: 'error' | 'warn' | 'info' | 'silent';
   /** Hears of each mail the backend puts into its outbox instead of sending it. */
   readonly onMail?: (mail: OutboxMail) => void;
+  /** Settings written into a sample centre's `features` at start (`--feature`), for a tester. */
+  readonly centreFeatures?: { readonly communityId: string; readonly settings: readonly FeatureSetting[] };
 }
 
 export interface LocalBackend {
@@ -80,6 +84,8 @@ export interface LocalBackend {
   readonly seeded: boolean;
   /** The database's folder, which its server processes name on their command lines. */
   readonly databaseFolder: string;
+  /** The centre's features as `centreFeatures` left them. */
+  readonly centreFeatures?: Readonly<Record<string, unknown>>;
   close(): Promise<void>;
 }
 
@@ -197,6 +203,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       keptDatabase = keepDatabaseIn(liveFile);
       keptDatabase.keep(database.current);
     }
+    const centreFeatures = options.centreFeatures
+      ? await setCentreFeatures(Parse, options.centreFeatures.communityId, options.centreFeatures.settings)
+      : undefined;
 
     const app = express();
     app.disable('x-powered-by');
@@ -290,6 +299,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       javaScriptKey,
       seeded: postgres.created,
       databaseFolder: postgres.dataDir,
+      centreFeatures,
       close,
     };
   } catch (error) {

@@ -4,6 +4,9 @@
 //   --port <n>             listen there (default: a free port)
 //   --allow-origin <url>   a page that may call it from a browser (repeatable)
 //   --control              serve the browser tests' control calls
+//   --feature <path=value> set a feature of a sample centre at start, over what it has (repeatable):
+//                          session.sections.enabled=true, teach.home=openDropIn, a JSON value or a text
+//   --centre <id>          the centre that --feature sets (default: tutoringCenter, the "Tutoring Center")
 //   --quiet                print nothing but failures
 // It stops everything (server, database, socket) on SIGINT, SIGTERM or SIGHUP, and when the process that
 // started it ends. A parent that started it with an IPC channel gets {type: "ready", url, firebaseUrl, ...}.
@@ -12,6 +15,7 @@ import './logSettings';
 
 import { parseArgs } from 'node:util';
 
+import { parseFeatureSetting } from '../sample/sampleCentreFeatures';
 import { SAMPLE_PASSWORDS } from '../sample/sampleData';
 import { startLocalBackend } from './localBackend';
 
@@ -23,9 +27,13 @@ async function main(): Promise<void> {
       port: { type: 'string' },
       'allow-origin': { type: 'string', multiple: true, default: [] },
       control: { type: 'boolean', default: false },
+      feature: { type: 'string', multiple: true, default: [] },
+      centre: { type: 'string', default: 'tutoringCenter' },
       quiet: { type: 'boolean', default: false },
     },
   });
+  // Read before anything starts: a mistyped setting stops here.
+  const settings = (values.feature ?? []).map(parseFeatureSetting);
   const started = Date.now();
   const backend = await startLocalBackend({
     dataFolder: values.data,
@@ -33,6 +41,8 @@ async function main(): Promise<void> {
     port: values.port ? Number(values.port) : undefined,
     allowedOrigins: values['allow-origin'] ?? [],
     control: values.control,
+    centreFeatures:
+      settings.length > 0 ? { communityId: values.centre ?? 'tutoringCenter', settings } : undefined,
     logLevel: values.quiet ? 'silent' : 'error',
     // No mail leaves the machine: each verification mail's link is printed, and listed on the outbox page.
     onMail: values.quiet
@@ -62,6 +72,8 @@ async function main(): Promise<void> {
         `student@sso.example.edu through the sample school's sign-on page. Verification mails are not ` +
         `sent: their links are printed here and listed at ${backend.outboxUrl}.`,
     );
+    if (backend.centreFeatures)
+      console.log(`The features of ${values.centre}: ${JSON.stringify(backend.centreFeatures)}`);
   }
   process.send?.({
     type: 'ready',

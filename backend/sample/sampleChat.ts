@@ -5,7 +5,7 @@ import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { learner, learnerPublicUser, tutor, tutorPublicUser } from './egRecords';
 import { postChatMessages, privateRoomId, writeChatRoom } from '../cloud/chatCloudCode';
 import { SAMPLE_STUDY_GROUP_ID } from './learnSampleData';
-import { writeSessionParticipants } from '../cloud/sessionCloudCode';
+import { SESSION_STATUSES, writeSessionParticipants } from '../cloud/sessionCloudCode';
 import { seedSampleSectionRooms } from './supportCenterSectionChatSampleData';
 import { seedSupportCenterDatabase } from './supportCenterSampleData';
 
@@ -88,6 +88,21 @@ export function seedSampleNotifications(database: MemoryDatabase): void {
 /** The sample's confirmed sessions of the learner and the tutor (`sampleHomeSessions`), whose live status they read. */
 const SAMPLE_CONFIRMED_SESSIONS = ['sampleInProgress', 'sampleScheduled', 'sampleTaught'];
 
+/**
+ * The live status of the sample's session in progress, which both have checked in to, as their starts
+ * would have left it: without it the in-session page has nothing to run on, and the end nothing to bill from.
+ */
+export function seedSampleLiveStatus(database: MemoryDatabase, now = new Date()): void {
+  const startedAt = new Date(now.getTime() - 5 * 60000).toISOString();
+  database.set(`${SESSION_STATUSES}sampleInProgress`, {
+    startedAt,
+    regularTimeInfo: {
+      [learner.objectId]: { checkedInAt: startedAt },
+      [tutor.objectId]: { checkedInAt: startedAt },
+    },
+  });
+}
+
 /** Everything the sample keeps in the Realtime Database. */
 export function seedSampleDatabase(database: MemoryDatabase): void {
   seedSampleChat(database);
@@ -95,6 +110,7 @@ export function seedSampleDatabase(database: MemoryDatabase): void {
   for (const sessionId of SAMPLE_CONFIRMED_SESSIONS) {
     writeSessionParticipants(database, sessionId, [learner.objectId, tutor.objectId]);
   }
+  seedSampleLiveStatus(database);
   // The sample study group's room, of its two members with an account.
   writeChatRoom(database, `study-group-${SAMPLE_STUDY_GROUP_ID}`, [
     {

@@ -109,6 +109,8 @@ const scenarios: [string, Scenario, unknown][] = [
         session: {
           section: (session.get('section') as Parse.Object).id,
           creator: (session.get('creator') as Parse.Object).id,
+          // The session's pages know their learner by it.
+          creatorInfo: session.get('creatorInfo') as unknown,
           confirmedTeacher: (session.get('confirmedTeacher') as Parse.Object).id,
           status: session.get('status'),
           upcoming: start > Date.now() && start < Date.now() + 8 * 24 * 60 * 60 * 1000,
@@ -132,6 +134,7 @@ const scenarios: [string, Scenario, unknown][] = [
       session: {
         section: 'centerSectionMathOpen',
         creator: 'learnerCenterProfile',
+        creatorInfo: { userId: 'learner', firstName: 'Lee', lastName: 'Learner' },
         confirmedTeacher: 'tutorCenterProfile',
         status: 'scheduled',
         upcoming: true,

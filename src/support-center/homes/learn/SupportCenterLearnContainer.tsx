@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { connect, useDispatch } from 'react-redux';
+import type { ComponentProps } from 'react';
+import { connect } from 'react-redux';
 
 import {
   getCommunity,
@@ -8,16 +8,16 @@ import {
   getEligibleCommunityIdsForSignUp,
 } from '@/accounts/community/communitySelectors';
 import { getUser } from '@/core/currentUser/currentUserSelectors';
-import { ignoreFailure } from '@/core/errors/ignoreFailure';
-import { useOnLiveReconnect } from '@/core/firebase/useLiveConnection';
 import { openSideMenu } from '@/core/navigation/actions';
 import { getCurrentRouteKey } from '@/core/navigation/navSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
-import type { AppDispatch, RootState } from '@/core/store/types';
+import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigateForCommunity } from '@/messaging/chat/createChatRoomAndNavigate';
 
 import { openDropInCheckInDetails } from '../../drop-in/dropInCheckInDetails/dropInCheckInDetailsNavigation';
 import { openOpenDropInCheckInDetails } from '../../drop-in/openDropInCheckInDetails/openDropInCheckInDetailsNavigation';
+import { useHomeReloads } from '../homeReloads';
+import { reloadLearnLists } from './supportCenterLearnActions';
 import {
   openDropInAvailability,
   openDropInCheckIn,
@@ -27,63 +27,48 @@ import {
   openSession,
 } from './supportCenterLearnNavigation';
 import {
-  loadDropInCheckInList,
-  loadOpenDropInCheckInList,
-  loadSessionList,
-} from './supportCenterLearnActions';
-import {
   getDropInCheckIns,
   getLearnSessions,
   getOpenDropInCheckIns,
   getPastTeachers,
   getReviewNeededSessions,
 } from './supportCenterLearnSelectors';
-import type { SupportCenterLearnScreenProps } from './SupportCenterLearnScreen';
 import { SupportCenterLearnScreen } from './SupportCenterLearnScreen';
 
-/** The home, which reads its sessions and check-ins afresh when the live connection comes back. */
-function LiveLearnHome(props: Readonly<SupportCenterLearnScreenProps>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { communityId } = props;
-  useOnLiveReconnect(
-    useCallback(() => {
-      if (!communityId) return;
-      dispatch(loadSessionList({ communityId })).catch(ignoreFailure);
-      dispatch(loadDropInCheckInList({ communityId })).catch(ignoreFailure);
-      dispatch(loadOpenDropInCheckInList({ communityId })).catch(ignoreFailure);
-    }, [dispatch, communityId]),
-  );
-  return <SupportCenterLearnScreen {...props} />;
-}
+const ConnectedLearnScreen = connect(
+  (state: RootState) => ({
+    sessions: getLearnSessions(state),
+    reviewNeededSessions: getReviewNeededSessions(state),
+    pastTeachers: getPastTeachers(state),
+    dropInCheckIns: getDropInCheckIns(state),
+    openDropInCheckIns: getOpenDropInCheckIns(state),
+    user: getUser(state),
+    community: getCommunity(state),
+    communityId: getCommunityId(state),
+    currentRouteKey: getCurrentRouteKey(state),
+    timezone: getSchoolTimezone(state),
+    eligibleCommunitiesForSignUp: getEligibleCommunityIdsForSignUp(state),
+    communityStatusLoaded: getCommunityStatusLoaded(state),
+  }),
+  {
+    createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
+    openJoinSection,
+    openDropInAvailability,
+    openDropInCheckIn,
+    openOpenDropInCheckIn,
+    openSession,
+    openDropInCheckInDetails,
+    openOpenDropInCheckInDetails,
+    openGroupSession,
+    openSideMenu,
+  },
+)(SupportCenterLearnScreen);
 
+/** The Learn home bound to the store; its lists load again when another device changes them. */
 export const SupportCenterLearnContainer = Object.assign(
-  connect(
-    (state: RootState) => ({
-      sessions: getLearnSessions(state),
-      reviewNeededSessions: getReviewNeededSessions(state),
-      pastTeachers: getPastTeachers(state),
-      dropInCheckIns: getDropInCheckIns(state),
-      openDropInCheckIns: getOpenDropInCheckIns(state),
-      user: getUser(state),
-      community: getCommunity(state),
-      communityId: getCommunityId(state),
-      currentRouteKey: getCurrentRouteKey(state),
-      timezone: getSchoolTimezone(state),
-      eligibleCommunitiesForSignUp: getEligibleCommunityIdsForSignUp(state),
-      communityStatusLoaded: getCommunityStatusLoaded(state),
-    }),
-    {
-      createChatRoomAndNavigate: createChatRoomAndNavigateForCommunity,
-      openJoinSection,
-      openDropInAvailability,
-      openDropInCheckIn,
-      openOpenDropInCheckIn,
-      openSession,
-      openDropInCheckInDetails,
-      openOpenDropInCheckInDetails,
-      openGroupSession,
-      openSideMenu,
-    },
-  )(LiveLearnHome),
+  function SupportCenterLearnContainer(props: ComponentProps<typeof ConnectedLearnScreen>) {
+    useHomeReloads(getLearnSessions, reloadLearnLists);
+    return <ConnectedLearnScreen {...props} />;
+  },
   { navigationOptions: SupportCenterLearnScreen.navigationOptions },
 );

@@ -1,11 +1,14 @@
 // The learner's home of a support center: the loads of its lists (each for the learner's profile in the
 // community) and the openers of the pages it leads to.
+import { getCommunityId } from '@/accounts/community/communitySelectors';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { Parse } from '@/core/parse/parseClient';
 import { findObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
-import type { AppDispatch } from '@/core/store/types';
+import type { AppDispatch, DeferredAction } from '@/core/store/types';
 import { objectIdOf, profileInfoOf } from '@/sessions/session/sessionFields';
 import type { ProfileInfo } from '@/sessions/session/sessionRecord';
 
@@ -137,3 +140,18 @@ export const loadOpenDropInCheckInList = createSupportCenterLearnAction(
       ),
     })),
 );
+
+/**
+ * The home's lists loaded again while it is shown, when something may have changed them elsewhere (a
+ * notification, a live status, the return to the foreground): the lists alone, without the entry's
+ * feedback request and logins. Each load shows its own failure or none, as on entry.
+ */
+export const reloadLearnLists = (): DeferredAction => (dispatch, getState) => {
+  const communityId = getCommunityId(getState());
+  if (!communityId || !getUserId(getState())) return;
+  dispatch(loadPastTeachers({ communityId })).catch(ignoreFailure);
+  dispatch(loadReviewNeededSessionList({ communityId })).catch(ignoreFailure);
+  dispatch(loadDropInCheckInList({ communityId })).catch(ignoreFailure);
+  dispatch(loadOpenDropInCheckInList({ communityId })).catch(ignoreFailure);
+  dispatch(loadSessionList({ communityId })).catch(ignoreFailure);
+};

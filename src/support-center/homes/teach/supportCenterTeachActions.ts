@@ -1,7 +1,9 @@
 // The tutor's side of a support center that no one session owns: the loads of the Teach home's activity
 // form, the set-up gate of the meeting services, the saves of the set-up pages inside the Teach stack and
 // the resumption of the operation a set-up page interrupted, and the tutor tutorial's steps.
+import { getCommunityId } from '@/accounts/community/communitySelectors';
 import { checkLoggedInTutorCommunityEligibilityAndNavigate } from '@/accounts/onboarding/tutorChecks';
+import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { navigateBack } from '@/core/actions/navigationActions';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
@@ -114,6 +116,16 @@ export const loadActivityHome =
     dispatch(loadPastLearners({ communityId })).catch(ignoreFailure);
     dispatch(loadActivityInfo({ communityId })).catch(ignoreFailure);
   };
+
+/**
+ * The activity form's loads again while it is shown, when something may have changed its sessions
+ * elsewhere (a notification, a live status, the return to the foreground), without the entry's gate and
+ * feedback request.
+ */
+export const reloadActivityHome = (): DeferredAction => (dispatch, getState) => {
+  const communityId = getCommunityId(getState());
+  if (communityId && getUserId(getState())) dispatch(loadActivityHome({ communityId }));
+};
 
 /**
  * The Teach home's set-up gate: of the services the community's places use (Zoom, Webex, Teams, in the
