@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { combineReducers } from 'redux';
 
 import { authReducer } from '@/accounts/auth/authReducer';
 import { communityReducer } from '@/accounts/community/communityReducer';
@@ -71,9 +70,8 @@ export const sliceReducers = {
 
 // An action runs only the slices that handle it; the logout runs every slice.
 const routed = combineRoutedReducers(sliceReducers);
-const everySlice = combineReducers(sliceReducers);
 
-type CombinedState = ReturnType<typeof everySlice>;
+type CombinedState = ReturnType<typeof routed>;
 
 declare module '@/core/store/types' {
   // The state's shape is what the slices make of it.
@@ -100,7 +98,7 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     }
     // The next user of the device never sees what only the logged-out user could read.
     kept.parse = withoutPrivateRecords(state.parse);
-    return everySlice(kept as RootState, action);
+    return routed.everySlice(kept as RootState, action);
   }
   return routed(state, action);
 }

@@ -39,6 +39,9 @@ const STORE_ACTION_PREFIX = '@@redux/';
 // Types come from the app's creators; a flood of made-up ones is routed without being remembered.
 const REMEMBERED_TYPES = 2000;
 
+/** A reducer of slices, routed, and the same that runs every slice (for the logout). */
+export type RoutedReducer<R> = R & { readonly everySlice: R };
+
 /**
  * combineReducers of `slices`, routed: an action runs only the slices that handle its type, in the slices'
  * order, and the others keep their state object without being called; the very same state comes back when
@@ -46,8 +49,8 @@ const REMEMBERED_TYPES = 2000;
  */
 export function combineRoutedReducers<M extends ReducersMapObject>(
   slices: M,
-): ReturnType<typeof combineReducers<M>> {
-  const everySlice = combineReducers(slices);
+): RoutedReducer<ReturnType<typeof combineReducers<M>>> {
+  const combined = combineReducers(slices);
   const keys = Object.keys(slices);
   const reducers = keys.map((key) => slices[key] as Reducer);
   // For each type, the places of the slices that handle it; null for every slice.
@@ -63,14 +66,22 @@ export function combineRoutedReducers<M extends ReducersMapObject>(
   };
   for (const reducer of reducers) if (isLate(reducer)) reducer.whenAttached(() => routes.clear());
 
+  // combineReducers fills its state key by key, which leaves an object of this many keys a dictionary,
+  // slow to read and about a hundred times slower to copy. Rebuilt in one go, the state keeps a fixed
+  // shape, and every copy of it below takes that shape at once.
+  const everySlice = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+    const next = combined(state as never, action as never) as Record<string, unknown>;
+    return next === state ? next : Object.fromEntries(keys.map((key) => [key, next[key]]));
+  };
+
   const routed = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
     const route = state === undefined ? null : routeOf(action.type);
-    if (route === null) return everySlice(state as never, action as never);
+    if (route === null) return everySlice(state, action);
     let next: Record<string, unknown> | undefined;
-    for (const place of route) {
-      const key = keys[place];
+    for (let index = 0; index < route.length; index += 1) {
+      const key = keys[route[index]];
       const before = state![key];
-      const after: unknown = reducers[place](before, action);
+      const after: unknown = reducers[route[index]](before, action);
       if (after === before) continue;
       if (after === undefined)
         throw new Error(
@@ -81,5 +92,7 @@ export function combineRoutedReducers<M extends ReducersMapObject>(
     }
     return next ?? state;
   };
-  return routed as unknown as ReturnType<typeof combineReducers<M>>;
+  return Object.assign(routed, { everySlice }) as unknown as RoutedReducer<
+    ReturnType<typeof combineReducers<M>>
+  >;
 }
