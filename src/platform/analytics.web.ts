@@ -1,8 +1,8 @@
-import type * as AnalyticsSdkModule from 'firebase/analytics';
 import type { Analytics } from 'firebase/analytics';
 
 import type { AnalyticsParams } from './analytics';
 import { getBuildConfigValue } from './buildConfig';
+import type * as AnalyticsSdkModule from './analyticsSdk';
 import type * as surface from './analytics';
 import type * as sibling from './analytics.web';
 import type { Offers } from './surface';
@@ -30,13 +30,13 @@ function getWebAnalytics(): Promise<WebAnalytics | null> {
     const projectId = getBuildConfigValue('FIREBASE_PROJECT_ID');
     analytics =
       apiKey && appId && projectId
-        ? Promise.all([import('firebase/analytics'), import('firebase/app')])
-            .then(async ([sdk, { getApps, initializeApp }]) => {
+        ? import('./analyticsSdk')
+            .then(async (sdk) => {
               if (!(await sdk.isSupported())) return null;
               // An app of its own, so that the store binding's default app keeps its own options.
               const app =
-                getApps().find((candidate) => candidate.name === APP_NAME) ??
-                initializeApp({ apiKey, appId, projectId }, APP_NAME);
+                sdk.getApps().find((candidate) => candidate.name === APP_NAME) ??
+                sdk.initializeApp({ apiKey, appId, projectId }, APP_NAME);
               return { sdk, instance: sdk.getAnalytics(app) };
             })
             .catch((failure: unknown) => {
