@@ -10,11 +10,12 @@ const zlib = require('node:zlib');
 const root = path.join(__dirname, '..');
 
 /**
- * What the scripts a page loads at first may weigh: 2.5 MB and 600 KB gzip. The parts the app loads later
- * (the support center's code, when a centre opens; the storage SDK, at the first upload) are printed
- * beside it and are not counted in it.
+ * What the scripts a page loads at first may weigh: 2.5 MB and 570 KB gzip. The parts the app loads later
+ * (the support center's code, when a centre opens; the Firebase SDK, when the app first uses Firebase;
+ * the storage SDK, at the first upload; analytics, at its first event) are printed beside it, each by its
+ * name, and are not counted in it.
  */
-const BUDGET = { bytes: 2_500_000, gzipBytes: 600_000 };
+const BUDGET = { bytes: 2_500_000, gzipBytes: 570_000 };
 
 function filesUnder(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -36,6 +37,9 @@ function exportRelease(output) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
+
+// Expo names a script after its entry and a hash of its text: "supportCenterPart-3f2a….js".
+const partName = (file) => path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
 
 const sizeOf = (files) =>
   files.reduce(
@@ -64,7 +68,11 @@ function scriptSizes(output) {
   );
   const first = scripts.filter((file) => named.has(file));
   if (first.length === 0) throw new Error(`The page of the export in ${output} loads no script`);
-  return { first: sizeOf(first), later: sizeOf(scripts.filter((file) => !named.has(file))) };
+  const later = scripts.filter((file) => !named.has(file));
+  const parts = later
+    .map((file) => ({ name: partName(file), ...sizeOf([file]) }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  return { first: sizeOf(first), later: { ...sizeOf(later), parts } };
 }
 
 /** The sizes of the export in `output` (those of the first load at the top), and whether they are over `budget`. */
@@ -89,7 +97,13 @@ function main() {
     process.stdout.write(
       `release web export, first load: ${megabytes(bytes)} (${bytes} bytes), gzip ${kilobytes(gzipBytes)} (${gzipBytes} bytes); ` +
         `budget ${megabytes(BUDGET.bytes)}, gzip ${kilobytes(BUDGET.gzipBytes)}${over ? ': OVER BUDGET' : ''}; ` +
-        `loaded later: ${megabytes(later.bytes)} (${later.bytes} bytes), gzip ${kilobytes(later.gzipBytes)} (${later.gzipBytes} bytes)\n`,
+        `loaded later: ${megabytes(later.bytes)} (${later.bytes} bytes), gzip ${kilobytes(later.gzipBytes)} (${later.gzipBytes} bytes)\n` +
+        later.parts
+          .map(
+            (part) =>
+              `  loaded later, ${part.name}: ${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)\n`,
+          )
+          .join(''),
     );
     if (check && over) process.exitCode = 1;
   } finally {

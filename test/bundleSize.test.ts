@@ -48,19 +48,29 @@ describe('the size of a release web export', () => {
 
   it('counts the parts the app loads later beside the first load, not in it', () => {
     const sizes = measure(
-      exportWith({ 'index.js': 'a'.repeat(9_000), 'supportCenterPart.js': noise(8_000) }, ['index.js']),
+      exportWith(
+        {
+          'index.js': 'a'.repeat(9_000),
+          'supportCenterPart-0a1b2c3d4e5f60718293a4b5c6d7e8f9.js': noise(8_000),
+        },
+        ['index.js'],
+      ),
       budget,
     );
-    expect(sizes).toMatchObject({ bytes: 9_000, later: { bytes: 8_000 }, over: false });
+    expect(sizes).toMatchObject({
+      bytes: 9_000,
+      later: { bytes: 8_000, parts: [{ name: 'supportCenterPart', bytes: 8_000 }] },
+      over: false,
+    });
     expect(sizes.later.gzipBytes).toBeGreaterThan(budget.gzipBytes);
   });
 
   it.each<[string, Record<string, string>, boolean]>([
     ['2.5 MB of scripts that pack small', { 'index.js': 'a'.repeat(2_500_000) }, false],
     ['over 2.5 MB of scripts, though they pack small', { 'index.js': 'a'.repeat(2_500_001) }, true],
-    ['750 KB of noise, some 565 KB gzip', { 'index.js': noise(750_000) }, false],
-    ['820 KB of noise, over 615 KB gzip', { 'index.js': noise(820_000) }, true],
-  ])('holds a release export to 2.5 MB and 600 KB gzip unless told otherwise: %s', (_case, files, over) => {
+    ['740 KB of noise, some 557 KB gzip', { 'index.js': noise(740_000) }, false],
+    ['780 KB of noise, over 580 KB gzip', { 'index.js': noise(780_000) }, true],
+  ])('holds a release export to 2.5 MB and 570 KB gzip unless told otherwise: %s', (_case, files, over) => {
     expect(measure(exportWith(files)).over).toBe(over);
   });
 

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { combineReducers } from 'redux';
 
 import { authReducer } from '@/accounts/auth/authReducer';
 import { communityReducer } from '@/accounts/community/communityReducer';
@@ -15,6 +14,7 @@ import { parseReducer, withoutPrivateRecords } from '@/core/parse/parseReducer';
 import { permissionsReducer } from '@/core/permissions/permissionsReducer';
 import { notificationsReducer } from '@/core/push/notificationsReducer';
 import { testReducer } from '@/core/testHook/testReducer';
+import { combineRoutedReducers } from '@/core/store/reducerRouting';
 import type { RootState } from '@/core/store/types';
 import { learnReducer } from '@/homes/learn/learnReducer';
 import { meetupCreationReducer } from '@/homes/meetups/meetupCreationReducer';
@@ -36,7 +36,8 @@ import { supportCenterCommunityReducer } from './supportCenterPart';
 
 export const LOGOUT_SUCCESS = 'Auth/LOGOUT_SUCCESS';
 
-const sliceReducers = {
+/** The slices in their order, each with what it handles. */
+export const sliceReducers = {
   nav: navReducer,
   auth: authReducer,
   chat: chatReducer,
@@ -67,9 +68,10 @@ const sliceReducers = {
   test: testReducer,
 };
 
-const combined = combineReducers(sliceReducers);
+// An action runs only the slices that handle it; the logout runs every slice.
+const routed = combineRoutedReducers(sliceReducers);
 
-type CombinedState = ReturnType<typeof combined>;
+type CombinedState = ReturnType<typeof routed>;
 
 declare module '@/core/store/types' {
   // The state's shape is what the slices make of it.
@@ -96,9 +98,9 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     }
     // The next user of the device never sees what only the logged-out user could read.
     kept.parse = withoutPrivateRecords(state.parse);
-    return combined(kept as RootState, action);
+    return routed.everySlice(kept as RootState, action);
   }
-  return combined(state, action);
+  return routed(state, action);
 }
 
 // The bundler's module record; `hot` exists only in development builds that reload code in place.

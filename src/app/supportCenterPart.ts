@@ -15,7 +15,8 @@ import { LATE_NAVIGATORS_ATTACHED, lateNavigator, lateScreen } from '@/core/navi
 import type { NavigatorComponent, ScreenComponent } from '@/core/navigation/navigatorTypes';
 import type { NavigationAction, Router } from '@/core/navigation/types';
 import { NAVIGATE, RESET } from '@/core/navigation/types';
-import type { LateChainSection } from '@/core/store/actionRouting';
+import type { Handles, LateChainSection } from '@/core/store/actionRouting';
+import type { LateHandles } from '@/core/store/reducerRouting';
 import type { AppMiddleware, RootState } from '@/core/store/types';
 import { createSettingsContainer } from '@/messaging/settings/createSettingsContainer';
 import type { SideMenuHandOver } from '@/messaging/sideMenu/sideMenuMiddleware';
@@ -26,6 +27,7 @@ import { loadSupportCenterCode, supportCenterCodeNow } from './supportCenterCode
 type Reducer = SupportCenterCode['reducer'];
 
 const initialState: ReturnType<Reducer> = { supportCentersById: {} };
+const HANDLES_NOTHING: Handles = { types: [] };
 
 const inSupportCenter = (state: RootState) => getCommunity(state)?.get('kind') === 'supportCenter';
 
@@ -144,9 +146,17 @@ export function createSupportCenterPart(
     middleware,
     hold,
 
-    /** The root slice `supportCenterCommunity`: the support center's reducer once its code is there. */
-    reducer: ((state, action) =>
-      current ? current.reducer(state, action) : (state ?? initialState)) as Reducer,
+    /**
+     * The root slice `supportCenterCommunity`: the support center's reducer once its code is there, which
+     * then says what it handles; before, it handles nothing and keeps its first state.
+     */
+    reducer: Object.defineProperties(
+      ((state, action) => (current ? current.reducer(state, action) : (state ?? initialState))) as Reducer,
+      {
+        handles: { get: (): Handles => current?.reducer.handles ?? HANDLES_NOTHING },
+        whenAttached: { value: middleware.whenAttached },
+      },
+    ) as Reducer & LateHandles,
 
     /** The support center's areas and flows (`supportCenterNavigators.tsx`). */
     navigators: lateMembers<SupportCenterCode['navigators']>(now?.navigators, (name) =>

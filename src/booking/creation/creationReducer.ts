@@ -5,6 +5,7 @@ import { isEqualInvite } from '@/accounts/profiles/profileRules';
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, loadingFlags, on } from '@/core/actions/module';
 import type { ReducerCase } from '@/core/actions/module';
+import { reducerHandling } from '@/core/store/reducerRouting';
 import { showGroups } from '@/core/testHook/testActions';
 import { sameIds } from '@/core/parse/recordFields';
 import type { CreationRateTable, LearnerInvite } from '@/sessions/session/sessionRecord';
@@ -365,11 +366,14 @@ const followedTypes: ReadonlySet<string> = new Set(
  * The booking flow's choices, one sub-slice per step and one for the overview. They outlive closing the
  * flow; a saved session (and the logout) returns all of them to their initial values.
  */
-export function creationReducer(
-  state: CreationState = initialCreationState,
-  action: UnknownAction,
-): CreationState {
-  if (action.type === completeCreationSuccess.type) return initialCreationState;
-  if (!followedTypes.has(action.type)) return state;
-  return combined(state, action);
-}
+export const creationReducer = reducerHandling(
+  { types: [completeCreationSuccess.type, ...followedTypes] },
+  function creationReducer(
+    state: CreationState = initialCreationState,
+    action: UnknownAction,
+  ): CreationState {
+    if (action.type === completeCreationSuccess.type) return initialCreationState;
+    if (!followedTypes.has(action.type)) return state;
+    return combined(state, action);
+  },
+);

@@ -29,6 +29,19 @@ describe('createLoadingReducer', () => {
     expect(reducer(running, { type })).toBe(running);
   });
 
+  it('declares that it handles the phases it follows', () => {
+    expect(reducer.handles).toEqual({
+      types: [
+        'SupportCenter/dropInCheckIn/CHECK_IN_START',
+        'SupportCenter/dropInCheckIn/CHECK_IN_SUCCESS',
+        'SupportCenter/dropInCheckIn/CHECK_IN_ERROR',
+        'SupportCenter/dropInCheckIn/LEAVE_WAITLIST_START',
+        'SupportCenter/dropInCheckIn/LEAVE_WAITLIST_SUCCESS',
+        'SupportCenter/dropInCheckIn/LEAVE_WAITLIST_ERROR',
+      ],
+    });
+  });
+
   it('follows the last action when two runs overlap', () => {
     let state = reducer(initial, checkIn.start());
     state = reducer(state, checkIn.start());

@@ -1,5 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import type { HandlingReducer } from '@/core/store/reducerRouting';
+
 export type LoadingFlags<K extends string> = Readonly<Record<K, boolean>>;
 
 /**
@@ -12,11 +14,9 @@ export interface Phases {
   readonly error: { readonly type: string };
 }
 
-/** A loading reducer, which also tells the action types it follows. */
-export type LoadingReducer<K extends string> = Reducer<
-  LoadingFlags<K>,
-  UnknownAction,
-  LoadingFlags<K> | undefined
+/** A loading reducer, which also tells the action types it follows (and declares them as it handles). */
+export type LoadingReducer<K extends string> = HandlingReducer<
+  Reducer<LoadingFlags<K>, UnknownAction, LoadingFlags<K> | undefined>
 > & {
   readonly types: readonly string[];
 };
@@ -44,5 +44,6 @@ export function createLoadingReducer<K extends string>(
     const [name, value] = change;
     return state[name] === value ? state : { ...state, [name]: value };
   };
-  return Object.assign(reducer, { types: [...byType.keys()] });
+  const types = [...byType.keys()];
+  return Object.assign(reducer, { types, handles: { types } });
 }

@@ -153,6 +153,18 @@ describe('createReducer with cases', () => {
     const state = Object.freeze({ ...initial });
     expect(reducer(state, action)).toBe(state);
   });
+
+  it('declares that it handles the types its cases name, each once', () => {
+    expect(reducer.handles).toEqual({
+      types: [
+        'Counter/ADD',
+        'Counter/RESET',
+        'Counter/SAVE_ERROR',
+        'Counter/SAVE_SUCCESS',
+        'Counter/SAVE_START',
+      ],
+    });
+  });
 });
 
 describe('createModuleSelector', () => {

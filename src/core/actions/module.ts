@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { combineReducers } from 'redux';
 
+import type { HandlingReducer } from '@/core/store/reducerRouting';
 import type { RootState } from '@/core/store/types';
 
 import type { ActionFactory, ActionTypeFactory, PlainAction } from './actionNamespace';
@@ -166,29 +167,29 @@ export function loadingFlags<S extends LoadingFlags<K>, K extends string>(
 
 /**
  * A reducer from an initial state and its cases (or, as the module factory gives them, handlers by action
- * type). An action that no case names returns the state at once; the cases of one type run in order.
+ * type), which declares the types it handles. An action that no case names returns the state at once; the
+ * cases of one type run in order.
  */
 export function createReducer<S>(
   initialState: S,
   cases: Handlers<S> | readonly ReducerCase<S>[],
-): Reducer<S, UnknownAction, S | undefined> {
-  const byType = new Map<string, ReducerCase<S>['reduce'][]>();
-  const add = (type: string, reduce: ReducerCase<S>['reduce']) => {
-    byType.set(type, [...(byType.get(type) ?? []), reduce]);
+): HandlingReducer<Reducer<S, UnknownAction, S | undefined>> {
+  type Reduce = ReducerCase<S>['reduce'];
+  // One function per type, the cases of a type chained into it: a handled action costs one lookup.
+  const byType = new Map<string, Reduce>();
+  const add = (type: string, reduce: Reduce) => {
+    const earlier = byType.get(type);
+    byType.set(type, earlier ? (state, action) => reduce(earlier(state, action), action) : reduce);
   };
   if (Array.isArray(cases)) {
     for (const { types, reduce } of cases as readonly ReducerCase<S>[])
       types.forEach((type) => add(type, reduce));
   } else {
-    for (const [type, handler] of Object.entries(cases as Handlers<S>)) {
-      add(type, handler as ReducerCase<S>['reduce']);
-    }
+    for (const [type, handler] of Object.entries(cases as Handlers<S>)) add(type, handler as Reduce);
   }
-  return (state = initialState, action) => {
-    const reducers = byType.get(action.type);
-    if (!reducers) return state;
-    let next = state;
-    for (const reduce of reducers) next = reduce(next, action);
-    return next;
+  const reducer = (state: S = initialState, action: UnknownAction): S => {
+    const reduce = byType.get(action.type);
+    return reduce === undefined ? state : reduce(state, action);
   };
+  return Object.assign(reducer, { handles: { types: [...byType.keys()] } });
 }

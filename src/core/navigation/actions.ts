@@ -59,7 +59,10 @@ export function openSideMenu(): NavigateAction {
 /** Closes the drawer on the active path. */
 export const closeDrawer = (): NavigateAction => NavigationActions.navigate({ routeName: DRAWER_CLOSE });
 
-const NAVIGATION_TYPES: ReadonlySet<string> = new Set([NAVIGATE, BACK, RESET, SET_PARAMS]);
+/** The types of the navigation facility's actions. */
+export const NAVIGATION_ACTION_TYPES: readonly string[] = [NAVIGATE, BACK, RESET, SET_PARAMS];
+
+const NAVIGATION_TYPES: ReadonlySet<string> = new Set(NAVIGATION_ACTION_TYPES);
 
 /** Whether an action belongs to the navigation facility. */
 export function isNavigationAction(action: { readonly type: unknown }): action is NavigationAction {

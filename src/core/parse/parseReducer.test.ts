@@ -70,6 +70,24 @@ describe('merging into the cache', () => {
     });
   });
 
+  // Versions in the backend's own form are compared as texts; any other is read as a date, and a version
+  // that is no date never counts as older.
+  it.each<[string, string, string, boolean]>([
+    ['a newer version in the same form', T1, T2, true],
+    ['an older version in the same form', T2, T1, false],
+    ['a newer version without milliseconds', T1, '2024-02-01T10:30:00Z', true],
+    ['an older version without milliseconds', T2, '2024-02-01T10:30:00Z', false],
+    ['a newer version with an offset', T1, '2024-02-01T12:30:00.000+02:00', true],
+    ['an older version with an offset', T2, '2024-02-01T12:30:00.000+02:00', false],
+    ['a version that is no date', T2, 'yesterday', true],
+  ])('replaces the cached record by %s: %s', (_case, cachedVersion, incomingVersion, replaced) => {
+    const cached = { ...profile, updatedAt: cachedVersion, bio: 'cached' } as EgRecord;
+    const incoming = { ...profile, updatedAt: incomingVersion, bio: 'incoming' } as EgRecord;
+    expect(merge(eg.parseState(cached), incoming).objectsById[profile.objectId]).toBe(
+      replaced ? incoming : cached,
+    );
+  });
+
   it('writes the last of several copies in one action, judged against the cache before the action', () => {
     const first = { ...profile, updatedAt: T2, bio: 'first' } as EgRecord;
     const second = { ...profile, updatedAt: T2, bio: 'second' } as EgRecord;

@@ -12,31 +12,26 @@ export interface ParseState {
 export const initialParseState: ParseState = { objectsById: {} };
 
 // The backend writes `updatedAt` as a date's ISO text in UTC to the millisecond ("2026-01-01T00:00:00.000Z"),
-// whose text order is its time order: two texts of that shape are compared as they are, without reading
-// either as a date (the costliest step of a merge).
-function isUtcIsoText(text: string): boolean {
-  return (
-    text.length === 24 &&
-    text.charCodeAt(23) === 90 && // Z
-    text.charCodeAt(19) === 46 && // .
-    text.charCodeAt(10) === 84 && // T
-    text.charCodeAt(4) === 45 && // -
-    text.charCodeAt(7) === 45 &&
-    text.charCodeAt(13) === 58 && // :
-    text.charCodeAt(16) === 58
-  );
-}
+// whose text order is its time order: two texts of that length with its "T" and "Z" are compared as they
+// are, without reading either as a date (the costliest step of a merge); any other text is read as a date.
+const isUtcIsoText = (version: unknown): version is string =>
+  typeof version === 'string' &&
+  version.length === 24 &&
+  version.charCodeAt(23) === 90 && // Z
+  version.charCodeAt(10) === 84; // T
 
 const timeOf = (version: unknown): number => (typeof version === 'string' ? Date.parse(version) : Number.NaN);
 
-/** Whether the version `mine` (an `updatedAt`) is older than `theirs`; false when either is no time. */
-function isOlder(mine: unknown, theirs: unknown): boolean {
-  if (typeof mine === 'string' && typeof theirs === 'string' && isUtcIsoText(mine) && isUtcIsoText(theirs))
-    return mine < theirs;
+/** Whether the version `mine` is older than `theirs`, read as dates; false when either is no time. */
+function isOlderTime(mine: unknown, theirs: unknown): boolean {
   const mineTime = timeOf(mine);
   const theirsTime = timeOf(theirs);
   return !Number.isNaN(mineTime) && !Number.isNaN(theirsTime) && mineTime < theirsTime;
 }
+
+/** Whether the version `mine` (an `updatedAt`) is older than `theirs`; false when either is no time. */
+const isOlder = (mine: unknown, theirs: unknown): boolean =>
+  isUtcIsoText(mine) && isUtcIsoText(theirs) ? mine < theirs : isOlderTime(mine, theirs);
 
 function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -52,33 +47,43 @@ function valuesEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-// Each field of a record is read once: records come in many shapes, and every read of one costs.
+// A merge costs a lookup in the cache, the versions compared and one write per changed record: each field
+// is read once, and the written map is a dictionary from the start.
 function mergeObjects(state: ParseState, objects: readonly CachedObject[]): ParseState {
   const before = state.objectsById;
-  let written: Record<string, CachedObject> | undefined;
+  // No prototype: an id never finds a field of Object's.
+  const written = Object.create(null) as Record<string, CachedObject>;
   let count = 0;
-  for (const incoming of objects) {
+  for (let index = 0; index < objects.length; index += 1) {
+    const incoming = objects[index];
     const id = incoming.objectId;
     const version = incoming.updatedAt;
     // Judged against the cache as the action found it: the same version of anything but a user stays, and
     // so does a newer one (a copy arriving after it from parallel calls is stale).
     const cached = before[id];
-    const cachedVersion = cached?.updatedAt;
-    if (cached && cachedVersion && cachedVersion === version && cached.className !== '_User') continue;
-    if (cached && isOlder(version, cachedVersion)) continue;
+    let sameVersionAsCached = false;
+    if (cached !== undefined) {
+      const cachedVersion = cached.updatedAt;
+      if (version === cachedVersion) {
+        if (cachedVersion && cached.className !== '_User') continue;
+        sameVersionAsCached = true;
+      } else if (isOlder(version, cachedVersion)) continue;
+    }
     // Of several copies in one action the last written wins, unless it is older.
-    const earlier = written === undefined ? undefined : written[id];
-    const earlierVersion = earlier?.updatedAt;
-    if (earlier && isOlder(version, earlierVersion)) continue;
+    const earlier = written[id];
+    if (earlier !== undefined) {
+      const earlierVersion = earlier.updatedAt;
+      if (isOlder(version, earlierVersion)) continue;
+      if (version === earlierVersion && valuesEqual(incoming, earlier)) continue;
+      written[id] = incoming;
+      continue;
+    }
     // Versions that differ are different records; only the same version is compared field by field.
-    const current = earlier ?? cached;
-    const currentVersion = earlier ? earlierVersion : cachedVersion;
-    if (current && version === currentVersion && valuesEqual(incoming, current)) continue;
-    written = written ?? {};
-    if (!earlier) count += 1;
+    if (sameVersionAsCached && valuesEqual(incoming, cached)) continue;
+    count += 1;
     written[id] = incoming;
   }
-  return written ? { objectsById: withRecords(before, written, count) } : state;
+  return count > 0 ? { objectsById: withRecords(before, written, count) } : state;
 }
 
 /** Whether everyone may read the record: it has no access list, or its list gives public read access. */

@@ -23,7 +23,8 @@ export function handling(handles: Handles, middleware: AppMiddleware): ChainMidd
   return Object.assign(declared, { handles });
 }
 
-function handlesType(handles: Handles | undefined, type: unknown): boolean {
+/** Whether `handles` takes in actions of `type`; without a declaration, everything is taken in. */
+export function handlesType(handles: Handles | undefined, type: unknown): boolean {
   // What a test adds to the chain without a declaration sees everything.
   if (handles === undefined || handles === EVERY_ACTION) return true;
   if (typeof type !== 'string') return false;

@@ -3,6 +3,8 @@
 // ends after a switch lands where it started; an action without one changes nothing.
 import type { UnknownAction } from 'redux';
 
+import { setCurrentCommunity } from '@/accounts/community/communityActions';
+
 import type { SupportCenterState } from './supportCenterState';
 import { supportCenterStateReducer } from './supportCenterState';
 
@@ -29,3 +31,9 @@ export function supportCenterCommunityReducer(
   if (next === entry) return state;
   return { supportCentersById: { ...supportCentersById, [communityId]: next } };
 }
+
+// The centre's namespaces, and the choice of a community, which makes its entry.
+supportCenterCommunityReducer.handles = {
+  prefixes: ['SupportCenter', 'GroupPostSession/', 'PostLogSession/'],
+  types: [setCurrentCommunity.type],
+};
