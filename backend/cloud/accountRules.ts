@@ -5,11 +5,17 @@
 import type ParseNode from 'parse/node';
 
 import { checkedAvailabilitySlots } from './availabilitySlotRules';
-import { callerChecks, MASTER, refuseServerFields } from './callers';
+import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
+
+interface FindRequest {
+  readonly objects: ParseObject[];
+  readonly user?: ParseUser;
+  readonly master: boolean;
+}
 
 interface TriggerRequest {
   readonly object: ParseObject;
@@ -124,6 +130,46 @@ export function defineAccountRules(Parse: CloudParse): void {
       const community = (original ?? object).get('community') as ParseObject | undefined;
       await assertCoursesOf(Parse, added, community?.id);
     }
+  });
+
+  // Who uses a school's community, and for what, is the school's: its profiles are read by its verified
+  // members (and each by its own person), whoever else has a session.
+  // The server hands the found records as `objects` (the SDK's types call them `results`).
+  Parse.Cloud.afterFind('Profile', async (request) => {
+    const { objects, user, master } = request as unknown as FindRequest;
+    if (master) return objects;
+    const communityOf = (profile: ParseObject) => (profile.get('community') as ParseObject | undefined)?.id;
+    const others = objects.filter((profile) => !user || userIdOf(profile) !== user.id);
+    const communityIds = [...new Set(others.map(communityOf).filter((id): id is string => Boolean(id)))];
+    if (communityIds.length === 0) return objects;
+    const schools = await new Parse.Query('Community')
+      .containedIn('objectId', communityIds)
+      .exists('school')
+      .limit(communityIds.length)
+      .find(MASTER);
+    const closed = new Set(schools.map(({ id }) => id));
+    if (closed.size === 0) return objects;
+    const joined = new Set<string>();
+    if (user) {
+      const own = await new Parse.Query('Profile')
+        .equalTo('user', Parse.User.createWithoutData(user.id!))
+        .containedIn('community', schools)
+        .limit(1000)
+        .find(MASTER);
+      const verified =
+        own.length > 0 &&
+        (await checks.verified(user).then(
+          () => true,
+          () => false,
+        ));
+      if (verified) for (const profile of own) joined.add(communityOf(profile)!);
+    }
+    return objects.filter((profile) => {
+      const communityId = communityOf(profile);
+      return (
+        !communityId || !closed.has(communityId) || joined.has(communityId) || userIdOf(profile) === user?.id
+      );
+    });
   });
 
   Parse.Cloud.beforeSave('PrivateProfile', (request: TriggerRequest) => {
