@@ -6,6 +6,7 @@ import type express from 'express';
 const OBJECT_TOO_LARGE = 116;
 const INVALID_JSON = 107;
 const INTERNAL_SERVER_ERROR = 1;
+const OTHER_CAUSE = -1;
 
 function failureOf(error: unknown): { status: number; code: number; error: string } {
   const { status, type } = (error ?? {}) as { status?: unknown; type?: unknown };
@@ -14,7 +15,7 @@ function failureOf(error: unknown): { status: number; code: number; error: strin
   if (type === 'entity.parse.failed')
     return { status: 400, code: INVALID_JSON, error: 'The request is not valid JSON.' };
   if (typeof status === 'number' && status >= 400 && status < 500)
-    return { status, code: INTERNAL_SERVER_ERROR, error: 'The request was refused.' };
+    return { status, code: OTHER_CAUSE, error: 'The request was refused.' };
   return { status: 500, code: INTERNAL_SERVER_ERROR, error: 'Something went wrong.' };
 }
 
