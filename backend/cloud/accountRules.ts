@@ -4,11 +4,18 @@
 // availability changes are its own.
 import type ParseNode from 'parse/node';
 
-import { callerChecks, MASTER, refuseServerFields } from './callers';
+import { checkedAvailabilitySlots } from './availabilitySlotRules';
+import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
+
+interface FindRequest {
+  readonly objects: ParseObject[];
+  readonly user?: ParseUser;
+  readonly master: boolean;
+}
 
 interface TriggerRequest {
   readonly object: ParseObject;
@@ -31,7 +38,9 @@ const USER_SERVER_FIELDS = [
   'gettingStartedRemindAt',
 ];
 const PUBLIC_USER_SERVER_FIELDS = ['user', 'school'];
-const PROFILE_SERVER_FIELDS = ['kind', 'user', 'publicUser', 'community', 'school'];
+// What a tutor may teach is the centre's to say (`courses`); weekly slots are checked as
+// "profile_setAvailabilitySlots" checks them, and only a new profile's first ones come from a save (below).
+const PROFILE_SERVER_FIELDS = ['kind', 'user', 'publicUser', 'community', 'school', 'courses'];
 /** A tutor's rates and who a private profile belongs to. */
 const PRIVATE_PROFILE_SERVER_FIELDS = ['profile', 'rateTable'];
 
@@ -44,6 +53,24 @@ export async function eligibleCommunities(Parse: CloudParse, schoolId: string | 
     const school = community.get('school') as ParseObject | undefined;
     return !school || school.id === schoolId;
   });
+}
+
+/**
+ * Refuses classes that are not of the community: a centre profile takes its centre's classes, a
+ * marketplace profile (of no community) those of a marketplace or of none.
+ */
+async function assertCoursesOf(Parse: CloudParse, courseIds: readonly string[], communityId?: string) {
+  const courses = await new Parse.Query('Course')
+    .containedIn('objectId', [...courseIds])
+    .include('community')
+    .limit(courseIds.length)
+    .find(MASTER);
+  const fits = (course: ParseObject) => {
+    const community = course.get('community') as ParseObject | undefined;
+    return communityId ? community?.id === communityId : !community || community.get('kind') === 'tavlo';
+  };
+  if (courses.length !== new Set(courseIds).size || !courses.every(fits))
+    throw new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, 'This class is not of your community.');
 }
 
 /** The ids of the records a save adds to a relation field. */
@@ -77,8 +104,72 @@ export function defineAccountRules(Parse: CloudParse): void {
     if (joined.some((id) => !eligible.has(id))) throw forbidden('This community is not open to you.');
   });
 
-  Parse.Cloud.beforeSave('Profile', (request: TriggerRequest) => {
+  Parse.Cloud.beforeSave('Profile', async (request: TriggerRequest) => {
     refuseServerFields(Parse, request, (field) => PROFILE_SERVER_FIELDS.includes(field) || isCounter(field));
+    if (request.master) return;
+    const { object, original } = request;
+    if (object.dirtyKeys().includes('availabilitySlots')) {
+      // A new tutor profile gets its first slots from the app (the sign-up's empty list); later ones
+      // come through "profile_setAvailabilitySlots". Either way they are checked as the function does.
+      const slots: unknown = object.get('availabilitySlots');
+      const stored: unknown = original?.get('availabilitySlots');
+      if (Array.isArray(stored) && stored.length > 0)
+        throw forbidden('Only the backend sets availabilitySlots.');
+      if (!Array.isArray(slots) || slots.length > 0) {
+        const communityId = ((original ?? object).get('community') as ParseObject | undefined)?.id;
+        const community = communityId
+          ? await new Parse.Query('Community').equalTo('objectId', communityId).first(MASTER)
+          : undefined;
+        if (community?.get('kind') !== 'supportCenter')
+          throw forbidden('Only the backend sets availabilitySlots.');
+        object.set('availabilitySlots', await checkedAvailabilitySlots(Parse, community, slots));
+      }
+    }
+    const added = addedToRelation(object, 'joinedCourses');
+    if (added.length > 0) {
+      const community = (original ?? object).get('community') as ParseObject | undefined;
+      await assertCoursesOf(Parse, added, community?.id);
+    }
+  });
+
+  // Who uses a school's community, and for what, is the school's: its profiles are read by its verified
+  // members (and each by its own person), whoever else has a session.
+  // The server hands the found records as `objects` (the SDK's types call them `results`).
+  Parse.Cloud.afterFind('Profile', async (request) => {
+    const { objects, user, master } = request as unknown as FindRequest;
+    if (master) return objects;
+    const communityOf = (profile: ParseObject) => (profile.get('community') as ParseObject | undefined)?.id;
+    const others = objects.filter((profile) => !user || userIdOf(profile) !== user.id);
+    const communityIds = [...new Set(others.map(communityOf).filter((id): id is string => Boolean(id)))];
+    if (communityIds.length === 0) return objects;
+    const schools = await new Parse.Query('Community')
+      .containedIn('objectId', communityIds)
+      .exists('school')
+      .limit(communityIds.length)
+      .find(MASTER);
+    const closed = new Set(schools.map(({ id }) => id));
+    if (closed.size === 0) return objects;
+    const joined = new Set<string>();
+    if (user) {
+      const own = await new Parse.Query('Profile')
+        .equalTo('user', Parse.User.createWithoutData(user.id!))
+        .containedIn('community', schools)
+        .limit(1000)
+        .find(MASTER);
+      const verified =
+        own.length > 0 &&
+        (await checks.verified(user).then(
+          () => true,
+          () => false,
+        ));
+      if (verified) for (const profile of own) joined.add(communityOf(profile)!);
+    }
+    return objects.filter((profile) => {
+      const communityId = communityOf(profile);
+      return (
+        !communityId || !closed.has(communityId) || joined.has(communityId) || userIdOf(profile) === user?.id
+      );
+    });
   });
 
   Parse.Cloud.beforeSave('PrivateProfile', (request: TriggerRequest) => {

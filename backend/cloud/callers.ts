@@ -43,6 +43,11 @@ export interface Callers {
    * only a hint, taken when it agrees.
    */
   readonly ownPublicUser: (user: ParseUser | undefined) => Promise<ParseObject>;
+  /**
+   * Refuses a caller whose address nobody has vouched for: verified by the mail's link (`emailVerified`),
+   * or linked to the sign-on of the caller's school, which verifies its students itself.
+   */
+  readonly verified: (user: ParseUser) => Promise<void>;
 }
 
 export function callerChecks(Parse: CloudParse): Callers {
@@ -59,10 +64,39 @@ export function callerChecks(Parse: CloudParse): Callers {
     if (kind && profile.get('kind') !== kind) throw failure(`This is not a ${kind} profile.`);
     return profile;
   };
+  const ownPublicUser: Callers['ownPublicUser'] = async (user) => {
+    const caller = loggedIn(user);
+    const hint = (caller.get('publicUser') as ParseObject | undefined)?.id;
+    const byHint = hint
+      ? await new Parse.Query('PublicUser').equalTo('objectId', hint).first(MASTER)
+      : undefined;
+    if (byHint && userIdOf(byHint) === caller.id) return byHint;
+    const own = await new Parse.Query('PublicUser')
+      .equalTo('user', Parse.User.createWithoutData(caller.id!))
+      .first(MASTER);
+    if (!own) throw failure('The user has no public user.');
+    return own;
+  };
   return {
     failure,
     loggedIn,
     ownProfile,
+    ownPublicUser,
+    async verified(user) {
+      // As stored now: the link may have been opened since the session began.
+      const stored = await new Parse.Query(Parse.User).equalTo('objectId', user.id!).first(MASTER);
+      if (stored?.get('emailVerified') === true) return;
+      const schoolId = (
+        (await ownPublicUser(user).catch(() => undefined))?.get('school') as ParseObject | undefined
+      )?.id;
+      const school = schoolId
+        ? await new Parse.Query('School').equalTo('objectId', schoolId).first(MASTER)
+        : undefined;
+      const provider = text(school?.get('ssoAuthProvider'));
+      const authData = stored?.get('authData') as Record<string, unknown> | undefined;
+      if (provider && authData?.[provider]) return;
+      throw failure('Please verify your e-mail address first.');
+    },
     async ownCenterProfile(user, profileId, communityId, kind) {
       const profile = await ownProfile(user, profileId, kind);
       const community = profile.get('community') as ParseObject | undefined;
@@ -80,19 +114,6 @@ export function callerChecks(Parse: CloudParse): Callers {
         .first(MASTER);
       if (!profile) throw failure('You are not a learner of this community.');
       return profile;
-    },
-    async ownPublicUser(user) {
-      const caller = loggedIn(user);
-      const hint = (caller.get('publicUser') as ParseObject | undefined)?.id;
-      const byHint = hint
-        ? await new Parse.Query('PublicUser').equalTo('objectId', hint).first(MASTER)
-        : undefined;
-      if (byHint && userIdOf(byHint) === caller.id) return byHint;
-      const own = await new Parse.Query('PublicUser')
-        .equalTo('user', Parse.User.createWithoutData(caller.id!))
-        .first(MASTER);
-      if (!own) throw failure('The user has no public user.');
-      return own;
     },
   };
 }

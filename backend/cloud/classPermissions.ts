@@ -39,6 +39,16 @@ export const SIGNED_IN = { requiresAuthentication: true };
 /** Read by everyone; created by Cloud code; updated by whoever the record's access list lets. */
 const OWNED = { ...READ_ONLY, update: EVERYONE };
 
+/** Read by signed-in users alone (and further where the records' access lists and triggers let). */
+const SIGNED_IN_READS = { get: SIGNED_IN, find: SIGNED_IN, count: SIGNED_IN };
+
+/**
+ * Who people are, what they take and when they teach: nothing of it for a caller without a session. The
+ * screens before sign-in read communities and schools; the class search and the feed are Cloud functions.
+ */
+const PEOPLE = { ...OWNED, ...SIGNED_IN_READS };
+const SIGNED_IN_READ_ONLY = { ...READ_ONLY, ...SIGNED_IN_READS };
+
 /**
  * The booking's classes: places are read by everyone; a signed-in learner creates a session (whose access
  * list the server sets to its people) and never changes it; a survey answer is written, never read back.
@@ -66,22 +76,22 @@ const LEARN_CLASS_PERMISSIONS: ClassPermissions = {
 const REQUEST_CLASS_PERMISSIONS = { SupportCenterHelpRequest: NOBODY_READS } as const;
 
 /**
- * The open drop-in's places, assignments and occurrences are read by everyone; a check-in by its learner and
- * its tutor; only the backend writes any of them.
+ * The open drop-in's places, assignments and occurrences (which name their tutors) are read by signed-in
+ * users; a check-in by its learner and its tutor; only the backend writes any of them.
  */
 const OPEN_DROP_IN_CLASS_PERMISSIONS = {
-  OpenDropInLocation: READ_ONLY,
-  OpenDropInAssignmentOccurrence: READ_ONLY,
+  OpenDropInLocation: SIGNED_IN_READ_ONLY,
+  OpenDropInAssignmentOccurrence: SIGNED_IN_READ_ONLY,
 } as const;
 
 /**
- * The centre's classes, places and sessions: read by everyone but the sessions, which their access lists
- * leave to their people; only the backend writes any of them.
+ * The centre's sessions and sections: sessions are read where their access lists leave them to their
+ * people, sections (which name their tutors) by signed-in users; only the backend writes any of them.
  */
 const SUPPORT_CENTER_CLASS_PERMISSIONS: ClassPermissions = {
   SupportCenterSession: READ_ONLY,
   SupportCenterGroupSession: READ_ONLY,
-  SupportCenterSection: READ_ONLY,
+  SupportCenterSection: SIGNED_IN_READ_ONLY,
   ...REQUEST_CLASS_PERMISSIONS,
   ...OPEN_DROP_IN_CLASS_PERMISSIONS,
 };
@@ -100,13 +110,16 @@ const SUPPORT_CENTER_REVIEW_CLASS_PERMISSIONS: ClassPermissions = {
 const SUPPORT_CENTER_LEARN_CLASS_PERMISSIONS = {
   DropInCheckIn: READ_ONLY,
   OpenDropInCheckIn: READ_ONLY,
-  OpenDropInLocationAssignment: READ_ONLY,
+  OpenDropInLocationAssignment: SIGNED_IN_READ_ONLY,
 } as const;
 
-/** Drop-in rooms and their hours are read by everyone, a problem report by nobody; only the backend writes. */
+/**
+ * Drop-in rooms and their tutors' hours are read by signed-in users, a problem report by nobody; only the
+ * backend writes.
+ */
 const DROP_IN_CLASS_PERMISSIONS = {
-  DropInLocation: READ_ONLY,
-  DropInLocationHours: READ_ONLY,
+  DropInLocation: SIGNED_IN_READ_ONLY,
+  DropInLocationHours: SIGNED_IN_READ_ONLY,
   DropInProblemReport: NOBODY_READS,
 } as const;
 
@@ -114,9 +127,11 @@ export const CLASS_PERMISSIONS: ClassPermissions = {
   School: READ_ONLY,
   Community: READ_ONLY,
   CommunityCategory: READ_ONLY,
-  Course: READ_ONLY,
-  PublicUser: OWNED,
-  Profile: OWNED,
+  // A class list is no secret, but a learner's classes are read through it (a profile's joinedCourses).
+  Course: SIGNED_IN_READ_ONLY,
+  PublicUser: PEOPLE,
+  // A school's community's profiles are further left to its verified members (accountRules.ts).
+  Profile: PEOPLE,
   // Read only where the access list lets, never listed wholesale.
   PrivateProfile: { ...OWNED, find: NOBODY, count: NOBODY },
   // Read only by the feed's Cloud code, with the master key.
@@ -128,9 +143,9 @@ export const CLASS_PERMISSIONS: ClassPermissions = {
   // Written by the sender's app for each attachment, read only by the backend.
   ChatMessageAttachment: { ...NOBODY_READS, create: { requiresAuthentication: true } },
   // A tutor's changes of availability, recorded by the app beside the profile and never changed after.
-  ProfileAvailabilityChange: { ...READ_ONLY, create: SIGNED_IN },
+  ProfileAvailabilityChange: { ...SIGNED_IN_READ_ONLY, create: SIGNED_IN },
   // A tutor's days off, added by the app and removed by marking them deleted.
-  ProfileUnavailableDays: { ...OWNED, create: SIGNED_IN },
+  ProfileUnavailableDays: { ...PEOPLE, create: SIGNED_IN },
   // Reviews are written by the review's Cloud function; each reviewer alone reads their own back, through its
   // access list, to know whether the review is done.
   V2Review: READ_ONLY,

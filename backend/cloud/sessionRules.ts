@@ -246,6 +246,17 @@ async function fillNewSession(Parse: CloudParse, checks: Callers, request: Trigg
       rateTable: { rates },
     });
   }
+  // The topic step offers the materials of the Config list, each chosen once.
+  const materials: unknown = object.get('materialsSelected');
+  if (materials !== undefined) {
+    const config = await Parse.Config.get(MASTER);
+    const offered: unknown = config.get('v2Session_materialOptions');
+    const options = new Set(
+      Array.isArray(offered) ? offered.filter((entry) => typeof entry === 'string') : [],
+    );
+    const chosen = Array.isArray(materials) ? materials.filter((entry) => options.has(text(entry))) : [];
+    object.set('materialsSelected', [...new Set(chosen)]);
+  }
   const learnerInvites: Fields[] = listOf(object.get('learnerInvites')).map((invite) => ({
     ...invite,
     status: 'pending',

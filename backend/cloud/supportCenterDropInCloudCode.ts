@@ -300,6 +300,16 @@ export function defineSupportCenterDropInCloudCode(
     );
   };
 
+  /** Refuses a class the learner has not joined: the check-in's class step lists the joined ones. */
+  const assertTakes = async (learner: ParseObject, course: ParseObject) => {
+    const joined = await learner
+      .relation('joinedCourses')
+      .query()
+      .equalTo('objectId', course.id)
+      .first(MASTER);
+    if (!joined) throw failure('You do not take this class.');
+  };
+
   const ownCheckIn = async (user: ParseUser | undefined, checkInId: unknown) => {
     const caller = loggedIn(user);
     const checkIn = await first('DropInCheckIn', checkInId, ['creator', 'confirmedTeacher']);
@@ -405,6 +415,7 @@ export function defineSupportCenterDropInCloudCode(
     const { room, community } = await roomOf(params.locationId);
     const learner = await memberOf(user, community, 'learner');
     const course = await courseIn(params.courseId, community);
+    await assertTakes(learner, course);
     if (room.get('mode') !== mode) throw failure('This room does not take this kind of check-in.');
     const allowOutside =
       mode === 'log' &&

@@ -1,7 +1,8 @@
 // The tutor's side of the sample tutoring centre's drop-in rooms: checking in to and out of a room, the
 // room's waitlist and one check-in of it, starting a visit, moving a learner down the queue, removing one,
-// and the tutor's weekly hours in a room. Each is for the centre's tutors alone; each write is a server job
-// that checks the check-in's state again when it runs, for the queue may have moved since the call.
+// and the tutor's weekly hours in a room. A room's queue is for the room's tutors alone (checked in to it,
+// or holding weekly hours there); each write is a server job that checks the check-in's state again when
+// it runs, for the queue may have moved since the call.
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER } from './callers';
@@ -100,6 +101,31 @@ export function defineSupportCenterDropInTutorCloudCode(
     return { room, community, tutor: await tutorIn(user, community) };
   };
 
+  /**
+   * Refuses a tutor of the centre who is not one of the room's: those checked in to it, or holding weekly
+   * hours there (the rooms the drop-in home lists). A visit the tutor has taken stays theirs.
+   */
+  const assertRoomTutor = async (room: ParseObject, tutor: ParseObject, checkIn?: ParseObject) => {
+    if (checkIn && idOf(checkIn.get('confirmedTeacher')) === tutor.id) return;
+    const hours = await new Parse.Query('DropInLocationHours')
+      .equalTo('location', room)
+      .equalTo('teacher', tutor)
+      .notEqualTo('isDeleted', true)
+      .limit(1000)
+      .find(MASTER);
+    if (
+      !hours.some((record) => record.get('isCheckedIn') === true || Number(record.get('totalHourSlots')) > 0)
+    )
+      throw failure('You are not a tutor of this room.');
+  };
+
+  /** A room of the caller's centre whose queue is the caller's to run. */
+  const queueOf = async (user: ParseUser | undefined, locationId: unknown, communityId?: unknown) => {
+    const found = await tutorsRoom(user, locationId, communityId);
+    await assertRoomTutor(found.room, found.tutor);
+    return found;
+  };
+
   /** A check-in at a room of the caller's centre, with the caller's tutor profile there. */
   const tutorsCheckIn = async (user: ParseUser | undefined, checkInId: unknown, communityId?: unknown) => {
     loggedIn(user);
@@ -107,6 +133,7 @@ export function defineSupportCenterDropInTutorCloudCode(
     if (!checkIn) throw failure('There is no such check-in.');
     try {
       const { room, tutor } = await tutorsRoom(user, idOf(checkIn.get('location')), communityId);
+      await assertRoomTutor(room, tutor, checkIn);
       return { checkIn, room, tutor };
     } catch (error) {
       // A stranger learns nothing of the check-in's room.
@@ -149,7 +176,7 @@ export function defineSupportCenterDropInTutorCloudCode(
   // The waiting learners and the visits in progress; the app keeps the tutor's own of the latter. The tutor
   // may follow each of them from then on (a row opens the check-in's page, which listens to its node).
   Parse.Cloud.define('dropIn_getWaitlist', async ({ user, params }) => {
-    const { room } = await tutorsRoom(user, params.locationId, params.communityId);
+    const { room } = await queueOf(user, params.locationId, params.communityId);
     const [started, waiting] = await Promise.all([inProgress(room), queue.waitlist(room.id!)]);
     const checkIns = [...started, ...waiting];
     for (const checkIn of checkIns) queue.addReader(checkIn, user!.id!);
@@ -275,8 +302,14 @@ export function defineSupportCenterDropInTutorCloudCode(
   );
 
   Parse.Cloud.define('dropIn_scheduleSaveLocationHours', async ({ user, params }) => {
-    const { room, tutor } = await tutorsRoom(user, params.locationId);
+    const { room, community, tutor } = await tutorsRoom(user, params.locationId);
     if (room.get('mode') !== 'queue' && room.get('mode') !== 'log') throw failure('There is no such room.');
+    // Where the centre sets its tutors' hours, a tutor's own would make them a tutor of any room.
+    if (
+      (community.get('features') as { dropInCheckIn?: { allowEditingHours?: unknown } } | undefined)
+        ?.dropInCheckIn?.allowEditingHours === false
+    )
+      throw failure('Drop-in hours here are set by the center.');
     const hours = weekFrom(params.hours);
     if (!hours) throw failure('These are not weekly hours.');
     return runJob(SAVE_HOURS_JOB, user!.id!, { locationId: room.id, tutorId: tutor.id, hours });

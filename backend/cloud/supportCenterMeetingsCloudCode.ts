@@ -9,25 +9,13 @@ import type ParseNode from 'parse/node';
 
 import { assertMayHaveProfile } from './accountRules';
 import { callerChecks, MASTER, userIdOf } from './callers';
+import { checkedZoomDetails, isHttpsOn, ZOOM_DOMAINS } from './meetingAddresses';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Whether `url` is a plain https address on `domain` or one of its subdomains. */
-function isHttpsOn(url: string, domains: readonly string[]): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:' || parsed.username || parsed.password) return false;
-  const host = parsed.hostname.toLowerCase();
-  return domains.some((domain) => host === domain || host.endsWith(`.${domain}`));
-}
 
 export function defineSupportCenterMeetingsCloudCode(Parse: CloudParse): void {
   const { failure, loggedIn, ownPublicUser } = callerChecks(Parse);
@@ -114,14 +102,12 @@ export function defineSupportCenterMeetingsCloudCode(Parse: CloudParse): void {
 
   Parse.Cloud.define('supportCenterProfile_setZoomPersonalMeetingDetails', async ({ user, params }) => {
     const privateProfile = await tutorPrivateProfile(user, params.communityId);
-    const details = (params.personalMeetingDetails ?? {}) as Record<string, unknown>;
-    const id = text(details.id).trim();
-    if (!/^\d[\d -]*$/.test(id)) throw failure('A personal meeting id of digits is needed.');
-    const url = text(details.url).trim();
-    if (url && !isHttpsOn(url, await meetingDomains(user!, 'zoomDomain', ['zoom.us', 'zoomgov.com']))) {
-      throw failure('The meeting link must be an https address of Zoom.');
-    }
-    privateProfile.set('zoomPersonalMeetingDetails', { id, code: text(details.code), url });
+    const details = checkedZoomDetails(
+      Parse,
+      params.personalMeetingDetails,
+      await meetingDomains(user!, 'zoomDomain', ZOOM_DOMAINS),
+    );
+    privateProfile.set('zoomPersonalMeetingDetails', details);
     await privateProfile.save(null, MASTER);
     return {};
   });

@@ -137,6 +137,9 @@ export function defineSupportCenterOpenDropInCloudCode(
     const course = await first('Course', params.courseId);
     if (!course || idOf(course.get('community')) !== community.id || course.get('isDeleted') === true)
       throw failure('There is no such class here.');
+    // The class step lists the learner's joined classes.
+    if (!(await learner.relation('joinedCourses').query().equalTo('objectId', course.id).first(MASTER)))
+      throw failure('You do not take this class.');
     if (!text(assignment.get('kind'))) throw failure('Learners check in in person at this place.');
     if (!(await openOccurrence(assignment, course)))
       throw failure('This tutor is not scheduled here for this class now.');

@@ -339,23 +339,45 @@ export function defineSupportCenterRequestCloudCode(
     const offered = Array.isArray(stored)
       ? stored.map(record)
       : [{ kind: 'sharedWeekly', recurrence: 'weekly', lengthMillis: DEFAULT_LENGTH_MS }];
-    if (
-      !offered.some(
-        (entry) =>
-          entry.kind === kind && entry.recurrence === recurrence && entry.lengthMillis === end - start,
-      )
-    )
-      throw failure('There is no such session format here.');
+    const chosenFormat = offered.find(
+      (entry) => entry.kind === kind && entry.recurrence === recurrence && entry.lengthMillis === end - start,
+    );
+    if (!chosenFormat) throw failure('There is no such session format here.');
     const agenda = text(params.agenda).slice(0, MAX_AGENDA);
-    const materials = Array.isArray(params.materialsSelected)
-      ? params.materialsSelected.map(text).filter(Boolean)
-      : [];
+    // The topic step offers the format's materials, each once, or a single one for "radio"; a choice kept
+    // from another format is left out.
+    const materialsOf = record(chosenFormat.materials);
+    const options = new Set(
+      materialsOf.enabled === true && Array.isArray(materialsOf.options) ? materialsOf.options.map(text) : [],
+    );
+    const chosen = Array.isArray(params.materialsSelected) ? params.materialsSelected.map(text) : [];
+    const materials = [...new Set(chosen.filter((material) => options.has(material)))].slice(
+      0,
+      materialsOf.kind === 'radio' ? 1 : undefined,
+    );
     return { community, learner, course, tutor, place, kind, recurrence, agenda, materials, start, end };
   };
 
   Parse.Cloud.define('supportCenter_scheduleRequestSession', async ({ user, params }) => {
-    await checkedRequest(user, params);
-    return runJob(REQUEST_JOB, user!.id!, params);
+    const checked = await checkedRequest(user, params);
+    // The job gets what was checked, not whatever else the call carried.
+    return runJob(REQUEST_JOB, user!.id!, {
+      communityId: checked.community.id,
+      courseId: checked.course.id,
+      learnerProfileId: checked.learner.id,
+      locationId: checked.place.id,
+      kind: checked.kind,
+      recurrence: checked.recurrence,
+      agenda: checked.agenda,
+      materialsSelected: checked.materials,
+      teacherInvites: [
+        {
+          teacher: checked.tutor.id,
+          requestedStartAt: new Date(checked.start).toISOString(),
+          requestedEndAt: new Date(checked.end).toISOString(),
+        },
+      ],
+    });
   });
 
   Parse.Cloud.job(REQUEST_JOB, async ({ params }) =>

@@ -66,6 +66,8 @@ describe("the sample sections' rooms", () => {
   beforeEach(() => seedLocalBackend(backend.core));
 
   it('are there for every sample section, with its tutor, and the full one with its member', async () => {
+    // Sections are read with a session.
+    await backend.logIn({ objectId: 'tutor' });
     const sections = await new Parse.Query('SupportCenterSection').limit(1000).find();
     expect(sections.length).toBeGreaterThan(0);
     const rooms = Object.fromEntries(

@@ -8,6 +8,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { checkedAvailabilitySlots } from './availabilitySlotRules';
 import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';
 
 type CloudParse = typeof ParseNode;
@@ -15,7 +16,6 @@ type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
 
 const UPDATE_JOB = 'supportCenterSection_updateJob';
-const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Readonly<Record<string, unknown>> =>
@@ -96,6 +96,11 @@ export function sectionCallers(Parse: CloudParse) {
     const end = moment.tz(text(endTime), moment.ISO_8601, zone);
     if (!start.isValid() || !end.isValid() || !end.isAfter(start))
       throw failure('A section needs a start before its end.');
+    // The time step's calendar shows the seven days from today at the school; the flows send a time of
+    // those (an edited section's next one).
+    const today = moment.tz(zone).startOf('day');
+    if (start.isBefore(today) || !start.isBefore(today.clone().add(7, 'days')))
+      throw failure('Pick a time in the coming week.');
     if (
       (lengths !== 'any' && !lengths.includes(end.diff(start))) ||
       end.format('YYYY-MM-DD') !== start.format('YYYY-MM-DD')
@@ -109,7 +114,7 @@ export function sectionCallers(Parse: CloudParse) {
     return typeof length === 'number' && length > 0 ? [length] : [];
   };
 
-  /** A class the tutor teaches (of the profile's `courses`), not deleted. */
+  /** A class the tutor teaches (of the profile's `courses`) in the profile's community, not deleted. */
   const taughtCourse = async (tutor: ParseObject, courseId: unknown) => {
     const id = text(courseId);
     const course = id
@@ -120,7 +125,9 @@ export function sectionCallers(Parse: CloudParse) {
           .notEqualTo('isDeleted', true)
           .first(MASTER)
       : undefined;
-    if (!course) throw failure('You do not teach this class here.');
+    const communityId = (tutor.get('community') as ParseObject | undefined)?.id;
+    if (!course || (course.get('community') as ParseObject | undefined)?.id !== communityId)
+      throw failure('You do not teach this class here.');
     return course;
   };
 
@@ -216,7 +223,6 @@ export function defineSupportCenterSectionsCloudCode(
   env: Pick<SampleCloudEnvironment, 'database'>,
 ): void {
   const checks = sectionCallers(Parse);
-  const { failure } = checks;
   const { runJob, reportJob } = scheduledJobs(Parse, env);
 
   const courseName = (course: ParseObject) =>
@@ -304,38 +310,7 @@ export function defineSupportCenterSectionsCloudCode(
 
   Parse.Cloud.define('profile_setAvailabilitySlots', async ({ user, params }) => {
     const { profile, community } = await checks.centreTutor(user, params.profileId);
-    if (feature(community, 'session.allowEditingAppointmentAvailability') === false)
-      throw failure('Appointment times here are set by the center.');
-    const places = await new Parse.Query('Location')
-      .equalTo('community', community)
-      .notEqualTo('isDeleted', true)
-      .limit(1000)
-      .find(MASTER);
-    const placeIds = new Set(places.map(({ id }) => id));
-    const slots = Array.isArray(params.availabilitySlots) ? params.availabilitySlots : null;
-    if (!slots || slots.length > 100) throw failure('The slots must be a list.');
-    const checked = slots.map((value) => {
-      const { dayOfWeek, hours, locationKind, locationIds } = record(value);
-      const ranges = Array.isArray(hours) ? hours : [];
-      const wellFormed =
-        Number.isInteger(dayOfWeek) &&
-        (dayOfWeek as number) >= 0 &&
-        (dayOfWeek as number) <= 6 &&
-        ranges.length > 0 &&
-        ranges.every(
-          (range) =>
-            Array.isArray(range) &&
-            range.length === 2 &&
-            range.every((clock) => CLOCK.test(text(clock))) &&
-            range[0] < range[1],
-        );
-      if (!wellFormed) throw failure('A slot needs a weekday and hours, each start before its end.');
-      if (locationKind === 'any') return { dayOfWeek, hours: ranges, locationKind };
-      const ids = Array.isArray(locationIds) ? locationIds.map(text) : [];
-      if (locationKind !== 'specific' || ids.length === 0 || !ids.every((id) => placeIds.has(id)))
-        throw failure('A slot is for any place or for places of this community.');
-      return { dayOfWeek, hours: ranges, locationKind, locationIds: ids };
-    });
+    const checked = await checkedAvailabilitySlots(Parse, community, params.availabilitySlots);
     await profile.save({ availabilitySlots: checked }, MASTER);
     return {};
   });

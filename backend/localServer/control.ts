@@ -39,6 +39,8 @@ export interface ControlTarget {
   readonly Parse: CloudParse;
   readonly database: () => MemoryDatabase;
   readonly payments: () => PaymentProcessor;
+  /** The server's log lines of the run, as it keeps them. */
+  readonly serverLog: () => readonly string[];
   /** Empties the database and writes the sample again. */
   readonly reset: () => Promise<void>;
   faults?: FaultInjector;
@@ -268,6 +270,10 @@ export function createControlRouter(target: ControlTarget): express.Router {
     handle(async (body) => {
       target.database().set(textOf(body.path, 'path'), body.value ?? null);
     }),
+  );
+  router.post(
+    '/serverLog',
+    handle(async () => ({ lines: target.serverLog() })),
   );
   // What the live database holds at a path, as its console shows it.
   router.post(

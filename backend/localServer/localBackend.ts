@@ -35,8 +35,10 @@ import { SampleSignOn } from '../cloud/signOn';
 import { verifyByLink } from '../cloud/signUpCloudCode';
 import type { ControlTarget } from './control';
 import { createControlRouter, createFaultInjector } from './control';
+import { answerFailures } from './failureAnswers';
 import { createMailRouter } from './mailRoutes';
 import { createProcessorRouter } from './processorRoutes';
+import { ServerLog } from './serverLog';
 import { createStorageRouter, MemoryFileStore } from './storageRoutes';
 import type { RunningPostgres } from './postgres';
 import { freePort, startPostgres } from './postgres';
@@ -130,6 +132,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   // The sample sign-on page's key: made for this run, known only to this process.
   const signOn = new SampleSignOn();
   const mail = { current: new MailOutbox(origin, options.onMail) };
+  const serverLog = new ServerLog(options.logLevel !== 'silent');
   let postgres: RunningPostgres | undefined;
   let httpServer: ReturnType<typeof createServer> | undefined;
   let socket: ReturnType<typeof attachFirebaseSocket> | undefined;
@@ -166,7 +169,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       auth: { [SAMPLE_SSO_PROVIDER]: { validateAuthData: signOn.validate, validateAppId: () => {} } },
       filesAdapter: fileAdapter(options.dataFolder),
       logLevel: options.logLevel === 'silent' ? 'error' : (options.logLevel ?? 'error'),
-      silent: options.logLevel === 'silent',
+      // Kept (for the control call) and printed by a log that leaves out what callers sent.
+      loggerAdapter: serverLog.adapter,
       cloud: (Parse: CloudParse) => {
         serverParse = Parse;
         defineSampleCloudCode(Parse, {
@@ -248,6 +252,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       Parse,
       database: () => database.current,
       payments: () => payments.current,
+      serverLog: () => serverLog.recent(),
       reset: async () => {
         // Every class goes, with its fields: a field a test added would show in every later answer.
         const { databaseController, cacheController } = parseServer.config as {
@@ -283,6 +288,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       app.use(MOUNT, faults.middleware);
     }
     app.use(MOUNT, parseApp);
+    app.use(answerFailures((message) => serverLog.write('error', message)));
 
     httpServer = createServer(app);
     socket = attachFirebaseSocket(httpServer, () => database.current);

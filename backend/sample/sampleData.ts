@@ -1,8 +1,10 @@
 // The sample data: two schools, the marketplace, a learner, a tutor and a sign-on student, under the ids of the
 // tests' examples. Written through the backend's own interface with the master key, as an administrator fills
 // a new deployment: first the class permissions of the Cloud code's `setClassPermissions`, then the records
-// with the access control lists such a deployment has: everyone reads schools, communities, public users and
-// profiles; only their owner writes the last two; users and private profiles are their owner's alone.
+// with the access control lists such a deployment has: everyone reads schools and communities, and the
+// signed-in public users and profiles (a school's community's profiles its members, by the class
+// permissions and the Cloud code); only their owner writes the last two; users and private profiles are
+// their owner's alone.
 import type ParseNode from 'parse/node';
 
 import { SAMPLE_SSO_PROVIDER } from '../localServer/sampleSignOnPage';

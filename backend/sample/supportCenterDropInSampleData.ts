@@ -2,8 +2,8 @@
 // are on, with the sample tutor checked in; a math lab open on weekdays; a kiosk room that only logs visits
 // (at any hour: the centre lets log rooms take check-ins outside their hours). The tutor
 // teaches the centre's classes there (`courses` of the tutor's profile). Rooms and hours are read by
-// everyone; a check-in by its learner (and its tutor once taken), a problem report by nobody: only the
-// backend writes any of them.
+// signed-in users; a check-in by its learner (and its tutor once taken), a problem report by nobody: only
+// the backend writes any of them.
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../localServer/memoryDatabase';

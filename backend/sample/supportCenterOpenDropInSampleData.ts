@@ -1,8 +1,8 @@
 // The sample tutoring centre's open drop-in: an online study hall reached through a link and a library
 // table reached in person, where the sample tutor is scheduled this week for the centre's classes (one
 // online stretch open now, the others later in the week, laid out around the seed's time at the school).
-// Places, assignments and occurrences are read by everyone; a check-in by its learner and its tutor; only
-// the backend writes any of them.
+// Places, assignments and occurrences are read by signed-in users; a check-in by its learner and its
+// tutor; only the backend writes any of them.
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../localServer/memoryDatabase';

@@ -96,14 +96,15 @@ describe('the HTTP server', () => {
   });
 
   it('answers a query given in the address, as a REST client sends it', async () => {
-    const where = encodeURIComponent(JSON.stringify({ kind: 'teacher' }));
-    const reply = await send('GET', `/classes/Profile?where=${where}`, undefined, {
+    // Of a class that callers without a session read.
+    const where = encodeURIComponent(JSON.stringify({ kind: 'supportCenter' }));
+    const reply = await send('GET', `/classes/Community?where=${where}&order=objectId`, undefined, {
       'X-Parse-Application-Id': 'app',
       'X-Parse-Javascript-Key': 'js',
     });
     expect(
       (JSON.parse(reply.body) as { results: { objectId: string }[] }).results.map((r) => r.objectId),
-    ).toEqual(['tutorProfile', 'tutorCenterProfile', 'tutorWritingProfile']);
+    ).toEqual(['learningCenter', 'ssoLearningCenter', 'tutoringCenter', 'writingCenter']);
   });
 
   it.each([

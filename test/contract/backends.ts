@@ -47,6 +47,8 @@ export interface ContractBackend {
   readonly mailLinks: (email: string) => Promise<string[]>;
   /** Opens a mail's link, as its reader does: whether it verified an address, and what the reader is told. */
   readonly openMailLink: (link: string) => Promise<{ verified: boolean; told: string }>;
+  /** The lines the server has logged in this run; the double keeps no server log. */
+  readonly serverLog: () => Promise<readonly string[]>;
 }
 
 /** A scenario: the app's calls, giving what the app would see of the answers. */
@@ -100,6 +102,7 @@ function server(): ContractBackend {
       const told = /<p>([^<]*)<\/p>/.exec(await response.text())?.[1] ?? '';
       return { verified: response.ok, told };
     },
+    serverLog: async () => ((await control('serverLog')) as { lines: string[] }).lines,
   };
 }
 
@@ -163,6 +166,7 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
         return { verified: false, told: (error as Error).message };
       }
     },
+    serverLog: async () => [],
   };
   core = new BackendCore({
     applicationId: backend.applicationId,

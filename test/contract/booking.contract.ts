@@ -104,3 +104,47 @@ describe('the booking flow', () => {
     expect(await onDouble(scenario)).toEqual(server);
   });
 });
+
+/** Each with what both backends must answer beyond agreeing. */
+const bounded: [string, Scenario, unknown][] = [
+  [
+    "a booking's materials: those the Config offers, each once; anything else is left out",
+    async () => {
+      await asLearner();
+      const session = new Parse.Object('V2Session', {
+        kind: 'oneOnOne',
+        course: pointer('Course', 'math101'),
+        location: pointer('Location', 'mainLibrary'),
+        creator: pointer('Profile', 'learnerProfile'),
+        professorName: 'Ada Lovelace',
+        locationNotes: '',
+        agenda: 'Limits, derivatives and the chain rule',
+        materialsSelected: ['Class notes', 'x'.repeat(1_000_000), 'Class notes', 'Textbook', 7],
+        isPublic: false,
+        frequencyPreference: 'single',
+        teacherInviteKind: 'specific',
+        teacherInvites: [
+          {
+            teacher: 'tutorProfile',
+            requestedStartAt: '2030-01-16T15:00:00.000Z',
+            requestedEndAt: '2030-01-16T16:00:00.000Z',
+          },
+        ],
+        maxGroupSize: 1,
+        learnerInvites: [],
+      });
+      await session.save();
+      const stored = await new Parse.Query('V2Session').get(session.id!);
+      return stored.get('materialsSelected');
+    },
+    ['Class notes', 'Textbook'],
+  ],
+];
+
+describe('the booking flow, within the bounds of its steps', () => {
+  it.each(bounded)('%s', async (_name, scenario, expected) => {
+    const server = await onServer(scenario);
+    expect(server).toEqual(expected);
+    expect(await onDouble(scenario)).toEqual(server);
+  });
+});

@@ -177,13 +177,15 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
-    'a check-in is refused in the wrong room, for a class elsewhere, with a long agenda, or to anyone else',
+    'a check-in is refused in the wrong room, for a class elsewhere or not taken, with a long agenda, or to anyone else',
     async () => {
       await asLearner();
       const learner = {
         logRoom: await call('dropIn_scheduleCheckIn', { ...CHECK_IN, locationId: 'dropInKiosk' }),
         noRoom: await call('dropIn_scheduleCheckIn', { ...CHECK_IN, locationId: 'nowhere' }),
         otherClass: await call('dropIn_scheduleCheckIn', { ...CHECK_IN, courseId: 'math101' }),
+        // The centre's, taught in the room, but not among the learner's classes.
+        notTaken: await call('dropIn_scheduleCheckIn', { ...CHECK_IN, courseId: 'centerPhys2414' }),
         longAgenda: await call('dropIn_scheduleCheckIn', { ...CHECK_IN, agenda: 'x'.repeat(2001) }),
         queueLog: await call('dropIn_logCheckIn', { courseId: 'centerMath101', locationId: 'dropInOnline' }),
       };
@@ -195,6 +197,7 @@ const scenarios: [string, Scenario, unknown][] = [
       logRoom: refused('This room does not take this kind of check-in.'),
       noRoom: refused('There is no such room.'),
       otherClass: refused('There is no such class here.'),
+      notTaken: refused('You do not take this class.'),
       longAgenda: refused('The agenda is too long.'),
       queueLog: refused('This room does not take this kind of check-in.'),
       tutor: refused('You are not a learner of this community.'),

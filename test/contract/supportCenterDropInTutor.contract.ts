@@ -6,6 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 
 import type { ContractBackend, Scenario } from './backends';
 import { onDouble, onServer, outcome, until } from './backends';
+import { jobEnd, joinCommunity, signUp } from './newAccounts';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -294,6 +295,71 @@ const scenarios: [string, Scenario, unknown][] = [
       backwards: refused('These are not weekly hours.'),
       learner: refused('You are not a tutor of this community.'),
       anonymous: refused('You need to be logged in.'),
+    },
+  ],
+  [
+    "a room's queue: for the tutors checked in to it or holding hours there, not for every tutor of the centre",
+    async (backend) => {
+      const week = (ranges: string[][]) => ({
+        '0': ranges,
+        '1': [],
+        '2': [],
+        '3': [],
+        '4': [],
+        '5': [],
+        '6': [],
+      });
+      // A second tutor of the centre, with no hours anywhere.
+      await signUp(backend, 'new.tutor@example.edu', { verified: true });
+      await joinCommunity(backend, communityId, ['learner', 'teacher']);
+      const otherTutor = {
+        waitlist: await call('dropIn_getWaitlist', ROOM),
+        checkIn: await call('dropIn_getCheckIn', { communityId, checkInId: 'dropInGuestGus' }),
+        start: await call('dropIn_scheduleStartTeaching', { checkInId: 'dropInGuestGrace' }),
+        moveDown: await call('dropIn_scheduleMoveDownOnWaitlist', {
+          checkInId: 'dropInGuestGrace',
+          queuedAt: new Date().toISOString(),
+          ordinal: 1,
+          positionCount: 1,
+        }),
+        remove: await call('dropIn_scheduleRemoveFromWaitlist', { checkInId: 'dropInGuestGus', reason: '' }),
+      };
+      // Weekly hours in the room make it theirs, checked in or not; hours emptied again do not.
+      const saved = await jobEnd(
+        backend,
+        await call('dropIn_scheduleSaveLocationHours', {
+          locationId: 'dropInOnline',
+          hours: week([['09:00', '11:00']]),
+        }),
+      );
+      const withHours = await line();
+      await jobEnd(
+        backend,
+        await call('dropIn_scheduleSaveLocationHours', { locationId: 'dropInOnline', hours: week([]) }),
+      );
+      const hoursEmptied = await call('dropIn_getWaitlist', ROOM);
+      // The sample tutor holds hours at the math lab without being checked in there.
+      await asTutor();
+      const mathLab = (await call('dropIn_getWaitlist', { locationId: 'dropInMathLab', communityId })) as {
+        checkIns?: unknown[];
+      };
+      return { otherTutor, saved, withHours, hoursEmptied, mathLab: mathLab.checkIns ?? mathLab };
+    },
+    {
+      otherTutor: {
+        waitlist: refused('You are not a tutor of this room.'),
+        checkIn: refused('You are not a tutor of this room.'),
+        start: refused('You are not a tutor of this room.'),
+        moveDown: refused('You are not a tutor of this room.'),
+        remove: refused('You are not a tutor of this room.'),
+      },
+      saved: { status: 'success' },
+      withHours: [
+        ['Grace Guest', 'waiting'],
+        ['Gus Guest', 'waiting'],
+      ],
+      hoursEmptied: refused('You are not a tutor of this room.'),
+      mathLab: [],
     },
   ],
 ];

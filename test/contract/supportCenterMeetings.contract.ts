@@ -72,6 +72,9 @@ const scenarios: [string, Scenario, unknown][] = [
       const refusedZoom = [
         await zoom({ id: 'abc' }),
         await zoom({ ...ZOOM, url: 'http://example.zoom.us/j/1' }),
+        await zoom({ ...ZOOM, url: 'https://zoom.us@evil.example/j/1' }),
+        await zoom({ ...ZOOM, id: '1'.repeat(200000) }),
+        await zoom({ ...ZOOM, code: 'x'.repeat(200000) }),
       ];
       const refusedWebex = [
         await webex('http://example.webex.com/meet/tim'),
@@ -107,12 +110,42 @@ const scenarios: [string, Scenario, unknown][] = [
       refusedZoom: [
         refused('A personal meeting id of digits is needed.'),
         refused('The meeting link must be an https address of Zoom.'),
+        refused('The meeting link must be an https address of Zoom.'),
+        refused('A personal meeting id of digits is needed.'),
+        refused('The passcode is too long.'),
       ],
       refusedWebex: Array(4).fill(refused('The room must be an https address of Webex.')),
       saved: [{}, {}],
       after: [ZOOM, WEBEX],
       marketplace: null,
       anonymous: NOT_LOGGED_IN,
+    },
+  ],
+  [
+    "a tutor's Zoom meeting in the marketplace: checked as the centre's is",
+    async () => {
+      const zoom = (personalMeetingDetails: unknown) =>
+        call('privateProfile_setZoomPersonalMeetingDetails', { personalMeetingDetails });
+      await asTutor();
+      const refusals = [
+        await zoom({ ...ZOOM, url: 'https://evil.example/j/1' }),
+        await zoom({ ...ZOOM, url: 'https://zoom.us@evil.example/j/1' }),
+        await zoom({ ...ZOOM, url: `https://zoom.us/j/${'1'.repeat(200000)}` }),
+        await zoom({ ...ZOOM, id: 'abc' }),
+        await zoom({ ...ZOOM, id: '1'.repeat(200000) }),
+        await zoom({ ...ZOOM, code: 'x'.repeat(200000) }),
+      ];
+      const saved = await zoom(ZOOM);
+      return { refusals, saved, stored: await call('privateProfile_getZoomPersonalMeetingDetails') };
+    },
+    {
+      refusals: [
+        ...Array(3).fill(refused('The meeting link must be an https address of Zoom.')),
+        ...Array(2).fill(refused('A personal meeting id of digits is needed.')),
+        refused('The passcode is too long.'),
+      ],
+      saved: {},
+      stored: ZOOM,
     },
   ],
   [

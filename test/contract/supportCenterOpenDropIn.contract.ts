@@ -110,6 +110,7 @@ const scenarios: [string, Scenario, unknown][] = [
         }),
         noPlace: await call('openDropIn_scheduleCheckIn', { ...CHECK_IN, locationAssignmentId: 'nowhere' }),
         otherCentre: await call('openDropIn_scheduleCheckIn', { ...CHECK_IN, courseId: 'math101' }),
+        notTaken: await call('openDropIn_scheduleCheckIn', { ...CHECK_IN, courseId: 'centerPhys2414' }),
       };
     },
     {
@@ -118,6 +119,7 @@ const scenarios: [string, Scenario, unknown][] = [
       inPerson: refused('Learners check in in person at this place.'),
       noPlace: refused('There is no such place.'),
       otherCentre: refused('There is no such class here.'),
+      notTaken: refused('You do not take this class.'),
     },
   ],
   [

@@ -184,7 +184,10 @@ const scenarios: [string, Scenario, unknown][] = [
         schedule(request(undefined, { learnerProfileId: 'learnerProfile' })),
       );
       const otherPlace = await outcome(schedule(request(undefined, { locationId: 'mainLibrary' })));
-      const job = (await schedule(request())) as { id: string };
+      // Materials the format does not offer are left out, however long.
+      const job = (await schedule(
+        request(undefined, { materialsSelected: ['x'.repeat(1_000_000), 'Textbook'] }),
+      )) as { id: string };
       const finished = (await until(
         () => backend.databaseValue(`scheduled-jobs/${job.id}`),
         (value) => (value as { status?: string } | null)?.status !== 'running',
@@ -208,6 +211,7 @@ const scenarios: [string, Scenario, unknown][] = [
           creator: (session.get('creator') as Parse.Object).id,
           course: (session.get('course') as Parse.Object).id,
           location: (session.get('location') as Parse.Object).id,
+          materials: session.get('materialsSelected'),
           invites: (session.get('teacherInvites') as Record<string, unknown>[]).map((invite) => [
             invite.teacher,
             invite.status,
@@ -233,6 +237,7 @@ const scenarios: [string, Scenario, unknown][] = [
         creator: 'learnerCenterProfile',
         course: 'centerMath101',
         location: 'centerStudyRoom',
+        materials: [],
         invites: [['tutorCenterProfile', 'pending']],
       },
       classmateReads: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },

@@ -1,6 +1,8 @@
 // The tutoring centre's sections, appointment slots and drop-in hours as their callers may use them, on
 // the real server and on the double alike: each answers its own tutor (or, for the drop-in hours, its
 // members) and refuses the others, and no section is made of no length.
+import moment from 'moment-timezone';
+
 import { Parse } from '@/core/parse/parseClient';
 
 import { sampleJoinableSections } from '../../backend/sample/supportCenterSectionSampleData';
@@ -19,14 +21,21 @@ const call = (name: string, params: Record<string, unknown> = {}) => outcome(Par
 const refused = (message: string) => ({ error: Parse.Error.SCRIPT_FAILED, message });
 const NOT_LOGGED_IN = refused('You need to be logged in.');
 
-// Wall-clock times at the school (New York, winter): a Tuesday and a Wednesday.
-const at = (date: string, clock: string) => new Date(`${date}T${clock}:00-05:00`).toISOString();
+// Wall-clock times at the school (New York) on the coming Tuesday and Wednesday, as the time step's
+// calendar of the seven days from today offers them.
+const ZONE = 'America/New_York';
+const coming = (weekday: number) => {
+  const today = moment.tz(ZONE).startOf('day');
+  return today.add((weekday - today.day() + 7) % 7, 'days').format('YYYY-MM-DD');
+};
+const inDays = (date: string, days: number) => moment.tz(date, ZONE).add(days, 'days').format('YYYY-MM-DD');
+const at = (date: string, clock: string) => moment.tz(`${date} ${clock}`, ZONE).toISOString();
 const time = (date: string, from: string, to: string) => ({
   startTime: at(date, from),
   endTime: at(date, to),
 });
-const TUESDAY_THREE = time('2027-01-05', '15:00', '16:00');
-const WEDNESDAY_TWO = time('2027-01-06', '14:00', '15:00');
+const TUESDAY_THREE = time(coming(2), '15:00', '16:00');
+const WEDNESDAY_TWO = time(coming(3), '14:00', '15:00');
 
 const names = (answer: unknown) =>
   Array.isArray(answer)
@@ -109,10 +118,15 @@ const scenarios: [string, Scenario, unknown][] = [
         backwards: await create({
           requestedTime: { startTime: WEDNESDAY_TWO.endTime, endTime: WEDNESDAY_TWO.startTime },
         }),
-        twoHours: await create({ requestedTime: time('2027-01-06', '14:00', '16:00') }),
+        twoHours: await create({ requestedTime: time(coming(3), '14:00', '16:00') }),
         notTaught: await create({ courseId: 'centerBio' }),
         taken: await create({ requestedTime: TUESDAY_THREE }),
         elsewhere: await create({ locationId: 'marketplaceLibrary' }),
+        // Beyond the calendar's seven days from today: before them, after them, and the far years.
+        lastWeek: await create({ requestedTime: time(inDays(coming(3), -7), '14:00', '15:00') }),
+        inTwoWeeks: await create({ requestedTime: time(inDays(coming(3), 7), '14:00', '15:00') }),
+        year1970: await create({ requestedTime: time('1970-01-07', '14:00', '15:00') }),
+        year9999: await create({ requestedTime: time('9999-01-06', '14:00', '15:00') }),
       };
       const created = await create({});
       return { anonymous, learner, learnersOwn, refusals, created, sections: await sectionsOf() };
@@ -128,6 +142,10 @@ const scenarios: [string, Scenario, unknown][] = [
         notTaught: refused('You do not teach this class here.'),
         taken: refused('This place is not free at this time.'),
         elsewhere: refused('This place is not free at this time.'),
+        lastWeek: refused('Pick a time in the coming week.'),
+        inTwoWeeks: refused('Pick a time in the coming week.'),
+        year1970: refused('Pick a time in the coming week.'),
+        year9999: refused('Pick a time in the coming week.'),
       },
       created: {},
       sections: [
@@ -239,6 +257,7 @@ const scenarios: [string, Scenario, unknown][] = [
         noLength: await update({ requestedTime: { ...WEDNESDAY_TWO, endTime: WEDNESDAY_TWO.startTime } }),
         missing: await update({ sectionId: 'nothing' }),
         cancelled: await update({ sectionId: 'centerSectionMathCancelled' }),
+        year9999: await update({ requestedTime: time('9999-01-06', '14:00', '15:00') }),
       };
       const job = await update({});
       const moved = await until(sectionsOf, (sections) =>
@@ -253,6 +272,7 @@ const scenarios: [string, Scenario, unknown][] = [
         noLength: refused('A section needs a start before its end.'),
         missing: refused('There is no such section.'),
         cancelled: refused('This section is no longer running.'),
+        year9999: refused('Pick a time in the coming week.'),
       },
       job: 'string',
       moved: [
@@ -338,6 +358,16 @@ const scenarios: [string, Scenario, unknown][] = [
         await slots([{ ...MONDAY, locationKind: 'specific', locationIds: [] }]),
         await slots([{ ...MONDAY, locationKind: 'specific', locationIds: ['marketplaceLibrary'] }]),
         await slots('all of them'),
+        await slots([
+          {
+            ...MONDAY,
+            hours: [
+              ['09:00', '12:00'],
+              ['11:00', '13:00'],
+            ],
+          },
+        ]),
+        await slots([{ ...MONDAY, hours: Array(20000).fill(['09:00', '10:00']) }]),
       ];
       const saved = await slots([
         MONDAY,
@@ -353,6 +383,7 @@ const scenarios: [string, Scenario, unknown][] = [
         ...Array(3).fill(refused('A slot needs a weekday and hours, each start before its end.')),
         ...Array(2).fill(refused('A slot is for any place or for places of this community.')),
         refused('The slots must be a list.'),
+        ...Array(2).fill(refused('A slot holds at most 24 ranges, none overlapping another.')),
       ],
       saved: {},
       stored: [

@@ -74,7 +74,9 @@ async function signingUp({
   classes = [],
   availability,
 }: SignUp = {}) {
-  backend.seed(eg.school, tutoring, community, ...courses);
+  // The class search offers the classes of the sign-up's community.
+  const offered = courses.map((course) => ({ ...course, community: eg.pointerTo(community) }));
+  backend.seed(eg.school, tutoring, community, ...offered);
   const recording = makeRecordingStore();
   const { store } = recording;
   store.dispatch(objectsLoadSuccess({ objects: [community] }));

@@ -18,7 +18,7 @@ const backend = installBackendDouble();
 afterEach(() => jest.restoreAllMocks());
 
 const center = eg.makeCommunity({ objectId: 'center', kind: 'supportCenter' });
-const slots = [{ weekday: 1, startTime: '09:00', endTime: '11:00' }];
+const slots = [{ dayOfWeek: 1, hours: [['09:00', '11:00']], locationKind: 'any' }];
 
 /** The logged-in learner of the support center, on its tutor tutorial, deep in the Teach stack. */
 async function onTutorial() {

@@ -51,6 +51,8 @@ afterEach(() => {
 /** A learner on the overview with every step chosen for `sessionType`. */
 async function onOverview(sessionType: CreationSessionType = 'one-on-one') {
   recording = await bookingLearner(backend);
+  // The topic step's materials are the Config's.
+  backend.setConfig({ v2Session_materialOptions: ['Textbook', 'Notes'] });
   const { store } = recording;
   store.dispatch(NavigationActions.navigate({ routeName: 'LearnDrawer' }));
   store.dispatch(NavigationActions.navigate({ routeName: 'Create' }));

@@ -3,6 +3,7 @@ import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
+import { settle } from '../../../../test/settle';
 import { CENTER, centerCourse, learnerInCenter } from '../../../../test/supportCenterRequest';
 
 import { openJoinSection } from '../../homes/learn/supportCenterLearnNavigation';
@@ -60,6 +61,8 @@ async function learnerWithSections(
   recording.store.dispatch(openJoinSection());
   recording.store.dispatch(pickClassActions.pickClassSelectClass({ communityId, classId: 'math' }));
   await recording.store.dispatch(viewSectionsActions.loadSections({ communityId }));
+  // The screens' own loads (the class list's profile) end too before the test looks.
+  await settle();
   recording.actions.length = 0;
   return recording;
 }
@@ -200,6 +203,6 @@ describe("the flow's state", () => {
     expect(joinSectionSelectors.getRouteKey(store.getState())).toBeNull();
     expect(viewSectionsSelectors.getSelectedSectionId(store.getState())).toBe('open');
     const own = getCurrentSupportCenterState(store.getState())?.joinSection as { pickClass: unknown };
-    expect(own.pickClass).toEqual({ classListIds: [], selectedClassId: 'math' });
+    expect(own.pickClass).toEqual({ classListIds: ['math', 'chem'], selectedClassId: 'math' });
   });
 });

@@ -1,3 +1,5 @@
+import moment from 'moment-timezone';
+
 import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { navigate } from '@/core/navigation/routes';
 import { Parse } from '@/core/parse/parseClient';
@@ -17,10 +19,16 @@ import { createSectionFlow, editSectionFlow } from './sectionFlows';
 const backend = installBackendDouble();
 
 const communityId = CENTER;
-// A Wednesday at the school.
-const TODAY = new Date('2027-01-06T09:00:00-05:00');
-const at = (date: string, clock: string) => new Date(`${date}T${clock}:00-05:00`).toISOString();
-const WEDNESDAY_TWO = { startTime: at('2027-01-06', '14:00'), endTime: at('2027-01-06', '15:00') };
+// Today and the coming weekdays at the school (New York), today included: the backend takes a section's
+// time in the seven days from its own today, so the app's clock stands at the real day.
+const ZONE = 'America/New_York';
+const coming = (weekday: number) => {
+  const today = moment.tz(ZONE).startOf('day');
+  return today.add((weekday - today.day() + 7) % 7, 'days').format('YYYY-MM-DD');
+};
+const at = (date: string, clock: string) => moment.tz(`${date} ${clock}`, ZONE).toISOString();
+const TODAY = new Date(at(moment.tz(ZONE).format('YYYY-MM-DD'), '09:00'));
+const WEDNESDAY_TWO = { startTime: at(coming(3), '14:00'), endTime: at(coming(3), '15:00') };
 
 const inCenter = { community: eg.pointerTo(eg.tutoringCenter) };
 const calculus = eg.makeCourse({ objectId: 'calculus', ...inCenter });
@@ -157,8 +165,8 @@ describe('editing a section', () => {
     expect(getCurrentRouteName(store.getState().nav)).toBe('SupportCenterEditSectionPickClass');
     expect(editSteps.pickClass.selectors.getSelectedCourseId(store.getState())).toBe('calculus');
     expect(editSteps.pickTime.selectors.getSelectedTime(store.getState())).toEqual({
-      startTime: at('2027-01-12', '15:00'),
-      endTime: at('2027-01-12', '16:30'),
+      startTime: at(coming(2), '15:00'),
+      endTime: at(coming(2), '16:30'),
     });
     expect(editSteps.pickLocation.selectors.getSelectedLocationId(store.getState())).toBe('zoomRoom');
     // The creation flow's choices are its own.
