@@ -18,6 +18,7 @@ import type { MailOutbox } from './mailOutbox';
 import { defineSessionNotifications } from './sessionNotifications';
 import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
 import type { PaymentProcessor } from './paymentProcessor';
+import type { RecordGuards } from './recordGuards';
 import type { SampleRequestRules } from './supportCenterRequestCloudCode';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCenterCloudCode } from './supportCenterCloudCode';
@@ -42,6 +43,8 @@ export interface SampleCloudEnvironment {
   readonly requestRules: Readonly<Record<string, SampleRequestRules>>;
   /** The addresses (in lower case) that may sign up to teach; any other is turned down. */
   readonly tutorWhitelist: readonly string[];
+  /** The database's unique indexes and locks, which hold across all the backend's processes. */
+  readonly guards: RecordGuards;
 }
 
 /** The job behind "community_scheduleJoinAndCreateProfiles". */

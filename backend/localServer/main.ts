@@ -5,6 +5,7 @@
 //   --allow-origin <url>   a page that may call it from a browser (repeatable)
 //   --control              serve the browser tests' control calls
 //   --quiet                print nothing but failures
+//   --shared-database <uri> serve another local backend's database as a second server process of it
 // It stops everything (server, database, socket) on SIGINT, SIGTERM or SIGHUP, and when the process that
 // started it ends. A parent that started it with an IPC channel gets {type: "ready", url, firebaseUrl, ...}.
 // First: the server reads its log settings when it is loaded.
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
       'allow-origin': { type: 'string', multiple: true, default: [] },
       control: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
+      'shared-database': { type: 'string' },
     },
   });
   const started = Date.now();
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
     allowedOrigins: values['allow-origin'] ?? [],
     control: values.control,
     logLevel: values.quiet ? 'silent' : 'error',
+    sharedDatabaseURI: values['shared-database'],
     // No mail leaves the machine: each verification mail's link is printed, and listed on the outbox page.
     onMail: values.quiet
       ? undefined
@@ -71,6 +74,7 @@ async function main(): Promise<void> {
     applicationId: backend.applicationId,
     javaScriptKey: backend.javaScriptKey,
     databaseFolder: backend.databaseFolder,
+    databaseURI: backend.databaseURI,
   });
 }
 

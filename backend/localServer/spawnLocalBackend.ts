@@ -14,6 +14,8 @@ export interface SpawnedBackend {
   readonly applicationId: string;
   readonly javaScriptKey: string;
   readonly databaseFolder: string;
+  /** Where its database listens: a second process serves it with `sharedDatabaseURI`. */
+  readonly databaseURI: string;
   readonly pid: number;
   /** Stops it and waits until it has ended. */
   stop(): Promise<void>;
@@ -27,6 +29,7 @@ interface Ready {
   readonly applicationId: string;
   readonly javaScriptKey: string;
   readonly databaseFolder: string;
+  readonly databaseURI: string;
 }
 
 export function compileLocalBackend(): void {
@@ -60,10 +63,18 @@ export async function stopChild(child: ChildProcess): Promise<void> {
   await exited(child);
 }
 
-export async function spawnLocalBackend(allowedOrigins: readonly string[]): Promise<SpawnedBackend> {
-  compileLocalBackend();
+/**
+ * `sharedDatabaseURI`: a second server process of a backend already spawned (its `databaseURI`), which
+ * needs no compiling again.
+ */
+export async function spawnLocalBackend(
+  allowedOrigins: readonly string[],
+  { sharedDatabaseURI }: { readonly sharedDatabaseURI?: string } = {},
+): Promise<SpawnedBackend> {
+  if (!sharedDatabaseURI) compileLocalBackend();
   const args = ['dist-backend/backend/localServer/main.js', '--control', '--quiet'];
   for (const origin of allowedOrigins) args.push('--allow-origin', origin);
+  if (sharedDatabaseURI) args.push('--shared-database', sharedDatabaseURI);
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   const ready = await new Promise<Ready>((resolve, reject) => {
     child.once('message', (message) => resolve(message as Ready));
@@ -77,6 +88,7 @@ export async function spawnLocalBackend(allowedOrigins: readonly string[]): Prom
     applicationId: ready.applicationId,
     javaScriptKey: ready.javaScriptKey,
     databaseFolder: ready.databaseFolder,
+    databaseURI: ready.databaseURI,
     pid: child.pid!,
     stop: () => stopChild(child),
   };
