@@ -137,7 +137,11 @@ export function postgresRecordGuards(options: {
 }): PostgresRecordGuards {
   const indexes: UniqueIndex[] = [];
   const inProcess = processLocks();
-  let pool: (PostgresDatabase & { $pool?: { end(): Promise<void> } }) | undefined;
+  let pool:
+    | (PostgresDatabase & {
+        $pool?: { end(): Promise<void>; on(event: 'error', listener: () => void): void };
+      })
+    | undefined;
   const lockPool = () =>
     (pool ??= options.adapter()._pgp({
       connectionString: options.databaseURI,
@@ -191,7 +195,10 @@ export function postgresRecordGuards(options: {
       }
     },
     async close() {
-      await pool?.$pool?.end();
+      const closing = pool?.$pool;
+      // A connection still ending when the database stops reports it, with nobody left to hear it.
+      closing?.on('error', () => {});
+      await closing?.end();
     },
   };
 }
