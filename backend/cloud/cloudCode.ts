@@ -194,7 +194,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   const { failure, loggedIn, ownPublicUser } = callerChecks(Parse);
   declareProfileIndexes(env.guards);
   defineAccountRules(Parse);
-  defineSessionRules(Parse);
+  defineSessionRules(Parse, env.guards);
   defineFirebaseToken(Parse, env);
   defineChatCloudCode(Parse, env);
   defineSupportCloudCode(Parse);
