@@ -6,7 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { SAMPLE_ROOM_ID } from '../../backend/sample/sampleChat';
 
 import type { Scenario } from './backends';
-import { onDouble, onServer, outcome, sessionOf, tally } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally } from './backends';
 
 const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
@@ -376,6 +376,30 @@ const raceScenarios: [string, Scenario, unknown][] = [
       return { saves: tally(saves), stored: stored.length };
     },
     { saves: { saved: 1, 'refused with 137': 4 }, stored: 1 },
+  ],
+  [
+    'a review of a taught session sent five times at once, across two server processes: one review',
+    async (backend) => {
+      const sessionToken = await sessionOf('learner@example.edu', 'learner-password');
+      const review = {
+        profileId: 'tutorProfile',
+        reviewerId: 'learnerProfile',
+        sessionId: 'sampleTaught',
+        sessionFeedback: '',
+        sessionRating: null,
+        tutorAttributeRatings: { friendliness: 5, knowledge: 5, communication: 4 },
+        tutorFeedback: 'Clear',
+      };
+      const outcomes = await race(
+        backend,
+        Array.from({ length: 5 }, () => ({ name: 'v2Review_submitReview', params: review, sessionToken })),
+      );
+      const stored = (await backend.storedRecords('V2Review')).filter(
+        (record) => (record.session as { objectId?: string } | undefined)?.objectId === 'sampleTaught',
+      );
+      return { outcomes: tally(outcomes), stored: stored.length };
+    },
+    { outcomes: { success: 1, 'You have reviewed this session already.': 4 }, stored: 1 },
   ],
 ];
 
