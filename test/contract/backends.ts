@@ -1,6 +1,7 @@
 // The contract suite's two backends and how their answers are compared. Each answer is taken from a fresh
 // sample: the double is made anew and seeded; the local Parse Server is reset through its control calls.
-// The app's own SDK (and, for its REST calls, `fetch`) talks to each, as it does in the app.
+// The app's own SDK (and, for its REST calls, `fetch`) talks to each, as it does in the app. The server runs
+// as two processes on one database, as a school's deployment does; `race` sends calls to both at once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import WebSocket from 'ws';
 
