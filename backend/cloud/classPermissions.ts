@@ -228,6 +228,7 @@ const ONCE_FIELDS: ClassFields = {
     section: (schema) => schema.addPointer('section', 'SupportCenterSection'),
     creator: (schema) => schema.addPointer('creator', 'Profile'),
     isDeleted: (schema) => schema.addBoolean('isDeleted'),
+    groupSession: (schema) => schema.addPointer('groupSession', 'SupportCenterGroupSession'),
   },
   SupportCenterReview: {
     session: (schema) => schema.addPointer('session', 'SupportCenterSession'),

@@ -35,12 +35,13 @@ export function defineSupportCenterSectionCloudCode(
   const { failure, loggedIn, ownCenterLearner: learnerIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
 
-  // A learner holds one place in a section: one of its sessions that is not deleted.
+  // A learner holds one place in a section: the session a join makes, while it is not deleted. The sessions
+  // of a section's group meetings are the learner's too, one a meeting, and stand apart.
   env.guards.uniqueIndex({
     name: 'sectionPlace',
     className: 'SupportCenterSession',
     fields: ['section', 'creator'],
-    where: { isDeleted: { $ne: true } },
+    where: { isDeleted: { $ne: true }, groupSession: { $exists: false } },
   });
 
   const first = (className: string, id: unknown) => {
