@@ -229,8 +229,39 @@ const SUPPORT_CENTER_LEARN_FIELDS: ClassFields = {
   },
 };
 
+/**
+ * The fields the database's unique indexes name (declared by the Cloud code, `recordGuards.ts`), which must
+ * exist before the indexes are made, whatever records there are.
+ */
+const ONCE_FIELDS: ClassFields = {
+  Profile: {
+    user: (schema) => schema.addPointer('user', '_User'),
+    community: (schema) => schema.addPointer('community', 'Community'),
+    kind: (schema) => schema.addString('kind'),
+  },
+  SupportCenterSession: {
+    section: (schema) => schema.addPointer('section', 'SupportCenterSection'),
+    creator: (schema) => schema.addPointer('creator', 'Profile'),
+    isDeleted: (schema) => schema.addBoolean('isDeleted'),
+    groupSession: (schema) => schema.addPointer('groupSession', 'SupportCenterGroupSession'),
+  },
+  SupportCenterReview: {
+    session: (schema) => schema.addPointer('session', 'SupportCenterSession'),
+    reviewer: (schema) => schema.addPointer('reviewer', 'Profile'),
+  },
+};
+
+/** Each class's fields of all the blocks. */
+const joinedFields = (...blocks: readonly ClassFields[]): ClassFields => {
+  const joined: Record<string, Record<string, (schema: SchemaOf) => unknown>> = {};
+  for (const block of blocks)
+    for (const [className, fields] of Object.entries(block))
+      joined[className] = { ...joined[className], ...fields };
+  return joined;
+};
+
 /** Fields that clients write before any record has them: what the account creation and the profile form save. */
-export const CLASS_FIELDS: ClassFields = {
+const CLIENT_FIELDS: ClassFields = {
   Profile: {
     joinedCourses: (schema) => schema.addRelation('joinedCourses', 'Course'),
     availability: (schema) => schema.addObject('availability'),
@@ -275,6 +306,9 @@ export const CLASS_FIELDS: ClassFields = {
   ...SUPPORT_CENTER_REVIEW_FIELDS,
   ...SUPPORT_CENTER_LEARN_FIELDS,
 };
+
+/** Every field a deployment declares before any record has it. */
+export const CLASS_FIELDS: ClassFields = joinedFields(CLIENT_FIELDS, ONCE_FIELDS);
 
 /** Sets every class's permissions and declares its fields (a new class is made; an existing one changed). */
 export async function setClassPermissions(Parse: CloudParse): Promise<void> {

@@ -105,19 +105,19 @@ describe("the local backend's Cloud code", () => {
   });
 
   it("counts a new profile on the person's public user, and keeps its private profile to the person", async () => {
-    await Parse.User.logIn('tutor@example.edu', 'tutor-password');
-    await Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' });
-    // The tutor's profiles: a tutor and a learner profile in the marketplace, a tutor profile in the
-    // tutoring centre and one in the writing centre, and the new one.
-    expect(backend.record('PublicUser', 'tutorPublicUser')).toMatchObject({
+    await Parse.User.logIn('center.tutor@example.edu', 'center-tutor-password');
+    const create = () =>
+      Parse.Cloud.run('profile_createWithPrivateProfile', { kind: 'teacher' }) as Promise<{
+        profile: Parse.Object;
+      }>;
+    const { profile: own } = await create();
+    // The new tutor's profiles: a learner profile in the tutoring centre, and the new one; asked again, the
+    // same one.
+    expect((await create()).profile.id).toBe(own.id);
+    expect(backend.record('PublicUser', 'centerNewTutorPublicUser')).toMatchObject({
       learnerProfileCount: 1,
-      teacherProfileCount: 4,
+      teacherProfileCount: 1,
     });
-    const own = (await new Parse.Query('Profile')
-      .equalTo('kind', 'teacher')
-      .equalTo('publicUser', Parse.Object.fromJSON({ className: 'PublicUser', objectId: 'tutorPublicUser' }))
-      .notEqualTo('objectId', 'tutorProfile')
-      .first())!;
     const privateOfOwn = backend
       .records('PrivateProfile')
       .find((record) => (record.profile as { objectId: string }).objectId === own.id)!;

@@ -18,6 +18,8 @@ import type { MailOutbox } from './mailOutbox';
 import { defineSessionNotifications } from './sessionNotifications';
 import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
 import type { PaymentProcessor } from './paymentProcessor';
+import type { RecordGuards } from './recordGuards';
+import { isDuplicate } from './recordGuards';
 import type { SampleRequestRules } from './supportCenterRequestCloudCode';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCenterCloudCode } from './supportCenterCloudCode';
@@ -42,6 +44,8 @@ export interface SampleCloudEnvironment {
   readonly requestRules: Readonly<Record<string, SampleRequestRules>>;
   /** The addresses (in lower case) that may sign up to teach; any other is turned down. */
   readonly tutorWhitelist: readonly string[];
+  /** The database's unique indexes and locks, which hold across all the backend's processes. */
+  readonly guards: RecordGuards;
 }
 
 /** The job behind "community_scheduleJoinAndCreateProfiles". */
@@ -131,6 +135,51 @@ export async function createProfile(
   return profile;
 }
 
+/**
+ * The person's profile of `kind` in the community (in the marketplace without one): the one they have, else
+ * a new one. The database holds one per person, community and kind (`declareProfileIndexes`), so a parallel
+ * call that saved first gives its profile.
+ */
+export async function profileOnce(
+  Parse: CloudParse,
+  publicUser: ParseObject,
+  kind: string,
+  community?: ParseObject,
+): Promise<ParseObject> {
+  const user = publicUser.get('user') as ParseObject | undefined;
+  const own = () => {
+    const query = new Parse.Query('Profile').equalTo('user', user).equalTo('kind', kind);
+    if (community) query.equalTo('community', community);
+    else query.doesNotExist('community');
+    return query.first(MASTER);
+  };
+  const existing = user ? await own() : undefined;
+  if (existing) return existing;
+  try {
+    return await createProfile(Parse, publicUser, kind, { community });
+  } catch (error) {
+    const winner = user && isDuplicate(error) ? await own() : undefined;
+    if (!winner) throw error;
+    return winner;
+  }
+}
+
+/** One profile per person, community and kind; in the marketplace (no community), one per person and kind. */
+export function declareProfileIndexes(guards: RecordGuards): void {
+  guards.uniqueIndex({
+    name: 'communityProfile',
+    className: 'Profile',
+    fields: ['user', 'community', 'kind'],
+    where: { community: { $exists: true } },
+  });
+  guards.uniqueIndex({
+    name: 'marketplaceProfile',
+    className: 'Profile',
+    fields: ['user', 'kind'],
+    where: { community: { $exists: false } },
+  });
+}
+
 /** The custom token with which the app signs in to the Realtime Database as the calling user. */
 export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvironment, 'database'>): void {
   Parse.Cloud.define('firebase_getV3Token', ({ user }) => {
@@ -143,8 +192,9 @@ export function defineFirebaseToken(Parse: CloudParse, env: Pick<SampleCloudEnvi
 
 export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnvironment): void {
   const { failure, loggedIn, ownPublicUser } = callerChecks(Parse);
+  declareProfileIndexes(env.guards);
   defineAccountRules(Parse);
-  defineSessionRules(Parse);
+  defineSessionRules(Parse, env.guards);
   defineFirebaseToken(Parse, env);
   defineChatCloudCode(Parse, env);
   defineSupportCloudCode(Parse);
@@ -238,7 +288,8 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     const kind = String(params.kind ?? 'learner');
     if (!PROFILE_COUNTS[kind]) throw failure(`No profile is of the kind "${kind}".`);
     await assertMayHaveProfile(Parse, user!, kind);
-    return { profile: await createProfile(Parse, publicUser, kind) };
+    // A second call, or a retry of one whose answer was lost, gets the profile the first made.
+    return { profile: await profileOnce(Parse, publicUser, kind) };
   });
 
   Parse.Cloud.define('community_getCommunityStatus', async ({ user }) => {
@@ -273,7 +324,11 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
     );
     if (!community) throw failure('This community is not open to you.');
     const kinds = Array.isArray(params.kinds) ? params.kinds.map(String) : [];
-    if (kinds.length === 0 || kinds.some((kind) => !PROFILE_COUNTS[kind])) {
+    if (
+      kinds.length === 0 ||
+      kinds.some((kind) => !PROFILE_COUNTS[kind]) ||
+      new Set(kinds).size < kinds.length
+    ) {
       throw failure('Say which profiles to make.');
     }
     for (const kind of kinds) await assertMayHaveProfile(Parse, user!, kind);
@@ -299,9 +354,10 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
         className: 'Community',
         objectId: String(params.communityId),
       });
+      // Joining again, or a parallel join, gives the profiles the person has there.
       const profiles = [];
       for (const kind of params.kinds as string[]) {
-        profiles.push(await createProfile(Parse, publicUser, kind, { community }));
+        profiles.push(await profileOnce(Parse, publicUser, kind, community));
       }
       const fresh = await publicUser.fetch(MASTER);
       fresh.relation('joinedCommunities').add(community);

@@ -6,6 +6,7 @@
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
+import { isDuplicate } from './recordGuards';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { notifySession } from './sessionNotifications';
 import type { SessionChange } from './sessionRules';
@@ -76,9 +77,11 @@ export function billedMillis(startedAt: number, endedAt: number): number {
 
 export function defineSessionCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, loggedIn, ownProfile } = callerChecks(Parse);
+  // One review per session and reviewer: the check below does not see a review sent at once.
+  env.guards.uniqueIndex({ name: 'review', className: 'V2Review', fields: ['session', 'reviewer'] });
   const now = () => new Date();
 
   const sessionOf = async (sessionId: unknown) => {
@@ -345,7 +348,12 @@ export function defineSessionCloudCode(
     const acl = new Parse.ACL();
     acl.setReadAccess(loggedIn(user).id!, true);
     review.setACL(acl);
-    await review.save(null, MASTER);
+    try {
+      await review.save(null, MASTER);
+    } catch (error) {
+      if (isDuplicate(error)) throw failure('You have reviewed this session already.');
+      throw error;
+    }
     return {};
   });
 }

@@ -5,6 +5,7 @@ import type ParseNode from 'parse/node';
 
 import type { Callers } from './callers';
 import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
+import type { RecordGuards } from './recordGuards';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -45,7 +46,10 @@ export const SESSION_SERVER_FIELDS = [
 /** Fields of a tutor invite that only the server writes. */
 const INVITE_SERVER_FIELDS = ['status', 'userWhoProposedTime', 'rateTable'];
 
-/** The key under which a booking's save is known, so that a repeated save finds the first one. */
+/**
+ * The key under which a booking's save is known, so that a repeated save finds the first one: the database
+ * holds one session per learner and key (`declareCreationKeyIndex`), which saves at once cannot pass.
+ */
 export const CREATION_KEY = 'creationKey';
 
 /** A change in a session's life, named by the Cloud function that makes it, with the acting profile. */
@@ -362,8 +366,14 @@ function withoutTeacherRates(invite: Fields): Fields {
   };
 }
 
-export function defineSessionRules(Parse: CloudParse): void {
+/** One session per learner and booking key; sessions saved without a key take part in nothing. */
+export function declareCreationKeyIndex(guards: RecordGuards): void {
+  guards.uniqueIndex({ name: 'creationKey', className: 'V2Session', fields: ['creator', CREATION_KEY] });
+}
+
+export function defineSessionRules(Parse: CloudParse, guards: RecordGuards): void {
   const checks = callerChecks(Parse);
+  declareCreationKeyIndex(guards);
 
   Parse.Cloud.beforeSave('V2Session', async (request: TriggerRequest) => {
     if (!request.original) {

@@ -7,12 +7,17 @@
 // of a check-in or of a room's tutors goes through `touchRoom`, which writes the room's Realtime Database
 // node and the node of each check-in whose place may have moved: the app reloads on those signals. The
 // tutor's side (taking the next learner, ending a visit) calls `startVisit` and `endVisit` here.
+//
+// Every job that changes a room's check-ins checks and writes under the room's lock (`roomLock`), which
+// the jobs of every server process take, and the database holds a learner's waiting check-in in a room once.
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
+import type { RecordGuards } from './recordGuards';
+import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
 import type { Minutes } from './supportCenterRequestCloudCode';
 import { clockOf, minus, minutesOf, union } from './supportCenterRequestCloudCode';
@@ -43,6 +48,26 @@ const idOf = (value: unknown): string | undefined => (value as ParseObject | und
 type Week = Readonly<Record<string, readonly (readonly [string, string])[]>>;
 const weekOf = (value: unknown): Week =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Week) : {};
+
+/** The lock under which a room's check-ins are checked and changed. */
+export const roomLock = (locationId: string) => `drop-in/${locationId}`;
+
+/**
+ * Runs `work` on the check-in under its room's lock, with the check-in as it is stored once the lock is
+ * held (a check-in never changes room).
+ */
+export async function withCheckInLocked<T>(
+  Parse: CloudParse,
+  guards: RecordGuards,
+  checkInId: string,
+  work: (checkIn: ParseObject) => Promise<T>,
+): Promise<T> {
+  const before = await new Parse.Query('DropInCheckIn').get(checkInId, MASTER);
+  const locationId = (before.get('location') as ParseObject).id!;
+  return guards.withLock(roomLock(locationId), async () =>
+    work(await new Parse.Query('DropInCheckIn').get(checkInId, MASTER)),
+  );
+}
 
 /** The union of weekly hours, less the closed times. */
 export function openWeek(weeks: readonly Week[], closed: Week = {}): Record<string, [string, string][]> {
@@ -211,11 +236,25 @@ export function firstById(Parse: CloudParse) {
 
 export function defineSupportCenterDropInCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, loggedIn, ownProfile } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
   const queue = dropInQueue(Parse, env);
+
+  // A learner waits in a room's queue once: one check-in there that no tutor has taken and that has not
+  // ended or left.
+  env.guards.uniqueIndex({
+    name: 'waiting',
+    className: 'DropInCheckIn',
+    fields: ['location', 'creator'],
+    where: {
+      mode: 'queue',
+      isDeleted: { $ne: true },
+      confirmedTeacher: { $exists: false },
+      endedAt: { $exists: false },
+    },
+  });
 
   const first = firstById(Parse);
 
@@ -477,33 +516,59 @@ export function defineSupportCenterDropInCloudCode(
     return { checkIn, owner };
   };
 
-  Parse.Cloud.job(CHECK_IN_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const { room } = await roomOf(params.locationId);
-      const learner = await new Parse.Query('Profile').get(text(params.learnerId), MASTER);
-      // One place in a room's queue per learner: a second press, or a retry after a lost answer, finds it.
-      const open = (await queue.waitlist(room.id!)).find(
-        (entry) => idOf(entry.get('creator')) === learner.id,
-      );
-      if (open) return { checkInId: open.id };
-      const course = await new Parse.Query('Course').get(text(params.courseId), MASTER);
-      const last = (await queue.waitlist(room.id!)).at(-1);
-      const { checkIn, owner } = await newCheckIn(room, learner, course, {
+  /** The learner's place in the room's queue: the one they hold, else a new one at its end. */
+  const queueLearner = async (params: Record<string, unknown>) => {
+    const { room } = await roomOf(params.locationId);
+    const learner = await new Parse.Query('Profile').get(text(params.learnerId), MASTER);
+    // One place in a room's queue per learner: a second press, or a retry after a lost answer, finds it.
+    const waiting = () =>
+      queue
+        .waitlist(room.id!)
+        .then((line) => line.find((entry) => idOf(entry.get('creator')) === learner.id));
+    const open = await waiting();
+    if (open) return { checkInId: open.id };
+    const course = await new Parse.Query('Course').get(text(params.courseId), MASTER);
+    const last = (await queue.waitlist(room.id!)).at(-1);
+    let made: Awaited<ReturnType<typeof newCheckIn>>;
+    try {
+      made = await newCheckIn(room, learner, course, {
         mode: 'queue',
         agenda: text(params.agenda),
         queuedAt: new Date(),
         ordinal: Number(last?.get('ordinal') ?? 0) + 1,
       });
-      if (owner) queue.addReader(checkIn, owner);
-      await queue.touchRoom(room.id!, [checkIn.id!]);
-      return { checkInId: checkIn.id };
-    }),
+    } catch (error) {
+      // The database holds the learner's place once, should another write have made it.
+      const winner = isDuplicate(error) ? await waiting() : undefined;
+      if (!winner) throw error;
+      return { checkInId: winner.id };
+    }
+    const { checkIn, owner } = made;
+    if (owner) queue.addReader(checkIn, owner);
+    await queue.touchRoom(room.id!, [checkIn.id!]);
+    return { checkInId: checkIn.id };
+  };
+
+  Parse.Cloud.job(CHECK_IN_JOB, async ({ params }) =>
+    reportJob(params, () =>
+      env.guards.withLock(roomLock(text(params.locationId)), () => queueLearner(params)),
+    ),
   );
 
   Parse.Cloud.define('dropIn_logCheckIn', async ({ user, params }) => {
     const { room, learner, course } = await checkInRequest(user, params, 'log');
-    await newCheckIn(room, learner, course, { mode: 'log', agenda: '', checkedInAt: new Date() });
-    return {};
+    return env.guards.withLock(roomLock(room.id!), async () => {
+      // A log within a visit's length of the learner's last one at the room is that visit, sent again.
+      const now = new Date();
+      const recent = await new Parse.Query('DropInCheckIn')
+        .equalTo('location', room)
+        .equalTo('creator', learner)
+        .equalTo('mode', 'log')
+        .greaterThan('checkedInAt', new Date(now.getTime() - SAMPLE_VISIT_MILLIS))
+        .first(MASTER);
+      if (!recent) await newCheckIn(room, learner, course, { mode: 'log', agenda: '', checkedInAt: now });
+      return {};
+    });
   });
 
   Parse.Cloud.define('dropIn_getCheckInStatus', async ({ user, params }) =>
@@ -525,15 +590,16 @@ export function defineSupportCenterDropInCloudCode(
   });
 
   Parse.Cloud.job(LEAVE_WAITLIST_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const checkIn = await new Parse.Query('DropInCheckIn').get(text(params.checkInId), MASTER);
-      if (!isWaiting(checkIn)) throw failure('This check-in is no longer on the waitlist.');
-      checkIn.set('isDeleted', true);
-      checkIn.set('leftWaitlistAt', new Date());
-      await checkIn.save(null, MASTER);
-      await queue.touchRoom(idOf(checkIn.get('location'))!, [checkIn.id!]);
-      return {};
-    }),
+    reportJob(params, () =>
+      withCheckInLocked(Parse, env.guards, text(params.checkInId), async (checkIn) => {
+        if (!isWaiting(checkIn)) throw failure('This check-in is no longer on the waitlist.');
+        checkIn.set('isDeleted', true);
+        checkIn.set('leftWaitlistAt', new Date());
+        await checkIn.save(null, MASTER);
+        await queue.touchRoom(idOf(checkIn.get('location'))!, [checkIn.id!]);
+        return {};
+      }),
+    ),
   );
 
   // The tutor of a visit reviews it, naming themselves as both the reviewed and the reviewer; the review
@@ -553,16 +619,19 @@ export function defineSupportCenterDropInCloudCode(
   });
 
   Parse.Cloud.job(SUBMIT_REVIEW_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const checkIn = await new Parse.Query('DropInCheckIn').get(text(params.checkInId), MASTER);
-      checkIn.set('teacherReview', {
-        sessionFeedback: text(params.sessionFeedback),
-        tutorFeedback: text(params.tutorFeedback),
-        submittedAt: new Date().toISOString(),
-      });
-      await queue.endVisit(checkIn);
-      return {};
-    }),
+    reportJob(params, () =>
+      withCheckInLocked(Parse, env.guards, text(params.checkInId), async (checkIn) => {
+        // Checked again: two reviews may have been sent side by side.
+        if (checkIn.get('teacherReview')) throw failure('You have reviewed this visit already.');
+        checkIn.set('teacherReview', {
+          sessionFeedback: text(params.sessionFeedback),
+          tutorFeedback: text(params.tutorFeedback),
+          submittedAt: new Date().toISOString(),
+        });
+        await queue.endVisit(checkIn);
+        return {};
+      }),
+    ),
   );
 
   Parse.Cloud.define('dropIn_reportProblem', async ({ user, params }) => {

@@ -2,13 +2,14 @@
 // room's waitlist and one check-in of it, starting a visit, moving a learner down the queue, removing one,
 // and the tutor's weekly hours in a room. A room's queue is for the room's tutors alone (checked in to it,
 // or holding weekly hours there); each write is a server job that checks the check-in's state again when
-// it runs, for the queue may have moved since the call.
+// it runs, for the queue may have moved since the call: under the room's lock, so that no other process's
+// job changes the check-in between the check and the write.
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
-import { dropInQueue, firstById } from './supportCenterDropInCloudCode';
+import { dropInQueue, firstById, withCheckInLocked } from './supportCenterDropInCloudCode';
 import { minutesOf } from './supportCenterRequestCloudCode';
 
 type CloudParse = typeof ParseNode;
@@ -64,11 +65,18 @@ export function hourSlotsOf(week: Readonly<Record<string, readonly (readonly [st
 
 export function defineSupportCenterDropInTutorCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, loggedIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
   const queue = dropInQueue(Parse, env);
+  /** A job's work on its check-in, checked and written under the check-in's room's lock. */
+  const lockedJob =
+    (work: (checkIn: ParseObject, params: Record<string, unknown>) => Promise<unknown>) =>
+    ({ params }: { params: Record<string, unknown> }) =>
+      reportJob(params, () =>
+        withCheckInLocked(Parse, env.guards, text(params.checkInId), (checkIn) => work(checkIn, params)),
+      );
 
   const first = firstById(Parse);
 
@@ -220,9 +228,9 @@ export function defineSupportCenterDropInTutorCloudCode(
     return runJob(START_TEACHING_JOB, user!.id!, { checkInId: checkIn.id, tutorId: tutor.id });
   });
 
-  Parse.Cloud.job(START_TEACHING_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const checkIn = await new Parse.Query('DropInCheckIn').get(text(params.checkInId), MASTER);
+  Parse.Cloud.job(
+    START_TEACHING_JOB,
+    lockedJob(async (checkIn, params) => {
       const tutor = await new Parse.Query('Profile').get(text(params.tutorId), MASTER);
       // Two tutors may have asked at once: the first job to run takes the learner.
       mayStart(checkIn, tutor);
@@ -245,9 +253,9 @@ export function defineSupportCenterDropInTutorCloudCode(
     });
   });
 
-  Parse.Cloud.job(MOVE_DOWN_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const checkIn = await new Parse.Query('DropInCheckIn').get(text(params.checkInId), MASTER);
+  Parse.Cloud.job(
+    MOVE_DOWN_JOB,
+    lockedJob(async (checkIn, params) => {
       if (!isWaiting(checkIn)) throw failure('This learner is no longer waiting.');
       // The move is from the place the tutor saw: a learner moved meanwhile is not moved twice.
       if (
@@ -286,9 +294,9 @@ export function defineSupportCenterDropInTutorCloudCode(
     return runJob(REMOVE_JOB, user!.id!, { checkInId: checkIn.id, tutorId: tutor.id, reason });
   });
 
-  Parse.Cloud.job(REMOVE_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const checkIn = await new Parse.Query('DropInCheckIn').get(text(params.checkInId), MASTER);
+  Parse.Cloud.job(
+    REMOVE_JOB,
+    lockedJob(async (checkIn, params) => {
       const tutor = await new Parse.Query('Profile').get(text(params.tutorId), MASTER);
       mayRemove(checkIn, tutor);
       checkIn.set('isDeleted', true);

@@ -8,7 +8,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
-import { checkedAnswers } from './supportCenterReviewCloudCode';
+import { ALREADY_REVIEWED, checkedAnswers, reviewerLock, saveReview } from './supportCenterReviewCloudCode';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -32,7 +32,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export function defineSupportCenterGroupSessionCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, loggedIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
@@ -82,7 +82,7 @@ export function defineSupportCenterGroupSessionCloudCode(
       const end = (session.get('scheduledEndAt') as Date | undefined)?.getTime();
       if (!session.get('endedAt') && (end === undefined || end > now))
         throw failure('A session is reviewed once it has ended.');
-      if (session.get('teacherSubmittedReview')) throw failure('You have reviewed this session already.');
+      if (session.get('teacherSubmittedReview')) throw failure(ALREADY_REVIEWED);
     }
     for (const value of Object.values(attendanceBySessionId)) {
       if (!ATTENDANCES.includes(text(value))) throw failure('Attendance is "present" or "absent".');
@@ -148,49 +148,51 @@ export function defineSupportCenterGroupSessionCloudCode(
     );
   });
 
+  const writeReviews = async (params: Record<string, unknown>) => {
+    const ids = (params.sessionIds ?? []) as string[];
+    const feedbackBySessionId = (params.feedbackBySessionId ?? {}) as Record<
+      string,
+      Record<string, string> | ''
+    >;
+    const attendanceBySessionId = (params.attendanceBySessionId ?? {}) as Record<string, string>;
+    const tutor = await new Parse.Query('Profile').get(text(params.tutorId), MASTER);
+    const sessions = await new Parse.Query('SupportCenterSession').containedIn('objectId', ids).find(MASTER);
+    // Checked again: two submissions may have been started side by side.
+    if (sessions.some((session) => session.get('teacherSubmittedReview'))) throw failure(ALREADY_REVIEWED);
+    const endedAt = new Date();
+    for (const session of sessions) {
+      const answers = feedbackBySessionId[session.id!];
+      const { default: sessionFeedback = '', ...responses } = answers === '' || !answers ? {} : answers;
+      const review = new Parse.Object('SupportCenterReview', {
+        session,
+        reviewer: tutor,
+        profile: tutor,
+        community: session.get('community'),
+        sessionFeedback,
+        tutorFeedback: '',
+        responses,
+        ...(typeof params.sessionLengthMillis === 'number'
+          ? { sessionLengthMillis: params.sessionLengthMillis }
+          : {}),
+      });
+      const acl = new Parse.ACL();
+      acl.setReadAccess(text(params.userId), true);
+      review.setACL(acl);
+      await saveReview(Parse, review);
+      session.set('teacherSubmittedReview', review);
+      const attendance = attendanceBySessionId[session.id!];
+      if (attendance) session.set('creatorAttendance', attendance);
+      if (!session.get('endedAt')) session.set('endedAt', endedAt);
+      session.set('status', 'complete');
+      await session.save(null, MASTER);
+    }
+  };
+
+  // Under the tutor's lock of reviews: a losing job finds every session reviewed, and writes none.
   Parse.Cloud.job(GROUP_REVIEW_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const ids = (params.sessionIds ?? []) as string[];
-      const feedbackBySessionId = (params.feedbackBySessionId ?? {}) as Record<
-        string,
-        Record<string, string> | ''
-      >;
-      const attendanceBySessionId = (params.attendanceBySessionId ?? {}) as Record<string, string>;
-      const tutor = await new Parse.Query('Profile').get(text(params.tutorId), MASTER);
-      const sessions = await new Parse.Query('SupportCenterSession')
-        .containedIn('objectId', ids)
-        .find(MASTER);
-      // Checked again: two submissions may have been started side by side.
-      if (sessions.some((session) => session.get('teacherSubmittedReview')))
-        throw failure('You have reviewed this session already.');
-      const endedAt = new Date();
-      for (const session of sessions) {
-        const answers = feedbackBySessionId[session.id!];
-        const { default: sessionFeedback = '', ...responses } = answers === '' || !answers ? {} : answers;
-        const review = new Parse.Object('SupportCenterReview', {
-          session,
-          reviewer: tutor,
-          profile: tutor,
-          community: session.get('community'),
-          sessionFeedback,
-          tutorFeedback: '',
-          responses,
-          ...(typeof params.sessionLengthMillis === 'number'
-            ? { sessionLengthMillis: params.sessionLengthMillis }
-            : {}),
-        });
-        const acl = new Parse.ACL();
-        acl.setReadAccess(text(params.userId), true);
-        review.setACL(acl);
-        await review.save(null, MASTER);
-        session.set('teacherSubmittedReview', review);
-        const attendance = attendanceBySessionId[session.id!];
-        if (attendance) session.set('creatorAttendance', attendance);
-        if (!session.get('endedAt')) session.set('endedAt', endedAt);
-        session.set('status', 'complete');
-        await session.save(null, MASTER);
-      }
-    }),
+    reportJob(params, () =>
+      env.guards.withLock(reviewerLock(text(params.tutorId)), () => writeReviews(params)),
+    ),
   );
 
   Parse.Cloud.define('supportCenterGroupSession_cancel', async ({ user, params }) => {

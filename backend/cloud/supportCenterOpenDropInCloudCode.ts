@@ -3,12 +3,14 @@
 // class while that tutor's occurrence is open, and the tutor ends the visit or removes the learner. Every
 // change goes through jobs that write the Realtime Database nodes of the check-in and of its assignment,
 // on which the learner's and the tutor's pages reload. Only the learner and the assignment's tutor read a
-// check-in; only the backend writes one.
+// check-in; only the backend writes one. The jobs check and write under the assignment's lock, which every
+// server process's jobs take, and the database holds a learner's open check-in at an assignment once.
 import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
+import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
 
 type CloudParse = typeof ParseNode;
@@ -46,10 +48,19 @@ export function touchOpenDropIn(
 
 export function defineSupportCenterOpenDropInCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, loggedIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
+  const assignmentLock = (assignmentId: string) => `open-drop-in/${assignmentId}`;
+
+  // A learner has one open check-in at an assignment: not cancelled, removed or ended.
+  env.guards.uniqueIndex({
+    name: 'open',
+    className: 'OpenDropInCheckIn',
+    fields: ['locationAssignment', 'creator'],
+    where: { isDeleted: { $ne: true }, endedAt: { $exists: false } },
+  });
   // Read at each write: the backend's database is replaced when it starts afresh.
   const database = { set: (path: string, value: unknown) => env.database.set(path, value) };
 
@@ -154,46 +165,55 @@ export function defineSupportCenterOpenDropInCloudCode(
   });
 
   Parse.Cloud.job(OPEN_DROP_IN_CHECK_IN_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const { assignment, community } = await assignmentOf(params.locationAssignmentId);
-      const learner = await new Parse.Query('Profile')
-        .include('publicUser')
-        .get(text(params.learnerId), MASTER);
-      // One open check-in per learner and assignment: a second press, or a retry after a lost answer,
-      // finds it.
-      const [open] = await openCheckInsAt(assignment, learner);
-      if (open) return { checkInId: open.id };
-      const course = await new Parse.Query('Course').get(text(params.courseId), MASTER);
-      const teacher = await new Parse.Query('Profile')
-        .include('publicUser')
-        .get(idOf(assignment.get('teacher'))!, MASTER);
-      const checkIn = new Parse.Object('OpenDropInCheckIn', {
-        creator: learner,
-        creatorInfo: infoOf(learner),
-        community,
-        locationAssignment: assignment,
-        course,
-        courseInfo: {
-          subjectAbbreviation: text(course.get('subjectAbbreviation')),
-          courseInfix: course.get('courseInfix') ?? ' ',
-          courseNumber: text(course.get('courseNumber')),
-        },
-        agenda: text(params.agenda),
-        confirmedTeacher: teacher,
-        confirmedTeacherInfo: infoOf(teacher),
-        isDeleted: false,
-      });
-      const acl = new Parse.ACL();
-      const learnerUser = userIdOf(learner);
-      const tutorUser = userIdOf(teacher);
-      for (const userId of [learnerUser, tutorUser]) if (userId) acl.setReadAccess(userId, true);
-      checkIn.setACL(acl);
-      await checkIn.save(null, MASTER);
-      addCheckInReader(checkIn.id!, learnerUser);
-      addCheckInReader(checkIn.id!, tutorUser);
-      touchOpenDropIn(database, { checkInId: checkIn.id, locationAssignmentId: assignment.id! });
-      return { checkInId: checkIn.id };
-    }),
+    reportJob(params, () =>
+      env.guards.withLock(assignmentLock(text(params.locationAssignmentId)), async () => {
+        const { assignment, community } = await assignmentOf(params.locationAssignmentId);
+        const learner = await new Parse.Query('Profile')
+          .include('publicUser')
+          .get(text(params.learnerId), MASTER);
+        // One open check-in per learner and assignment: a second press, or a retry after a lost answer,
+        // finds it.
+        const [open] = await openCheckInsAt(assignment, learner);
+        if (open) return { checkInId: open.id };
+        const course = await new Parse.Query('Course').get(text(params.courseId), MASTER);
+        const teacher = await new Parse.Query('Profile')
+          .include('publicUser')
+          .get(idOf(assignment.get('teacher'))!, MASTER);
+        const checkIn = new Parse.Object('OpenDropInCheckIn', {
+          creator: learner,
+          creatorInfo: infoOf(learner),
+          community,
+          locationAssignment: assignment,
+          course,
+          courseInfo: {
+            subjectAbbreviation: text(course.get('subjectAbbreviation')),
+            courseInfix: course.get('courseInfix') ?? ' ',
+            courseNumber: text(course.get('courseNumber')),
+          },
+          agenda: text(params.agenda),
+          confirmedTeacher: teacher,
+          confirmedTeacherInfo: infoOf(teacher),
+          isDeleted: false,
+        });
+        const acl = new Parse.ACL();
+        const learnerUser = userIdOf(learner);
+        const tutorUser = userIdOf(teacher);
+        for (const userId of [learnerUser, tutorUser]) if (userId) acl.setReadAccess(userId, true);
+        checkIn.setACL(acl);
+        try {
+          await checkIn.save(null, MASTER);
+        } catch (error) {
+          // The database holds the learner's open check-in once, should another write have made it.
+          const [winner] = isDuplicate(error) ? await openCheckInsAt(assignment, learner) : [];
+          if (!winner) throw error;
+          return { checkInId: winner.id };
+        }
+        addCheckInReader(checkIn.id!, learnerUser);
+        addCheckInReader(checkIn.id!, tutorUser);
+        touchOpenDropIn(database, { checkInId: checkIn.id, locationAssignmentId: assignment.id! });
+        return { checkInId: checkIn.id };
+      }),
+    ),
   );
 
   /** An open check-in that the caller may change: its learner's, or (as `tutor`) its tutor's. */
@@ -210,19 +230,23 @@ export function defineSupportCenterOpenDropInCloudCode(
     return checkIn;
   };
 
-  /** A job that closes an open check-in with `fields`, and signals it. */
+  /**
+   * A job that closes an open check-in with `fields`, and signals it: under its assignment's lock, so that
+   * the end, the removal and the cancel of one visit close it once.
+   */
   const closingJob = (job: string, fields: () => Record<string, unknown>) =>
     Parse.Cloud.job(job, async ({ params }) =>
       reportJob(params, async () => {
-        const checkIn = await new Parse.Query('OpenDropInCheckIn').get(text(params.checkInId), MASTER);
-        if (!isOpen(checkIn)) throw failure('This check-in is over.');
-        for (const [field, value] of Object.entries(fields())) checkIn.set(field, value);
-        await checkIn.save(null, MASTER);
-        touchOpenDropIn(database, {
-          checkInId: checkIn.id,
-          locationAssignmentId: idOf(checkIn.get('locationAssignment'))!,
+        const before = await new Parse.Query('OpenDropInCheckIn').get(text(params.checkInId), MASTER);
+        const assignmentId = idOf(before.get('locationAssignment'))!;
+        return env.guards.withLock(assignmentLock(assignmentId), async () => {
+          const checkIn = await new Parse.Query('OpenDropInCheckIn').get(text(params.checkInId), MASTER);
+          if (!isOpen(checkIn)) throw failure('This check-in is over.');
+          for (const [field, value] of Object.entries(fields())) checkIn.set(field, value);
+          await checkIn.save(null, MASTER);
+          touchOpenDropIn(database, { checkInId: checkIn.id, locationAssignmentId: assignmentId });
+          return {};
         });
-        return {};
       }),
     );
 

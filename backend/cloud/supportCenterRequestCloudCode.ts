@@ -2,7 +2,9 @@
 // teach it at a time, the places, the request itself (a server job) and the plea for more times. Each call
 // names its community, and the caller must be a learner there; every time is checked again by the job
 // against the centre's hours (the environment's `requestRules`), the tutor's and the learner's weekly
-// allowance.
+// allowance: under the learner's lock, which every server process's request jobs take, so that requests
+// sent at once are counted one after another. A request sent again (the learner's pending request of the
+// same class, tutor and time) is answered with the one made first.
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
@@ -83,7 +85,7 @@ const asWeek = (days: Record<string, Minutes>): Record<string, [string, string][
 
 export function defineSupportCenterRequestCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database' | 'requestRules'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'requestRules' | 'guards'>,
 ): void {
   const { failure, ownCenterLearner: learnerIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
@@ -358,7 +360,50 @@ export function defineSupportCenterRequestCloudCode(
     return { community, learner, course, tutor, place, kind, recurrence, agenda, materials, start, end };
   };
 
+  /**
+   * The caller's pending request that this one repeats: of the same learner, tutor and time, and class. A
+   * pending request of that tutor and time for another class refuses this one.
+   */
+  const earlierRequest = async (user: ParseUser | undefined, params: Record<string, unknown>) => {
+    const { community } = await centre(params.communityId);
+    const learner = await learnerIn(user, community);
+    const invites = Array.isArray(params.teacherInvites) ? params.teacherInvites : [];
+    const invite = record(invites[0]);
+    const start = new Date(text(invite.requestedStartAt)).getTime();
+    if (learner.id !== text(params.learnerProfileId) || invites.length !== 1 || Number.isNaN(start))
+      return undefined;
+    const pending = await new Parse.Query('SupportCenterSession')
+      .equalTo('creator', learner)
+      .equalTo('status', 'pending')
+      .notEqualTo('isDeleted', true)
+      .limit(1000)
+      .find(MASTER);
+    const same = pending.find((session) =>
+      ((session.get('teacherInvites') as readonly Record<string, unknown>[] | undefined) ?? []).some(
+        (held) =>
+          held.status === 'pending' &&
+          held.teacher === text(invite.teacher) &&
+          new Date(text(held.requestedStartAt)).getTime() === start,
+      ),
+    );
+    if (same && (same.get('course') as ParseObject | undefined)?.id !== text(params.courseId))
+      throw failure('You have already requested this time.');
+    return same;
+  };
+
   Parse.Cloud.define('supportCenter_scheduleRequestSession', async ({ user, params }) => {
+    const earlier = await earlierRequest(user, params);
+    if (earlier) {
+      // A request sent again is not checked against the allowance its first sending used: its job answers
+      // with the first request, from what that is known by.
+      const invite = record((params.teacherInvites as unknown[])[0]);
+      return runJob(REQUEST_JOB, user!.id!, {
+        communityId: text(params.communityId),
+        courseId: text(params.courseId),
+        learnerProfileId: text(params.learnerProfileId),
+        teacherInvites: [{ teacher: text(invite.teacher), requestedStartAt: text(invite.requestedStartAt) }],
+      });
+    }
     const checked = await checkedRequest(user, params);
     // The job gets what was checked, not whatever else the call carried.
     return runJob(REQUEST_JOB, user!.id!, {
@@ -380,59 +425,65 @@ export function defineSupportCenterRequestCloudCode(
     });
   });
 
-  Parse.Cloud.job(REQUEST_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const caller = await new Parse.Query(Parse.User).get(text(params.userId), MASTER);
-      // Checked again: the week may have filled since the request was sent.
-      const request = await checkedRequest(caller, params);
-      const publicUser = await first(
-        'PublicUser',
-        (request.learner.get('publicUser') as ParseObject | undefined)?.id,
-      );
-      const acl = new Parse.ACL();
-      for (const userId of [userIdOf(request.learner), userIdOf(request.tutor)])
-        if (userId) acl.setReadAccess(userId, true);
-      const session = new Parse.Object('SupportCenterSession');
-      session.setACL(acl);
-      await session.save(
-        {
-          kind: request.kind,
-          recurrence: request.recurrence,
-          status: 'pending',
-          community: request.community,
-          creator: request.learner,
-          creatorInfo: {
-            userId: userIdOf(request.learner),
-            firstName: text(publicUser?.get('firstName')),
-            lastName: text(publicUser?.get('lastName')),
-          },
-          course: request.course,
-          courseInfo: {
-            subjectAbbreviation: request.course.get('subjectAbbreviation') as unknown,
-            courseInfix: request.course.get('courseInfix') as unknown,
-            courseNumber: request.course.get('courseNumber') as unknown,
-          },
-          location: request.place,
-          agenda: request.agenda,
-          materialsSelected: request.materials,
-          teacherInvites: [
-            {
-              teacher: request.tutor.id,
-              status: 'pending',
-              requestedStartAt: new Date(request.start).toISOString(),
-              requestedEndAt: new Date(request.end).toISOString(),
-              userWhoProposedTime: 'creator',
-            },
-          ],
-          invitedTeachers: [request.tutor],
-          isDeleted: false,
+  const makeRequest = async (params: Record<string, unknown>) => {
+    const caller = await new Parse.Query(Parse.User).get(text(params.userId), MASTER);
+    const earlier = await earlierRequest(caller, params);
+    if (earlier) return { sessionId: earlier.id };
+    // Checked again: the week may have filled since the request was sent.
+    const request = await checkedRequest(caller, params);
+    const publicUser = await first(
+      'PublicUser',
+      (request.learner.get('publicUser') as ParseObject | undefined)?.id,
+    );
+    const acl = new Parse.ACL();
+    for (const userId of [userIdOf(request.learner), userIdOf(request.tutor)])
+      if (userId) acl.setReadAccess(userId, true);
+    const session = new Parse.Object('SupportCenterSession');
+    session.setACL(acl);
+    await session.save(
+      {
+        kind: request.kind,
+        recurrence: request.recurrence,
+        status: 'pending',
+        community: request.community,
+        creator: request.learner,
+        creatorInfo: {
+          userId: userIdOf(request.learner),
+          firstName: text(publicUser?.get('firstName')),
+          lastName: text(publicUser?.get('lastName')),
         },
-        MASTER,
-      );
-      // The invited tutor hears of it, as of a marketplace booking.
-      await notifySession(Parse, env.database, session.id!, { kind: 'invited' }, 'SupportCenterSession');
-      return { sessionId: session.id };
-    }),
+        course: request.course,
+        courseInfo: {
+          subjectAbbreviation: request.course.get('subjectAbbreviation') as unknown,
+          courseInfix: request.course.get('courseInfix') as unknown,
+          courseNumber: request.course.get('courseNumber') as unknown,
+        },
+        location: request.place,
+        agenda: request.agenda,
+        materialsSelected: request.materials,
+        teacherInvites: [
+          {
+            teacher: request.tutor.id,
+            status: 'pending',
+            requestedStartAt: new Date(request.start).toISOString(),
+            requestedEndAt: new Date(request.end).toISOString(),
+            userWhoProposedTime: 'creator',
+          },
+        ],
+        invitedTeachers: [request.tutor],
+        isDeleted: false,
+      },
+      MASTER,
+    );
+    // The invited tutor hears of it, as of a marketplace booking.
+    await notifySession(Parse, env.database, session.id!, { kind: 'invited' }, 'SupportCenterSession');
+    return { sessionId: session.id };
+  };
+
+  Parse.Cloud.job(REQUEST_JOB, async ({ params }) =>
+    reportJob(params, () =>
+      env.guards.withLock(`requests/${text(params.learnerProfileId)}`, () => makeRequest(params)),
+    ),
   );
 
   Parse.Cloud.define('supportCenter_requestHelpForClass', async ({ user, params }) => {

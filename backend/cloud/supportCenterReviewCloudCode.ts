@@ -1,10 +1,14 @@
 // The review of an ended support-center session, by its learner or its tutor: checked here (the caller's
 // own profile in the session, an ended session, one review per reviewer, the community's own questions and
-// answers each question can take), then written by a server job, which marks the session reviewed.
+// answers each question can take), then written by a server job, which marks the session reviewed. The
+// database holds one review per session and reviewer, and a reviewer's reviews are written one at a time
+// (the lock of `reviewerLock`), which the tutor's group and log reviews take too.
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
+import type { RecordGuards } from './recordGuards';
+import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
 
 type CloudParse = typeof ParseNode;
@@ -77,12 +81,32 @@ export async function checkedAnswers(
   return answers;
 }
 
+/** The lock under which a reviewer's reviews are checked and written. */
+export const reviewerLock = (reviewerId: string) => `reviews/${reviewerId}`;
+
+/** The refusal of a second review. */
+export const ALREADY_REVIEWED = 'You have reviewed this session already.';
+
+/**
+ * Saves a review; one that the database already holds for its session and reviewer (a parallel job's) is
+ * refused as a second review.
+ */
+export async function saveReview(Parse: CloudParse, review: ParseObject): Promise<void> {
+  try {
+    await review.save(null, MASTER);
+  } catch (error) {
+    if (isDuplicate(error)) throw new Parse.Error(Parse.Error.SCRIPT_FAILED, ALREADY_REVIEWED);
+    throw error;
+  }
+}
+
 export function defineSupportCenterReviewCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, ownCenterProfile } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
+  declareReviewIndex(env.guards);
 
   const sessionOf = async (sessionId: unknown) => {
     const id = text(sessionId);
@@ -102,9 +126,7 @@ export function defineSupportCenterReviewCloudCode(
       .equalTo('session', session)
       .equalTo('reviewer', reviewer)
       .first(MASTER);
-    if (earlier || session.get(reviewedField(session, reviewer))) {
-      throw failure('You have reviewed this session already.');
-    }
+    if (earlier || session.get(reviewedField(session, reviewer))) throw failure(ALREADY_REVIEWED);
   };
 
   Parse.Cloud.define('supportCenterReview_submitReview', async ({ user, params }) => {
@@ -140,28 +162,37 @@ export function defineSupportCenterReviewCloudCode(
     });
   });
 
+  const writeReview = async (params: Record<string, unknown>) => {
+    const session = await sessionOf(params.sessionId);
+    const reviewer = await new Parse.Query('Profile').get(text(params.reviewerId), MASTER);
+    // Checked again: two submissions may have been started side by side.
+    await assertNotReviewed(session, reviewer);
+    const review = new Parse.Object('SupportCenterReview', {
+      session,
+      reviewer,
+      profile: session.get('confirmedTeacher'),
+      community: session.get('community'),
+      sessionFeedback: text(params.sessionFeedback),
+      tutorFeedback: text(params.tutorFeedback),
+      responses: params.responses,
+    });
+    // The reviewer alone reads it back; nobody changes it.
+    const acl = new Parse.ACL();
+    acl.setReadAccess(text(params.userId), true);
+    review.setACL(acl);
+    await saveReview(Parse, review);
+    session.set(reviewedField(session, reviewer), review);
+    await session.save(null, MASTER);
+  };
+
   Parse.Cloud.job(REVIEW_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const session = await sessionOf(params.sessionId);
-      const reviewer = await new Parse.Query('Profile').get(text(params.reviewerId), MASTER);
-      // Checked again: two submissions may have been started side by side.
-      await assertNotReviewed(session, reviewer);
-      const review = new Parse.Object('SupportCenterReview', {
-        session,
-        reviewer,
-        profile: session.get('confirmedTeacher'),
-        community: session.get('community'),
-        sessionFeedback: text(params.sessionFeedback),
-        tutorFeedback: text(params.tutorFeedback),
-        responses: params.responses,
-      });
-      // The reviewer alone reads it back; nobody changes it.
-      const acl = new Parse.ACL();
-      acl.setReadAccess(text(params.userId), true);
-      review.setACL(acl);
-      await review.save(null, MASTER);
-      session.set(reviewedField(session, reviewer), review);
-      await session.save(null, MASTER);
-    }),
+    reportJob(params, () =>
+      env.guards.withLock(reviewerLock(text(params.reviewerId)), () => writeReview(params)),
+    ),
   );
+}
+
+/** One review per session and reviewer (the learner's, the tutor's). */
+function declareReviewIndex(guards: RecordGuards): void {
+  guards.uniqueIndex({ name: 'review', className: 'SupportCenterReview', fields: ['session', 'reviewer'] });
 }

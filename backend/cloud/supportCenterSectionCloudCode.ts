@@ -1,12 +1,14 @@
 // The sample tutoring centre's sections as its learners see them: the running sections of a class, each
 // with the caller's standing in it, and joining one (a server job). Every call names its community, and the
 // caller must be a learner there acting for itself; a full, cancelled, ended or already joined section is
-// refused, when it is sent and again when the job makes the learner's place.
+// refused, when it is sent and again when the job makes the learner's place: then under the section's lock,
+// which every process's join takes, and a learner's place is once in the database's unique index.
 import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
+import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
 import { profileInfoOf } from './sessionRules';
 import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';
@@ -29,10 +31,19 @@ const idOf = (value: unknown): string | undefined => (value as ParseObject | und
 
 export function defineSupportCenterSectionCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, loggedIn, ownCenterLearner: learnerIn } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
+
+  // A learner holds one place in a section: the session a join makes, while it is not deleted. The sessions
+  // of a section's group meetings are the learner's too, one a meeting, and stand apart.
+  env.guards.uniqueIndex({
+    name: 'sectionPlace',
+    className: 'SupportCenterSession',
+    fields: ['section', 'creator'],
+    where: { isDeleted: { $ne: true }, groupSession: { $exists: false } },
+  });
 
   const first = (className: string, id: unknown) => {
     const objectId = text(id);
@@ -149,70 +160,79 @@ export function defineSupportCenterSectionCloudCode(
     return runJob(JOIN_JOB, user!.id!, { sectionId: params.sectionId, communityId: params.communityId });
   });
 
+  const makePlace = async (params: Record<string, unknown>) => {
+    const caller = await new Parse.Query(Parse.User).get(text(params.userId), MASTER);
+    // Checked again: the last place may have gone since the join was sent.
+    const { section, community, learner, meeting } = await checkedJoin(caller, params);
+    const teacher = await first('Profile', idOf(section.get('teacher')));
+    const course = await first('Course', idOf(section.get('course')));
+    const publicUser = await first('PublicUser', idOf(learner.get('publicUser')));
+    const people = [userIdOf(learner), userIdOf(teacher)].filter((id): id is string => Boolean(id));
+    const acl = new Parse.ACL();
+    for (const userId of people) acl.setReadAccess(userId, true);
+    const session = new Parse.Object('SupportCenterSession');
+    session.setACL(acl);
+    const startAt = new Date(meeting.start).toISOString();
+    const endAt = new Date(meeting.end).toISOString();
+    const fields = {
+      kind: 'sharedWeekly',
+      recurrence: 'weekly',
+      status: 'scheduled',
+      community,
+      section,
+      creator: learner,
+      // With the learner's user id, by which the session's pages know the learner as its own.
+      creatorInfo: profileInfoOf(publicUser) ?? {},
+      ...(course
+        ? {
+            course,
+            courseInfo: {
+              subjectAbbreviation: course.get('subjectAbbreviation') as unknown,
+              courseInfix: course.get('courseInfix') as unknown,
+              courseNumber: course.get('courseNumber') as unknown,
+            },
+          }
+        : {}),
+      ...(section.get('location') ? { location: section.get('location') as ParseObject } : {}),
+      ...(teacher
+        ? {
+            confirmedTeacher: teacher,
+            confirmedTeacherInfo: record(section.get('teacherInfo')),
+            invitedTeachers: [teacher],
+            teacherInvites: [
+              {
+                teacher: teacher.id,
+                status: 'accepted',
+                requestedStartAt: startAt,
+                requestedEndAt: endAt,
+              },
+            ],
+          }
+        : {}),
+      scheduledStartAt: new Date(meeting.start),
+      scheduledEndAt: new Date(meeting.end),
+      isDeleted: false,
+    };
+    try {
+      await session.save(fields, MASTER);
+    } catch (error) {
+      // The database holds the learner's place once, should another write have made it.
+      if (isDuplicate(error)) throw failure('You have already joined this section.');
+      throw error;
+    }
+    env.database.set(`${PARTICIPANTS}${session.id}`, Object.fromEntries(people.map((id) => [id, true])));
+    // The learner joins the section's room; its tutor is written too, should the room not be there yet.
+    writeSectionRoom(env.database, { id: section.id!, name: text(section.get('name')) }, [
+      ...(await profileParticipant(teacher)),
+      ...(await profileParticipant(learner)),
+    ]);
+    return { sessionId: session.id };
+  };
+
   Parse.Cloud.job(JOIN_JOB, async ({ params }) =>
-    reportJob(params, async () => {
-      const caller = await new Parse.Query(Parse.User).get(text(params.userId), MASTER);
-      // Checked again: the last place may have gone since the join was sent.
-      const { section, community, learner, meeting } = await checkedJoin(caller, params);
-      const teacher = await first('Profile', idOf(section.get('teacher')));
-      const course = await first('Course', idOf(section.get('course')));
-      const publicUser = await first('PublicUser', idOf(learner.get('publicUser')));
-      const people = [userIdOf(learner), userIdOf(teacher)].filter((id): id is string => Boolean(id));
-      const acl = new Parse.ACL();
-      for (const userId of people) acl.setReadAccess(userId, true);
-      const session = new Parse.Object('SupportCenterSession');
-      session.setACL(acl);
-      const startAt = new Date(meeting.start).toISOString();
-      const endAt = new Date(meeting.end).toISOString();
-      await session.save(
-        {
-          kind: 'sharedWeekly',
-          recurrence: 'weekly',
-          status: 'scheduled',
-          community,
-          section,
-          creator: learner,
-          // With the learner's user id, by which the session's pages know the learner as its own.
-          creatorInfo: profileInfoOf(publicUser) ?? {},
-          ...(course
-            ? {
-                course,
-                courseInfo: {
-                  subjectAbbreviation: course.get('subjectAbbreviation') as unknown,
-                  courseInfix: course.get('courseInfix') as unknown,
-                  courseNumber: course.get('courseNumber') as unknown,
-                },
-              }
-            : {}),
-          ...(section.get('location') ? { location: section.get('location') as ParseObject } : {}),
-          ...(teacher
-            ? {
-                confirmedTeacher: teacher,
-                confirmedTeacherInfo: record(section.get('teacherInfo')),
-                invitedTeachers: [teacher],
-                teacherInvites: [
-                  {
-                    teacher: teacher.id,
-                    status: 'accepted',
-                    requestedStartAt: startAt,
-                    requestedEndAt: endAt,
-                  },
-                ],
-              }
-            : {}),
-          scheduledStartAt: new Date(meeting.start),
-          scheduledEndAt: new Date(meeting.end),
-          isDeleted: false,
-        },
-        MASTER,
-      );
-      env.database.set(`${PARTICIPANTS}${session.id}`, Object.fromEntries(people.map((id) => [id, true])));
-      // The learner joins the section's room; its tutor is written too, should the room not be there yet.
-      writeSectionRoom(env.database, { id: section.id!, name: text(section.get('name')) }, [
-        ...(await profileParticipant(teacher)),
-        ...(await profileParticipant(learner)),
-      ]);
-      return { sessionId: session.id };
-    }),
+    reportJob(params, () =>
+      // The section's places are counted and the new one made in one step, whichever process runs the job.
+      env.guards.withLock(`section/${text(params.sectionId)}`, () => makePlace(params)),
+    ),
   );
 }

@@ -40,6 +40,8 @@ import { createMailRouter } from './mailRoutes';
 import { createProcessorRouter } from './processorRoutes';
 import { ServerLog } from './serverLog';
 import { createStorageRouter, MemoryFileStore } from './storageRoutes';
+import type { PostgresAdapter, PostgresRecordGuards } from '../cloud/recordGuards';
+import { postgresRecordGuards } from '../cloud/recordGuards';
 import type { RunningPostgres } from './postgres';
 import { freePort, startPostgres } from './postgres';
 
@@ -69,6 +71,12 @@ export interface LocalBackendOptions {
   readonly onMail?: (mail: OutboxMail) => void;
   /** Settings written into a sample centre's `features` at start (`--feature`), for a tester. */
   readonly centreFeatures?: { readonly communityId: string; readonly settings: readonly FeatureSetting[] };
+  /**
+   * Serves the database of another local backend (its `databaseURI`) as a second server process of it, as a
+   * school's deployment runs several: no database of its own, no sample written, and a reset forgets only
+   * what this process holds. Its Realtime Database, outbox and payment cards are its own.
+   */
+  readonly sharedDatabaseURI?: string;
 }
 
 export interface LocalBackend {
@@ -88,6 +96,8 @@ export interface LocalBackend {
   readonly databaseFolder: string;
   /** The centre's features as `centreFeatures` left them. */
   readonly centreFeatures?: Readonly<Record<string, unknown>>;
+  /** Where the database listens, for a second server process (`sharedDatabaseURI`). */
+  readonly databaseURI: string;
   close(): Promise<void>;
 }
 
@@ -134,6 +144,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const mail = { current: new MailOutbox(origin, options.onMail) };
   const serverLog = new ServerLog(options.logLevel !== 'silent');
   let postgres: RunningPostgres | undefined;
+  let guards: PostgresRecordGuards | undefined;
   let httpServer: ReturnType<typeof createServer> | undefined;
   let socket: ReturnType<typeof attachFirebaseSocket> | undefined;
   let keptDatabase: KeptDatabase | undefined;
@@ -147,16 +158,27 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     }
     // After the last request that could write to it.
     keptDatabase?.close();
+    await guards?.close();
     await postgres?.stop();
   };
 
   try {
-    postgres = await startPostgres({ folder: options.dataFolder, reset: options.reset });
+    const shared = options.sharedDatabaseURI;
+    if (!shared) postgres = await startPostgres({ folder: options.dataFolder, reset: options.reset });
+    const databaseURI = shared ?? postgres!.databaseURI;
+    // Made below; the guards reach its database once calls come.
+    const made: { server?: ParseServer } = {};
+    guards = postgresRecordGuards({
+      adapter: () =>
+        (made.server!.config as { databaseController: { adapter: PostgresAdapter } }).databaseController
+          .adapter,
+      databaseURI,
+    });
     const signOnPageUrl = `${origin}${SAMPLE_SSO_PATH}`;
     let serverParse: CloudParse | undefined;
     const parseServerOptions = {
       ...SETTLED_DEFAULTS,
-      databaseURI: postgres.databaseURI,
+      databaseURI,
       appId: applicationId,
       masterKey,
       maintenanceKey: randomBytes(24).toString('base64url'),
@@ -184,6 +206,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           get mail() {
             return mail.current;
           },
+          guards: guards!,
           ...SAMPLE_CLOUD_SETTINGS,
         });
       },
@@ -191,25 +214,38 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // The server takes Cloud code as a function and an auth adapter as a plain object; its types name only a
     // file and a class.
     const parseServer = new ParseServer(parseServerOptions as unknown as ParseServerOptions);
+    made.server = parseServer;
     await parseServer.start();
     // Made now, as it routes the server's own SDK calls (the seed's) straight to the server.
     const parseApp = parseServer.app as express.RequestHandler;
     const Parse = serverParse!;
-    const seed = () =>
-      seedSampleData(Parse, { signOnPageUrl, signOnToken: (studentId) => signOn.sign(studentId) });
-    if (postgres.created) await seed();
+    // The unique indexes are made once the sample has made the classes and declared their fields.
+    const seed = async () => {
+      await seedSampleData(Parse, { signOnPageUrl, signOnToken: (studentId) => signOn.sign(studentId) });
+      await guards!.prepare(Parse);
+    };
+    const created = postgres?.created ?? false;
+    if (created) await seed();
+    // A kept database gets the indexes it lacks; one whose records break them is started afresh.
+    else if (!shared)
+      await guards.prepare(Parse).catch((error: unknown) => {
+        throw new Error(`${(error as Error).message} Start the kept data afresh with --reset.`);
+      });
     // The live database is kept beside the Parse data it goes with, and only with it: a new Parse database
-    // starts a new one. The sample's records are written where the kept one has none.
-    const liveFile = options.dataFolder ? liveDatabasePath(resolve(options.dataFolder)) : undefined;
-    if (liveFile && !postgres.created) restoreKeptDatabase(database.current, liveFile);
+    // starts a new one. The sample's records are written where the kept one has none. A second process of a
+    // shared database keeps its own in memory.
+    const liveFile =
+      options.dataFolder && !shared ? liveDatabasePath(resolve(options.dataFolder)) : undefined;
+    if (liveFile && !created) restoreKeptDatabase(database.current, liveFile);
     seedWhereMissing(database.current, seedSampleDatabase);
     if (liveFile) {
       keptDatabase = keepDatabaseIn(liveFile);
       keptDatabase.keep(database.current);
     }
-    const centreFeatures = options.centreFeatures
-      ? await setCentreFeatures(Parse, options.centreFeatures.communityId, options.centreFeatures.settings)
-      : undefined;
+    const centreFeatures =
+      options.centreFeatures && !shared
+        ? await setCentreFeatures(Parse, options.centreFeatures.communityId, options.centreFeatures.settings)
+        : undefined;
 
     const app = express();
     app.disable('x-powered-by');
@@ -248,21 +284,37 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         () => database.current,
       ),
     );
+    const { databaseController, cacheController } = parseServer.config as {
+      databaseController: {
+        deleteEverything(fast: boolean): Promise<void>;
+        schemaPromise: unknown;
+        performInitialization(): Promise<void>;
+      };
+      cacheController: { clear(): Promise<void> };
+    };
+    /** What this process holds beside the database: its caches, live database, cards, files and mail. */
+    const forgetOwnState = async () => {
+      databaseController.schemaPromise = null;
+      schemaCache().clear();
+      await cacheController.clear();
+      database.current = new MemoryDatabase();
+      payments.current = new PaymentProcessor();
+      files.current = new MemoryFileStore();
+      mail.current = new MailOutbox(origin, options.onMail);
+    };
     const target: ControlTarget = {
       Parse,
       database: () => database.current,
       payments: () => payments.current,
       serverLog: () => serverLog.recent(),
       reset: async () => {
+        // A second process leaves the database to the first, whose reset writes the sample again.
+        if (shared) {
+          await forgetOwnState();
+          seedSampleDatabase(database.current);
+          return;
+        }
         // Every class goes, with its fields: a field a test added would show in every later answer.
-        const { databaseController, cacheController } = parseServer.config as {
-          databaseController: {
-            deleteEverything(fast: boolean): Promise<void>;
-            schemaPromise: unknown;
-            performInitialization(): Promise<void>;
-          };
-          cacheController: { clear(): Promise<void> };
-        };
         await databaseController.deleteEverything(true);
         // The server clears its schema cache before the tables go, so a request from a page still open can read
         // the old schema back meanwhile; the classes would then count as made and never be made again.
@@ -271,11 +323,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         // Its own tables and the users' unique indexes, as at the first start.
         await databaseController.performInitialization();
         // The server remembers sessions and users it has seen.
-        await cacheController.clear();
-        database.current = new MemoryDatabase();
-        payments.current = new PaymentProcessor();
-        files.current = new MemoryFileStore();
-        mail.current = new MailOutbox(origin, options.onMail);
+        await forgetOwnState();
         await seed();
         seedSampleDatabase(database.current);
         keptDatabase?.keep(database.current);
@@ -303,8 +351,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       outboxUrl: `${origin}${MAIL_MOUNT}`,
       applicationId,
       javaScriptKey,
-      seeded: postgres.created,
-      databaseFolder: postgres.dataDir,
+      seeded: created,
+      databaseFolder: postgres?.dataDir ?? '',
+      databaseURI,
       centreFeatures,
       close,
     };

@@ -8,6 +8,7 @@
 //                          session.sections.enabled=true, teach.home=openDropIn, a JSON value or a text
 //   --centre <id>          the centre that --feature sets (default: tutoringCenter, the "Tutoring Center")
 //   --quiet                print nothing but failures
+//   --shared-database <uri> serve another local backend's database as a second server process of it
 // It stops everything (server, database, socket) on SIGINT, SIGTERM or SIGHUP, and when the process that
 // started it ends. A parent that started it with an IPC channel gets {type: "ready", url, firebaseUrl, ...}.
 // First: the server reads its log settings when it is loaded.
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
       feature: { type: 'string', multiple: true, default: [] },
       centre: { type: 'string', default: 'tutoringCenter' },
       quiet: { type: 'boolean', default: false },
+      'shared-database': { type: 'string' },
     },
   });
   // Read before anything starts: a mistyped setting stops here.
@@ -44,6 +46,7 @@ async function main(): Promise<void> {
     centreFeatures:
       settings.length > 0 ? { communityId: values.centre ?? 'tutoringCenter', settings } : undefined,
     logLevel: values.quiet ? 'silent' : 'error',
+    sharedDatabaseURI: values['shared-database'],
     // No mail leaves the machine: each verification mail's link is printed, and listed on the outbox page.
     onMail: values.quiet
       ? undefined
@@ -83,6 +86,7 @@ async function main(): Promise<void> {
     applicationId: backend.applicationId,
     javaScriptKey: backend.javaScriptKey,
     databaseFolder: backend.databaseFolder,
+    databaseURI: backend.databaseURI,
   });
 }
 

@@ -15,6 +15,8 @@ export interface SpawnedBackend {
   readonly applicationId: string;
   readonly javaScriptKey: string;
   readonly databaseFolder: string;
+  /** Where its database listens: a second process serves it with `sharedDatabaseURI`. */
+  readonly databaseURI: string;
   /** The running process's; another after `start`. */
   readonly pid: number;
   /** Stops it and waits until it has ended. */
@@ -32,6 +34,8 @@ export interface SpawnOptions {
    * each start is a fresh database.
    */
   readonly dataFolder?: string;
+  /** Serves the database of a backend already spawned (its `databaseURI`) as a second server process. */
+  readonly sharedDatabaseURI?: string;
 }
 
 interface Ready {
@@ -42,6 +46,7 @@ interface Ready {
   readonly applicationId: string;
   readonly javaScriptKey: string;
   readonly databaseFolder: string;
+  readonly databaseURI: string;
 }
 
 export function compileLocalBackend(): void {
@@ -85,14 +90,16 @@ async function startProcess(args: readonly string[]): Promise<{ child: ChildProc
   return { child, ready };
 }
 
+/** Starts a backend; a second process of a shared database needs no compiling again. */
 export async function spawnLocalBackend(
   allowedOrigins: readonly string[],
-  { dataFolder }: SpawnOptions = {},
+  { dataFolder, sharedDatabaseURI }: SpawnOptions = {},
 ): Promise<SpawnedBackend> {
-  compileLocalBackend();
+  if (!sharedDatabaseURI) compileLocalBackend();
   const args = ['dist-backend/backend/localServer/main.js', '--control', '--quiet'];
   for (const origin of allowedOrigins) args.push('--allow-origin', origin);
   if (dataFolder) args.push('--data', dataFolder);
+  if (sharedDatabaseURI) args.push('--shared-database', sharedDatabaseURI);
   const { child: first, ready } = await startProcess(dataFolder ? [...args, '--reset'] : args);
   let child = first;
   const again = [...args, '--port', new URL(ready.url).port];
@@ -103,6 +110,7 @@ export async function spawnLocalBackend(
     applicationId: ready.applicationId,
     javaScriptKey: ready.javaScriptKey,
     databaseFolder: ready.databaseFolder,
+    databaseURI: ready.databaseURI,
     get pid() {
       return child.pid!;
     },

@@ -18,7 +18,7 @@ import {
   objectNotFound,
 } from './parseProtocol';
 import type { MatchContext } from './queryMatcher';
-import { matchesWhere, sortRecords } from './queryMatcher';
+import { matchesWhere, sortRecords, valuesEqual } from './queryMatcher';
 
 export interface BackendCoreOptions {
   readonly applicationId: string;
@@ -90,6 +90,14 @@ interface Caller {
   readonly request: BackendRequest;
   /** What the caller hands the triggers of its save (`_context`). */
   readonly context?: Readonly<Record<string, unknown>>;
+}
+
+/** A unique index of a class, as `addUniqueIndex` takes it. */
+export interface UniqueIndexRule {
+  readonly className: string;
+  readonly fields: readonly string[];
+  /** A where-clause of the records it holds. */
+  readonly where?: Readonly<Record<string, unknown>>;
 }
 
 /** A background job: runs after its start has answered; what it returns or throws ends its status record. */
@@ -223,6 +231,7 @@ export class BackendCore {
   private readonly afterFindTriggers = new Map<string, AfterFindTrigger>();
   private readonly classPermissions = new Map<string, Record<string, unknown>>();
   private readonly knownFields = new Map<string, Set<string>>();
+  private readonly uniqueIndexes = new Map<string, UniqueIndexRule[]>();
   private readonly calls: { name: string; call: CloudCall }[] = [];
   private readonly installationLog: InstallationCall[] = [];
   private readonly files = new Map<string, { contentType: string; base64: string }>();
@@ -321,6 +330,16 @@ export class BackendCore {
   }
 
   /** Runs on the records a find or get of a class answers (not on records included from another class). */
+  /**
+   * A unique index over `fields` of the records of `className` that `where` holds (a record missing one of
+   * the fields is not held), as a partial unique index of the server's database: a save that would give two
+   * held records the same values fails with 137.
+   */
+  addUniqueIndex(index: UniqueIndexRule): void {
+    const rules = this.uniqueIndexes.get(index.className) ?? [];
+    this.uniqueIndexes.set(index.className, [...rules, index]);
+  }
+
   defineAfterFind(className: string, trigger: AfterFindTrigger): void {
     this.afterFindTriggers.set(className, trigger);
   }
@@ -615,6 +634,7 @@ export class BackendCore {
       );
     }
     const record: StoredRecord = { objectId, createdAt: now, updatedAt: now };
+    this.assertUnique(className, record, fields);
     this.applyFields(className, record, fields, caller);
     this.table(className).set(objectId, record);
     await this.afterSave(className, record, undefined, caller);
@@ -643,6 +663,7 @@ export class BackendCore {
     if (className === '_User' && isRecord(data.authData) && this.authProviders && !caller.master)
       this.validateAuthData(this.authProviders, data.authData);
     const { fields, changed, relations } = await this.beforeSave(className, original, data, caller);
+    this.assertUnique(className, record, fields);
     const reported = this.applyFields(className, record, fields, caller);
     record.updatedAt = this.now();
     const answer: StoredRecord = {
@@ -1167,6 +1188,32 @@ export class BackendCore {
   }
 
   // ---- Helpers ----
+
+  /** Refuses a save of `fields` onto `record` that another record of a unique index already holds. */
+  private assertUnique(className: string, record: StoredRecord, fields: Record<string, unknown>): void {
+    const rules = this.uniqueIndexes.get(className);
+    if (!rules) return;
+    const ignored: RelationStore = { add() {}, remove() {} };
+    const saved = copy(record);
+    for (const [field, value] of Object.entries(fields))
+      if (!RESERVED_FIELDS.has(field)) applyField(saved, field, value, ignored);
+    const context: MatchContext = { relationMembers: () => new Set(), className };
+    const held = (candidate: StoredRecord, rule: UniqueIndexRule) =>
+      rule.fields.every((field) => candidate[field] !== undefined && candidate[field] !== null) &&
+      matchesWhere(candidate, rule.where, context);
+    for (const rule of rules) {
+      if (!held(saved, rule)) continue;
+      for (const other of this.table(className).values()) {
+        if (other.objectId === record.objectId || !held(other, rule)) continue;
+        if (rule.fields.every((field) => valuesEqual(other[field], saved[field], field))) {
+          throw new BackendError(
+            ErrorCode.DUPLICATE_VALUE,
+            'A duplicate value for a field with unique values was provided',
+          );
+        }
+      }
+    }
+  }
 
   private fieldsOf(className: string): Set<string> {
     let fields = this.knownFields.get(className);

@@ -171,6 +171,59 @@ describe('saves', () => {
     expect(viaBare.map((community) => community.id).sort()).toEqual(['marketplace', 'second']);
   });
 
+  describe('a partial unique index, as on the server', () => {
+    const DUPLICATE = {
+      code: Parse.Error.DUPLICATE_VALUE,
+      message: 'A duplicate value for a field with unique values was provided',
+    };
+    const room = { __type: 'Pointer', className: 'DropInLocation', objectId: 'room' };
+    const waiting = (objectId: string, learner: string, fields: Record<string, unknown> = {}) => ({
+      className: 'DropInCheckIn',
+      objectId,
+      location: room,
+      creator: { __type: 'Pointer', className: 'Profile', objectId: learner },
+      ...fields,
+    });
+    const save = (fields: Record<string, unknown>, objectId?: string) =>
+      withCloudSdk(backend.core, (CloudParse) =>
+        CloudParse.Object.fromJSON({ className: 'DropInCheckIn', objectId })
+          .save(CloudParse._decode(undefined, fields) as Record<string, unknown>, { useMasterKey: true })
+          .then(() => 'saved'),
+      ).catch((error: Parse.Error) => ({ code: error.code, message: error.message }));
+
+    beforeEach(() =>
+      backend.core.addUniqueIndex({
+        className: 'DropInCheckIn',
+        fields: ['location', 'creator'],
+        where: { isDeleted: { $ne: true } },
+      }),
+    );
+
+    it.each<[string, Record<string, unknown>[], Record<string, unknown>, unknown]>([
+      ['a second record of the same fields', [waiting('a', 'ada')], waiting('', 'ada'), DUPLICATE],
+      ['one of other fields', [waiting('a', 'ada')], waiting('', 'bo'), 'saved'],
+      [
+        'one beside a record the condition leaves out',
+        [waiting('a', 'ada', { isDeleted: true })],
+        waiting('', 'ada'),
+        'saved',
+      ],
+      ['one without a field of the index', [waiting('a', 'ada')], { location: room }, 'saved'],
+    ])('takes or refuses %s', async (_case, stored, fields, expected) => {
+      backend.seed(...stored);
+      const { className: _className, objectId: _objectId, ...saved } = fields;
+      expect(await save(saved)).toEqual(expected);
+    });
+
+    it('refuses a change into a held record’s values, and keeps the record as it was', async () => {
+      backend.seed(waiting('a', 'ada'), waiting('b', 'ada', { isDeleted: true }));
+      expect(await save({ isDeleted: false }, 'b')).toEqual(DUPLICATE);
+      expect(backend.record('DropInCheckIn', 'b')?.isDeleted).toBe(true);
+      expect(await save({ isDeleted: true }, 'a')).toBe('saved');
+      expect(await save({ isDeleted: false }, 'b')).toBe('saved');
+    });
+  });
+
   it('saves nested new objects first, through a batch', async () => {
     const school = new Parse.Object('School', { name: 'New School' });
     const publicUser = new Parse.Object('PublicUser', { school });

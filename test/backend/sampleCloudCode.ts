@@ -2,6 +2,8 @@
 import { defineSampleCloudCode } from '../../backend/cloud/cloudCode';
 import { MailOutbox } from '../../backend/cloud/mailOutbox';
 import { PaymentProcessor } from '../../backend/cloud/paymentProcessor';
+import type { RecordGuards } from '../../backend/cloud/recordGuards';
+import { processLocks } from '../../backend/cloud/recordGuards';
 import { SAMPLE_CLOUD_SETTINGS } from '../../backend/sample/sampleData';
 import { downloadUrlOf } from '../platform/fileStorage';
 import type { BackendCore } from './backendCore';
@@ -31,6 +33,14 @@ export function mailOutboxOf(core: BackendCore): MailOutbox {
   return outbox;
 }
 
+/**
+ * The guards of a backend double's Cloud code: its unique indexes are the double's own, its locks those of
+ * the one process it is.
+ */
+export function memoryRecordGuards(core: BackendCore): RecordGuards {
+  return { uniqueIndex: (index) => core.addUniqueIndex(index), withLock: processLocks() };
+}
+
 /** Defines the sample Cloud code's functions, jobs and triggers on `core` (at once: the code is synchronous). */
 export function installSampleCloudCode(core: BackendCore): void {
   void runCloudCode(core, (Parse) =>
@@ -40,6 +50,7 @@ export function installSampleCloudCode(core: BackendCore): void {
       // The unit tests' file store (test/platform/fileStorage.ts).
       fileStoreUrl: downloadUrlOf('uploads/'),
       mail: mailOutboxOf(core),
+      guards: memoryRecordGuards(core),
       ...SAMPLE_CLOUD_SETTINGS,
     }),
   );

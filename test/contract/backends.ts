@@ -1,6 +1,7 @@
 // The contract suite's two backends and how their answers are compared. Each answer is taken from a fresh
 // sample: the double is made anew and seeded; the local Parse Server is reset through its control calls.
-// The app's own SDK (and, for its REST calls, `fetch`) talks to each, as it does in the app.
+// The app's own SDK (and, for its REST calls, `fetch`) talks to each, as it does in the app. The server runs
+// as two processes on one database, as a school's deployment does; `race` sends calls to both at once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import WebSocket from 'ws';
 
@@ -49,6 +50,21 @@ export interface ContractBackend {
   readonly openMailLink: (link: string) => Promise<{ verified: boolean; told: string }>;
   /** The lines the server has logged in this run; the double keeps no server log. */
   readonly serverLog: () => Promise<readonly string[]>;
+  /**
+   * The addresses of the backend's server processes, which share one database (the server has two, as a
+   * school's deployment runs several; the double is one). A job runs in the process that was called.
+   */
+  readonly processUrls: readonly string[];
+  /** What the Realtime Database of the server process at `processUrls[at]` holds at `path`. */
+  readonly databaseValueAt: (at: number, path: string) => Promise<unknown>;
+  /** Every record of a class as stored (REST-encoded), as an administrator looks them up. */
+  readonly storedRecords: (className: string) => Promise<Record<string, unknown>[]>;
+  /** Changes a stored record with the master key, as an administrator does. */
+  readonly updateRecord: (
+    className: string,
+    objectId: string,
+    fields: Record<string, unknown>,
+  ) => Promise<void>;
 }
 
 /** A scenario: the app's calls, giving what the app would see of the answers. */
@@ -61,9 +77,18 @@ const DOUBLE_URL = 'http://127.0.0.1:1/parse';
 const openedFirebases: { close: () => void }[] = [];
 
 function server(): ContractBackend {
+  const processUrls = [process.env.CONTRACT_SERVER_URL!, process.env.CONTRACT_SECOND_SERVER_URL!];
   return {
     kind: 'server',
     url: process.env.CONTRACT_SERVER_URL!,
+    processUrls,
+    databaseValueAt: async (at, path) =>
+      ((await control('readDatabase', { path }, processUrls[at])) as { value: unknown }).value,
+    storedRecords: async (className) =>
+      ((await control('records', { className })) as { records: Record<string, unknown>[] }).records,
+    updateRecord: async (className, objectId, fields) => {
+      await control('update', { className, objectId, fields });
+    },
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
     seedSampleSessions: async (now) => {
@@ -106,8 +131,12 @@ function server(): ContractBackend {
   };
 }
 
-async function control(action: string, body: unknown = {}): Promise<unknown> {
-  const origin = new URL(process.env.CONTRACT_SERVER_URL!).origin;
+async function control(
+  action: string,
+  body: unknown = {},
+  serverUrl = process.env.CONTRACT_SERVER_URL!,
+): Promise<unknown> {
+  const origin = new URL(serverUrl).origin;
   const response = await httpFetch(`${origin}/__control/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -145,6 +174,13 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
     signOnToken: async (studentId) => signOn.sign(studentId),
     openFirebase: () => createMemoryFirebase(core!.database),
     databaseValue: async (path) => core!.database.get(path) ?? null,
+    processUrls: [DOUBLE_URL, DOUBLE_URL],
+    databaseValueAt: async (_at, path) => core!.database.get(path) ?? null,
+    storedRecords: async (className) => core!.records(className),
+    updateRecord: (className, objectId, fields) =>
+      withCloudSdk(core!, async (CloudParse) => {
+        await CloudParse.Object.fromJSON({ className, objectId }).save(fields, { useMasterKey: true });
+      }),
     serveNextDropIn: async (locationId) =>
       withCloudSdk(
         core!,
@@ -191,6 +227,8 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
 export async function onServer(scenario: Scenario): Promise<unknown> {
   const backend = server();
   await control('reset');
+  // The second process forgets what it holds of the database the first one wrote afresh.
+  await control('reset', {}, backend.processUrls[1]);
   await freshDevice(backend);
   Parse.CoreManager.setRESTController(sdkController);
   const previousFetch = globalThis.fetch;
@@ -226,6 +264,87 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
 /** The answer of a call that may fail, for a scenario that goes on. */
 export async function outcome(call: Promise<unknown>): Promise<unknown> {
   return settle(call);
+}
+
+/**
+ * Calls a Cloud function on the server process `processUrls[at]` as the app's SDK does, in the session
+ * `sessionToken`: its result, or the Parse error it answers.
+ */
+export async function runAt(
+  backend: ContractBackend,
+  at: number,
+  name: string,
+  params: Record<string, unknown>,
+  sessionToken: string,
+): Promise<unknown> {
+  const response = await fetch(`${backend.processUrls[at]}/functions/${name}`, {
+    method: 'POST',
+    headers: {
+      'X-Parse-Application-Id': backend.applicationId,
+      'X-Parse-Javascript-Key': backend.javaScriptKey,
+      'X-Parse-Session-Token': sessionToken,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(params),
+  });
+  const body = (await response.json()) as { result?: unknown; code?: number; error?: string };
+  if (!response.ok) throw new Parse.Error(body.code ?? Parse.Error.CONNECTION_FAILED, String(body.error));
+  return body.result;
+}
+
+/** A call of a race: a Cloud function, its parameters, and the session it is sent in. */
+export interface RaceCall {
+  readonly name: string;
+  readonly params: Record<string, unknown>;
+  readonly sessionToken: string;
+}
+
+/**
+ * Sends the calls all at once, in turn to each of the server's processes, and waits for the server jobs they
+ * start (each in the process that ran it): per call, "success" or the refusal's message, of the call or of
+ * its job, with the job's result.
+ */
+export async function race(
+  backend: ContractBackend,
+  calls: readonly RaceCall[],
+): Promise<{ outcome: string; result?: unknown }[]> {
+  const processes = backend.processUrls.length;
+  return Promise.all(
+    calls.map(async (call, index) => {
+      const at = index % processes;
+      let answer: unknown;
+      try {
+        answer = await runAt(backend, at, call.name, call.params, call.sessionToken);
+      } catch (error) {
+        if (error instanceof Parse.Error && error.code !== Parse.Error.CONNECTION_FAILED)
+          return { outcome: error.message };
+        throw error;
+      }
+      const id = (answer as { id?: unknown } | null)?.id;
+      if (typeof id !== 'string') return { outcome: 'success', result: answer };
+      const job = (await until(
+        () => backend.databaseValueAt(at, `scheduled-jobs/${id}`),
+        (value) => (value as { status?: string } | null)?.status !== 'running',
+      )) as { status?: string; message?: string; result?: unknown };
+      return job.status === 'success'
+        ? { outcome: 'success', result: job.result }
+        : { outcome: String(job.message) };
+    }),
+  );
+}
+
+/** How many calls ended in each way, by outcome: the same whatever order the calls ran in. */
+export function tally(outcomes: readonly { outcome: string }[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const { outcome } of [...outcomes].sort((a, b) => a.outcome.localeCompare(b.outcome)))
+    counts[outcome] = (counts[outcome] ?? 0) + 1;
+  return counts;
+}
+
+/** The session of a sample person, logged in as the app logs in (the SDK's current user is then theirs). */
+export async function sessionOf(email: string, password: string): Promise<string> {
+  const user = await Parse.User.logIn(email, password);
+  return user.getSessionToken()!;
 }
 
 /** A REST call as the app makes it with `fetch`: status and JSON answer. */

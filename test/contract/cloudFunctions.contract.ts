@@ -3,8 +3,8 @@
 import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
-import type { Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import type { ContractBackend, Scenario } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 
@@ -350,9 +350,128 @@ const scenarios: [string, Scenario][] = [
   ],
 ];
 
+/** The person's profiles as stored, by community ("marketplace" for none) and kind, and their counters. */
+async function profilesOf(backend: ContractBackend, userId: string) {
+  const idOf = (value: unknown) => (value as { objectId?: string } | undefined)?.objectId;
+  const profiles = (await backend.storedRecords('Profile')).filter(
+    (profile) => idOf(profile.user) === userId,
+  );
+  const byPlace: Record<string, number> = {};
+  for (const profile of profiles) {
+    const place = `${idOf(profile.community) ?? 'marketplace'} ${String(profile.kind)}`;
+    byPlace[place] = (byPlace[place] ?? 0) + 1;
+  }
+  const publicUser = (await backend.storedRecords('PublicUser')).find(
+    (record) => idOf(record.user) === userId,
+  );
+  return {
+    profiles: byPlace,
+    learnerProfileCount: publicUser?.learnerProfileCount,
+    teacherProfileCount: publicUser?.teacherProfileCount,
+  };
+}
+
+/** The ids the successful calls gave (a job's `profileIds`, a call's `profile`), each once. */
+const givenIds = (outcomes: readonly { result?: unknown }[]) => [
+  ...new Set(
+    outcomes.flatMap(({ result }) => {
+      const { profileIds, profile } = (result ?? {}) as {
+        profileIds?: string[];
+        profile?: { objectId: string };
+      };
+      return profileIds ?? (profile ? [profile.objectId] : []);
+    }),
+  ),
+];
+
+const raceScenarios: [string, Scenario, unknown][] = [
+  [
+    'a profile per person, community and kind: joins and profiles sent at once, again, or twice in one call',
+    async (backend) => {
+      const join = (kinds: string[], sessionToken: string) => ({
+        name: 'community_scheduleJoinAndCreateProfiles',
+        params: { communityId: 'tutoringCenter', kinds },
+        sessionToken,
+      });
+      const fay = await sessionOf('fay@example.edu', 'classmate-password');
+      const nia = await sessionOf('center.tutor@example.edu', 'center-tutor-password');
+      const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
+      const [learnerJoins, tutorJoins, marketplaceProfiles] = await Promise.all([
+        race(
+          backend,
+          Array.from({ length: 5 }, () => join(['learner'], fay)),
+        ),
+        race(
+          backend,
+          Array.from({ length: 5 }, () => join(['teacher'], nia)),
+        ),
+        race(
+          backend,
+          Array.from({ length: 5 }, () => ({
+            name: 'profile_createWithPrivateProfile',
+            params: { kind: 'teacher' },
+            sessionToken: tutor,
+          })),
+        ),
+      ]);
+      const [again] = await race(backend, [join(['learner'], fay)]);
+      const [twice] = await race(backend, [join(['learner', 'learner'], fay)]);
+      return {
+        learnerJoins: tally(learnerJoins),
+        tutorJoins: tally(tutorJoins),
+        marketplaceProfiles: tally(marketplaceProfiles),
+        sameProfiles: [learnerJoins, tutorJoins, marketplaceProfiles].map(
+          (outcomes) => givenIds(outcomes).length,
+        ),
+        again: { outcome: again.outcome, same: givenIds([again, ...learnerJoins]).length },
+        twice: twice.outcome,
+        fay: await profilesOf(backend, 'classmateFay'),
+        nia: await profilesOf(backend, 'centerNewTutor'),
+        tutor: await profilesOf(backend, 'tutor'),
+      };
+    },
+    {
+      learnerJoins: { success: 5 },
+      tutorJoins: { success: 5 },
+      marketplaceProfiles: { success: 5 },
+      sameProfiles: [1, 1, 1],
+      again: { outcome: 'success', same: 1 },
+      twice: 'Say which profiles to make.',
+      fay: {
+        profiles: { 'marketplace learner': 1, 'tutoringCenter learner': 1 },
+        learnerProfileCount: 2,
+        teacherProfileCount: 0,
+      },
+      nia: {
+        profiles: { 'tutoringCenter learner': 1, 'tutoringCenter teacher': 1 },
+        learnerProfileCount: 1,
+        teacherProfileCount: 1,
+      },
+      tutor: {
+        profiles: {
+          'marketplace learner': 1,
+          'marketplace teacher': 1,
+          'tutoringCenter teacher': 1,
+          'writingCenter teacher': 1,
+        },
+        learnerProfileCount: 1,
+        teacherProfileCount: 3,
+      },
+    },
+  ],
+];
+
 describe('Cloud functions', () => {
   it.each(scenarios)('%s', async (_name, scenario) => {
     const server = await onServer(scenario);
+    expect(await onDouble(scenario)).toEqual(server);
+  });
+});
+
+describe('Cloud functions called at once, across two server processes', () => {
+  it.each(raceScenarios)('%s', async (_name, scenario, expected) => {
+    const server = await onServer(scenario);
+    expect(server).toEqual(expected);
     expect(await onDouble(scenario)).toEqual(server);
   });
 });

@@ -6,7 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { SAMPLE_ROOM_ID } from '../../backend/sample/sampleChat';
 
 import type { Scenario } from './backends';
-import { onDouble, onServer, outcome } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally } from './backends';
 
 const pointer = (className: string, objectId: string) => Parse.Object.fromJSON({ className, objectId });
 
@@ -341,6 +341,72 @@ const scenarios: [string, Scenario][] = [
 describe('the backend’s rules', () => {
   it.each(scenarios)('%s', async (_name, scenario) => {
     const server = await onServer(scenario);
+    expect(await onDouble(scenario)).toEqual(server);
+  });
+});
+
+const raceScenarios: [string, Scenario, unknown][] = [
+  [
+    'a booking saved five times at once under one key, across two server processes: one session',
+    async (backend) => {
+      const sessionToken = await sessionOf('learner@example.edu', 'learner-password');
+      const creationKey = '7c1f9a52-3b8e-4d21-a6f0-5e2d9c4b8a31';
+      const body = JSON.stringify(booking({ creationKey })._getSaveJSON());
+      const saves = await Promise.all(
+        Array.from({ length: 5 }, async (_, index) => {
+          const url = backend.processUrls[index % backend.processUrls.length];
+          const response = await fetch(`${url}/classes/V2Session`, {
+            method: 'POST',
+            headers: {
+              'X-Parse-Application-Id': backend.applicationId,
+              'X-Parse-Javascript-Key': backend.javaScriptKey,
+              'X-Parse-Session-Token': sessionToken,
+              'Content-Type': 'application/json',
+            },
+            body,
+          });
+          const answer = (await response.json()) as { code?: number };
+          // The losers' messages differ by where they lost (the save's check, or the database's index).
+          return { outcome: response.ok ? 'saved' : `refused with ${String(answer.code)}` };
+        }),
+      );
+      const stored = (await backend.storedRecords('V2Session')).filter(
+        (session) => session.creationKey === creationKey,
+      );
+      return { saves: tally(saves), stored: stored.length };
+    },
+    { saves: { saved: 1, 'refused with 137': 4 }, stored: 1 },
+  ],
+  [
+    'a review of a taught session sent five times at once, across two server processes: one review',
+    async (backend) => {
+      const sessionToken = await sessionOf('learner@example.edu', 'learner-password');
+      const review = {
+        profileId: 'tutorProfile',
+        reviewerId: 'learnerProfile',
+        sessionId: 'sampleTaught',
+        sessionFeedback: '',
+        sessionRating: null,
+        tutorAttributeRatings: { friendliness: 5, knowledge: 5, communication: 4 },
+        tutorFeedback: 'Clear',
+      };
+      const outcomes = await race(
+        backend,
+        Array.from({ length: 5 }, () => ({ name: 'v2Review_submitReview', params: review, sessionToken })),
+      );
+      const stored = (await backend.storedRecords('V2Review')).filter(
+        (record) => (record.session as { objectId?: string } | undefined)?.objectId === 'sampleTaught',
+      );
+      return { outcomes: tally(outcomes), stored: stored.length };
+    },
+    { outcomes: { success: 1, 'You have reviewed this session already.': 4 }, stored: 1 },
+  ],
+];
+
+describe('the backend’s rules, for calls sent at once', () => {
+  it.each(raceScenarios)('%s', async (_name, scenario, expected) => {
+    const server = await onServer(scenario);
+    expect(server).toEqual(expected);
     expect(await onDouble(scenario)).toEqual(server);
   });
 });

@@ -7,7 +7,7 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
 import type { ContractBackend, Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -46,7 +46,47 @@ async function read(firebase: FirebaseHandle, path: string): Promise<unknown> {
   }
 }
 
+const idOf = (value: unknown) => (value as { objectId?: string } | undefined)?.objectId;
+
 const scenarios: [string, Scenario, unknown][] = [
+  [
+    'check-ins sent at once, across two server processes: one place in the queue, one visit in the log',
+    async (backend) => {
+      const learner = await sessionOf('learner@example.edu', 'learner-password');
+      const times = (count: number, name: string, params: Record<string, unknown>) =>
+        Array.from({ length: count }, () => ({ name, params, sessionToken: learner }));
+      const queued = await race(backend, times(5, 'dropIn_scheduleCheckIn', CHECK_IN));
+      const logged = await race(
+        backend,
+        times(10, 'dropIn_logCheckIn', { courseId: 'centerMath101', locationId: 'dropInKiosk' }),
+      );
+      const own = (await backend.storedRecords('DropInCheckIn')).filter(
+        (checkIn) => idOf(checkIn.creator) === 'learnerCenterProfile',
+      );
+      await asTutor();
+      const { checkIns } = (await Parse.Cloud.run('dropIn_getWaitlist', {
+        locationId: 'dropInOnline',
+        communityId: 'tutoringCenter',
+      })) as { checkIns: Parse.Object[] };
+      return {
+        queued: tally(queued),
+        places: new Set(queued.map(({ result }) => (result as { checkInId?: string }).checkInId)).size,
+        logged: tally(logged),
+        stored: {
+          waiting: own.filter((checkIn) => checkIn.mode === 'queue' && checkIn.isDeleted !== true).length,
+          logged: own.filter((checkIn) => checkIn.mode === 'log').length,
+        },
+        tutorSees: checkIns.filter((checkIn) => checkIn.get('creator')).length,
+      };
+    },
+    {
+      queued: { success: 5 },
+      places: 1,
+      logged: { success: 10 },
+      stored: { waiting: 1, logged: 1 },
+      tutorSees: 1,
+    },
+  ],
   [
     "a check-in's and its room's live nodes: read by the check-in's learner and the room's tutor, nobody else",
     async (backend) => {

@@ -5,7 +5,7 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
 import type { ContractBackend, Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally, until } from './backends';
 import { jobEnd, joinCommunity, signUp } from './newAccounts';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
@@ -55,6 +55,86 @@ async function line() {
 }
 
 const scenarios: [string, Scenario, unknown][] = [
+  [
+    'moves, starts, removes and reviews sent at once, across two server processes: each from the state it was sent for',
+    async (backend) => {
+      const nia = await sessionOf('center.tutor@example.edu', 'center-tutor-password');
+      const [niaTeaches] = await race(backend, [
+        {
+          name: 'community_scheduleJoinAndCreateProfiles',
+          params: { communityId, kinds: ['teacher'] },
+          sessionToken: nia,
+        },
+      ]);
+      const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
+      const { checkIns } = (await Parse.Cloud.run('dropIn_getWaitlist', ROOM)) as {
+        checkIns: Parse.Object[];
+      };
+      const grace = checkIns.find((checkIn) => checkIn.id === 'dropInGuestGrace')!;
+      const seen = {
+        checkInId: grace.id,
+        queuedAt: (grace.get('queuedAt') as Date).toISOString(),
+        ordinal: grace.get('ordinal'),
+        positionCount: 1,
+      };
+      const times = (count: number, name: string, params: Record<string, unknown>, sessionToken: string) =>
+        Array.from({ length: count }, () => ({ name, params, sessionToken }));
+      const moves = await race(backend, times(5, 'dropIn_scheduleMoveDownOnWaitlist', seen, tutor));
+      const afterMoves = await line();
+      const start = { checkInId: 'dropInGuestGus' };
+      const starts = await race(
+        backend,
+        [0, 1, 2].flatMap(() => [
+          { name: 'dropIn_scheduleStartTeaching', params: start, sessionToken: tutor },
+          { name: 'dropIn_scheduleStartTeaching', params: start, sessionToken: nia },
+        ]),
+      );
+      const remove = { checkInId: 'dropInGuestGrace', reason: 'No-show' };
+      const removals = await race(backend, times(5, 'dropIn_scheduleRemoveFromWaitlist', remove, tutor));
+      const gusOf = async () =>
+        (await backend.storedRecords('DropInCheckIn')).find(
+          (checkIn) => checkIn.objectId === 'dropInGuestGus',
+        )!;
+      const taken = await gusOf();
+      // The visit's tutor, whichever won, reviews it, which ends it.
+      const takerId = (taken.confirmedTeacher as { objectId: string }).objectId;
+      const review = { checkInId: 'dropInGuestGus', profileId: takerId, reviewerId: takerId };
+      const reviews = await race(
+        backend,
+        times(5, 'dropIn_scheduleSubmitReview', review, takerId === 'tutorCenterProfile' ? tutor : nia),
+      );
+      const ended = await gusOf();
+      return {
+        niaTeaches: niaTeaches.outcome,
+        moves: tally(moves),
+        afterMoves,
+        starts: tally(starts),
+        gusTaken: Boolean(taken.startedAt),
+        removals: tally(removals),
+        reviews: tally(reviews),
+        gusEnded: Boolean(ended.endedAt && ended.teacherReview),
+        afterAll: await line(),
+      };
+    },
+    {
+      niaTeaches: 'success',
+      moves: { success: 1, 'The waitlist has changed. Please try again.': 4 },
+      afterMoves: [
+        ['Gus Guest', 'waiting'],
+        ['Grace Guest', 'waiting'],
+      ],
+      starts: {
+        success: 1,
+        'Another tutor has started this visit.': 3,
+        'This learner is no longer waiting.': 2,
+      },
+      gusTaken: true,
+      removals: { success: 1, 'This learner is no longer on the waitlist.': 4 },
+      reviews: { success: 1, 'You have reviewed this visit already.': 4 },
+      gusEnded: true,
+      afterAll: [],
+    },
+  ],
   [
     "a room's waitlist and one check-in: for the centre's tutors, in line, and refused to anyone else",
     async () => {

@@ -5,8 +5,8 @@
 import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
-import type { Scenario } from './backends';
-import { jobOutcome, onDouble, onServer, outcome } from './backends';
+import type { ContractBackend, Scenario } from './backends';
+import { jobOutcome, onDouble, onServer, outcome, race, sessionOf, tally } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -31,6 +31,17 @@ const groupReview = (changes: Record<string, unknown> = {}) => ({
   sessionLengthMillis: 50 * 60000,
   ...changes,
 });
+
+/** The stored reviews of each of the sessions, by session id. */
+async function reviewsOf(backend: ContractBackend, sessionIds: readonly string[]) {
+  const reviews = await backend.storedRecords('SupportCenterReview');
+  return Object.fromEntries(
+    sessionIds.map((id) => [
+      id,
+      reviews.filter((review) => (review.session as { objectId?: unknown }).objectId === id).length,
+    ]),
+  );
+}
 
 const scenarios: [string, Scenario, unknown][] = [
   [
@@ -147,6 +158,32 @@ const scenarios: [string, Scenario, unknown][] = [
       attendance: undefined,
       length: undefined,
       again: refused('You have reviewed this session already.'),
+    },
+  ],
+  [
+    "a tutor's group and log reviews sent at once, across two server processes: each session reviewed once",
+    async (backend) => {
+      const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
+      const times = (name: string, params: Record<string, unknown>) =>
+        Array.from({ length: 5 }, () => ({ name, params, sessionToken: tutor }));
+      const outcomes = await race(backend, [
+        ...times('supportCenterSession_scheduleSubmitGroupSessionReview', groupReview()),
+        ...times('supportCenterSession_scheduleSubmitLogSessionReview', {
+          sessionId: 'writingHeld',
+          feedback: { default: 'The outline' },
+          sessionLengthMillis: null,
+        }),
+      ]);
+      return {
+        group: tally(outcomes.slice(0, 5)),
+        log: tally(outcomes.slice(5)),
+        reviews: await reviewsOf(backend, [...HELD, 'writingHeld']),
+      };
+    },
+    {
+      group: { success: 1, 'You have reviewed this session already.': 4 },
+      log: { success: 1, 'You have reviewed this session already.': 4 },
+      reviews: { centerGroupHeldLee: 1, centerGroupHeldFay: 1, centerGroupHeldSam: 1, writingHeld: 1 },
     },
   ],
   [

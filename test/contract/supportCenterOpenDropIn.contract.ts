@@ -7,7 +7,7 @@ import type { CloudFunctionName } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
 
 import type { ContractBackend, Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -49,6 +49,45 @@ async function read(firebase: FirebaseHandle, path: string): Promise<unknown> {
 }
 
 const scenarios: [string, Scenario, unknown][] = [
+  [
+    'check-ins, ends and removals sent at once, across two server processes: one open check-in, closed once',
+    async (backend) => {
+      const learner = await sessionOf('learner@example.edu', 'learner-password');
+      const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
+      const times = (count: number, name: string, params: Record<string, unknown>, sessionToken: string) =>
+        Array.from({ length: count }, () => ({ name, params, sessionToken }));
+      const checkIns = await race(backend, times(5, 'openDropIn_scheduleCheckIn', CHECK_IN, learner));
+      const [checkInId] = checkIns.map(({ result }) => (result as { checkInId: string }).checkInId);
+      const closes = await race(
+        backend,
+        [0, 1, 2].flatMap(() => [
+          { name: 'openDropIn_scheduleEndSession', params: { checkInId }, sessionToken: tutor },
+          { name: 'openDropIn_scheduleRemoveCheckIn', params: { checkInId }, sessionToken: tutor },
+        ]),
+      );
+      const stored = (await backend.storedRecords('OpenDropInCheckIn')).filter(
+        (record) =>
+          (record.creator as { objectId?: string } | undefined)?.objectId === 'learnerCenterProfile',
+      );
+      return {
+        checkIns: tally(checkIns),
+        same: new Set(checkIns.map(({ result }) => (result as { checkInId: string }).checkInId)).size,
+        closes: tally(closes),
+        stored: stored.length,
+        // Ended or removed: one of the two, never both.
+        closedOnce: stored.map(
+          (record) => Number(record.endedAt !== undefined) + Number(record.isDeleted === true),
+        ),
+      };
+    },
+    {
+      checkIns: { success: 5 },
+      same: 1,
+      closes: { success: 1, 'This check-in is over.': 5 },
+      stored: 1,
+      closedOnce: [1],
+    },
+  ],
   [
     "a learner's check-in: with the scheduled tutor, once, read by the learner and the tutor alone",
     async (backend) => {

@@ -7,8 +7,8 @@ import moment from 'moment-timezone';
 import { Parse } from '@/core/parse/parseClient';
 
 import { school } from '../../backend/sample/egRecords';
-import type { Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import type { ContractBackend, Scenario } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -31,8 +31,14 @@ const timeInfo = (params: Record<string, unknown> = {}) =>
   });
 
 /** Next week's Monday (a day of the tutor's hours) at `clock` at the school, as a one-hour range. */
-function nextWeekMonday(clock: string) {
-  const day = moment.tz(ZONE).startOf('day').add(7, 'days');
+const nextWeekMonday = (clock: string) => mondayIn(1, clock);
+
+/** The Monday of the week `weeks` on from today at `clock` at the school, as a one-hour range. */
+function mondayIn(weeks: number, clock: string) {
+  const day = moment
+    .tz(ZONE)
+    .startOf('day')
+    .add(7 * weeks, 'days');
   while (day.day() !== 1) day.add(1, 'day');
   const start = moment.tz(`${day.format('YYYY-MM-DD')} ${clock}`, ZONE);
   return { startTime: start.toISOString(), endTime: start.clone().add(1, 'hour').toISOString() };
@@ -56,6 +62,22 @@ const request = (time = nextWeekMonday('10:00'), changes: Record<string, unknown
   communityId,
   ...changes,
 });
+
+/** The learner's pending requests as stored, counted by requested start. */
+async function pendingByStart(backend: ContractBackend) {
+  const counts: Record<string, number> = {};
+  for (const session of await backend.storedRecords('SupportCenterSession')) {
+    if ((session.creator as { objectId?: string } | undefined)?.objectId !== 'learnerCenterProfile') continue;
+    if (session.status !== 'pending' || session.isDeleted === true) continue;
+    for (const invite of (session.teacherInvites ?? []) as { requestedStartAt?: unknown }[]) {
+      // The sample's own sessions keep their times as dates.
+      const at = invite.requestedStartAt;
+      const start = typeof at === 'string' ? at : (at as { iso?: string } | undefined)?.iso;
+      if (start) counts[new Date(start).toISOString()] = (counts[new Date(start).toISOString()] ?? 0) + 1;
+    }
+  }
+  return counts;
+}
 
 const NOT_A_LEARNER = {
   error: Parse.Error.SCRIPT_FAILED,
@@ -241,6 +263,51 @@ const scenarios: [string, Scenario, unknown][] = [
         invites: [['tutorCenterProfile', 'pending']],
       },
       classmateReads: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },
+    },
+  ],
+  [
+    'requests sent at once, across two server processes: no more than the week allows, none twice',
+    async (backend) => {
+      const learner = await sessionOf('learner@example.edu', 'learner-password');
+      const schedule = (params: Record<string, unknown>) => ({
+        name: 'supportCenter_scheduleRequestSession',
+        params,
+        sessionToken: learner,
+      });
+      const clocks = ['09:00', '10:00', '11:00', '13:00', '14:00', '15:00'];
+      const nextWeek = await race(
+        backend,
+        clocks.map((clock) => schedule(request(nextWeekMonday(clock)))),
+      );
+      const later = mondayIn(2, '10:00');
+      const [first] = await race(backend, [schedule(request(later))]);
+      // The same request again, as a retry after a lost answer sends it.
+      const [again] = await race(backend, [schedule(request(later))]);
+      const atOnce = await race(
+        backend,
+        Array.from({ length: 4 }, () => schedule(request(mondayIn(2, '14:00')))),
+      );
+      const [otherClass] = await race(backend, [schedule(request(later, { courseId: 'centerChem1113' }))]);
+      const sessionIdOf = ({ result }: { result?: unknown }) =>
+        (result as { sessionId?: string } | undefined)?.sessionId;
+      const pending = await pendingByStart(backend);
+      const count = (time: { startTime: string }) => pending[time.startTime] ?? 0;
+      return {
+        nextWeek: tally(nextWeek),
+        nextWeekHeld: clocks.reduce((sum, clock) => sum + count(nextWeekMonday(clock)), 0),
+        again: [again.outcome, sessionIdOf(again) === sessionIdOf(first)],
+        atOnce: [tally(atOnce), new Set(atOnce.map(sessionIdOf)).size],
+        otherClass: otherClass.outcome,
+        laterHeld: [count(later), count(mondayIn(2, '14:00'))],
+      };
+    },
+    {
+      nextWeek: { success: 2, 'This time cannot be requested.': 4 },
+      nextWeekHeld: 2,
+      again: ['success', true],
+      atOnce: [{ success: 4 }, 1],
+      otherClass: 'You have already requested this time.',
+      laterHeld: [1, 1],
     },
   ],
   [

@@ -6,7 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 import { pointer } from '@/core/parse/recordFields';
 
 import type { ContractBackend, Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -109,6 +109,44 @@ const scenarios: [string, Scenario, unknown][] = [
       after: [],
       again: { error: Parse.Error.SCRIPT_FAILED, message: 'You have reviewed this session already.' },
       ownReviews: 1,
+    },
+  ],
+  [
+    "reviews sent at once, across two server processes: the learner's and the tutor's, each once",
+    async (backend) => {
+      const learner = await sessionOf('learner@example.edu', 'learner-password');
+      const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
+      const tutorReview = learnerReview({
+        reviewerId: 'tutorCenterProfile',
+        tutorFeedback: '',
+        sessionFeedback: 'Worked through the chain rule.',
+        responses: { centerTopicsCovered: 'Derivatives' },
+      });
+      const outcomes = await race(backend, [
+        ...Array.from({ length: 5 }, () => ({
+          name: 'supportCenterReview_submitReview',
+          params: learnerReview(),
+          sessionToken: learner,
+        })),
+        ...Array.from({ length: 5 }, () => ({
+          name: 'supportCenterReview_submitReview',
+          params: tutorReview,
+          sessionToken: tutor,
+        })),
+      ]);
+      const reviews = (await backend.storedRecords('SupportCenterReview')).filter(
+        (review) => (review.session as { objectId?: unknown }).objectId === 'centerHeld',
+      );
+      return {
+        learner: tally(outcomes.slice(0, 5)),
+        tutor: tally(outcomes.slice(5)),
+        reviewers: reviews.map((review) => (review.reviewer as { objectId: string }).objectId).sort(),
+      };
+    },
+    {
+      learner: { success: 1, 'You have reviewed this session already.': 4 },
+      tutor: { success: 1, 'You have reviewed this session already.': 4 },
+      reviewers: ['learnerCenterProfile', 'tutorCenterProfile'],
     },
   ],
   [

@@ -4,8 +4,8 @@
 // cancelled, ended or already joined section.
 import { Parse } from '@/core/parse/parseClient';
 
-import type { Scenario } from './backends';
-import { onDouble, onServer, outcome, until } from './backends';
+import type { ContractBackend, Scenario } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally, until } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -32,6 +32,20 @@ const join = (sectionId: string, changes: Record<string, unknown> = {}) =>
   Parse.Cloud.run('supportCenterSection_scheduleJoinSection', { sectionId, communityId, ...changes });
 
 const refusal = (message: string) => ({ error: Parse.Error.SCRIPT_FAILED, message });
+
+/** The learners who hold a place in the section as stored: a session of it that is not deleted, each. */
+async function placesIn(backend: ContractBackend, sectionId: string) {
+  const sessions = await backend.storedRecords('SupportCenterSession');
+  const held = sessions.filter(
+    (session) =>
+      (session.section as { objectId?: unknown } | undefined)?.objectId === sectionId &&
+      session.isDeleted !== true,
+  );
+  return {
+    places: held.length,
+    learners: new Set(held.map((session) => (session.creator as { objectId?: unknown }).objectId)).size,
+  };
+}
 const LOGGED_OUT = refusal('You need to be logged in.');
 const NOT_A_LEARNER = refusal('You are not a learner of this community.');
 
@@ -145,6 +159,48 @@ const scenarios: [string, Scenario, unknown][] = [
         ['centerSectionMathOpen', 'MATH 101 Section 4', 'joined'],
       ],
       classmateReads: { error: Parse.Error.OBJECT_NOT_FOUND, message: 'Object not found.' },
+    },
+  ],
+  [
+    'joining at once, across two server processes: one place per learner, no more places than the section has',
+    async (backend) => {
+      await backend.updateRecord('SupportCenterSection', 'centerSectionMathOpen', { maxLearners: 2 });
+      const fay = await sessionOf('fay@example.edu', 'classmate-password');
+      const [joinedCentre] = await race(backend, [
+        {
+          name: 'community_scheduleJoinAndCreateProfiles',
+          params: { communityId, kinds: ['learner'] },
+          sessionToken: fay,
+        },
+      ]);
+      const learners = [
+        await sessionOf('learner@example.edu', 'learner-password'),
+        await sessionOf('center.tutor@example.edu', 'center-tutor-password'),
+        fay,
+      ];
+      const joins = Array.from({ length: 6 }, () =>
+        learners.map((sessionToken) => ({
+          name: 'supportCenterSection_scheduleJoinSection',
+          params: { sectionId: 'centerSectionMathOpen', communityId },
+          sessionToken,
+        })),
+      ).flat();
+      const outcomes = await race(backend, joins);
+      return {
+        joinedCentre: joinedCentre.outcome,
+        outcomes: tally(outcomes),
+        ...(await placesIn(backend, 'centerSectionMathOpen')),
+      };
+    },
+    {
+      joinedCentre: 'success',
+      outcomes: {
+        success: 2,
+        'You have already joined this section.': 10,
+        'This section is full.': 6,
+      },
+      places: 2,
+      learners: 2,
     },
   ],
   [
