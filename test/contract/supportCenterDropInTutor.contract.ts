@@ -66,6 +66,18 @@ const scenarios: [string, Scenario, unknown][] = [
           sessionToken: nia,
         },
       ]);
+      // Weekly hours in the room make Nia one of its tutors, as the sample tutor is.
+      const everyDay = ['0', '1', '2', '3', '4', '5', '6'];
+      const [niaHours] = await race(backend, [
+        {
+          name: 'dropIn_scheduleSaveLocationHours',
+          params: {
+            locationId: ROOM.locationId,
+            hours: Object.fromEntries(everyDay.map((day) => [day, [['00:00', '23:59']]])),
+          },
+          sessionToken: nia,
+        },
+      ]);
       const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
       const { checkIns } = (await Parse.Cloud.run('dropIn_getWaitlist', ROOM)) as {
         checkIns: Parse.Object[];
@@ -106,6 +118,7 @@ const scenarios: [string, Scenario, unknown][] = [
       const ended = await gusOf();
       return {
         niaTeaches: niaTeaches.outcome,
+        niaHours: niaHours.outcome,
         moves: tally(moves),
         afterMoves,
         starts: tally(starts),
@@ -118,6 +131,7 @@ const scenarios: [string, Scenario, unknown][] = [
     },
     {
       niaTeaches: 'success',
+      niaHours: 'success',
       moves: { success: 1, 'The waitlist has changed. Please try again.': 4 },
       afterMoves: [
         ['Gus Guest', 'waiting'],
