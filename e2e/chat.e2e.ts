@@ -47,7 +47,7 @@ async function openRoom(page: Page, name: string) {
   await expectFingerSizedControls(page);
   await page.getByTestId('chat-room-card').filter({ hasText: name }).click();
   await waitForScreen(page, 'ChatDetail');
-  await page.getByLabel('Message').waitFor();
+  await page.getByLabel('Message', { exact: true }).waitFor();
   await expectFingerSizedControls(page);
 }
 
@@ -83,7 +83,7 @@ describe('a private room', () => {
     await openRoom(learner.page, 'Tia Tutor');
     await bubble(learner.page, 'Sure, Tuesday afternoon works for me.').waitFor();
 
-    await learner.page.getByLabel('Message').fill('Great, see you at 3 in the library.');
+    await learner.page.getByLabel('Message', { exact: true }).fill('Great, see you at 3 in the library.');
     await learner.page.getByRole('button', { name: 'Send', exact: true }).click();
     await pickFile(learner.page, 'Send image', PHOTO);
     await learner.page.getByTestId('chat-message').locator('img[src*="/storage/uploads/"]').waitFor();
@@ -131,7 +131,7 @@ describe("the pair's one room", () => {
     await tutor.page.getByTestId('screen-Teach').getByRole('button', { name: 'Lee', exact: true }).click();
     await waitForScreen(tutor.page, 'ChatDetail');
     await bubble(tutor.page, 'Hi! Do you have time for calculus this week?').waitFor();
-    await tutor.page.getByLabel('Message').fill('Shall we meet at the library?');
+    await tutor.page.getByLabel('Message', { exact: true }).fill('Shall we meet at the library?');
     await tutor.page.getByRole('button', { name: 'Send', exact: true }).click();
     await bubble(tutor.page, 'Shall we meet at the library?')
       .getByText(/\d+:\d\d [AP]M/)
@@ -179,7 +179,7 @@ describe('a long word in a message', () => {
     const { page, errors } = await deviceOf('learner');
     await openRoom(page, 'Tia Tutor');
     const address = 'https://example.edu/library/reserves/calculus/week-3/problem-set-with-solutions.pdf';
-    await page.getByLabel('Message').fill(`The reading: ${address}`);
+    await page.getByLabel('Message', { exact: true }).fill(`The reading: ${address}`);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2);
     await backend.postChatMessage(SAMPLE_ROOM_ID, 'tutor', word);
@@ -205,7 +205,7 @@ describe("the support team's room", () => {
     await bubble(page, GREETING).waitFor();
     await page.getByText('Tavlo', { exact: true }).waitFor();
 
-    await page.getByLabel('Message').fill('My session was cancelled, can you help?');
+    await page.getByLabel('Message', { exact: true }).fill('My session was cancelled, can you help?');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await bubble(page, 'My session was cancelled, can you help?')
       .getByText(/\d+:\d\d [AP]M/)
@@ -234,7 +234,7 @@ describe("a chat opened from the Learn home's tutors", () => {
     // The pair's one room: the exchange they already had is there.
     await bubble(page, 'Sure, Tuesday afternoon works for me.').waitFor();
 
-    await page.getByLabel('Message').fill('Could we also go over integrals?');
+    await page.getByLabel('Message', { exact: true }).fill('Could we also go over integrals?');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await bubble(page, 'Could we also go over integrals?')
       .getByText(/\d+:\d\d [AP]M/)

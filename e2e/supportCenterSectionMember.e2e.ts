@@ -56,7 +56,7 @@ describe("a section member's session page", () => {
 
     await chatButton.click();
     await waitForScreen(learner.page, 'ChatDetail');
-    await learner.page.getByLabel('Message').fill('See you at the section on Tuesday.');
+    await learner.page.getByLabel('Message', { exact: true }).fill('See you at the section on Tuesday.');
     await learner.page.getByRole('button', { name: 'Send', exact: true }).click();
 
     const tutor = await deviceOf('tutor');

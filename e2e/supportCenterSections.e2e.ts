@@ -139,7 +139,7 @@ describe("the tutor's sections at the tutoring centre", () => {
     await button(page, 'SupportCenterSectionDetails', 'View section chatroom').click();
     await waitForScreen(page, 'ChatDetail');
     await page.getByText('CHEM 1113 Section 3', { exact: true }).filter({ visible: true }).waitFor();
-    await screenOf(page, 'ChatDetail').getByLabel('Message').waitFor();
+    await screenOf(page, 'ChatDetail').getByLabel('Message', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await waitForScreen(page, 'SupportCenterSectionDetails');
     await details.getByText('No students have joined yet.', { exact: true }).waitFor();
