@@ -67,8 +67,9 @@ export const FIND_PAGE_SIZE = 100;
  * Runs the query page by page until a page comes back short, and caches every result in one action; gives
  * their ids in the query's order, each once. For lists whose length no one bounds (a person's sessions),
  * which one find would cut at the backend's default page. The query sets no limit or skip of its own.
- * Records are ordered by the query's order and then by id, so that pages never overlap; a record that
- * leaves the list while the pages are read may shift another one past a page's edge until the next load.
+ * Records are ordered by the query's order (by creation when it has none) and then by id, so that pages
+ * never overlap; a record that leaves the list while the pages are read may shift another one past a page's
+ * edge until the next load.
  */
 export const findAllObjects =
   (query: Parse.Query): DeferredAction<Promise<string[]>> =>
@@ -78,6 +79,8 @@ export const findAllObjects =
       throw new Error(`A ${query.className} query with a limit or skip of its own is not paged`);
     }
     const paged = Parse.Query.fromJSON(query.className, query.toJSON());
+    // A query without an order reads in creation order, as a table mostly answers one anyway.
+    if (!asked.order) paged.ascending('createdAt');
     if (!(asked.order ?? '').split(',').some((key) => key.replace(/^-/, '') === 'objectId')) {
       paged.addAscending('objectId');
     }
