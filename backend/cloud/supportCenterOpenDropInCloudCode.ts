@@ -10,6 +10,7 @@ import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -119,10 +120,9 @@ export function defineSupportCenterOpenDropInCloudCode(
       .equalTo('locationAssignment', assignment)
       .notEqualTo('isDeleted', true)
       .doesNotExist('endedAt')
-      .ascending('createdAt')
-      .limit(1000);
+      .ascending('createdAt');
     if (learner) query.equalTo('creator', learner);
-    return query.find(MASTER);
+    return findEvery(query, MASTER);
   };
 
   /** Lets `userId` follow the check-in's node. */
