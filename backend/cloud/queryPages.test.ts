@@ -5,6 +5,8 @@ import { withCloudSdk } from '../../test/backend/cloudCodeAdapter';
 import { installBackendDouble } from '../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../test/backend/localSeed';
 import { minuteAt, pastOnePage } from '../../test/pages';
+import { SAMPLE_SSO_PROVIDER } from '../localServer/sampleSignOnPage';
+import { SAMPLE_SSO_STUDENT_ID } from '../sample/sampleData';
 import { MASTER } from './callers';
 import { findEvery } from './queryPages';
 
@@ -187,5 +189,163 @@ describe("the Cloud functions of a centre's sections answer for every record", (
       .records('SupportCenterSession')
       .filter((session) => String(session.objectId).startsWith('member') && session.isDeleted !== true);
     expect(left).toEqual([]);
+  });
+});
+
+describe('the Cloud functions of accounts, booking and study guides answer for every record', () => {
+  beforeEach(() => seedLocalBackend(backend.core));
+
+  const communities = (fields: Readonly<Record<string, unknown>> = {}) =>
+    pastOnePage((index) =>
+      eg.makeCommunity({
+        objectId: `community${pad(index)}`,
+        ordinal: 100 + index,
+        kind: 'tavlo',
+        ...fields,
+      }),
+    );
+  const sampleTutor = 'tutorProfile';
+
+  it("tells a sign-on id's account from past 150 other users", async () => {
+    backend.seed(...pastOnePage((index) => eg.makeUser({ objectId: `user${pad(index)}` })));
+    const { signedUp } = (await Parse.Cloud.run('user_checkSSOStatus', {
+      provider: SAMPLE_SSO_PROVIDER,
+      authData: { id: SAMPLE_SSO_STUDENT_ID },
+    })) as { signedUp: boolean };
+    expect(signedUp).toBe(true);
+  });
+
+  it("gives a person's status in all 150 communities joined and viewed, and all 150 to sign up for", async () => {
+    const joined = communities();
+    backend.seed(...joined);
+    backend.addRelation(
+      { className: 'PublicUser', objectId: 'learnerPublicUser' },
+      'joinedCommunities',
+      joined,
+    );
+    backend.addRelation({ className: '_User', objectId: 'learner' }, 'viewedCommunities', joined);
+    await backend.logIn({ objectId: 'learner' });
+    const status = (await Parse.Cloud.run('community_getCommunityStatus')) as Record<string, Parse.Object[]>;
+    for (const list of ['joinedCommunities', 'viewedCommunities', 'eligibleCommunitiesForSignUp']) {
+      expect(idsOf(status[list]).filter((id) => id?.startsWith('community'))).toEqual(idsOf(joined));
+    }
+  });
+
+  it("gives all 150 of a tutor's days off", async () => {
+    const days = pastOnePage((index) =>
+      eg.makeProfileUnavailableDays({
+        objectId: `daysOff${index}`,
+        profile: pointerTo('Profile', sampleTutor),
+        startDay: '2030-01-01',
+        endDay: '2030-01-02',
+        isDeleted: false,
+      }),
+    );
+    await backend.logIn({ objectId: 'learner' });
+    const before = ((await Parse.Cloud.run('profile_getUnavailableTimes', { profileId: sampleTutor })) as [])
+      .length;
+    backend.seed(...days);
+    const after = (await Parse.Cloud.run('profile_getUnavailableTimes', { profileId: sampleTutor })) as [];
+    expect(after).toHaveLength(before + 150);
+  });
+
+  it('offers all 150 tutors who have joined a class, and finds a learner past 150 others', async () => {
+    const tutors = pastOnePage((index) =>
+      eg.makeProfile({ objectId: `teacher${pad(index)}`, kind: 'teacher' }),
+    );
+    backend.seed(...tutors);
+    for (const tutor of tutors)
+      backend.addRelation(tutor, 'joinedCourses', [{ className: 'Course', objectId: 'math101' }]);
+    const named = (index: number, firstName: string) => [
+      eg.makePublicUser({
+        objectId: `classmate${pad(index)}`,
+        firstName,
+        school: pointerTo('School', 'school'),
+      }),
+      eg.makeProfile({
+        objectId: `classmateProfile${pad(index)}`,
+        kind: 'learner',
+        publicUser: pointerTo('PublicUser', `classmate${pad(index)}`),
+      }),
+    ];
+    backend.seed(...pastOnePage((index) => named(index, 'Pat')).flat(), ...named(150, 'Quinn'));
+    await backend.logIn({ objectId: 'learner' });
+    const offered = (await Parse.Cloud.run('creation_findTeachersWithRateTables', {
+      courseId: 'math101',
+    })) as {
+      teacher: Parse.Object;
+    }[];
+    expect(idsOf(offered.map(({ teacher }) => teacher)).filter((id) => id?.startsWith('teacher'))).toEqual(
+      idsOf(tutors),
+    );
+    const found = (await Parse.Cloud.run('creation_findLearners', { name: 'qui' })) as Parse.Object[];
+    expect(idsOf(found)).toEqual(['classmateProfile150']);
+  });
+
+  it('names every one of 150 communities that offers the class, and finds a class past 150 others', async () => {
+    const offering = communities({ school: pointerTo('School', 'school') });
+    backend.seed(
+      ...offering,
+      ...offering.map((community) =>
+        eg.makeCourse({
+          objectId: `${community.objectId}Math`,
+          community: pointerTo('Community', community.objectId),
+          subjectAbbreviation: 'MATH',
+          courseInfix: ' ',
+          courseNumber: '101',
+        }),
+      ),
+      ...pastOnePage((index) =>
+        eg.makeCourse({
+          objectId: `other${pad(index)}`,
+          subjectAbbreviation: 'ART',
+          courseNumber: String(index),
+          ...inCenter,
+        }),
+      ),
+      eg.makeCourse({ objectId: 'rare', subjectAbbreviation: 'ZOO', courseNumber: '9', ...inCenter }),
+    );
+    await backend.logIn({ objectId: 'learner' });
+    const matching = (await Parse.Cloud.run('community_getEligibleCommunitiesWithMatchingCourse', {
+      courseId: 'math101',
+    })) as Parse.Object[];
+    expect(idsOf(matching).filter((id) => id?.startsWith('community'))).toEqual(idsOf(offering));
+    const classes = (await Parse.Cloud.run('search_forClass', { communityId: CENTER, course: 'zoo' })) as {
+      objectId: string;
+    }[];
+    expect(classes.map(({ objectId }) => objectId)).toEqual(['rare']);
+  });
+
+  it("gives all 150 of a tutor's reviews, newest first, and all 150 of the tutor's study guides", async () => {
+    const reviews = pastOnePage((index) => ({
+      className: 'V2Review',
+      objectId: `review${index}`,
+      createdAt: minuteAt(index),
+      profile: pointerTo('Profile', sampleTutor),
+      reviewer: pointerTo('Profile', 'learnerProfile'),
+      tutorRating: 5,
+    }));
+    const guides = pastOnePage((index) => ({
+      className: 'TutorPost',
+      objectId: `guide${index}`,
+      profile: pointerTo('Profile', sampleTutor),
+      title: `Guide ${index}`,
+      publishedAt: { __type: 'Date', iso: minuteAt(index) },
+      isDeleted: false,
+    }));
+    backend.seed(...reviews, ...guides);
+    await backend.logIn({ objectId: 'learner' });
+    const listed = (await Parse.Cloud.run('profile_getReviews', { profileId: sampleTutor })) as {
+      id: string;
+    }[];
+    expect(listed.map(({ id }) => id).filter((id) => id.startsWith('review'))).toEqual(
+      idsOf(reviews).reverse(),
+    );
+    const posted = (await Parse.Cloud.run('tutorPost_findForProfile', { profileId: sampleTutor })) as {
+      id: string;
+    }[];
+    expect(posted.map(({ id }) => id).filter((id) => id.startsWith('guide'))).toEqual(
+      idsOf(guides).reverse(),
+    );
   });
 });
