@@ -1,3 +1,5 @@
+import moment from 'moment-timezone';
+
 import { Parse } from '@/core/parse/parseClient';
 
 import { eg } from '../../test/eg';
@@ -5,10 +7,12 @@ import { withCloudSdk } from '../../test/backend/cloudCodeAdapter';
 import { installBackendDouble } from '../../test/backend/installBackendDouble';
 import { seedLocalBackend } from '../../test/backend/localSeed';
 import { minuteAt, pastOnePage } from '../../test/pages';
+import { waitUntil } from '../../test/settle';
 import { SAMPLE_SSO_PROVIDER } from '../localServer/sampleSignOnPage';
 import { SAMPLE_SSO_STUDENT_ID } from '../sample/sampleData';
 import { MASTER } from './callers';
 import { findEvery } from './queryPages';
+import { SAMPLE_VISIT_MILLIS } from './supportCenterDropInCloudCode';
 
 const backend = installBackendDouble();
 
@@ -74,10 +78,10 @@ describe('the Cloud functions that list a long list answer every record of it', 
   const asTutor = () => backend.logIn({ objectId: 'tutor' });
   const asLearner = () => backend.logIn({ objectId: 'learner' });
 
-  it("gives a tutor a room's waitlist of 150 learners, first in line first", async () => {
-    const queued = pastOnePage((index) => ({
+  it("gives a tutor a room's 150 visits in progress and its waitlist of 150, each oldest first", async () => {
+    const checkIn = (objectId: string, index: number, fields: Readonly<Record<string, unknown>>) => ({
       className: 'DropInCheckIn',
-      objectId: `queued${index}`,
+      objectId,
       location: pointerTo('DropInLocation', 'dropInOnline'),
       creator: pointerTo('Profile', 'learnerCenterProfile'),
       mode: 'queue',
@@ -85,14 +89,24 @@ describe('the Cloud functions that list a long list answer every record of it', 
       queuedAt: { __type: 'Date', iso: minuteAt(index) },
       ordinal: index,
       ...inCenter,
-    }));
-    backend.seed(...queued);
+      ...fields,
+    });
+    const started = pastOnePage((index) =>
+      checkIn(`started${pad(index)}`, index, {
+        confirmedTeacher: pointerTo('Profile', 'tutorCenterProfile'),
+        startedAt: { __type: 'Date', iso: minuteAt(index) },
+      }),
+    );
+    const queued = pastOnePage((index) => checkIn(`queued${pad(index)}`, index, {}));
+    backend.seed(...started, ...queued);
     await asTutor();
     const { checkIns } = (await Parse.Cloud.run('dropIn_getWaitlist', {
       locationId: 'dropInOnline',
       communityId: CENTER,
     })) as { checkIns: Parse.Object[] };
-    expect(idsOf(checkIns).filter((id) => id?.startsWith('queued'))).toEqual(idsOf(queued));
+    const listed = idsOf(checkIns);
+    expect(listed.filter((id) => id?.startsWith('started'))).toEqual(idsOf(started));
+    expect(listed.filter((id) => id?.startsWith('queued'))).toEqual(idsOf(queued));
   });
 
   it("gives a tutor the 150 open check-ins at the tutor's open drop-in place, first come first", async () => {
@@ -347,5 +361,331 @@ describe('the Cloud functions of accounts, booking and study guides answer for e
     expect(posted.map(({ id }) => id).filter((id) => id.startsWith('guide'))).toEqual(
       idsOf(guides).reverse(),
     );
+  });
+});
+
+describe('the Cloud functions of the drop-in rooms answer for every record', () => {
+  beforeEach(() => seedLocalBackend(backend.core));
+
+  const ONLINE_ROOM = pointerTo('DropInLocation', 'dropInOnline');
+  const ALL_WEEK = Object.fromEntries(
+    ['0', '1', '2', '3', '4', '5', '6'].map((day) => [day, [['00:00', '23:59']]]),
+  );
+  const hours = (objectId: string, location: unknown, teacher: unknown, fields = {}) => ({
+    className: 'DropInLocationHours',
+    objectId,
+    location,
+    teacher,
+    hours: ALL_WEEK,
+    isCheckedIn: false,
+    totalHourSlots: 168,
+    isDeleted: false,
+    ...fields,
+  });
+
+  it('places the learner behind all 150 in line, and reckons the wait with all 150 more tutors', async () => {
+    const inLine = pastOnePage((index) => ({
+      className: 'DropInCheckIn',
+      objectId: `ahead${pad(index)}`,
+      location: ONLINE_ROOM,
+      creator: pointerTo('Profile', `someone${index}`),
+      mode: 'queue',
+      isDeleted: false,
+      queuedAt: { __type: 'Date', iso: minuteAt(index) },
+      ordinal: index,
+      ...inCenter,
+    }));
+    const tutors = pastOnePage((index) =>
+      hours(`checkedIn${pad(index)}`, ONLINE_ROOM, pointerTo('Profile', `tutor${index}`), {
+        isCheckedIn: true,
+      }),
+    );
+    const own = {
+      ...inLine[0],
+      objectId: 'ownCheckIn',
+      creator: pointerTo('Profile', 'learnerCenterProfile'),
+      queuedAt: { __type: 'Date', iso: minuteAt(150) },
+      ordinal: 150,
+    };
+    backend.seed(...inLine, ...tutors, own);
+    await backend.logIn({ objectId: 'learner' });
+    // The sample's two guests queued later, behind the learner; the sample tutor is checked in too.
+    expect(await Parse.Cloud.run('dropIn_getCheckInStatus', { checkInId: 'ownCheckIn' })).toEqual({
+      positionInWaitlist: 151,
+      estimatedWaitMillis: Math.round((150 * SAMPLE_VISIT_MILLIS) / 151),
+    });
+    expect(
+      await Parse.Cloud.run('dropIn_getEstimatedStatusesByLocation', { locationIds: ['dropInOnline'] }),
+    ).toEqual({
+      estimatedStatusesByLocationId: {
+        dropInOnline: { estimatedWaitMillis: Math.round((153 * SAMPLE_VISIT_MILLIS) / 151) },
+      },
+    });
+  });
+
+  it("gives a class's drop-in times at all 150 more rooms", async () => {
+    const rooms = pastOnePage((index) => ({
+      className: 'DropInLocation',
+      objectId: `room${pad(index)}`,
+      name: `Room ${pad(index)}`,
+      mode: 'queue',
+      isDeleted: false,
+      ...inCenter,
+    }));
+    backend.seed(
+      ...rooms,
+      ...rooms.map((room) =>
+        hours(
+          `${room.objectId}Hours`,
+          pointerTo('DropInLocation', room.objectId),
+          pointerTo('Profile', 'tutorCenterProfile'),
+        ),
+      ),
+    );
+    await backend.logIn({ objectId: 'learner' });
+    const times = (await Parse.Cloud.run('supportCenterDropIn_getAvailability', {
+      courseId: 'centerMath101',
+    })) as Parse.Object[];
+    expect(idsOf(times).filter((id) => id?.startsWith('room'))).toEqual(
+      rooms.map((room) => `${room.objectId}-centerMath101`),
+    );
+    const { availabilityByLocationId } = (await Parse.Cloud.run('dropIn_getLocationAvailability', {
+      communityId: CENTER,
+      courseId: 'centerMath101',
+      modes: ['queue'],
+    })) as { availabilityByLocationId: Record<string, unknown> };
+    expect(Object.keys(availabilityByLocationId).filter((id) => id.startsWith('room'))).toEqual(idsOf(rooms));
+  });
+});
+
+describe("the Cloud functions of a centre's requests and sections answer for every record", () => {
+  beforeEach(() => seedLocalBackend(backend.core));
+
+  const ZONE = 'America/New_York';
+  // Made before the sample's own records: a page of 100 would hold none of those.
+  const early = (index: number) => ({ createdAt: minuteAt(index) });
+  const at = (date: string, clock: string) => new Date(`${date}T${clock}:00-05:00`).toISOString();
+  const WEDNESDAY_TWO = { startTime: at('2027-01-06', '14:00'), endTime: at('2027-01-06', '15:00') };
+  const days = (week: unknown) => Object.keys(week as object);
+
+  it("finds the centre's tutor past 150 other tutors, and the learner's full week past 150 sessions", async () => {
+    const weekAfterNext = moment.tz(ZONE).startOf('day').add(14, 'days').add(10, 'hours');
+    backend.seed(
+      ...pastOnePage((index) =>
+        eg.makeProfile({
+          objectId: `otherTutor${pad(index)}`,
+          kind: 'teacher',
+          ...inCenter,
+          ...early(index),
+        }),
+      ),
+      ...pastOnePage((index) =>
+        eg.makeSupportCenterSession({
+          objectId: `past${pad(index)}`,
+          status: 'scheduled',
+          isDeleted: false,
+          scheduledStartAt: { __type: 'Date', iso: '2020-01-06T15:00:00.000Z' },
+          ...early(index),
+        }),
+      ),
+      ...[0, 1].map((index) =>
+        eg.makeSupportCenterSession({
+          objectId: `held${index}`,
+          status: 'scheduled',
+          isDeleted: false,
+          scheduledStartAt: { __type: 'Date', iso: weekAfterNext.clone().add(index, 'hours').toISOString() },
+          createdAt: '2030-01-01T00:00:00.000Z',
+        }),
+      ),
+    );
+    await backend.logIn({ objectId: 'learner' });
+    const { availabilityWeeks, limitedWeeks } = (await Parse.Cloud.run(
+      'supportCenter_getRequestSessionTimeInfo',
+      {
+        communityId: CENTER,
+        courseId: 'centerMath101',
+        format: { lengthMillis: 3600000 },
+      },
+    )) as { availabilityWeeks: unknown[]; limitedWeeks: unknown[] };
+    expect(days(availabilityWeeks[1]).length).toBeGreaterThan(0);
+    expect(days(limitedWeeks[2]).length).toBeGreaterThan(0);
+  });
+
+  it("offers a tutor's section all 150 more places, and keeps out the one a section past 150 holds", async () => {
+    const places = pastOnePage((index) =>
+      eg.makeLocation({ objectId: `place${pad(index)}`, name: `Room ${pad(index)}`, ...inCenter }),
+    );
+    backend.seed(
+      ...places,
+      ...pastOnePage((index) =>
+        eg.makeSection({ objectId: `elsewhen${pad(index)}`, isDeleted: false, ...inCenter, ...early(index) }),
+      ),
+      eg.makeSection({
+        objectId: 'wednesdays',
+        isDeleted: false,
+        location: pointerTo('Location', 'centerStudyRoom'),
+        scheduledTimes: { '3': [['13:30', '14:30']] },
+        ...inCenter,
+        createdAt: '2030-01-01T00:00:00.000Z',
+      }),
+    );
+    await backend.logIn({ objectId: 'tutor' });
+    const offered = idsOf(
+      (await Parse.Cloud.run('supportCenter_getAvailableLocations', {
+        communityId: CENTER,
+        requestedTime: WEDNESDAY_TWO,
+      })) as Parse.Object[],
+    );
+    expect(offered.filter((id) => id?.startsWith('place'))).toEqual(idsOf(places));
+    expect(offered).not.toContain('centerStudyRoom');
+  });
+
+  it('numbers a new section after all 150 of its class, and takes a slot at the 150th place', async () => {
+    const places = pastOnePage((index) => eg.makeLocation({ objectId: `place${pad(index)}`, ...inCenter }));
+    backend.seed(
+      ...places,
+      ...pastOnePage((index) =>
+        eg.makeSection({
+          objectId: `phys${pad(index)}`,
+          name: `PHYS 2414 Section ${index + 1}`,
+          ...inCenter,
+        }),
+      ),
+    );
+    await backend.logIn({ objectId: 'tutor' });
+    await Parse.Cloud.run('supportCenterSection_createSectionForTutor', {
+      profileId: 'tutorCenterProfile',
+      courseId: 'centerPhys2414',
+      requestedTime: WEDNESDAY_TWO,
+      locationId: 'centerStudyRoom',
+    });
+    expect(backend.records('SupportCenterSection').map(({ name }) => name)).toContain(
+      'PHYS 2414 Section 151',
+    );
+    await Parse.Cloud.run('profile_setAvailabilitySlots', {
+      profileId: 'tutorCenterProfile',
+      availabilitySlots: [
+        { dayOfWeek: 1, hours: [['09:00', '10:00']], locationKind: 'specific', locationIds: ['place149'] },
+      ],
+    });
+    expect(backend.record('Profile', 'tutorCenterProfile')?.availabilitySlots).toEqual([
+      { dayOfWeek: 1, hours: [['09:00', '10:00']], locationKind: 'specific', locationIds: ['place149'] },
+    ]);
+  });
+});
+
+describe("the Cloud functions of a centre's group sessions answer for every record", () => {
+  beforeEach(() => seedLocalBackend(backend.core));
+
+  const GROUP = 'pagedGroup';
+  const learner = (index: number) => pointerTo('Profile', `groupLearner${pad(index)}`);
+  const groupSessions = (fields: Readonly<Record<string, unknown>> = {}) =>
+    pastOnePage((index) =>
+      eg.makeSupportCenterSession({
+        objectId: `groupSession${pad(index)}`,
+        groupSession: pointerTo('SupportCenterGroupSession', GROUP),
+        creator: learner(index),
+        confirmedTeacher: pointerTo('Profile', 'tutorCenterProfile'),
+        status: 'scheduled',
+        isDeleted: false,
+        ...fields,
+      }),
+    );
+  const stored = (objectId: string) => backend.core.record('SupportCenterSession', objectId);
+
+  it('reviews every one of 150 sessions of a group', async () => {
+    const sessions = groupSessions({ scheduledEndAt: { __type: 'Date', iso: '2026-01-05T16:00:00.000Z' } });
+    backend.seed(eg.makeGroupSession({ objectId: GROUP, ...inCenter }), ...sessions);
+    await backend.logIn({ objectId: 'tutor' });
+    const { id } = (await Parse.Cloud.run('supportCenterSession_scheduleSubmitGroupSessionReview', {
+      feedbackBySessionId: Object.fromEntries(sessions.map(({ objectId }) => [objectId, ''])),
+      attendanceBySessionId: {},
+    })) as { id: string };
+    await waitUntil(
+      () => (backend.database.get(`scheduled-jobs/${id}`) as { status?: string })?.status !== 'running',
+    );
+    expect(backend.database.get(`scheduled-jobs/${id}`)).toMatchObject({ status: 'success' });
+    expect(sessions.filter(({ objectId }) => !stored(String(objectId))?.teacherSubmittedReview)).toEqual([]);
+  });
+
+  it('keeps the 149 learners of a group of 150 whose sessions stay open when one is cancelled', async () => {
+    backend.seed(
+      eg.makeGroupSession({ objectId: GROUP, learners: pastOnePage(learner), ...inCenter }),
+      ...groupSessions(),
+    );
+    await backend.logIn({ objectId: 'tutor' });
+    await Parse.Cloud.run('supportCenterGroupSession_cancel', {
+      groupSessionFlow: 'teach',
+      groupSessionId: GROUP,
+      sessionIds: ['groupSession000'],
+      cancelReason: 'Unwell',
+    });
+    const kept = (backend.core.record('SupportCenterGroupSession', GROUP)?.learners ?? []) as {
+      objectId: string;
+    }[];
+    expect(kept.map(({ objectId }) => objectId)).toEqual(
+      pastOnePage((index) => `groupLearner${pad(index)}`).slice(1),
+    );
+  });
+});
+
+describe('the Cloud code of study groups answers for every record', () => {
+  beforeEach(() => seedLocalBackend(backend.core));
+
+  it('makes the learner a member of a group past 150 that invited the address', async () => {
+    backend.seed(
+      ...pastOnePage((index) =>
+        eg.makeStudyGroup({ objectId: `group${pad(index)}`, members: [{ email: 'someone@example.edu' }] }),
+      ),
+      eg.makeStudyGroup({
+        objectId: 'invitingGroup',
+        members: [{ email: 'learner@example.edu' }],
+        createdAt: '2030-01-01T00:00:00.000Z',
+      }),
+    );
+    await backend.logIn({ objectId: 'learner' });
+    const { id } = (await Parse.Cloud.run('v2StudyGroup_scheduleUpdateMembersForProfile', {
+      profileId: 'learnerProfile',
+    })) as { id: string };
+    await waitUntil(
+      () => (backend.database.get(`scheduled-jobs/${id}`) as { status?: string })?.status !== 'running',
+    );
+    expect(backend.core.record('V2StudyGroup', 'invitingGroup')?.members).toEqual([
+      { profileId: 'learnerProfile' },
+    ]);
+  });
+
+  it("lets every one of a group's 150 other members read a meetup proposed there", async () => {
+    const others = pastOnePage((index) =>
+      eg.makeProfile({
+        objectId: `member${pad(index)}`,
+        kind: 'learner',
+        user: pointerTo('_User', `user${pad(index)}`),
+      }),
+    );
+    backend.seed(
+      ...others,
+      eg.makeStudyGroup({
+        objectId: 'bigGroup',
+        members: [
+          { profileId: 'learnerProfile' },
+          ...others.map(({ objectId }) => ({ profileId: objectId })),
+        ],
+        memberProfiles: [
+          pointerTo('Profile', 'learnerProfile'),
+          ...others.map(({ objectId }) => pointerTo('Profile', objectId)),
+        ],
+      }),
+    );
+    await backend.logIn({ objectId: 'learner' });
+    const meetup = await new Parse.Object('V2Meetup', {
+      creator: pointerTo('Profile', 'learnerProfile'),
+      studyGroup: pointerTo('V2StudyGroup', 'bigGroup'),
+      location: pointerTo('Location', 'studentUnion'),
+      scheduledStartAt: new Date('2030-01-07T15:00:00.000Z'),
+      scheduledEndAt: new Date('2030-01-07T16:00:00.000Z'),
+    }).save();
+    const readers = Object.keys((backend.core.record('V2Meetup', meetup.id!)?.ACL ?? {}) as object);
+    expect(readers.sort()).toEqual(['learner', ...others.map((_, index) => `user${pad(index)}`)].sort());
   });
 });
