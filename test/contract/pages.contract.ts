@@ -56,6 +56,25 @@ const scenarios: [string, Scenario, unknown][] = [
       inNoOrder: idsByCreation,
     },
   ],
+  [
+    'records without the field ordered by: after every value going up, before them going down',
+    async (backend) => {
+      await backend.createRecords('Course', [
+        { objectId: 'orderedSecond', name: 'Ordered', ordinal: 2 },
+        { objectId: 'orderedNone', name: 'Ordered' },
+        { objectId: 'orderedFirst', name: 'Ordered', ordinal: 1 },
+      ]);
+      const query = () => new Parse.Query('Course').equalTo('name', 'Ordered');
+      return {
+        up: (await query().ascending('ordinal').find()).map((course) => course.id),
+        down: (await query().descending('ordinal').find()).map((course) => course.id),
+      };
+    },
+    {
+      up: ['orderedFirst', 'orderedSecond', 'orderedNone'],
+      down: ['orderedNone', 'orderedSecond', 'orderedFirst'],
+    },
+  ],
 ];
 
 describe('lists past one page on both backends', () => {
