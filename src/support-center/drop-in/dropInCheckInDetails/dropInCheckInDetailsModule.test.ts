@@ -103,7 +103,7 @@ describe("entering a check-in's details", () => {
     });
   });
 
-  it("lists all 150 more tutors of the class checked in to the room", async () => {
+  it('lists all 150 more tutors of the class checked in to the room', async () => {
     const tutors = pastOnePage((index) =>
       eg.makeProfile({ objectId: `tutor${index}`, kind: 'teacher', community: eg.tutoringCenter }),
     );
