@@ -35,7 +35,11 @@ export const httpFetch: typeof fetch = (input: FetchInput, init: FetchInit = {})
           for (const each of Array.isArray(value) ? value : [value ?? '']) headers.append(name, each);
         }
         // A response with status 204 or 304 may carry no body.
-        resolve(new Response(status === 204 || status === 304 ? null : body, { status, headers }));
+        const answer = new Response(status === 204 || status === 304 ? null : body, { status, headers });
+        // Read here, as a phone reads it: Node's own reading makes records of another realm, which the app's
+        // checks of a plain record refuse.
+        answer.json = async () => JSON.parse(await answer.text()) as unknown;
+        resolve(answer);
       });
     });
     for (const [name, value] of headerPairs(init.headers)) call.setHeader(name, value);

@@ -6,6 +6,7 @@ import type ParseNode from 'parse/node';
 
 import { checkedAvailabilitySlots } from './availabilitySlotRules';
 import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -48,7 +49,7 @@ const PRIVATE_PROFILE_SERVER_FIELDS = ['profile', 'rateTable'];
 export async function eligibleCommunities(Parse: CloudParse, schoolId: string | undefined) {
   // Filtered here: a query on the school field, which no sample community has, inside an "or" matches
   // nothing on the server's PostgreSQL.
-  const communities = await new Parse.Query('Community').ascending('ordinal').limit(1000).find(MASTER);
+  const communities = await findEvery(new Parse.Query('Community').ascending('ordinal'), MASTER);
   return communities.filter((community) => {
     const school = community.get('school') as ParseObject | undefined;
     return !school || school.id === schoolId;

@@ -4,6 +4,7 @@
 import type ParseNode from 'parse/node';
 
 import { MASTER } from './callers';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -29,11 +30,10 @@ export async function checkedAvailabilitySlots(
     throw failure('Appointment times here are set by the center.');
   const slots = Array.isArray(value) ? value : null;
   if (!slots || slots.length > MAX_SLOTS) throw failure('The slots must be a list.');
-  const places = await new Parse.Query('Location')
-    .equalTo('community', community)
-    .notEqualTo('isDeleted', true)
-    .limit(1000)
-    .find(MASTER);
+  const places = await findEvery(
+    new Parse.Query('Location').equalTo('community', community).notEqualTo('isDeleted', true),
+    MASTER,
+  );
   const placeIds = new Set(places.map(({ id }) => id));
   return slots.map((slot) => {
     const { dayOfWeek, hours, locationKind, locationIds } = record(slot);

@@ -6,6 +6,7 @@ import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER } from './callers';
 import { tutorRates } from './sessionRules';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -28,11 +29,10 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
     loggedIn(user);
     const courseId = text(params.courseId);
     if (!courseId) throw failure('Say which class.');
-    const profiles = await new Parse.Query('Profile')
-      .equalTo('kind', 'teacher')
-      .include('publicUser')
-      .limit(1000)
-      .find(MASTER);
+    const profiles = await findEvery(
+      new Parse.Query('Profile').equalTo('kind', 'teacher').include('publicUser'),
+      MASTER,
+    );
     const teachers: ParseObject[] = [];
     for (const profile of profiles) {
       const joined = await profile
@@ -70,11 +70,10 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
     const school = (profile.get('publicUser') as ParseObject | undefined)?.get('school') as
       ParseObject | undefined;
     const zone = text(school?.get('timezone')) || 'UTC';
-    const days = await new Parse.Query('ProfileUnavailableDays')
-      .equalTo('profile', profile)
-      .notEqualTo('isDeleted', true)
-      .limit(1000)
-      .find(MASTER);
+    const days = await findEvery(
+      new Parse.Query('ProfileUnavailableDays').equalTo('profile', profile).notEqualTo('isDeleted', true),
+      MASTER,
+    );
     return days.map((day) => ({
       startTime: moment
         .tz(text(day.get('startDay')), zone)
@@ -95,11 +94,10 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
     if (!name) return [];
     const own = await new Parse.Query('PublicUser').equalTo('user', caller).first(MASTER);
     const schoolId = (own?.get('school') as ParseObject | undefined)?.id;
-    const learners = await new Parse.Query('Profile')
-      .equalTo('kind', 'learner')
-      .include('publicUser')
-      .limit(1000)
-      .find(MASTER);
+    const learners = await findEvery(
+      new Parse.Query('Profile').equalTo('kind', 'learner').include('publicUser'),
+      MASTER,
+    );
     // Learners of the caller's own school only.
     return learners
       .filter((profile) => {
@@ -131,7 +129,7 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
       ? await new Parse.Query('PublicUser').get(publicUserId, MASTER)
       : undefined;
     const school = publicUser?.get('school') as ParseObject | undefined;
-    const communities = await new Parse.Query('Community').limit(1000).find(MASTER);
+    const communities = await findEvery(new Parse.Query('Community'), MASTER);
     const eligible = communities.filter(
       (community) =>
         community.get('kind') === 'tavlo' ||

@@ -25,6 +25,7 @@ import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCenterCloudCode } from './supportCenterCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
 import { defineZoomCloudCode } from './zoomCloudCode';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -218,7 +219,7 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   const linkedUser = async (provider: string, id: unknown) => {
     if (!provider || id === undefined) return undefined;
     // A sample's few users: looked at one by one rather than by an index on the provider data.
-    const users = await new Parse.Query(Parse.User).limit(1000).find(MASTER);
+    const users = await findEvery(new Parse.Query(Parse.User), MASTER);
     return users.find((user) => {
       const authData = user.get('authData') as Record<string, { id?: unknown } | undefined> | undefined;
       return authData?.[provider]?.id === id;
@@ -295,8 +296,8 @@ export function defineSampleCloudCode(Parse: CloudParse, env: SampleCloudEnviron
   Parse.Cloud.define('community_getCommunityStatus', async ({ user }) => {
     const publicUser = await ownPublicUser(user);
     const [viewedCommunities, joinedCommunities, eligibleCommunitiesForSignUp] = await Promise.all([
-      user!.relation('viewedCommunities').query().find(MASTER),
-      publicUser.relation('joinedCommunities').query().find(MASTER),
+      findEvery(user!.relation('viewedCommunities').query(), MASTER),
+      findEvery(publicUser.relation('joinedCommunities').query(), MASTER),
       eligibleCommunities(Parse, (publicUser.get('school') as ParseObject | undefined)?.id),
     ]);
     return { viewedCommunities, joinedCommunities, eligibleCommunitiesForSignUp };

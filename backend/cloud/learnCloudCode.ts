@@ -7,6 +7,7 @@ import type ParseNode from 'parse/node';
 import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -105,7 +106,7 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
     };
   };
   const posts = async (query: InstanceType<CloudParse['Query']>) => {
-    const found = await query.notEqualTo('isDeleted', true).descending('publishedAt').limit(100).find(MASTER);
+    const found = await findEvery(query.notEqualTo('isDeleted', true).descending('publishedAt'), MASTER);
     return Promise.all(found.map(postRecord));
   };
   const postQuery = () => new Parse.Query('TutorPost');
@@ -160,11 +161,12 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
 
   Parse.Cloud.define('profile_getReviews', async ({ user, params }) => {
     loggedIn(user);
-    const reviews = await new Parse.Query('V2Review')
-      .equalTo('profile', await tutorProfile(params.profileId))
-      .descending('createdAt')
-      .limit(100)
-      .find(MASTER);
+    const reviews = await findEvery(
+      new Parse.Query('V2Review')
+        .equalTo('profile', await tutorProfile(params.profileId))
+        .descending('createdAt'),
+      MASTER,
+    );
     return Promise.all(
       reviews.map(async (review) => {
         const reviewer = await first('Profile', idOf(review.get('reviewer')));
@@ -260,7 +262,7 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
     reportJob(params, async () => {
       const email = text(params.email).toLowerCase();
       const profile = await new Parse.Query('Profile').get(text(params.profileId), MASTER);
-      const groups = await new Parse.Query('V2StudyGroup').limit(1000).find(MASTER);
+      const groups = await findEvery(new Parse.Query('V2StudyGroup'), MASTER);
       for (const group of groups) {
         const members = (group.get('members') as Record<string, unknown>[] | undefined) ?? [];
         if (!email || !members.some((member) => text(member.email).toLowerCase() === email)) continue;
@@ -371,13 +373,13 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
       throw forbidden('The note is too long.');
     }
     const acl = new Parse.ACL();
+    const memberIds = ((group.get('members') as { profileId?: unknown }[] | undefined) ?? []).map((member) =>
+      text(member.profileId),
+    );
+    // Every member reads the meetup: a page of the server's default would leave the rest out.
     const memberProfiles = await new Parse.Query('Profile')
-      .containedIn(
-        'objectId',
-        ((group.get('members') as { profileId?: unknown }[] | undefined) ?? []).map((member) =>
-          text(member.profileId),
-        ),
-      )
+      .containedIn('objectId', memberIds)
+      .limit(memberIds.length)
       .find(MASTER);
     for (const member of memberProfiles) {
       const userId = userIdOf(member);

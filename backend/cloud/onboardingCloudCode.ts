@@ -3,6 +3,7 @@
 import type ParseNode from 'parse/node';
 
 import type { SampleCloudEnvironment } from './cloudCode';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 
@@ -38,7 +39,7 @@ export function defineOnboardingCloudCode(
     const text = squeezed(params.course);
     if (!text) return [];
     const community = Parse.Object.fromJSON({ className: 'Community', objectId: communityId });
-    const courses = await new Parse.Query('Course').equalTo('community', community).limit(1000).find(MASTER);
+    const courses = await findEvery(new Parse.Query('Course').equalTo('community', community), MASTER);
     return courses
       .filter((course) => classCode(course).startsWith(text) || squeezed(course.get('name')).includes(text))
       .sort((a, b) => classCode(a).localeCompare(classCode(b)))

@@ -21,6 +21,7 @@ import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
 import type { Minutes } from './supportCenterRequestCloudCode';
 import { clockOf, minus, minutesOf, union } from './supportCenterRequestCloudCode';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -100,24 +101,27 @@ export function dropInQueue(Parse: CloudParse, env: { readonly database: MemoryD
 
   /** The room's waitlist, first in line first. */
   const waitlist = (locationId: string) =>
-    new Parse.Query('DropInCheckIn')
-      .equalTo('location', roomPointer(locationId))
-      .include('creator')
-      .equalTo('mode', 'queue')
-      .notEqualTo('isDeleted', true)
-      .doesNotExist('confirmedTeacher')
-      .doesNotExist('endedAt')
-      .ascending('queuedAt,ordinal')
-      .limit(1000)
-      .find(MASTER);
+    findEvery(
+      new Parse.Query('DropInCheckIn')
+        .equalTo('location', roomPointer(locationId))
+        .include('creator')
+        .equalTo('mode', 'queue')
+        .notEqualTo('isDeleted', true)
+        .doesNotExist('confirmedTeacher')
+        .doesNotExist('endedAt')
+        .ascending('queuedAt,ordinal'),
+      MASTER,
+    );
 
   /** The room's hours records whose tutor is checked in there now. */
   const checkedInHours = (locationId: string) =>
-    new Parse.Query('DropInLocationHours')
-      .equalTo('location', roomPointer(locationId))
-      .equalTo('isCheckedIn', true)
-      .notEqualTo('isDeleted', true)
-      .find(MASTER);
+    findEvery(
+      new Parse.Query('DropInLocationHours')
+        .equalTo('location', roomPointer(locationId))
+        .equalTo('isCheckedIn', true)
+        .notEqualTo('isDeleted', true),
+      MASTER,
+    );
 
   /** How long a learner with `ahead` learners before them waits, with the room's checked-in tutors. */
   const waitFor = (ahead: number, tutors: number) =>
@@ -309,26 +313,28 @@ export function defineSupportCenterDropInCloudCode(
 
   /** The community's tutors who teach the class. */
   const tutorsOf = (community: ParseObject, course: ParseObject) =>
-    new Parse.Query('Profile')
-      .equalTo('community', community)
-      .equalTo('kind', 'teacher')
-      .equalTo('courses', course)
-      .limit(1000)
-      .find(MASTER);
+    findEvery(
+      new Parse.Query('Profile')
+        .equalTo('community', community)
+        .equalTo('kind', 'teacher')
+        .equalTo('courses', course),
+      MASTER,
+    );
 
   /** The hours records of the rooms for the class: of its tutors, not deleted, with hours to give. */
   const hoursFor = async (rooms: readonly ParseObject[], tutors: readonly ParseObject[]) =>
     rooms.length === 0 || tutors.length === 0
       ? []
-      : new Parse.Query('DropInLocationHours')
-          .containedIn('location', [...rooms])
-          .containedIn('teacher', [...tutors])
-          .notEqualTo('isDeleted', true)
-          .greaterThan('totalHourSlots', 0)
-          .include(['location', 'teacher', 'teacher.publicUser'])
-          .ascending('createdAt')
-          .limit(1000)
-          .find(MASTER);
+      : findEvery(
+          new Parse.Query('DropInLocationHours')
+            .containedIn('location', [...rooms])
+            .containedIn('teacher', [...tutors])
+            .notEqualTo('isDeleted', true)
+            .greaterThan('totalHourSlots', 0)
+            .include(['location', 'teacher', 'teacher.publicUser'])
+            .ascending('createdAt'),
+          MASTER,
+        );
 
   /** The room's open hours for the class, less the centre's closed times. */
   const roomWeek = async (room: ParseObject, course: ParseObject, community: ParseObject) => {
@@ -371,12 +377,13 @@ export function defineSupportCenterDropInCloudCode(
     const modes = (Array.isArray(params.modes) ? params.modes : []).filter(
       (mode): mode is string => mode === 'queue' || mode === 'log',
     );
-    const rooms = await new Parse.Query('DropInLocation')
-      .equalTo('community', community)
-      .containedIn('mode', modes)
-      .notEqualTo('isDeleted', true)
-      .limit(1000)
-      .find(MASTER);
+    const rooms = await findEvery(
+      new Parse.Query('DropInLocation')
+        .equalTo('community', community)
+        .containedIn('mode', modes)
+        .notEqualTo('isDeleted', true),
+      MASTER,
+    );
     const hours = await hoursFor(rooms, await tutorsOf(community, course));
     const byRoom = new Map<string, Week[]>();
     for (const record of hours) {
@@ -407,12 +414,13 @@ export function defineSupportCenterDropInCloudCode(
     )
       throw failure('There is no such class here.');
     await memberOf(user, community);
-    const rooms = await new Parse.Query('DropInLocation')
-      .equalTo('community', community)
-      .notEqualTo('isDeleted', true)
-      .ascending('name')
-      .limit(1000)
-      .find(MASTER);
+    const rooms = await findEvery(
+      new Parse.Query('DropInLocation')
+        .equalTo('community', community)
+        .notEqualTo('isDeleted', true)
+        .ascending('name'),
+      MASTER,
+    );
     const hours = await hoursFor(rooms, await tutorsOf(community, course));
     return rooms.flatMap((room) => {
       const weeks = hours

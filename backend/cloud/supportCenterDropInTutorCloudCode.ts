@@ -11,6 +11,7 @@ import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
 import { dropInQueue, firstById, withCheckInLocked } from './supportCenterDropInCloudCode';
 import { minutesOf } from './supportCenterRequestCloudCode';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -171,15 +172,16 @@ export function defineSupportCenterDropInTutorCloudCode(
 
   /** The room's visits in progress (any tutor's), oldest first. */
   const inProgress = (room: ParseObject) =>
-    new Parse.Query('DropInCheckIn')
-      .equalTo('location', room)
-      .equalTo('mode', 'queue')
-      .notEqualTo('isDeleted', true)
-      .exists('confirmedTeacher')
-      .doesNotExist('endedAt')
-      .ascending('startedAt')
-      .limit(1000)
-      .find(MASTER);
+    findEvery(
+      new Parse.Query('DropInCheckIn')
+        .equalTo('location', room)
+        .equalTo('mode', 'queue')
+        .notEqualTo('isDeleted', true)
+        .exists('confirmedTeacher')
+        .doesNotExist('endedAt')
+        .ascending('startedAt'),
+      MASTER,
+    );
 
   // The waiting learners and the visits in progress; the app keeps the tutor's own of the latter. The tutor
   // may follow each of them from then on (a row opens the check-in's page, which listens to its node).

@@ -9,6 +9,7 @@ import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
 import { ALREADY_REVIEWED, checkedAnswers, reviewerLock, saveReview } from './supportCenterReviewCloudCode';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -156,7 +157,11 @@ export function defineSupportCenterGroupSessionCloudCode(
     >;
     const attendanceBySessionId = (params.attendanceBySessionId ?? {}) as Record<string, string>;
     const tutor = await new Parse.Query('Profile').get(text(params.tutorId), MASTER);
-    const sessions = await new Parse.Query('SupportCenterSession').containedIn('objectId', ids).find(MASTER);
+    // As many as named: a page of the server's default would leave the rest unreviewed.
+    const sessions = await new Parse.Query('SupportCenterSession')
+      .containedIn('objectId', ids)
+      .limit(ids.length)
+      .find(MASTER);
     // Checked again: two submissions may have been started side by side.
     if (sessions.some((session) => session.get('teacherSubmittedReview'))) throw failure(ALREADY_REVIEWED);
     const endedAt = new Date();
@@ -215,12 +220,13 @@ export function defineSupportCenterGroupSessionCloudCode(
       await session.save(null, MASTER);
     }
     // The learners left with no open session of the group leave it.
-    const open = await new Parse.Query('SupportCenterSession')
-      .equalTo('groupSession', group)
-      .notEqualTo('isDeleted', true)
-      .doesNotExist('endedAt')
-      .limit(MAX_SESSIONS)
-      .find(MASTER);
+    const open = await findEvery(
+      new Parse.Query('SupportCenterSession')
+        .equalTo('groupSession', group)
+        .notEqualTo('isDeleted', true)
+        .doesNotExist('endedAt'),
+      MASTER,
+    );
     const staying = new Set(
       open.flatMap((session) => [idOf(session.get('creator')), idOf(session.get('learnerAssignment'))]),
     );

@@ -10,6 +10,7 @@ import type ParseNode from 'parse/node';
 import { assertMayHaveProfile } from './accountRules';
 import { callerChecks, MASTER, userIdOf } from './callers';
 import { checkedZoomDetails, isHttpsOn, ZOOM_DOMAINS } from './meetingAddresses';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -84,10 +85,10 @@ export function defineSupportCenterMeetingsCloudCode(Parse: CloudParse): void {
 
   Parse.Cloud.define('supportCenter_getLocationKinds', async ({ user, params }) => {
     const profile = await centerProfile(user, params.communityId);
-    const places = await new Parse.Query('Location')
-      .equalTo('community', profile.get('community') as ParseObject)
-      .limit(1000)
-      .find(MASTER);
+    const places = await findEvery(
+      new Parse.Query('Location').equalTo('community', profile.get('community') as ParseObject),
+      MASTER,
+    );
     const kinds = new Set<string>();
     for (const place of places) {
       const kind = text(place.get('kind'));

@@ -12,6 +12,7 @@ import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment } from './cloudCode';
 import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -130,10 +131,9 @@ export function defineSupportCenterOpenDropInCloudCode(
       .equalTo('locationAssignment', assignment)
       .notEqualTo('isDeleted', true)
       .doesNotExist('endedAt')
-      .ascending('createdAt')
-      .limit(1000);
+      .ascending('createdAt');
     if (learner) query.equalTo('creator', learner);
-    return query.find(MASTER);
+    return findEvery(query, MASTER);
   };
 
   /** Lets `userId` follow the check-in's node. */

@@ -13,6 +13,7 @@ import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
 import { notifySession } from './sessionNotifications';
 import { sectionPlaces } from './supportCenterSectionsCloudCode';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -136,11 +137,13 @@ export function defineSupportCenterRequestCloudCode(
 
   /** The community's tutors who teach the course, with the hours they take appointments. */
   const tutorsOf = async (community: ParseObject, course: ParseObject, rules: SampleRequestRules) => {
-    const profiles = await new Parse.Query('Profile')
-      .equalTo('community', community)
-      .equalTo('kind', 'teacher')
-      .include('publicUser')
-      .find(MASTER);
+    const profiles = await findEvery(
+      new Parse.Query('Profile')
+        .equalTo('community', community)
+        .equalTo('kind', 'teacher')
+        .include('publicUser'),
+      MASTER,
+    );
     const teaching: ParseObject[] = [];
     for (const profile of profiles) {
       if (!rules.tutorHours[profile.id!]) continue;
@@ -156,11 +159,13 @@ export function defineSupportCenterRequestCloudCode(
 
   /** The learner's sessions in the community that still take up a place, with their starts. */
   const heldStarts = async (learner: ParseObject) => {
-    const sessions = await new Parse.Query('SupportCenterSession')
-      .equalTo('creator', learner)
-      .containedIn('status', ['pending', 'scheduled'])
-      .notEqualTo('isDeleted', true)
-      .find(MASTER);
+    const sessions = await findEvery(
+      new Parse.Query('SupportCenterSession')
+        .equalTo('creator', learner)
+        .containedIn('status', ['pending', 'scheduled'])
+        .notEqualTo('isDeleted', true),
+      MASTER,
+    );
     return sessions.flatMap((session) => {
       const scheduled = session.get('scheduledStartAt') as Date | undefined;
       if (scheduled) return [scheduled.getTime()];
@@ -286,11 +291,13 @@ export function defineSupportCenterRequestCloudCode(
 
   /** The community's places that are not deleted, by name. */
   const placesOf = (community: ParseObject) =>
-    new Parse.Query('Location')
-      .equalTo('community', community)
-      .notEqualTo('isDeleted', true)
-      .ascending('name')
-      .find(MASTER);
+    findEvery(
+      new Parse.Query('Location')
+        .equalTo('community', community)
+        .notEqualTo('isDeleted', true)
+        .ascending('name'),
+      MASTER,
+    );
 
   Parse.Cloud.define('supportCenter_getAvailableLocations', async ({ user, params }) => {
     // A section's step names no class or tutor, only its weekly time.

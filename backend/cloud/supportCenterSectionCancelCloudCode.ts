@@ -5,6 +5,7 @@ import type ParseNode from 'parse/node';
 
 import { MASTER } from './callers';
 import { sectionCallers } from './supportCenterSectionsCloudCode';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 
@@ -23,13 +24,14 @@ export function defineSupportCenterSectionCancelCloudCode(Parse: CloudParse): vo
     if (cancelReason === '' || cancelReason.length > MAX_REASON)
       throw failure('Give a short reason for cancelling.');
 
-    const sessions = await new Parse.Query('SupportCenterSession')
-      .equalTo('section', section)
-      .notEqualTo('isDeleted', true)
-      .doesNotExist('endedAt')
-      .doesNotExist('startedAt')
-      .limit(1000)
-      .find(MASTER);
+    const sessions = await findEvery(
+      new Parse.Query('SupportCenterSession')
+        .equalTo('section', section)
+        .notEqualTo('isDeleted', true)
+        .doesNotExist('endedAt')
+        .doesNotExist('startedAt'),
+      MASTER,
+    );
     for (const session of sessions) {
       session.set('status', 'cancelled');
       session.set('isDeleted', true);

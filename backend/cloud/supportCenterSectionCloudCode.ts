@@ -12,6 +12,7 @@ import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
 import { profileInfoOf } from './sessionRules';
 import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -66,10 +67,10 @@ export function defineSupportCenterSectionCloudCode(
 
   /** The learners who hold a place in the section: those with a session of it that is not deleted. */
   const membersOf = async (section: ParseObject) => {
-    const sessions = await new Parse.Query('SupportCenterSession')
-      .equalTo('section', section)
-      .notEqualTo('isDeleted', true)
-      .find(MASTER);
+    const sessions = await findEvery(
+      new Parse.Query('SupportCenterSession').equalTo('section', section).notEqualTo('isDeleted', true),
+      MASTER,
+    );
     return new Set(sessions.map((session) => idOf(session.get('creator'))).filter(Boolean));
   };
 
@@ -123,11 +124,13 @@ export function defineSupportCenterSectionCloudCode(
     if (!course || !community || course.get('isDeleted')) throw failure('There is no such class here.');
     const learner = await learnerIn(user, community);
     const now = Date.now();
-    const sections = await new Parse.Query('SupportCenterSection')
-      .equalTo('community', community)
-      .equalTo('course', course)
-      .ascending('name')
-      .find(MASTER);
+    const sections = await findEvery(
+      new Parse.Query('SupportCenterSection')
+        .equalTo('community', community)
+        .equalTo('course', course)
+        .ascending('name'),
+      MASTER,
+    );
     const running = sections.filter((section) => !isCancelled(section) && !hasEnded(section, now));
     return Promise.all(
       running.map(async (section) => ({

@@ -10,6 +10,7 @@ import type { SampleCloudEnvironment } from './cloudCode';
 import { scheduledJobs } from './scheduledJobs';
 import { checkedAvailabilitySlots } from './availabilitySlotRules';
 import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';
+import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -137,16 +138,17 @@ export function sectionCallers(Parse: CloudParse) {
    */
   const freePlaces = async (community: ParseObject, time: WeeklyTime, exceptSectionId?: string) => {
     const [places, sections] = await Promise.all([
-      new Parse.Query('Location')
-        .equalTo('community', community)
-        .notEqualTo('isDeleted', true)
-        .ascending('name')
-        .find(MASTER),
-      new Parse.Query('SupportCenterSection')
-        .equalTo('community', community)
-        .notEqualTo('isDeleted', true)
-        .limit(1000)
-        .find(MASTER),
+      findEvery(
+        new Parse.Query('Location')
+          .equalTo('community', community)
+          .notEqualTo('isDeleted', true)
+          .ascending('name'),
+        MASTER,
+      ),
+      findEvery(
+        new Parse.Query('SupportCenterSection').equalTo('community', community).notEqualTo('isDeleted', true),
+        MASTER,
+      ),
     ]);
     const taken = new Set(
       sections
@@ -238,11 +240,10 @@ export function defineSupportCenterSectionsCloudCode(
     // The next number after those of the class's sections here, by their names: counting them would name
     // a new one as an older one when some are named but not linked to the class, or numbered apart.
     const prefix = `${courseName(course)} Section `;
-    const named = await new Parse.Query('SupportCenterSection')
-      .equalTo('community', community)
-      .startsWith('name', prefix)
-      .limit(1000)
-      .find(MASTER);
+    const named = await findEvery(
+      new Parse.Query('SupportCenterSection').equalTo('community', community).startsWith('name', prefix),
+      MASTER,
+    );
     const last = Math.max(
       0,
       ...named.map((other) => Number(text(other.get('name')).slice(prefix.length))).filter(Number.isInteger),

@@ -9,6 +9,7 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from './memoryDatabase';
 import { postChatMessages } from '../cloud/chatCloudCode';
+import { createWithId, publicReadACL } from '../cloud/cloudCode';
 import type { PaymentProcessor } from '../cloud/paymentProcessor';
 import { seedSampleSessions } from '../sample/sampleSessions';
 import { dropInQueue } from '../cloud/supportCenterDropInCloudCode';
@@ -47,6 +48,20 @@ export interface ControlTarget {
 }
 
 const MASTER = { useMasterKey: true } as const;
+
+/**
+ * Writes records of `className` with the master key, one after the other, each with its `objectId` and read
+ * by all: a long list for a test, such as the sample's own records would make over years.
+ */
+export async function createRecords(
+  Parse: CloudParse,
+  className: string,
+  records: readonly Readonly<Record<string, unknown>>[],
+): Promise<void> {
+  for (const { objectId, ...fields } of records) {
+    await createWithId(Parse, className, textOf(objectId, 'objectId'), fields, publicReadACL(Parse));
+  }
+}
 
 function parseRule(match: string): Rule {
   const [first, ...rest] = match.trim().split(/\s+/);
@@ -245,6 +260,13 @@ export function createControlRouter(target: ControlTarget): express.Router {
       if (body.private === true) record.setACL(new Parse.ACL());
       await record.save(null, MASTER);
       return { objectId: record.id };
+    }),
+  );
+  router.post(
+    '/createMany',
+    handle(async (body) => {
+      const records = Array.isArray(body.records) ? (body.records as Record<string, unknown>[]) : [];
+      await createRecords(Parse, textOf(body.className, 'className'), records);
     }),
   );
   router.post(

@@ -174,7 +174,10 @@ export function matchesWhere(record: StoredRecord, where: unknown, context: Matc
   return true;
 }
 
-/** Sorts records by an order text such as "ordinal,-createdAt"; records without the field come first. */
+/**
+ * Sorts records by an order text such as "ordinal,-createdAt". A record without the field sorts as above
+ * every value, as the server's PostgreSQL puts nulls: last going up, first going down.
+ */
 export function sortRecords(records: StoredRecord[], orderText: string | undefined): StoredRecord[] {
   if (!orderText) return records;
   const keys = orderText
@@ -187,8 +190,8 @@ export function sortRecords(records: StoredRecord[], orderText: string | undefin
       const left = comparable(a[field], field);
       const right = comparable(b[field], field);
       if (left === right) continue;
-      if (left === undefined || left === null) return -sign;
-      if (right === undefined || right === null) return sign;
+      if (left === undefined || left === null) return sign;
+      if (right === undefined || right === null) return -sign;
       const result = order(left, right);
       if (result) return result * sign;
     }

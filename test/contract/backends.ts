@@ -9,6 +9,7 @@ import type { FirebaseHandle } from '@/core/firebase/firebaseHandle';
 import { createSocketFirebase } from '@/core/firebase/socketFirebase';
 import { initializeBackendClient, Parse } from '@/core/parse/parseClient';
 
+import { createRecords } from '../../backend/localServer/control';
 import { SAMPLE_SSO_PATH, SAMPLE_SSO_PROVIDER } from '../../backend/localServer/sampleSignOnPage';
 import { BackendCore } from '../backend/backendCore';
 import { createBackendFetch } from '../backend/backendFetch';
@@ -36,6 +37,11 @@ export interface ContractBackend {
   readonly javaScriptKey: string;
   /** Writes the sample sessions (`backend/sample/sampleSessions.ts`), timed from `now`. */
   readonly seedSampleSessions: (now: Date) => Promise<void>;
+  /** Writes records of a class with the master key, each with its `objectId` and read by all. */
+  readonly createRecords: (
+    className: string,
+    records: readonly Readonly<Record<string, unknown>>[],
+  ) => Promise<void>;
   /** The token that the sample sign-on page gives a student id, as the page's message carries it. */
   readonly signOnToken: (studentId: string) => Promise<string>;
   /** A Firebase client of the backend's Realtime Database, as the app's web build connects (closed after). */
@@ -93,6 +99,9 @@ function server(): ContractBackend {
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
     seedSampleSessions: async (now) => {
       await control('sessions', { now: now.toISOString() });
+    },
+    createRecords: async (className, records) => {
+      await control('createMany', { className, records });
     },
     signOnToken: async (studentId) => {
       // The page's form, sent as a browser sends it; its answer posts the signed data.
@@ -171,6 +180,8 @@ export async function onDouble(scenario: Scenario): Promise<unknown> {
     applicationId: process.env.CONTRACT_APP_ID!,
     javaScriptKey: process.env.CONTRACT_JS_KEY!,
     seedSampleSessions: (now) => withCloudSdk(core!, (CloudParse) => seedSampleSessions(CloudParse, { now })),
+    createRecords: (className, records) =>
+      withCloudSdk(core!, (CloudParse) => createRecords(CloudParse, className, records)),
     signOnToken: async (studentId) => signOn.sign(studentId),
     openFirebase: () => createMemoryFirebase(core!.database),
     databaseValue: async (path) => core!.database.get(path) ?? null,

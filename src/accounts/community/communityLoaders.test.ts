@@ -2,6 +2,7 @@ import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';
+import { pastOnePage } from '../../../test/pages';
 import { alerts } from '../../../test/platform/alerts';
 import { makeRecordingStore } from '../../../test/store';
 
@@ -11,6 +12,7 @@ import {
   loadEligibleCommunitiesForSignUpStart,
   loadEligibleCommunitiesForSignUpSuccess,
   loadEligibleCommunitiesWithMatchingCourse,
+  loadJoinedCommunities,
 } from './communityLoaders';
 import {
   getEligibleCommunitiesForSignUp,
@@ -119,5 +121,19 @@ describe('loadEligibleCommunitiesWithMatchingCourse', () => {
     });
     expect(alerts.shown).toEqual([]);
     expect(store.getState().community).toBe(before);
+  });
+});
+
+describe('loadJoinedCommunities', () => {
+  it('gives all 150 communities the user has joined, by ordinal', async () => {
+    const joined = pastOnePage((index) => eg.makeCommunity({ objectId: `joined${index}`, ordinal: index }));
+    backend.seed(eg.learner, eg.learnerPublicUser, ...joined);
+    backend.addRelation(eg.learnerPublicUser, 'joinedCommunities', [...joined].reverse());
+    await backend.logIn(eg.learner);
+    const { store } = makeRecordingStore();
+    await store.dispatch(loadUserAndLogin());
+    await expect(store.dispatch(loadJoinedCommunities())).resolves.toEqual(
+      joined.map((community) => community.objectId),
+    );
   });
 });

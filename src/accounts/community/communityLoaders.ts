@@ -4,7 +4,7 @@ import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { fetchObjects, findObjects, loadObjects } from '@/core/parse/parseOperations';
+import { fetchObjects, findAllObjects, loadObjects } from '@/core/parse/parseOperations';
 import type { DeferredAction } from '@/core/store/types';
 import { withPhases } from '@/core/actions/actionNamespace';
 
@@ -55,7 +55,7 @@ export const loadJoinedCommunities = createCommunityAction(
     const publicUser = Parse.Object.fromJSON({ className: 'PublicUser', objectId: publicUserId });
     await dispatch(fetchObjects([publicUser]));
     const query = publicUser.relation('joinedCommunities').query().ascending('ordinal');
-    return dispatch(findObjects(query));
+    return dispatch(findAllObjects(query));
   },
 );
 

@@ -5,6 +5,7 @@ import { bookingLearner, bookingTutorProfile, calculus } from '../../../test/boo
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
+import { pastOnePage } from '../../../test/pages';
 import { alerts } from '../../../test/platform/alerts';
 
 import { addLearnerInviteIfPossible, showMaterialsNeededAlert, showMoreAgendaAlert } from './creationChoices';
@@ -18,6 +19,7 @@ import {
   removeFromClassList,
   searchForClasses,
 } from './creationLoaders';
+import { loadPickClassList } from './loadPickClassList';
 import {
   getClassList,
   getLearnerInvites,
@@ -84,6 +86,19 @@ describe('the class list', () => {
       'Creation/PICK_CLASS_LIST_LOAD_SUCCESS',
       'Creation/REMOVE_FROM_CLASS_LIST_SUCCESS',
     ]);
+  });
+
+  it('lists all 150 classes the learner has joined', async () => {
+    const joined = pastOnePage((index) => eg.makeCourse({ objectId: `course${index}` }));
+    const { store } = await bookingLearner(backend, { extra: joined, joined });
+
+    await store.dispatch(loadPickClassList());
+
+    expect(
+      getClassList(store.getState())
+        .map((course) => course.id)
+        .sort(),
+    ).toEqual(joined.map((course) => course.objectId).sort());
   });
 
   it('a failed removal is shown once, ends the loading and is passed on', async () => {
@@ -263,6 +278,20 @@ describe('loadPickLocationList', () => {
     const list = getLocationList(store.getState());
     expect(list.map((location) => location.id)).toEqual(['cafe', 'library', 'zoom']);
     expect(list[2].get('category').get('name')).toBe('Online');
+  });
+
+  it('lists all 150 of the community’s places by name', async () => {
+    const places = pastOnePage((index) =>
+      eg.makeLocation({ objectId: `place${index}`, name: `Room ${String(index).padStart(3, '0')}` }),
+    );
+    const { store } = await bookingLearner(backend, { extra: places });
+
+    await store.dispatch(loadPickLocationList({ communityId: 'marketplace' }));
+
+    expect(getLocationList(store.getState()).map((location) => location.id)).toEqual([
+      'library',
+      ...places.map((place) => place.objectId),
+    ]);
   });
 });
 

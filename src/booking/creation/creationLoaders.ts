@@ -9,7 +9,7 @@ import { reportingFailure } from '@/core/errors/showingFailure';
 import { keepFittingEntries } from '@/core/parse/backendEntries';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { fetchObjects, findObjects, loadObjects, saveObjects } from '@/core/parse/parseOperations';
+import { fetchObjects, findAllObjects, loadObjects, saveObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
@@ -163,7 +163,7 @@ export const loadPickLocationList =
         .notEqualTo('isDeleted', true)
         .ascending('name')
         .include('category');
-      locationIds = await dispatch(findObjects(query));
+      locationIds = await dispatch(findAllObjects(query));
     }
     dispatch(pickLocationListSuccess({ locationIds }));
   };

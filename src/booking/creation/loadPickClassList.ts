@@ -1,5 +1,5 @@
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { DeferredAction } from '@/core/store/types';
 
@@ -17,7 +17,7 @@ export const loadPickClassList = (): DeferredAction<Promise<void>> => async (dis
     const profile = new Parse.Object('Profile');
     profile.id = profileId;
     const query = profile.relation('joinedCourses').query().notEqualTo('isDeleted', true);
-    classListIds = await dispatch(findObjects(query));
+    classListIds = await dispatch(findAllObjects(query));
   }
   dispatch(pickClassListLoadSuccess({ classListIds }));
 };

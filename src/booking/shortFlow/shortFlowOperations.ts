@@ -7,7 +7,7 @@ import { showError } from '@/core/errors/showError';
 import { NavigationActions } from '@/core/navigation/actions';
 import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects, saveObjects } from '@/core/parse/parseOperations';
+import { findAllObjects, findObjects, saveObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
 import { ratingHandlePositiveEvent } from '@/core/rating/ratingPrompt';
@@ -76,7 +76,7 @@ export const loadClassIdsInCommon =
     const learner = cachedProfile(getState(), learnerProfileId);
     const tutor = cachedProfile(getState(), teacherProfileId);
     const [learnerClassIds, tutorClassIds] = await Promise.all([
-      dispatch(findObjects(learner.relation('joinedCourses').query().notEqualTo('isDeleted', true))),
+      dispatch(findAllObjects(learner.relation('joinedCourses').query().notEqualTo('isDeleted', true))),
       dispatch(findObjects(tutor.relation('courses').query().limit(1000))),
     ]);
     const taught = new Set(tutorClassIds);
@@ -85,7 +85,7 @@ export const loadClassIdsInCommon =
 
 /** The ids of the community's places that are not deleted, by name, each with its category cached. */
 export const loadCommunityLocationIds = (communityId: string): DeferredAction<Promise<string[]>> =>
-  findObjects(
+  findAllObjects(
     new Parse.Query('Location')
       .equalTo('community', pointer('Community', communityId))
       .notEqualTo('isDeleted', true)

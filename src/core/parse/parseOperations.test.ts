@@ -9,10 +9,12 @@ import { fakeLogCollector } from '../../../test/logCollector';
 import { getQueuedLogRecords } from '@/core/logging/remoteLog';
 
 import { Parse } from './parseClient';
+import { pointer } from './recordFields';
 import { rebuildObject } from './parseSelectors';
 import {
   fetchCurrentUser,
   fetchObjects,
+  findAllObjects,
   findObjects,
   firstObject,
   getConfig,
@@ -147,6 +149,65 @@ describe('findObjects and firstObject', () => {
     backend.failNext('classes/Community', { code: 119, message: 'Permission denied' });
     const failure = await rejection(store.dispatch(findObjects(new Parse.Query('Community'))));
     expect(failure).toEqual(expect.objectContaining({ code: 119, message: 'Permission denied' }));
+    expect(parseTypes()).toEqual([]);
+  });
+});
+
+describe('findAllObjects', () => {
+  // Three records to an ordinal, so that the order alone does not say which comes first.
+  const communities = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      eg.makeCommunity({ objectId: `c${String(index).padStart(3, '0')}`, ordinal: Math.floor(index / 3) }),
+    );
+
+  it.each([0, 100, 101, 250])(
+    'lists all %i records in the order asked for, each once, in one cache action',
+    async (count) => {
+      backend.seed(...communities(count));
+      const { store, actions, cached } = setUp();
+      const ids = await store.dispatch(findAllObjects(new Parse.Query('Community').descending('ordinal')));
+      expect([...ids].sort()).toEqual(communities(count).map((community) => community.objectId));
+      const ordinals = ids.map((id) => cached(id)?.ordinal as number);
+      expect(ordinals).toEqual([...ordinals].sort((a, b) => b - a));
+      expect(actions.filter((action) => action.type === LOAD)).toHaveLength(1);
+    },
+  );
+
+  it('lists what one find cuts at the backend page of 100', async () => {
+    backend.seed(...communities(150));
+    const { store } = setUp();
+    const query = () => new Parse.Query('Community').ascending('ordinal');
+    expect(await store.dispatch(findObjects(query()))).toHaveLength(100);
+    expect(await store.dispatch(findAllObjects(query()))).toHaveLength(150);
+  });
+
+  it("lists a relation's 150 members that a filter keeps, and none that it leaves out", async () => {
+    const profile = eg.makeProfile({ objectId: 'learnerProfile' });
+    const courses = Array.from({ length: 160 }, (_, index) =>
+      eg.makeCourse({ objectId: `course${index}`, isDeleted: index >= 150 }),
+    );
+    backend.seed(profile, ...courses);
+    backend.addRelation(profile, 'joinedCourses', courses);
+    const { store } = setUp();
+    const query = pointer('Profile', 'learnerProfile')
+      .relation('joinedCourses')
+      .query()
+      .notEqualTo('isDeleted', true);
+    const ids = await store.dispatch(findAllObjects(query));
+    expect([...ids].sort()).toEqual(
+      courses
+        .slice(0, 150)
+        .map((course) => course.objectId)
+        .sort(),
+    );
+  });
+
+  it.each([
+    ['a limit', () => new Parse.Query('Community').limit(10)],
+    ['a skip', () => new Parse.Query('Community').skip(10)],
+  ])('refuses a query with %s of its own, asking nothing', async (_case, query) => {
+    const { store, parseTypes } = setUp();
+    await expect(store.dispatch(findAllObjects(query()))).rejects.toThrow('is not paged');
     expect(parseTypes()).toEqual([]);
   });
 });

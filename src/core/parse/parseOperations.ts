@@ -57,6 +57,51 @@ export const findObjects =
   };
 
 /**
+ * How many records each page of `findAllObjects` asks for: the backend's own default page. A server may cap
+ * a page (its `maxLimit`) and answers a larger ask with fewer records and no word, which would read as the
+ * last page; none caps below its default.
+ */
+export const FIND_PAGE_SIZE = 100;
+
+/**
+ * Runs the query page by page until a page comes back short, and caches every result in one action; gives
+ * their ids in the query's order, each once. For lists whose length no one bounds (a person's sessions),
+ * which one find would cut at the backend's default page. The query sets no limit or skip of its own.
+ * Records are ordered by the query's order (by creation when it has none) and then by id, so that pages
+ * never overlap; a record that leaves the list while the pages are read may shift another one past a page's
+ * edge until the next load.
+ */
+export const findAllObjects =
+  (query: Parse.Query): DeferredAction<Promise<string[]>> =>
+  async (dispatch) => {
+    const asked = query.toJSON() as { limit?: number; skip?: number; order?: string };
+    if (asked.limit !== undefined || asked.skip !== undefined) {
+      throw new Error(`A ${query.className} query with a limit or skip of its own is not paged`);
+    }
+    const paged = Parse.Query.fromJSON(query.className, query.toJSON());
+    // A query without an order reads in creation order, as a table mostly answers one anyway.
+    if (!asked.order) paged.ascending('createdAt');
+    if (!(asked.order ?? '').split(',').some((key) => key.replace(/^-/, '') === 'objectId')) {
+      paged.addAscending('objectId');
+    }
+    paged.limit(FIND_PAGE_SIZE);
+    const results: Parse.Object[] = [];
+    const seen = new Set<string>();
+    for (let skip = 0; ; skip += FIND_PAGE_SIZE) {
+      const answer = (await backendCall(paged.skip(skip).find({ json: true }))) as unknown[];
+      for (const object of readableResults(paged, answer)) {
+        const id = requiredIdOf(object);
+        if (seen.has(id)) continue;
+        seen.add(id);
+        results.push(object);
+      }
+      if (answer.length < FIND_PAGE_SIZE) break;
+    }
+    dispatch(objectsLoadSuccess({ objects: flattenObjects(results) }));
+    return results.map(requiredIdOf);
+  };
+
+/**
  * Runs the query's first and caches the result; gives its id, or undefined when nothing matches (or the
  * match cannot be read, which is reported).
  */

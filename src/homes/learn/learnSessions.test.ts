@@ -2,6 +2,7 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { loggedInStore } from '../../../test/homes';
+import { minuteAt, pastOnePage } from '../../../test/pages';
 import { alerts } from '../../../test/platform/alerts';
 
 import { getLearnSessions, getPastTeachers } from './learnSelectors';
@@ -51,6 +52,22 @@ describe('loadPastTeachers', () => {
     ]);
   });
 
+  it('lists the tutors of all 150 sessions, newest first', async () => {
+    const tutors = pastOnePage((index) => eg.makeProfile({ objectId: `tutor${index}`, kind: 'teacher' }));
+    const sessions = tutors.map((tutor, index) =>
+      eg.makeSession({
+        createdAt: minuteAt(index),
+        confirmedTeacher: tutor,
+        confirmedTeacherInfo: otherInfo,
+      }),
+    );
+    const { store } = await loggedInStore(backend, 'learner', ...tutors, ...sessions);
+    await store.dispatch(loadPastTeachers());
+    expect(getPastTeachers(store.getState()).map(({ profileId }) => profileId)).toEqual(
+      tutors.map((tutor) => tutor.objectId).reverse(),
+    );
+  });
+
   it('rejects after its error action and shows nothing', async () => {
     const { store, types } = await loggedInStore(backend, 'learner');
     backend.failNext('classes/V2Session', { code: 1, message: 'Busy.' });
@@ -87,6 +104,20 @@ describe('loadSessionList', () => {
       invited.objectId,
       created.objectId,
     ]);
+  });
+
+  it('lists all 150 open sessions, created or invited to, newest first', async () => {
+    const sessions = pastOnePage((index) =>
+      open(
+        minuteAt(index),
+        index % 2 ? { creator: eg.tutorLearnerProfile, invitedLearners: [eg.learnerProfile] } : {},
+      ),
+    );
+    const { store } = await loggedInStore(backend, 'learner', ...sessions);
+    await store.dispatch(loadSessionList());
+    expect(getLearnSessions(store.getState()).map((session) => session.id)).toEqual(
+      sessions.map((session) => session.objectId).reverse(),
+    );
   });
 
   it('shows a failure, then its error action, keeps the list and resolves', async () => {

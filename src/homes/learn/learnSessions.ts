@@ -1,7 +1,7 @@
 // The learner's sessions and tutors on the Learn home, and the openers that lead from it.
 import { openCreate } from '@/booking/creation/creationNavigation';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { ActionMeta, AppDispatch, DeferredAction } from '@/core/store/types';
@@ -42,7 +42,7 @@ export const loadPastTeachers = createLearnAction(
         .equalTo('creator', profile)
         .exists('confirmedTeacher')
         .descending('createdAt');
-      const sessionIds = await dispatch(findObjects(query));
+      const sessionIds = await dispatch(findAllObjects(query));
       const cached = getObjectsById(getState());
       const pastTeachers = new Map<string, PastTeacher>();
       for (const sessionId of sessionIds) {
@@ -77,7 +77,7 @@ export const loadSessionList = (): DeferredAction<Promise<void>> =>
           .notEqualTo('isDeleted', true)
           .doesNotExist('endedAt')
           .descending('createdAt');
-        sessionIds = await dispatch(findObjects(query));
+        sessionIds = await dispatch(findAllObjects(query));
       }
       dispatch(sessionListLoadSuccess({ sessionIds }));
     },

@@ -1,6 +1,7 @@
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { eg } from '../../../test/eg';
 import { loggedInStore } from '../../../test/homes';
+import { minuteAt, pastOnePage } from '../../../test/pages';
 
 import { loadStudyGroupList, updateLearnerInvites, updateStudyGroupMembers } from './learnStudyGroups';
 
@@ -49,5 +50,18 @@ describe('loadStudyGroupList', () => {
     );
     await store.dispatch(loadStudyGroupList());
     expect(store.getState().learn.studyGroupIds).toEqual(['g1']);
+  });
+
+  it("lists all 150 of the learner's groups, newest first", async () => {
+    const groups = pastOnePage((index) =>
+      eg.makeStudyGroup({
+        objectId: `group${index}`,
+        createdAt: minuteAt(index),
+        memberProfiles: [eg.learnerProfile],
+      }),
+    );
+    const { store } = await loggedInStore(backend, 'learner', ...groups);
+    await store.dispatch(loadStudyGroupList());
+    expect(store.getState().learn.studyGroupIds).toEqual(groups.map((group) => group.objectId).reverse());
   });
 });

@@ -4,7 +4,7 @@ import { navigateBack } from '@/core/actions/navigationActions';
 import { waitForScheduledJob } from '@/core/firebase/scheduledJobActions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { loadProfile } from '@/core/profiles/profileActions';
 import type { UnknownAction } from 'redux';
 
@@ -41,7 +41,7 @@ export const loadStudyGroupList = (): DeferredAction<Promise<void>> =>
           .equalTo('memberProfiles', profile)
           .notEqualTo('isDeleted', true)
           .descending('createdAt');
-        studyGroupIds = await dispatch(findObjects(query));
+        studyGroupIds = await dispatch(findAllObjects(query));
       }
       dispatch(studyGroupListLoadSuccess({ studyGroupIds }));
     },

@@ -10,11 +10,13 @@ import { tapCalendarCell } from '../../../test/calendar';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { loggedInStore } from '../../../test/homes';
+import { pastOnePage } from '../../../test/pages';
 import { alerts } from '../../../test/platform/alerts';
 import { openedUrls } from '../../../test/platform/links';
 import { renderApp } from '../../../test/render';
 
 import { openStudyGroup } from '../learn/learnNavigation';
+import { loadMeetupList } from './studyGroupDetailsOperations';
 
 const backend = installBackendDouble();
 
@@ -296,5 +298,19 @@ describe('proposing a meetup', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Propose a Meetup' }));
     expect(await screen.findByDisplayValue('confirmed')).toBeOnTheScreen();
     expect(store.getState().meetupCreation.pickLocation.selectedLocationId).toBe('library');
+  });
+});
+
+describe("a study group's meetups", () => {
+  it('lists all 150 coming meetups, latest start first', async () => {
+    setCurrentDate(NOW);
+    const coming = pastOnePage((index) =>
+      meetup(`coming${index}`, moment(NOW).tz(ZONE).add(index, 'hours').format('YYYY-MM-DDTHH:mm')),
+    );
+    const { store } = await loggedInStore(backend, 'learner', group, ...coming);
+    await store.dispatch(loadMeetupList({ studyGroupId: 'group' }));
+    expect(store.getState().studyGroupDetails.meetupIdsByStudyGroupId.group).toEqual(
+      coming.map((entry) => entry.objectId).reverse(),
+    );
   });
 });

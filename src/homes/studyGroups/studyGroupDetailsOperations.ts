@@ -8,7 +8,7 @@ import { reportingFailure } from '@/core/errors/showingFailure';
 import { NavigationActions } from '@/core/navigation/actions';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { fetchObjects, findObjects } from '@/core/parse/parseOperations';
+import { fetchObjects, findAllObjects, findObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { pointer } from '@/core/parse/recordFields';
 import type { AppDispatch, DeferredAction, GetState } from '@/core/store/types';
@@ -70,7 +70,7 @@ export const loadMeetupList = reportingFailure(
             .greaterThanOrEqualTo('scheduledEndAt', since)
             .notEqualTo('isDeleted', true)
             .descending('scheduledStartAt');
-          return { meetupIds: await dispatch(findObjects(query)), studyGroupId };
+          return { meetupIds: await dispatch(findAllObjects(query)), studyGroupId };
         },
     ),
   ),

@@ -5,6 +5,7 @@ import { installBackendDouble } from '../../../test/backend/installBackendDouble
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
 import { loggedInStore } from '../../../test/homes';
+import { minuteAt, pastOnePage } from '../../../test/pages';
 import { alerts } from '../../../test/platform/alerts';
 import { settle } from '../../../test/settle';
 
@@ -42,6 +43,18 @@ describe('loadPastLearners', () => {
       { profileId: 'otherLearner', profileInfo: otherInfo },
     ]);
   });
+
+  it('lists the learners of all 150 sessions, newest first', async () => {
+    const learners = pastOnePage((index) => eg.makeProfile({ objectId: `learner${index}` }));
+    const sessions = learners.map((learner, index) =>
+      taught(minuteAt(index), { creator: learner, creatorInfo: otherInfo }),
+    );
+    const { store } = await loggedInStore(backend, 'tutor', ...learners, ...sessions);
+    await store.dispatch(loadPastLearners());
+    expect(getPastLearners(store.getState()).map(({ profileId }) => profileId)).toEqual(
+      learners.map((learner) => learner.objectId).reverse(),
+    );
+  });
 });
 
 describe('loadSessionList', () => {
@@ -62,6 +75,15 @@ describe('loadSessionList', () => {
       declined.objectId,
       pending.objectId,
     ]);
+  });
+
+  it('lists all 150 sessions the tutor is invited to, newest first', async () => {
+    const sessions = pastOnePage((index) => taught(minuteAt(index)));
+    const { store } = await loggedInStore(backend, 'tutor', ...sessions);
+    await store.dispatch(loadSessionList());
+    expect(getTeachSessions(store.getState()).map((session) => session.id)).toEqual(
+      sessions.map((session) => session.objectId).reverse(),
+    );
   });
 
   it('shows a failure, then its error action, and keeps the list', async () => {

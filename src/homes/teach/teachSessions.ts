@@ -1,7 +1,7 @@
 // The tutor's open sessions and the learners the tutor has taught.
 import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import type { DeferredAction } from '@/core/store/types';
 import { objectIdOf, profileInfoOf } from '@/sessions/session/sessionFields';
@@ -30,7 +30,7 @@ export const loadPastLearners = createTeachAction(
         .equalTo('confirmedTeacher', profile)
         .exists('creator')
         .descending('createdAt');
-      const sessionIds = await dispatch(findObjects(query));
+      const sessionIds = await dispatch(findAllObjects(query));
       const cached = getObjectsById(getState());
       const pastLearners = new Map<string, PastLearner>();
       for (const sessionId of sessionIds) {
@@ -62,7 +62,7 @@ export const loadSessionList = (): DeferredAction<Promise<void>> => async (dispa
         .notEqualTo('isDeleted', true)
         .doesNotExist('endedAt')
         .descending('createdAt');
-      sessionIds = await dispatch(findObjects(query));
+      sessionIds = await dispatch(findAllObjects(query));
     }
     dispatch(sessionListLoadSuccess({ sessionIds }));
   } catch (error) {

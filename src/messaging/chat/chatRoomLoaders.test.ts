@@ -3,6 +3,7 @@ import { privateRoomId } from '../../../backend/cloud/chatCloudCode';
 import { loggedInOnLearn, seedLearnerAndTutor } from '../../../test/chat';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
+import { minuteAt, pastOnePage } from '../../../test/pages';
 import { alerts } from '../../../test/platform/alerts';
 
 import { loadProfilesForRoom, loadSessionsForRoom } from './chatRoomLoaders';
@@ -96,5 +97,24 @@ describe('loadSessionsForRoom', () => {
       'newer',
       'older',
     ]);
+  });
+
+  it('lists all 150 sessions of the learner with the tutor, newest first', async () => {
+    const { store } = await inTheRoom(eg.learner);
+    const sessions = pastOnePage((index) =>
+      eg.makeBareSession({
+        objectId: `session${index}`,
+        createdAt: minuteAt(index),
+        creator: eg.learnerProfile,
+        invitedTeachers: [eg.tutorProfile],
+      }),
+    );
+    backend.seed(...sessions);
+    const keys = { roomId, flow: 'learn', communityId: 'marketplace' };
+    await store.dispatch(loadProfilesForRoom(keys));
+
+    await expect(store.dispatch(loadSessionsForRoom(keys))).resolves.toMatchObject({
+      sessionIds: sessions.map((session) => session.objectId).reverse(),
+    });
   });
 });

@@ -4,7 +4,7 @@ import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { showError } from '@/core/errors/showError';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { fetchObjects, findObjects, firstObject } from '@/core/parse/parseOperations';
+import { fetchObjects, findAllObjects, firstObject } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import type { ProfileKind } from '@/core/profiles/profileActions';
 import type { AppDispatch, GetState, ThunkExtra } from '@/core/store/types';
@@ -99,6 +99,6 @@ export const loadSessionsForRoom = createChatAction(
         .equalTo('creator', pointer('Profile', learner.id))
         .equalTo('invitedTeachers', pointer('Profile', teacher.id))
         .descending('createdAt');
-      return { roomId, flow, communityId, sessionIds: await dispatch(findObjects(query)) };
+      return { roomId, flow, communityId, sessionIds: await dispatch(findAllObjects(query)) };
     },
 );

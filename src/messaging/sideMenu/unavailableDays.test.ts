@@ -6,6 +6,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../test/consoleWarnings';
 import { eg } from '../../../test/eg';
+import { pastOnePage } from '../../../test/pages';
 import { alerts } from '../../../test/platform/alerts';
 import { analytics } from '../../../test/platform/analytics';
 import { settle } from '../../../test/settle';
@@ -73,6 +74,18 @@ describe('getDayRange', () => {
 });
 
 describe('loadProfileUnavailableDays', () => {
+  it("lists all 150 of the profile's coming ranges, by start day", async () => {
+    const day = (offset: number) => new Date(Date.UTC(2024, 2, 10 + offset)).toISOString().slice(0, 10);
+    const coming = pastOnePage((index) =>
+      ranges({ objectId: `range${index}`, startDay: day(index), endDay: day(index) }),
+    );
+    const { store } = await tutorWithRanges(...coming);
+    await store.dispatch(loadProfileUnavailableDays());
+    expect(store.getState().sideMenu.profileUnavailableDaysIds).toEqual(
+      coming.map((range) => range.objectId),
+    );
+  });
+
   it("lists the profile's ranges that end today or later in the school's zone, by start day", async () => {
     const { store, types } = await tutorWithRanges(
       ranges({ objectId: 'later', startDay: '2024-04-01', endDay: '2024-04-02', isDeleted: false }),

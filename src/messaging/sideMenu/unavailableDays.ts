@@ -5,7 +5,7 @@ import moment from 'moment-timezone';
 import { withPhases } from '@/core/actions/actionNamespace';
 import { showError } from '@/core/errors/showError';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects, saveObjects } from '@/core/parse/parseOperations';
+import { findAllObjects, saveObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { DeferredAction } from '@/core/store/types';
@@ -60,7 +60,7 @@ const listUnavailableDays = createSideMenuAction(
         .notEqualTo('isDeleted', true)
         .greaterThanOrEqualTo('endDay', today(getSchoolTimezone(getState())))
         .ascending('startDay');
-      return { unavailableDaysIds: await dispatch(findObjects(query)) };
+      return { unavailableDaysIds: await dispatch(findAllObjects(query)) };
     },
 );
 

@@ -62,7 +62,8 @@ describe('browsing the drop-in hours', () => {
     const { store } = await atTheRooms();
     store.dispatch(navigate('SupportCenterDropInAvailability'));
     await settle();
-    expect(ids(getClassList(store.getState()))).toEqual(['centerMath101', 'centerChem1113']);
+    // The joined classes come in no order of their own.
+    expect(ids(getClassList(store.getState()))?.sort()).toEqual(['centerChem1113', 'centerMath101']);
     store.dispatch(pickClassSelectClass({ communityId, classId: 'centerChem1113' }));
     store.dispatch(switchToPickTime());
     expect(getAvailabilityLoading(store.getState())).toBe(true);

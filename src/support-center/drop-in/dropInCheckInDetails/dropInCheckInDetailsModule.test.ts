@@ -9,6 +9,7 @@ import { setCurrentDate, clearCurrentDate } from '@/core/testHook/appClock';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
+import { pastOnePage } from '../../../../test/pages';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
@@ -100,6 +101,34 @@ describe("entering a check-in's details", () => {
         ['14:00', '15:00'],
       ],
     });
+  });
+
+  it('lists all 150 more tutors of the class checked in to the room', async () => {
+    const tutors = pastOnePage((index) =>
+      eg.makeProfile({ objectId: `tutor${index}`, kind: 'teacher', community: eg.tutoringCenter }),
+    );
+    const hoursOf = tutors.map((tutor) => ({
+      className: 'DropInLocationHours',
+      objectId: `${tutor.objectId}Hours`,
+      location: { __type: 'Pointer', className: 'DropInLocation', objectId: 'dropInOnline' },
+      teacher: eg.pointerTo(tutor),
+      hours: {},
+      isCheckedIn: true,
+      totalHourSlots: 1,
+    }));
+    const { store } = await withCheckIn({}, { records: [...tutors, ...hoursOf] });
+    for (const tutor of tutors) {
+      backend.addRelation(tutor, 'courses', [{ className: 'Course', objectId: 'centerMath101' }]);
+    }
+    await act(async () => {
+      await store.dispatch(actions.loadCheckInLocationInfo({ checkInId, communityId }));
+    });
+    expect(
+      selectors
+        .getCheckedInTutors(store.getState(), props)
+        ?.map((tutor) => tutor?.id)
+        .sort(),
+    ).toEqual(['tutorCenterProfile', ...tutors.map((tutor) => tutor.objectId)].sort());
   });
 
   it('stores nothing for a failed load and shows its failure once', async () => {

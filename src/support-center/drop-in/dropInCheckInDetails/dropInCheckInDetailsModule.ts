@@ -13,7 +13,7 @@ import { createRouteParamsSelector } from '@/core/navigation/navSelectors';
 import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { fetchObjects, findObjects, firstObject } from '@/core/parse/parseOperations';
+import { fetchObjects, findAllObjects, firstObject } from '@/core/parse/parseOperations';
 import {
   getObjectWithId,
   makeGetObjectFromSelector,
@@ -95,8 +95,7 @@ const NO_IDS: readonly string[] = Object.freeze([]);
  */
 async function tutorIdsFor(dispatch: AppDispatch, courseId: string | undefined): Promise<string[]> {
   if (!courseId) return [];
-  const query = new Parse.Query('Profile').equalTo('courses', pointer('Course', courseId)).limit(1000);
-  return dispatch(findObjects(query));
+  return dispatch(findAllObjects(new Parse.Query('Profile').equalTo('courses', pointer('Course', courseId))));
 }
 
 /** The hours records of a room's tutors of the class (none without a tutor), cached with their tutors. */
@@ -118,7 +117,7 @@ async function roomHours(
       tutorIds.map((id) => pointer('Profile', id)),
     )
     .include(['teacher', 'teacher.publicUser']);
-  return dispatch(findObjects(constrain(query)));
+  return dispatch(findAllObjects(constrain(query)));
 }
 
 const cachedCheckIn = (state: RootState, checkInId: string) => getObjectWithId(state, checkInId);

@@ -6,6 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { eg } from '../../../../test/eg';
+import { pastOnePage } from '../../../../test/pages';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { settle } from '../../../../test/settle';
 import { learnerAtTheDropIn } from '../../../../test/supportCenterDropIn';
@@ -53,6 +54,25 @@ describe('the hours modal', () => {
     ).toEqual(['dropInKiosk', 'dropInMathLab', 'dropInOnline', 'newRoom']);
     expect(selectors.getLocationHoursId(state, { locationId: 'newRoom' })).toBeNull();
     expect(selectors.getLocationHoursId(state, { locationId: 'dropInKiosk' })).toBe('dropInKioskHours');
+  });
+
+  it('offers all 150 more rooms that take check-ins', async () => {
+    const { store } = await learnerAtTheDropIn(backend, { who: 'tutor' });
+    const rooms = pastOnePage((index) => ({
+      className: 'DropInLocation',
+      objectId: `room${index}`,
+      name: `Room ${index}`,
+      mode: 'queue',
+      ...inCenter,
+    }));
+    backend.seed(...rooms);
+    await store.dispatch(actions.loadLocations({ communityId }));
+    expect(
+      selectors
+        .getLocations(store.getState())
+        ?.map((room) => room?.id)
+        .sort(),
+    ).toEqual(['dropInKiosk', 'dropInMathLab', 'dropInOnline', ...rooms.map((room) => room.objectId)].sort());
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects, firstObject } from '@/core/parse/parseOperations';
+import { findAllObjects, firstObject } from '@/core/parse/parseOperations';
 import { makeGetObjectFromSelector, makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import { pointer } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
@@ -80,7 +80,7 @@ export const createDropInHoursModule = () =>
           .equalTo('community', pointer('Community', communityId))
           .containedIn('mode', ['log', 'queue'])
           .notEqualTo('isDeleted', true);
-        return { communityId, locationIds: await dispatch(findObjects(query)) };
+        return { communityId, locationIds: await dispatch(findAllObjects(query)) };
       }),
     );
 

@@ -6,6 +6,7 @@ import { Parse } from '@/core/parse/parseClient';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { eg } from '../../../../test/eg';
+import { pastOnePage } from '../../../../test/pages';
 import { settle } from '../../../../test/settle';
 import { learnerAtTheDropIn } from '../../../../test/supportCenterDropIn';
 
@@ -56,6 +57,27 @@ describe("the tutor's drop-in home", () => {
     expect(listed.map((record) => record?.id).sort()).toEqual(['dropInKioskHours', 'dropInOnlineHours']);
     // The rooms come with the hours: the cards and the log page read them from the cache.
     expect((listed[0]?.get('location') as Parse.Object).get('name')).toEqual(expect.any(String));
+  });
+
+  it("lists the tutor's hours at all 150 more rooms", async () => {
+    const { store } = await learnerAtTheDropIn(backend, { who: 'tutor' });
+    const rooms = pastOnePage((index) => ({
+      className: 'DropInLocation',
+      objectId: `room${index}`,
+      name: `Room ${index}`,
+      mode: index % 2 ? 'queue' : 'log',
+      ...inCenter,
+    }));
+    backend.seed(...rooms, ...rooms.map((room) => hoursAt(`${room.objectId}Hours`, room.objectId)));
+    await store.dispatch(actions.loadLocationHours({ communityId }));
+    expect((selectors.getLocationHours(store.getState()) ?? []).map((record) => record?.id).sort()).toEqual(
+      [
+        'dropInKioskHours',
+        'dropInMathLabHours',
+        'dropInOnlineHours',
+        ...rooms.map((room) => `${room.objectId}Hours`),
+      ].sort(),
+    );
   });
 
   it('opens a queue room’s waitlist and a log room’s log with both ids, and the hours editor', async () => {

@@ -8,7 +8,7 @@ import { navigate } from '@/core/navigation/routes';
 import type { NoParams } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import { pointer } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
@@ -54,9 +54,8 @@ export const createDropInRoomsModule = () =>
         const rooms = new Parse.Query('DropInLocation')
           .equalTo('community', pointer('Community', communityId))
           .containedIn('mode', ['log', 'queue'])
-          .notEqualTo('isDeleted', true)
-          .limit(1000);
-        const roomIds = await dispatch(findObjects(rooms));
+          .notEqualTo('isDeleted', true);
+        const roomIds = await dispatch(findAllObjects(rooms));
         const query = new Parse.Query('DropInLocationHours')
           .containedIn(
             'location',
@@ -66,7 +65,7 @@ export const createDropInRoomsModule = () =>
           .greaterThan('totalHourSlots', 0)
           .equalTo('teacher', pointer('Profile', profileId))
           .include('location');
-        return { communityId, locationHourIds: await dispatch(findObjects(query)) };
+        return { communityId, locationHourIds: await dispatch(findAllObjects(query)) };
       }),
     );
 

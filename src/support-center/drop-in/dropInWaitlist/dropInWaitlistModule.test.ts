@@ -8,6 +8,7 @@ import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
+import { pastOnePage } from '../../../../test/pages';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
@@ -152,6 +153,31 @@ describe("a room's info", () => {
     expect(backend.cloudCalls('dropIn_getWaitlist').map((call) => call.params)).toEqual([
       { locationId: 'dropInOnline', communityId },
     ]);
+  });
+
+  it('loads all 150 more tutors checked in to the room', async () => {
+    const tutors = pastOnePage((index) =>
+      eg.makeProfile({ objectId: `tutor${index}`, kind: 'teacher', community: eg.tutoringCenter }),
+    );
+    const { store } = await tutorAtTheRooms([
+      ...tutors,
+      ...tutors.map((tutor) => ({
+        className: 'DropInLocationHours',
+        objectId: `${tutor.objectId}Hours`,
+        location: pointerTo('DropInLocation', 'dropInOnline'),
+        teacher: eg.pointerTo(tutor),
+        isCheckedIn: true,
+        totalHourSlots: 1,
+        isDeleted: false,
+      })),
+    ]);
+    await run(() => store.dispatch(actions.loadLocationInfo({ communityId, locationId: 'dropInOnline' })));
+    expect(
+      selectors
+        .getCheckedInTutors(store.getState(), room('dropInOnline'))
+        ?.map((tutor) => tutor?.id)
+        .sort(),
+    ).toEqual(['tutorCenterProfile', ...tutors.map((tutor) => tutor.objectId)].sort());
   });
 
   it('checking out reloads the tutors and the meeting, not the waitlist, and says so', async () => {

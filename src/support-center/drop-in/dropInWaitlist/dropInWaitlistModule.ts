@@ -16,7 +16,7 @@ import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects, loadObjects } from '@/core/parse/parseOperations';
+import { findAllObjects, loadObjects } from '@/core/parse/parseOperations';
 import {
   getObjectWithId,
   makeGetObjectFromSelector,
@@ -217,7 +217,7 @@ export const createDropInWaitlistModule = () =>
             .equalTo('location', pointer('DropInLocation', locationId))
             .greaterThan('totalHourSlots', 0)
             .include(['teacher', 'teacher.publicUser']);
-          const ids = await dispatch(findObjects(query));
+          const ids = await dispatch(findAllObjects(query));
           const profileIds = ids
             .map((id) => getObjectWithId(getState(), id))
             .filter((record) => record?.get('isCheckedIn') === true)

@@ -6,6 +6,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../../test/consoleWarnings';
+import { pastOnePage } from '../../../../test/pages';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
@@ -95,6 +96,16 @@ describe('the occurrences the place step offers', () => {
     expect(ids(selectors.getLocationOccurrences(store.getState()))).toEqual(['inTenDays']);
   });
 
+  it('offers all 150 of the week', async () => {
+    const coming = pastOnePage((index) =>
+      occurrence(`coming${index}`, ONLINE, inMinutes(index * 10), inMinutes(index * 10 + 30)),
+    );
+    const { store } = await onThePlaceStep({ occurrences: coming });
+    expect(ids(selectors.getLocationOccurrences(store.getState()))?.sort()).toEqual(
+      coming.map((entry) => String(entry.objectId)).sort(),
+    );
+  });
+
   it('keeps the last list when a load fails, and shows the failure', async () => {
     const { store } = await onThePlaceStep();
     expectWarnings('showError');
@@ -137,6 +148,22 @@ describe('the tutors of a place', () => {
     expect(route(store).routeName).toBe('SupportCenterOpenDropInCheckInPickTutor');
     expect(selectors.getSelectedLocationAssignmentId(store.getState())).toBe(IN_PERSON);
     expect(seen.filter((action) => action.type === actions.loadTutors.success.type)).toHaveLength(2);
+  });
+});
+
+describe('the tutors of a busy place', () => {
+  it("offers all 150 of the place's occurrences", async () => {
+    const coming = pastOnePage((index) =>
+      occurrence(`coming${index}`, IN_PERSON, inMinutes(index * 10), inMinutes(index * 10 + 30)),
+    );
+    const { store } = await onThePlaceStep({ occurrences: coming });
+    await act(async () => {
+      store.dispatch(actions.selectLocationAndNavigate({ communityId, locationId: 'openDropInLibrary' }));
+      await settle();
+    });
+    expect(ids(selectors.getTutorOccurrences(store.getState()))?.sort()).toEqual(
+      coming.map((entry) => String(entry.objectId)).sort(),
+    );
   });
 });
 

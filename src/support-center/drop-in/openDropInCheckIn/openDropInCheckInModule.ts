@@ -14,7 +14,7 @@ import { getRouteWithName } from '@/core/navigation/routeReaders';
 import { navigate } from '@/core/navigation/routes';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId, makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import { pointer } from '@/core/parse/recordFields';
 import { requestPushNotificationPermissions } from '@/core/permissions/permissionsActions';
@@ -93,7 +93,7 @@ async function classOccurrences(
     .equalTo('courses', pointer('Course', classId ?? ''))
     .greaterThan('scheduledEndAt', start)
     .lessThanOrEqualTo('scheduledEndAt', end);
-  return dispatch(findObjects(constrain(query)));
+  return dispatch(findAllObjects(constrain(query)));
 }
 
 type Reader = () => (state: RootState) => string | null;
@@ -189,10 +189,11 @@ const createPickTutorModule = (classId: Reader, locationId: Reader) =>
     },
     async (dispatch, getState, communityId) => {
       const assignmentIds = await dispatch(
-        findObjects(
-          new Parse.Query('OpenDropInLocationAssignment')
-            .equalTo('location', pointer('OpenDropInLocation', locationId()(getState()) ?? ''))
-            .limit(1000),
+        findAllObjects(
+          new Parse.Query('OpenDropInLocationAssignment').equalTo(
+            'location',
+            pointer('OpenDropInLocation', locationId()(getState()) ?? ''),
+          ),
         ),
       );
       return classOccurrences(dispatch, getState, communityId, classId()(getState()), (query) =>

@@ -5,6 +5,7 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../../test/consoleWarnings';
+import { pastOnePage } from '../../../../test/pages';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
@@ -164,5 +165,18 @@ describe("the tutor's places on the Teach home", () => {
     });
     const ids = openDropInTeachSelectors.getOccurrences(store.getState())?.map((item) => item?.id);
     expect(ids?.sort()).toEqual(['earlyToday', 'sunday']);
+  });
+
+  it("loads all 150 of the tutor's occurrences of the week", async () => {
+    // 08:00 on Monday 1 March 2027 in New York; one an hour from then on.
+    setCurrentDate(new Date('2027-03-01T13:00:00Z'));
+    const hour = (index: number) => new Date(Date.UTC(2027, 2, 1, 13 + index));
+    const coming = pastOnePage((index) => occurrence(`hour${index}`, ONLINE, hour(index), hour(index + 1)));
+    const { store } = await personAtTheOpenDropIn(backend, { who: 'tutor', occurrences: coming });
+    await act(async () => {
+      await store.dispatch(openDropInTeachActions.loadOccurrences({ communityId }));
+    });
+    const ids = openDropInTeachSelectors.getOccurrences(store.getState())?.map((item) => item?.id);
+    expect(ids?.sort()).toEqual(coming.map((entry) => String(entry.objectId)).sort());
   });
 });

@@ -6,7 +6,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { navigate } from '@/core/navigation/routes';
 import type { NavigateAction } from '@/core/navigation/types';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import { pointer } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
@@ -59,7 +59,7 @@ export const createOpenDropInTeachModule = () =>
         if (!profileId) return { communityId, occurrenceIds: [] as string[] };
         const { start, end } = occurrenceWindow(getCurrentDate(), getSchoolTimezone(getState()), { days: 7 });
         const occurrenceIds = await dispatch(
-          findObjects(
+          findAllObjects(
             new Parse.Query('OpenDropInAssignmentOccurrence')
               .equalTo('teacher', pointer('Profile', profileId))
               .notEqualTo('isDeleted', true)

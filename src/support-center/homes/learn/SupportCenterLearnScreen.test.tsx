@@ -71,6 +71,21 @@ describe("the support center's Learn home", () => {
     expect(screen.queryByText("You don't have any sessions.")).toBeNull();
   });
 
+  it.each([
+    ['requests', 'centerPending', 'PENDING (150)'],
+    ['sessions that need feedback', 'centerHeld', 'FEEDBACK NEEDED (150)'],
+  ])("lists every one of a learner's 150 %s, the oldest too", async (_case, sample, title) => {
+    const template = sampleCenterSessions(new Date()).find((session) => session.objectId === sample)!;
+    const sessions = Array.from({ length: 150 }, (_, index) => ({
+      ...template,
+      objectId: `${sample}${index}`,
+      // A minute apart, the newest first on the home: one page of 100 would leave out the oldest 50.
+      createdAt: new Date(Date.UTC(2024, 8, 1, 9, index)).toISOString(),
+    }));
+    await onTheHome({ sessions });
+    expect(dividerTitles()).toContain(title);
+  });
+
   it('shows the drop-in and the open drop-in check-ins as two DROP-IN sections after DECLINED', async () => {
     const { store } = await onTheHome({
       center: {

@@ -1,3 +1,5 @@
+import type { DeferredAction } from '@/core/store/types';
+
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
@@ -111,6 +113,60 @@ describe("the learner's session lists in a support center", () => {
     await store.dispatch(loadOpenDropInCheckInList({ communityId }));
     expect(idsOf(store.getState(), 'dropInCheckInIds')).toEqual(['queued']);
     expect(idsOf(store.getState(), 'openDropInCheckInIds')).toEqual(['openHere']);
+  });
+
+  // Beyond the backend's page of 100: each a day older than the one before, so newest first is as made.
+  const hundredFifty = <T>(make: (index: number) => T) =>
+    Array.from({ length: 150 }, (_, index) => make(index));
+  const NEWEST_FIRST = true;
+
+  type ListLoad = (scope: { communityId: string }) => DeferredAction<Promise<unknown>>;
+  it.each<[string, ListLoad, string, boolean, readonly Record<string, unknown>[]]>([
+    [
+      'open sessions',
+      loadSessionList,
+      'sessionIds',
+      NEWEST_FIRST,
+      hundredFifty((index) => open(`open${index}`, index)),
+    ],
+    [
+      'sessions that need feedback',
+      loadReviewNeededSessionList,
+      'reviewNeededSessionIds',
+      NEWEST_FIRST,
+      hundredFifty((index) => heldCenterSession(`held${index}`, index)),
+    ],
+    [
+      'waitlist check-ins',
+      loadDropInCheckInList,
+      'dropInCheckInIds',
+      !NEWEST_FIRST,
+      hundredFifty((index) => checkIn('DropInCheckIn', `queued${index}`, { mode: 'queue' })),
+    ],
+    [
+      'open drop-in check-ins',
+      loadOpenDropInCheckInList,
+      'openDropInCheckInIds',
+      !NEWEST_FIRST,
+      hundredFifty((index) => checkIn('OpenDropInCheckIn', `open${index}`)),
+    ],
+  ])("list all 150 of the learner's %s", async (_case, load, key, newestFirst, records) => {
+    const { store } = await learner(records);
+    await store.dispatch(load({ communityId }));
+    const ids = idsOf(store.getState(), key) as string[];
+    const made = records.map((record) => String(record.objectId));
+    expect(newestFirst ? ids : [...ids].sort()).toEqual(newestFirst ? made : [...made].sort());
+  });
+
+  it("list all 150 tutors of the learner's sessions, newest first", async () => {
+    const sessions = hundredFifty((index) =>
+      open(`with${index}`, index, confirmedBy(`tutor${index}`, `T${index}`)),
+    );
+    const { store } = await learner(sessions);
+    await store.dispatch(loadPastTeachers({ communityId }));
+    expect(getPastTeachers(store.getState()).map(({ profileId }) => profileId)).toEqual(
+      hundredFifty((index) => `tutor${index}`),
+    );
   });
 
   it('are empty for a learner without a profile in the community, without asking the backend', async () => {

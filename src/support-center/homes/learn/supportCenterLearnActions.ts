@@ -5,7 +5,7 @@ import { getUserId } from '@/core/currentUser/currentUserSelectors';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { getObjectsById } from '@/core/parse/parseSelectors';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { AppDispatch, DeferredAction } from '@/core/store/types';
@@ -30,7 +30,10 @@ export interface SupportCenterPastTeacher {
 // an id would ask the backend for every record without a creator.
 const NOTHING: readonly string[] = Object.freeze([]);
 
-/** The learner's own records of `className` that `constrain` narrows; none without a learner profile. */
+/**
+ * Every one of the learner's own records of `className` that `constrain` narrows, page by page (a learner may
+ * have any number); none without a learner profile.
+ */
 async function learnerRecords(
   dispatch: AppDispatch,
   communityId: string,
@@ -41,7 +44,7 @@ async function learnerRecords(
   if (!profileId) return NOTHING;
   const creator = new Parse.Object('Profile');
   creator.id = profileId;
-  return dispatch(findObjects(constrain(new Parse.Query(className).equalTo('creator', creator))));
+  return dispatch(findAllObjects(constrain(new Parse.Query(className).equalTo('creator', creator))));
 }
 
 const sessions = (

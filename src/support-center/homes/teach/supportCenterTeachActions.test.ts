@@ -6,6 +6,7 @@ import { installBackendDouble } from '../../../../test/backend/installBackendDou
 import { CENTER, onTeachHome, tutorInCenter } from '../../../../test/centerTutoring';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
+import { minuteAt, pastOnePage } from '../../../../test/pages';
 import { alerts } from '../../../../test/platform/alerts';
 
 import {
@@ -55,6 +56,17 @@ describe('loadPastLearners', () => {
       { profileId: 'ada', profileInfo: learnerInfo('ada') },
       { profileId: 'bo', profileInfo: learnerInfo('bo') },
     ]);
+  });
+
+  it('lists the learners of all 150 answered sessions, latest first', async () => {
+    const sessions = pastOnePage((index) =>
+      taught(`taught${index}`, `learner${index}`, 1, { createdAt: minuteAt(index) }),
+    );
+    const { store } = await tutorInCenter(backend, tutor, ...sessions);
+    await store.dispatch(loadPastLearners({ communityId: CENTER }));
+    expect(getPastLearners(store.getState()).map(({ profileId }) => profileId)).toEqual(
+      pastOnePage((index) => `learner${index}`).reverse(),
+    );
   });
 
   it('that fails shows nothing and keeps the learners it had', async () => {

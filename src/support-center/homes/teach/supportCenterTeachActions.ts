@@ -9,7 +9,7 @@ import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects, findObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
 import { fieldOf, objectIdOf, pointer, recordOf, textOf } from '@/core/parse/recordFields';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
@@ -44,8 +44,8 @@ async function tutorProfileId(dispatch: Parameters<DeferredAction>[0], community
 }
 
 /**
- * The learners of the tutor's answered sessions (the backend's first page, newest first), each once, in the
- * order of their latest session. A failure shows nothing and keeps the list.
+ * The learners of all the tutor's answered sessions (newest first), each once, in the order of their latest
+ * session. A failure shows nothing and keeps the list.
  */
 export const loadPastLearners = createSupportCenterTeachAction(
   'LOAD_PAST_LEARNERS',
@@ -57,7 +57,7 @@ export const loadPastLearners = createSupportCenterTeachAction(
         .notEqualTo('learnerInviteStatus', 'pending')
         .exists('creator')
         .descending('createdAt');
-      const sessionIds = await dispatch(findObjects(query));
+      const sessionIds = await dispatch(findAllObjects(query));
       const pastLearners: PastLearner[] = [];
       const seen = new Set<string>();
       for (const sessionId of sessionIds) {

@@ -1,5 +1,6 @@
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { expectWarnings } from '../../../../test/consoleWarnings';
+import { pastOnePage } from '../../../../test/pages';
 import { alerts } from '../../../../test/platform/alerts';
 import type { run } from '../../../../test/store';
 import { CENTER, centerCourse, learnerInCenter } from '../../../../test/supportCenterRequest';
@@ -46,6 +47,15 @@ describe("a flow's class step", () => {
     expect((pickClass.selectors.getSelectedClass(state) as { id: string }).id).toBe('chem');
     expect(pickClass.selectors.getPickClassComplete(state)).toBe(true);
     expect(getRequestClassId(state)).toBe('math');
+  });
+
+  it('lists all 150 classes the learner has joined', async () => {
+    const joined = pastOnePage((index) => centerCourse(`course${index}`, 'MATH', String(100 + index)));
+    const { store } = await learnerInCenter(backend, { joined });
+    await store.dispatch(pickClass.actions.loadPickClassList({ communityId: CENTER }));
+    expect(ids(pickClass.selectors.getClassList(store.getState())).sort()).toEqual(
+      joined.map((course) => course.objectId).sort(),
+    );
   });
 
   it('shows a failed load and keeps the list it had', async () => {

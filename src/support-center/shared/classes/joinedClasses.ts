@@ -2,7 +2,7 @@
 import { GENERAL_ERROR_MESSAGE } from '@/core/errors/errorMessages';
 import type { AppError } from '@/core/errors/errorMessages';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { AppDispatch } from '@/core/store/types';
 
@@ -21,5 +21,5 @@ export async function joinedClassIds(dispatch: AppDispatch, communityId: string)
   const profile = new Parse.Object('Profile');
   profile.id = await learnerProfileIn(dispatch, communityId);
   const query = profile.relation('joinedCourses').query().notEqualTo('isDeleted', true);
-  return dispatch(findObjects(query));
+  return dispatch(findAllObjects(query));
 }

@@ -7,6 +7,7 @@ import { installBackendDouble } from '../../../../test/backend/installBackendDou
 import { CENTER, tutorInCenter } from '../../../../test/centerTutoring';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
+import { pastOnePage } from '../../../../test/pages';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { openedUrls } from '../../../../test/platform/links';
@@ -236,5 +237,19 @@ describe("the community's places", () => {
     expect(settingsSelectors.getLocations(store.getState())?.map((location) => location?.id)).toEqual([
       'open',
     ]);
+  });
+
+  it('load all 150 of the places', async () => {
+    const places = pastOnePage((index) =>
+      eg.makeLocation({ objectId: `room${index}`, name: `Room ${index}`, community: eg.tutoringCenter }),
+    );
+    const { store } = await tutorInCenter(backend, ...places);
+    await store.dispatch(settingsActions.loadLocations({ communityId: CENTER }));
+    expect(
+      settingsSelectors
+        .getLocations(store.getState())
+        ?.map((location) => location?.id)
+        .sort(),
+    ).toEqual(places.map((place) => place.objectId).sort());
   });
 });

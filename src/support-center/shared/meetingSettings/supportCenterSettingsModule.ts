@@ -12,7 +12,7 @@ import { showingFailure } from '@/core/errors/showingFailure';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects } from '@/core/parse/parseOperations';
 import { makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import { pointer, textOf } from '@/core/parse/recordFields';
 import type { DeferredAction, RootState } from '@/core/store/types';
@@ -166,13 +166,13 @@ function defineSettings({ createAction, createActionType, createSelector }: Supp
       },
   );
 
-  /** The community's places that are not deleted (the backend's first page); a failure is shown. */
+  /** Every one of the community's places that is not deleted; a failure is shown. */
   const loadLocations = createAction('LOAD_LOCATIONS', ({ communityId }: CommunityScoped) =>
     showingFailure(async (dispatch) => {
       const query = new Parse.Query('Location')
         .equalTo('community', pointer('Community', communityId))
         .notEqualTo('isDeleted', true);
-      return { communityId, locationIds: await dispatch(findObjects(query)) };
+      return { communityId, locationIds: await dispatch(findAllObjects(query)) };
     }),
   );
 

@@ -10,6 +10,7 @@ import { installBackendDouble } from '../../../../test/backend/installBackendDou
 import { CENTER, tutorInCenter } from '../../../../test/centerTutoring';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
+import { pastOnePage } from '../../../../test/pages';
 import { screenReader } from '../../../../test/platform/accessibility';
 import { alerts } from '../../../../test/platform/alerts';
 import { settle } from '../../../../test/settle';
@@ -145,6 +146,21 @@ describe('creating a section', () => {
 /** The section as its details page has it cached. */
 const cachedSection = (store: Awaited<ReturnType<typeof tutorWithClasses>>['store']) =>
   store.dispatch(firstObject(new Parse.Query('SupportCenterSection').equalTo('objectId', 'mySection')));
+
+describe("a section's class step", () => {
+  it('lists all 150 classes the tutor teaches', async () => {
+    const taught = pastOnePage((index) => eg.makeCourse({ objectId: `course${index}`, ...inCenter }));
+    const { store } = await tutorWithClasses(...taught);
+    backend.addRelation(eg.tutorCenterProfile, 'courses', taught);
+    await store.dispatch(createSteps.pickClass.actions.loadCourses({ communityId }));
+    expect(
+      createSteps.pickClass.selectors
+        .getCourses(store.getState())
+        ?.map((course) => course?.id)
+        .sort(),
+    ).toEqual(['calculus', ...taught.map((course) => course.objectId)].sort());
+  });
+});
 
 describe('editing a section', () => {
   const mine = eg.makeSection({

@@ -4,7 +4,7 @@ import { createReducer, on } from '@/core/actions/module';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects, loadObjects } from '@/core/parse/parseOperations';
+import { findAllObjects, loadObjects } from '@/core/parse/parseOperations';
 import { makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import { loadProfileForCommunity } from '@/core/profiles/profileActions';
 import type { AppDispatch } from '@/core/store/types';
@@ -37,7 +37,7 @@ export const createPickClassModule = () =>
         const profile = new Parse.Object('Profile');
         profile.id = await teacherProfileIn(dispatch, communityId);
         const query = profile.relation('courses').query().notEqualTo('isDeleted', true);
-        return { communityId, courseIds: await dispatch(findObjects(query)) };
+        return { communityId, courseIds: await dispatch(findAllObjects(query)) };
       }),
     );
     const selectCourse = createAction<CommunityScoped & { readonly courseId: string }>('SELECT_COURSE');

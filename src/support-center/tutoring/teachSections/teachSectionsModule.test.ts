@@ -5,6 +5,7 @@ import { installBackendDouble } from '../../../../test/backend/installBackendDou
 import { CENTER, tutorInCenter } from '../../../../test/centerTutoring';
 import { expectWarnings } from '../../../../test/consoleWarnings';
 import { eg } from '../../../../test/eg';
+import { pastOnePage } from '../../../../test/pages';
 import { alerts } from '../../../../test/platform/alerts';
 import { analytics } from '../../../../test/platform/analytics';
 import { settle, waitUntil } from '../../../../test/settle';
@@ -87,6 +88,17 @@ describe("the tutor's sections", () => {
     ]);
     expect(teachSectionsSelectors.getSections(store.getState())?.[0]?.get('location').get('name')).toBe(
       'Room 110',
+    );
+  });
+
+  it('list all 150 of them, by name', async () => {
+    const sections = pastOnePage((index) =>
+      eg.makeSection({ objectId: `section${index}`, name: `MATH ${100 + index} Section 1`, ...running }),
+    );
+    const { store } = await tutorInCenter(backend, managing, eg.tutorCenterProfile, room, ...sections);
+    await store.dispatch(teachSectionsActions.loadSections({ communityId }));
+    expect(ids(teachSectionsSelectors.getSections(store.getState()))).toEqual(
+      sections.map((section) => section.objectId),
     );
   });
 

@@ -9,7 +9,7 @@ import { createRouteParamsSelector } from '@/core/navigation/navSelectors';
 import type { ScreenRouteProps } from '@/core/navigation/navSelectors';
 import { runCloudFunction } from '@/core/parse/cloudFunctions';
 import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
+import { findAllObjects, findObjects } from '@/core/parse/parseOperations';
 import { makeGetObjectFromSelector, makeGetObjectsFromSelector } from '@/core/parse/parseSelectors';
 import type { AppDispatch, DeferredAction, RootState } from '@/core/store/types';
 import { showAlert } from '@/platform/alerts';
@@ -58,7 +58,7 @@ export const createTeachSectionsModule = () =>
           .equalTo('teacher', await teacherPointer(dispatch, communityId))
           .include('location')
           .ascending('name');
-        return { sectionIds: await dispatch(findObjects(query)), communityId };
+        return { sectionIds: await dispatch(findAllObjects(query)), communityId };
       }),
     );
 
