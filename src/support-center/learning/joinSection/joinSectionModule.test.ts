@@ -203,6 +203,11 @@ describe("the flow's state", () => {
     expect(joinSectionSelectors.getRouteKey(store.getState())).toBeNull();
     expect(viewSectionsSelectors.getSelectedSectionId(store.getState())).toBe('open');
     const own = getCurrentSupportCenterState(store.getState())?.joinSection as { pickClass: unknown };
-    expect(own.pickClass).toEqual({ classListIds: ['math', 'chem'], selectedClassId: 'math' });
+    // The joined classes come in no order of their own.
+    expect(own.pickClass).toEqual({
+      classListIds: expect.arrayContaining(['math', 'chem']),
+      selectedClassId: 'math',
+    });
+    expect((own.pickClass as { classListIds: unknown[] }).classListIds).toHaveLength(2);
   });
 });
