@@ -38,6 +38,10 @@ describe("a section of the school's tutoring centre", () => {
     const sections = screenOf(page, 'SupportCenterJoinSectionViewSections');
     await sections.getByText('AVAILABLE SECTIONS', { exact: true }).waitFor();
     await sections.getByText('UNAVAILABLE SECTIONS', { exact: true }).waitFor();
+    // The first divider stands clear of the 56-point header, not against it.
+    const screenTop = (await sections.boundingBox())!.y;
+    const dividerTop = (await sections.getByTestId('divider').first().boundingBox())!.y;
+    expect(dividerTop - (screenTop + 56)).toBeGreaterThanOrEqual(16);
     await sections.getByTestId('unavailable-section-card').getByText('MATH 101 Section 3').waitFor();
     // The full section is no button to choose, and "Join" waits for a choice.
     expect(await button(page, 'SupportCenterJoinSectionViewSections', 'MATH 101 Section 3').count()).toBe(0);
@@ -45,7 +49,9 @@ describe("a section of the school's tutoring centre", () => {
     const open = button(page, 'SupportCenterJoinSectionViewSections', 'MATH 101 Section 4');
     await open.getByText('Tia Tutor').waitFor();
     await open.getByText('4:00pm - 5:00pm, 6:00pm - 7:00pm').waitFor();
-    await open.click();
+    // A quick double tap chooses the card and selects none of its text.
+    await open.dblclick();
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
     await button(page, 'SupportCenterJoinSectionViewSections', 'Join').click();
 
     await waitForScreen(page, 'SupportCenterLearn');
