@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy } from '@/core/communityConfig';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { Parse } from '@/core/parse/parseClient';
 import { instantOf, objectIdOf, recordOf, textOf } from '@/core/parse/recordFields';
 import { getCurrentDate } from '@/core/testHook/appClock';
@@ -211,12 +212,15 @@ export function NextCheckInItem(props: NextCheckInItemProps) {
             block
             label={`Start ${getCopy(props.community, 'Tutoring')}`}
             loading={props.startTeachingLoading}
+            // The start shows its own failure.
             onClick={() =>
-              props.startTeaching({
-                checkInId: item.id!,
-                communityId: props.communityId,
-                locationId: props.locationId,
-              })
+              void Promise.resolve(
+                props.startTeaching({
+                  checkInId: item.id!,
+                  communityId: props.communityId,
+                  locationId: props.locationId,
+                }),
+              ).catch(ignoreFailure)
             }
           />
           <ActionRow {...props} />
