@@ -2,7 +2,7 @@ import { connect, useSelector } from 'react-redux';
 
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
-import { getSchoolZoomDomain } from '@/core/school/schoolSelectors';
+import { getSchoolTimezone, getSchoolZoomDomain } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 import { headerOptions } from '@/ui/kit';
@@ -46,9 +46,10 @@ const ConnectedSessionScreen = connect(mapStateToProps, {
 /** The header's two lines, which follow the session as it loads: "Session" over "Pending" until then. */
 function SessionHeaderTitle({ navigation }: Readonly<ScreenProps>) {
   const session = useSelector((state: RootState) => getSession(state, { navigation }));
+  const timezone = useSelector(getSchoolTimezone);
   return headerOptions.createWithText({
     title: getSessionTitleOrDefaultText(session),
-    subtitle: getSessionScheduledTimeSubtitle(session),
+    subtitle: getSessionScheduledTimeSubtitle(session, { timezone }),
   }).headerTitle;
 }
 

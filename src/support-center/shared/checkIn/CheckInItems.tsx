@@ -18,6 +18,7 @@ import { BasicButton } from '@/ui/kit/buttons';
 import { Divider, ProfilePhoto } from '@/ui/kit/display';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
 import type { MeetingOpeners } from './CheckInMeetingDetails';
@@ -33,10 +34,11 @@ export function checkedInAtText(createdAt: unknown, timezone: string | null | un
   const zone = timezone ?? 'UTC';
   const at = moment.tz(instant, zone);
   const days = (instant - moment.tz(now, zone).startOf('day').valueOf()) / DAY_MS;
-  if (days >= 0 && days < 1) return at.format('[Checked in] h:mma');
-  if (days >= -1 && days < 0) return at.format('[Checked in yesterday] h:mma');
-  if (days >= 1 && days < 7) return at.format('[Check in] MM/DD h:mma');
-  return at.format('[Checked in] MM/DD h:mma');
+  const named = (text: string) => withZoneName(text, at, timezone);
+  if (days >= 0 && days < 1) return named(at.format('[Checked in] h:mma'));
+  if (days >= -1 && days < 0) return named(at.format('[Checked in yesterday] h:mma'));
+  if (days >= 1 && days < 7) return named(at.format('[Check in] MM/DD h:mma'));
+  return named(at.format('[Checked in] MM/DD h:mma'));
 }
 
 export function CheckedInAtText({
