@@ -26,8 +26,10 @@ describe("a section of the school's tutoring centre", () => {
     await waitForScreen(page, 'SupportCenterLearn');
     expect(await screenOf(page, 'SupportCenterLearn').getByText('MATH 101 Section 4').count()).toBe(0);
 
-    await button(page, 'SupportCenterLearn', 'Join a section').click();
+    // A quick double tap: the first opens the class page, where the second selects no text.
+    await button(page, 'SupportCenterLearn', 'Join a section').dblclick();
     await waitForScreen(page, 'SupportCenterJoinSectionPickClass');
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
     await screenOf(page, 'SupportCenterJoinSectionPickClass')
       .getByText('Pick a Class', { exact: true })
       .waitFor();
@@ -49,9 +51,7 @@ describe("a section of the school's tutoring centre", () => {
     const open = button(page, 'SupportCenterJoinSectionViewSections', 'MATH 101 Section 4');
     await open.getByText('Tia Tutor').waitFor();
     await open.getByText('4:00pm - 5:00pm, 6:00pm - 7:00pm').waitFor();
-    // A quick double tap chooses the card and selects none of its text.
-    await open.dblclick();
-    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
+    await open.click();
     await button(page, 'SupportCenterJoinSectionViewSections', 'Join').click();
 
     await waitForScreen(page, 'SupportCenterLearn');

@@ -4,10 +4,10 @@ import type { Offers } from './surface';
 
 const STYLE_ID = 'tavlo-page-style';
 
-// A double click selects the word under the pointer, and a quick double tap on a button is one: its label
-// (or, when the label gave way to a spinner, the text beside it) turned blue. A button's text is never
-// meant to be selected, as on the phones; other text keeps the browser's selection.
-const RULES = '[role="button"], [role="button"] * { -webkit-user-select: none; user-select: none; }';
+// A quick double tap is a double click to the browser, which selects the word under the pointer: when the
+// first tap opened another page, the word under the second turned blue. As on the phones, text is not
+// selectable unless a `Text` says it is (the toolkit gives those their own rule); text fields keep theirs.
+const RULES = 'body { -webkit-user-select: none; user-select: none; }';
 
 export function installPageStyle(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
