@@ -1,5 +1,9 @@
 const { writeTimeZoneModule } = require('./scripts/bundle/timeZoneData');
 
+// The tests' device is in the sample school's zone, as a student's phone nearly always is, so that times
+// name no zone; a test of a phone elsewhere sets moment's default zone. The workers inherit it.
+process.env.TZ = 'America/New_York';
+
 /** Unit tests: jest-expo's native preset, tests beside the code (the app's and the sample backend's). */
 module.exports = {
   preset: 'jest-expo',

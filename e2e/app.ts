@@ -9,7 +9,12 @@ export interface OpenOptions {
   readonly storedUser?: Readonly<Record<string, unknown>>;
   /** Further device storage entries. */
   readonly storage?: Readonly<Record<string, string>>;
+  /** The device's time zone: the sample school's unless given. */
+  readonly timezoneId?: string;
 }
+
+/** The sample school's zone, where a student's phone nearly always is. */
+export const SCHOOL_TIME_ZONE = 'America/New_York';
 
 export interface OpenedApp {
   readonly page: Page;
@@ -19,7 +24,10 @@ export interface OpenedApp {
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: options.timezoneId ?? SCHOOL_TIME_ZONE,
+  });
   const storage: Record<string, string> = { ...options.storage };
   if (options.storedUser) storage[currentUserStorageKey()] = JSON.stringify(options.storedUser);
   // A text, not a function: the test's own transform would put helpers into a function that the page lacks.

@@ -26,8 +26,10 @@ describe("a section of the school's tutoring centre", () => {
     await waitForScreen(page, 'SupportCenterLearn');
     expect(await screenOf(page, 'SupportCenterLearn').getByText('MATH 101 Section 4').count()).toBe(0);
 
-    await button(page, 'SupportCenterLearn', 'Join a section').click();
+    // A quick double tap: the first opens the class page, where the second selects no text.
+    await button(page, 'SupportCenterLearn', 'Join a section').dblclick();
     await waitForScreen(page, 'SupportCenterJoinSectionPickClass');
+    expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
     await screenOf(page, 'SupportCenterJoinSectionPickClass')
       .getByText('Pick a Class', { exact: true })
       .waitFor();
@@ -38,6 +40,10 @@ describe("a section of the school's tutoring centre", () => {
     const sections = screenOf(page, 'SupportCenterJoinSectionViewSections');
     await sections.getByText('AVAILABLE SECTIONS', { exact: true }).waitFor();
     await sections.getByText('UNAVAILABLE SECTIONS', { exact: true }).waitFor();
+    // The first divider stands clear of the 56-point header, not against it.
+    const screenTop = (await sections.boundingBox())!.y;
+    const dividerTop = (await sections.getByTestId('divider').first().boundingBox())!.y;
+    expect(dividerTop - (screenTop + 56)).toBeGreaterThanOrEqual(16);
     await sections.getByTestId('unavailable-section-card').getByText('MATH 101 Section 3').waitFor();
     // The full section is no button to choose, and "Join" waits for a choice.
     expect(await button(page, 'SupportCenterJoinSectionViewSections', 'MATH 101 Section 3').count()).toBe(0);

@@ -9,9 +9,11 @@ const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { createServer } = require('node:net');
 const path = require('node:path');
 
+const { bundledConfigKey, cacheMustBeCleared, dotEnvValues } = require('./bundlerCache');
+
 const root = path.join(__dirname, '..');
 const DATA_FOLDER = '.local-backend';
-// The backend's port of the last run: the bundler keeps the address in its cache, so it stays the same.
+// The backend's port of the last run, kept when it is free: a new address costs a cold bundler cache.
 const PORT_FILE = path.join(root, DATA_FOLDER, 'backend-port');
 const started = Date.now();
 
@@ -100,8 +102,6 @@ async function main() {
     const backendPort = process.env.BACKEND_PORT
       ? Number(process.env.BACKEND_PORT)
       : await portFrom(lastPort || 1337);
-    // A new address is built into the bundle only from an empty bundler cache.
-    if (backendPort !== lastPort && !expoArgs.includes('--clear')) expoArgs.push('--clear');
     const launch = startBackend(appPort, backendPort, reset, backendArgs);
     backend = launch.backend;
     const ready = await launch.ready;
@@ -128,6 +128,12 @@ async function main() {
         '--feature only applies to the local backend; a backend is configured, so nothing was set.',
       );
   }
+  // The configuration (the backend's address with it) is built into the bundle only from an empty cache.
+  if (
+    cacheMustBeCleared(bundledConfigKey(env, dotEnvValues(path.join(root, '.env')))) &&
+    !expoArgs.includes('--clear')
+  )
+    expoArgs.push('--clear');
   const expo = spawn('npx', ['expo', 'start', '--web', ...expoArgs], { cwd: root, stdio: 'inherit', env });
   const stop = () => {
     expo.kill('SIGINT');

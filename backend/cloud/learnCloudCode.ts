@@ -238,7 +238,8 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
       answers[field] = answer;
     }
     const comments = text(params.comments);
-    if (comments.length > MAX_TEXT) throw failure('The comments are too long.');
+    if (comments.length > MAX_TEXT)
+      throw failure(`The other info is too long: at most ${MAX_TEXT} characters.`);
     const profile = await new Parse.Query('Profile')
       .equalTo('user', Parse.User.createWithoutData(caller.id!))
       .equalTo('kind', 'learner')

@@ -621,8 +621,10 @@ export function defineSupportCenterDropInCloudCode(
     if (checkIn.get('teacherReview')) throw failure('You have reviewed this visit already.');
     const sessionFeedback = text(params.sessionFeedback);
     const tutorFeedback = text(params.tutorFeedback);
-    if (sessionFeedback.length > MAX_FEEDBACK || tutorFeedback.length > MAX_FEEDBACK)
-      throw failure('The comments are too long.');
+    if (sessionFeedback.length > MAX_FEEDBACK)
+      throw failure(`The feedback about the session is too long: at most ${MAX_FEEDBACK} characters.`);
+    if (tutorFeedback.length > MAX_FEEDBACK)
+      throw failure(`The comments about the session are too long: at most ${MAX_FEEDBACK} characters.`);
     return runJob(SUBMIT_REVIEW_JOB, user!.id!, { checkInId: checkIn.id, sessionFeedback, tutorFeedback });
   });
 

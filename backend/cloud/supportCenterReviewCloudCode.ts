@@ -140,9 +140,10 @@ export function defineSupportCenterReviewCloudCode(
     if (!session.get('endedAt')) throw failure('A session is reviewed once it has ended.');
     const sessionFeedback = text(params.sessionFeedback);
     const tutorFeedback = text(params.tutorFeedback);
-    if (sessionFeedback.length > MAX_TEXT || tutorFeedback.length > MAX_TEXT) {
-      throw failure('The comments are too long.');
-    }
+    if (sessionFeedback.length > MAX_TEXT)
+      throw failure(`The feedback about the session is too long: at most ${MAX_TEXT} characters.`);
+    if (tutorFeedback.length > MAX_TEXT)
+      throw failure(`The comments about the session are too long: at most ${MAX_TEXT} characters.`);
     await assertNotReviewed(session, reviewer);
     const responses = await checkedAnswers(
       Parse,

@@ -5,6 +5,7 @@ import { initializeBackendClient } from '@/core/parse/parseClient';
 // Empty in bundles made without the test-control channel (see scripts/testControlBuild.js).
 import * as testControlChannel from '@/core/testHook/testControlChannel';
 import { getBuildConfigValue } from '@/platform/buildConfig';
+import { installPageStyle } from '@/platform/pageStyle';
 
 // Development warnings of the framework that the app knows about and does not act on.
 export const SILENCED_WARNINGS = [
@@ -25,6 +26,7 @@ export function runOneTimeSetup(store: Pick<Store, 'dispatch'>): void {
   const scope = globalThis as SetupGlobal;
   if (scope[SETUP_DONE]) return;
   LogBox.ignoreLogs([...SILENCED_WARNINGS]);
+  installPageStyle();
   initializeBackendClient({
     applicationId: getBuildConfigValue('PARSE_APP_ID') ?? '',
     javaScriptKey: getBuildConfigValue('PARSE_JS_KEY') ?? '',

@@ -151,6 +151,7 @@ const scenarios: [string, Scenario][] = [
         unanswered: await call('v2StudyGroup_request', { ...answers, getHelpInterest: '' }),
         notAChoice: await call('v2StudyGroup_request', { ...answers, classConfidence: 7 }),
         noClass: await call('v2StudyGroup_request', { ...answers, courseId: 'noSuchCourse' }),
+        longComments: await call('v2StudyGroup_request', { ...answers, comments: 'x'.repeat(2001) }),
         listed: await outcome(new Parse.Query('V2StudyGroupRequest').find()),
       };
     },

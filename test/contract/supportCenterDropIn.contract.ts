@@ -348,6 +348,10 @@ const scenarios: [string, Scenario, unknown][] = [
         ...review,
         profileId: 'learnerCenterProfile',
       });
+      const longFeedback = await call('dropIn_scheduleSubmitReview', {
+        ...review,
+        sessionFeedback: 'x'.repeat(2001),
+      });
       const done = await jobOutcome(backend, await call('dropIn_scheduleSubmitReview', review));
       const again = await call('dropIn_scheduleSubmitReview', review);
       const ended = (await new Parse.Query('DropInCheckIn').get(checkInId)).get('endedAt') instanceof Date;
@@ -356,6 +360,7 @@ const scenarios: [string, Scenario, unknown][] = [
         learner,
         meeting,
         wrongName,
+        longFeedback,
         done: (done as { status?: string }).status,
         again,
         ended,
@@ -366,6 +371,7 @@ const scenarios: [string, Scenario, unknown][] = [
       learner: refused('This is not your profile.'),
       meeting: { meetingDetails: null },
       wrongName: refused('Only the tutor of the visit reviews it.'),
+      longFeedback: refused('The feedback about the session is too long: at most 2000 characters.'),
       done: 'success',
       again: refused('You have reviewed this visit already.'),
       ended: true,

@@ -193,6 +193,8 @@ const scenarios: [string, Scenario, unknown][] = [
         }),
         notText: await submit({ responses: { centerHelpfulness: 5 } }),
         noSession: await submit({ sessionId: 'nowhere' }),
+        longFeedback: await submit({ sessionFeedback: 'x'.repeat(2001) }),
+        longComments: await submit({ tutorFeedback: 'x'.repeat(2001) }),
       };
     },
     (() => {
@@ -209,6 +211,8 @@ const scenarios: [string, Scenario, unknown][] = [
         tutorQuestion: refused('This review answers a question the centre does not ask.'),
         notText: refused('An answer is not a short text.'),
         noSession: refused('There is no such session.'),
+        longFeedback: refused('The feedback about the session is too long: at most 2000 characters.'),
+        longComments: refused('The comments about the session are too long: at most 2000 characters.'),
       };
     })(),
   ],

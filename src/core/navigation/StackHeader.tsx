@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -8,6 +9,8 @@ export interface StackHeaderProps extends HeaderProps {
   readonly titleContainerStyle?: StyleProp<ViewStyle>;
   /** Laid over the default title style (the app's face, say); the screen's `headerTitleStyle` wins. */
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** Draws the back button of a screen that has none of its own, given what a press does. */
+  readonly renderBack?: (goBack: () => void) => ReactNode;
 }
 
 /** The stack's own header: a back button when a screen lies below, the title, and the screen's buttons. */
@@ -17,17 +20,21 @@ export function StackHeader({
   canGoBack,
   titleContainerStyle,
   titleStyle,
+  renderBack,
 }: Readonly<StackHeaderProps>) {
   const tint = options.headerTintColor ?? '#000000';
   const title = options.headerTitle ?? options.title;
   let left = options.headerLeft;
   if (left === undefined && canGoBack) {
-    left = (
+    const goBack = () => navigation.goBack(navigation.state.key);
+    left = renderBack ? (
+      renderBack(goBack)
+    ) : (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go back"
         testID="header-back"
-        onPress={() => navigation.goBack(navigation.state.key)}
+        onPress={goBack}
         style={styles.back}
       >
         <Text style={[styles.backText, { color: tint }, options.headerBackTitleStyle]}>‹</Text>

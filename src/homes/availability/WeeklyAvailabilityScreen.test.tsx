@@ -87,7 +87,8 @@ describe('WeeklyAvailabilityScreen', () => {
     expect(boxes('selected')).toHaveLength(2);
     // The joined range went last.
     await fireEvent.press(boxes('selected')[0]);
-    expect(alerts.last).toMatchObject({ message: 'Wednesday 2:00pm - 3:00pm' });
+    // The phone is away from the school's zone, which the time names.
+    expect(alerts.last).toMatchObject({ message: 'Wednesday 2:00pm - 3:00pm EST' });
     await act(async () => alerts.press('Remove'));
     await save();
     expect(storedAvailability()).toEqual({ ...EMPTY_WEEK, 1: [['09:00', '12:00']] });

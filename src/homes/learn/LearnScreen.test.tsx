@@ -202,10 +202,10 @@ describe('LearnScreen', () => {
     expect(
       changed.filter((session, index) => session !== sessions[index]).map((session) => session.id),
     ).toEqual(['tomorrow']);
-    // The one card of the session that changed, in its day.
+    // The one card of the session that changed, in its day: the school's, as the heading over it.
     const redrawn = cards().filter((props, index) => props !== drawn[index]);
     expect(redrawn.map((props) => (props as { accessibilityLabel: string }).accessibilityLabel)).toEqual([
-      'MATH 101, Wednesday',
+      'MATH 101, Thursday',
     ]);
   });
 });

@@ -123,7 +123,15 @@ export function LearnScreen({
     });
   }
 
-  return <HomeSectionList sections={sections} community={community} user={user} openSession={openSession} />;
+  return (
+    <HomeSectionList
+      sections={sections}
+      community={community}
+      user={user}
+      openSession={openSession}
+      timezone={timezone}
+    />
+  );
 }
 
 LearnScreen.navigationOptions = learnDrawerHeader('Tutoring');

@@ -4,6 +4,7 @@ import moment from 'moment-timezone';
 
 import type { Parse } from '@/core/parse/parseClient';
 import { instantOf, recordOf } from '@/core/parse/recordFields';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import type { MemberWithProfile } from '../studyGroups/studyGroupTexts';
 
@@ -33,7 +34,7 @@ export function getScheduledTimeOrDefaultText({
   const start = momentOf(meetup.get('scheduledStartAt'), timezone);
   const end = momentOf(meetup.get('scheduledEndAt'), timezone);
   if (!start || !end) return '---';
-  return `${start.format('ddd, MMM Do, h:mma')} - ${end.format('h:mma')}`;
+  return withZoneName(`${start.format('ddd, MMM Do, h:mma')} - ${end.format('h:mma')}`, start, timezone);
 }
 
 /** The place's name as the backend describes it; "Unknown" without one. */

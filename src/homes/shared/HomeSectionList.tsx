@@ -20,7 +20,13 @@ import { sortSessionsByCurrentStart } from './homeSessions';
 
 export type HomeRow =
   | { readonly kind: 'element'; readonly key: string; readonly element: ReactElement }
-  | { readonly kind: 'session'; readonly key: string; readonly session: Parse.Object };
+  | {
+      readonly kind: 'session';
+      readonly key: string;
+      readonly session: Parse.Object;
+      /** Under a heading of the school's days: the card reads its day and times there too. */
+      readonly inSchoolZone?: boolean;
+    };
 
 export interface HomeSection {
   readonly key: string;
@@ -35,8 +41,8 @@ export const elementRow = (key: string, element: ReactElement): HomeRow => ({
   element,
 });
 
-const sessionRows = (sessions: readonly Parse.Object[]): HomeRow[] =>
-  sessions.map((session) => ({ kind: 'session', key: session.id ?? '', session }));
+const sessionRows = (sessions: readonly Parse.Object[], inSchoolZone = false): HomeRow[] =>
+  sessions.map((session) => ({ kind: 'session', key: session.id ?? '', session, inSchoolZone }));
 
 /** One choice of the activity part's grouping. */
 export interface GroupingOption {
@@ -119,7 +125,7 @@ export function sessionSections({
     sortedSessionList: sortedSessions,
     timezone,
   })) {
-    sections.push({ key: `group-${label}`, title: label.toUpperCase(), data: sessionRows(sessions) });
+    sections.push({ key: `group-${label}`, title: label.toUpperCase(), data: sessionRows(sessions, true) });
   }
   return sections;
 }
@@ -171,6 +177,9 @@ interface HomeSessionItemProps {
   readonly session: Parse.Object;
   readonly user: Parse.Object | null;
   readonly openSession: (args: { readonly sessionId: string }) => unknown;
+  /** The school's zone: times name their zone while the phone is in another. */
+  readonly timezone: string | null;
+  readonly inSchoolZone?: boolean;
 }
 
 /** A session of a home: its card, which opens the session's details. */
@@ -179,12 +188,16 @@ export const HomeSessionItem = memo(function HomeSessionItem({
   session,
   user,
   openSession,
+  timezone,
+  inSchoolZone,
 }: HomeSessionItemProps) {
   return (
     <SessionCardButton
       community={community}
       session={session}
       user={user}
+      timezone={timezone}
+      inSchoolZone={inSchoolZone}
       heading={getSessionCardHeading(session)}
       style={styles.card}
       onPress={() => {
@@ -194,7 +207,7 @@ export const HomeSessionItem = memo(function HomeSessionItem({
   );
 });
 
-export interface HomeSectionListProps extends Omit<HomeSessionItemProps, 'session'> {
+export interface HomeSectionListProps extends Omit<HomeSessionItemProps, 'session' | 'inSchoolZone'> {
   readonly sections: readonly HomeSection[];
 }
 
@@ -203,15 +216,28 @@ type ListSection = SectionListData<HomeRow, HomeSection>;
 const keyOf = (row: HomeRow) => row.key;
 
 /** The home's list: section titles as dividers that do not stick, and room below the last row. */
-export function HomeSectionList({ sections, community, user, openSession }: Readonly<HomeSectionListProps>) {
+export function HomeSectionList({
+  sections,
+  community,
+  user,
+  openSession,
+  timezone,
+}: Readonly<HomeSectionListProps>) {
   const renderItem: SectionListRenderItem<HomeRow, HomeSection> = useCallback(
     ({ item }) =>
       item.kind === 'element' ? (
         item.element
       ) : (
-        <HomeSessionItem community={community} session={item.session} user={user} openSession={openSession} />
+        <HomeSessionItem
+          community={community}
+          session={item.session}
+          user={user}
+          openSession={openSession}
+          timezone={timezone}
+          inSchoolZone={item.inSchoolZone}
+        />
       ),
-    [community, user, openSession],
+    [community, user, openSession, timezone],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { readonly section: ListSection }) =>

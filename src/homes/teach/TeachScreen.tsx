@@ -92,7 +92,13 @@ export function TeachScreen({
   return (
     <View style={styles.screen}>
       <TeachAvailabilityBanner teacherProfile={teacherProfile} timezone={timezone} />
-      <HomeSectionList sections={sections} community={community} user={user} openSession={openSession} />
+      <HomeSectionList
+        sections={sections}
+        community={community}
+        user={user}
+        openSession={openSession}
+        timezone={timezone}
+      />
     </View>
   );
 }

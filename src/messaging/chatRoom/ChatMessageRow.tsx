@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { openUrl } from '@/platform/links';
 import { colors, textStyles } from '@/ui/theme';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import type { ChatItem } from './chatItems';
 
@@ -40,6 +41,10 @@ function DocumentLink({ name, url, own }: Readonly<{ name?: string; url?: string
   );
 }
 
+/** "3:05 PM" in the school's zone, named while the phone is in another. */
+const timeOfMessage = (at: moment.Moment, timezone: string) =>
+  withZoneName(at.format('h:mm A'), at, timezone);
+
 function BubbleFooter({ item, own, timezone }: Readonly<{ item: ChatItem; own: boolean; timezone: string }>) {
   if (item.localStatus === 'failed') {
     return <Text style={[textStyles['smallest/normal/white'], styles.time]}>Failed to send</Text>;
@@ -52,7 +57,7 @@ function BubbleFooter({ item, own, timezone }: Readonly<{ item: ChatItem; own: b
         styles.time,
       ]}
     >
-      {moment.tz(item.createdAt, timezone).format('h:mm A')}
+      {timeOfMessage(moment.tz(item.createdAt, timezone), timezone)}
     </Text>
   );
 }

@@ -60,12 +60,13 @@ export function ChatDetailScreen({
           session={session}
           user={user ?? null}
           heading={chatSessionHeading(session)}
+          timezone={content.timezone}
           onPress={() => {
             if (session.id) openSession?.({ sessionId: session.id });
           }}
         />
       ) : null,
-    [SessionCard, community, openSession, user],
+    [SessionCard, community, openSession, user, content.timezone],
   );
   return (
     <ChatContent

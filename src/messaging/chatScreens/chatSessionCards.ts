@@ -11,6 +11,8 @@ export interface ChatSessionCardProps {
   readonly user: Parse.Object | null;
   readonly heading: string;
   readonly onPress: () => void;
+  /** The school's zone: the card's times name their zone while the phone is in another. */
+  readonly timezone?: string | null;
 }
 
 /** A session card that opens its session on a tap (the sessions' `SessionCardButton`). */

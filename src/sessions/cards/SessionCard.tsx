@@ -10,6 +10,7 @@ import { colors, textStyles } from '@/ui/theme';
 
 import { getPhotoFromProfileInfoOrDefault } from '../session/profileInfo';
 import type { BackendObject } from '../session/sessionFields';
+import type { CardClock } from '../session/sessionTime';
 import { fieldOf, numberOf, profileInfoOf } from '../session/sessionFields';
 import {
   getAbbreviatedCourseNameOrDefaultText,
@@ -20,7 +21,7 @@ import {
 
 import { SessionCardFrame } from './SessionCardFrame';
 
-export interface SessionCardProps {
+export interface SessionCardProps extends CardClock {
   readonly community?: CommunityObject;
   readonly session?: BackendObject;
   /** The current backend user: the status line tells the creator from the tutor by it. */
@@ -147,13 +148,17 @@ export const SessionCard = memo(function SessionCard({
   renderPhotos,
   style,
   testID = 'session-card',
+  timezone,
+  inSchoolZone,
 }: SessionCardProps) {
+  const clock = { timezone, inSchoolZone };
   const status = getStatusTimeStatusDetailOrDefaultTextProps({
     community,
     session,
     user,
     style: statusStyle,
     actionRequiredStyle,
+    clock,
   });
   const secondLine =
     typeof subtitle === 'string' && subtitle !== '' ? subtitle : getProfessorNameOrDefaultText(session);
@@ -161,7 +166,7 @@ export const SessionCard = memo(function SessionCard({
     <SessionCardLayout
       heading={heading}
       title={getAbbreviatedCourseNameOrDefaultText(session)}
-      day={getSessionScheduledDayStatusOrDefaultText(session)}
+      day={getSessionScheduledDayStatusOrDefaultText(session, clock)}
       subtitle={secondLine}
       status={status}
       photos={renderPhotos ? renderPhotos() : <DefaultPhotos session={session} />}

@@ -9,10 +9,11 @@ import {
   getAbbreviatedCourseNameOrDefaultText,
   getSessionScheduledDayStatusOrDefaultText,
 } from '../session/sessionTexts';
+import type { CardClock } from '../session/sessionTime';
 
 import { SessionCard } from './SessionCard';
 
-export interface SessionCardButtonProps {
+export interface SessionCardButtonProps extends CardClock {
   readonly community: CommunityObject;
   readonly session: Parse.Object;
   readonly user: Parse.Object | null;
@@ -30,11 +31,13 @@ export const SessionCardButton = memo(function SessionCardButton({
   heading,
   onPress,
   style,
+  timezone,
+  inSchoolZone,
 }: SessionCardButtonProps) {
   const label = [
     heading,
     getAbbreviatedCourseNameOrDefaultText(session),
-    getSessionScheduledDayStatusOrDefaultText(session),
+    getSessionScheduledDayStatusOrDefaultText(session, { timezone, inSchoolZone }),
   ]
     .filter(Boolean)
     .join(', ');
@@ -52,6 +55,8 @@ export const SessionCardButton = memo(function SessionCardButton({
         user={user}
         heading={heading}
         testID="session-card-body"
+        timezone={timezone}
+        inSchoolZone={inSchoolZone}
       />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { connect, useSelector } from 'react-redux';
 
 import type { NavigationOptionsContext, ScreenProps } from '@/core/navigation/navigatorTypes';
-import { getSchoolZoomDomain } from '@/core/school/schoolSelectors';
+import { getSchoolTimezone, getSchoolZoomDomain } from '@/core/school/schoolSelectors';
 import type { RootState } from '@/core/store/types';
 import { createChatRoomAndNavigate } from '@/messaging/chat/createChatRoomAndNavigate';
 import { headerOptions } from '@/ui/kit';
@@ -47,9 +47,10 @@ const ConnectedSessionScreen = connect(mapStateToProps, {
 /** The header's two lines, which follow the session as it loads: "Session" over "Pending" until then. */
 function SessionHeaderTitle({ navigation }: Readonly<ScreenProps>) {
   const session = useSelector((state: RootState) => getSession(state, { navigation }));
+  const timezone = useSelector(getSchoolTimezone);
   return headerOptions.createWithText({
     title: getSessionTitleOrDefaultText(session),
-    subtitle: getSessionScheduledTimeSubtitle(session),
+    subtitle: getSessionScheduledTimeSubtitle(session, { timezone }),
   }).headerTitle;
 }
 

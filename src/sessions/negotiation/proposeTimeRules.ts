@@ -3,6 +3,7 @@
 import moment from 'moment-timezone';
 
 import type { TimeRange } from '@/ui/format';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import { instantOf } from '../session/sessionFields';
 import type { TutorInvite } from '../session/sessionRecord';
@@ -47,9 +48,9 @@ export function pickFromEdit(edited: TimeRange, timezone: string): TimeRange {
   return { startTime: start.toISOString(), endTime: fixedEnd.toISOString() };
 }
 
-/** "Monday, 3:30 PM - 4:30 PM" in the school's zone. */
+/** "Monday, 3:30 PM - 4:30 PM" in the school's zone (its short name after it while the phone is elsewhere). */
 export function pickedRangeText(range: TimeRange, timezone: string): string {
   const start = inSchoolZone(instantOf(range.startTime) ?? 0, timezone);
   const end = inSchoolZone(instantOf(range.endTime) ?? 0, timezone);
-  return `${start.format('dddd')}, ${start.format('h:mm A')} - ${end.format('h:mm A')}`;
+  return `${start.format('dddd')}, ${withZoneName(`${start.format('h:mm A')} - ${end.format('h:mm A')}`, start, timezone)}`;
 }

@@ -1,5 +1,6 @@
 // The confirmation before a participant commits to a time: accepting an invite or proposing another time.
 import { format } from '@/ui/format';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import { instantOf } from './sessionFields';
 import { CLOCK_FORMAT, inSchoolZone } from './sessionTime';
@@ -7,8 +8,8 @@ import { CLOCK_FORMAT, inSchoolZone } from './sessionTime';
 const COMMITMENT = 'You are committing to {day} from {startTime} - {endTime}.';
 
 /**
- * "You are committing to Monday from 3:30pm - 4:30pm.", on the wall clock of the school's zone; empty
- * when either instant is unreadable.
+ * "You are committing to Monday from 3:30pm - 4:30pm.", on the wall clock of the school's zone (the end
+ * followed by the zone's short name while the phone is in another); empty when either instant is unreadable.
  */
 export function getCommitmentText({
   startTime,
@@ -26,6 +27,6 @@ export function getCommitmentText({
   return format(COMMITMENT, {
     day: from.format('dddd'),
     startTime: from.format(CLOCK_FORMAT),
-    endTime: inSchoolZone(end, timezone).format(CLOCK_FORMAT),
+    endTime: withZoneName(inSchoolZone(end, timezone).format(CLOCK_FORMAT), from, timezone),
   });
 }

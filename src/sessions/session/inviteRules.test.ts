@@ -177,6 +177,7 @@ describe('the other invite actions', () => {
   });
 });
 
+// The tests' phone is in New York: a school elsewhere has its zone named.
 describe('the requested day and time in the school zone', () => {
   const invite = (start: string, end: string) =>
     eg.makeTutorInvite({ requestedStartAt: start, requestedEndAt: end });
@@ -193,7 +194,7 @@ describe('the requested day and time in the school zone', () => {
       invite('2020-03-02T20:00:00.000Z', '2020-03-02T21:30:00.000Z'),
       'Asia/Tokyo',
       'Tuesday, March 3rd',
-      '5:00am - 6:30am',
+      '5:00am - 6:30am JST',
     ],
     [
       'across the spring change',
@@ -207,7 +208,7 @@ describe('the requested day and time in the school zone', () => {
       invite('2020-03-11T16:00:00.000Z', '2020-03-11T17:05:00.000Z'),
       'UTC',
       'Wednesday, March 11th',
-      '4:00pm - 5:05pm',
+      '4:00pm - 5:05pm UTC',
     ],
     [
       'server dates',
@@ -217,7 +218,7 @@ describe('the requested day and time in the school zone', () => {
       }),
       'UTC',
       'Sunday, March 22nd',
-      '12:00pm - 1:00pm',
+      '12:00pm - 1:00pm UTC',
     ],
   ])('%s', (_case, anInvite, timezone, date, time) => {
     // The dates arrive as the cache rebuilds them.

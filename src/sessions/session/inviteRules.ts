@@ -7,7 +7,7 @@ import { fieldOf, idOf, instantOf, nonEmptyTextOf } from './sessionFields';
 import type { LearnerInvite, TutorInvite } from './sessionRecord';
 import { getViewerKind } from './sessionStatusRules';
 import { sessionStrings } from './sessionStrings';
-import { CLOCK_FORMAT, inSchoolZone } from './sessionTime';
+import { clockRangeText, inSchoolZone } from './sessionTime';
 
 /** A learner invite joined with the invited learner's `Profile` when it is in the object cache. */
 export interface LearnerInviteEntry extends LearnerInvite {
@@ -97,12 +97,15 @@ export function getInviteDateText({ invite, timezone }: InviteTimeArgs): string 
   return start === undefined ? '' : inSchoolZone(start, timezone).format('dddd, MMMM Do');
 }
 
-/** The requested time range in the school's zone: "3:00pm - 4:00pm"; empty without an invite or readable times. */
+/**
+ * The requested time range in the school's zone: "3:00pm - 4:00pm", "3:00pm - 4:00pm EST" while the phone is
+ * in another zone; empty without an invite or readable times.
+ */
 export function getInviteTimeText({ invite, timezone }: InviteTimeArgs): string {
   const start = instantOf(invite?.requestedStartAt);
   const end = instantOf(invite?.requestedEndAt);
   if (start === undefined || end === undefined) return '';
-  return `${inSchoolZone(start, timezone).format(CLOCK_FORMAT)} - ${inSchoolZone(end, timezone).format(CLOCK_FORMAT)}`;
+  return clockRangeText(inSchoolZone(start, timezone), inSchoolZone(end, timezone), timezone);
 }
 
 /** Accept, propose another time and decline: for the answering side, never for an invited learner. */

@@ -1,6 +1,6 @@
 // The texts a session is shown by on cards, in lists and in screen headers, and the session's current start
 // and end. Marketplace and support-center sessions share them; missing or unreadable fields give fixed
-// defaults. Card and header times are on the phone's own clock.
+// defaults. Card and header times are on the phone's own clock, or the school's under its day headings.
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -22,7 +22,8 @@ import {
   textOf,
 } from './sessionFields';
 import type { TutorInvite } from './sessionRecord';
-import { CLOCK_FORMAT, inDeviceZone } from './sessionTime';
+import type { CardClock } from './sessionTime';
+import { clockRangeText, onCardClock } from './sessionTime';
 
 function hasInviteWithStatus(session: BackendObject, status: string): boolean {
   return getTeacherInvites(session)?.some((invite) => invite.status === status) ?? false;
@@ -59,22 +60,28 @@ function scheduledTimes(session: BackendObject): readonly [number, number] | und
   return start === undefined || end === undefined ? undefined : [start, end];
 }
 
-function clockRange([start, end]: readonly [number, number]): string {
-  return `${inDeviceZone(start).format(CLOCK_FORMAT)} - ${inDeviceZone(end).format(CLOCK_FORMAT)}`;
+function clockRange([start, end]: readonly [number, number], clock: CardClock | undefined): string {
+  return clockRangeText(onCardClock(start, clock), onCardClock(end, clock), clock?.timezone);
 }
 
-/** The session screen's subtitle: "Monday, 3:00pm - 4:00pm" on the phone's clock; "Pending" until scheduled. */
-export function getSessionScheduledTimeSubtitle(session: BackendObject): string {
+/**
+ * The session screen's subtitle: "Monday, 3:00pm - 4:00pm" on the phone's clock (its zone named while the
+ * phone is away from the school's, `clock.timezone`); "Pending" until scheduled.
+ */
+export function getSessionScheduledTimeSubtitle(session: BackendObject, clock?: CardClock): string {
   const times = scheduledTimes(session);
   if (!times) return 'Pending';
-  return `${inDeviceZone(times[0]).format('dddd')}, ${clockRange(times)}`;
+  return `${onCardClock(times[0], clock).format('dddd')}, ${clockRange(times, clock)}`;
 }
 
-/** The card's day: the scheduled weekday on the phone's clock, else "Declined" for a declined invite, else "Pending". */
-export function getSessionScheduledDayStatusOrDefaultText(session: BackendObject): string {
+/**
+ * The card's day: the scheduled weekday on the card's clock (the phone's unless `clock` says the school's),
+ * else "Declined" for a declined invite, else "Pending".
+ */
+export function getSessionScheduledDayStatusOrDefaultText(session: BackendObject, clock?: CardClock): string {
   if (!session) return 'Pending';
   const start = instantOf(fieldOf(session, 'scheduledStartAt'));
-  if (start !== undefined) return inDeviceZone(start).format('dddd');
+  if (start !== undefined) return onCardClock(start, clock).format('dddd');
   if (!getTeacherInvites(session)) return 'Pending';
   if (hasInviteWithStatus(session, 'pending')) return 'Pending';
   return hasInviteWithStatus(session, 'declined') ? 'Declined' : 'Pending';
@@ -86,7 +93,7 @@ export interface StatusLineTextProps {
 }
 
 /**
- * The card's status line: the scheduled time range on the phone's clock; else, for a pending invite, whom
+ * The card's status line: the scheduled time range on the card's clock; else, for a pending invite, whom
  * the session waits for, or "Action Required" (in `actionRequiredStyle` as well) for the side that must
  * answer; else nothing.
  */
@@ -96,6 +103,7 @@ export function getStatusTimeStatusDetailOrDefaultTextProps({
   user,
   style,
   actionRequiredStyle,
+  clock,
 }: {
   readonly community?: CommunityObject;
   readonly session?: BackendObject;
@@ -103,10 +111,12 @@ export function getStatusTimeStatusDetailOrDefaultTextProps({
   readonly user?: BackendObject;
   readonly style?: StyleProp<TextStyle>;
   readonly actionRequiredStyle?: StyleProp<TextStyle>;
+  /** The card's clock: the phone's unless it says the school's. */
+  readonly clock?: CardClock;
 }): StatusLineTextProps {
   if (!session || !user) return { style, children: '' };
   const times = scheduledTimes(session);
-  if (times) return { style, children: clockRange(times) };
+  if (times) return { style, children: clockRange(times, clock) };
   const creatorUserId = profileInfoOf(fieldOf(session, 'creatorInfo'))?.userId;
   const role = creatorUserId !== undefined && creatorUserId === idOf(user) ? 'learner' : 'teacher';
   const invite = firstPendingInvite(session);

@@ -1,5 +1,8 @@
 // Session times on the wall clock: invites and groupings in the school's zone, card times in the phone's.
+// While the phone is in another zone than the school's, every time shown carries its zone's short name.
 import moment from 'moment-timezone';
+
+import { withZoneName } from '@/ui/time/zoneNames';
 
 /** "3:05pm". */
 export const CLOCK_FORMAT = 'h:mma';
@@ -16,4 +19,29 @@ export function inSchoolZone(instant: number, timezone: string | null | undefine
 /** The instant on the phone's own wall clock. */
 export function inDeviceZone(instant: number): moment.Moment {
   return moment(instant);
+}
+
+/** Which clock a card reads its day and times on. */
+export interface CardClock {
+  /** The school's zone (none before the school is loaded): it decides whether times name their zone. */
+  readonly timezone?: string | null;
+  /**
+   * The school's wall clock, for a card under a heading of the school's days ("TODAY"), whose weekday must
+   * be that heading's; else the phone's.
+   */
+  readonly inSchoolZone?: boolean;
+}
+
+/** The instant on the card's clock. */
+export function onCardClock(instant: number, clock: CardClock | undefined): moment.Moment {
+  return clock?.inSchoolZone ? inSchoolZone(instant, clock.timezone) : inDeviceZone(instant);
+}
+
+/** "3:00pm - 4:00pm", with " EST" after it while the phone is in another zone than the school's. */
+export function clockRangeText(
+  start: moment.Moment,
+  end: moment.Moment,
+  timezone: string | null | undefined,
+) {
+  return withZoneName(`${start.format(CLOCK_FORMAT)} - ${end.format(CLOCK_FORMAT)}`, start, timezone);
 }

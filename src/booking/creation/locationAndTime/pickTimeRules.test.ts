@@ -116,7 +116,8 @@ describe('atLeastAnHour', () => {
 describe('timeRangeText', () => {
   it.each([
     [range('2024-01-16T15:00', '2024-01-16T16:00'), zone, 'Tuesday, 3:00 PM - 4:00 PM'],
-    [range('2024-01-16T15:00', '2024-01-16T16:00'), 'Asia/Tokyo', 'Wednesday, 5:00 AM - 6:00 AM'],
+    // A school away from the (New York) phone has its zone named.
+    [range('2024-01-16T15:00', '2024-01-16T16:00'), 'Asia/Tokyo', 'Wednesday, 5:00 AM - 6:00 AM JST'],
   ])('%j in %s is %s', (asked, timezone, text) => {
     expect(timeRangeText(asked, timezone)).toBe(text);
   });

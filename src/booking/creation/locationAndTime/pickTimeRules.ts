@@ -3,6 +3,7 @@
 import moment from 'moment-timezone';
 
 import type { TimeRange } from '@/ui/format';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 /** The least a requested time lasts. */
 const MIN_LENGTH_MS = 60 * 60 * 1000;
@@ -35,9 +36,12 @@ export function atLeastAnHour(range: TimeRange, timezone: string): TimeRange {
   return { startTime: start.toISOString(), endTime: latest.toISOString() };
 }
 
-/** "Tuesday, 3:00 PM - 4:00 PM": the weekday and the short times in the school's zone. */
+/**
+ * "Tuesday, 3:00 PM - 4:00 PM": the weekday and the short times in the school's zone, its short name after
+ * them while the phone is in another.
+ */
 export function timeRangeText(range: TimeRange, timezone: string): string {
   const start = moment.tz(range.startTime, timezone);
   const end = moment.tz(range.endTime, timezone);
-  return `${start.format('dddd')}, ${start.format('h:mm A')} - ${end.format('h:mm A')}`;
+  return `${start.format('dddd')}, ${withZoneName(`${start.format('h:mm A')} - ${end.format('h:mm A')}`, start, timezone)}`;
 }

@@ -4,6 +4,7 @@ import moment from 'moment-timezone';
 
 import type { WeeklyAvailability } from '@/ui/format';
 import { formatAvailability } from '@/ui/format';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import { formatTimeOfDay } from '../../shared/checkIn/dropInTexts';
 
@@ -52,6 +53,6 @@ export function getCheckInAvailability({
   if (!next) return { enabled, label: 'Check in unavailable' };
   const today = moment.tz(now, zone);
   return next.start.isSame(today, 'day')
-    ? { enabled, label: `Check in opens ${formatTimeOfDay(next.start)}` }
+    ? { enabled, label: `Check in opens ${withZoneName(formatTimeOfDay(next.start), next.start, timezone)}` }
     : { enabled, label: `Check in opens ${next.start.format('dddd')}` };
 }

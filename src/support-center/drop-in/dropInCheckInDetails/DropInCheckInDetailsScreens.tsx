@@ -21,6 +21,7 @@ import { ProfilePhoto } from '@/ui/kit/display';
 import { BackButton, headerOptions } from '@/ui/kit/header';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
+import { withZoneName } from '@/ui/time/zoneNames';
 import { announce } from '@/platform/accessibility';
 
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
@@ -89,10 +90,11 @@ export function determineLocationStatus({
     : { isOpen: false, opensAtMoment: next.start };
 }
 
-/** The room card's line of its hours. */
-export function locationHoursText(status: LocationStatus): string {
-  if (status.isOpen && status.closesAtMoment) return `Closes at ${status.closesAtMoment.format('h:mma')}`;
-  if (status.opensAtMoment) return `Opens ${status.opensAtMoment.format('ddd h:mma')}`;
+/** The room card's line of its hours, in the school's zone (`timezone`), named while the phone is elsewhere. */
+export function locationHoursText(status: LocationStatus, timezone?: string | null): string {
+  const { closesAtMoment: closes, opensAtMoment: opens } = status;
+  if (status.isOpen && closes) return `Closes at ${withZoneName(closes.format('h:mma'), closes, timezone)}`;
+  if (opens) return `Opens ${withZoneName(opens.format('ddd h:mma'), opens, timezone)}`;
   return '';
 }
 
@@ -230,6 +232,7 @@ export function SupportCenterDropInCheckInDetailsScreen(
         <Text style={textStyles['caption/normal/gray-regular']}>
           {locationHoursText(
             determineLocationStatus({ locationAvailability: props.locationAvailability, timezone }),
+            timezone,
           )}
         </Text>
         {location && props.checkedInTutors && checkIn ? (

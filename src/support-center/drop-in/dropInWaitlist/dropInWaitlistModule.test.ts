@@ -271,6 +271,59 @@ describe('starting a visit', () => {
     expect(selectors.getStartTeachingLoading(store.getState())).toBe(false);
   });
 
+  it('ignores a second start of the same visit while the first runs: one job, nothing shown', async () => {
+    const { store } = await checkedInToMathLab();
+    await run(() => store.dispatch(actions.loadWaitlist({ communityId, locationId: 'dropInMathLab' })));
+    const reloads = backend.cloudCalls('dropIn_getWaitlist').length;
+    const release = backend.hold('functions/dropIn_scheduleStartTeaching');
+    const tap = () =>
+      store.dispatch(
+        actions.startTeachingOrNavigate({ communityId, checkInId: GRACE, locationId: 'dropInMathLab' }),
+      );
+    let first: Promise<unknown> = Promise.resolve();
+    let second: unknown;
+    await act(async () => {
+      first = tap();
+      await settle();
+      second = await tap();
+      release();
+      await first;
+      await settle();
+    });
+    expect(second).toEqual({ communityId, checkInId: GRACE });
+    expect(alerts.seen()).toEqual([]);
+    expect(backend.cloudCalls('dropIn_scheduleStartTeaching')).toHaveLength(1);
+    // Only the first start's own reload.
+    expect(backend.cloudCalls('dropIn_getWaitlist')).toHaveLength(reloads + 1);
+    expect(backend.record('DropInCheckIn', GRACE)?.startedAt).toBeDefined();
+    expect(screenReader.announcements).toEqual(['Started teaching student']);
+  });
+
+  it('refuses a start while another operation runs on the visit, and says why', async () => {
+    const { store } = await checkedInToMathLab();
+    await run(() => store.dispatch(actions.loadWaitlist({ communityId, locationId: 'dropInMathLab' })));
+    const release = backend.hold('functions/dropIn_scheduleRemoveFromWaitlist');
+    expectWarnings('showError');
+    let removal: Promise<unknown> = Promise.resolve();
+    let started: unknown;
+    await act(async () => {
+      removal = store.dispatch(actions.removeFromWaitlist({ communityId, checkInId: GRACE, reason: '' }));
+      started = await store
+        .dispatch(
+          actions.startTeachingOrNavigate({ communityId, checkInId: GRACE, locationId: 'dropInMathLab' }),
+        )
+        .catch((error: Error) => error.message);
+      release();
+      await removal;
+      await settle();
+    });
+    expect(started).toBe('This check-in is being updated. Please wait until that has finished.');
+    expect(alerts.seen().map((alert) => alert.message)).toEqual([
+      'This check-in is being updated. Please wait until that has finished.',
+    ]);
+    expect(backend.cloudCalls('dropIn_scheduleStartTeaching')).toHaveLength(0);
+  });
+
   it('in a Teams room, once connected, starts and checks in without a meeting load to fail', async () => {
     const { store } = await tutorAtTheRooms([
       {

@@ -5,6 +5,7 @@
 import { createLoadingReducer } from '@/core/actions/loadingReducer';
 import { createReducer, on } from '@/core/actions/module';
 import { navigateBack } from '@/core/actions/navigationActions';
+import type { AppError } from '@/core/errors/errorMessages';
 import { showError } from '@/core/errors/showError';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
@@ -120,6 +121,9 @@ export const MOVE_DOWN_OPTIONS: readonly { readonly label: string; readonly valu
   { label: '10 positions', value: 10 },
 ];
 
+/** What runs on a check-in: one at a time. */
+type Operation = 'start' | 'remove' | 'moveDown';
+
 export const BUSY_CHECK_IN = 'This check-in is being updated. Please wait until that has finished.';
 
 export interface WaitlistGroups {
@@ -196,11 +200,17 @@ export const openSubmitFeedback = ({
 export const createDropInWaitlistModule = () =>
   createSupportCenterModule(({ createAction, createSelector }) => {
     // One operation per check-in at a time: a second, from a card and its details page, or a tap before
-    // the spinner shows, would act on a check-in the first has already changed.
-    const busy = new Set<string>();
-    const oneAtATime = async <R>(checkInId: string, work: () => Promise<R>): Promise<R> => {
-      if (busy.has(checkInId)) throw new Error(BUSY_CHECK_IN);
-      busy.add(checkInId);
+    // the spinner shows, would act on a check-in the first has already changed. Each check-in's running
+    // operation is kept by name, so that a repeat of the same one can be told from a conflicting one.
+    const busy = new Map<string, Operation>();
+    const oneAtATime = async <R>(
+      checkInId: string,
+      operation: Operation,
+      work: () => Promise<R>,
+    ): Promise<R> => {
+      // Worded for the tutor: a plain error would be shown as the general message.
+      if (busy.has(checkInId)) throw { type: 'tavlo', message: BUSY_CHECK_IN } satisfies AppError;
+      busy.set(checkInId, operation);
       try {
         return await work();
       } finally {
@@ -299,7 +309,7 @@ export const createDropInWaitlistModule = () =>
       'REMOVE_FROM_WAITLIST',
       ({ checkInId, communityId, reason }: CheckInScoped & { readonly reason: string }) =>
         showingFailure((dispatch, getState) =>
-          oneAtATime(checkInId, async () => {
+          oneAtATime(checkInId, 'remove', async () => {
             const locationId = roomOfCheckIn(getState(), checkInId);
             await runJob(
               dispatch,
@@ -317,7 +327,7 @@ export const createDropInWaitlistModule = () =>
       'MOVE_DOWN_ON_WAITLIST',
       ({ communityId, checkInId, positionCount }: CheckInScoped & { readonly positionCount: number }) =>
         showingFailure((dispatch, getState) =>
-          oneAtATime(checkInId, async () => {
+          oneAtATime(checkInId, 'moveDown', async () => {
             const checkIn = getObjectWithId(getState(), checkInId);
             const queuedAt = checkIn?.get('queuedAt');
             await runJob(
@@ -354,8 +364,11 @@ export const createDropInWaitlistModule = () =>
       ({ communityId, checkInId, locationId }: StartTeaching) =>
         async (dispatch, getState) => {
           const pendingActionParams = { communityId, checkInId, locationId };
+          // A second tap on "Start" (or the details page's while the card's runs) is the same wish: the
+          // first start goes on, and this one ends at once, with nothing to show.
+          if (busy.get(checkInId) === 'start') return { communityId, checkInId };
           try {
-            await oneAtATime(checkInId, async () => {
+            await oneAtATime(checkInId, 'start', async () => {
               const handler = createLocationHandler(getObjectWithId(getState(), locationId));
               if (!(await handler.getIsSetupComplete({ communityId }))) {
                 dispatch(

@@ -9,6 +9,7 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import { getItemGroupsOf } from '@/sessions/session/sessionGroups';
 import type { SessionGroup } from '@/sessions/session/sessionGroups';
 import { getCurrentEndAt, getCurrentStartAt, isInProgress } from '@/sessions/session/sessionTexts';
+import type { CardClock } from '@/sessions/session/sessionTime';
 import { formatAvailability } from '@/ui/format/availabilityFormat';
 import type { WeeklyAvailability } from '@/ui/format/availabilityTypes';
 
@@ -213,12 +214,15 @@ export function getItemGroups({
  */
 export function getGroupSessionCardHeading({
   sessions,
+  clock,
 }: {
   readonly sessions?: readonly Session[] | null;
+  /** The card's clock: the phone's unless it says the school's. */
+  readonly clock?: CardClock;
 }): string | undefined {
   if (!sessions) return undefined;
   if (sessions.some(isInProgress)) return 'In Progress';
   if (!sessions.some(isWeekly)) return undefined;
   const starts = sessions.flatMap((session) => getCurrentStartAt(session)?.getTime() ?? []);
-  return starts.length === 0 ? undefined : weeklyHeadingOf(new Date(Math.min(...starts)));
+  return starts.length === 0 ? undefined : weeklyHeadingOf(new Date(Math.min(...starts)), clock);
 }

@@ -1,20 +1,24 @@
 // The names and photos of the people a support-center record copies as profile infos, and the heading of
 // a section's placeholder card.
-import moment from 'moment-timezone';
 
 import { fieldOf, instantOf, recordOf } from '@/core/parse/recordFields';
 import type { BackendObject } from '@/core/parse/recordFields';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
+import type { CardClock } from '@/sessions/session/sessionTime';
+import { onCardClock } from '@/sessions/session/sessionTime';
 
 export { getPhotoFromProfileInfoOrDefault } from '@/sessions/session/profileInfo';
 
 /** "Weekly on Mondays": the weekday of an instant in the phone's zone. */
 export const WEEKLY_HEADING_FORMAT = '[Weekly on] dddd[s]';
 
-/** The weekly heading of an instant, in the phone's zone; undefined without one. */
-export function weeklyHeadingOf(instant: unknown): string | undefined {
+/**
+ * The weekly heading of an instant, on the card's clock (the phone's unless `clock` says the school's);
+ * undefined without one.
+ */
+export function weeklyHeadingOf(instant: unknown, clock?: CardClock): string | undefined {
   const at = instantOf(instant);
-  return at === undefined ? undefined : moment(at).locale('en').format(WEEKLY_HEADING_FORMAT);
+  return at === undefined ? undefined : onCardClock(at, clock).locale('en').format(WEEKLY_HEADING_FORMAT);
 }
 
 /**
@@ -34,10 +38,12 @@ export function getNameFromProfileInfoOrDefault(profileInfo: ProfileInfo | null 
 export function getSectionPlaceholderCardHeading({
   section,
   startAt,
+  clock,
 }: {
   readonly section?: BackendObject;
   readonly startAt?: string;
+  readonly clock?: CardClock;
 }): string | undefined {
   if (fieldOf(section, 'recurrence') !== 'weekly') return undefined;
-  return weeklyHeadingOf(startAt);
+  return weeklyHeadingOf(startAt, clock);
 }

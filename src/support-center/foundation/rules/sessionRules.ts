@@ -22,6 +22,7 @@ import {
   sessionCtaPropsFor,
 } from '@/sessions/session/sessionStatusRules';
 import { isInProgress } from '@/sessions/session/sessionTexts';
+import type { CardClock } from '@/sessions/session/sessionTime';
 
 import { weeklyHeadingOf } from './profileInfoDisplay';
 
@@ -36,14 +37,21 @@ export function isWeekly(session: BackendObject): boolean {
  * "In Progress" while it runs; for a weekly session "Weekly on" the weekday of its accepted or pending
  * tutor invite's requested start; none otherwise.
  */
-export function getSessionCardHeading({ session }: { readonly session?: BackendObject }): string | undefined {
+export function getSessionCardHeading({
+  session,
+  clock,
+}: {
+  readonly session?: BackendObject;
+  /** The card's clock: the phone's unless it says the school's. */
+  readonly clock?: CardClock;
+}): string | undefined {
   if (!session) return undefined;
   if (isInProgress(session)) return 'In Progress';
   if (!isWeekly(session)) return undefined;
   const invite = getTeacherInvites(session)?.find(
     (candidate) => candidate.status === 'accepted' || candidate.status === 'pending',
   );
-  return weeklyHeadingOf(invite?.requestedStartAt);
+  return weeklyHeadingOf(invite?.requestedStartAt, clock);
 }
 
 interface StatusArgs {

@@ -178,7 +178,8 @@ export function learnHomeSections(
   setGrouping: (grouping: Grouping) => void,
 ): HomeSection[] {
   const { community, user, timezone } = props;
-  const row = (entry: ActivityEntry) =>
+  // The activity's cards stand under headings of the school's days, and read their days there too.
+  const row = (entry: ActivityEntry, inSchoolZone = false) =>
     elementRow(
       entry.id,
       <View style={styles.card}>
@@ -186,6 +187,8 @@ export function learnHomeSections(
           community={community}
           item={entry}
           user={user}
+          timezone={timezone}
+          inSchoolZone={inSchoolZone}
           groupSessionFlow="learn"
           openSession={props.openSession}
           openGroupSession={props.openGroupSession}
@@ -194,7 +197,9 @@ export function learnHomeSections(
       </View>,
     );
   const counted = (key: string, title: string, entries: readonly ActivityEntry[]): HomeSection[] =>
-    entries.length === 0 ? [] : [{ key, title: `${title} (${entries.length})`, data: entries.map(row) }];
+    entries.length === 0
+      ? []
+      : [{ key, title: `${title} (${entries.length})`, data: entries.map((entry) => row(entry)) }];
 
   const split = splitLearnEntries(present(props.sessions));
   const reviewNeeded = getSortedActivityItems({
@@ -282,7 +287,11 @@ export function learnHomeSections(
       ],
     });
     for (const [label, entries] of getItemGroups({ grouping, sortedItems: split.activity, timezone }))
-      sections.push({ key: `group-${label}`, title: label.toUpperCase(), data: entries.map(row) });
+      sections.push({
+        key: `group-${label}`,
+        title: label.toUpperCase(),
+        data: entries.map((entry) => row(entry, true)),
+      });
   }
   if (timezone && split.entryCount === 0 && checkInCount === 0)
     sections.push({
@@ -326,6 +335,7 @@ export function SupportCenterLearnScreen(props: Readonly<SupportCenterLearnScree
       community={props.community}
       user={props.user}
       openSession={props.openSession}
+      timezone={props.timezone}
     />
   );
 }

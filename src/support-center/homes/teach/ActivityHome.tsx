@@ -106,7 +106,8 @@ export function ActivityHome({
     [sessions, sections, timezone],
   );
 
-  const card = (item: ActivityEntry) =>
+  // The activity's cards stand under headings of the school's days, and read their days there too.
+  const card = (item: ActivityEntry, inSchoolZone = false) =>
     elementRow(
       item.id,
       <View style={styles.card}>
@@ -114,6 +115,8 @@ export function ActivityHome({
           community={community}
           item={item}
           user={user}
+          timezone={timezone}
+          inSchoolZone={inSchoolZone}
           openSession={openSession}
           openGroupSession={openGroupSession}
           openSectionActivityPlaceholder={openSectionActivityPlaceholder}
@@ -175,7 +178,7 @@ export function ActivityHome({
         listSections.push({
           key: bucket,
           title: `${title} (${bucketItems.length})`,
-          data: bucketItems.map(card),
+          data: bucketItems.map((item) => card(item)),
         });
     }
     if (buckets.activity.length > 0) {
@@ -194,7 +197,11 @@ export function ActivityHome({
         sortedItems: buckets.activity,
         timezone,
       })) {
-        listSections.push({ key: `group-${title}`, title: title.toUpperCase(), data: groupItems.map(card) });
+        listSections.push({
+          key: `group-${title}`,
+          title: title.toUpperCase(),
+          data: groupItems.map((item) => card(item, true)),
+        });
       }
     } else if (items.length === 0) {
       listSections.push({
@@ -220,6 +227,7 @@ export function ActivityHome({
       community={community ?? null}
       user={user}
       openSession={openSession}
+      timezone={timezone}
     />
   );
 }

@@ -8,6 +8,7 @@ import { navigateBack } from '@/core/actions/navigationActions';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import { showingFailure } from '@/core/errors/showingFailure';
 import { getCurrentRouteParams } from '@/core/navigation/navSelectors';
+import { getCurrentRouteName } from '@/core/navigation/routeReaders';
 import { Parse } from '@/core/parse/parseClient';
 import { findAllObjects, findObjects } from '@/core/parse/parseOperations';
 import { getObjectWithId } from '@/core/parse/parseSelectors';
@@ -129,12 +130,13 @@ export const reloadActivityHome = (): DeferredAction => (dispatch, getState) => 
 
 /**
  * The Teach home's set-up gate: of the services the community's places use (Zoom, Webex, Teams, in the
- * order the kinds name them), opens the set-up page of the first that is not ready, with the flow "teach".
- * A failure is shown, then rejects.
+ * order the kinds name them), opens the set-up page of the first that is not ready, with the flow "teach",
+ * over the Teach home. A tutor who has left the home while the services were asked gets no page. A failure
+ * is shown, then rejects.
  */
 export const openMeetingDetailsSetupForTeachIfNeeded =
   ({ communityId }: CommunityScoped): DeferredAction<Promise<void>> =>
-  (dispatch) =>
+  (dispatch, getState) =>
     dispatch(
       showingFailure(async () => {
         const { kinds } = await dispatch(settingsActions.loadLocationKinds({ communityId }));
@@ -142,7 +144,10 @@ export const openMeetingDetailsSetupForTeachIfNeeded =
         for (const kind of kept) {
           const handler = SETUP_HANDLERS[kind]();
           if (!(await handler.getIsSetupComplete({ communityId }))) {
-            dispatch(openMeetingSetup(handler.getSetupRouteName(), { flow: 'teach' }));
+            // The drawer's entries pass by the home (the drawer closes over it, then the entry opens): a
+            // page opened then would land over Settings, say, and cover its logout.
+            if (getCurrentRouteName(getState().nav) === 'SupportCenterTeach')
+              dispatch(openMeetingSetup(handler.getSetupRouteName(), { flow: 'teach' }));
             return;
           }
         }

@@ -1,4 +1,4 @@
-import { NavigationActions } from '@/core/navigation/actions';
+import { closeDrawer, NavigationActions, openSideMenu } from '@/core/navigation/actions';
 import { navigate } from '@/core/navigation/routes';
 
 import { currentRoute } from '../../../../test/accounts';
@@ -101,5 +101,27 @@ describe('entering the Teach tab of a support center', () => {
     store.dispatch(navigate('SupportCenterTeachDrawer'));
     await settle(30);
     expect(currentRoute(store).routeName).toBe('SupportCenterTeamsSetup');
+  });
+
+  it("opens no set-up page once the tutor has gone on from the home, as to the drawer's Settings", async () => {
+    const { store } = await tutorInCenter(
+      backend,
+      centerWith({ features: { session: { sections: { enabled: true } } } }),
+      eg.tutorCenterProfile,
+    );
+    backend.defineCloudFunction('supportCenter_getLocationKinds', () => ({ kinds: ['teams'] }));
+    backend.defineCloudFunction('supportCenterProfile_getTeamsAccount', () => ({ accountConnected: false }));
+    store.dispatch(navigate('SupportCenterTeachDrawer'));
+    await settle(30);
+    store.dispatch(NavigationActions.back());
+    await settle(30);
+    expect(currentRoute(store).routeName).toBe('SupportCenterTeach');
+
+    // The drawer's entry: the drawer closes over the home, whose entry asks again, then Settings opens.
+    store.dispatch(openSideMenu());
+    store.dispatch(closeDrawer());
+    store.dispatch(navigate('SettingsDrawer'));
+    await settle(30);
+    expect(currentRoute(store).routeName).toBe('SettingsMenu');
   });
 });

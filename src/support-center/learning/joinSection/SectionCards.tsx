@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Parse } from '@/core/parse/parseClient';
 import { displayTextOf, fieldOf, recordOf } from '@/core/parse/recordFields';
+import { getCurrentDate } from '@/core/testHook/appClock';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import { ProfilePhoto } from '@/ui/kit/display';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
+import { withSchoolZoneName } from '@/ui/time/zoneNames';
 
 import {
   getNameFromProfileInfoOrDefault,
@@ -19,8 +21,11 @@ import { getSectionDatesText, scheduledTimeRows } from './sectionTimes';
 /** A section's weekly meetings: one row per weekday that meets, its hours beside it. */
 export const SectionScheduledTimes = memo(function SectionScheduledTimes({
   scheduledTimes,
+  timezone,
 }: {
   readonly scheduledTimes: unknown;
+  /** The school's, whose wall clock the times are: named while the phone is in another zone. */
+  readonly timezone: string | null;
 }) {
   const rows = scheduledTimeRows(scheduledTimes);
   if (rows.length === 0) return null;
@@ -29,7 +34,9 @@ export const SectionScheduledTimes = memo(function SectionScheduledTimes({
       {rows.map(({ day, times }) => (
         <View key={day} style={styles.timeRow}>
           <Text style={[textStyles['caption-2-alt/normal/gray-dark'], styles.day]}>{day}</Text>
-          <Text style={textStyles['caption-alt/normal/gray-dark']}>{times}</Text>
+          <Text style={textStyles['caption-alt/normal/gray-dark']}>
+            {withSchoolZoneName(times, timezone, getCurrentDate())}
+          </Text>
         </View>
       ))}
     </View>
@@ -80,7 +87,7 @@ export const AvailableSectionCard = memo(function AvailableSectionCard({
       >
         <SectionHeading section={section} />
         {dates ? <Text style={[textStyles['caption/normal/gray-dark'], styles.dates]}>{dates}</Text> : null}
-        <SectionScheduledTimes scheduledTimes={fieldOf(section, 'scheduledTimes')} />
+        <SectionScheduledTimes scheduledTimes={fieldOf(section, 'scheduledTimes')} timezone={timezone} />
       </Pressable>
     </ShadowView>
   );

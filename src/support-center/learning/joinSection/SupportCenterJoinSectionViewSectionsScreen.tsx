@@ -101,7 +101,11 @@ export function SupportCenterJoinSectionViewSectionsScreen({
         sections={groups}
         keyExtractor={(row) => (row.kind === 'empty' ? 'empty' : `${row.kind}-${row.section.id}`)}
         renderItem={renderRow}
-        renderSectionHeader={({ section }) => <Divider label={section.title} />}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.groupHeader}>
+            <Divider label={section.title} />
+          </View>
+        )}
         stickySectionHeadersEnabled={false}
         ListFooterComponent={<View style={styles.clearOfFooter} />}
       />
@@ -131,6 +135,8 @@ SupportCenterJoinSectionViewSectionsScreen.navigationOptions = ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'] },
+  // As on the homes: clear of the header above and of the cards below.
+  groupHeader: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   empty: { marginHorizontal: 16, marginBottom: 12 },
   clearOfFooter: { height: 100 },
 });

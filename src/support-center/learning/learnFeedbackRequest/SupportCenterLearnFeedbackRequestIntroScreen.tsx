@@ -18,6 +18,8 @@ export interface SupportCenterLearnFeedbackRequestIntroScreenProps {
   readonly session?: Parse.Object | null;
   readonly user?: Parse.Object | null;
   readonly community?: CommunityObject;
+  /** The school's zone: the card's times name their zone while the phone is in another. */
+  readonly timezone?: string | null;
   readonly communityId?: string | null;
   readonly feedbackDetails?: FeedbackDetails;
   readonly feedbackRequestDetails?: FeedbackRequestDetails;
@@ -38,6 +40,7 @@ export function SupportCenterLearnFeedbackRequestIntroScreen(
       session={session}
       user={user}
       community={community}
+      timezone={props.timezone}
       subtitle=" "
       renderPhotos={() => (
         <ProfileInfoRow

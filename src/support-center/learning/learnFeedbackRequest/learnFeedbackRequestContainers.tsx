@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
 import { getUser } from '@/core/currentUser/currentUserSelectors';
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { RootState } from '@/core/store/types';
 
@@ -23,9 +24,16 @@ const flowProps = (state: RootState, props: ScreenProps) => ({
 });
 
 export const SupportCenterLearnFeedbackRequestIntroContainer = Object.assign(
-  connect((state: RootState, props: ScreenProps) => ({ ...flowProps(state, props), user: getUser(state) }), {
-    startReview: actions.startReview,
-  })(SupportCenterLearnFeedbackRequestIntroScreen),
+  connect(
+    (state: RootState, props: ScreenProps) => ({
+      ...flowProps(state, props),
+      user: getUser(state),
+      timezone: getSchoolTimezone(state),
+    }),
+    {
+      startReview: actions.startReview,
+    },
+  )(SupportCenterLearnFeedbackRequestIntroScreen),
   { navigationOptions: SupportCenterLearnFeedbackRequestIntroScreen.navigationOptions },
 );
 

@@ -13,6 +13,7 @@ import { PersistentFooter } from '@/ui/kit/buttons';
 import { OverviewButton } from '@/ui/kit/selection/OverviewButton';
 import { useOneRunAtATime } from '@/ui/kit/useOneRunAtATime';
 import { colors, textStyles } from '@/ui/theme';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import { requestStepHeader } from '../requestSession/requestStepHeader';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
@@ -49,7 +50,7 @@ export function requestedTimeText(
   const start = moment.tz(requestedTime.startTime, zone);
   const end = moment.tz(requestedTime.endTime, zone);
   const day = recurrence === 'once' ? start.format('ddd MMM DD') : `${start.format('dddd')}s`;
-  return `${day}, ${start.format('LT')} - ${end.format('LT')}`;
+  return `${day}, ${withZoneName(`${start.format('LT')} - ${end.format('LT')}`, start, timezone)}`;
 }
 
 /** Every choice of the request, each row leading back to its step, and "Complete" behind a commitment. */

@@ -10,6 +10,7 @@ import {
   getAbbreviatedCourseNameOrDefaultText,
   getSessionScheduledDayStatusOrDefaultText,
 } from '@/sessions/session/sessionTexts';
+import type { CardClock } from '@/sessions/session/sessionTime';
 
 import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import { getGroupSessionCardHeading } from '../../foundation/rules/activityRules';
@@ -25,7 +26,7 @@ export interface SectionActivityPlaceholderArgs {
   readonly communityId: string;
 }
 
-export interface ActivityItemProps {
+export interface ActivityItemProps extends CardClock {
   readonly community?: CommunityObject;
   readonly item: ActivityEntry;
   readonly user?: Parse.Object | null;
@@ -50,17 +51,20 @@ export const ActivityItem = memo(function ActivityItem({
   openGroupSession,
   openSectionActivityPlaceholder,
   groupSessionFlow = 'teach',
+  timezone,
+  inSchoolZone,
 }: ActivityItemProps) {
+  const clock = { timezone, inSchoolZone };
   switch (item.kind) {
     case 'session': {
-      const heading = getSessionCardHeading({ session: item.session });
+      const heading = getSessionCardHeading({ session: item.session, clock });
       return (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label(
             heading,
             getAbbreviatedCourseNameOrDefaultText(item.session),
-            getSessionScheduledDayStatusOrDefaultText(item.session),
+            getSessionScheduledDayStatusOrDefaultText(item.session, clock),
           )}
           testID="session-card"
           onPress={() => {
@@ -75,12 +79,13 @@ export const ActivityItem = memo(function ActivityItem({
             heading={heading}
             subtitle=" "
             testID="session-card-body"
+            {...clock}
           />
         </Pressable>
       );
     }
     case 'groupSession': {
-      const heading = getGroupSessionCardHeading({ sessions: item.sessions });
+      const heading = getGroupSessionCardHeading({ sessions: item.sessions, clock });
       const [first] = item.sessions;
       return (
         <Pressable
@@ -88,7 +93,7 @@ export const ActivityItem = memo(function ActivityItem({
           accessibilityLabel={label(
             heading,
             getAbbreviatedCourseNameOrDefaultText(first),
-            getSessionScheduledDayStatusOrDefaultText(first),
+            getSessionScheduledDayStatusOrDefaultText(first, clock),
             'Group Session',
           )}
           testID="group-session-card"
@@ -104,13 +109,14 @@ export const ActivityItem = memo(function ActivityItem({
             user={user}
             heading={heading}
             subtitle="Group Session"
+            {...clock}
           />
         </Pressable>
       );
     }
     case 'sectionActivityPlaceholder': {
       const { section, startAt, endAt } = item;
-      const heading = getSectionPlaceholderCardHeading({ section, startAt });
+      const heading = getSectionPlaceholderCardHeading({ section, startAt, clock });
       return (
         <Pressable
           accessibilityRole="button"
@@ -122,7 +128,13 @@ export const ActivityItem = memo(function ActivityItem({
             if (sectionId && communityId) openSectionActivityPlaceholder({ sectionId, communityId });
           }}
         >
-          <SectionActivityCard section={section} heading={heading} startAt={startAt} endAt={endAt} />
+          <SectionActivityCard
+            section={section}
+            heading={heading}
+            startAt={startAt}
+            endAt={endAt}
+            {...clock}
+          />
         </Pressable>
       );
     }

@@ -7,11 +7,12 @@ import { referencedFieldOf } from '@/core/parse/recordFields';
 import { CountBubble, PhotoDivider, SessionCard } from '@/sessions/cards';
 import type { ProfileInfo } from '@/sessions/session/profileInfo';
 import { profileInfoOf } from '@/sessions/session/sessionFields';
+import type { CardClock } from '@/sessions/session/sessionTime';
 import { ProfilePhoto } from '@/ui/kit/display';
 
 import { getPhotoFromProfileInfoOrDefault } from '../../foundation/rules/profileInfoDisplay';
 
-export interface GroupSessionCardProps {
+export interface GroupSessionCardProps extends CardClock {
   readonly community?: CommunityObject;
   /** The `SupportCenterGroupSession`: its tutor and learners. */
   readonly groupSession?: unknown;
@@ -89,9 +90,13 @@ export const GroupSessionCard = memo(function GroupSessionCard({
   user,
   style,
   testID = 'group-session-card-body',
+  timezone,
+  inSchoolZone,
 }: GroupSessionCardProps) {
   return (
     <SessionCard
+      timezone={timezone}
+      inSchoolZone={inSchoolZone}
       community={community}
       session={sessions[0]}
       user={user}

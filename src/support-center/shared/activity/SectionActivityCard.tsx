@@ -1,16 +1,16 @@
-import moment from 'moment-timezone';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getPhotoOrDefault } from '@/accounts/publicUser/publicUserDisplay';
 import type { Parse } from '@/core/parse/parseClient';
-import { displayTextOf, fieldOf, referencedFieldOf } from '@/core/parse/recordFields';
+import { displayTextOf, fieldOf, instantOf, referencedFieldOf } from '@/core/parse/recordFields';
 import { SessionCardLayout } from '@/sessions/cards';
-import { CLOCK_FORMAT } from '@/sessions/session/sessionTime';
+import type { CardClock } from '@/sessions/session/sessionTime';
+import { clockRangeText, onCardClock } from '@/sessions/session/sessionTime';
 import { ProfilePhoto } from '@/ui/kit/display';
 import { textStyles } from '@/ui/theme';
 
-export interface SectionActivityCardProps {
+export interface SectionActivityCardProps extends CardClock {
   /** The `SupportCenterSection`: its name and its tutor's photo. */
   readonly section: Parse.Object;
   readonly heading?: string | null;
@@ -21,8 +21,6 @@ export interface SectionActivityCardProps {
   readonly testID?: string;
 }
 
-const onPhone = (instant: string) => moment(instant).locale('en');
-
 /** The tutor's public user behind the section, when it is cached. */
 function teacherPublicUser(section: Parse.Object): Parse.Object | null {
   const publicUser = referencedFieldOf(fieldOf(section, 'teacher'), 'publicUser');
@@ -31,7 +29,10 @@ function teacherPublicUser(section: Parse.Object): Parse.Object | null {
     : null;
 }
 
-/** A coming meeting of a section: its name, weekday and hours on the phone's clock, and its tutor. */
+/**
+ * A coming meeting of a section: its name, weekday and hours on the card's clock (the phone's unless told
+ * the school's), and its tutor.
+ */
 export const SectionActivityCard = memo(function SectionActivityCard({
   section,
   heading,
@@ -39,16 +40,21 @@ export const SectionActivityCard = memo(function SectionActivityCard({
   endAt,
   style,
   testID = 'section-activity-placeholder-card-body',
+  timezone,
+  inSchoolZone,
 }: SectionActivityCardProps) {
+  const clock = { timezone, inSchoolZone };
+  const start = onCardClock(instantOf(startAt) ?? 0, clock).locale('en');
+  const end = onCardClock(instantOf(endAt) ?? 0, clock).locale('en');
   return (
     <SessionCardLayout
       heading={heading}
       title={displayTextOf(fieldOf(section, 'name'))}
-      day={onPhone(startAt).format('dddd')}
+      day={start.format('dddd')}
       subtitle=""
       status={{
         style: textStyles['caption/normal/gray-regular'],
-        children: `${onPhone(startAt).format(CLOCK_FORMAT)} - ${onPhone(endAt).format(CLOCK_FORMAT)}`,
+        children: clockRangeText(start, end, timezone),
       }}
       photos={<ProfilePhoto type="small-alt" image={getPhotoOrDefault(teacherPublicUser(section))} />}
       style={style}

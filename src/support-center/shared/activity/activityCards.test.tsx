@@ -193,6 +193,62 @@ describe('ActivityItem', () => {
     expect(photoSources()[0]).not.toHaveProperty('uri');
   });
 
+  describe('late in the evening on the phone, after midnight at the school', () => {
+    // 04:30 UTC: Wednesday 11:30pm in Chicago (the phone), Thursday 12:30am in New York (the school).
+    const LATE = '2024-03-14T04:30:00.000Z';
+    const LATER = '2024-03-14T05:30:00.000Z';
+    const weekly = session({
+      objectId: 's1',
+      kind: 'sharedWeekly',
+      scheduledStartAt: LATE,
+      scheduledEndAt: LATER,
+      teacherInvites: [
+        eg.makeTutorInvite({ status: 'accepted', requestedStartAt: LATE, requestedEndAt: LATER }),
+      ],
+    });
+    const entries: Readonly<Record<string, ActivityEntry>> = {
+      session: { kind: 'session', id: 's1', session: weekly },
+      groupSession: {
+        kind: 'groupSession',
+        id: 'G-s1',
+        groupSession: eg.asObject(eg.makeGroupSession({ objectId: 'G' })),
+        sessions: [weekly],
+      },
+      sectionActivityPlaceholder: {
+        kind: 'sectionActivityPlaceholder',
+        id: `${LATE}-${LATER}-S`,
+        section: eg.asObject(eg.makeSection({ objectId: 'S', name: 'Calculus Lab', recurrence: 'weekly' })),
+        startAt: LATE,
+        endAt: LATER,
+      },
+    };
+    it.each<[string, boolean, string, string]>([
+      ['session', false, 'Wednesday', '11:30pm - 12:30am CDT'],
+      ['session', true, 'Thursday', '12:30am - 1:30am EDT'],
+      ['groupSession', false, 'Wednesday', '11:30pm - 12:30am CDT'],
+      ['groupSession', true, 'Thursday', '12:30am - 1:30am EDT'],
+      ['sectionActivityPlaceholder', false, 'Wednesday', '11:30pm - 12:30am CDT'],
+      ['sectionActivityPlaceholder', true, 'Thursday', '12:30am - 1:30am EDT'],
+    ])(
+      "a %s card under the school's day headings (%s) reads %s, %s",
+      async (kind, inSchoolZone, day, range) => {
+        await render(
+          <ActivityItem
+            community={community}
+            item={entries[kind]}
+            user={user}
+            timezone="America/New_York"
+            inSchoolZone={inSchoolZone}
+            {...callbacks()}
+          />,
+        );
+        // Heading, day and times all on one clock, its zone named: the phone is not in the school's.
+        expect(visibleTexts()).toEqual(expect.arrayContaining([`Weekly on ${day}s`, day, range]));
+        expect(visibleTexts()).not.toContain(day === 'Thursday' ? 'Wednesday' : 'Thursday');
+      },
+    );
+  });
+
   it('refuses a kind it does not know', async () => {
     const unknown = { kind: 'checkIn', id: 'c' } as unknown as ActivityEntry;
     await expect(render(<ActivityItem item={unknown} {...callbacks()} />)).rejects.toBe('not_implemented');

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy } from '@/core/communityConfig';
+import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { Parse } from '@/core/parse/parseClient';
 import { instantOf, objectIdOf, recordOf, textOf } from '@/core/parse/recordFields';
 import { getCurrentDate } from '@/core/testHook/appClock';
@@ -17,6 +18,7 @@ import { BasicButton } from '@/ui/kit/buttons';
 import { Divider, ProfilePhoto } from '@/ui/kit/display';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 import type { MeetingDetails } from '../meetings/meetingCloudFunctions';
 import type { MeetingOpeners } from './CheckInMeetingDetails';
@@ -32,10 +34,11 @@ export function checkedInAtText(createdAt: unknown, timezone: string | null | un
   const zone = timezone ?? 'UTC';
   const at = moment.tz(instant, zone);
   const days = (instant - moment.tz(now, zone).startOf('day').valueOf()) / DAY_MS;
-  if (days >= 0 && days < 1) return at.format('[Checked in] h:mma');
-  if (days >= -1 && days < 0) return at.format('[Checked in yesterday] h:mma');
-  if (days >= 1 && days < 7) return at.format('[Check in] MM/DD h:mma');
-  return at.format('[Checked in] MM/DD h:mma');
+  const named = (text: string) => withZoneName(text, at, timezone);
+  if (days >= 0 && days < 1) return named(at.format('[Checked in] h:mma'));
+  if (days >= -1 && days < 0) return named(at.format('[Checked in yesterday] h:mma'));
+  if (days >= 1 && days < 7) return named(at.format('[Check in] MM/DD h:mma'));
+  return named(at.format('[Checked in] MM/DD h:mma'));
 }
 
 export function CheckedInAtText({
@@ -211,12 +214,15 @@ export function NextCheckInItem(props: NextCheckInItemProps) {
             block
             label={`Start ${getCopy(props.community, 'Tutoring')}`}
             loading={props.startTeachingLoading}
+            // The start shows its own failure.
             onClick={() =>
-              props.startTeaching({
-                checkInId: item.id!,
-                communityId: props.communityId,
-                locationId: props.locationId,
-              })
+              void Promise.resolve(
+                props.startTeaching({
+                  checkInId: item.id!,
+                  communityId: props.communityId,
+                  locationId: props.locationId,
+                }),
+              ).catch(ignoreFailure)
             }
           />
           <ActionRow {...props} />

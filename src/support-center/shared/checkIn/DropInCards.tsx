@@ -19,6 +19,7 @@ import { WEEKDAY_KEYS } from '@/ui/format';
 import { ProfilePhoto } from '@/ui/kit/display';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
+import { withSchoolZoneName } from '@/ui/time/zoneNames';
 
 import { formatClockTime, getCheckInStatus, getEstimatedWaitText } from './dropInTexts';
 import { RefreshOnUpdatedAt } from './liveRefresh';
@@ -48,7 +49,9 @@ export function Availability({ availability, timezone }: AvailabilityProps) {
         return (
           <View key={key} style={styles.dayRow} testID={`availability-${key}`}>
             <Text style={[style, emphasis, styles.dayLabel]}>{DAY_LABELS[Number(key)]}</Text>
-            <Text style={[style, emphasis, styles.dayHours]}>{hours}</Text>
+            <Text style={[style, emphasis, styles.dayHours]}>
+              {withSchoolZoneName(hours, timezone, getCurrentDate())}
+            </Text>
           </View>
         );
       })}

@@ -13,7 +13,7 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import { safeLinkUrl } from '@/sessions/meetings/meetingHosts';
 import { BasicButton } from '@/ui/kit/buttons';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
-import { unionTimes } from '@/ui/time';
+import { unionTimes, withZoneName } from '@/ui/time';
 import { colors, shadows, textStyles } from '@/ui/theme';
 import { openUrl } from '@/platform/links';
 
@@ -137,7 +137,7 @@ export function occurrenceDays({
     return {
       key,
       label: `${day.format('ddd')} ${day.format('M/D')}`,
-      times,
+      times: withZoneName(times, day, timezone),
       notes: items.map(({ occurrence }) => noted(occurrence)).filter((note): note is string => Boolean(note)),
       today: key === today,
     };

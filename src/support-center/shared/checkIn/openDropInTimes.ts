@@ -5,6 +5,7 @@ import moment from 'moment-timezone';
 
 import type { Parse } from '@/core/parse/parseClient';
 import { fieldOf, objectIdOf, textOf } from '@/core/parse/recordFields';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 const zoneOf = (timezone: string | null | undefined) => timezone || 'UTC';
 
@@ -64,7 +65,7 @@ export function tutorCheckIn(
   const sameWeekday = start.day() === moment.tz(now, zone).day();
   return {
     kind: 'button',
-    label: `Check in opens ${start.format(sameWeekday ? 'h:mma' : 'dddd')}`,
+    label: `Check in opens ${sameWeekday ? withZoneName(start.format('h:mma'), start, timezone) : start.format('dddd')}`,
     enabled: false,
     locationAssignmentId,
   };

@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '@/ui/assets';
 import type { TimeRange } from '@/ui/format';
 import { textStyles } from '@/ui/theme';
+import { withZoneName } from '@/ui/time/zoneNames';
 
 /**
- * The chosen time's row under a time step's grid: its day (in `dayFormat`), start and end at the school,
- * then "Edit" and a caret; read as that text and " Edit".
+ * The chosen time's row under a time step's grid: its day (in `dayFormat`), start and end at the school
+ * (the zone named while the phone is elsewhere), then "Edit" and a caret; read as that text and " Edit".
  */
 export function SelectedTimePreview({
   selectedTime,
@@ -17,7 +18,7 @@ export function SelectedTimePreview({
 }: Readonly<{ selectedTime: TimeRange; timezone: string; dayFormat: string; onEdit: () => void }>) {
   const start = moment.tz(selectedTime.startTime, timezone);
   const end = moment.tz(selectedTime.endTime, timezone);
-  const text = `${start.format(dayFormat)}, ${start.format('LT')} - ${end.format('LT')}`;
+  const text = `${start.format(dayFormat)}, ${withZoneName(`${start.format('LT')} - ${end.format('LT')}`, start, timezone)}`;
   return (
     <Pressable
       accessibilityRole="button"

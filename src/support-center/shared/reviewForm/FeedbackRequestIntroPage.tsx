@@ -12,6 +12,8 @@ export interface FeedbackRequestIntroPageProps {
   readonly session?: Parse.Object | null;
   readonly user?: Parse.Object | null;
   readonly community?: CommunityObject;
+  /** The school's zone: the card's times name their zone while the phone is in another. */
+  readonly timezone?: string | null;
   readonly subtitle: string;
   /** The people of the review, in place of the card's photo row. */
   readonly renderPhotos: () => ReactNode;
@@ -24,6 +26,7 @@ export function FeedbackRequestIntroPage({
   session,
   user,
   community,
+  timezone,
   subtitle,
   renderPhotos,
   onStart,
@@ -44,6 +47,7 @@ export function FeedbackRequestIntroPage({
               community={community}
               session={session}
               user={user}
+              timezone={timezone}
               subtitle={subtitle}
               renderPhotos={renderPhotos}
             />

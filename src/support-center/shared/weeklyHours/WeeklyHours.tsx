@@ -1,10 +1,11 @@
 // A record's weekly hours as rows "Sun" to "Sat" (weekdays with hours only), today's row, by the school's
-// zone, in bold.
+// zone, in bold; the hours are the school's wall clock, each row naming the zone while the phone is elsewhere.
 import moment from 'moment-timezone';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
 import { textStyles } from '@/ui/theme';
+import { withSchoolZoneName } from '@/ui/time/zoneNames';
 
 import { weeklyHoursRows } from './weeklyHoursRows';
 
@@ -25,7 +26,7 @@ export function WeeklyHours({
             {day}
           </Text>
           <Text style={[textStyles['body-2/normal/gray-dark'], styles.hours, day === today && styles.today]}>
-            {hours}
+            {withSchoolZoneName(hours, timezone, getCurrentDate())}
           </Text>
         </View>
       ))}

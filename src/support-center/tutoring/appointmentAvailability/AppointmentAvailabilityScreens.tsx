@@ -181,10 +181,18 @@ function TimeDropdownField({
   minutes,
   min,
   max,
-}: Readonly<{ name: string; label: string; minutes: readonly number[]; min?: string; max?: string }>) {
+  timezone,
+}: Readonly<{
+  name: string;
+  label: string;
+  minutes: readonly number[];
+  min?: string;
+  max?: string;
+  timezone: string | null;
+}>) {
   const [field] = useField<string>(name);
   const { setFieldValue } = useFormikContext();
-  const options = useMemo(() => timeOptions(minutes, { min, max }), [minutes, min, max]);
+  const options = useMemo(() => timeOptions(minutes, { min, max }, timezone), [minutes, min, max, timezone]);
   useEffect(() => {
     const clamped = clampedTime(field.value, options, { min, max });
     if (clamped !== field.value) void setFieldValue(name, clamped);
@@ -198,6 +206,8 @@ export interface SupportCenterAppointmentAvailabilitySlotScreenProps {
   readonly locations: readonly (Parse.Object | undefined)[] | null;
   readonly saveSlotAndNavigateLoading: boolean;
   readonly savingSlot: AvailabilitySlot | null;
+  /** The school's zone, whose wall clock the times are. */
+  readonly timezone: string | null;
   readonly saveSlotAndNavigate: (
     change: CommunityScoped & { readonly slot?: AvailabilitySlot; readonly originalSlot?: AvailabilitySlot },
   ) => Promise<unknown>;
@@ -213,6 +223,7 @@ export function SupportCenterAppointmentAvailabilitySlotScreen({
   savingSlot,
   saveSlotAndNavigate,
   navigation,
+  timezone,
 }: Readonly<SupportCenterAppointmentAvailabilitySlotScreenProps>) {
   const { editing, slot } = routeParamsOf('SupportCenterAppointmentAvailabilitySlot', navigation);
   const choosesPlaces = getLocationPreferencesEnabled(community) === true;
@@ -266,12 +277,14 @@ export function SupportCenterAppointmentAvailabilitySlotScreen({
               label="Start Time"
               minutes={minutes}
               max={latestStart(minimumMillis)}
+              timezone={timezone}
             />
             <TimeDropdownField
               name="endTime"
               label="End Time"
               minutes={minutes}
               min={clockPlus(values.startTime, minimumMillis)}
+              timezone={timezone}
             />
             {editing ? (
               <BasicButton

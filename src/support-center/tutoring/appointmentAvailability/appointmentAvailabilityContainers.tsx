@@ -32,6 +32,7 @@ export const SupportCenterAppointmentAvailabilitySlotContainer = Object.assign(
     (state: RootState) => ({
       communityId: getCommunityId(state),
       community: getCommunity(state),
+      timezone: getSchoolTimezone(state),
       locations: settingsSelectors.getLocations(state),
       saveSlotAndNavigateLoading: appointmentAvailabilitySelectors.getSaveSlotAndNavigateLoading(state),
       savingSlot: appointmentAvailabilitySelectors.getSavingSlot(state),

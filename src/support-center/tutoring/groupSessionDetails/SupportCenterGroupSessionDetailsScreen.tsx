@@ -33,6 +33,7 @@ import {
   isZoomSession,
 } from '@/sessions/session/locationKinds';
 import { getCurrentEndAt, getCurrentStartAt } from '@/sessions/session/sessionTexts';
+import { clockRangeText } from '@/sessions/session/sessionTime';
 import { BackButton, BasicButton, Divider, headerOptions, MoreOptions, PersistentFooter } from '@/ui/kit';
 import { colors, textStyles } from '@/ui/theme';
 
@@ -123,7 +124,7 @@ export function SupportCenterGroupSessionDetailsScreen(
   const hours =
     start === undefined || end === undefined
       ? ''
-      : `${moment.tz(start, zone).format('h:mma')} - ${moment.tz(end, zone).format('h:mma')}`;
+      : clockRangeText(moment.tz(start, zone), moment.tz(end, zone), timezone);
   const learners = (groupSession?.get('learners') ?? []) as unknown[];
   const logs = getSessionRecordingMethod(community) === 'log';
 

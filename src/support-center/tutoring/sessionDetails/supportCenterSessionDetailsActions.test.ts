@@ -100,7 +100,8 @@ describe('accepting an invite', () => {
     expect(alerts.seen()).toEqual([
       {
         title: 'Are you sure?',
-        message: 'You are committing to Wednesday from 3:30pm - 4:30pm.',
+        // The phone (in New York) is away from the school's zone, which the time names.
+        message: 'You are committing to Wednesday from 3:30pm - 4:30pm CST.',
         buttons: ['Cancel', 'Confirm'],
       },
     ]);

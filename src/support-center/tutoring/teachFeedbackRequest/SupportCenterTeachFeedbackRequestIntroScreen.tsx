@@ -18,6 +18,8 @@ export interface SupportCenterTeachFeedbackRequestIntroScreenProps {
   readonly item?: ReviewItemWithSessions;
   readonly user?: Parse.Object | null;
   readonly community?: CommunityObject;
+  /** The school's zone: the card's times name their zone while the phone is in another. */
+  readonly timezone?: string | null;
   readonly communityId?: string | null;
   readonly feedbackDetails?: TeachFeedbackDetails;
   readonly feedbackRequestDetails?: TeachFeedbackRequestDetails;
@@ -42,6 +44,7 @@ export function SupportCenterTeachFeedbackRequestIntroScreen(
       session={first}
       user={user}
       community={community}
+      timezone={props.timezone}
       subtitle={item?.kind === 'groupSession' ? 'Group Session' : ' '}
       renderPhotos={() => (
         <View style={styles.learners}>

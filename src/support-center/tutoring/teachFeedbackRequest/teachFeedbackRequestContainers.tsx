@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
 import { getUser } from '@/core/currentUser/currentUserSelectors';
+import { getSchoolTimezone } from '@/core/school/schoolSelectors';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { RootState } from '@/core/store/types';
 
@@ -28,6 +29,7 @@ export const SupportCenterTeachFeedbackRequestIntroContainer = Object.assign(
       ...stepProps(state, props),
       community: getCommunity(state),
       user: getUser(state),
+      timezone: getSchoolTimezone(state),
     }),
     { startSessionReview: actions.startSessionReview },
   )(SupportCenterTeachFeedbackRequestIntroScreen),

@@ -162,6 +162,7 @@ export function SupportCenterSectionDetailsScreen({
               community={community ?? undefined}
               item={item}
               user={user}
+              timezone={timezone}
               openSession={openSession}
               openGroupSession={openGroupSession}
               openSectionActivityPlaceholder={openSectionActivityPlaceholder}

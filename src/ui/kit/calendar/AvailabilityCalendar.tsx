@@ -1,4 +1,6 @@
 import moment from 'moment-timezone';
+
+import { withZoneName } from '@/ui/time/zoneNames';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,13 +43,13 @@ export interface AvailabilityCalendarProps {
 
 const NO_TIMES: readonly TimeRange[] = [];
 
-/** "Monday 8:00am - 9:00am" in the zone. */
+/** "Monday 8:00am - 9:00am" in the zone, its short name after it while the phone is in another. */
 function describeTime(time: TimeRange, timezone: string): string {
   const start = moment.tz(time.startTime, timezone);
   return format('{day} {startTime} - {endTime}', {
     day: start.format('dddd'),
     startTime: start.format('h:mma'),
-    endTime: moment.tz(time.endTime, timezone).format('h:mma'),
+    endTime: withZoneName(moment.tz(time.endTime, timezone).format('h:mma'), start, timezone),
   });
 }
 

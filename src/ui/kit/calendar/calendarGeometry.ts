@@ -1,4 +1,6 @@
 import moment from 'moment-timezone';
+
+import { withZoneName } from '@/ui/time/zoneNames';
 import type { MomentInput } from 'moment-timezone';
 
 import type { TimeRange } from '@/ui/format';
@@ -139,11 +141,11 @@ export function addButtonRange(dayKey: string, timezone: string): TimeRange {
   };
 }
 
-/** What the screen reader says for a range: "Monday, 8:00 AM - 9:00 AM", in the zone. */
+/** What the screen reader says for a range: "Monday, 8:00 AM - 9:00 AM", in the zone (named as shown times are). */
 export function spokenRange(range: TimeRange, timezone: string): string {
   const start = moment.tz(range.startTime, timezone);
   const end = moment.tz(range.endTime, timezone);
-  return `${start.format('dddd')}, ${start.format('h:mm A')} - ${end.format('h:mm A')}`;
+  return `${start.format('dddd')}, ${withZoneName(`${start.format('h:mm A')} - ${end.format('h:mm A')}`, start, timezone)}`;
 }
 
 /** The scroll position of a "HH:mm" time of day on the canvas. */

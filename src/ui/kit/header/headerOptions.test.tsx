@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { getNavigationProp } from '@/core/navigation/navigationProp';
+import { images } from '@/ui/assets';
 import { colors, textStyles } from '@/ui/theme';
 
 import { CenteredHeader } from './CenteredHeader';
@@ -97,5 +98,30 @@ describe('CenteredHeader', () => {
       alignItems: 'center',
     });
     expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({ color: colors.white });
+  });
+
+  it.each<[string, boolean, 'arrow' | 'none']>([
+    ['a screen with a screen below it', true, 'arrow'],
+    ['the first screen of its stack', false, 'none'],
+  ])("draws the kit's back arrow, going back from its own route, for %s", async (_case, canGoBack, shown) => {
+    const dispatched: unknown[] = [];
+    const navigation = getNavigationProp({ routeName: 'PickTutor', key: 'PickTutor-3' }, (action) => {
+      dispatched.push(action);
+    });
+    await render(
+      <CenteredHeader
+        navigation={navigation}
+        options={headerOptions.createWithText({ title: 'Tutor' })}
+        canGoBack={canGoBack}
+      />,
+    );
+    if (shown === 'none') {
+      expect(screen.queryByLabelText('Go back')).toBeNull();
+      return;
+    }
+    expect(screen.queryByText('‹')).toBeNull();
+    expect(screen.getByTestId('back').props.source).toBe(images.iconBack);
+    await fireEvent.press(screen.getByLabelText('Go back'));
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'Navigation/BACK', key: 'PickTutor-3' })]);
   });
 });

@@ -1,4 +1,6 @@
 import moment from 'moment-timezone';
+
+import { withZoneName } from '@/ui/time/zoneNames';
 import type { MomentInput } from 'moment-timezone';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
@@ -30,9 +32,9 @@ export function fromTodayRequest(timezone: string, daysAhead = 0): DateDialogReq
   return { timezone, value: daysAhead > 0 ? earliest : now, minimumDate: earliest };
 }
 
-/** The time-of-day label of the screen-reader lists: "8:00am". */
-function clockLabel(time: moment.Moment): string {
-  return time.format('h:mma');
+/** The time-of-day label of the screen-reader lists: "8:00am" ("8:00am EST" while the phone is elsewhere). */
+function clockLabel(time: moment.Moment, timezone: string): string {
+  return withZoneName(time.format('h:mma'), time, timezone);
 }
 
 /**
@@ -85,7 +87,7 @@ export function pickableStartHours(
     if (starts.some((range) => covers(range, from, from + HOUR_MS))) {
       hours.push({
         range: { startTime: hour.toISOString(), endTime: new Date(from + HOUR_MS).toISOString() },
-        label: clockLabel(hour),
+        label: clockLabel(hour, timezone),
       });
     }
   }
@@ -110,7 +112,7 @@ export function pickableEnds(
     if (ends.some((range) => covers(range, at, at))) {
       choices.push({
         range: { startTime: selected.startTime, endTime: end.toISOString() },
-        label: clockLabel(end),
+        label: clockLabel(end, timezone),
         selected: at === selectedEnd,
       });
     }
