@@ -64,6 +64,8 @@ const scenarios: [string, Scenario, unknown][] = [
         { objectId: 'orderedNone', name: 'Ordered' },
         { objectId: 'orderedFirst', name: 'Ordered', ordinal: 1 },
       ]);
+      // Classes are read by the signed in alone.
+      await Parse.User.logIn('learner@example.edu', 'learner-password');
       const query = () => new Parse.Query('Course').equalTo('name', 'Ordered');
       return {
         up: (await query().ascending('ordinal').find()).map((course) => course.id),
