@@ -56,10 +56,10 @@ function deferredCode(entered: string[]) {
   return { load, finish, fail };
 }
 
-function webStore() {
+function webStore(retryDelays: readonly number[] = []) {
   const entered: string[] = [];
   const { load, finish, fail } = deferredCode(entered);
-  const part = createSupportCenterPart(undefined, load);
+  const part = createSupportCenterPart(undefined, load, retryDelays);
   const drawer = DrawerRouter({
     Initial: {},
     LearnDrawer: { router: StackRouter({ Learn: {}, ChatDetail: {} }) },
@@ -148,5 +148,17 @@ describe("the web's support center, before and after its code", () => {
     expect(load).toHaveBeenCalledTimes(2);
     await finish();
     expect(screen()).toBe('SupportCenterLearn');
+  });
+
+  it('tries a failed load again by itself, keeping what waited for the code', async () => {
+    const { store, load, fail, finish, screen } = webStore([5]);
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
+    await fail(new Error('The request was cut off.'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).toHaveBeenCalledTimes(2);
+    await finish();
+    expect(screen()).toBe('SupportCenterLearn');
+    expect(alerts.seen()).toEqual([]);
   });
 });

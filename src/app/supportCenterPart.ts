@@ -56,10 +56,32 @@ function lateMembers<M extends object>(now: M | undefined, makeLate: (name: keyo
   });
 }
 
-/** The support center's seam, for its code as `now` has it or as `load` fetches it. */
+/**
+ * How long to wait before each new try of a load that failed: a fetch cut off by a reload, or a network
+ * that drops a moment, would otherwise leave the centre's pages waiting on a blank page for good.
+ */
+export const CODE_RETRY_DELAYS_MS: readonly number[] = [500, 1000, 2000, 4000];
+
+/** `load`, tried again after each of `delays` while it fails; the last failure is the answer. */
+async function withRetries<T>(load: () => Promise<T>, delays: readonly number[]): Promise<T> {
+  for (const delay of delays) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+  return load();
+}
+
+/**
+ * The support center's seam, for its code as `now` has it or as `load` fetches it (tried again after each
+ * of `retryDelays` while it fails).
+ */
 export function createSupportCenterPart(
   now: SupportCenterCode | undefined,
   load: () => Promise<SupportCenterCode>,
+  retryDelays: readonly number[] = CODE_RETRY_DELAYS_MS,
 ) {
   let current = now;
   let loading: Promise<SupportCenterCode> | undefined;
@@ -70,7 +92,7 @@ export function createSupportCenterPart(
     current: () => current,
     load() {
       if (current) return Promise.resolve(current);
-      loading ??= load().then(
+      loading ??= withRetries(load, retryDelays).then(
         (loaded) => {
           current = loaded;
           for (const listener of [...listeners]) listener();
