@@ -13,6 +13,24 @@ export function inSchoolZone(instant: number, timezone: string | null | undefine
   return timezone && moment.tz.zone(timezone) ? moment.tz(instant, timezone) : moment(instant);
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The day of an instant on the wall clock of `timezone`, as `inSchoolZone` reads it: whole days since 1
+ * January 1970 there (Thursday). Made once for a list, it reads each instant without a moment of its own.
+ */
+export function wallClockDayReader(timezone: string | null | undefined): (instant: number) => number {
+  const zone = timezone ? moment.tz.zone(timezone) : null;
+  // The zone's offset is minutes west of UTC; a moment's, minutes east.
+  const offsetOf = zone
+    ? (instant: number) => -zone.utcOffset(instant)
+    : (instant: number) => moment(instant).utcOffset();
+  return (instant) => Math.floor((instant + offsetOf(instant) * 60000) / DAY_MS);
+}
+
+/** A day of `wallClockDayReader` as a UTC moment of its start: its weekday and date as on that wall clock. */
+export const wallClockDayMoment = (day: number): moment.Moment => moment.utc(day * DAY_MS);
+
 /** The instant on the phone's own wall clock. */
 export function inDeviceZone(instant: number): moment.Moment {
   return moment(instant);
