@@ -48,11 +48,39 @@ interface Span {
   readonly end: number;
 }
 
+/** What the rules read of a session: its current start, and its span when it has both ends. */
+interface SessionTimes {
+  readonly startOf: (session: Session) => number | undefined;
+  readonly spanOf: (session: Session) => Span | undefined;
+}
+
 /** The current start and end of a session; undefined unless it has both. */
 function spanOf(session: Session): Span | undefined {
   const start = getCurrentStartAt(session)?.getTime();
   const end = getCurrentEndAt(session)?.getTime();
   return start === undefined || end === undefined ? undefined : { start, end };
+}
+
+const readTimes: SessionTimes = { startOf: (session) => getCurrentStartAt(session)?.getTime(), spanOf };
+
+/**
+ * Times read once per session object: the cache's selectors give a new object for each version of a record,
+ * so an object's times never change.
+ */
+function rememberedTimes(): SessionTimes {
+  const read = new WeakMap<
+    Session,
+    { readonly start: number | undefined; readonly span: Span | undefined }
+  >();
+  const timesOf = (session: Session) => {
+    let times = read.get(session);
+    if (!times) {
+      times = { start: readTimes.startOf(session), span: spanOf(session) };
+      read.set(session, times);
+    }
+    return times;
+  };
+  return { startOf: (session) => timesOf(session).start, spanOf: (session) => timesOf(session).span };
 }
 
 /** Whether two spans overlap: each starts before the other ends (touching spans do not). */
@@ -65,15 +93,52 @@ export function getSessionsForActivityItem(entry: ActivityEntry): readonly Sessi
   return entry.kind === 'groupSession' ? entry.sessions : [];
 }
 
-/** The start of an entry: a placeholder's own, else the earliest current start of its sessions. */
-export function getStartAtForActivityItem(entry: ActivityEntry): Date | undefined {
-  if (entry.kind === 'sectionActivityPlaceholder') return new Date(entry.startAt);
+/** The start of an entry in milliseconds: a placeholder's own, else the earliest current start of its sessions. */
+function startOfEntry(entry: ActivityEntry, times: SessionTimes): number | undefined {
+  if (entry.kind === 'sectionActivityPlaceholder') return Date.parse(entry.startAt);
   let earliest: number | undefined;
   for (const session of getSessionsForActivityItem(entry)) {
-    const start = getCurrentStartAt(session)?.getTime();
+    const start = times.startOf(session);
     if (start !== undefined && (earliest === undefined || start < earliest)) earliest = start;
   }
-  return earliest === undefined ? undefined : new Date(earliest);
+  return earliest;
+}
+
+/** The start of an entry: a placeholder's own, else the earliest current start of its sessions. */
+export function getStartAtForActivityItem(entry: ActivityEntry): Date | undefined {
+  const start = startOfEntry(entry, readTimes);
+  return start === undefined ? undefined : new Date(start);
+}
+
+/** `reduceSessions` in place: the last entry replaced, or one entry added. */
+function addSession(
+  entries: ActivityEntry[],
+  session: Session,
+  enableGrouping: boolean,
+  times: SessionTimes,
+) {
+  const groupSession: unknown = fieldOf(session, 'groupSession');
+  const groupSessionId = objectIdOf(groupSession);
+  const sessionId = idOf(session) ?? '';
+  if (!enableGrouping || groupSessionId === undefined) {
+    entries.push({ kind: 'session', id: sessionId, session });
+    return;
+  }
+  const last = entries.at(-1);
+  if (
+    last?.kind === 'groupSession' &&
+    objectIdOf(last.groupSession) === groupSessionId &&
+    last.sessions.some((other) => overlaps(times.spanOf(session), times.spanOf(other)))
+  ) {
+    entries[entries.length - 1] = { ...last, sessions: [...last.sessions, session] };
+    return;
+  }
+  entries.push({
+    kind: 'groupSession',
+    id: `${groupSessionId}-${sessionId}`,
+    groupSession,
+    sessions: [session],
+  });
 }
 
 /**
@@ -86,23 +151,9 @@ export function reduceSessions(
   session: Session,
   { enableGrouping }: { readonly enableGrouping: boolean },
 ): ActivityEntry[] {
-  const groupSession: unknown = fieldOf(session, 'groupSession');
-  const groupSessionId = objectIdOf(groupSession);
-  const sessionId = idOf(session) ?? '';
-  if (!enableGrouping || groupSessionId === undefined)
-    return [...entries, { kind: 'session', id: sessionId, session }];
-  const last = entries.at(-1);
-  if (
-    last?.kind === 'groupSession' &&
-    objectIdOf(last.groupSession) === groupSessionId &&
-    last.sessions.some((other) => overlaps(spanOf(session), spanOf(other)))
-  ) {
-    return [...entries.slice(0, -1), { ...last, sessions: [...last.sessions, session] }];
-  }
-  return [
-    ...entries,
-    { kind: 'groupSession', id: `${groupSessionId}-${sessionId}`, groupSession, sessions: [session] },
-  ];
+  const added = [...entries];
+  addSession(added, session, enableGrouping, readTimes);
+  return added;
 }
 
 /** Stable, ascending; what has no start goes last. */
@@ -124,10 +175,11 @@ function sectionPlaceholders(
   sessions: readonly Session[],
   timezone: string,
   now: number,
+  times: SessionTimes,
 ): ActivityEntry[] {
   const weekLater = now + WEEK_MS;
   const scheduledTimes = fieldOf(section, 'scheduledTimes') as WeeklyAvailability | undefined;
-  const times = [
+  const meetings = [
     ...formatAvailability(scheduledTimes, { timezone, baseDate: now }),
     ...formatAvailability(scheduledTimes, { timezone, baseDate: weekLater }),
   ];
@@ -135,9 +187,9 @@ function sectionPlaceholders(
   const sectionId = idOf(section) ?? '';
   const ownSessions = sessions
     .filter((session) => objectIdOf(fieldOf(session, 'section')) === sectionId)
-    .map(spanOf);
+    .map(times.spanOf);
   const entries: ActivityEntry[] = [];
-  for (const { startTime, endTime } of times) {
+  for (const { startTime, endTime } of meetings) {
     const span = { start: Date.parse(startTime), end: Date.parse(endTime) };
     const kept =
       (endAt === undefined || endAt >= span.end) &&
@@ -156,32 +208,46 @@ function sectionPlaceholders(
   return entries;
 }
 
-/**
- * The lines of an activity list: the sessions by current start (those without one last), neighbouring
- * overlapping sessions of one group session in one line, then the sections' coming meetings, all by start;
- * on equal starts a session's line comes before a meeting's.
- */
-export function getSortedActivityItems({
-  sessions = [],
-  sections = [],
-  enableGrouping = true,
-  timezone,
-}: {
+/** What an activity list is made of. */
+export interface ActivityItemsArgs {
   readonly sessions?: readonly Session[];
   readonly sections?: readonly Parse.Object[];
   readonly enableGrouping?: boolean;
   /** The school's zone, in which the sections meet; the phone's until the school is loaded. */
   readonly timezone?: string | null;
-}): ActivityEntry[] {
-  const sorted = byStart(sessions, (session) => getCurrentStartAt(session)?.getTime());
-  const entries = sorted.reduce<ActivityEntry[]>(
-    (folded, session) => reduceSessions(folded, session, { enableGrouping }),
-    [],
-  );
+}
+
+function sortedActivityItems(
+  { sessions = [], sections = [], enableGrouping = true, timezone }: ActivityItemsArgs,
+  times: SessionTimes,
+  startOf: (entry: ActivityEntry) => number | undefined,
+): ActivityEntry[] {
+  const entries: ActivityEntry[] = [];
+  for (const session of byStart(sessions, times.startOf)) addSession(entries, session, enableGrouping, times);
   const zone = timezone || moment.tz.guess();
   const now = getCurrentDate().getTime();
-  const placeholders = sections.flatMap((section) => sectionPlaceholders(section, sessions, zone, now));
-  return byStart([...entries, ...placeholders], (entry) => getStartAtForActivityItem(entry)?.getTime());
+  const placeholders = sections.flatMap((section) =>
+    sectionPlaceholders(section, sessions, zone, now, times),
+  );
+  return byStart([...entries, ...placeholders], startOf);
+}
+
+/**
+ * The lines of an activity list: the sessions by current start (those without one last), neighbouring
+ * overlapping sessions of one group session in one line, then the sections' coming meetings, all by start;
+ * on equal starts a session's line comes before a meeting's.
+ */
+export function getSortedActivityItems(args: ActivityItemsArgs): ActivityEntry[] {
+  return sortedActivityItems(args, readTimes, (entry) => startOfEntry(entry, readTimes));
+}
+
+/** What `getItemGroups` groups. */
+export interface ActivityGroupsArgs {
+  readonly grouping: string;
+  readonly sortedItems: readonly ActivityEntry[];
+  readonly timezone?: string | null;
+  /** Today in the zone (see `getItemGroupsOf`); the app clock's day unless given. */
+  readonly today?: number;
 }
 
 /**
@@ -189,22 +255,81 @@ export function getSortedActivityItems({
  * "by-creator" or "by-teacher", as the homes group sessions; a group-session entry is listed under each of
  * its sessions' creators and tutors. Any other grouping throws "not_implemented".
  */
-export function getItemGroups({
-  grouping,
-  sortedItems,
-  timezone,
-}: {
-  readonly grouping: string;
-  readonly sortedItems: readonly ActivityEntry[];
-  readonly timezone?: string | null;
-}): ActivityGroup[] {
+export function getItemGroups(args: ActivityGroupsArgs): ActivityGroup[] {
   return getItemGroupsOf({
-    grouping,
-    sortedItems,
-    timezone,
+    ...args,
     startOf: getStartAtForActivityItem,
     sessionsOf: getSessionsForActivityItem,
   });
+}
+
+/** Whether an entry stands for the very same records as another of the same id. */
+function sameEntry(a: ActivityEntry, b: ActivityEntry): boolean {
+  switch (a.kind) {
+    case 'session':
+      return b.kind === 'session' && a.session === b.session;
+    case 'groupSession':
+      return (
+        b.kind === 'groupSession' &&
+        a.groupSession === b.groupSession &&
+        a.sessions.length === b.sessions.length &&
+        a.sessions.every((session, index) => session === b.sessions[index])
+      );
+    case 'sectionActivityPlaceholder':
+      // The id holds the meeting's times.
+      return b.kind === 'sectionActivityPlaceholder' && a.section === b.section;
+    default:
+      return false;
+  }
+}
+
+/** The sorting and grouping of one activity list that a screen shows over time. */
+export interface ActivityItemsKeeper {
+  /**
+   * `getSortedActivityItems`, giving again each entry of its last answer whose records are the very same
+   * (and the last answer itself when nothing changed), so that a list draws again only the rows of
+   * records that changed; each session's times are read once.
+   */
+  readonly sortedItems: (args: ActivityItemsArgs) => ActivityEntry[];
+  /** `getItemGroups` of entries of `sortedItems`, their starts read as it read them. */
+  readonly itemGroups: (args: ActivityGroupsArgs) => ActivityGroup[];
+}
+
+/** A keeper of one activity list's entries; see `ActivityItemsKeeper`. */
+export function makeActivityItemsKeeper(): ActivityItemsKeeper {
+  const times = rememberedTimes();
+  const starts = new WeakMap<ActivityEntry, number | undefined>();
+  const startOf = (entry: ActivityEntry) => {
+    if (starts.has(entry)) return starts.get(entry);
+    const start = startOfEntry(entry, times);
+    starts.set(entry, start);
+    return start;
+  };
+  let last: ActivityEntry[] = [];
+  let lastById = new Map<string, ActivityEntry>();
+  return {
+    sortedItems(args) {
+      const made = sortedActivityItems(args, times, startOf);
+      const kept = made.map((entry) => {
+        const before = lastById.get(entry.id);
+        return before && sameEntry(before, entry) ? before : entry;
+      });
+      if (kept.length === last.length && kept.every((entry, index) => entry === last[index])) return last;
+      last = kept;
+      lastById = new Map(kept.map((entry) => [entry.id, entry]));
+      return kept;
+    },
+    itemGroups(args) {
+      return getItemGroupsOf({
+        ...args,
+        startOf: (entry) => {
+          const start = startOf(entry);
+          return start === undefined ? undefined : new Date(start);
+        },
+        sessionsOf: getSessionsForActivityItem,
+      });
+    },
+  };
 }
 
 /**
