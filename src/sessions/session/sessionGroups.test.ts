@@ -136,6 +136,23 @@ describe('"upcoming" in other zones and on days without a midnight', () => {
     ).toEqual([[title, [label]]]);
   });
 
+  it('labels the days on both sides of the change in one list, in any order', () => {
+    setCurrentDate(new Date(CHILE_NOON));
+    const list = [
+      requestAt('tomorrow', '2024-09-09T03:30:00.000Z'),
+      requestAt('yesterday', '2024-09-08T03:59:00.000Z'),
+      requestAt('today', '2024-09-08T04:00:00.000Z'),
+      requestAt('tomorrow again', '2024-09-10T02:59:00.000Z'),
+    ];
+    expect(
+      titled(getSessionGroups({ grouping: 'upcoming', sortedSessionList: list, timezone: CHILE })),
+    ).toEqual([
+      ['Tomorrow', ['tomorrow', 'tomorrow again']],
+      ['Yesterday', ['yesterday']],
+      ['Today', ['today']],
+    ]);
+  });
+
   it('puts half past midnight after a day that starts at one under its own weekday', () => {
     const groups = getSessionGroups({
       grouping: 'by-day-of-week',

@@ -7,7 +7,7 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { BackendObject } from './sessionFields';
 import { fieldOf, profileInfoOf } from './sessionFields';
 import { getCurrentStartAt } from './sessionTexts';
-import { wallClockDayMoment, wallClockDayReader } from './sessionTime';
+import { DAY_MS, wallClockDayReader } from './sessionTime';
 
 export type SessionGrouping = 'upcoming' | 'by-day-of-week' | 'by-creator' | 'by-teacher';
 
@@ -24,25 +24,33 @@ interface GroupingArgs<S extends Session> {
   readonly timezone?: string | null;
 }
 
-/** Groups in the order their titles first come up. */
-function groupInOrder<S>(pairs: readonly (readonly [string, S])[]): SessionGroup<S>[] {
+/** The items grouped by their titles, groups in the order their titles first come up. */
+function groupInOrder<T, S>(entries: readonly T[], titleOf: (entry: T) => string, itemOf: (entry: T) => S) {
   const groups = new Map<string, S[]>();
-  for (const [title, item] of pairs) {
+  // A plain loop: this runs over every item of a long list on each change of it.
+  for (const entry of entries) {
+    const title = titleOf(entry);
     const group = groups.get(title);
-    if (group) group.push(item);
-    else groups.set(title, [item]);
+    if (group) group.push(itemOf(entry));
+    else groups.set(title, [itemOf(entry)]);
   }
-  return [...groups.entries()];
+  return Array.from(groups, (group): SessionGroup<S> => group);
 }
 
 // Plain character order, upper case before lower case; the sort is stable, so equal titles keep their order.
 const byTitle = <S>([a]: SessionGroup<S>, [b]: SessionGroup<S>) => (a < b ? -1 : a > b ? 1 : 0);
 
+const WEEKDAYS = moment.weekdays();
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** The calendar label of a day `days` from today: "Today", "Last Friday", "Monday 03/02". */
 function dayLabel(day: number, days: number): string {
-  const at = wallClockDayMoment(day);
-  const weekday = at.format('dddd');
-  if (days <= -7 || days >= 7) return `${weekday} ${at.format('MM/DD')}`;
+  // The day's date on its wall clock is the UTC date of the same count of days.
+  const date = new Date(day * DAY_MS);
+  const weekday = WEEKDAYS[date.getUTCDay()];
+  if (days <= -7 || days >= 7)
+    return `${weekday} ${twoDigits(date.getUTCMonth() + 1)}/${twoDigits(date.getUTCDate())}`;
   if (days <= -2) return `Last ${weekday}`;
   if (days === -1) return 'Yesterday';
   if (days === 0) return 'Today';
@@ -66,8 +74,6 @@ function upcomingLabeller(dayOf: (instant: number) => number, today: number): (s
     return label;
   };
 }
-
-const WEEKDAYS = moment.weekdays();
 
 function fullName(info: ReturnType<typeof profileInfoOf>): string | undefined {
   if (!info) return undefined;
@@ -139,10 +145,12 @@ export function getItemGroupsOf<S>({
       const dayOf = wallClockDayReader(timezone);
       const labelOf = upcomingLabeller(dayOf, today ?? dayOf(getCurrentDate().getTime()));
       return groupInOrder(
-        sortedItems.map((item) => {
+        sortedItems,
+        (item) => {
           const start = startOf(item);
-          return [start ? labelOf(start) : 'Other', item] as const;
-        }),
+          return start ? labelOf(start) : 'Other';
+        },
+        (item) => item,
       );
     }
     case 'by-day-of-week': {
@@ -156,9 +164,11 @@ export function getItemGroupsOf<S>({
       return WEEKDAYS.map((weekday, day) => [`${weekday}s`, days[day]]);
     }
     case 'by-creator':
-      return groupInOrder(pairs().map(([item, session]) => [learnerNameOf(session), item] as const)).sort(
-        byTitle,
-      );
+      return groupInOrder(
+        pairs(),
+        (pair) => learnerNameOf(pair[1]),
+        (pair) => pair[0],
+      ).sort(byTitle);
     case 'by-teacher':
       return byTeacher(pairs());
     default:
