@@ -48,10 +48,18 @@ interface Span {
   readonly end: number;
 }
 
-/** What the rules read of a session: its current start, and its span when it has both ends. */
-interface SessionTimes {
+/** What the rules read of a session: its start, its span (with both ends), its id, group session, section. */
+interface SessionReads {
   readonly startOf: (session: Session) => number | undefined;
   readonly spanOf: (session: Session) => Span | undefined;
+  readonly linksOf: (session: Session) => SessionLinks;
+}
+
+interface SessionLinks {
+  readonly sessionId: string;
+  readonly groupSession: unknown;
+  readonly groupSessionId: string | undefined;
+  readonly sectionId: string | undefined;
 }
 
 /** The current start and end of a session; undefined unless it has both. */
@@ -61,26 +69,46 @@ function spanOf(session: Session): Span | undefined {
   return start === undefined || end === undefined ? undefined : { start, end };
 }
 
-const readTimes: SessionTimes = { startOf: (session) => getCurrentStartAt(session)?.getTime(), spanOf };
+function linksOf(session: Session): SessionLinks {
+  const groupSession: unknown = fieldOf(session, 'groupSession');
+  return {
+    sessionId: idOf(session) ?? '',
+    groupSession,
+    groupSessionId: objectIdOf(groupSession),
+    sectionId: objectIdOf(fieldOf(session, 'section')),
+  };
+}
+
+const readFields: SessionReads = {
+  startOf: (session) => getCurrentStartAt(session)?.getTime(),
+  spanOf,
+  linksOf,
+};
 
 /**
- * Times read once per session object: the cache's selectors give a new object for each version of a record,
- * so an object's times never change.
+ * A session's fields read once per session object: the cache's selectors give a new object for each
+ * version of a record, so what an object holds never changes.
  */
-function rememberedTimes(): SessionTimes {
-  const read = new WeakMap<
-    Session,
-    { readonly start: number | undefined; readonly span: Span | undefined }
-  >();
-  const timesOf = (session: Session) => {
-    let times = read.get(session);
-    if (!times) {
-      times = { start: readTimes.startOf(session), span: spanOf(session) };
-      read.set(session, times);
+function rememberedReads(): SessionReads {
+  interface Read {
+    readonly start: number | undefined;
+    readonly span: Span | undefined;
+    readonly links: SessionLinks;
+  }
+  const read = new WeakMap<Session, Read>();
+  const readOf = (session: Session) => {
+    let known = read.get(session);
+    if (!known) {
+      known = { start: readFields.startOf(session), span: spanOf(session), links: linksOf(session) };
+      read.set(session, known);
     }
-    return times;
+    return known;
   };
-  return { startOf: (session) => timesOf(session).start, spanOf: (session) => timesOf(session).span };
+  return {
+    startOf: (session) => readOf(session).start,
+    spanOf: (session) => readOf(session).span,
+    linksOf: (session) => readOf(session).links,
+  };
 }
 
 /** Whether two spans overlap: each starts before the other ends (touching spans do not). */
@@ -94,11 +122,11 @@ export function getSessionsForActivityItem(entry: ActivityEntry): readonly Sessi
 }
 
 /** The start of an entry in milliseconds: a placeholder's own, else the earliest current start of its sessions. */
-function startOfEntry(entry: ActivityEntry, times: SessionTimes): number | undefined {
+function startOfEntry(entry: ActivityEntry, reads: SessionReads): number | undefined {
   if (entry.kind === 'sectionActivityPlaceholder') return Date.parse(entry.startAt);
   let earliest: number | undefined;
   for (const session of getSessionsForActivityItem(entry)) {
-    const start = times.startOf(session);
+    const start = reads.startOf(session);
     if (start !== undefined && (earliest === undefined || start < earliest)) earliest = start;
   }
   return earliest;
@@ -106,7 +134,7 @@ function startOfEntry(entry: ActivityEntry, times: SessionTimes): number | undef
 
 /** The start of an entry: a placeholder's own, else the earliest current start of its sessions. */
 export function getStartAtForActivityItem(entry: ActivityEntry): Date | undefined {
-  const start = startOfEntry(entry, readTimes);
+  const start = startOfEntry(entry, readFields);
   return start === undefined ? undefined : new Date(start);
 }
 
@@ -115,11 +143,9 @@ function addSession(
   entries: ActivityEntry[],
   session: Session,
   enableGrouping: boolean,
-  times: SessionTimes,
+  reads: SessionReads,
 ) {
-  const groupSession: unknown = fieldOf(session, 'groupSession');
-  const groupSessionId = objectIdOf(groupSession);
-  const sessionId = idOf(session) ?? '';
+  const { sessionId, groupSession, groupSessionId } = reads.linksOf(session);
   if (!enableGrouping || groupSessionId === undefined) {
     entries.push({ kind: 'session', id: sessionId, session });
     return;
@@ -128,7 +154,7 @@ function addSession(
   if (
     last?.kind === 'groupSession' &&
     objectIdOf(last.groupSession) === groupSessionId &&
-    last.sessions.some((other) => overlaps(times.spanOf(session), times.spanOf(other)))
+    last.sessions.some((other) => overlaps(reads.spanOf(session), reads.spanOf(other)))
   ) {
     entries[entries.length - 1] = { ...last, sessions: [...last.sessions, session] };
     return;
@@ -152,7 +178,7 @@ export function reduceSessions(
   { enableGrouping }: { readonly enableGrouping: boolean },
 ): ActivityEntry[] {
   const added = [...entries];
-  addSession(added, session, enableGrouping, readTimes);
+  addSession(added, session, enableGrouping, readFields);
   return added;
 }
 
@@ -175,7 +201,7 @@ function sectionPlaceholders(
   sessions: readonly Session[],
   timezone: string,
   now: number,
-  times: SessionTimes,
+  reads: SessionReads,
 ): ActivityEntry[] {
   const weekLater = now + WEEK_MS;
   const scheduledTimes = fieldOf(section, 'scheduledTimes') as WeeklyAvailability | undefined;
@@ -186,8 +212,8 @@ function sectionPlaceholders(
   const endAt = instantOf(fieldOf(section, 'endAt'));
   const sectionId = idOf(section) ?? '';
   const ownSessions = sessions
-    .filter((session) => objectIdOf(fieldOf(session, 'section')) === sectionId)
-    .map(times.spanOf);
+    .filter((session) => reads.linksOf(session).sectionId === sectionId)
+    .map(reads.spanOf);
   const entries: ActivityEntry[] = [];
   for (const { startTime, endTime } of meetings) {
     const span = { start: Date.parse(startTime), end: Date.parse(endTime) };
@@ -219,17 +245,16 @@ export interface ActivityItemsArgs {
 
 function sortedActivityItems(
   { sessions = [], sections = [], enableGrouping = true, timezone }: ActivityItemsArgs,
-  times: SessionTimes,
-  startOf: (entry: ActivityEntry) => number | undefined,
+  reads: SessionReads,
 ): ActivityEntry[] {
   const entries: ActivityEntry[] = [];
-  for (const session of byStart(sessions, times.startOf)) addSession(entries, session, enableGrouping, times);
+  for (const session of byStart(sessions, reads.startOf)) addSession(entries, session, enableGrouping, reads);
   const zone = timezone || moment.tz.guess();
   const now = getCurrentDate().getTime();
   const placeholders = sections.flatMap((section) =>
-    sectionPlaceholders(section, sessions, zone, now, times),
+    sectionPlaceholders(section, sessions, zone, now, reads),
   );
-  return byStart([...entries, ...placeholders], startOf);
+  return byStart([...entries, ...placeholders], (entry) => startOfEntry(entry, reads));
 }
 
 /**
@@ -238,7 +263,7 @@ function sortedActivityItems(
  * on equal starts a session's line comes before a meeting's.
  */
 export function getSortedActivityItems(args: ActivityItemsArgs): ActivityEntry[] {
-  return sortedActivityItems(args, readTimes, (entry) => startOfEntry(entry, readTimes));
+  return sortedActivityItems(args, readFields);
 }
 
 /** What `getItemGroups` groups. */
@@ -288,7 +313,7 @@ export interface ActivityItemsKeeper {
   /**
    * `getSortedActivityItems`, giving again each entry of its last answer whose records are the very same
    * (and the last answer itself when nothing changed), so that a list draws again only the rows of
-   * records that changed; each session's times are read once.
+   * records that changed; each session's fields are read once.
    */
   readonly sortedItems: (args: ActivityItemsArgs) => ActivityEntry[];
   /** `getItemGroups` of entries of `sortedItems`, their starts read as it read them. */
@@ -297,19 +322,12 @@ export interface ActivityItemsKeeper {
 
 /** A keeper of one activity list's entries; see `ActivityItemsKeeper`. */
 export function makeActivityItemsKeeper(): ActivityItemsKeeper {
-  const times = rememberedTimes();
-  const starts = new WeakMap<ActivityEntry, number | undefined>();
-  const startOf = (entry: ActivityEntry) => {
-    if (starts.has(entry)) return starts.get(entry);
-    const start = startOfEntry(entry, times);
-    starts.set(entry, start);
-    return start;
-  };
+  const reads = rememberedReads();
   let last: ActivityEntry[] = [];
   let lastById = new Map<string, ActivityEntry>();
   return {
     sortedItems(args) {
-      const made = sortedActivityItems(args, times, startOf);
+      const made = sortedActivityItems(args, reads);
       const kept = made.map((entry) => {
         const before = lastById.get(entry.id);
         return before && sameEntry(before, entry) ? before : entry;
@@ -323,7 +341,7 @@ export function makeActivityItemsKeeper(): ActivityItemsKeeper {
       return getItemGroupsOf({
         ...args,
         startOf: (entry) => {
-          const start = startOf(entry);
+          const start = startOfEntry(entry, reads);
           return start === undefined ? undefined : new Date(start);
         },
         sessionsOf: getSessionsForActivityItem,
