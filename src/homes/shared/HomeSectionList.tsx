@@ -18,18 +18,23 @@ import { colors } from '@/ui/theme';
 
 import { sortSessionsByCurrentStart } from './homeSessions';
 
-export type HomeRow =
+/**
+ * A row of a home's list: an element of the screen's own, an open session, or an item that the screen
+ * draws (`renderItemRow`) only once the list draws its row.
+ */
+export type HomeRow<T = never> =
   | { readonly kind: 'element'; readonly key: string; readonly element: ReactElement }
-  | { readonly kind: 'session'; readonly key: string; readonly session: Parse.Object };
+  | { readonly kind: 'session'; readonly key: string; readonly session: Parse.Object }
+  | { readonly kind: 'item'; readonly key: string; readonly item: T };
 
-export interface HomeSection {
+export interface HomeSection<T = never> {
   readonly key: string;
   /** Drawn as a divider above the rows; a section without one has no header. */
   readonly title?: string;
-  readonly data: readonly HomeRow[];
+  readonly data: readonly HomeRow<T>[];
 }
 
-export const elementRow = (key: string, element: ReactElement): HomeRow => ({
+export const elementRow = (key: string, element: ReactElement): HomeRow<never> => ({
   kind: 'element',
   key,
   element,
@@ -194,27 +199,39 @@ export const HomeSessionItem = memo(function HomeSessionItem({
   );
 });
 
-export interface HomeSectionListProps extends Omit<HomeSessionItemProps, 'session'> {
-  readonly sections: readonly HomeSection[];
+export interface HomeSectionListProps<T = never> extends Omit<HomeSessionItemProps, 'session'> {
+  readonly sections: readonly HomeSection<T>[];
+  /**
+   * Draws an item row; the list calls it for the rows it draws, so a long list builds only those. A row
+   * whose item is the same object keeps its drawing when the component it gives is a memoised one.
+   */
+  readonly renderItemRow?: (item: T) => ReactElement;
 }
 
-type ListSection = SectionListData<HomeRow, HomeSection>;
+type ListSection<T> = SectionListData<HomeRow<T>, HomeSection<T>>;
 
-const keyOf = (row: HomeRow) => row.key;
+const keyOf = (row: HomeRow<unknown>) => row.key;
 
 /** The home's list: section titles as dividers that do not stick, and room below the last row. */
-export function HomeSectionList({ sections, community, user, openSession }: Readonly<HomeSectionListProps>) {
-  const renderItem: SectionListRenderItem<HomeRow, HomeSection> = useCallback(
-    ({ item }) =>
-      item.kind === 'element' ? (
-        item.element
-      ) : (
+export function HomeSectionList<T = never>({
+  sections,
+  community,
+  user,
+  openSession,
+  renderItemRow,
+}: Readonly<HomeSectionListProps<T>>) {
+  const renderItem: SectionListRenderItem<HomeRow<T>, HomeSection<T>> = useCallback(
+    ({ item }) => {
+      if (item.kind === 'element') return item.element;
+      if (item.kind === 'item') return renderItemRow ? renderItemRow(item.item) : null;
+      return (
         <HomeSessionItem community={community} session={item.session} user={user} openSession={openSession} />
-      ),
-    [community, user, openSession],
+      );
+    },
+    [community, user, openSession, renderItemRow],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { readonly section: ListSection }) =>
+    ({ section }: { readonly section: ListSection<T> }) =>
       section.title ? (
         <View style={styles.header}>
           <Divider label={section.title} />
@@ -226,7 +243,7 @@ export function HomeSectionList({ sections, community, user, openSession }: Read
     <SectionList
       style={styles.list}
       testID="home-list"
-      sections={sections as ListSection[]}
+      sections={sections as ListSection<T>[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
