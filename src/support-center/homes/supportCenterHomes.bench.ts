@@ -143,9 +143,22 @@ async function timing(who: 'learner' | 'tutor', count: number): Promise<number> 
 }
 
 const HOMES = { Learn: 'learner', Teach: 'tutor' } as const;
-const measured: Record<string, number> = {};
+const measured: Partial<Record<string, number>> = {};
 
-// Each size on a backend of its own: the double starts afresh for every test.
+function report(home: keyof typeof HOMES) {
+  const manyMs = measured[`${home} ${COUNT}`];
+  const fewMs = measured[`${home} ${FEW}`];
+  // A run of one size alone has no ratio to print.
+  if (manyMs === undefined || fewMs === undefined) return;
+  process.stdout.write(
+    `Centre ${home} home after one session changed: ${COUNT} sessions ${manyMs.toFixed(3)} ms, ` +
+      `${FEW} sessions ${fewMs.toFixed(3)} ms\n` +
+      `Centre ${home} home N = ${COUNT} / N = ${FEW} ${(manyMs / fewMs).toFixed(2)}\n`,
+  );
+}
+
+// Each size on a backend of its own: the double starts afresh for every test. The floor, the home of
+// 100 sessions, comes second.
 it.each([
   ['Learn', COUNT],
   ['Learn', FEW],
@@ -153,17 +166,5 @@ it.each([
   ['Teach', FEW],
 ] as const)('measures the centre %s home of %d sessions after one session changed', async (home, count) => {
   measured[`${home} ${count}`] = await timing(HOMES[home], count);
-});
-
-afterAll(() => {
-  for (const home of Object.keys(HOMES)) {
-    const manyMs = measured[`${home} ${COUNT}`];
-    const fewMs = measured[`${home} ${FEW}`];
-    if (manyMs === undefined || fewMs === undefined) continue;
-    process.stdout.write(
-      `Centre ${home} home after one session changed: ${COUNT} sessions ${manyMs.toFixed(3)} ms, ` +
-        `${FEW} sessions ${fewMs.toFixed(3)} ms\n` +
-        `Centre ${home} home N = ${COUNT} / N = ${FEW} ${(manyMs / fewMs).toFixed(2)}\n`,
-    );
-  }
+  if (count === FEW) report(home);
 });
