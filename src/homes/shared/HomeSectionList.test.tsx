@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { eg } from '../../../test/eg';
 
-import { sessionSections } from './HomeSectionList';
+import type { HomeSection } from './HomeSectionList';
+import { HomeSectionList, sessionSections } from './HomeSectionList';
 
 const started = eg.asObject(eg.makeSession({ objectId: 'started', startedAt: '2024-01-16T15:00:00.000Z' }));
 const pending = eg.asObject(eg.makeSession({ objectId: 'pending' }));
@@ -42,5 +44,31 @@ describe('sessionSections', () => {
       ['YOUR ACTIVITY', ['grouping']],
       ['TUESDAY 01/16', ['started', 'pending']],
     ]);
+  });
+});
+
+describe("HomeSectionList's item rows", () => {
+  it('has the screen draw the item rows it draws, not those of the whole list', async () => {
+    const section = (items: readonly string[]): HomeSection<string>[] => [
+      { key: 'items', title: 'ITEMS', data: items.map((item) => ({ kind: 'item', key: item, item })) },
+    ];
+    const items = Array.from({ length: 200 }, (_, index) => `item ${index}`);
+    const renderItemRow = jest.fn((item: string) => <Text>{item}</Text>);
+    const list = (sections: HomeSection<string>[]) => (
+      <HomeSectionList
+        sections={sections}
+        community={null}
+        user={null}
+        openSession={() => undefined}
+        timezone={null}
+        renderItemRow={renderItemRow}
+      />
+    );
+    await render(list(section(items)));
+    expect(screen.getByText('item 0')).toBeTruthy();
+    expect(screen.queryByText('item 199')).toBeNull();
+    const drawn = new Set(renderItemRow.mock.calls.map(([item]) => item));
+    expect(drawn.size).toBeLessThan(40);
+    expect(drawn.has('item 199')).toBe(false);
   });
 });

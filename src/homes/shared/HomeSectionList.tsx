@@ -18,7 +18,11 @@ import { colors } from '@/ui/theme';
 
 import { sortSessionsByCurrentStart } from './homeSessions';
 
-export type HomeRow =
+/**
+ * A row of a home's list: an element of the screen's own, an open session, or an item that the screen
+ * draws (`renderItemRow`) only once the list draws its row.
+ */
+export type HomeRow<T = never> =
   | { readonly kind: 'element'; readonly key: string; readonly element: ReactElement }
   | {
       readonly kind: 'session';
@@ -26,16 +30,19 @@ export type HomeRow =
       readonly session: Parse.Object;
       /** Under a heading of the school's days: the card reads its day and times there too. */
       readonly inSchoolZone?: boolean;
-    };
+    }
+  | { readonly kind: 'item'; readonly key: string; readonly item: T };
 
-export interface HomeSection {
+export interface HomeSection<T = never> {
   readonly key: string;
   /** Drawn as a divider above the rows; a section without one has no header. */
   readonly title?: string;
-  readonly data: readonly HomeRow[];
+  readonly data: readonly HomeRow<T>[];
+  /** Under a heading of the school's days: its item rows read their days and times there too. */
+  readonly inSchoolZone?: boolean;
 }
 
-export const elementRow = (key: string, element: ReactElement): HomeRow => ({
+export const elementRow = (key: string, element: ReactElement): HomeRow<never> => ({
   kind: 'element',
   key,
   element,
@@ -207,27 +214,37 @@ export const HomeSessionItem = memo(function HomeSessionItem({
   );
 });
 
-export interface HomeSectionListProps extends Omit<HomeSessionItemProps, 'session' | 'inSchoolZone'> {
-  readonly sections: readonly HomeSection[];
+export interface HomeSectionListProps<T = never> extends Omit<
+  HomeSessionItemProps,
+  'session' | 'inSchoolZone'
+> {
+  readonly sections: readonly HomeSection<T>[];
+  /**
+   * Draws an item row; the list calls it for the rows it draws, so a long list builds only those. A row
+   * whose item is the same object keeps its drawing when the component it gives is a memoised one.
+   */
+  readonly renderItemRow?: (item: T, inSchoolZone: boolean) => ReactElement;
 }
 
-type ListSection = SectionListData<HomeRow, HomeSection>;
+type ListSection<T> = SectionListData<HomeRow<T>, HomeSection<T>>;
 
-const keyOf = (row: HomeRow) => row.key;
+const keyOf = (row: HomeRow<unknown>) => row.key;
 
 /** The home's list: section titles as dividers that do not stick, and room below the last row. */
-export function HomeSectionList({
+export function HomeSectionList<T = never>({
   sections,
   community,
   user,
   openSession,
   timezone,
-}: Readonly<HomeSectionListProps>) {
-  const renderItem: SectionListRenderItem<HomeRow, HomeSection> = useCallback(
-    ({ item }) =>
-      item.kind === 'element' ? (
-        item.element
-      ) : (
+  renderItemRow,
+}: Readonly<HomeSectionListProps<T>>) {
+  const renderItem: SectionListRenderItem<HomeRow<T>, HomeSection<T>> = useCallback(
+    ({ item, section }) => {
+      if (item.kind === 'element') return item.element;
+      if (item.kind === 'item')
+        return renderItemRow ? renderItemRow(item.item, section.inSchoolZone === true) : null;
+      return (
         <HomeSessionItem
           community={community}
           session={item.session}
@@ -236,11 +253,12 @@ export function HomeSectionList({
           timezone={timezone}
           inSchoolZone={item.inSchoolZone}
         />
-      ),
-    [community, user, openSession, timezone],
+      );
+    },
+    [community, user, openSession, timezone, renderItemRow],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { readonly section: ListSection }) =>
+    ({ section }: { readonly section: ListSection<T> }) =>
       section.title ? (
         <View style={styles.header}>
           <Divider label={section.title} />
@@ -252,7 +270,7 @@ export function HomeSectionList({
     <SectionList
       style={styles.list}
       testID="home-list"
-      sections={sections as ListSection[]}
+      sections={sections as ListSection<T>[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

@@ -100,6 +100,69 @@ describe('"upcoming"', () => {
   });
 });
 
+describe('"upcoming" in other zones and on days without a midnight', () => {
+  afterEach(() => setCurrentDate(new Date('2024-03-13T01:00:00.000Z')));
+
+  // Chile moved its clocks from midnight to one on Sunday 8 September 2024: that day starts at 01:00.
+  const CHILE = 'America/Santiago';
+  const CHILE_NOON = '2024-09-08T15:00:00.000Z';
+  const TOKYO_MORNING = '2024-03-13T01:00:00.000Z';
+  it.each<[string, string | null, string, string, string]>([
+    ['the first minute of a day that starts at one', CHILE, CHILE_NOON, '2024-09-08T04:00:00.000Z', 'Today'],
+    ['the last minute of the day before it', CHILE, CHILE_NOON, '2024-09-08T03:59:00.000Z', 'Yesterday'],
+    ['the last minute of that day', CHILE, CHILE_NOON, '2024-09-09T02:59:00.000Z', 'Today'],
+    ['half past midnight the day after', CHILE, CHILE_NOON, '2024-09-09T03:30:00.000Z', 'Tomorrow'],
+    [
+      "the phone's day before the school is known",
+      null,
+      TOKYO_MORNING,
+      '2024-03-13T08:00:00.000Z',
+      'Tomorrow',
+    ],
+    [
+      "the phone's day for a zone nobody knows",
+      'Mars/Olympus',
+      TOKYO_MORNING,
+      '2024-03-13T08:00:00.000Z',
+      'Tomorrow',
+    ],
+    ['the same instant at the school', SCHOOL, TOKYO_MORNING, '2024-03-13T08:00:00.000Z', 'Today'],
+  ])('labels %s', (label, timezone, now, start, title) => {
+    setCurrentDate(new Date(now));
+    expect(
+      titled(
+        getSessionGroups({ grouping: 'upcoming', sortedSessionList: [requestAt(label, start)], timezone }),
+      ),
+    ).toEqual([[title, [label]]]);
+  });
+
+  it('labels the days on both sides of the change in one list, in any order', () => {
+    setCurrentDate(new Date(CHILE_NOON));
+    const list = [
+      requestAt('tomorrow', '2024-09-09T03:30:00.000Z'),
+      requestAt('yesterday', '2024-09-08T03:59:00.000Z'),
+      requestAt('today', '2024-09-08T04:00:00.000Z'),
+      requestAt('tomorrow again', '2024-09-10T02:59:00.000Z'),
+    ];
+    expect(
+      titled(getSessionGroups({ grouping: 'upcoming', sortedSessionList: list, timezone: CHILE })),
+    ).toEqual([
+      ['Tomorrow', ['tomorrow', 'tomorrow again']],
+      ['Yesterday', ['yesterday']],
+      ['Today', ['today']],
+    ]);
+  });
+
+  it('puts half past midnight after a day that starts at one under its own weekday', () => {
+    const groups = getSessionGroups({
+      grouping: 'by-day-of-week',
+      sortedSessionList: [requestAt('monday', '2024-09-09T03:30:00.000Z')],
+      timezone: CHILE,
+    });
+    expect(titled(groups).filter(([, labels]) => labels.length > 0)).toEqual([['Mondays', ['monday']]]);
+  });
+});
+
 describe('"by-day-of-week"', () => {
   const WEEK = ['Sundays', 'Mondays', 'Tuesdays', 'Wednesdays', 'Thursdays', 'Fridays', 'Saturdays'];
 

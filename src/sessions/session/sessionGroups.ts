@@ -7,7 +7,7 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { BackendObject } from './sessionFields';
 import { fieldOf, profileInfoOf } from './sessionFields';
 import { getCurrentStartAt } from './sessionTexts';
-import { inSchoolZone } from './sessionTime';
+import { DAY_MS, wallClockDayReader } from './sessionTime';
 
 export type SessionGrouping = 'upcoming' | 'by-day-of-week' | 'by-creator' | 'by-teacher';
 
@@ -24,35 +24,56 @@ interface GroupingArgs<S extends Session> {
   readonly timezone?: string | null;
 }
 
-/** Groups in the order their titles first come up. */
-function groupInOrder<S>(pairs: readonly (readonly [string, S])[]): SessionGroup<S>[] {
+/** The items grouped by their titles, groups in the order their titles first come up. */
+function groupInOrder<T, S>(entries: readonly T[], titleOf: (entry: T) => string, itemOf: (entry: T) => S) {
   const groups = new Map<string, S[]>();
-  for (const [title, item] of pairs) {
+  // A plain loop: this runs over every item of a long list on each change of it.
+  for (const entry of entries) {
+    const title = titleOf(entry);
     const group = groups.get(title);
-    if (group) group.push(item);
-    else groups.set(title, [item]);
+    if (group) group.push(itemOf(entry));
+    else groups.set(title, [itemOf(entry)]);
   }
-  return [...groups.entries()];
+  return Array.from(groups, (group): SessionGroup<S> => group);
 }
 
 // Plain character order, upper case before lower case; the sort is stable, so equal titles keep their order.
 const byTitle = <S>([a]: SessionGroup<S>, [b]: SessionGroup<S>) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** The calendar label of an instant against today's start in the zone: "Today", "Last Friday", "Monday 03/02". */
-function upcomingLabel(start: Date, timezone: string | null | undefined): string {
-  const today = inSchoolZone(getCurrentDate().getTime(), timezone).startOf('day');
-  const at = inSchoolZone(start.getTime(), timezone);
-  const days = at.diff(today, 'days', true);
-  const weekday = at.format('dddd');
-  if (days < -6 || days >= 7) return `${weekday} ${at.format('MM/DD')}`;
-  if (days < -1) return `Last ${weekday}`;
-  if (days < 0) return 'Yesterday';
-  if (days < 1) return 'Today';
-  if (days < 2) return 'Tomorrow';
+const WEEKDAYS = moment.weekdays();
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The calendar label of a day `days` from today: "Today", "Last Friday", "Monday 03/02". */
+function dayLabel(day: number, days: number): string {
+  // The day's date on its wall clock is the UTC date of the same count of days.
+  const date = new Date(day * DAY_MS);
+  const weekday = WEEKDAYS[date.getUTCDay()];
+  if (days <= -7 || days >= 7)
+    return `${weekday} ${twoDigits(date.getUTCMonth() + 1)}/${twoDigits(date.getUTCDate())}`;
+  if (days <= -2) return `Last ${weekday}`;
+  if (days === -1) return 'Yesterday';
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Tomorrow';
   return weekday;
 }
 
-const WEEKDAYS = moment.weekdays();
+/**
+ * The calendar labels of instants in the zone against `today` there: the zone and today are read once for
+ * a list, and each day's label is made once.
+ */
+function upcomingLabeller(dayOf: (instant: number) => number, today: number): (start: Date) => string {
+  const labels = new Map<number, string>();
+  return (start) => {
+    const day = dayOf(start.getTime());
+    let label = labels.get(day);
+    if (label === undefined) {
+      label = dayLabel(day, day - today);
+      labels.set(day, label);
+    }
+    return label;
+  };
+}
 
 function fullName(info: ReturnType<typeof profileInfoOf>): string | undefined {
   if (!info) return undefined;
@@ -96,6 +117,11 @@ export interface GroupedItems<S> {
   readonly sortedItems: readonly S[];
   /** The school's zone. */
   readonly timezone?: string | null;
+  /**
+   * Today in the zone, as `wallClockDayReader` counts days; the app clock's day unless given (a home reads
+   * it once a render, and keeps its groups while the day stays the same).
+   */
+  readonly today?: number;
   readonly startOf: (item: S) => Date | null | undefined;
   readonly sessionsOf: (item: S) => readonly Session[];
 }
@@ -108,31 +134,41 @@ export function getItemGroupsOf<S>({
   grouping,
   sortedItems,
   timezone,
+  today,
   startOf,
   sessionsOf,
 }: GroupedItems<S>): SessionGroup<S>[] {
   const pairs = () =>
     sortedItems.flatMap((item) => sessionsOf(item).map((session) => [item, session] as const));
   switch (grouping) {
-    case 'upcoming':
+    case 'upcoming': {
+      const dayOf = wallClockDayReader(timezone);
+      const labelOf = upcomingLabeller(dayOf, today ?? dayOf(getCurrentDate().getTime()));
       return groupInOrder(
-        sortedItems.map((item) => {
+        sortedItems,
+        (item) => {
           const start = startOf(item);
-          return [start ? upcomingLabel(start, timezone) : 'Other', item] as const;
-        }),
+          return start ? labelOf(start) : 'Other';
+        },
+        (item) => item,
       );
+    }
     case 'by-day-of-week': {
+      const dayOf = wallClockDayReader(timezone);
       const days: S[][] = WEEKDAYS.map(() => []);
       for (const item of sortedItems) {
         const start = startOf(item);
-        if (start) days[inSchoolZone(start.getTime(), timezone).day()].push(item);
+        // Day 0 was a Thursday.
+        if (start) days[(((dayOf(start.getTime()) + 4) % 7) + 7) % 7].push(item);
       }
       return WEEKDAYS.map((weekday, day) => [`${weekday}s`, days[day]]);
     }
     case 'by-creator':
-      return groupInOrder(pairs().map(([item, session]) => [learnerNameOf(session), item] as const)).sort(
-        byTitle,
-      );
+      return groupInOrder(
+        pairs(),
+        (pair) => learnerNameOf(pair[1]),
+        (pair) => pair[0],
+      ).sort(byTitle);
     case 'by-teacher':
       return byTeacher(pairs());
     default:

@@ -16,6 +16,44 @@ export function inSchoolZone(instant: number, timezone: string | null | undefine
   return timezone && moment.tz.zone(timezone) ? moment.tz(instant, timezone) : moment(instant);
 }
 
+/** A day's milliseconds, away from a zone's changes. */
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The offset east of UTC in minutes of a zone at instants, kept for the span between its changes. */
+function zoneOffsetReader(zone: moment.MomentZone): (instant: number) => number {
+  const { untils, offsets } = zone;
+  let from = Infinity;
+  let until = -Infinity;
+  let offset = 0;
+  return (instant) => {
+    if (instant < from || instant >= until) {
+      // The first span that ends after the instant, as the library finds it; its offsets are minutes west.
+      let low = 0;
+      let high = untils.length - 1;
+      while (low < high) {
+        const middle = (low + high) >> 1;
+        if (untils[middle] <= instant) low = middle + 1;
+        else high = middle;
+      }
+      from = low > 0 ? untils[low - 1] : -Infinity;
+      until = untils[low];
+      offset = -offsets[low];
+    }
+    return offset;
+  };
+}
+
+/**
+ * The day of an instant on the wall clock of `timezone`, as `inSchoolZone` reads it: whole days since 1
+ * January 1970 there (Thursday). Made once for a list, it reads the instants without a moment each, and
+ * the zone's offset once for the instants between two of its changes.
+ */
+export function wallClockDayReader(timezone: string | null | undefined): (instant: number) => number {
+  const zone = timezone ? moment.tz.zone(timezone) : null;
+  const offsetOf = zone ? zoneOffsetReader(zone) : (instant: number) => moment(instant).utcOffset();
+  return (instant) => Math.floor((instant + offsetOf(instant) * 60000) / DAY_MS);
+}
+
 /** The instant on the phone's own wall clock. */
 export function inDeviceZone(instant: number): moment.Moment {
   return moment(instant);

@@ -2,13 +2,14 @@
 // changes it on another device, and the home hears of it by a notification, by the live status of a
 // session it lists, when the app returns to the foreground, or when the live connection comes back.
 import { useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getPublicUserId } from '@/core/currentUser/currentUserSelectors';
 import { getFirebaseData } from '@/core/firebase/firebaseSelectors';
 import { useFirebaseSubscription } from '@/core/firebase/useFirebaseSubscription';
 import type { BackendObject } from '@/core/parse/recordFields';
-import { fieldOf, idOf, isPresent, objectIdOf, referencedFieldOf } from '@/core/parse/recordFields';
+import type { Parse } from '@/core/parse/parseClient';
+import { fieldOf, idOf, isPresent, objectIdOf, referencedFieldOf, sameIds } from '@/core/parse/recordFields';
 import type { AppDispatch, DeferredAction, RootState } from '@/core/store/types';
 import { useSessionNotifications } from '@/homes/shared/useSessionNotifications';
 import { addAppStateListener } from '@/platform/appState';
@@ -19,6 +20,21 @@ import { SUPPORT_CENTER_SESSION_STATUSES_PATH } from '../tutoring/session/suppor
 
 const isOwnProfile = (profile: unknown, publicUserId: string) =>
   objectIdOf(referencedFieldOf(profile, 'publicUser')) === publicUserId;
+
+// Whether the viewer is a session's learner or tutor, by session object: the cache's selectors give a new
+// object for each version of a record, so an object's answer for one viewer never changes.
+const ownSessions = new WeakMap<Parse.Object, { readonly publicUserId: string; readonly own: boolean }>();
+
+function isOwnSession(session: Parse.Object, publicUserId: string): boolean {
+  const known = ownSessions.get(session);
+  if (known?.publicUserId === publicUserId) return known.own;
+  const tutor = fieldOf(session, 'confirmedTeacher');
+  const own =
+    isPresent(tutor) &&
+    (isOwnProfile(tutor, publicUserId) || isOwnProfile(fieldOf(session, 'creator'), publicUserId));
+  ownSessions.set(session, { publicUserId, own });
+  return own;
+}
 
 /**
  * The sessions of a list whose live status the viewer may read: those confirmed, with the viewer's own
@@ -32,10 +48,7 @@ export function sessionsWithOwnLiveStatus(
   if (!sessions || !publicUserId) return [];
   return sessions.flatMap((session) => {
     const sessionId = idOf(session);
-    const tutor = fieldOf(session, 'confirmedTeacher');
-    if (!sessionId || !isPresent(tutor)) return [];
-    const own = isOwnProfile(tutor, publicUserId) || isOwnProfile(fieldOf(session, 'creator'), publicUserId);
-    return own ? [sessionId] : [];
+    return sessionId && session && isOwnSession(session, publicUserId) ? [sessionId] : [];
   });
 }
 
@@ -49,9 +62,21 @@ export function useLiveStatusChanges(sessionIds: readonly string[], onChange: ()
     [sessionIds],
   );
   useFirebaseSubscription(paths);
-  const values = useSelector(
-    (state: RootState) => paths.map((path) => getFirebaseData(state, path)),
-    shallowEqual,
+  // One read of the statuses' node for every action, rather than one per session: its branches keep
+  // their identity while they do not change.
+  const statuses = useSelector((state: RootState) =>
+    getFirebaseData(state, SUPPORT_CENTER_SESSION_STATUSES_PATH),
+  );
+  const values = useMemo(
+    () =>
+      sessionIds.map((sessionId) =>
+        typeof statuses === 'object' && statuses !== null
+          ? (statuses as Readonly<Record<string, unknown>>)[sessionId]
+          : statuses === null
+            ? null
+            : undefined,
+      ),
+    [statuses, sessionIds],
   );
   const latest = useLatest(onChange);
   const seen = useRef<ReadonlyMap<string, unknown>>(new Map());
@@ -91,10 +116,13 @@ export function useHomeReloads(
   const again = () => dispatch(reload());
   const sessions = useSelector(getSessions);
   const publicUserId = useSelector(getPublicUserId);
-  const sessionIds = useMemo(
-    () => sessionsWithOwnLiveStatus(sessions, publicUserId),
-    [sessions, publicUserId],
-  );
+  // The same list while its ids are: a change to one session keeps the listeners and their values.
+  const kept = useRef<readonly string[]>([]);
+  const sessionIds = useMemo(() => {
+    const ids = sessionsWithOwnLiveStatus(sessions, publicUserId);
+    if (!sameIds(ids, kept.current)) kept.current = ids;
+    return kept.current;
+  }, [sessions, publicUserId]);
   useSessionNotifications(again);
   useLiveStatusChanges(sessionIds, again);
   useForegroundReturn(again);

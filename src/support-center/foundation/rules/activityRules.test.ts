@@ -12,6 +12,7 @@ import {
   getItemGroups,
   getSortedActivityItems,
   getStartAtForActivityItem,
+  makeActivityItemsKeeper,
 } from './activityRules';
 
 // The school is in Tokyo, the phone in Los Angeles. Now is Monday 15 January 2024, 14:30 at the school
@@ -268,6 +269,59 @@ describe('getItemGroups', () => {
     expect(() => getItemGroups({ grouping: 'by-class', sortedItems: [], timezone: SCHOOL })).toThrow(
       'not_implemented',
     );
+  });
+});
+
+describe('makeActivityItemsKeeper', () => {
+  const list = () => [
+    scheduled('a', '10:00', '11:00', ofGroup('G')),
+    scheduled('b', '10:30', '11:30', ofGroup('G')),
+    scheduled('c', '12:00', '13:00'),
+    scheduled('d', '14:00', '15:00'),
+  ];
+  const sections = [
+    eg.asObject(eg.makeSection({ objectId: 'S', scheduledTimes: { 1: [['16:00', '17:00']] } })),
+  ];
+
+  it('sorts and groups as the rules do', () => {
+    const keeper = makeActivityItemsKeeper();
+    const sessions = [...list(), scheduled('e', '09:00', '10:00', {}, 1)].reverse();
+    const kept = keeper.sortedItems({ sessions, sections, timezone: SCHOOL });
+    const made = getSortedActivityItems({ sessions, sections, timezone: SCHOOL });
+    expect(kept).toEqual(made);
+    for (const grouping of ['upcoming', 'by-day-of-week', 'by-creator'])
+      expect(keeper.itemGroups({ grouping, sortedItems: kept, timezone: SCHOOL })).toEqual(
+        getItemGroups({ grouping, sortedItems: made, timezone: SCHOOL }),
+      );
+  });
+
+  it('gives again the entries whose records are the same objects, and the same list when all are', () => {
+    const keeper = makeActivityItemsKeeper();
+    const sessions = list();
+    const first = keeper.sortedItems({ sessions, sections, timezone: SCHOOL });
+    expect(keeper.sortedItems({ sessions: [...sessions], sections, timezone: SCHOOL })).toBe(first);
+
+    // A new version of the group's second session and of the single session "c".
+    const changed = [
+      sessions[0],
+      scheduled('b', '10:30', '11:30', ofGroup('G')),
+      scheduled('c', '12:00', '13:00'),
+      sessions[3],
+    ];
+    const next = keeper.sortedItems({ sessions: changed, sections, timezone: SCHOOL });
+    expect(described(next)).toEqual(['group a+b', 'session c', 'session d', 'placeholder S Mon 15 16:00']);
+    expect(next.map((entry, index) => entry === first[index])).toEqual([false, false, true, true]);
+  });
+
+  it('moves a session whose new version starts elsewhere, keeping the others', () => {
+    const keeper = makeActivityItemsKeeper();
+    const sessions = list();
+    const first = keeper.sortedItems({ sessions });
+    const moved = scheduled('c', '08:00', '09:00');
+    const next = keeper.sortedItems({ sessions: [sessions[0], sessions[1], moved, sessions[3]] });
+    expect(described(next)).toEqual(['session c', 'group a+b', 'session d']);
+    expect(next[1]).toBe(first[0]);
+    expect(next[2]).toBe(first[2]);
   });
 });
 

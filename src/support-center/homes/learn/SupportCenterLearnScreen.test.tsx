@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { liveConnectionLost, liveConnectionRegained } from '@/core/firebase/firebaseBindingActions';
+import { getCurrentDate } from '@/core/testHook/appClock';
 
 import { getSelectedFormat } from '../../learning/requestSession/requestSessionSelectors';
 import { RequestSessionActionsContainer } from './RequestSessionActions';
@@ -14,6 +15,7 @@ import {
 } from '../../../../backend/sample/supportCenterOpenDropInSampleData';
 import { eg } from '../../../../test/eg';
 import { dividerTitles } from '../../../../test/homes';
+import { appStateEvents } from '../../../../test/platform/appState';
 import { renderApp, renderWithStore } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { learnerCheckIn } from '../../../../test/supportCenterDropIn';
@@ -251,5 +253,89 @@ describe("the support center's Learn home and the live connection", () => {
       await settle(50);
     });
     expect(dividerTitles()).not.toContain('PENDING (1)');
+  });
+});
+
+describe("the support center's Learn home, when one of its records changes", () => {
+  const HOUR = 3600000;
+  const date = (millis: number) => ({ __type: 'Date', iso: new Date(millis).toISOString() });
+
+  /** The learner's confirmed sessions with the fixed tutor, a day apart from tomorrow. */
+  function coming(count: number) {
+    const tomorrow = getCurrentDate().getTime() + 24 * HOUR;
+    return Array.from({ length: count }, (_, index) => {
+      const start = tomorrow + index * 24 * HOUR;
+      return eg.makeSupportCenterSession({
+        objectId: `coming${index}`,
+        status: 'scheduled',
+        confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
+        confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
+        teacherInvites: [
+          eg.makeTutorInvite({ teacher: 'tutorCenterProfile', status: 'accepted', rateTable: undefined }),
+        ],
+        scheduledStartAt: date(start),
+        scheduledEndAt: date(start + HOUR),
+        createdAt: new Date(getCurrentDate().getTime() - index * 1000).toISOString(),
+      });
+    });
+  }
+
+  /** The app back in the foreground: the home reads its lists again. */
+  async function backToTheForeground() {
+    await act(async () => {
+      appStateEvents.change('background');
+      appStateEvents.change('active');
+      await settle(50);
+    });
+  }
+
+  const cards = () => screen.getAllByTestId('session-card');
+  /** The sections the home hands its list. */
+  const listSections = () => screen.getByTestId('home-list').props.data as readonly { key: string }[];
+
+  it("redraws only the row of the session that changed, with the session's new class", async () => {
+    const sessions = coming(4);
+    await onTheHome({ sessions });
+    const before = cards().map((card) => card.props);
+    expect(before.map((props) => props.accessibilityLabel)).toHaveLength(4);
+
+    backend.seed({
+      ...sessions[2],
+      courseInfo: eg.makeCourseInfo({ subjectAbbreviation: 'CHEM', courseNumber: '1113' }),
+      updatedAt: new Date(getCurrentDate().getTime() + 60000).toISOString(),
+    });
+    await backToTheForeground();
+
+    const after = cards().map((card) => card.props);
+    expect(after.map((props) => String(props.accessibilityLabel).includes('CHEM 1113'))).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(after.map((props, index) => props === before[index])).toEqual([true, true, false, true]);
+  });
+
+  it('keeps its session rows and activity sections when only a check-in arrives', async () => {
+    await onTheHome({
+      center: {
+        features: { learn: NO_FEEDBACK, dropIn: { enabled: true }, dropInCheckIn: { enabled: true } },
+      },
+      sessions: [...coming(3), ...SAMPLE_DROP_IN_ROOMS],
+    });
+    const rows = cards().map((card) => card.props);
+    const sections = listSections();
+    expect(dividerTitles()).not.toContain('DROP-IN');
+
+    backend.seed(learnerCheckIn());
+    await backToTheForeground();
+
+    expect(dividerTitles()).toContain('DROP-IN');
+    expect(cards().map((card, index) => card.props === rows[index])).toEqual([true, true, true]);
+    const activity = (list: readonly { key: string }[]) => list.filter(({ key }) => key.startsWith('group-'));
+    expect(activity(sections)).toHaveLength(3);
+    expect(activity(listSections()).every((section, index) => section === activity(sections)[index])).toBe(
+      true,
+    );
   });
 });

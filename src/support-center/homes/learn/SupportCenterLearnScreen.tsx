@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -21,7 +21,6 @@ import { GroupingChoice, HomeSectionList, elementRow, peopleSection } from '@/ho
 import type { GroupingOption, HomeRow, HomeSection } from '@/homes/shared/HomeSectionList';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { openUrl } from '@/platform/links';
-import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
 import { BasicButton, LeftTextButton } from '@/ui/kit/buttons';
 import { EmptyState } from '@/ui/kit/display';
 import { headerOptions } from '@/ui/kit/header';
@@ -29,13 +28,14 @@ import { textStyles } from '@/ui/theme';
 
 import { DropInCheckInCardContainer } from '../../drop-in/dropInCheckInDetails/DropInCheckInCardContainer';
 import { OpenDropInCheckInCardContainer } from '../../drop-in/openDropInCheckInDetails/OpenDropInCheckInCardContainer';
-import { ActivityItem } from '../../shared/activity/ActivityItem';
 import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import {
-  getItemGroups,
-  getSessionsForActivityItem,
-  getSortedActivityItems,
-} from '../../foundation/rules/activityRules';
+  ActivityRow,
+  activityBuckets,
+  countedSection,
+  useActivityGroupSections,
+  useActivityItemsKeeper,
+} from '../activityLists';
 import { RequestSessionActionsContainer } from './RequestSessionActions';
 import type { SupportCenterPastTeacher } from './supportCenterLearnActions';
 
@@ -83,8 +83,21 @@ function offer(key: string, label: string, onClick: () => unknown, testID?: stri
   );
 }
 
+/** What the base sections are made of. */
+type BaseSectionsProps = Pick<
+  SupportCenterLearnScreenProps,
+  | 'community'
+  | 'communityStatusLoaded'
+  | 'eligibleCommunitiesForSignUp'
+  | 'openSideMenu'
+  | 'openJoinSection'
+  | 'openDropInCheckIn'
+  | 'openOpenDropInCheckIn'
+  | 'openDropInAvailability'
+>;
+
 /** The ways to get help that the community offers, or why the learner may not ask it for any. */
-function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
+function baseSections(props: BaseSectionsProps): HomeSection[] {
   const { community, communityStatusLoaded, eligibleCommunitiesForSignUp } = props;
   if (!community?.id || !communityStatusLoaded) return [];
   if (!eligibleCommunitiesForSignUp.includes(community.id))
@@ -153,162 +166,204 @@ function baseSections(props: SupportCenterLearnScreenProps): HomeSection[] {
 }
 
 /** The learner's open sessions split into the lists of the home, each in the sorted order. */
-export function splitLearnEntries(sessions: readonly Parse.Object[]) {
-  const lists = {
-    inProgress: [] as ActivityEntry[],
-    pending: [] as ActivityEntry[],
-    declined: [] as ActivityEntry[],
-    activity: [] as ActivityEntry[],
-  };
-  const entries = getSortedActivityItems({ sessions });
-  for (const entry of entries) {
-    const entrySessions = getSessionsForActivityItem(entry);
-    if (entrySessions.some(isInProgress)) lists.inProgress.push(entry);
-    else if (entrySessions.some(isPendingWithInvite)) lists.pending.push(entry);
-    else if (entrySessions.some(isDeclined)) lists.declined.push(entry);
-    else lists.activity.push(entry);
-  }
-  return { ...lists, entryCount: entries.length };
+export function splitLearnEntries(entries: readonly ActivityEntry[]) {
+  const { inProgress, pending, declined, activity } = activityBuckets(entries);
+  return { inProgress, pending, declined, activity, entryCount: entries.length };
 }
 
-/** The sections of the learner's support-center home, in the order they show. */
-export function learnHomeSections(
+const placeName = (place: unknown) => String((place as Parse.Object | undefined)?.get?.('name') ?? '');
+
+/** A check-in's card, which opens its details. */
+function checkInRow(
+  checkIn: Parse.Object,
+  place: unknown,
+  open: (args: { checkInId: string }) => unknown,
+  body: React.ReactNode,
+): HomeRow {
+  return elementRow(
+    `check-in-${checkIn.id}`,
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Check In, ${placeName(place)}`}
+      testID="check-in-card"
+      style={styles.card}
+      onPress={() => checkIn.id && open({ checkInId: checkIn.id })}
+    >
+      {body}
+    </Pressable>,
+  );
+}
+
+// Two sections of one title, keyed apart from each other and from the "View drop-in times" offer.
+const checkInSection = (key: string, rows: HomeRow[]): HomeSection[] =>
+  rows.length === 0 ? [] : [{ key, title: 'DROP-IN', data: rows }];
+
+/** The drop-in and the open drop-in check-ins, each a section titled "DROP-IN" when there are some. */
+function checkInSections({
+  dropInCheckIns,
+  openDropInCheckIns,
+  openDropInCheckInDetails,
+  openOpenDropInCheckInDetails,
+}: Pick<
+  SupportCenterLearnScreenProps,
+  'dropInCheckIns' | 'openDropInCheckIns' | 'openDropInCheckInDetails' | 'openOpenDropInCheckInDetails'
+>): HomeSection[] {
+  return [
+    ...checkInSection(
+      'drop-in-check-ins',
+      present(dropInCheckIns).map((checkIn) =>
+        checkInRow(
+          checkIn,
+          checkIn.get('location'),
+          openDropInCheckInDetails,
+          <DropInCheckInCardContainer checkIn={checkIn} />,
+        ),
+      ),
+    ),
+    ...checkInSection(
+      'open-drop-in-check-ins',
+      present(openDropInCheckIns).map((checkIn) =>
+        checkInRow(
+          checkIn,
+          (checkIn.get('locationAssignment') as Parse.Object | undefined)?.get?.('location'),
+          openOpenDropInCheckInDetails,
+          <OpenDropInCheckInCardContainer checkIn={checkIn} />,
+        ),
+      ),
+    ),
+  ];
+}
+
+/**
+ * The sections of the learner's support-center home, in the order they show; each part kept while what
+ * it is made of is, so that a change to one session redraws that session's row alone.
+ */
+function useLearnHomeSections(
   props: SupportCenterLearnScreenProps,
   grouping: Grouping,
   setGrouping: (grouping: Grouping) => void,
-): HomeSection[] {
-  const { community, user, timezone } = props;
-  // The activity's cards stand under headings of the school's days, and read their days there too.
-  const row = (entry: ActivityEntry, inSchoolZone = false) =>
-    elementRow(
-      entry.id,
-      <View style={styles.card}>
-        <ActivityItem
-          community={community}
-          item={entry}
-          user={user}
-          timezone={timezone}
-          inSchoolZone={inSchoolZone}
-          groupSessionFlow="learn"
-          openSession={props.openSession}
-          openGroupSession={props.openGroupSession}
-          openSectionActivityPlaceholder={nothing}
-        />
-      </View>,
-    );
-  const counted = (key: string, title: string, entries: readonly ActivityEntry[]): HomeSection[] =>
-    entries.length === 0
-      ? []
-      : [{ key, title: `${title} (${entries.length})`, data: entries.map((entry) => row(entry)) }];
+): HomeSection<ActivityEntry>[] {
+  const {
+    community,
+    communityStatusLoaded,
+    eligibleCommunitiesForSignUp,
+    openSideMenu,
+    openJoinSection,
+    openDropInCheckIn,
+    openOpenDropInCheckIn,
+    openDropInAvailability,
+    pastTeachers,
+    communityId,
+    createChatRoomAndNavigate,
+    dropInCheckIns,
+    openDropInCheckIns,
+    openDropInCheckInDetails,
+    openOpenDropInCheckInDetails,
+    sessions,
+    reviewNeededSessions,
+    timezone,
+  } = props;
+  const base = useMemo(
+    () =>
+      baseSections({
+        community,
+        communityStatusLoaded,
+        eligibleCommunitiesForSignUp,
+        openSideMenu,
+        openJoinSection,
+        openDropInCheckIn,
+        openOpenDropInCheckIn,
+        openDropInAvailability,
+      }),
+    [
+      community,
+      communityStatusLoaded,
+      eligibleCommunitiesForSignUp,
+      openSideMenu,
+      openJoinSection,
+      openDropInCheckIn,
+      openOpenDropInCheckIn,
+      openDropInAvailability,
+    ],
+  );
+  const tutors = useMemo(
+    () =>
+      peopleSection('tutors', `YOUR ${getCopy(community, 'TUTORS')}`, {
+        profileItems: pastTeachers,
+        flow: 'learn',
+        communityId: communityId ?? undefined,
+        createChatRoomAndNavigate,
+      }),
+    [community, pastTeachers, communityId, createChatRoomAndNavigate],
+  );
+  const checkIns = useMemo(
+    () =>
+      checkInSections({
+        dropInCheckIns,
+        openDropInCheckIns,
+        openDropInCheckInDetails,
+        openOpenDropInCheckInDetails,
+      }),
+    [dropInCheckIns, openDropInCheckIns, openDropInCheckInDetails, openOpenDropInCheckInDetails],
+  );
 
-  const split = splitLearnEntries(present(props.sessions));
-  const reviewNeeded = getSortedActivityItems({
-    sessions: present(props.reviewNeededSessions),
-    enableGrouping: false,
-  });
-  const checkInCount = present(props.dropInCheckIns).length + present(props.openDropInCheckIns).length;
-  const placeName = (place: unknown) => String((place as Parse.Object | undefined)?.get?.('name') ?? '');
-  const card = (
-    checkIn: Parse.Object,
-    place: unknown,
-    open: (args: { checkInId: string }) => unknown,
-    body: React.ReactNode,
-  ) =>
-    elementRow(
-      `check-in-${checkIn.id}`,
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Check In, ${placeName(place)}`}
-        testID="check-in-card"
-        style={styles.card}
-        onPress={() => checkIn.id && open({ checkInId: checkIn.id })}
-      >
-        {body}
-      </Pressable>,
-    );
-  // Two sections of one title, keyed apart from each other and from the "View drop-in times" offer.
-  const checkInSection = (key: string, rows: HomeRow[]): HomeSection[] =>
-    rows.length === 0 ? [] : [{ key, title: 'DROP-IN', data: rows }];
-  const dropInCheckIns = checkInSection(
-    'drop-in-check-ins',
-    present(props.dropInCheckIns).map((checkIn) =>
-      card(
-        checkIn,
-        checkIn.get('location'),
-        props.openDropInCheckInDetails,
-        <DropInCheckInCardContainer checkIn={checkIn} />,
-      ),
-    ),
+  const keeper = useActivityItemsKeeper();
+  const reviewKeeper = useActivityItemsKeeper();
+  const split = useMemo(
+    () => splitLearnEntries(keeper.sortedItems({ sessions: present(sessions) })),
+    [keeper, sessions],
   );
-  const openDropInCheckIns = checkInSection(
-    'open-drop-in-check-ins',
-    present(props.openDropInCheckIns).map((checkIn) =>
-      card(
-        checkIn,
-        (checkIn.get('locationAssignment') as Parse.Object | undefined)?.get?.('location'),
-        props.openOpenDropInCheckInDetails,
-        <OpenDropInCheckInCardContainer checkIn={checkIn} />,
-      ),
-    ),
+  const reviewNeeded = useMemo(
+    () => reviewKeeper.sortedItems({ sessions: present(reviewNeededSessions), enableGrouping: false }),
+    [reviewKeeper, reviewNeededSessions],
   );
-  const sections: HomeSection[] = [
-    ...baseSections(props),
-    ...peopleSection('tutors', `YOUR ${getCopy(community, 'TUTORS')}`, {
-      profileItems: props.pastTeachers,
-      flow: 'learn',
-      communityId: props.communityId ?? undefined,
-      createChatRoomAndNavigate: props.createChatRoomAndNavigate,
-    }),
-    ...counted('in-progress', 'IN PROGRESS', split.inProgress),
-    ...counted('feedback-needed', 'FEEDBACK NEEDED', reviewNeeded),
-    ...counted('pending', 'PENDING', split.pending),
-    ...counted('declined', 'DECLINED', split.declined),
-    ...dropInCheckIns,
-    ...openDropInCheckIns,
-  ];
-  if (timezone && split.activity.length > 0) {
+  const groups = useActivityGroupSections(keeper, split.activity, grouping, timezone);
+  const groupingRow = useMemo(() => {
     const options: readonly GroupingOption[] = [
       { label: 'Upcoming', grouping: 'upcoming' },
       { label: 'By Day of Week', grouping: 'by-day-of-week' },
       { label: `By ${getCopy(community, 'Tutor')}`, grouping: 'by-teacher' },
     ];
-    sections.push({
-      key: 'activity',
-      title: 'YOUR ACTIVITY',
-      data: [
-        elementRow(
-          'grouping',
-          <GroupingChoice
-            options={options}
-            selected={grouping}
-            onSelect={setGrouping as (grouping: string) => void}
-          />,
-        ),
-      ],
-    });
-    for (const [label, entries] of getItemGroups({ grouping, sortedItems: split.activity, timezone }))
+    return elementRow(
+      'grouping',
+      <GroupingChoice
+        options={options}
+        selected={grouping}
+        onSelect={setGrouping as (grouping: string) => void}
+      />,
+    );
+  }, [community, grouping, setGrouping]);
+  const checkInCount = present(dropInCheckIns).length + present(openDropInCheckIns).length;
+
+  return useMemo(() => {
+    const sections: HomeSection<ActivityEntry>[] = [
+      ...base,
+      ...tutors,
+      ...countedSection('in-progress', 'IN PROGRESS', split.inProgress),
+      ...countedSection('feedback-needed', 'FEEDBACK NEEDED', reviewNeeded),
+      ...countedSection('pending', 'PENDING', split.pending),
+      ...countedSection('declined', 'DECLINED', split.declined),
+      ...checkIns,
+    ];
+    if (timezone && split.activity.length > 0)
+      sections.push({ key: 'activity', title: 'YOUR ACTIVITY', data: [groupingRow] }, ...groups);
+    if (timezone && split.entryCount === 0 && checkInCount === 0)
       sections.push({
-        key: `group-${label}`,
-        title: label.toUpperCase(),
-        data: entries.map((entry) => row(entry, true)),
+        key: 'empty',
+        title: 'YOUR ACTIVITY',
+        data: [
+          elementRow(
+            'empty',
+            <EmptyState
+              style={styles.empty}
+              title="You don't have any sessions."
+              subtitle="When you join, create, or get invited to a session, you can manage your activity here."
+            />,
+          ),
+        ],
       });
-  }
-  if (timezone && split.entryCount === 0 && checkInCount === 0)
-    sections.push({
-      key: 'empty',
-      title: 'YOUR ACTIVITY',
-      data: [
-        elementRow(
-          'empty',
-          <EmptyState
-            style={styles.empty}
-            title="You don't have any sessions."
-            subtitle="When you join, create, or get invited to a session, you can manage your activity here."
-          />,
-        ),
-      ],
-    });
-  return sections;
+    return sections;
+  }, [base, tutors, split, reviewNeeded, checkIns, timezone, groupingRow, groups, checkInCount]);
 }
 
 /** Keeps the route's title on the community's short name, once the page is the one on screen. */
@@ -329,13 +384,32 @@ function useCommunityTitle({ navigation, community, currentRouteKey }: SupportCe
 export function SupportCenterLearnScreen(props: Readonly<SupportCenterLearnScreenProps>) {
   const [grouping, setGrouping] = useState<Grouping>('upcoming');
   useCommunityTitle(props);
+  const sections = useLearnHomeSections(props, grouping, setGrouping);
+  const { community, user, timezone, openSession, openGroupSession } = props;
+  const renderItemRow = useCallback(
+    (item: ActivityEntry, inSchoolZone: boolean) => (
+      <ActivityRow
+        community={community}
+        item={item}
+        user={user}
+        timezone={timezone}
+        inSchoolZone={inSchoolZone}
+        groupSessionFlow="learn"
+        openSession={openSession}
+        openGroupSession={openGroupSession}
+        openSectionActivityPlaceholder={nothing}
+      />
+    ),
+    [community, user, timezone, openSession, openGroupSession],
+  );
   return (
     <HomeSectionList
-      sections={learnHomeSections(props, grouping, setGrouping)}
-      community={props.community}
-      user={props.user}
-      openSession={props.openSession}
-      timezone={props.timezone}
+      sections={sections}
+      community={community}
+      user={user}
+      openSession={openSession}
+      timezone={timezone}
+      renderItemRow={renderItemRow}
     />
   );
 }

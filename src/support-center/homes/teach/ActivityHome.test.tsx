@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 
 import { Parse } from '@/core/parse/parseClient';
@@ -6,9 +6,14 @@ import { clearCurrentDate, setCurrentDate } from '@/core/testHook/appClock';
 import type { TutorInviteStatus } from '@/sessions/session/sessionRecord';
 
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
+import { tutorInCenter } from '../../../../test/centerTutoring';
 import { eg } from '../../../../test/eg';
 import type { EgFields } from '../../../../backend/sample/egRecords';
+import { appStateEvents } from '../../../../test/platform/appState';
 import { openedUrls } from '../../../../test/platform/links';
+import { renderApp } from '../../../../test/render';
+import { settle } from '../../../../test/settle';
+import { navigate } from '@/core/navigation/routes';
 
 import type { ActivityHomeProps } from './ActivityHome';
 import { ActivityHome } from './ActivityHome';
@@ -71,26 +76,26 @@ const declined = session('refused', {
 
 const noop = () => undefined;
 
-async function renderHome(props: Partial<ActivityHomeProps> = {}) {
-  await render(
-    <ActivityHome
-      sessions={[]}
-      sections={[]}
-      pastLearners={[]}
-      user={eg.asObject(eg.tutor)}
-      community={eg.asObject(eg.tutoringCenter)}
-      timezone={SCHOOL_ZONE}
-      createChatRoomAndNavigate={noop}
-      openSession={noop}
-      openGroupSession={noop}
-      openSectionActivityPlaceholder={noop}
-      openDropInRooms={noop}
-      openTeachSections={noop}
-      openEditAppointmentAvailability={noop}
-      {...props}
-    />,
-  );
-}
+const home = (props: Partial<ActivityHomeProps> = {}) => (
+  <ActivityHome
+    sessions={[]}
+    sections={[]}
+    pastLearners={[]}
+    user={eg.asObject(eg.tutor)}
+    community={eg.asObject(eg.tutoringCenter)}
+    timezone={SCHOOL_ZONE}
+    createChatRoomAndNavigate={noop}
+    openSession={noop}
+    openGroupSession={noop}
+    openSectionActivityPlaceholder={noop}
+    openDropInRooms={noop}
+    openTeachSections={noop}
+    openEditAppointmentAvailability={noop}
+    {...props}
+  />
+);
+
+const renderHome = (props: Partial<ActivityHomeProps> = {}) => render(home(props));
 
 const HEADER =
   /^(IN PROGRESS \(\d+\)|PENDING \(\d+\)|DECLINED \(\d+\)|YOUR ACTIVITY|YOUR STUDENTS|TODAY|TOMORROW|OTHER|[A-Z]+DAYS?|LAST [A-Z]+DAY|[A-Z]+DAY \d\d\/\d\d)$/;
@@ -109,6 +114,20 @@ describe('ActivityHome', () => {
       'SATURDAY',
     ]);
     expect(screen.getAllByTestId('session-card')).toHaveLength(6);
+  });
+
+  it("groups by the school's new day when it draws again after midnight there", async () => {
+    const view = await renderHome({ sessions: activity });
+    expect(headers()).toEqual(['YOUR ACTIVITY', 'TOMORROW', 'SATURDAY']);
+    // 01:30 on Wednesday at the school; the form draws again for another reason.
+    setCurrentDate(new Date('2026-12-16T11:30:00.000Z'));
+    await view.rerender(
+      home({
+        sessions: activity,
+        pastLearners: [{ profileId: 'adaProfile', profileInfo: { firstName: 'Ada', lastName: 'L' } }],
+      }),
+    );
+    expect(headers()).toEqual(['YOUR STUDENTS', 'YOUR ACTIVITY', 'TODAY', 'SATURDAY']);
   });
 
   it('groups by the weekday at the school, every weekday shown, Sunday first', async () => {
@@ -200,6 +219,110 @@ describe('ActivityHome', () => {
         .queryAllByText(/^(Edit appointment availability|View drop-in rooms|Edit your sections)$/)
         .map((node) => node.props.children as unknown),
     ).toEqual(rows);
+  });
+});
+
+describe('the activity form on the Teach tab, when one of its records changes', () => {
+  const DAY = 24 * 3600000;
+  const confirmed = (index: number, fields: EgFields = {}) =>
+    eg.makeSupportCenterSession({
+      objectId: `coming${index}`,
+      status: 'scheduled',
+      invitedTeachers: [eg.pointerTo(eg.tutorCenterProfile)],
+      teacherInvites: [
+        eg.makeTutorInvite({ status: 'accepted', teacher: 'tutorCenterProfile', rateTable: undefined }),
+      ],
+      confirmedTeacher: eg.pointerTo(eg.tutorCenterProfile),
+      confirmedTeacherInfo: eg.makeProfileInfo(eg.tutorPublicUser),
+      ...hour(new Date(NOW.getTime() + (index + 1) * DAY).toISOString()),
+      createdAt: new Date(NOW.getTime() - index * 1000).toISOString(),
+      ...fields,
+    });
+
+  /** The tutor on the Teach tab with `sessions` on the backend. */
+  async function onTheTab(sessions: readonly EgFields[]) {
+    backend.setConfig({
+      ios_minimumSupportedVersionString: '1.0.0',
+      android_minimumSupportedVersionString: '1.0.0',
+    });
+    const center = eg.makeCommunity({
+      ...eg.tutoringCenter,
+      features: { teach: { requestFeedback: false } },
+    });
+    const recording = await tutorInCenter(
+      backend,
+      center,
+      eg.tutorCenterProfile,
+      eg.learnerCenterProfile,
+      ...sessions,
+    );
+    await renderApp(recording.store);
+    await act(async () => {
+      recording.store.dispatch(navigate('SupportCenterTeachDrawer'));
+      await settle(50);
+    });
+  }
+
+  /** The app back in the foreground: the form reads its lists again. */
+  async function backToTheForeground() {
+    await act(async () => {
+      appStateEvents.change('background');
+      appStateEvents.change('active');
+      await settle(50);
+    });
+  }
+
+  const cards = () => screen.getAllByTestId('session-card');
+  const groupSections = () =>
+    (screen.getByTestId('home-list').props.data as readonly { key: string }[]).filter(({ key }) =>
+      key.startsWith('group-'),
+    );
+
+  it('redraws only the row of the session that changed', async () => {
+    const sessions = [0, 1, 2, 3].map((index) => confirmed(index));
+    await onTheTab(sessions);
+    const before = cards().map((card) => card.props);
+    expect(before).toHaveLength(4);
+
+    backend.seed({
+      ...sessions[1],
+      courseInfo: eg.makeCourseInfo({ subjectAbbreviation: 'CHEM', courseNumber: '1113' }),
+      updatedAt: new Date(NOW.getTime() + 60000).toISOString(),
+    });
+    await backToTheForeground();
+
+    const after = cards().map((card) => card.props);
+    expect(after.map((props) => String(props.accessibilityLabel).includes('CHEM 1113'))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(after.map((props, index) => props === before[index])).toEqual([true, false, true, true]);
+  });
+
+  it('keeps its rows and sections when only a past learner arrives', async () => {
+    await onTheTab([0, 1, 2].map((index) => confirmed(index)));
+    const rows = cards().map((card) => card.props);
+    const sections = groupSections();
+    expect(screen.queryByRole('button', { name: 'Grace' })).toBeNull();
+
+    // An ended session with another learner: no activity, one more past learner.
+    backend.seed(
+      confirmed(9, {
+        status: 'complete',
+        creator: eg.pointerTo(eg.makeProfile({ objectId: 'graceProfile' })),
+        creatorInfo: eg.makeProfileInfo(eg.makePublicUser({ firstName: 'Grace', lastName: 'H' })),
+        endedAt: { __type: 'Date', iso: NOW.toISOString() },
+        createdAt: new Date(NOW.getTime() + 1000).toISOString(),
+      }),
+    );
+    await backToTheForeground();
+
+    expect(screen.getByRole('button', { name: 'Grace' })).toBeTruthy();
+    expect(cards().map((card, index) => card.props === rows[index])).toEqual([true, true, true]);
+    expect(sections.length).toBeGreaterThan(0);
+    expect(groupSections().every((section, index) => section === sections[index])).toBe(true);
   });
 });
 

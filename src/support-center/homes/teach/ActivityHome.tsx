@@ -1,8 +1,8 @@
 // The activity form of the support-center Teach home: the action rows the community allows, the tutor's
 // past learners, then the open sessions and the sections' coming meetings, first those in progress,
 // pending and declined, then the rest in the grouping the tutor picks.
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import {
@@ -19,18 +19,18 @@ import type { GroupingOption, HomeSection } from '@/homes/shared/HomeSectionList
 import { teachStrings } from '@/homes/teach/teachStrings';
 import type { PhotoChatArgs } from '@/sessions/cards/ProfilePhotoChatList';
 import type { SessionGrouping } from '@/sessions/session/sessionGroups';
-import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
 import { LeftTextButton } from '@/ui/kit/buttons';
 import { EmptyState } from '@/ui/kit/display';
 
 import type { SectionActivityPlaceholderArgs } from '../../shared/activity/ActivityItem';
-import { ActivityItem } from '../../shared/activity/ActivityItem';
 import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import {
-  getItemGroups,
-  getSessionsForActivityItem,
-  getSortedActivityItems,
-} from '../../foundation/rules/activityRules';
+  ActivityRow,
+  activityBuckets,
+  countedSection,
+  useActivityGroupSections,
+  useActivityItemsKeeper,
+} from '../activityLists';
 import type { PastLearner } from '@/homes/teach/teachTypes';
 
 export interface ActivityHomeProps {
@@ -56,74 +56,16 @@ const GROUPINGS: readonly GroupingOption[] = [
   { label: 'By Student', grouping: 'by-creator' },
 ];
 
-type Bucket = 'inProgress' | 'pending' | 'declined' | 'activity';
-
-/** The first bucket an item fits: a session of it in progress, pending with an invite, declined; else the rest. */
-function bucketOf(item: ActivityEntry): Bucket {
-  const sessions = getSessionsForActivityItem(item);
-  if (sessions.some((session) => isInProgress(session))) return 'inProgress';
-  if (sessions.some((session) => isPendingWithInvite(session))) return 'pending';
-  if (sessions.some((session) => isDeclined(session))) return 'declined';
-  return 'activity';
-}
-
-/** The sorted items in their buckets, each keeping the sorted order. */
-export function activityBuckets(items: readonly ActivityEntry[]): Readonly<Record<Bucket, ActivityEntry[]>> {
-  const buckets: Record<Bucket, ActivityEntry[]> = {
-    inProgress: [],
-    pending: [],
-    declined: [],
-    activity: [],
-  };
-  for (const item of items) buckets[bucketOf(item)].push(item);
-  return buckets;
-}
-
 const present = <T,>(list: readonly (T | null | undefined)[] | null): T[] =>
   (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
 
-export function ActivityHome({
-  sessions,
-  sections,
-  pastLearners,
-  user,
-  community,
-  timezone,
-  createChatRoomAndNavigate,
-  openSession,
-  openGroupSession,
-  openSectionActivityPlaceholder,
-  openDropInRooms,
-  openTeachSections,
-  openEditAppointmentAvailability,
-}: Readonly<ActivityHomeProps>) {
-  const [grouping, setGrouping] = useState<SessionGrouping>('upcoming');
-  const items = useMemo(
-    () =>
-      timezone === null
-        ? []
-        : getSortedActivityItems({ sessions: present(sessions), sections: present(sections), timezone }),
-    [sessions, sections, timezone],
-  );
-
-  // The activity's cards stand under headings of the school's days, and read their days there too.
-  const card = (item: ActivityEntry, inSchoolZone = false) =>
-    elementRow(
-      item.id,
-      <View style={styles.card}>
-        <ActivityItem
-          community={community}
-          item={item}
-          user={user}
-          timezone={timezone}
-          inSchoolZone={inSchoolZone}
-          openSession={openSession}
-          openGroupSession={openGroupSession}
-          openSectionActivityPlaceholder={openSectionActivityPlaceholder}
-        />
-      </View>,
-    );
-
+/** The action rows the community allows, without a header; none when it allows none. */
+function actionSections(
+  community: CommunityObject,
+  openEditAppointmentAvailability: () => unknown,
+  openDropInRooms: () => unknown,
+  openTeachSections: () => unknown,
+): HomeSection[] {
   const actionRows = [
     getSessionAllowEditingAppointmentAvailability(community) &&
       getCommunityFormats(community).length > 0 &&
@@ -157,54 +99,65 @@ export function ActivityHome({
         />,
       ),
   ].filter((row) => row !== false && row !== undefined && row !== null);
+  return actionRows.length > 0 ? [{ key: 'actions', data: actionRows }] : [];
+}
 
-  const listSections: HomeSection[] = [];
-  if (actionRows.length > 0) listSections.push({ key: 'actions', data: actionRows });
-  listSections.push(
-    ...peopleSection('students', 'YOUR STUDENTS', {
-      profileItems: pastLearners,
-      createChatRoomAndNavigate,
-    }),
+export function ActivityHome({
+  sessions,
+  sections,
+  pastLearners,
+  user,
+  community,
+  timezone,
+  createChatRoomAndNavigate,
+  openSession,
+  openGroupSession,
+  openSectionActivityPlaceholder,
+  openDropInRooms,
+  openTeachSections,
+  openEditAppointmentAvailability,
+}: Readonly<ActivityHomeProps>) {
+  const [grouping, setGrouping] = useState<SessionGrouping>('upcoming');
+  const keeper = useActivityItemsKeeper();
+  const items = useMemo(
+    () =>
+      timezone === null
+        ? []
+        : keeper.sortedItems({ sessions: present(sessions), sections: present(sections), timezone }),
+    [keeper, sessions, sections, timezone],
   );
-  if (timezone !== null) {
-    const buckets = activityBuckets(items);
-    for (const [bucket, title] of [
-      ['inProgress', 'IN PROGRESS'],
-      ['pending', 'PENDING'],
-      ['declined', 'DECLINED'],
-    ] as const) {
-      const bucketItems = buckets[bucket];
-      if (bucketItems.length > 0)
-        listSections.push({
-          key: bucket,
-          title: `${title} (${bucketItems.length})`,
-          data: bucketItems.map((item) => card(item)),
-        });
-    }
-    if (buckets.activity.length > 0) {
-      listSections.push({
-        key: 'activity',
-        title: teachStrings['divider-activity'],
-        data: [
-          elementRow(
-            'grouping',
-            <GroupingChoice options={GROUPINGS} selected={grouping} onSelect={setGrouping} />,
-          ),
-        ],
-      });
-      for (const [title, groupItems] of getItemGroups({
-        grouping,
-        sortedItems: buckets.activity,
-        timezone,
-      })) {
-        listSections.push({
-          key: `group-${title}`,
-          title: title.toUpperCase(),
-          data: groupItems.map((item) => card(item, true)),
-        });
-      }
-    } else if (items.length === 0) {
-      listSections.push({
+  const buckets = useMemo(() => activityBuckets(items), [items]);
+  const groups = useActivityGroupSections(keeper, buckets.activity, grouping, timezone);
+
+  const actions = useMemo(
+    () => actionSections(community, openEditAppointmentAvailability, openDropInRooms, openTeachSections),
+    [community, openEditAppointmentAvailability, openDropInRooms, openTeachSections],
+  );
+  const students = useMemo(
+    () =>
+      peopleSection('students', 'YOUR STUDENTS', { profileItems: pastLearners, createChatRoomAndNavigate }),
+    [pastLearners, createChatRoomAndNavigate],
+  );
+  const groupingRow = useMemo(
+    () =>
+      elementRow(
+        'grouping',
+        <GroupingChoice options={GROUPINGS} selected={grouping} onSelect={setGrouping} />,
+      ),
+    [grouping],
+  );
+  const listSections = useMemo(() => {
+    const all: HomeSection<ActivityEntry>[] = [...actions, ...students];
+    if (timezone === null) return all;
+    all.push(
+      ...countedSection('inProgress', 'IN PROGRESS', buckets.inProgress),
+      ...countedSection('pending', 'PENDING', buckets.pending),
+      ...countedSection('declined', 'DECLINED', buckets.declined),
+    );
+    if (buckets.activity.length > 0)
+      all.push({ key: 'activity', title: teachStrings['divider-activity'], data: [groupingRow] }, ...groups);
+    else if (items.length === 0)
+      all.push({
         key: 'activity',
         title: teachStrings['divider-activity'],
         data: [
@@ -218,8 +171,24 @@ export function ActivityHome({
           ),
         ],
       });
-    }
-  }
+    return all;
+  }, [actions, students, timezone, buckets, groupingRow, groups, items]);
+
+  const renderItemRow = useCallback(
+    (item: ActivityEntry, inSchoolZone: boolean) => (
+      <ActivityRow
+        community={community}
+        item={item}
+        user={user}
+        timezone={timezone}
+        inSchoolZone={inSchoolZone}
+        openSession={openSession}
+        openGroupSession={openGroupSession}
+        openSectionActivityPlaceholder={openSectionActivityPlaceholder}
+      />
+    ),
+    [community, user, timezone, openSession, openGroupSession, openSectionActivityPlaceholder],
+  );
 
   return (
     <HomeSectionList
@@ -228,11 +197,11 @@ export function ActivityHome({
       user={user}
       openSession={openSession}
       timezone={timezone}
+      renderItemRow={renderItemRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 12 },
   empty: { marginHorizontal: 16 },
 });
