@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute } from '../../../../test/accounts';
 import { installBackendDouble } from '../../../../test/backend/installBackendDouble';
 import { eg } from '../../../../test/eg';
-import { drawWholeList, settle } from '../../../../test/settle';
+import { drawWholeList, settle, settleList } from '../../../../test/settle';
 import { centerCourse, openRequestFlow } from '../../../../test/supportCenterRequest';
 
 const backend = installBackendDouble();
@@ -41,8 +41,9 @@ describe('the class step', () => {
     await press('MATH 101');
     expect(next()).toBeEnabled();
     await fireEvent.press(next());
-    await settle();
-    expect(currentRoute(store).routeName).toBe('SupportCenterPickTime');
+    await waitFor(() => expect(currentRoute(store).routeName).toBe('SupportCenterPickTime'));
+    // the time step's list draws its later rows on a timer
+    await settleList();
   });
 });
 
