@@ -29,7 +29,14 @@ const setSlots = () =>
     profileId: 'tutorCenterProfile',
     availabilitySlots: [SLOT],
   });
+/** Saves `slots` as a new tutor profile's first save does: the sample tutor's, with its slots never set. */
 const saveFirstSlots = async (slots: unknown[]) => {
+  await withCloudSdk(backend.core, (CloudParse) =>
+    CloudParse.Object.fromJSON({ className: 'Profile', objectId: 'tutorCenterProfile' }).save(
+      { availabilitySlots: null },
+      { useMasterKey: true },
+    ),
+  );
   const profile = await Parse.Object.fromJSON({
     className: 'Profile',
     objectId: 'tutorCenterProfile',

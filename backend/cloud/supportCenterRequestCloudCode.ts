@@ -24,10 +24,11 @@ export type SampleWeek = Readonly<Partial<Record<string, readonly (readonly [str
 
 /** What a support center books appointments by. */
 export interface SampleRequestRules {
-  /** When the centre is open: what a week shows, its appointment hours bookable, the rest closed. */
+  /**
+   * When the centre is open: what a week shows, its tutors' appointment hours within it bookable, the rest
+   * closed. Each tutor sets their own hours (their profile's appointment slots).
+   */
   readonly openingHours: SampleWeek;
-  /** Per tutor profile, the hours the tutor takes appointments. */
-  readonly tutorHours: Readonly<Record<string, SampleWeek>>;
   /** The most pending or scheduled sessions a learner may hold in one week. */
   readonly sessionsPerWeek: number;
   /** How many weeks from today may be requested. */
@@ -73,6 +74,41 @@ export function minus(pairs: Minutes, taken: Minutes): Minutes {
 
 const dayOf = (week: SampleWeek | undefined, day: string): Minutes =>
   (week?.[day] ?? []).map(([from, to]) => [minutesOf(from), minutesOf(to)]);
+
+/** The parts of `pairs` that lie within `bounds`. */
+export function within(pairs: Minutes, bounds: Minutes): Minutes {
+  return union(
+    pairs.flatMap(([from, to]) =>
+      bounds
+        .map(([a, b]): [number, number] => [Math.max(from, a), Math.min(to, b)])
+        .filter(([a, b]) => a < b),
+    ),
+  );
+}
+
+const isRange = (value: unknown): value is [string, string] =>
+  Array.isArray(value) && value.length === 2 && value.every((clock) => typeof clock === 'string');
+
+/**
+ * The weekly hours a tutor takes appointments, as the tutor set them: the profile's appointment slots, or,
+ * on a profile that has none yet, its older weekly availability.
+ */
+export function appointmentWeekOf(profile: ParseObject): SampleWeek {
+  const week: Record<string, [string, string][]> = {};
+  const slots: unknown = profile.get('availabilitySlots');
+  if (Array.isArray(slots)) {
+    for (const slot of slots) {
+      const { dayOfWeek, hours } = record(slot);
+      if (!Number.isInteger(dayOfWeek) || !Array.isArray(hours)) continue;
+      const day = String(dayOfWeek);
+      week[day] = [...(week[day] ?? []), ...hours.filter(isRange)];
+    }
+    return week;
+  }
+  for (const [day, hours] of Object.entries(record(profile.get('availability'))))
+    if (Array.isArray(hours)) week[day] = hours.filter(isRange);
+  return week;
+}
 
 const asWeek = (days: Record<string, Minutes>): Record<string, [string, string][]> =>
   Object.fromEntries(
@@ -135,8 +171,12 @@ export function defineSupportCenterRequestCloudCode(
     return length;
   };
 
-  /** The community's tutors who teach the course, with the hours they take appointments. */
-  const tutorsOf = async (community: ParseObject, course: ParseObject, rules: SampleRequestRules) => {
+  /** A tutor's appointment hours on a weekday, within the centre's opening hours. */
+  const hoursOn = (tutor: ParseObject, rules: SampleRequestRules, day: string): Minutes =>
+    within(dayOf(appointmentWeekOf(tutor), day), dayOf(rules.openingHours, day));
+
+  /** The community's tutors who teach the course and take appointments at some hour. */
+  const tutorsOf = async (community: ParseObject, course: ParseObject) => {
     const profiles = await findEvery(
       new Parse.Query('Profile')
         .equalTo('community', community)
@@ -146,7 +186,7 @@ export function defineSupportCenterRequestCloudCode(
     );
     const teaching: ParseObject[] = [];
     for (const profile of profiles) {
-      if (!rules.tutorHours[profile.id!]) continue;
+      if (Object.values(appointmentWeekOf(profile)).every((hours) => !hours?.length)) continue;
       const teaches = await profile
         .relation('joinedCourses')
         .query()
@@ -190,7 +230,7 @@ export function defineSupportCenterRequestCloudCode(
     lengthMillis: number,
   ) => {
     const zone = await zoneOf(community);
-    const tutors = await tutorsOf(community, course, rules);
+    const tutors = await tutorsOf(community, course);
     const starts = await heldStarts(learner);
     const lengthMinutes = lengthMillis / 60000;
     const availabilityWeeks = [];
@@ -204,7 +244,7 @@ export function defineSupportCenterRequestCloudCode(
       for (let offset = 0; offset < 7; offset += 1) {
         const date = from.clone().add(offset, 'days');
         const day = String(date.day());
-        const hours = union(tutors.flatMap((tutor) => dayOf(rules.tutorHours[tutor.id!], day)));
+        const hours = union(tutors.flatMap((tutor) => hoursOn(tutor, rules, day)));
         const longEnough = (pairs: Minutes) => pairs.filter(([start, end]) => end - start >= lengthMinutes);
         // Today's hours that have begun are gone; a full week rules out the day's hours all the same.
         const now = moment.tz(zone);
@@ -279,7 +319,7 @@ export function defineSupportCenterRequestCloudCode(
     const from = begin.hours() * 60 + begin.minutes();
     const to = from + length / 60000;
     const free = tutors.filter((tutor) =>
-      dayOf(rules.tutorHours[tutor.id!], String(begin.day())).some(([a, b]) => a <= from && to <= b),
+      hoursOn(tutor, rules, String(begin.day())).some(([a, b]) => a <= from && to <= b),
     );
     return { community, learner, course, free, range };
   };

@@ -40,7 +40,7 @@ import { seedSampleWritingCenter, seedSampleWritingCenterRecords } from './suppo
 import { seedSampleTutorReviewSettings } from './supportCenterTutorReviewSampleData';
 import { seedSampleJoinableSections } from './supportCenterSectionSampleData';
 import { seedSampleSections } from './supportCenterSectionsSampleData';
-import { SAMPLE_REQUEST_RULES } from './supportCenterRequestSampleData';
+import { SAMPLE_REQUEST_RULES, seedSampleAppointmentSlots } from './supportCenterRequestSampleData';
 
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
@@ -273,6 +273,7 @@ export async function seedSampleData(Parse: CloudParse, env: SampleSeedEnvironme
   await seedSampleTutorReviewSettings(Parse);
   await seedSampleJoinableSections(Parse, env.now ?? new Date());
   await seedSampleSections(Parse);
+  await seedSampleAppointmentSlots(Parse);
   await seedSampleHomes(Parse, env.now ?? new Date());
   await seedSampleLearn(Parse, env.now ?? new Date());
 }

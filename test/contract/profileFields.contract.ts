@@ -81,7 +81,9 @@ const scenarios: [string, Scenario, unknown][] = [
   ],
   [
     "a tutor's appointment slots: a new profile's first ones checked as their function checks them, later ones only through it",
-    async () => {
+    async (backend) => {
+      // A new tutor profile: the sample tutor's before any slots were set.
+      await backend.updateRecord('Profile', 'tutorCenterProfile', { availabilitySlots: null });
       await asTutor();
       const slot = { dayOfWeek: 1, hours: [['09:00', '12:00']], locationKind: 'any' };
       const setSlots = (slots: unknown) =>

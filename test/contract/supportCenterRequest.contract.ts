@@ -141,6 +141,44 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
+    "the tutor's own appointment hours: what a learner books, cut to the centre's opening hours",
+    async () => {
+      await asTutor();
+      await Parse.Cloud.run('profile_setAvailabilitySlots', {
+        profileId: 'tutorCenterProfile',
+        availabilitySlots: [
+          { dayOfWeek: 1, hours: [['13:00', '15:00']], locationKind: 'any' },
+          // The centre opens at 10:00 on Saturdays.
+          { dayOfWeek: 6, hours: [['09:00', '12:00']], locationKind: 'any' },
+        ],
+      });
+      await asLearner();
+      const answer = (await timeInfo()) as Record<string, Record<string, unknown>[]>;
+      const tutors = (requestedTime: unknown) =>
+        Parse.Cloud.run('supportCenter_getAvailableTutors', {
+          communityId,
+          courseId: 'centerMath101',
+          requestedTime,
+          format: FORMAT,
+        });
+      return {
+        weekOne: answer.availabilityWeeks[1],
+        mondayClosed: answer.unavailabilityWeeks[1]['1'],
+        mondayMorning: await outcome(tutors(nextWeekMonday('10:00'))),
+        mondayAfternoon: ((await tutors(nextWeekMonday('13:00'))) as Parse.Object[]).map(({ id }) => id),
+      };
+    },
+    {
+      weekOne: { '1': [['13:00', '15:00']], '6': [['10:00', '12:00']] },
+      mondayClosed: [
+        ['08:00', '13:00'],
+        ['15:00', '18:00'],
+      ],
+      mondayMorning: { error: Parse.Error.SCRIPT_FAILED, message: 'This time cannot be requested.' },
+      mondayAfternoon: ['tutorCenterProfile'],
+    },
+  ],
+  [
     'the tutors and places of a time: offered inside the hours, refused outside them',
     async () => {
       const tutors = (requestedTime: unknown) =>
