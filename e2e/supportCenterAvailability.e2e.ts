@@ -1,7 +1,9 @@
-// The sample tutor's weekly appointment slots at the tutoring centre: a range added on the calendar stays
-// after a reload, and goes when removed.
+// The sample tutor's weekly appointment slots at the tutoring centre: the sample's weekday hours shown, a
+// range added on a free day stays after a reload, and goes when removed.
+import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
+import { school } from '../backend/sample/egRecords';
 import { openDrawerEntry, signIn, waitForScreen, withAppSession } from './app';
 import { backend } from './backendControl';
 
@@ -19,6 +21,19 @@ const screenOf = (page: Page, routeName: string) => page.getByTestId(`screen-${r
 const button = (page: Page, routeName: string, name: string) =>
   screenOf(page, routeName).getByRole('button', { name, exact: true });
 const shownRanges = (page: Page) => screenOf(page, CALENDAR).getByTestId('calendar-selected-time');
+const rangesShown = (page: Page, count: number) =>
+  page.waitForFunction(
+    `document.querySelectorAll('[data-testid="calendar-selected-time"]').length === ${count}`,
+  );
+
+/** The sample tutor's hours: two ranges on each weekday. */
+const SAMPLE_RANGES = 10;
+
+/** The calendar's column of a weekend day, which has no sample hours: Sunday, or Saturday on a Sunday. */
+function freeColumn() {
+  const today = moment.tz(String(school.timezone)).day();
+  return today === 0 ? 6 : 7 - today;
+}
 
 /** The calendar, scrolled to the morning, and the point of the day column at an hour. */
 async function gridPoint(page: Page, column: number, hour: number) {
@@ -51,31 +66,28 @@ describe("the tutor's appointment availability at the tutoring centre", () => {
     await screenOf(page, CALENDAR)
       .getByText('Students book times from your calendar.', { exact: true })
       .waitFor();
-    expect(await shownRanges(page).count()).toBe(0);
+    await rangesShown(page, SAMPLE_RANGES);
 
-    const point = await gridPoint(page, 2, 10);
+    const point = await gridPoint(page, freeColumn(), 10);
     await page.mouse.click(point.x, point.y);
     await waitForScreen(page, 'SupportCenterAppointmentAvailabilitySlot');
     await button(page, 'SupportCenterAppointmentAvailabilitySlot', 'Save').click();
     await waitForScreen(page, CALENDAR);
-    await shownRanges(page).first().waitFor();
-    expect(await shownRanges(page).count()).toBe(1);
+    await rangesShown(page, SAMPLE_RANGES + 1);
 
     await page.reload();
     await waitForScreen(page, 'SupportCenterTeach');
     await page.getByRole('button', { name: 'Edit appointment availability', exact: true }).click();
     await waitForScreen(page, CALENDAR);
-    await shownRanges(page).first().waitFor();
-    expect(await shownRanges(page).count()).toBe(1);
+    await rangesShown(page, SAMPLE_RANGES + 1);
+    expect(await shownRanges(page).count()).toBe(SAMPLE_RANGES + 1);
 
-    const again = await gridPoint(page, 2, 10);
+    const again = await gridPoint(page, freeColumn(), 10);
     await page.mouse.click(again.x, again.y);
     await waitForScreen(page, 'SupportCenterAppointmentAvailabilitySlot');
     await button(page, 'SupportCenterAppointmentAvailabilitySlot', 'Remove Time').click();
     await waitForScreen(page, CALENDAR);
-    await page.waitForFunction(
-      `document.querySelectorAll('[data-testid="calendar-selected-time"]').length === 0`,
-    );
+    await rangesShown(page, SAMPLE_RANGES);
     expect(app.errors).toEqual([]);
   });
 });
