@@ -55,7 +55,10 @@ const STUDY_GROUP_CHOICES: Readonly<Record<string, readonly string[]>> = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): string | undefined => (value as ParseObject | undefined)?.id;
 
-export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnvironment, 'database'>): void {
+export function defineLearnCloudCode(
+  Parse: CloudParse,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
+): void {
   const { failure, loggedIn, ownProfile } = callerChecks(Parse);
   const forbidden = (message: string) => new Parse.Error(Parse.Error.OPERATION_FORBIDDEN, message);
   const now = () => new Date();
@@ -216,12 +219,15 @@ export function defineLearnCloudCode(Parse: CloudParse, env: Pick<SampleCloudEnv
 
   Parse.Cloud.job(REDEEM_JOB, async ({ params }) =>
     reportJob(params, async () => {
-      const own = await new Parse.Query(Parse.User).get(text(params.userId), MASTER);
-      // Checked again: two redemptions may have been started side by side.
-      unredeemedCredit(own);
-      own.set('firstSessionCreditRedeemedAt', now());
-      own.set('availableDiscountAmount', FIRST_SESSION_DISCOUNT_AMOUNT);
-      await own.save(null, MASTER);
+      // Checked again under the user's lock: redemptions started side by side, on any server process,
+      // each see the one before them.
+      await env.guards.withLock(`first-session-credit/${text(params.userId)}`, async () => {
+        const own = await new Parse.Query(Parse.User).get(text(params.userId), MASTER);
+        unredeemedCredit(own);
+        own.set('firstSessionCreditRedeemedAt', now());
+        own.set('availableDiscountAmount', FIRST_SESSION_DISCOUNT_AMOUNT);
+        await own.save(null, MASTER);
+      });
     }),
   );
 

@@ -11,7 +11,7 @@ import {
   SAMPLE_STUDY_GROUP_ID,
 } from '../../backend/sample/learnSampleData';
 import type { Scenario } from './backends';
-import { onDouble, onServer, outcome } from './backends';
+import { onDouble, onServer, outcome, race, sessionOf, tally } from './backends';
 
 const asLearner = () => Parse.User.logIn('learner@example.edu', 'learner-password');
 const asTutor = () => Parse.User.logIn('tutor@example.edu', 'tutor-password');
@@ -320,6 +320,26 @@ const scenarios: [string, Scenario][] = [
 describe('the Learn periphery', () => {
   it.each(scenarios)('%s', async (_name, scenario) => {
     const server = await onServer(scenario);
+    expect(await onDouble(scenario)).toEqual(server);
+  });
+});
+
+describe('the first-session credit under a race', () => {
+  it('is redeemed once when five redemptions run at once, across two server processes', async () => {
+    const scenario: Scenario = async (backend) => {
+      const learner = await sessionOf('learner@example.edu', 'learner-password');
+      const redemptions = await race(
+        backend,
+        Array.from({ length: 5 }, () => ({
+          name: 'user_scheduleRedeemFirstSessionCredit',
+          params: {},
+          sessionToken: learner,
+        })),
+      );
+      return tally(redemptions);
+    };
+    const server = await onServer(scenario);
+    expect(server).toEqual({ success: 1, 'Your first-session credit is redeemed already.': 4 });
     expect(await onDouble(scenario)).toEqual(server);
   });
 });
