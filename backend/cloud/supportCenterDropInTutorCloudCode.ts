@@ -330,26 +330,30 @@ export function defineSupportCenterDropInTutorCloudCode(
       const room = Parse.Object.fromJSON({ className: 'DropInLocation', objectId: text(params.locationId) });
       const tutor = Parse.Object.fromJSON({ className: 'Profile', objectId: text(params.tutorId) });
       const hours = weekFrom(params.hours)!;
-      const record: ParseObject =
-        (await new Parse.Query('DropInLocationHours')
-          .equalTo('location', room)
-          .equalTo('teacher', tutor)
-          .notEqualTo('isDeleted', true)
-          .first(MASTER)) ??
-        new Parse.Object('DropInLocationHours', {
-          location: room,
-          teacher: tutor,
-          isCheckedIn: false,
-          isDeleted: false,
-        });
-      record.set('hours', hours);
-      record.set('totalHourSlots', hourSlotsOf(hours));
-      if (!record.getACL()) {
-        const acl = new Parse.ACL();
-        acl.setPublicReadAccess(true);
-        record.setACL(acl);
-      }
-      await record.save(null, MASTER);
+      // A tutor has one hours record a room: saves sent side by side, on any server process, find the
+      // record the first one made.
+      await env.guards.withLock(`drop-in-hours/${room.id!}/${tutor.id!}`, async () => {
+        const record: ParseObject =
+          (await new Parse.Query('DropInLocationHours')
+            .equalTo('location', room)
+            .equalTo('teacher', tutor)
+            .notEqualTo('isDeleted', true)
+            .first(MASTER)) ??
+          new Parse.Object('DropInLocationHours', {
+            location: room,
+            teacher: tutor,
+            isCheckedIn: false,
+            isDeleted: false,
+          });
+        record.set('hours', hours);
+        record.set('totalHourSlots', hourSlotsOf(hours));
+        if (!record.getACL()) {
+          const acl = new Parse.ACL();
+          acl.setPublicReadAccess(true);
+          record.setACL(acl);
+        }
+        await record.save(null, MASTER);
+      });
       await queue.touchRoom(room.id!);
       return {};
     }),

@@ -338,6 +338,45 @@ const scenarios: [string, Scenario, unknown][] = [
     },
   ],
   [
+    "a new tutor's hours in a room saved ten times at once, across two server processes: one record",
+    async (backend) => {
+      const nia = await sessionOf('center.tutor@example.edu', 'center-tutor-password');
+      const [niaTeaches] = await race(backend, [
+        {
+          name: 'community_scheduleJoinAndCreateProfiles',
+          params: { communityId, kinds: ['teacher'] },
+          sessionToken: nia,
+        },
+      ]);
+      const week = (hour: number) => ({
+        '0': [],
+        '1': [[`${hour}:00`, `${hour + 1}:00`]],
+        '2': [],
+        '3': [],
+        '4': [],
+        '5': [],
+        '6': [],
+      });
+      const saves = await race(
+        backend,
+        [10, 11, 12, 13, 14, 15, 16, 17, 18, 19].map((hour) => ({
+          name: 'dropIn_scheduleSaveLocationHours',
+          params: { locationId: ROOM.locationId, hours: week(hour) },
+          sessionToken: nia,
+        })),
+      );
+      const idOf = (pointer: unknown) => (pointer as { objectId?: string } | undefined)?.objectId;
+      const niasRecords = (await backend.storedRecords('DropInLocationHours')).filter(
+        (record) =>
+          idOf(record.location) === ROOM.locationId &&
+          idOf(record.teacher) !== 'tutorCenterProfile' &&
+          record.isDeleted !== true,
+      );
+      return { niaTeaches: niaTeaches.outcome, saves: tally(saves), records: niasRecords.length };
+    },
+    { niaTeaches: 'success', saves: { success: 10 }, records: 1 },
+  ],
+  [
     "saving a room's weekly hours: all seven weekdays of clock ranges, by the centre's tutors",
     async (backend) => {
       const week = {
