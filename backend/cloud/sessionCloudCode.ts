@@ -131,160 +131,181 @@ export function defineSessionCloudCode(
     ...((env.database.get(statusPath(session)) as LiveStatus | null | undefined) ?? {}),
   });
 
-  Parse.Cloud.define('invite_accept', async ({ user, params }) => {
-    const profile = await ownProfile(user, params.profileId);
-    const stored = await sessionOf(params.sessionId);
-    const learnerInvitesOf = (session: ParseObject) =>
-      ((session.get('learnerInvites') as Fields[] | undefined) ?? []).map((entry) => ({ ...entry }));
-    const isCreator = (stored.get('creator') as ParseObject | undefined)?.id === profile.id;
-    const invitedLearner = learnerInvitesOf(stored).some(
-      (entry) => entry.learner === profile.id && entry.status === 'pending',
-    );
-    if (invitedLearner && !isCreator) {
-      const { session, save } = await allowed(user, params, 'acceptLearnerInvite');
-      const learnerInvites = learnerInvitesOf(session);
-      const own = learnerInvites.find((entry) => entry.learner === profile.id && entry.status === 'pending')!;
-      own.status = 'accepted';
-      session.set('learnerInvites', learnerInvites);
-      await save();
-      return {};
-    }
-    const { session: answered, save } = await allowed(user, params, 'accept');
-    const invites = invitesOf(answered);
-    const invite = invites.find(
-      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
-    )!;
-    invite.status = 'accepted';
-    // The session has its tutor: the other tutors' invites are closed.
-    for (const other of invites)
-      if (other !== invite && other.status === 'pending') other.status = 'declined';
-    const tutor = await new Parse.Query('Profile').get(text(invite.teacher), MASTER);
-    answered.set('teacherInvites', invites);
-    answered.set('status', 'scheduled');
-    answered.set('scheduledStartAt', dateOf(invite.requestedStartAt));
-    answered.set('scheduledEndAt', dateOf(invite.requestedEndAt));
-    answered.set('confirmedTeacher', tutor);
-    answered.set('confirmedTeacherInfo', await profileInfo(tutor));
-    await save();
-    // A confirmed session has a live status from now on, which the in-session screens follow.
-    const creator = await (answered.get('creator') as ParseObject).fetch(MASTER);
-    writeSessionParticipants(env.database, answered.id!, [userIdOf(creator), userIdOf(tutor)]);
-    env.database.set(statusPath(answered), { confirmedAt: now().toISOString() });
-    await notifySession(Parse, env.database, answered.id!, { kind: 'accepted', by: profile });
-    return {};
-  });
+  /**
+   * Runs a change of one session under that session's lock, its check included: answers, a cancel, a start
+   * or an end sent side by side, on any server process, each see the session as the one before left it.
+   */
+  const oneChangeAtATime = <T>(sessionId: unknown, change: () => Promise<T>) =>
+    env.guards.withLock(`session/${text(sessionId)}`, change);
 
-  Parse.Cloud.define('invite_decline', async ({ user, params }) => {
-    const { profile, session, save } = await allowed(user, params, 'decline');
-    const invites = invitesOf(session);
-    const invite = invites.find(
-      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
-    )!;
-    invite.status = 'declined';
-    session.set('teacherInvites', invites);
-    await save();
-    await notifySession(Parse, env.database, session.id!, { kind: 'declined', by: profile });
-    return {};
-  });
-
-  Parse.Cloud.define('invite_proposeAnotherTime', async ({ user, params }) => {
-    const start = new Date(text(params.requestedStartAt));
-    const end = new Date(text(params.requestedEndAt));
-    if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()) || end <= start) {
-      throw failure('The new time is not a time range.');
-    }
-    const { profile, session, save } = await allowed(user, params, 'proposeTime');
-    const invites = invitesOf(session);
-    const index = invites.findIndex(
-      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
-    );
-    invites[index] = {
-      ...invites[index],
-      requestedStartAt: start.toISOString(),
-      requestedEndAt: end.toISOString(),
-      userWhoProposedTime: profile.id === invites[index].teacher ? 'teacher' : 'creator',
-    };
-    session.set('teacherInvites', invites);
-    await save();
-    await notifySession(Parse, env.database, session.id!, { kind: 'proposed', by: profile });
-    return {};
-  });
-
-  Parse.Cloud.define('v2Session_cancel', async ({ user, params }) => {
-    const { profile, session, save } = await allowed(user, params, 'cancel');
-    session.set('status', 'cancelled');
-    session.set('isDeleted', true);
-    await save();
-    await notifySession(Parse, env.database, session.id!, { kind: 'cancelled', by: profile });
-    return {};
-  });
-
-  Parse.Cloud.define('v2Session_startSession', async ({ user, params }) => {
-    const { profile, session, save } = await allowed(user, params, 'start');
-    const { creator, tutor } = await participants(session);
-    const status = liveStatus(session);
-    const checkIns = { ...status.regularTimeInfo };
-    checkIns[userIdOf(profile)!] = { ...checkIns[userIdOf(profile)!], checkedInAt: now().toISOString() };
-    status.regularTimeInfo = checkIns;
-    // The session runs once both sides are in.
-    const bothIn = [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedInAt);
-    if (bothIn && !status.startedAt) {
-      status.startedAt = now().toISOString();
-      session.set('startedAt', new Date(status.startedAt));
-      await save();
-    }
-    env.database.set(statusPath(session), status);
-    return {};
-  });
-
-  Parse.Cloud.define('v2Session_endSession', async ({ user, params }) => {
-    const { profile, session, save } = await allowed(user, params, 'end');
-    const { creator, tutor } = await participants(session);
-    const status = liveStatus(session);
-    if (!status.startedAt) throw failure('The session has not started yet.');
-    if (status.endedAt) return {};
-    const checkIns = { ...status.regularTimeInfo };
-    const at = now().toISOString();
-    const checkOut = (side: ParseObject) => {
-      const userId = userIdOf(side) ?? '';
-      checkIns[userId] = { ...checkIns[userId], checkedOutAt: at };
-    };
-    checkOut(profile);
-    // The tutor's end ends the session for both; a learner who leaves first waits for the tutor.
-    const ended =
-      profile.id === tutor.id ||
-      [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedOutAt);
-    // The receipt is priced before anything is written: a session whose rates cannot be billed does not end.
-    const durationMillis = billedMillis(Date.parse(status.startedAt), Date.parse(at));
-    const invite = invitesOf(session).find((entry) => entry.status === 'accepted');
-    const rates = invite?.rateTable?.rates?.['1'] ?? {};
-    const entry = (rate: unknown) => {
-      const cents = billableCents(rate);
-      const subtotal = cents === undefined ? undefined : Math.round((cents * durationMillis) / 3600000);
-      if (cents === undefined || subtotal === undefined || !Number.isSafeInteger(subtotal)) {
-        throw failure("The session's rates cannot be billed.");
+  Parse.Cloud.define('invite_accept', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const profile = await ownProfile(user, params.profileId);
+      const stored = await sessionOf(params.sessionId);
+      const learnerInvitesOf = (session: ParseObject) =>
+        ((session.get('learnerInvites') as Fields[] | undefined) ?? []).map((entry) => ({ ...entry }));
+      const isCreator = (stored.get('creator') as ParseObject | undefined)?.id === profile.id;
+      const invitedLearner = learnerInvitesOf(stored).some(
+        (entry) => entry.learner === profile.id && entry.status === 'pending',
+      );
+      if (invitedLearner && !isCreator) {
+        const { session, save } = await allowed(user, params, 'acceptLearnerInvite');
+        const learnerInvites = learnerInvitesOf(session);
+        const own = learnerInvites.find(
+          (entry) => entry.learner === profile.id && entry.status === 'pending',
+        )!;
+        own.status = 'accepted';
+        session.set('learnerInvites', learnerInvites);
+        await save();
+        return {};
       }
-      return { rate: cents, durationMillis, subtotal, discounts: [], total: subtotal };
-    };
-    const receiptInfo = ended
-      ? { [creator.id!]: entry(rates.learnerRate), [tutor.id!]: entry(rates.teacherRate) }
-      : undefined;
-    if (ended) {
-      checkOut(creator);
-      checkOut(tutor);
-      status.endedAt = at;
-    }
-    status.regularTimeInfo = checkIns;
-    env.database.set(statusPath(session), status);
-    if (!receiptInfo) return {};
+      const { session: answered, save } = await allowed(user, params, 'accept');
+      const invites = invitesOf(answered);
+      const invite = invites.find(
+        (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+      )!;
+      invite.status = 'accepted';
+      // The session has its tutor: the other tutors' invites are closed.
+      for (const other of invites)
+        if (other !== invite && other.status === 'pending') other.status = 'declined';
+      const tutor = await new Parse.Query('Profile').get(text(invite.teacher), MASTER);
+      answered.set('teacherInvites', invites);
+      answered.set('status', 'scheduled');
+      answered.set('scheduledStartAt', dateOf(invite.requestedStartAt));
+      answered.set('scheduledEndAt', dateOf(invite.requestedEndAt));
+      answered.set('confirmedTeacher', tutor);
+      answered.set('confirmedTeacherInfo', await profileInfo(tutor));
+      await save();
+      // A confirmed session has a live status from now on, which the in-session screens follow.
+      const creator = await (answered.get('creator') as ParseObject).fetch(MASTER);
+      writeSessionParticipants(env.database, answered.id!, [userIdOf(creator), userIdOf(tutor)]);
+      env.database.set(statusPath(answered), { confirmedAt: now().toISOString() });
+      await notifySession(Parse, env.database, answered.id!, { kind: 'accepted', by: profile });
+      return {};
+    }),
+  );
 
-    // The receipt comes after the end, as the backend prices the session once it has ended.
-    session.set('endedAt', new Date(at));
-    session.set('receiptInfo', receiptInfo);
-    await save();
-    env.database.set(statusPath(session), { ...status, receiptInfo: true });
-    return {};
-  });
+  Parse.Cloud.define('invite_decline', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save } = await allowed(user, params, 'decline');
+      const invites = invitesOf(session);
+      const invite = invites.find(
+        (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+      )!;
+      invite.status = 'declined';
+      session.set('teacherInvites', invites);
+      await save();
+      await notifySession(Parse, env.database, session.id!, { kind: 'declined', by: profile });
+      return {};
+    }),
+  );
+
+  Parse.Cloud.define('invite_proposeAnotherTime', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const start = new Date(text(params.requestedStartAt));
+      const end = new Date(text(params.requestedEndAt));
+      if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()) || end <= start) {
+        throw failure('The new time is not a time range.');
+      }
+      const { profile, session, save } = await allowed(user, params, 'proposeTime');
+      const invites = invitesOf(session);
+      const index = invites.findIndex(
+        (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+      );
+      invites[index] = {
+        ...invites[index],
+        requestedStartAt: start.toISOString(),
+        requestedEndAt: end.toISOString(),
+        userWhoProposedTime: profile.id === invites[index].teacher ? 'teacher' : 'creator',
+      };
+      session.set('teacherInvites', invites);
+      await save();
+      await notifySession(Parse, env.database, session.id!, { kind: 'proposed', by: profile });
+      return {};
+    }),
+  );
+
+  Parse.Cloud.define('v2Session_cancel', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save } = await allowed(user, params, 'cancel');
+      session.set('status', 'cancelled');
+      session.set('isDeleted', true);
+      await save();
+      await notifySession(Parse, env.database, session.id!, { kind: 'cancelled', by: profile });
+      return {};
+    }),
+  );
+
+  Parse.Cloud.define('v2Session_startSession', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save } = await allowed(user, params, 'start');
+      const { creator, tutor } = await participants(session);
+      const status = liveStatus(session);
+      const checkIns = { ...status.regularTimeInfo };
+      checkIns[userIdOf(profile)!] = { ...checkIns[userIdOf(profile)!], checkedInAt: now().toISOString() };
+      status.regularTimeInfo = checkIns;
+      // The session runs once both sides are in.
+      const bothIn = [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedInAt);
+      if (bothIn && !status.startedAt) {
+        status.startedAt = now().toISOString();
+        session.set('startedAt', new Date(status.startedAt));
+        await save();
+      }
+      env.database.set(statusPath(session), status);
+      return {};
+    }),
+  );
+
+  Parse.Cloud.define('v2Session_endSession', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save } = await allowed(user, params, 'end');
+      const { creator, tutor } = await participants(session);
+      const status = liveStatus(session);
+      if (!status.startedAt) throw failure('The session has not started yet.');
+      if (status.endedAt) return {};
+      const checkIns = { ...status.regularTimeInfo };
+      const at = now().toISOString();
+      const checkOut = (side: ParseObject) => {
+        const userId = userIdOf(side) ?? '';
+        checkIns[userId] = { ...checkIns[userId], checkedOutAt: at };
+      };
+      checkOut(profile);
+      // The tutor's end ends the session for both; a learner who leaves first waits for the tutor.
+      const ended =
+        profile.id === tutor.id ||
+        [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedOutAt);
+      // The receipt is priced before anything is written: a session whose rates cannot be billed does not end.
+      const durationMillis = billedMillis(Date.parse(status.startedAt), Date.parse(at));
+      const invite = invitesOf(session).find((entry) => entry.status === 'accepted');
+      const rates = invite?.rateTable?.rates?.['1'] ?? {};
+      const entry = (rate: unknown) => {
+        const cents = billableCents(rate);
+        const subtotal = cents === undefined ? undefined : Math.round((cents * durationMillis) / 3600000);
+        if (cents === undefined || subtotal === undefined || !Number.isSafeInteger(subtotal)) {
+          throw failure("The session's rates cannot be billed.");
+        }
+        return { rate: cents, durationMillis, subtotal, discounts: [], total: subtotal };
+      };
+      const receiptInfo = ended
+        ? { [creator.id!]: entry(rates.learnerRate), [tutor.id!]: entry(rates.teacherRate) }
+        : undefined;
+      if (ended) {
+        checkOut(creator);
+        checkOut(tutor);
+        status.endedAt = at;
+      }
+      status.regularTimeInfo = checkIns;
+      env.database.set(statusPath(session), status);
+      if (!receiptInfo) return {};
+
+      // The receipt comes after the end, as the backend prices the session once it has ended.
+      session.set('endedAt', new Date(at));
+      session.set('receiptInfo', receiptInfo);
+      await save();
+      env.database.set(statusPath(session), { ...status, receiptInfo: true });
+      return {};
+    }),
+  );
 
   Parse.Cloud.define('v2Session_getZoomMeetingDetails', async ({ user, params }) => {
     const caller = loggedIn(user);

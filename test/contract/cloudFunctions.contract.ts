@@ -386,6 +386,32 @@ const givenIds = (outcomes: readonly { result?: unknown }[]) => [
 
 const raceScenarios: [string, Scenario, unknown][] = [
   [
+    "a marketplace request's answers sent at once, across two server processes: one is taken",
+    async (backend) => {
+      await backend.seedSampleSessions(new Date(Date.now() + 24 * 3600 * 1000));
+      const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
+      const answer = (name: string) => ({
+        name,
+        params: { sessionId: 'zoomSession', profileId: 'tutorProfile', teacherProfileId: 'tutorProfile' },
+        sessionToken: tutor,
+      });
+      const answers = await race(backend, [
+        ...Array.from({ length: 5 }, () => answer('invite_accept')),
+        ...Array.from({ length: 5 }, () => answer('invite_decline')),
+      ]);
+      const stored = (await backend.storedRecords('V2Session')).find(
+        (session) => session.objectId === 'zoomSession',
+      )!;
+      const invite = (stored.teacherInvites as { status?: string }[])[0];
+      return {
+        taken: answers.filter(({ outcome }) => outcome === 'success').length,
+        // Accepted and scheduled, or declined and still pending: never one answer's status with the other's.
+        stored: [stored.status, invite.status].join(' '),
+      };
+    },
+    { taken: 1, stored: expect.stringMatching(/^(scheduled accepted|pending declined)$/) },
+  ],
+  [
     'a profile per person, community and kind: joins and profiles sent at once, again, or twice in one call',
     async (backend) => {
       const join = (kinds: string[], sessionToken: string) => ({
