@@ -87,17 +87,24 @@ export function defineBookingCloudCode(Parse: CloudParse): void {
     }));
   });
 
-  // Learner profiles of other people whose first or last name begins with the text, by first name.
+  // Marketplace learner profiles of other people whose first or last name begins with the text, by first
+  // name. A learner profile of a school's centre is not listed: who uses the centre is the school's to tell.
   Parse.Cloud.define('creation_findLearners', async ({ user, params }) => {
     const caller = loggedIn(user);
     const name = text(params.name).trim().toLowerCase();
     if (!name) return [];
     const own = await new Parse.Query('PublicUser').equalTo('user', caller).first(MASTER);
     const schoolId = (own?.get('school') as ParseObject | undefined)?.id;
-    const learners = await findEvery(
-      new Parse.Query('Profile').equalTo('kind', 'learner').include('publicUser'),
-      MASTER,
+    // A marketplace profile names the marketplace as its community, or none.
+    const marketplaces = new Set(
+      (await findEvery(new Parse.Query('Community').equalTo('kind', 'tavlo'), MASTER)).map(({ id }) => id),
     );
+    const learners = (
+      await findEvery(new Parse.Query('Profile').equalTo('kind', 'learner').include('publicUser'), MASTER)
+    ).filter((profile) => {
+      const communityId = (profile.get('community') as ParseObject | undefined)?.id;
+      return !communityId || marketplaces.has(communityId);
+    });
     // Learners of the caller's own school only.
     return learners
       .filter((profile) => {

@@ -108,6 +108,17 @@ describe('the booking flow', () => {
 /** Each with what both backends must answer beyond agreeing. */
 const bounded: [string, Scenario, unknown][] = [
   [
+    "learners found by name: the marketplace's, never who uses one of the school's centres",
+    async () => {
+      await asLearner();
+      const found = async (name: string) =>
+        ids((await Parse.Cloud.run('creation_findLearners', { name })) as Parse.Object[]);
+      // Nia is a learner of the tutoring centre only; Fay of the marketplace.
+      return { nia: await found('nia'), fay: await found('fay') };
+    },
+    { nia: [], fay: ['classmateFayProfile'] },
+  ],
+  [
     "a booking's materials: those the Config offers, each once; anything else is left out",
     async () => {
       await asLearner();
