@@ -13,9 +13,17 @@ const root = path.join(__dirname, '..');
  * What the scripts a page loads at first may weigh: 2.5 MB and 570 KB gzip. The parts the app loads later
  * (the support center's code, when a centre opens; the Firebase SDK, when the app first uses Firebase;
  * the storage SDK, at the first upload; analytics, at its first event) are printed beside it, each by its
- * name, and are not counted in it.
+ * name, and are not counted in it. The support center's part has a budget of its own, 450 KB and 90 KB
+ * gzip: it is what a centre's first page waits for.
  */
-const BUDGET = { bytes: 2_500_000, gzipBytes: 570_000 };
+const BUDGET = {
+  bytes: 2_500_000,
+  gzipBytes: 570_000,
+  parts: { supportCenterPart: { bytes: 450_000, gzipBytes: 90_000 } },
+};
+
+const isOver = (sizes, budget) =>
+  budget !== undefined && (sizes.bytes > budget.bytes || sizes.gzipBytes > budget.gzipBytes);
 
 function filesUnder(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -75,13 +83,23 @@ function scriptSizes(output) {
   return { first: sizeOf(first), later: { ...sizeOf(later), parts } };
 }
 
-/** The sizes of the export in `output` (those of the first load at the top), and whether they are over `budget`. */
+/**
+ * The sizes of the export in `output` (those of the first load at the top), and whether they are over
+ * `budget`: the first load over its own, or a later part over the one `budget.parts` gives its name (each
+ * such part with its budget and whether it is over). A part that the export lacks is not checked.
+ */
 function measure(output, budget = BUDGET) {
   const { first, later } = scriptSizes(output);
+  const parts = later.parts.map((part) => {
+    const partBudget = budget.parts?.[part.name];
+    return partBudget ? { ...part, budget: partBudget, over: isOver(part, partBudget) } : part;
+  });
+  const firstOver = isOver(first, budget);
   return {
     ...first,
-    later,
-    over: first.bytes > budget.bytes || first.gzipBytes > budget.gzipBytes,
+    firstOver,
+    later: { ...later, parts },
+    over: firstOver || parts.some((part) => part.over),
   };
 }
 
@@ -93,15 +111,18 @@ function main() {
   const output = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlo-bundle-size-'));
   try {
     exportRelease(output);
-    const { bytes, gzipBytes, later, over } = measure(output);
+    const { bytes, gzipBytes, firstOver, later, over } = measure(output);
+    const budgetText = (budget, budgetOver) =>
+      `budget ${megabytes(budget.bytes)}, gzip ${kilobytes(budget.gzipBytes)}${budgetOver ? ': OVER BUDGET' : ''}`;
     process.stdout.write(
       `release web export, first load: ${megabytes(bytes)} (${bytes} bytes), gzip ${kilobytes(gzipBytes)} (${gzipBytes} bytes); ` +
-        `budget ${megabytes(BUDGET.bytes)}, gzip ${kilobytes(BUDGET.gzipBytes)}${over ? ': OVER BUDGET' : ''}; ` +
+        `${budgetText(BUDGET, firstOver)}; ` +
         `loaded later: ${megabytes(later.bytes)} (${later.bytes} bytes), gzip ${kilobytes(later.gzipBytes)} (${later.gzipBytes} bytes)\n` +
         later.parts
           .map(
             (part) =>
-              `  loaded later, ${part.name}: ${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)\n`,
+              `  loaded later, ${part.name}: ${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)` +
+              `${part.budget ? `; ${budgetText(part.budget, part.over)}` : ''}\n`,
           )
           .join(''),
     );
