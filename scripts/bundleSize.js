@@ -22,6 +22,10 @@ const BUDGET = {
   parts: { supportCenterPart: { bytes: 450_000, gzipBytes: 90_000 } },
 };
 
+/**
+ * @param {Sizes} sizes
+ * @param {Sizes | undefined} budget
+ */
 const isOver = (sizes, budget) =>
   budget !== undefined && (sizes.bytes > budget.bytes || sizes.gzipBytes > budget.gzipBytes);
 
@@ -46,8 +50,9 @@ function exportRelease(output) {
   });
 }
 
-// Expo names a script after its entry and a hash of its text: "supportCenterPart-3f2a….js".
-const partName = (file) => path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
+// Expo names a script after its entry and a hash of its text, "supportCenterPart-3f2a….js"; a file of
+// modules that several parts share, after a hash of those parts too: "__shared-1bdb…-e363….js".
+const partName = (file) => path.basename(file, '.js').replace(/(-[0-9a-f]{16,})+$/, '');
 
 const sizeOf = (files) =>
   files.reduce(
@@ -84,15 +89,24 @@ function scriptSizes(output) {
 }
 
 /**
+ * @typedef {{ bytes: number; gzipBytes: number }} Sizes
+ * @typedef {Sizes & { parts?: Record<string, Sizes> }} Budget
+ */
+
+/**
  * The sizes of the export in `output` (those of the first load at the top), and whether they are over
  * `budget`: the first load over its own, or a later part over the one `budget.parts` gives its name (each
  * such part with its budget and whether it is over). A part that the export lacks is not checked.
+ * @param {string} output
+ * @param {Budget} [budget]
  */
 function measure(output, budget = BUDGET) {
   const { first, later } = scriptSizes(output);
   const parts = later.parts.map((part) => {
     const partBudget = budget.parts?.[part.name];
-    return partBudget ? { ...part, budget: partBudget, over: isOver(part, partBudget) } : part;
+    return partBudget
+      ? { ...part, budget: partBudget, over: isOver(part, partBudget) }
+      : { ...part, budget: undefined, over: false };
   });
   const firstOver = isOver(first, budget);
   return {
@@ -112,8 +126,8 @@ function main() {
   try {
     exportRelease(output);
     const { bytes, gzipBytes, firstOver, later, over } = measure(output);
-    const budgetText = (budget, budgetOver) =>
-      `budget ${megabytes(budget.bytes)}, gzip ${kilobytes(budget.gzipBytes)}${budgetOver ? ': OVER BUDGET' : ''}`;
+    const budgetText = (budget, budgetOver, size = megabytes) =>
+      `budget ${size(budget.bytes)}, gzip ${kilobytes(budget.gzipBytes)}${budgetOver ? ': OVER BUDGET' : ''}`;
     process.stdout.write(
       `release web export, first load: ${megabytes(bytes)} (${bytes} bytes), gzip ${kilobytes(gzipBytes)} (${gzipBytes} bytes); ` +
         `${budgetText(BUDGET, firstOver)}; ` +
@@ -122,7 +136,7 @@ function main() {
           .map(
             (part) =>
               `  loaded later, ${part.name}: ${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)` +
-              `${part.budget ? `; ${budgetText(part.budget, part.over)}` : ''}\n`,
+              `${part.budget ? `; ${budgetText(part.budget, part.over, kilobytes)}` : ''}\n`,
           )
           .join(''),
     );

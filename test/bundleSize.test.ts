@@ -81,7 +81,7 @@ describe('the size of a release web export', () => {
     expect(sizes.firstOver).toBe(false);
     expect(sizes.over).toBe(over);
     expect(sizes.later.parts).toEqual([expect.objectContaining({ bytes: text.length })]);
-    expect(sizes.later.parts[0].over ?? false).toBe(over);
+    expect(sizes.later.parts[0].over).toBe(over);
   });
 
   it('is over budget when the first load is, whatever the parts weigh', () => {

@@ -10,7 +10,7 @@ import { communityReducer } from '@/accounts/community/communityReducer';
 import { createStackNavigator, createScreenEnterMiddleware, NavigationActions } from '@/core/navigation';
 import { DrawerRouter } from '@/core/navigation/DrawerRouter';
 import { LATE_NAVIGATORS_ATTACHED, reviveLateRoutes } from '@/core/navigation/lateNavigator';
-import { getCurrentRouteName } from '@/core/navigation/routeReaders';
+import { getCurrentRouteName, getCurrentRouteSegments } from '@/core/navigation/routeReaders';
 import { StackRouter } from '@/core/navigation/StackRouter';
 import { SwitchRouter } from '@/core/navigation/SwitchRouter';
 import type { NavigationState } from '@/core/navigation/types';
@@ -18,6 +18,7 @@ import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { parseReducer } from '@/core/parse/parseReducer';
 import { routedChain } from '@/core/store/actionRouting';
 import type { AppMiddleware } from '@/core/store/types';
+import type { SupportCenterFlowsCode } from '@/support-center/assembly/supportCenterFlowsCode';
 
 import { expectWarnings } from '../../test/consoleWarnings';
 import { eg } from '../../test/eg';
@@ -27,8 +28,38 @@ import { createSupportCenterPart } from './supportCenterPart';
 
 const Screen = () => <View />;
 
-/** The code as the web gets it: `finish` ends its load (`fail` fails it). */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A load that the test ends: `finish` gives `value` to the loads begun by then, `fail` fails them (each
+ * once what is on its way to begin one has).
+ */
+function deferredLoad<T>(value: T) {
+  const loads: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  const load = jest.fn(() => new Promise<T>((resolve, reject) => loads.push({ resolve, reject })));
+  const finish = async () => {
+    await settle();
+    loads.splice(0).forEach(({ resolve }) => resolve(value));
+    await settle();
+  };
+  const fail = async (error: unknown) => {
+    await settle();
+    loads.splice(0).forEach(({ reject }) => reject(error));
+    await settle();
+  };
+  return { load, finish, fail };
+}
+
+/** The code as the web gets it: `finish` ends its load (`fail` fails it); its flows load apart (`flows`). */
 function deferredCode(entered: string[]) {
+  const flows = deferredLoad({
+    navigators: {
+      SupportCenterRequestSessionNavigator: createStackNavigator({
+        SupportCenterPickClass: Screen,
+        SupportCenterPickTime: Screen,
+      }),
+    },
+  } as unknown as SupportCenterFlowsCode);
   const loads: { resolve: (code: SupportCenterCode) => void; reject: (error: unknown) => void }[] = [];
   const code = {
     reducer: (state = { supportCentersById: {} }, action: UnknownAction) =>
@@ -40,6 +71,8 @@ function deferredCode(entered: string[]) {
         SupportCenterSessionDetails: Screen,
       }),
     },
+    flowsNow: undefined,
+    loadFlows: flows.load,
   } as unknown as SupportCenterCode;
   const load = jest.fn(
     () => new Promise<SupportCenterCode>((resolve, reject) => loads.push({ resolve, reject })),
@@ -53,19 +86,23 @@ function deferredCode(entered: string[]) {
     loads.splice(0).forEach(({ reject }) => reject(error));
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { load, finish, fail };
+  return { load, finish, fail, flows };
 }
 
 function webStore(retryDelays: readonly number[] = []) {
   const entered: string[] = [];
-  const { load, finish, fail } = deferredCode(entered);
+  const { load, finish, fail, flows } = deferredCode(entered);
   const part = createSupportCenterPart(undefined, load, retryDelays);
   const drawer = DrawerRouter({
     Initial: {},
     LearnDrawer: { router: StackRouter({ Learn: {}, ChatDetail: {} }) },
     SupportCenterLearnDrawer: { router: part.navigators.SupportCenterLearnNavigator.router },
   });
-  const root = SwitchRouter({ Loading: {}, Main: { router: drawer } });
+  const main = StackRouter({
+    SideMenu: { router: drawer },
+    SupportCenterRequestSession: { router: part.flowNavigators.SupportCenterRequestSessionNavigator.router },
+  });
+  const root = SwitchRouter({ Loading: {}, Main: { router: main } });
   const nav: Reducer<NavigationState> = (state = root.getInitialState(), action) =>
     action.type === LATE_NAVIGATORS_ATTACHED
       ? reviveLateRoutes(root, state)
@@ -85,7 +122,8 @@ function webStore(retryDelays: readonly number[] = []) {
     ) as never,
   );
   const screen = () => getCurrentRouteName(store.getState().nav);
-  return { store, load, finish, fail, entered, screen };
+  const path = () => getCurrentRouteSegments(store.getState().nav);
+  return { store, load, finish, fail, flows, entered, screen, path };
 }
 
 const { navigate } = NavigationActions;
@@ -159,6 +197,91 @@ describe("the web's support center, before and after its code", () => {
     expect(load).toHaveBeenCalledTimes(2);
     await finish();
     expect(screen()).toBe('SupportCenterLearn');
+    expect(alerts.seen()).toEqual([]);
+  });
+});
+
+describe("the web's support-center flows, which load apart after the rest of its code", () => {
+  const requestFlow = ['Main', 'SupportCenterRequestSession'];
+
+  it('opens a flow by its name at once and holds a navigation into its pages until the flows come', async () => {
+    const { store, load, finish, flows, path } = webStore();
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
+    await finish();
+    expect(flows.load).not.toHaveBeenCalled();
+
+    // The flow's route is there for whoever reads it, its pages not yet.
+    store.dispatch(navigate({ routeName: 'SupportCenterRequestSession' }));
+    expect(path()).toEqual(requestFlow);
+    store.dispatch(navigate({ routeName: 'SupportCenterPickTime' }));
+    expect(path()).toEqual(requestFlow);
+    await settle();
+    expect(flows.load).toHaveBeenCalledTimes(1);
+
+    await flows.finish();
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickTime']);
+    expect(load).toHaveBeenCalledTimes(1);
+    // The stand-in became the flow's first state, under the page that waited.
+    store.dispatch(NavigationActions.back());
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickClass']);
+  });
+
+  it("holds a navigation into a flow's pages before any code through both loads", async () => {
+    const { store, finish, flows, screen, path } = webStore();
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(
+      navigate({
+        routeName: 'SupportCenterRequestSession',
+        action: navigate({ routeName: 'SupportCenterPickTime' }),
+      }),
+    );
+    store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
+    expect(screen()).toBe('Initial');
+
+    // The centre's home goes on with the code; the flow's page waits for the flows.
+    await finish();
+    expect(screen()).toBe('SupportCenterLearn');
+    await settle();
+    expect(flows.load).toHaveBeenCalledTimes(1);
+    await flows.finish();
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickTime']);
+    store.dispatch(NavigationActions.back());
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickClass']);
+  });
+
+  it('drops what waited when the flows cannot load, shows it once, and tries again on the next need', async () => {
+    expectWarnings('showError');
+    const { store, finish, flows, path } = webStore();
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
+    await finish();
+    store.dispatch(navigate({ routeName: 'SupportCenterRequestSession' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterPickTime' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterPickClass' }));
+    await flows.fail(new Error('The connection appears to be offline.'));
+    expect(alerts.seen().map(({ message }) => message)).toEqual(['Something went wrong, try again later']);
+    expect(path()).toEqual(requestFlow);
+
+    store.dispatch(navigate({ routeName: 'SupportCenterPickTime' }));
+    await settle();
+    expect(flows.load).toHaveBeenCalledTimes(2);
+    await flows.finish();
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickTime']);
+  });
+
+  it('tries a failed load of the flows again by itself, keeping what waited for them', async () => {
+    const { store, finish, flows, path } = webStore([5]);
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
+    await finish();
+    store.dispatch(navigate({ routeName: 'SupportCenterRequestSession' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterPickTime' }));
+    await flows.fail(new Error('The request was cut off.'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(flows.load).toHaveBeenCalledTimes(2);
+    await flows.finish();
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickTime']);
     expect(alerts.seen()).toEqual([]);
   });
 });
