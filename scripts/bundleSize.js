@@ -11,10 +11,11 @@ const root = path.join(__dirname, '..');
 
 /**
  * What the scripts a page loads at first may weigh: 2.5 MB and 570 KB gzip. The parts the app loads later
- * (the support center's code, when a centre opens; the Firebase SDK, when the app first uses Firebase;
- * the storage SDK, at the first upload; analytics, at its first event) are printed beside it, each by its
- * name, and are not counted in it. The support center's part has a budget of its own, 450 KB and 90 KB
- * gzip: it is what a centre's first page waits for.
+ * (the support center's code, when a centre opens, and its flows, when one is first opened; the Firebase
+ * SDK, when the app first uses Firebase; the storage SDK, at the first upload; analytics, at its first
+ * event; the modules some of them share) are printed beside it, each by its name, and are not counted in
+ * it. The support center's part has a budget of its own, 450 KB and 90 KB gzip: it is what a centre's
+ * first page waits for.
  */
 const BUDGET = {
   bytes: 2_500_000,
@@ -67,8 +68,26 @@ const sizeOf = (files) =>
   );
 
 /**
+ * The files each later file is fetched with, by its path: a load's list of the files to fetch ("paths" in
+ * the importing module, `["/_expo/static/js/web/supportCenterPart-….js", "/_expo/…/__shared-….js"]`)
+ * names the imported part first, then the files of shared modules it needs.
+ */
+function fetchedTogether(output, scripts) {
+  const together = new Map();
+  for (const script of scripts) {
+    const code = fs.readFileSync(script, 'utf8');
+    for (const [, list] of code.matchAll(/\[("\/[^"\]]+\.js"(?:,"\/[^"\]]+\.js")*)\]/g)) {
+      const [part, ...others] = list.split(',').map((src) => path.join(output, JSON.parse(src)));
+      together.set(part, [...new Set([...(together.get(part) ?? []), ...others])]);
+    }
+  }
+  return together;
+}
+
+/**
  * The sizes of the export's JavaScript in bytes, raw and gzipped (each file at the best level): the scripts
- * its page names, which load at first, and the others, which the app loads when it needs them.
+ * its page names, which load at first, and the others, which the app loads when it needs them, each part
+ * counted with the later files its load fetches with it (`with`, by their names).
  */
 function scriptSizes(output) {
   const scripts = filesUnder(path.join(output, '_expo', 'static', 'js')).filter((file) =>
@@ -82,8 +101,12 @@ function scriptSizes(output) {
   const first = scripts.filter((file) => named.has(file));
   if (first.length === 0) throw new Error(`The page of the export in ${output} loads no script`);
   const later = scripts.filter((file) => !named.has(file));
+  const together = fetchedTogether(output, scripts);
   const parts = later
-    .map((file) => ({ name: partName(file), ...sizeOf([file]) }))
+    .map((file) => {
+      const others = (together.get(file) ?? []).filter((other) => later.includes(other));
+      return { name: partName(file), with: others.map(partName), ...sizeOf([file, ...others]) };
+    })
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   return { first: sizeOf(first), later: { ...sizeOf(later), parts } };
 }
@@ -135,7 +158,8 @@ function main() {
         later.parts
           .map(
             (part) =>
-              `  loaded later, ${part.name}: ${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)` +
+              `  loaded later, ${part.name}${part.with.length > 0 ? ` with ${part.with.join(', ')}` : ''}: ` +
+              `${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)` +
               `${part.budget ? `; ${budgetText(part.budget, part.over, kilobytes)}` : ''}\n`,
           )
           .join(''),

@@ -84,6 +84,21 @@ describe('the size of a release web export', () => {
     expect(sizes.later.parts[0].over).toBe(over);
   });
 
+  it('counts a part with the files of shared modules its load fetches with it', () => {
+    const shared = '__shared-1bdbeeb473f0e839-e363bd89ccfdfc8d7d89bea1a52b8987.js';
+    const web = '/_expo/static/js/web';
+    const index = `__d(function(){},7,{"paths":{"9":["${web}/${CENTRE}","${web}/${shared}"]}});`;
+    const sizes = measure(
+      exportWith({ 'index.js': index, [CENTRE]: noise(3_000), [shared]: noise(3_000) }, ['index.js']),
+      partBudget,
+    );
+    expect(sizes.later.parts).toEqual([
+      expect.objectContaining({ name: 'supportCenterPart', with: ['__shared'], bytes: 6_000, over: true }),
+      expect.objectContaining({ name: '__shared', with: [], bytes: 3_000, over: false }),
+    ]);
+    expect(sizes).toMatchObject({ bytes: index.length, later: { bytes: 6_000 }, over: true });
+  });
+
   it('is over budget when the first load is, whatever the parts weigh', () => {
     const sizes = measure(exportWith({ 'index.js': noise(8_000), [CENTRE]: 'c' }, ['index.js']), partBudget);
     expect(sizes).toMatchObject({ firstOver: true, over: true, later: { parts: [{ over: false }] } });
