@@ -64,7 +64,9 @@ function deferredCode(entered: string[]) {
   const code = {
     reducer: (state = { supportCentersById: {} }, action: UnknownAction) =>
       action.type === 'SupportCenter/NOTE' ? { supportCentersById: { noted: {} } } : state,
-    middleware: [createScreenEnterMiddleware('SupportCenterLearn', () => entered.push('SupportCenterLearn'))],
+    middleware: ['SupportCenterLearn', 'SupportCenterPickClass'].map((routeName) =>
+      createScreenEnterMiddleware(routeName, () => entered.push(routeName)),
+    ),
     navigators: {
       SupportCenterLearnNavigator: createStackNavigator({
         SupportCenterLearn: Screen,
@@ -204,25 +206,24 @@ describe("the web's support center, before and after its code", () => {
 describe("the web's support-center flows, which load apart after the rest of its code", () => {
   const requestFlow = ['Main', 'SupportCenterRequestSession'];
 
-  it('opens a flow by its name at once and holds a navigation into its pages until the flows come', async () => {
-    const { store, load, finish, flows, path } = webStore();
+  it('holds the opening of a flow and a navigation into its pages until the flows come, in order', async () => {
+    const { store, load, finish, flows, entered, screen, path } = webStore();
     store.dispatch(navigate({ routeName: 'Main' }));
     store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
     await finish();
     expect(flows.load).not.toHaveBeenCalled();
 
-    // The flow's route is there for whoever reads it, its pages not yet.
     store.dispatch(navigate({ routeName: 'SupportCenterRequestSession' }));
-    expect(path()).toEqual(requestFlow);
     store.dispatch(navigate({ routeName: 'SupportCenterPickTime' }));
-    expect(path()).toEqual(requestFlow);
+    expect(screen()).toBe('SupportCenterLearn');
     await settle();
     expect(flows.load).toHaveBeenCalledTimes(1);
 
+    // The flow opens on its first page, whose loaders run as they do for a flow that is there.
     await flows.finish();
     expect(path()).toEqual([...requestFlow, 'SupportCenterPickTime']);
+    expect(entered).toEqual(['SupportCenterLearn', 'SupportCenterPickClass']);
     expect(load).toHaveBeenCalledTimes(1);
-    // The stand-in became the flow's first state, under the page that waited.
     store.dispatch(NavigationActions.back());
     expect(path()).toEqual([...requestFlow, 'SupportCenterPickClass']);
   });
@@ -252,7 +253,7 @@ describe("the web's support-center flows, which load apart after the rest of its
 
   it('drops what waited when the flows cannot load, shows it once, and tries again on the next need', async () => {
     expectWarnings('showError');
-    const { store, finish, flows, path } = webStore();
+    const { store, finish, flows, screen, path } = webStore();
     store.dispatch(navigate({ routeName: 'Main' }));
     store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
     await finish();
@@ -261,13 +262,13 @@ describe("the web's support-center flows, which load apart after the rest of its
     store.dispatch(navigate({ routeName: 'SupportCenterPickClass' }));
     await flows.fail(new Error('The connection appears to be offline.'));
     expect(alerts.seen().map(({ message }) => message)).toEqual(['Something went wrong, try again later']);
-    expect(path()).toEqual(requestFlow);
+    expect(screen()).toBe('SupportCenterLearn');
 
-    store.dispatch(navigate({ routeName: 'SupportCenterPickTime' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterRequestSession' }));
     await settle();
     expect(flows.load).toHaveBeenCalledTimes(2);
     await flows.finish();
-    expect(path()).toEqual([...requestFlow, 'SupportCenterPickTime']);
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickClass']);
   });
 
   it('tries a failed load of the flows again by itself, keeping what waited for them', async () => {

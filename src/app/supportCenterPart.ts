@@ -4,7 +4,7 @@
 // (`supportCenterCode.web.ts`); until then the slice keeps its first state, the section holds no
 // middleware, the navigators and pages draw a wait, and a navigation into the support center waits for
 // the code (`holdForSupportCenter`). Its flows (the modal stacks) load after that, when one is first
-// opened: until then a flow draws a wait, and a navigation into a flow's pages waits for them.
+// opened: until then a navigation into a flow waits for them.
 import type { UnknownAction } from 'redux';
 
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
@@ -12,7 +12,12 @@ import { getCommunity } from '@/accounts/community/communitySelectors';
 import { showError } from '@/core/errors/showError';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { LateCode } from '@/core/navigation/lateNavigator';
-import { LATE_NAVIGATORS_ATTACHED, lateNavigator, lateScreen } from '@/core/navigation/lateNavigator';
+import {
+  LATE_NAVIGATORS_ATTACHED,
+  isLateRouter,
+  lateNavigator,
+  lateScreen,
+} from '@/core/navigation/lateNavigator';
 import type { NavigatorComponent, ScreenComponent } from '@/core/navigation/navigatorTypes';
 import type { NavigationAction, Router } from '@/core/navigation/types';
 import { NAVIGATE, RESET } from '@/core/navigation/types';
@@ -46,13 +51,27 @@ function entersSupportCenter(action: NavigationAction, router: Router): boolean 
   );
 }
 
-// A navigation into a route no navigator of the tree knows yet (a page of a flow whose code has not come).
-function entersUnknownRoute(action: NavigationAction, router: Router): boolean {
-  if (action.type === RESET) return action.actions.some((inner) => entersUnknownRoute(inner, router));
+/** The router of the navigator at `routeName` in the tree under `router`, if the route has one. */
+function routerAt(router: Router, routeName: string): Router | undefined {
+  if (router.routeNames.includes(routeName)) return router.getChildRouter(routeName);
+  for (const name of router.routeNames) {
+    const child = router.getChildRouter(name);
+    const found = child && child.knowsRoute(routeName) ? routerAt(child, routeName) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// A navigation into a flow whose code has not come: to its late navigator's route, or to one of its pages,
+// which no navigator of the tree knows yet. Made at once, its pages' loaders would miss their entry.
+function entersLateRoute(action: NavigationAction, router: Router): boolean {
+  if (action.type === RESET) return action.actions.some((inner) => entersLateRoute(inner, router));
   if (action.type !== NAVIGATE) return false;
+  if (!router.knowsRoute(action.routeName)) return true;
+  const target = routerAt(router, action.routeName);
   return (
-    !router.knowsRoute(action.routeName) ||
-    (action.action !== undefined && entersUnknownRoute(action.action, router))
+    (isLateRouter(target) && !target.isAttached()) ||
+    (action.action !== undefined && entersLateRoute(action.action, router))
   );
 }
 
@@ -157,9 +176,8 @@ export function createSupportCenterPart(
   /**
    * Before the chain: a navigation into the support center before its code is there waits for it (with
    * those after it, in order), and the code starts loading as soon as a support-center community becomes
-   * the current one. Once the code is there, a navigation into a flow's pages before the flows are there
-   * waits for them in turn (one that opens a flow by its name goes on: the flow draws a wait and asks for
-   * them). Once both are there, every action passes at once.
+   * the current one. Once the code is there, a navigation into a flow before the flows are there waits
+   * for them in turn. Once both are there, every action passes at once.
    */
   const hold =
     (router: Router): AppMiddleware =>
@@ -189,7 +207,7 @@ export function createSupportCenterPart(
         const { type } = action as UnknownAction;
         const navigation = type === NAVIGATE || type === RESET;
         if (current()) {
-          return navigation && entersUnknownRoute(action as NavigationAction, router)
+          return navigation && entersLateRoute(action as NavigationAction, router)
             ? waitFor(flows, heldForFlows, action as UnknownAction)
             : next(action);
         }
