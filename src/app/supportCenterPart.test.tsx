@@ -64,7 +64,7 @@ function deferredCode(entered: string[]) {
   const code = {
     reducer: (state = { supportCentersById: {} }, action: UnknownAction) =>
       action.type === 'SupportCenter/NOTE' ? { supportCentersById: { noted: {} } } : state,
-    middleware: ['SupportCenterLearn', 'SupportCenterPickClass'].map((routeName) =>
+    middleware: (['SupportCenterLearn', 'SupportCenterPickClass'] as const).map((routeName) =>
       createScreenEnterMiddleware(routeName, () => entered.push(routeName)),
     ),
     navigators: {
@@ -226,6 +226,19 @@ describe("the web's support-center flows, which load apart after the rest of its
     expect(load).toHaveBeenCalledTimes(1);
     store.dispatch(NavigationActions.back());
     expect(path()).toEqual([...requestFlow, 'SupportCenterPickClass']);
+  });
+
+  it('opens a flow once for a double tap made while the flows load', async () => {
+    const { store, finish, flows, screen, path } = webStore();
+    store.dispatch(navigate({ routeName: 'Main' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterLearnDrawer' }));
+    await finish();
+    store.dispatch(navigate({ routeName: 'SupportCenterRequestSession' }));
+    store.dispatch(navigate({ routeName: 'SupportCenterRequestSession' }));
+    await flows.finish();
+    expect(path()).toEqual([...requestFlow, 'SupportCenterPickClass']);
+    store.dispatch(NavigationActions.back());
+    expect(screen()).toBe('SupportCenterLearn');
   });
 
   it("holds a navigation into a flow's pages before any code through both loads", async () => {

@@ -207,9 +207,12 @@ export function createSupportCenterPart(
         const { type } = action as UnknownAction;
         const navigation = type === NAVIGATE || type === RESET;
         if (current()) {
-          return navigation && entersLateRoute(action as NavigationAction, router)
-            ? waitFor(flows, heldForFlows, action as UnknownAction)
-            : next(action);
+          if (!navigation || !entersLateRoute(action as NavigationAction, router)) return next(action);
+          // The home stays under the finger meanwhile: the same navigation again is the same tap again
+          // (a double tap), which the flow's page would have taken had it been there.
+          const same = JSON.stringify(action);
+          if (heldForFlows.some((waiting) => JSON.stringify(waiting) === same)) return action;
+          return waitFor(flows, heldForFlows, action as UnknownAction);
         }
         if (navigation && entersSupportCenter(action as NavigationAction, router))
           return waitFor(code, held, action as UnknownAction);

@@ -7,7 +7,7 @@ import {
   SupportCenterGroupSessionEditStudentsContainer,
 } from '../tutoring/groupSessionDetails/groupSessionFlowContainers';
 import { SupportCenterGroupSessionReviewContainer } from '../tutoring/groupPostSession/SupportCenterGroupSessionReviewContainer';
-import { SupportCenterLogSessionReviewContainer } from '../tutoring/postLogSession/postLogSessionContainers';
+import { SupportCenterLogSessionReviewContainer } from '../tutoring/postLogSession/SupportCenterLogSessionReviewContainer';
 import {
   SupportCenterCreateSectionPickClassContainer,
   SupportCenterCreateSectionPickLocationContainer,
