@@ -26,6 +26,10 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tavlo.app', buildNumber: '1' },
   android: { package: 'com.tavlo.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  // The web export's code loaded later comes in files by which of its loads need it: a module that only
+  // later parts share (Firebase's utilities, the support center's code under its flows) comes with the
+  // first of them that loads, not with the first page, as one shared file for every load did.
+  experiments: { chunking: { mode: 'granular' } },
   extra: { buildConfig },
 };
 

@@ -11,11 +11,24 @@ const root = path.join(__dirname, '..');
 
 /**
  * What the scripts a page loads at first may weigh: 2.5 MB and 570 KB gzip. The parts the app loads later
- * (the support center's code, when a centre opens; the Firebase SDK, when the app first uses Firebase;
- * the storage SDK, at the first upload; analytics, at its first event) are printed beside it, each by its
- * name, and are not counted in it.
+ * (the support center's code, when a centre opens, and its flows, when one is first opened; the Firebase
+ * SDK, when the app first uses Firebase; the storage SDK, at the first upload; analytics, at its first
+ * event; the modules some of them share) are printed beside it, each by its name, and are not counted in
+ * it. The support center's part has a budget of its own, 450 KB and 90 KB gzip: it is what a centre's
+ * first page waits for.
  */
-const BUDGET = { bytes: 2_500_000, gzipBytes: 570_000 };
+const BUDGET = {
+  bytes: 2_500_000,
+  gzipBytes: 570_000,
+  parts: { supportCenterPart: { bytes: 450_000, gzipBytes: 90_000 } },
+};
+
+/**
+ * @param {Sizes} sizes
+ * @param {Sizes | undefined} budget
+ */
+const isOver = (sizes, budget) =>
+  budget !== undefined && (sizes.bytes > budget.bytes || sizes.gzipBytes > budget.gzipBytes);
 
 function filesUnder(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -38,8 +51,9 @@ function exportRelease(output) {
   });
 }
 
-// Expo names a script after its entry and a hash of its text: "supportCenterPart-3f2a….js".
-const partName = (file) => path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
+// Expo names a script after its entry and a hash of its text, "supportCenterPart-3f2a….js"; a file of
+// modules that several parts share, after a hash of those parts too: "__shared-1bdb…-e363….js".
+const partName = (file) => path.basename(file, '.js').replace(/(-[0-9a-f]{16,})+$/, '');
 
 const sizeOf = (files) =>
   files.reduce(
@@ -54,8 +68,26 @@ const sizeOf = (files) =>
   );
 
 /**
+ * The files each later file is fetched with, by its path: a load's list of the files to fetch ("paths" in
+ * the importing module, `["/_expo/static/js/web/supportCenterPart-….js", "/_expo/…/__shared-….js"]`)
+ * names the imported part first, then the files of shared modules it needs.
+ */
+function fetchedTogether(output, scripts) {
+  const together = new Map();
+  for (const script of scripts) {
+    const code = fs.readFileSync(script, 'utf8');
+    for (const [, list] of code.matchAll(/\[("\/[^"\]]+\.js"(?:,"\/[^"\]]+\.js")*)\]/g)) {
+      const [part, ...others] = list.split(',').map((src) => path.join(output, JSON.parse(src)));
+      together.set(part, [...new Set([...(together.get(part) ?? []), ...others])]);
+    }
+  }
+  return together;
+}
+
+/**
  * The sizes of the export's JavaScript in bytes, raw and gzipped (each file at the best level): the scripts
- * its page names, which load at first, and the others, which the app loads when it needs them.
+ * its page names, which load at first, and the others, which the app loads when it needs them, each part
+ * counted with the later files its load fetches with it (`with`, by their names).
  */
 function scriptSizes(output) {
   const scripts = filesUnder(path.join(output, '_expo', 'static', 'js')).filter((file) =>
@@ -69,19 +101,42 @@ function scriptSizes(output) {
   const first = scripts.filter((file) => named.has(file));
   if (first.length === 0) throw new Error(`The page of the export in ${output} loads no script`);
   const later = scripts.filter((file) => !named.has(file));
+  const together = fetchedTogether(output, scripts);
   const parts = later
-    .map((file) => ({ name: partName(file), ...sizeOf([file]) }))
+    .map((file) => {
+      const others = (together.get(file) ?? []).filter((other) => later.includes(other));
+      return { name: partName(file), with: others.map(partName), ...sizeOf([file, ...others]) };
+    })
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   return { first: sizeOf(first), later: { ...sizeOf(later), parts } };
 }
 
-/** The sizes of the export in `output` (those of the first load at the top), and whether they are over `budget`. */
+/**
+ * @typedef {{ bytes: number; gzipBytes: number }} Sizes
+ * @typedef {Sizes & { parts?: Record<string, Sizes> }} Budget
+ */
+
+/**
+ * The sizes of the export in `output` (those of the first load at the top), and whether they are over
+ * `budget`: the first load over its own, or a later part over the one `budget.parts` gives its name (each
+ * such part with its budget and whether it is over). A part that the export lacks is not checked.
+ * @param {string} output
+ * @param {Budget} [budget]
+ */
 function measure(output, budget = BUDGET) {
   const { first, later } = scriptSizes(output);
+  const parts = later.parts.map((part) => {
+    const partBudget = budget.parts?.[part.name];
+    return partBudget
+      ? { ...part, budget: partBudget, over: isOver(part, partBudget) }
+      : { ...part, budget: undefined, over: false };
+  });
+  const firstOver = isOver(first, budget);
   return {
     ...first,
-    later,
-    over: first.bytes > budget.bytes || first.gzipBytes > budget.gzipBytes,
+    firstOver,
+    later: { ...later, parts },
+    over: firstOver || parts.some((part) => part.over),
   };
 }
 
@@ -93,15 +148,19 @@ function main() {
   const output = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlo-bundle-size-'));
   try {
     exportRelease(output);
-    const { bytes, gzipBytes, later, over } = measure(output);
+    const { bytes, gzipBytes, firstOver, later, over } = measure(output);
+    const budgetText = (budget, budgetOver, size = megabytes) =>
+      `budget ${size(budget.bytes)}, gzip ${kilobytes(budget.gzipBytes)}${budgetOver ? ': OVER BUDGET' : ''}`;
     process.stdout.write(
       `release web export, first load: ${megabytes(bytes)} (${bytes} bytes), gzip ${kilobytes(gzipBytes)} (${gzipBytes} bytes); ` +
-        `budget ${megabytes(BUDGET.bytes)}, gzip ${kilobytes(BUDGET.gzipBytes)}${over ? ': OVER BUDGET' : ''}; ` +
+        `${budgetText(BUDGET, firstOver)}; ` +
         `loaded later: ${megabytes(later.bytes)} (${later.bytes} bytes), gzip ${kilobytes(later.gzipBytes)} (${later.gzipBytes} bytes)\n` +
         later.parts
           .map(
             (part) =>
-              `  loaded later, ${part.name}: ${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)\n`,
+              `  loaded later, ${part.name}${part.with.length > 0 ? ` with ${part.with.join(', ')}` : ''}: ` +
+              `${kilobytes(part.bytes)} (${part.bytes} bytes), gzip ${kilobytes(part.gzipBytes)} (${part.gzipBytes} bytes)` +
+              `${part.budget ? `; ${budgetText(part.budget, part.over, kilobytes)}` : ''}\n`,
           )
           .join(''),
     );

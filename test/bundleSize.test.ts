@@ -65,6 +65,53 @@ describe('the size of a release web export', () => {
     expect(sizes.later.gzipBytes).toBeGreaterThan(budget.gzipBytes);
   });
 
+  const CENTRE = 'supportCenterPart-0a1b2c3d4e5f60718293a4b5c6d7e8f9.js';
+  const partBudget = { ...budget, parts: { supportCenterPart: { bytes: 8_000, gzipBytes: 4_000 } } };
+
+  it.each<[string, string, string, boolean]>([
+    ['within its budget', CENTRE, noise(4_000), false],
+    ['over its raw budget, though it packs small', CENTRE, 'b'.repeat(8_001), true],
+    ['over its gzip budget, though short enough', CENTRE, noise(6_000), true],
+    ['a part without a budget, however large', 'sdkFirebase-0a1b2c3d4e5f60718293.js', noise(20_000), false],
+  ])('holds a later part to the budget of its name: %s', (_case, name, text, over) => {
+    const sizes = measure(
+      exportWith({ 'index.js': 'a'.repeat(9_000), [name]: text }, ['index.js']),
+      partBudget,
+    );
+    expect(sizes.firstOver).toBe(false);
+    expect(sizes.over).toBe(over);
+    expect(sizes.later.parts).toEqual([expect.objectContaining({ bytes: text.length })]);
+    expect(sizes.later.parts[0].over).toBe(over);
+  });
+
+  it('counts a part with the files of shared modules its load fetches with it', () => {
+    const shared = '__shared-1bdbeeb473f0e839-e363bd89ccfdfc8d7d89bea1a52b8987.js';
+    const web = '/_expo/static/js/web';
+    const index = `__d(function(){},7,{"paths":{"9":["${web}/${CENTRE}","${web}/${shared}"]}});`;
+    const sizes = measure(
+      exportWith({ 'index.js': index, [CENTRE]: noise(3_000), [shared]: noise(3_000) }, ['index.js']),
+      partBudget,
+    );
+    expect(sizes.later.parts).toEqual([
+      expect.objectContaining({ name: 'supportCenterPart', with: ['__shared'], bytes: 6_000, over: true }),
+      expect.objectContaining({ name: '__shared', with: [], bytes: 3_000, over: false }),
+    ]);
+    expect(sizes).toMatchObject({ bytes: index.length, later: { bytes: 6_000 }, over: true });
+  });
+
+  it('is over budget when the first load is, whatever the parts weigh', () => {
+    const sizes = measure(exportWith({ 'index.js': noise(8_000), [CENTRE]: 'c' }, ['index.js']), partBudget);
+    expect(sizes).toMatchObject({ firstOver: true, over: true, later: { parts: [{ over: false }] } });
+  });
+
+  it.each<[string, number, boolean]>([
+    ['110 KB of noise, some 83 KB gzip', 110_000, false],
+    ['130 KB of noise, over 97 KB gzip', 130_000, true],
+  ])("holds the support center's part to 90 KB gzip unless told otherwise: %s", (_case, characters, over) => {
+    const sizes = measure(exportWith({ 'index.js': 'a', [CENTRE]: noise(characters) }, ['index.js']));
+    expect(sizes).toMatchObject({ firstOver: false, over });
+  });
+
   it.each<[string, Record<string, string>, boolean]>([
     ['2.5 MB of scripts that pack small', { 'index.js': 'a'.repeat(2_500_000) }, false],
     ['over 2.5 MB of scripts, though they pack small', { 'index.js': 'a'.repeat(2_500_001) }, true],

@@ -3,7 +3,8 @@
 // start and these are the real ones. On the web its code loads when a support-center community opens
 // (`supportCenterCode.web.ts`); until then the slice keeps its first state, the section holds no
 // middleware, the navigators and pages draw a wait, and a navigation into the support center waits for
-// the code (`holdForSupportCenter`).
+// the code (`holdForSupportCenter`). Its flows (the modal stacks) load after that, when one is first
+// opened: until then a navigation into a flow waits for them.
 import type { UnknownAction } from 'redux';
 
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
@@ -11,7 +12,12 @@ import { getCommunity } from '@/accounts/community/communitySelectors';
 import { showError } from '@/core/errors/showError';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { LateCode } from '@/core/navigation/lateNavigator';
-import { LATE_NAVIGATORS_ATTACHED, lateNavigator, lateScreen } from '@/core/navigation/lateNavigator';
+import {
+  LATE_NAVIGATORS_ATTACHED,
+  isLateRouter,
+  lateNavigator,
+  lateScreen,
+} from '@/core/navigation/lateNavigator';
 import type { NavigatorComponent, ScreenComponent } from '@/core/navigation/navigatorTypes';
 import type { NavigationAction, Router } from '@/core/navigation/types';
 import { NAVIGATE, RESET } from '@/core/navigation/types';
@@ -20,6 +26,8 @@ import type { LateHandles } from '@/core/store/reducerRouting';
 import type { AppMiddleware, RootState } from '@/core/store/types';
 import { createSettingsContainer } from '@/messaging/settings/createSettingsContainer';
 import type { SideMenuHandOver } from '@/messaging/sideMenu/sideMenuMiddleware';
+
+import type { SupportCenterFlowsCode } from '@/support-center/assembly/supportCenterFlowsCode';
 
 import type { SupportCenterCode } from './supportCenterCode';
 import { loadSupportCenterCode, supportCenterCodeNow } from './supportCenterCode';
@@ -40,6 +48,30 @@ function entersSupportCenter(action: NavigationAction, router: Router): boolean 
     action.routeName.startsWith('SupportCenter') ||
     !router.knowsRoute(action.routeName) ||
     (action.action !== undefined && entersSupportCenter(action.action, router))
+  );
+}
+
+/** The router of the navigator at `routeName` in the tree under `router`, if the route has one. */
+function routerAt(router: Router, routeName: string): Router | undefined {
+  if (router.routeNames.includes(routeName)) return router.getChildRouter(routeName);
+  for (const name of router.routeNames) {
+    const child = router.getChildRouter(name);
+    const found = child && child.knowsRoute(routeName) ? routerAt(child, routeName) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+// A navigation into a flow whose code has not come: to its late navigator's route, or to one of its pages,
+// which no navigator of the tree knows yet. Made at once, its pages' loaders would miss their entry.
+function entersLateRoute(action: NavigationAction, router: Router): boolean {
+  if (action.type === RESET) return action.actions.some((inner) => entersLateRoute(inner, router));
+  if (action.type !== NAVIGATE) return false;
+  if (!router.knowsRoute(action.routeName)) return true;
+  const target = routerAt(router, action.routeName);
+  return (
+    (isLateRouter(target) && !target.isAttached()) ||
+    (action.action !== undefined && entersLateRoute(action.action, router))
   );
 }
 
@@ -74,25 +106,19 @@ async function withRetries<T>(load: () => Promise<T>, delays: readonly number[])
   return load();
 }
 
-/**
- * The support center's seam, for its code as `now` has it or as `load` fetches it (tried again after each
- * of `retryDelays` while it fails).
- */
-export function createSupportCenterPart(
-  now: SupportCenterCode | undefined,
-  load: () => Promise<SupportCenterCode>,
-  retryDelays: readonly number[] = CODE_RETRY_DELAYS_MS,
-) {
+/** Code there from the start (`now`) or loaded once by `load` (again after a failure), and its arrival once. */
+function lateCode<T>(
+  now: T | undefined,
+  load: () => Promise<T>,
+): LateCode<T> & { whenAttached(listener: () => void): void } {
   let current = now;
-  let loading: Promise<SupportCenterCode> | undefined;
+  let loading: Promise<T> | undefined;
   const listeners = new Set<() => void>();
-
-  /** The support center's code: there from the start, or loaded once (again after a failure). */
-  const code: LateCode<SupportCenterCode> = {
+  return {
     current: () => current,
     load() {
       if (current) return Promise.resolve(current);
-      loading ??= withRetries(load, retryDelays).then(
+      loading ??= load().then(
         (loaded) => {
           current = loaded;
           for (const listener of [...listeners]) listener();
@@ -109,13 +135,6 @@ export function createSupportCenterPart(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-  };
-
-  /** The chain's support-center places: the support center's middlewares, in order, once its code is there. */
-  const middleware: LateChainSection = {
-    get middlewares() {
-      return current?.middleware;
-    },
     whenAttached(listener) {
       const once = () => {
         listeners.delete(once);
@@ -124,38 +143,79 @@ export function createSupportCenterPart(
       listeners.add(once);
     },
   };
+}
+
+/**
+ * The support center's seam, for its code as `now` has it or as `load` fetches it, and its flows as the
+ * code has them or as its `loadFlows` fetches them (each tried again after each of `retryDelays` while it
+ * fails).
+ */
+export function createSupportCenterPart(
+  now: SupportCenterCode | undefined,
+  load: () => Promise<SupportCenterCode>,
+  retryDelays: readonly number[] = CODE_RETRY_DELAYS_MS,
+) {
+  /** The support center's code: there from the start, or loaded once (again after a failure). */
+  const code = lateCode(now, () => withRetries(load, retryDelays));
+  const current = code.current;
+
+  /** The support center's flows: with its code from the start, or loaded once after it (again after a failure). */
+  const flows = lateCode<SupportCenterFlowsCode>(now?.flowsNow, async () => {
+    const loaded = await code.load();
+    return loaded.flowsNow ?? withRetries(loaded.loadFlows, retryDelays);
+  });
+
+  /** The chain's support-center places: the support center's middlewares, in order, once its code is there. */
+  const middleware: LateChainSection = {
+    get middlewares() {
+      return current()?.middleware;
+    },
+    whenAttached: code.whenAttached,
+  };
 
   /**
    * Before the chain: a navigation into the support center before its code is there waits for it (with
    * those after it, in order), and the code starts loading as soon as a support-center community becomes
-   * the current one. Once the code is there, every action passes at once.
+   * the current one. Once the code is there, a navigation into a flow before the flows are there waits
+   * for them in turn. Once both are there, every action passes at once.
    */
   const hold =
     (router: Router): AppMiddleware =>
     (store) =>
     (next) => {
       // Where the code is there from the start (the phones), the store's dispatch is the chain's own.
-      if (current) return next;
+      if (current() && flows.current()) return next;
       const held: UnknownAction[] = [];
-      // When the code comes, the late navigators' stand-ins become real states, then what waited goes on.
-      middleware.whenAttached(() => {
+      const heldForFlows: UnknownAction[] = [];
+      const waitFor = (late: typeof code | typeof flows, waiting: UnknownAction[], action: UnknownAction) => {
+        waiting.push(action);
+        late.load().catch((error: unknown) => {
+          // What waited for the code is dropped, the failure shown once.
+          if (waiting.splice(0).length > 0) void store.dispatch(showError({ error }));
+        });
+        return action;
+      };
+      // When code comes, the late navigators' stand-ins become real states, then what waited goes on.
+      const goOn = (waiting: UnknownAction[]) => () => {
         store.dispatch({ type: LATE_NAVIGATORS_ATTACHED });
-        for (const action of held.splice(0)) store.dispatch(action);
-      });
+        for (const action of waiting.splice(0)) store.dispatch(action);
+      };
+      if (!current()) code.whenAttached(goOn(held));
+      if (!flows.current()) flows.whenAttached(goOn(heldForFlows));
       return (action) => {
-        if (current) return next(action);
+        if (flows.current()) return next(action);
         const { type } = action as UnknownAction;
-        if (
-          (type === NAVIGATE || type === RESET) &&
-          entersSupportCenter(action as NavigationAction, router)
-        ) {
-          held.push(action as UnknownAction);
-          code.load().catch((error: unknown) => {
-            // What waited for the code is dropped, the failure shown once.
-            if (held.splice(0).length > 0) void store.dispatch(showError({ error }));
-          });
-          return action;
+        const navigation = type === NAVIGATE || type === RESET;
+        if (current()) {
+          if (!navigation || !entersLateRoute(action as NavigationAction, router)) return next(action);
+          // The home stays under the finger meanwhile: the same navigation again is the same tap again
+          // (a double tap), which the flow's page would have taken had it been there.
+          const same = JSON.stringify(action);
+          if (heldForFlows.some((waiting) => JSON.stringify(waiting) === same)) return action;
+          return waitFor(flows, heldForFlows, action as UnknownAction);
         }
+        if (navigation && entersSupportCenter(action as NavigationAction, router))
+          return waitFor(code, held, action as UnknownAction);
         const result = next(action);
         if (type === setCurrentCommunity.type && inSupportCenter(store.getState()))
           code.load().catch(ignoreFailure);
@@ -173,16 +233,24 @@ export function createSupportCenterPart(
      * then says what it handles; before, it handles nothing and keeps its first state.
      */
     reducer: Object.defineProperties(
-      ((state, action) => (current ? current.reducer(state, action) : (state ?? initialState))) as Reducer,
+      ((state, action) => {
+        const loaded = current();
+        return loaded ? loaded.reducer(state, action) : (state ?? initialState);
+      }) as Reducer,
       {
-        handles: { get: (): Handles => current?.reducer.handles ?? HANDLES_NOTHING },
+        handles: { get: (): Handles => current()?.reducer.handles ?? HANDLES_NOTHING },
         whenAttached: { value: middleware.whenAttached },
       },
     ) as Reducer & LateHandles,
 
-    /** The support center's areas and flows (`supportCenterNavigators.tsx`). */
+    /** The support center's areas (`supportCenterNavigators.tsx`). */
     navigators: lateMembers<SupportCenterCode['navigators']>(now?.navigators, (name) =>
       lateNavigator(code, (loaded) => loaded.navigators[name] as unknown as NavigatorComponent),
+    ),
+
+    /** The support center's flows (`supportCenterFlowNavigators.tsx`). */
+    flowNavigators: lateMembers<SupportCenterFlowsCode['navigators']>(now?.flowsNow?.navigators, (name) =>
+      lateNavigator(flows, (loaded) => loaded.navigators[name] as unknown as NavigatorComponent),
     ),
 
     /** The support center's meeting settings pages of the drawer's Settings. */
@@ -224,6 +292,7 @@ export const supportCenterCommunityReducer = supportCenterPart.reducer;
 export const supportCenterMiddleware = supportCenterPart.middleware;
 export const holdForSupportCenter = supportCenterPart.hold;
 export const supportCenterNavigators = supportCenterPart.navigators;
+export const supportCenterFlowNavigators = supportCenterPart.flowNavigators;
 export const supportCenterSettingsScreens = supportCenterPart.settingsScreens;
 export const SettingsMenuContainer: ScreenComponent = supportCenterPart.SettingsMenuContainer;
 export const loadProfileForCurrentCommunityIfNeeded: SideMenuHandOver['loadProfileForCurrentCommunityIfNeeded'] =

@@ -1,4 +1,5 @@
-// The group session's pages bound to the store; each reads its group session and flow from its own route.
+// The group session's details page bound to the store; it reads its group session and flow from its own
+// route. The flows it opens, cancelling and editing the students, are in `groupSessionFlowContainers.tsx`.
 import { connect } from 'react-redux';
 
 import { getCommunity } from '@/accounts/community/communitySelectors';
@@ -18,11 +19,9 @@ import { openProfileDetails } from '../../shared/profileDetails/profileDetails';
 import { openGroupSession as openGroupSessionCheckIn } from '../groupSession/groupSessionNavigation';
 import { openSession } from '../sessionDetails/supportCenterSessionDetailsNavigation';
 import {
-  getCancelGroupSessionLoading,
   getCreateMeetingDetailsOrNavigateLoading,
   getGroupSession,
   getGroupSessionFlow,
-  getGroupSessionId,
   getGroupSessionLearnerAssignments,
   getGroupSessionLearners,
   getGroupSessionLocation,
@@ -30,13 +29,8 @@ import {
   getMeetingDetails,
   getSessions,
 } from './groupSessionSelectors';
-import { SupportCenterCancelGroupSessionScreen } from './SupportCenterCancelGroupSessionScreen';
 import { SupportCenterGroupSessionDetailsScreen } from './SupportCenterGroupSessionDetailsScreen';
-import { SupportCenterGroupSessionEditStudentsScreen } from './SupportCenterGroupSessionEditStudentsScreen';
-import {
-  cancelGroupSession,
-  createMeetingDetailsOrNavigate,
-} from './supportCenterGroupSessionDetailsActions';
+import { createMeetingDetailsOrNavigate } from './supportCenterGroupSessionDetailsActions';
 
 export const SupportCenterGroupSessionDetailsContainer = Object.assign(
   connect(
@@ -69,31 +63,4 @@ export const SupportCenterGroupSessionDetailsContainer = Object.assign(
     },
   )(SupportCenterGroupSessionDetailsScreen),
   { navigationOptions: SupportCenterGroupSessionDetailsScreen.navigationOptions },
-);
-
-export const SupportCenterCancelGroupSessionContainer = Object.assign(
-  connect(
-    (state: RootState, props: ScreenProps) => ({
-      community: getCommunity(state),
-      groupSessionFlow: getGroupSessionFlow(state, props),
-      groupSessionId: getGroupSessionId(state, props),
-      cancelGroupSessionLoading: getCancelGroupSessionLoading(state),
-      sessions: getSessions(state, props),
-    }),
-    { cancelGroupSession },
-  )(SupportCenterCancelGroupSessionScreen),
-  { navigationOptions: SupportCenterCancelGroupSessionScreen.navigationOptions },
-);
-
-export const SupportCenterGroupSessionEditStudentsContainer = Object.assign(
-  connect(
-    (state: RootState, props: ScreenProps) => ({
-      community: getCommunity(state),
-      groupSessionId: getGroupSessionId(state, props),
-      sessions: getSessions(state, props),
-      cancelGroupSessionLoading: getCancelGroupSessionLoading(state),
-    }),
-    { cancelGroupSession },
-  )(SupportCenterGroupSessionEditStudentsScreen),
-  { navigationOptions: SupportCenterGroupSessionEditStudentsScreen.navigationOptions },
 );

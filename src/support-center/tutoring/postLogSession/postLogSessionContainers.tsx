@@ -1,6 +1,8 @@
+// The logged session's page bound to the store (the review flow's page is in
+// `SupportCenterLogSessionReviewContainer.tsx`).
 import { connect } from 'react-redux';
 
-import { getCommunity, getCommunityId } from '@/accounts/community/communitySelectors';
+import { getCommunityId } from '@/accounts/community/communitySelectors';
 import type { ScreenProps } from '@/core/navigation/navigatorTypes';
 import type { RootState } from '@/core/store/types';
 import { getSession } from '@/sessions/sessionDetails/sessionDetailsSelectors';
@@ -9,14 +11,11 @@ import { recordCreatorAttendance } from '../session/supportCenterSessionActions'
 import {
   openPostLogSession,
   submitAbsentLogSessionReviewAndNavigateAfterConfirmation,
-  submitLogSessionReview,
 } from './supportCenterPostLogSessionActions';
 import {
   getRecordCreatorAttendanceLoadingFromNavigation,
   getSubmitAbsentLogSessionReviewAndNavigateLoading,
-  getSubmitLogSessionReviewLoading,
 } from './supportCenterPostLogSessionSelectors';
-import { SupportCenterLogSessionReviewScreen } from './SupportCenterLogSessionReviewScreen';
 import { SupportCenterLogSessionScreen } from './SupportCenterLogSessionScreen';
 
 export const SupportCenterLogSessionContainer = Object.assign(
@@ -34,17 +33,4 @@ export const SupportCenterLogSessionContainer = Object.assign(
     { submitAbsentLogSessionReviewAndNavigateAfterConfirmation, recordCreatorAttendance, openPostLogSession },
   )(SupportCenterLogSessionScreen),
   { navigationOptions: SupportCenterLogSessionScreen.navigationOptions },
-);
-
-export const SupportCenterLogSessionReviewContainer = Object.assign(
-  connect(
-    (state: RootState, props: ScreenProps) => ({
-      communityId: getCommunityId(state),
-      community: getCommunity(state),
-      session: getSession(state, props),
-      submitLogSessionReviewLoading: getSubmitLogSessionReviewLoading(state),
-    }),
-    { submitLogSessionReview },
-  )(SupportCenterLogSessionReviewScreen),
-  { navigationOptions: SupportCenterLogSessionReviewScreen.navigationOptions },
 );

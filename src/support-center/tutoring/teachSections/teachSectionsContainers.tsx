@@ -1,4 +1,5 @@
-// The section details, the cancel page and a section's coming meeting, bound to the current community and the tutor's sections.
+// The section details and a section's coming meeting, bound to the current community and the tutor's
+// sections (the cancel flow's page is in `SupportCenterCancelSectionContainer.tsx`).
 import { connect } from 'react-redux';
 
 import { getCommunity } from '@/accounts/community/communitySelectors';
@@ -26,7 +27,6 @@ import {
   sectionPlaceholderNavigationOptions,
   SupportCenterSectionActivityPlaceholderScreen,
 } from './SupportCenterSectionActivityPlaceholderScreen';
-import { SupportCenterCancelSectionScreen } from './SupportCenterCancelSectionScreen';
 import { SupportCenterSectionDetailsScreen } from './SupportCenterSectionDetailsScreen';
 import { teachSectionsActions, teachSectionsSelectors } from './teachSections';
 import { openSectionActivityPlaceholder } from './teachSectionsNavigation';
@@ -98,18 +98,6 @@ export const SupportCenterSectionDetailsContainer = Object.assign(
       headerRight: <SectionDetailsMenuContainer navigation={navigation} />,
     }),
   },
-);
-
-export const SupportCenterCancelSectionContainer = Object.assign(
-  connect(
-    (state: RootState, props: ScreenProps) => ({
-      community: getCommunity(state),
-      sectionId: teachSectionsSelectors.getSectionId(state, props),
-      cancelSectionLoading: teachSectionsSelectors.getCancelSectionLoading(state),
-    }),
-    { cancelSection: teachSectionsActions.cancelSection },
-  )(SupportCenterCancelSectionScreen),
-  { navigationOptions: SupportCenterCancelSectionScreen.navigationOptions },
 );
 
 function sectionIdOfRoute(_state: RootState, { navigation }: ScreenProps): string | undefined {
