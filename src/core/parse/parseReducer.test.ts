@@ -16,6 +16,9 @@ const T2 = '2024-02-01T11:00:00.000Z';
 const load = (...objects: EgRecord[]) =>
   eg.deepFreeze(objectsLoadSuccess({ objects: objects as CachedObject[] }));
 const merge = (state: ParseState, ...objects: EgRecord[]) => parseReducer(state, load(...objects));
+/** `record` as the backend may send it, without a version. */
+const withoutVersion = (record: EgRecord, fields: Record<string, unknown> = {}) =>
+  ({ ...record, updatedAt: undefined, ...fields }) as unknown as EgRecord;
 
 describe.each([
   ['Parse/OBJECTS_LOAD_SUCCESS', objectsLoadSuccess],
@@ -88,6 +91,31 @@ describe('merging into the cache', () => {
     );
   });
 
+  // Two missing versions are the same version; a missing one is no time, so never older.
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a record without a version over one with a version', T1, undefined],
+    ['a record with a version over one without', undefined, T1],
+    ['a record without a version, with other fields, over one without', undefined, undefined],
+  ])('replaces %s', (_case, cachedVersion, incomingVersion) => {
+    const cached = { ...profile, updatedAt: cachedVersion, bio: 'cached' } as EgRecord;
+    const incoming = { ...profile, updatedAt: incomingVersion, bio: 'incoming' } as EgRecord;
+    expect(merge(eg.parseState(cached), incoming).objectsById[profile.objectId]).toBe(incoming);
+  });
+
+  it.each<[string, (first: EgRecord) => EgRecord, 'first' | 'second']>([
+    ['keeps the first of two equal copies', (first) => ({ ...first }) as EgRecord, 'first'],
+    [
+      'writes a later copy without a version over the first',
+      (first) => withoutVersion(first, { bio: 'second' }),
+      'second',
+    ],
+  ])('in one action, %s', (_case, secondOf, kept) => {
+    const first = { ...profile, updatedAt: T2, bio: 'first' } as EgRecord;
+    const second = secondOf(first);
+    const next = merge(eg.parseState(profile), first, second);
+    expect(next.objectsById[profile.objectId]).toBe(kept === 'first' ? first : second);
+  });
+
   it('writes the last of several copies in one action, judged against the cache before the action', () => {
     const first = { ...profile, updatedAt: T2, bio: 'first' } as EgRecord;
     const second = { ...profile, updatedAt: T2, bio: 'second' } as EgRecord;
@@ -104,6 +132,13 @@ describe('merging into the cache', () => {
       ['for an empty list', () => [eg.parseState(profile), []]],
       ['when every record is dropped', () => [eg.parseState(profile), [{ ...profile, more: 1 } as EgRecord]]],
       ['for a user equal to the cached one', () => [eg.parseState(user), [{ ...user } as EgRecord]]],
+      [
+        'for a record without a version equal to the cached one',
+        () => {
+          const unversioned = withoutVersion(profile);
+          return [eg.parseState(unversioned), [{ ...unversioned } as EgRecord]];
+        },
+      ],
     ])('%s', (_name, build) => {
       const [state, objects] = build();
       expect(merge(state, ...objects)).toBe(state);

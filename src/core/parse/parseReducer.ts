@@ -29,9 +29,15 @@ function isOlderTime(mine: unknown, theirs: unknown): boolean {
   return !Number.isNaN(mineTime) && !Number.isNaN(theirsTime) && mineTime < theirsTime;
 }
 
-/** Whether the version `mine` (an `updatedAt`) is older than `theirs`; false when either is no time. */
-const isOlder = (mine: unknown, theirs: unknown): boolean =>
-  isUtcIsoText(mine) && isUtcIsoText(theirs) ? mine < theirs : isOlderTime(mine, theirs);
+/**
+ * How the version `mine` (an `updatedAt`) stands to `theirs`: 0 when they are the same (both missing too),
+ * below 0 when `mine` is older, above 0 when it is newer or either is no time.
+ */
+function versionOrder(mine: unknown, theirs: unknown): number {
+  // The newer text first: a reload brings newer versions, and then one comparison decides.
+  if (isUtcIsoText(mine) && isUtcIsoText(theirs)) return mine > theirs ? 1 : mine === theirs ? 0 : -1;
+  return mine === theirs ? 0 : isOlderTime(mine, theirs) ? -1 : 1;
+}
 
 function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -64,17 +70,18 @@ function mergeObjects(state: ParseState, objects: readonly CachedObject[]): Pars
     let sameVersionAsCached = false;
     if (cached !== undefined) {
       const cachedVersion = cached.updatedAt;
-      if (version === cachedVersion) {
+      const order = versionOrder(version, cachedVersion);
+      if (order < 0) continue;
+      if (order === 0) {
         if (cachedVersion && cached.className !== '_User') continue;
         sameVersionAsCached = true;
-      } else if (isOlder(version, cachedVersion)) continue;
+      }
     }
     // Of several copies in one action the last written wins, unless it is older.
     const earlier = written[id];
     if (earlier !== undefined) {
-      const earlierVersion = earlier.updatedAt;
-      if (isOlder(version, earlierVersion)) continue;
-      if (version === earlierVersion && valuesEqual(incoming, earlier)) continue;
+      const order = versionOrder(version, earlier.updatedAt);
+      if (order < 0 || (order === 0 && valuesEqual(incoming, earlier))) continue;
       written[id] = incoming;
       continue;
     }
