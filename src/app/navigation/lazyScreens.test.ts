@@ -6,6 +6,10 @@ jest.mock('@/homes/learn/LearnScreenContainer', () => {
   mockEvaluated.push('LearnScreenContainer');
   return jest.requireActual('@/homes/learn/LearnScreenContainer');
 });
+jest.mock('@/messaging/drawer/SideMenuContainer', () => {
+  mockEvaluated.push('SideMenuContainer');
+  return jest.requireActual('@/messaging/drawer/SideMenuContainer');
+});
 jest.mock('@/accounts/login/LoginEmailContainer', () => {
   mockEvaluated.push('LoginEmailContainer');
   return jest.requireActual('@/accounts/login/LoginEmailContainer');

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
 import type * as LearnScreen from '@/homes/learn/LearnScreenContainer';
@@ -11,7 +11,7 @@ import type * as UnavailableDays from '@/homes/availability/UnavailableDaysConta
 import type * as TeachAddAvailabilityTeacher from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
 import type * as TeachScreen from '@/homes/teach/TeachScreenContainer';
 import type * as TeachTutorials from '@/homes/teach/TeachTutorials';
-import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
+import type * as SideMenu from '@/messaging/drawer/SideMenuContainer';
 import type * as Help from '@/messaging/help/HelpContainer';
 import type * as ReportProblem from '@/messaging/help/ReportProblemContainer';
 import type * as PushSettings from '@/messaging/settings/PushSettingsContainer';
@@ -302,7 +302,9 @@ export const SideMenuNavigator = createDrawerNavigator(
   },
   // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
   {
-    contentComponent: SideMenuContainer,
+    contentComponent: lazyComponent(
+      () => (require('@/messaging/drawer/SideMenuContainer') as typeof SideMenu).SideMenuContainer,
+    ),
     sceneBoundary: ErrorBoundary,
   },
 );
