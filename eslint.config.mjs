@@ -273,6 +273,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The navigation tree requires each screen's module where the screen is first drawn (lazyScreen).
+    files: ['src/app/navigation/*.tsx', 'src/app/supportCenterPart.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'metro.config.js'],
     languageOptions: {
       globals: {

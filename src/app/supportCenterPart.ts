@@ -24,7 +24,8 @@ import { NAVIGATE, RESET } from '@/core/navigation/types';
 import type { Handles, LateChainSection } from '@/core/store/actionRouting';
 import type { LateHandles } from '@/core/store/reducerRouting';
 import type { AppMiddleware, RootState } from '@/core/store/types';
-import { createSettingsContainer } from '@/messaging/settings/createSettingsContainer';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type * as SettingsContainerModule from '@/messaging/settings/createSettingsContainer';
 import type { SideMenuHandOver } from '@/messaging/sideMenu/sideMenuMiddleware';
 
 import type { SupportCenterFlowsCode } from '@/support-center/assembly/supportCenterFlowsCode';
@@ -264,7 +265,16 @@ export function createSupportCenterPart(
      */
     SettingsMenuContainer:
       now?.SettingsContainer ??
-      lateScreen(code, (loaded) => loaded.SettingsContainer, createSettingsContainer()),
+      lateScreen(
+        code,
+        (loaded) => loaded.SettingsContainer,
+        // Built when the page is first drawn: the Settings page's code is no part of the app's start.
+        lazyScreen(() =>
+          (
+            require('@/messaging/settings/createSettingsContainer') as typeof SettingsContainerModule
+          ).createSettingsContainer(),
+        ),
+      ),
 
     /** Loads the user's profile in the current community when it is a support center (for the drawer). */
     loadProfileForCurrentCommunityIfNeeded:

@@ -1,175 +1,351 @@
-import {
-  FollowupAddPaymentContainer,
-  FollowupPickClassContainer,
-  FollowupPickLocationContainer,
-  FollowupPickTimeContainer,
-  FollowupPickTopicContainer,
-} from '@/booking/followup/FollowupContainers';
-import { CreationSurveyContainer } from '@/booking/postCreation/CreationSurveyContainer';
-import {
-  RequestHelpNowAddPaymentContainer,
-  RequestHelpNowPickClassContainer,
-  RequestHelpNowPickLocationContainer,
-  RequestHelpNowPickTopicContainer,
-} from '@/booking/requestHelpNow/RequestHelpNowContainers';
+import type * as FollowupContainers from '@/booking/followup/FollowupContainers';
+import type * as CreationSurvey from '@/booking/postCreation/CreationSurveyContainer';
+import type * as RequestHelpNowContainers from '@/booking/requestHelpNow/RequestHelpNowContainers';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { createStackNavigator } from '@/core/navigation';
-import { CommunityDetailsContainer } from '@/messaging/sideMenu/CommunityDetailsContainer';
-import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
-import {
-  NegotiationZoomSetupContainer,
-  NegotiationZoomSignInContainer,
-} from '@/sessions/negotiation/NegotiationZoomContainers';
-import { ProposeAnotherTimeScreenContainer } from '@/sessions/negotiation/ProposeAnotherTimeScreenContainer';
-import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
-import { SessionReviewContainer } from '@/sessions/postSession/SessionReviewContainer';
-import { SessionAgendaContainer } from '@/sessions/inSession/SessionAgendaScreen';
-import { SessionScreenContainer } from '@/sessions/inSession/SessionScreenContainer';
-import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
-import {
-  SessionDetailsZoomSetupContainer,
-  SessionDetailsZoomSignInContainer,
-} from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
-import { RequireUpdateScreen } from '@/app/minimumVersion/RequireUpdateScreen';
-import { TeachPauseTeachingContainer } from '@/homes/teach/TeachPauseTeachingContainer';
-import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
-import { NotificationScreenContainer } from '@/messaging/notifications/NotificationScreenContainer';
-import { EditProfileScreenContainer } from '@/accounts/profiles/EditProfileScreenContainer';
-import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
-import { TestScreenCreator } from '@/app/developer/TestScreenCreator';
-import { EditClassesContainer } from '@/booking/creation/pickClass/EditClassesContainer';
-import { JoinClassContainer } from '@/booking/creation/pickClass/JoinClassContainer';
-import { PickClassContainer } from '@/booking/creation/pickClass/PickClassContainer';
-import {
-  InviteEmailContainer,
-  InviteFriendsContainer,
-} from '@/booking/creation/sessionType/InviteContainers';
-import { PickSessionTypeContainer } from '@/booking/creation/sessionType/PickSessionTypeContainer';
-import { PickTutorContainer } from '@/booking/creation/tutor/TutorContainers';
-import { TutorContainer } from '@/homes/learn/TutorContainer';
-import {
-  MeetupOverviewContainer,
-  PickMeetupLocationContainer,
-  PickMeetupTimeContainer,
-} from '@/homes/meetups/MeetupCreationContainers';
-import { DeclineMeetupCommentContainer } from '@/homes/studyGroups/StudyGroupDetailsContainers';
-import {
-  GettingStartedReminderContainer,
-  TutorPostContainer,
-  TutorPostsFeedContainer,
-  TutorReviewsContainer,
-} from '@/homes/learn/LearnContainers';
-import {
-  PickLocationContainer,
-  PickTimeContainer,
-} from '@/booking/creation/locationAndTime/LocationAndTimeContainers';
-import {
-  AddPaymentCreationContainer,
-  OverviewContainer,
-  PickTopicContainer,
-} from '@/booking/creation/overview/OverviewContainers';
-import { ChatListContainer } from '@/messaging/chatScreens/ChatListContainer';
+import type * as CommunityDetails from '@/messaging/sideMenu/CommunityDetailsContainer';
+import type * as AddPayoutCardScreen from '@/sessions/payment/AddPayoutCardScreenContainer';
+import type * as NegotiationZoomContainers from '@/sessions/negotiation/NegotiationZoomContainers';
+import type * as ProposeAnotherTimeScreen from '@/sessions/negotiation/ProposeAnotherTimeScreenContainer';
+import type * as NegotiationVerifyIdentityScreen from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import type * as SessionReview from '@/sessions/postSession/SessionReviewContainer';
+import type * as SessionAgendaScreen from '@/sessions/inSession/SessionAgendaScreen';
+import type * as SessionScreen from '@/sessions/inSession/SessionScreenContainer';
+import type * as SessionDetailsScreen from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
+import type * as SessionDetailsZoomContainers from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
+import type * as RequireUpdateScreen from '@/app/minimumVersion/RequireUpdateScreen';
+import type * as TeachPauseTeaching from '@/homes/teach/TeachPauseTeachingContainer';
+import type * as ReportProblem from '@/messaging/help/ReportProblemContainer';
+import type * as NotificationScreen from '@/messaging/notifications/NotificationScreenContainer';
+import type * as EditProfileScreen from '@/accounts/profiles/EditProfileScreenContainer';
+import type * as ProfileDetails from '@/messaging/chat/ProfileDetailsContainer';
+import type * as TestScreenCreator from '@/app/developer/TestScreenCreator';
+import type * as EditClasses from '@/booking/creation/pickClass/EditClassesContainer';
+import type * as JoinClass from '@/booking/creation/pickClass/JoinClassContainer';
+import type * as PickClass from '@/booking/creation/pickClass/PickClassContainer';
+import type * as InviteContainers from '@/booking/creation/sessionType/InviteContainers';
+import type * as PickSessionType from '@/booking/creation/sessionType/PickSessionTypeContainer';
+import type * as TutorContainers from '@/booking/creation/tutor/TutorContainers';
+import type * as Tutor from '@/homes/learn/TutorContainer';
+import type * as MeetupCreationContainers from '@/homes/meetups/MeetupCreationContainers';
+import type * as StudyGroupDetailsContainers from '@/homes/studyGroups/StudyGroupDetailsContainers';
+import type * as LearnContainers from '@/homes/learn/LearnContainers';
+import type * as LocationAndTimeContainers from '@/booking/creation/locationAndTime/LocationAndTimeContainers';
+import type * as OverviewContainers from '@/booking/creation/overview/OverviewContainers';
+import type * as ChatList from '@/messaging/chatScreens/ChatListContainer';
 
-import { ChatDetailWithSessionsContainer } from './chatRoomScreen';
+import type * as ChatRoomScreen from './chatRoomScreen';
 
 // The flows of the main modal stack.
 
 export const EditProfileNavigator = createStackNavigator({
-  EditProfileFields: EditProfileScreenContainer,
-  Test: TestScreenCreator('Test'),
+  EditProfileFields: lazyScreen(
+    () =>
+      (require('@/accounts/profiles/EditProfileScreenContainer') as typeof EditProfileScreen)
+        .EditProfileScreenContainer,
+  ),
+  Test: lazyScreen(() =>
+    (require('@/app/developer/TestScreenCreator') as typeof TestScreenCreator).TestScreenCreator('Test'),
+  ),
 });
 
 export const CreateNavigator = createStackNavigator({
-  PickClass: PickClassContainer,
-  PickSessionType: PickSessionTypeContainer,
-  PickTopic: PickTopicContainer,
-  PickTutor: PickTutorContainer,
-  Tutor: TutorContainer,
-  PickTime: PickTimeContainer,
-  PickLocation: PickLocationContainer,
-  CreationOverview: OverviewContainer,
-  AddPayment: AddPaymentCreationContainer,
-  ChatDetail: ChatDetailWithSessionsContainer,
-  TutorReviews: TutorReviewsContainer,
-  TutorPostsFeed: TutorPostsFeedContainer,
-  TutorPost: TutorPostContainer,
+  PickClass: lazyScreen(
+    () => (require('@/booking/creation/pickClass/PickClassContainer') as typeof PickClass).PickClassContainer,
+  ),
+  PickSessionType: lazyScreen(
+    () =>
+      (require('@/booking/creation/sessionType/PickSessionTypeContainer') as typeof PickSessionType)
+        .PickSessionTypeContainer,
+  ),
+  PickTopic: lazyScreen(
+    () =>
+      (require('@/booking/creation/overview/OverviewContainers') as typeof OverviewContainers)
+        .PickTopicContainer,
+  ),
+  PickTutor: lazyScreen(
+    () => (require('@/booking/creation/tutor/TutorContainers') as typeof TutorContainers).PickTutorContainer,
+  ),
+  Tutor: lazyScreen(() => (require('@/homes/learn/TutorContainer') as typeof Tutor).TutorContainer),
+  PickTime: lazyScreen(
+    () =>
+      (
+        require('@/booking/creation/locationAndTime/LocationAndTimeContainers') as typeof LocationAndTimeContainers
+      ).PickTimeContainer,
+  ),
+  PickLocation: lazyScreen(
+    () =>
+      (
+        require('@/booking/creation/locationAndTime/LocationAndTimeContainers') as typeof LocationAndTimeContainers
+      ).PickLocationContainer,
+  ),
+  CreationOverview: lazyScreen(
+    () =>
+      (require('@/booking/creation/overview/OverviewContainers') as typeof OverviewContainers)
+        .OverviewContainer,
+  ),
+  AddPayment: lazyScreen(
+    () =>
+      (require('@/booking/creation/overview/OverviewContainers') as typeof OverviewContainers)
+        .AddPaymentCreationContainer,
+  ),
+  ChatDetail: lazyScreen(
+    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
+  ),
+  TutorReviews: lazyScreen(
+    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorReviewsContainer,
+  ),
+  TutorPostsFeed: lazyScreen(
+    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorPostsFeedContainer,
+  ),
+  TutorPost: lazyScreen(
+    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorPostContainer,
+  ),
 });
 
 export const CreateFollowupNavigator = createStackNavigator({
-  FollowupPickClass: FollowupPickClassContainer,
-  FollowupPickLocation: FollowupPickLocationContainer,
-  FollowupPickTime: FollowupPickTimeContainer,
-  FollowupPickTopic: FollowupPickTopicContainer,
-  FollowupAddPayment: FollowupAddPaymentContainer,
+  FollowupPickClass: lazyScreen(
+    () =>
+      (require('@/booking/followup/FollowupContainers') as typeof FollowupContainers)
+        .FollowupPickClassContainer,
+  ),
+  FollowupPickLocation: lazyScreen(
+    () =>
+      (require('@/booking/followup/FollowupContainers') as typeof FollowupContainers)
+        .FollowupPickLocationContainer,
+  ),
+  FollowupPickTime: lazyScreen(
+    () =>
+      (require('@/booking/followup/FollowupContainers') as typeof FollowupContainers)
+        .FollowupPickTimeContainer,
+  ),
+  FollowupPickTopic: lazyScreen(
+    () =>
+      (require('@/booking/followup/FollowupContainers') as typeof FollowupContainers)
+        .FollowupPickTopicContainer,
+  ),
+  FollowupAddPayment: lazyScreen(
+    () =>
+      (require('@/booking/followup/FollowupContainers') as typeof FollowupContainers)
+        .FollowupAddPaymentContainer,
+  ),
 });
 
 export const RequestHelpNowNavigator = createStackNavigator({
-  RequestHelpNowPickClass: RequestHelpNowPickClassContainer,
-  RequestHelpNowPickLocation: RequestHelpNowPickLocationContainer,
-  RequestHelpNowPickTopic: RequestHelpNowPickTopicContainer,
-  RequestHelpNowAddPayment: RequestHelpNowAddPaymentContainer,
+  RequestHelpNowPickClass: lazyScreen(
+    () =>
+      (require('@/booking/requestHelpNow/RequestHelpNowContainers') as typeof RequestHelpNowContainers)
+        .RequestHelpNowPickClassContainer,
+  ),
+  RequestHelpNowPickLocation: lazyScreen(
+    () =>
+      (require('@/booking/requestHelpNow/RequestHelpNowContainers') as typeof RequestHelpNowContainers)
+        .RequestHelpNowPickLocationContainer,
+  ),
+  RequestHelpNowPickTopic: lazyScreen(
+    () =>
+      (require('@/booking/requestHelpNow/RequestHelpNowContainers') as typeof RequestHelpNowContainers)
+        .RequestHelpNowPickTopicContainer,
+  ),
+  RequestHelpNowAddPayment: lazyScreen(
+    () =>
+      (require('@/booking/requestHelpNow/RequestHelpNowContainers') as typeof RequestHelpNowContainers)
+        .RequestHelpNowAddPaymentContainer,
+  ),
 });
 
 // The meetup's steps keep the booking flow's route names, whose screen-enter hooks load the community's
 // places (the place step's list) and the school here too.
 export const CreateMeetupNavigator = createStackNavigator({
-  PickLocation: PickMeetupLocationContainer,
-  PickTime: PickMeetupTimeContainer,
-  CreationOverview: MeetupOverviewContainer,
+  PickLocation: lazyScreen(
+    () =>
+      (require('@/homes/meetups/MeetupCreationContainers') as typeof MeetupCreationContainers)
+        .PickMeetupLocationContainer,
+  ),
+  PickTime: lazyScreen(
+    () =>
+      (require('@/homes/meetups/MeetupCreationContainers') as typeof MeetupCreationContainers)
+        .PickMeetupTimeContainer,
+  ),
+  CreationOverview: lazyScreen(
+    () =>
+      (require('@/homes/meetups/MeetupCreationContainers') as typeof MeetupCreationContainers)
+        .MeetupOverviewContainer,
+  ),
 });
 
-export const DeclineMeetupNavigator = createStackNavigator({ DeclineComment: DeclineMeetupCommentContainer });
+export const DeclineMeetupNavigator = createStackNavigator({
+  DeclineComment: lazyScreen(
+    () =>
+      (require('@/homes/studyGroups/StudyGroupDetailsContainers') as typeof StudyGroupDetailsContainers)
+        .DeclineMeetupCommentContainer,
+  ),
+});
 
-export const EditClassesNavigator = createStackNavigator({ EditClasses: EditClassesContainer });
+export const EditClassesNavigator = createStackNavigator({
+  EditClasses: lazyScreen(
+    () =>
+      (require('@/booking/creation/pickClass/EditClassesContainer') as typeof EditClasses)
+        .EditClassesContainer,
+  ),
+});
 
-export const JoinClassNavigator = createStackNavigator({ JoinClass: JoinClassContainer });
+export const JoinClassNavigator = createStackNavigator({
+  JoinClass: lazyScreen(
+    () => (require('@/booking/creation/pickClass/JoinClassContainer') as typeof JoinClass).JoinClassContainer,
+  ),
+});
 
-export const InviteFriendsNavigator = createStackNavigator({ InviteFriends: InviteFriendsContainer });
+export const InviteFriendsNavigator = createStackNavigator({
+  InviteFriends: lazyScreen(
+    () =>
+      (require('@/booking/creation/sessionType/InviteContainers') as typeof InviteContainers)
+        .InviteFriendsContainer,
+  ),
+});
 
 // The same route name as the invite-friends stack, with the screen that invites by e-mail.
-export const InviteEmailNavigator = createStackNavigator({ InviteFriends: InviteEmailContainer });
-
-export const ChatNavigator = createStackNavigator({
-  ChatList: ChatListContainer,
-  ChatDetail: ChatDetailWithSessionsContainer,
-  SessionDetails: SessionDetailsScreenContainer,
-  ZoomSetup: SessionDetailsZoomSetupContainer,
-  ZoomSignIn: SessionDetailsZoomSignInContainer,
-  AddPayoutCard: AddPayoutCardScreenContainer,
-  VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
-  Session: SessionScreenContainer,
-  SessionAgenda: SessionAgendaContainer,
-  ProfileDetails: ProfileDetailsContainer,
+export const InviteEmailNavigator = createStackNavigator({
+  InviteFriends: lazyScreen(
+    () =>
+      (require('@/booking/creation/sessionType/InviteContainers') as typeof InviteContainers)
+        .InviteEmailContainer,
+  ),
 });
 
-export const NotificationsNavigator = createStackNavigator({ Notifications: NotificationScreenContainer });
+export const ChatNavigator = createStackNavigator({
+  ChatList: lazyScreen(
+    () => (require('@/messaging/chatScreens/ChatListContainer') as typeof ChatList).ChatListContainer,
+  ),
+  ChatDetail: lazyScreen(
+    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
+  ),
+  SessionDetails: lazyScreen(
+    () =>
+      (require('@/sessions/sessionDetails/SessionDetailsScreenContainer') as typeof SessionDetailsScreen)
+        .SessionDetailsScreenContainer,
+  ),
+  ZoomSetup: lazyScreen(
+    () =>
+      (
+        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
+      ).SessionDetailsZoomSetupContainer,
+  ),
+  ZoomSignIn: lazyScreen(
+    () =>
+      (
+        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
+      ).SessionDetailsZoomSignInContainer,
+  ),
+  AddPayoutCard: lazyScreen(
+    () =>
+      (require('@/sessions/payment/AddPayoutCardScreenContainer') as typeof AddPayoutCardScreen)
+        .AddPayoutCardScreenContainer,
+  ),
+  VerifyIdentity: lazyScreen(
+    () =>
+      (
+        require('@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer') as typeof NegotiationVerifyIdentityScreen
+      ).NegotiationVerifyIdentityScreenContainer,
+  ),
+  Session: lazyScreen(
+    () =>
+      (require('@/sessions/inSession/SessionScreenContainer') as typeof SessionScreen).SessionScreenContainer,
+  ),
+  SessionAgenda: lazyScreen(
+    () =>
+      (require('@/sessions/inSession/SessionAgendaScreen') as typeof SessionAgendaScreen)
+        .SessionAgendaContainer,
+  ),
+  ProfileDetails: lazyScreen(
+    () =>
+      (require('@/messaging/chat/ProfileDetailsContainer') as typeof ProfileDetails).ProfileDetailsContainer,
+  ),
+});
 
-export const PostCreationNavigator = createStackNavigator({ CreationSurvey: CreationSurveyContainer });
+export const NotificationsNavigator = createStackNavigator({
+  Notifications: lazyScreen(
+    () =>
+      (require('@/messaging/notifications/NotificationScreenContainer') as typeof NotificationScreen)
+        .NotificationScreenContainer,
+  ),
+});
 
-export const PostSessionNavigator = createStackNavigator({ SessionReview: SessionReviewContainer });
+export const PostCreationNavigator = createStackNavigator({
+  CreationSurvey: lazyScreen(
+    () =>
+      (require('@/booking/postCreation/CreationSurveyContainer') as typeof CreationSurvey)
+        .CreationSurveyContainer,
+  ),
+});
+
+export const PostSessionNavigator = createStackNavigator({
+  SessionReview: lazyScreen(
+    () =>
+      (require('@/sessions/postSession/SessionReviewContainer') as typeof SessionReview)
+        .SessionReviewContainer,
+  ),
+});
 
 export const NegotiationNavigator = createStackNavigator({
-  ProposeAnotherTime: ProposeAnotherTimeScreenContainer,
-  ZoomSetup: NegotiationZoomSetupContainer,
-  ZoomSignIn: NegotiationZoomSignInContainer,
+  ProposeAnotherTime: lazyScreen(
+    () =>
+      (require('@/sessions/negotiation/ProposeAnotherTimeScreenContainer') as typeof ProposeAnotherTimeScreen)
+        .ProposeAnotherTimeScreenContainer,
+  ),
+  ZoomSetup: lazyScreen(
+    () =>
+      (require('@/sessions/negotiation/NegotiationZoomContainers') as typeof NegotiationZoomContainers)
+        .NegotiationZoomSetupContainer,
+  ),
+  ZoomSignIn: lazyScreen(
+    () =>
+      (require('@/sessions/negotiation/NegotiationZoomContainers') as typeof NegotiationZoomContainers)
+        .NegotiationZoomSignInContainer,
+  ),
 });
 
 export const GettingStartedReminderNavigator = createStackNavigator({
-  SetReminder: GettingStartedReminderContainer,
+  SetReminder: lazyScreen(
+    () =>
+      (require('@/homes/learn/LearnContainers') as typeof LearnContainers).GettingStartedReminderContainer,
+  ),
 });
 
 export const ModalReportProblemNavigator = createStackNavigator({
-  ReportProblem: { screen: ReportProblemContainer, params: { modal: true } },
+  ReportProblem: {
+    screen: lazyScreen(
+      () =>
+        (require('@/messaging/help/ReportProblemContainer') as typeof ReportProblem).ReportProblemContainer,
+    ),
+    params: { modal: true },
+  },
 });
 
 export const MinimumVersionRequirementNavigator = createStackNavigator({
   // The back button cannot leave it: the minimum version stays enforced until the app is updated.
-  RequireUpdate: { screen: RequireUpdateScreen, params: { preventBackNavigation: true } },
+  RequireUpdate: {
+    screen: lazyScreen(
+      () =>
+        (require('@/app/minimumVersion/RequireUpdateScreen') as typeof RequireUpdateScreen)
+          .RequireUpdateScreen,
+    ),
+    params: { preventBackNavigation: true },
+  },
 });
 
 export const CommunityDetailsNavigator = createStackNavigator({
-  CommunityDetails: CommunityDetailsContainer,
+  CommunityDetails: lazyScreen(
+    () =>
+      (require('@/messaging/sideMenu/CommunityDetailsContainer') as typeof CommunityDetails)
+        .CommunityDetailsContainer,
+  ),
 });
 
 export const TeachPauseTeachingNavigator = createStackNavigator({
-  TeachPauseTeaching: TeachPauseTeachingContainer,
+  TeachPauseTeaching: lazyScreen(
+    () =>
+      (require('@/homes/teach/TeachPauseTeachingContainer') as typeof TeachPauseTeaching)
+        .TeachPauseTeachingContainer,
+  ),
 });

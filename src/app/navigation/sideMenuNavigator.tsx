@@ -1,55 +1,40 @@
 import { View } from 'react-native';
 
+import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
 import { createDrawerNavigator, createStackNavigator } from '@/core/navigation';
 
-import { LearnScreenContainer } from '@/homes/learn/LearnScreenContainer';
-import {
-  ClassPostsFeedContainer,
-  JoinStudyGroupScreenContainer,
-  TutorPostContainer,
-} from '@/homes/learn/LearnContainers';
-import { StudyGroupDetailsScreenContainer } from '@/homes/studyGroups/StudyGroupDetailsContainers';
-import { CalendarContainer } from '@/homes/availability/CalendarContainer';
-import { UnavailableDaysContainer } from '@/homes/availability/UnavailableDaysContainer';
-import { TeachAddAvailabilityTeacherContainer } from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
-import { TeachScreenContainer } from '@/homes/teach/TeachScreenContainer';
-import {
-  TeachTutorTutorialOneContainer,
-  TeachTutorTutorialThreeContainer,
-  TeachTutorTutorialTwoContainer,
-  TeachTutorVerificationContainer,
-} from '@/homes/teach/TeachTutorials';
-import { SideMenuContainer } from '@/messaging/drawer/SideMenuContainer';
-import { HelpContainer } from '@/messaging/help/HelpContainer';
-import { ReportProblemContainer } from '@/messaging/help/ReportProblemContainer';
-import { PushSettingsContainer } from '@/messaging/settings/PushSettingsContainer';
-import { AddPaymentCardScreenContainer } from '@/sessions/payment/AddPaymentCardScreenContainer';
-import { AddPayoutCardScreenContainer } from '@/sessions/payment/AddPayoutCardScreenContainer';
-import { EditPaymentCardScreenContainer } from '@/sessions/payment/EditPaymentCardScreenContainer';
-import { PaymentScreenContainer } from '@/sessions/payment/PaymentScreenContainer';
-import { VerifyIdentityScreenContainer } from '@/sessions/payment/VerifyIdentityScreenContainer';
-import { NegotiationVerifyIdentityScreenContainer } from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
-import { SessionAgendaContainer } from '@/sessions/inSession/SessionAgendaScreen';
-import { SessionScreenContainer } from '@/sessions/inSession/SessionScreenContainer';
-import { SessionDetailsScreenContainer } from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
-import {
-  SessionDetailsZoomSetupContainer,
-  SessionDetailsZoomSignInContainer,
-} from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
-import {
-  ZoomSettingsContainer,
-  ZoomSetupContainer,
-  ZoomSignInContainer,
-} from '@/sessions/zoom/zoomScreenContainers';
+import type * as LearnScreen from '@/homes/learn/LearnScreenContainer';
+import type * as LearnContainers from '@/homes/learn/LearnContainers';
+import type * as StudyGroupDetailsContainers from '@/homes/studyGroups/StudyGroupDetailsContainers';
+import type * as Calendar from '@/homes/availability/CalendarContainer';
+import type * as UnavailableDays from '@/homes/availability/UnavailableDaysContainer';
+import type * as TeachAddAvailabilityTeacher from '@/homes/teach/TeachAddAvailabilityTeacherContainer';
+import type * as TeachScreen from '@/homes/teach/TeachScreenContainer';
+import type * as TeachTutorials from '@/homes/teach/TeachTutorials';
+import type * as SideMenu from '@/messaging/drawer/SideMenuContainer';
+import type * as Help from '@/messaging/help/HelpContainer';
+import type * as ReportProblem from '@/messaging/help/ReportProblemContainer';
+import type * as PushSettings from '@/messaging/settings/PushSettingsContainer';
+import type * as AddPaymentCardScreen from '@/sessions/payment/AddPaymentCardScreenContainer';
+import type * as AddPayoutCardScreen from '@/sessions/payment/AddPayoutCardScreenContainer';
+import type * as EditPaymentCardScreen from '@/sessions/payment/EditPaymentCardScreenContainer';
+import type * as PaymentScreen from '@/sessions/payment/PaymentScreenContainer';
+import type * as VerifyIdentityScreen from '@/sessions/payment/VerifyIdentityScreenContainer';
+import type * as NegotiationVerifyIdentityScreen from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
+import type * as SessionAgendaScreen from '@/sessions/inSession/SessionAgendaScreen';
+import type * as SessionScreen from '@/sessions/inSession/SessionScreenContainer';
+import type * as SessionDetailsScreen from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
+import type * as SessionDetailsZoomContainers from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
+import type * as ZoomScreenContainers from '@/sessions/zoom/zoomScreenContainers';
 import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
-import { ProfileDetailsContainer } from '@/messaging/chat/ProfileDetailsContainer';
-import { ProfileScreenContainer } from '@/accounts/profiles/ProfileScreenContainer';
-import { ButtonsStylesContainer } from '@/app/developer/ButtonsStylesContainer';
-import { HelperScreenContainer } from '@/app/developer/HelperScreenContainer';
-import { PermissionsContainer } from '@/app/developer/PermissionsContainer';
-import { StyleGuideScreen } from '@/app/developer/StyleGuideScreen';
-import PatternLibraryScreen from '@/ui/kit';
-import { ContactContainer } from '@/messaging/chatScreens/ContactContainer';
+import type * as ProfileDetails from '@/messaging/chat/ProfileDetailsContainer';
+import type * as ProfileScreen from '@/accounts/profiles/ProfileScreenContainer';
+import type * as ButtonsStyles from '@/app/developer/ButtonsStylesContainer';
+import type * as HelperScreen from '@/app/developer/HelperScreenContainer';
+import type * as Permissions from '@/app/developer/PermissionsContainer';
+import type * as StyleGuideScreen from '@/app/developer/StyleGuideScreen';
+import type * as Kit from '@/ui/kit';
+import type * as Contact from '@/messaging/chatScreens/ContactContainer';
 
 import {
   SettingsMenuContainer,
@@ -57,72 +42,192 @@ import {
   supportCenterSettingsScreens as supportCenterSettings,
 } from '../supportCenterPart';
 
-import { ChatDetailWithSessionsContainer } from './chatRoomScreen';
+import type * as ChatRoomScreen from './chatRoomScreen';
 
 function InitialScreen() {
   return <View />;
 }
 
 export const LearnDrawerNavigator = createStackNavigator({
-  Learn: LearnScreenContainer,
-  JoinStudyGroup: JoinStudyGroupScreenContainer,
-  SessionDetails: SessionDetailsScreenContainer,
-  StudyGroupDetails: StudyGroupDetailsScreenContainer,
-  Session: SessionScreenContainer,
-  SessionAgenda: SessionAgendaContainer,
-  ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: ChatDetailWithSessionsContainer,
-  ClassPostsFeed: ClassPostsFeedContainer,
-  TutorPost: TutorPostContainer,
+  Learn: lazyScreen(
+    () => (require('@/homes/learn/LearnScreenContainer') as typeof LearnScreen).LearnScreenContainer,
+  ),
+  JoinStudyGroup: lazyScreen(
+    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).JoinStudyGroupScreenContainer,
+  ),
+  SessionDetails: lazyScreen(
+    () =>
+      (require('@/sessions/sessionDetails/SessionDetailsScreenContainer') as typeof SessionDetailsScreen)
+        .SessionDetailsScreenContainer,
+  ),
+  StudyGroupDetails: lazyScreen(
+    () =>
+      (require('@/homes/studyGroups/StudyGroupDetailsContainers') as typeof StudyGroupDetailsContainers)
+        .StudyGroupDetailsScreenContainer,
+  ),
+  Session: lazyScreen(
+    () =>
+      (require('@/sessions/inSession/SessionScreenContainer') as typeof SessionScreen).SessionScreenContainer,
+  ),
+  SessionAgenda: lazyScreen(
+    () =>
+      (require('@/sessions/inSession/SessionAgendaScreen') as typeof SessionAgendaScreen)
+        .SessionAgendaContainer,
+  ),
+  ProfileDetails: lazyScreen(
+    () =>
+      (require('@/messaging/chat/ProfileDetailsContainer') as typeof ProfileDetails).ProfileDetailsContainer,
+  ),
+  ChatDetail: lazyScreen(
+    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
+  ),
+  ClassPostsFeed: lazyScreen(
+    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).ClassPostsFeedContainer,
+  ),
+  TutorPost: lazyScreen(
+    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorPostContainer,
+  ),
 });
 
 export const TeachDrawerNavigator = createStackNavigator({
-  Teach: TeachScreenContainer,
-  TutorTutorialOne: TeachTutorTutorialOneContainer,
-  TutorTutorialTwo: TeachTutorTutorialTwoContainer,
-  TutorTutorialThree: TeachTutorTutorialThreeContainer,
-  TutorVerification: TeachTutorVerificationContainer,
-  TeachAddAvailabilityTeacher: TeachAddAvailabilityTeacherContainer,
-  SessionDetails: SessionDetailsScreenContainer,
-  ZoomSetup: SessionDetailsZoomSetupContainer,
-  ZoomSignIn: SessionDetailsZoomSignInContainer,
-  AddPayoutCard: AddPayoutCardScreenContainer,
-  VerifyIdentity: NegotiationVerifyIdentityScreenContainer,
-  Session: SessionScreenContainer,
-  SessionAgenda: SessionAgendaContainer,
-  ProfileDetails: ProfileDetailsContainer,
-  ChatDetail: ChatDetailWithSessionsContainer,
-  Calendar: CalendarContainer,
-  UnavailableDays: UnavailableDaysContainer,
+  Teach: lazyScreen(
+    () => (require('@/homes/teach/TeachScreenContainer') as typeof TeachScreen).TeachScreenContainer,
+  ),
+  TutorTutorialOne: lazyScreen(
+    () => (require('@/homes/teach/TeachTutorials') as typeof TeachTutorials).TeachTutorTutorialOneContainer,
+  ),
+  TutorTutorialTwo: lazyScreen(
+    () => (require('@/homes/teach/TeachTutorials') as typeof TeachTutorials).TeachTutorTutorialTwoContainer,
+  ),
+  TutorTutorialThree: lazyScreen(
+    () => (require('@/homes/teach/TeachTutorials') as typeof TeachTutorials).TeachTutorTutorialThreeContainer,
+  ),
+  TutorVerification: lazyScreen(
+    () => (require('@/homes/teach/TeachTutorials') as typeof TeachTutorials).TeachTutorVerificationContainer,
+  ),
+  TeachAddAvailabilityTeacher: lazyScreen(
+    () =>
+      (require('@/homes/teach/TeachAddAvailabilityTeacherContainer') as typeof TeachAddAvailabilityTeacher)
+        .TeachAddAvailabilityTeacherContainer,
+  ),
+  SessionDetails: lazyScreen(
+    () =>
+      (require('@/sessions/sessionDetails/SessionDetailsScreenContainer') as typeof SessionDetailsScreen)
+        .SessionDetailsScreenContainer,
+  ),
+  ZoomSetup: lazyScreen(
+    () =>
+      (
+        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
+      ).SessionDetailsZoomSetupContainer,
+  ),
+  ZoomSignIn: lazyScreen(
+    () =>
+      (
+        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
+      ).SessionDetailsZoomSignInContainer,
+  ),
+  AddPayoutCard: lazyScreen(
+    () =>
+      (require('@/sessions/payment/AddPayoutCardScreenContainer') as typeof AddPayoutCardScreen)
+        .AddPayoutCardScreenContainer,
+  ),
+  VerifyIdentity: lazyScreen(
+    () =>
+      (
+        require('@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer') as typeof NegotiationVerifyIdentityScreen
+      ).NegotiationVerifyIdentityScreenContainer,
+  ),
+  Session: lazyScreen(
+    () =>
+      (require('@/sessions/inSession/SessionScreenContainer') as typeof SessionScreen).SessionScreenContainer,
+  ),
+  SessionAgenda: lazyScreen(
+    () =>
+      (require('@/sessions/inSession/SessionAgendaScreen') as typeof SessionAgendaScreen)
+        .SessionAgendaContainer,
+  ),
+  ProfileDetails: lazyScreen(
+    () =>
+      (require('@/messaging/chat/ProfileDetailsContainer') as typeof ProfileDetails).ProfileDetailsContainer,
+  ),
+  ChatDetail: lazyScreen(
+    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
+  ),
+  Calendar: lazyScreen(
+    () => (require('@/homes/availability/CalendarContainer') as typeof Calendar).CalendarContainer,
+  ),
+  UnavailableDays: lazyScreen(
+    () =>
+      (require('@/homes/availability/UnavailableDaysContainer') as typeof UnavailableDays)
+        .UnavailableDaysContainer,
+  ),
 });
 
 export const ProfileNavigator = createStackNavigator({
-  Profile: ProfileScreenContainer,
+  Profile: lazyScreen(
+    () =>
+      (require('@/accounts/profiles/ProfileScreenContainer') as typeof ProfileScreen).ProfileScreenContainer,
+  ),
 });
 
 export const ContactDrawerNavigator = createStackNavigator({
-  Contact: ContactContainer,
+  Contact: lazyScreen(
+    () => (require('@/messaging/chatScreens/ContactContainer') as typeof Contact).ContactContainer,
+  ),
 });
 
 export const PaymentDrawerNavigator = createStackNavigator({
-  Payment: PaymentScreenContainer,
-  AddPaymentCard: AddPaymentCardScreenContainer,
-  AddPayoutCard: AddPayoutCardScreenContainer,
-  VerifyIdentity: VerifyIdentityScreenContainer,
-  EditPaymentCard: EditPaymentCardScreenContainer,
+  Payment: lazyScreen(
+    () =>
+      (require('@/sessions/payment/PaymentScreenContainer') as typeof PaymentScreen).PaymentScreenContainer,
+  ),
+  AddPaymentCard: lazyScreen(
+    () =>
+      (require('@/sessions/payment/AddPaymentCardScreenContainer') as typeof AddPaymentCardScreen)
+        .AddPaymentCardScreenContainer,
+  ),
+  AddPayoutCard: lazyScreen(
+    () =>
+      (require('@/sessions/payment/AddPayoutCardScreenContainer') as typeof AddPayoutCardScreen)
+        .AddPayoutCardScreenContainer,
+  ),
+  VerifyIdentity: lazyScreen(
+    () =>
+      (require('@/sessions/payment/VerifyIdentityScreenContainer') as typeof VerifyIdentityScreen)
+        .VerifyIdentityScreenContainer,
+  ),
+  EditPaymentCard: lazyScreen(
+    () =>
+      (require('@/sessions/payment/EditPaymentCardScreenContainer') as typeof EditPaymentCardScreen)
+        .EditPaymentCardScreenContainer,
+  ),
 });
 
 export const HelpDrawerNavigator = createStackNavigator({
-  HelpMenu: HelpContainer,
-  ReportProblem: ReportProblemContainer,
+  HelpMenu: lazyScreen(() => (require('@/messaging/help/HelpContainer') as typeof Help).HelpContainer),
+  ReportProblem: lazyScreen(
+    () => (require('@/messaging/help/ReportProblemContainer') as typeof ReportProblem).ReportProblemContainer,
+  ),
 });
 
 export const SettingsDrawerNavigator = createStackNavigator({
   SettingsMenu: SettingsMenuContainer,
-  PushSettings: PushSettingsContainer,
-  ZoomSettings: ZoomSettingsContainer,
-  ZoomSetup: ZoomSetupContainer,
-  ZoomSignIn: ZoomSignInContainer,
+  PushSettings: lazyScreen(
+    () =>
+      (require('@/messaging/settings/PushSettingsContainer') as typeof PushSettings).PushSettingsContainer,
+  ),
+  ZoomSettings: lazyScreen(
+    () =>
+      (require('@/sessions/zoom/zoomScreenContainers') as typeof ZoomScreenContainers).ZoomSettingsContainer,
+  ),
+  ZoomSetup: lazyScreen(
+    () => (require('@/sessions/zoom/zoomScreenContainers') as typeof ZoomScreenContainers).ZoomSetupContainer,
+  ),
+  ZoomSignIn: lazyScreen(
+    () =>
+      (require('@/sessions/zoom/zoomScreenContainers') as typeof ZoomScreenContainers).ZoomSignInContainer,
+  ),
   SupportCenterZoomSettings: supportCenterSettings.SupportCenterZoomSettingsContainer,
   SupportCenterZoomSetup: supportCenterSettings.SupportCenterZoomSetupContainer,
   SupportCenterZoomSignIn: supportCenterSettings.SupportCenterZoomSignInContainer,
@@ -134,11 +239,20 @@ export const SettingsDrawerNavigator = createStackNavigator({
 
 export const HelperDrawerNavigator = createStackNavigator(
   {
-    HelperPage: HelperScreenContainer,
-    PatternLibrary: PatternLibraryScreen,
-    StyleGuide: StyleGuideScreen,
-    ButtonStyles: ButtonsStylesContainer,
-    Permissions: PermissionsContainer,
+    HelperPage: lazyScreen(
+      () => (require('@/app/developer/HelperScreenContainer') as typeof HelperScreen).HelperScreenContainer,
+    ),
+    PatternLibrary: lazyScreen(() => (require('@/ui/kit') as typeof Kit).default),
+    StyleGuide: lazyScreen(
+      () => (require('@/app/developer/StyleGuideScreen') as typeof StyleGuideScreen).StyleGuideScreen,
+    ),
+    ButtonStyles: lazyScreen(
+      () =>
+        (require('@/app/developer/ButtonsStylesContainer') as typeof ButtonsStyles).ButtonsStylesContainer,
+    ),
+    Permissions: lazyScreen(
+      () => (require('@/app/developer/PermissionsContainer') as typeof Permissions).PermissionsContainer,
+    ),
   },
   { mode: 'modal' },
 );
@@ -187,5 +301,10 @@ export const SideMenuNavigator = createDrawerNavigator(
     },
   },
   // Each drawer area (and the drawer's content) keeps a failure to draw to itself.
-  { contentComponent: SideMenuContainer, sceneBoundary: ErrorBoundary },
+  {
+    contentComponent: lazyComponent(
+      () => (require('@/messaging/drawer/SideMenuContainer') as typeof SideMenu).SideMenuContainer,
+    ),
+    sceneBoundary: ErrorBoundary,
+  },
 );

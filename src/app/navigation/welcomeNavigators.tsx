@@ -1,70 +1,152 @@
-import { ForgotPasswordConfirmationContainer } from '@/accounts/login/ForgotPasswordConfirmationContainer';
-import { ForgotPasswordContainer } from '@/accounts/login/ForgotPasswordContainer';
-import { LoginEmailContainer } from '@/accounts/login/LoginEmailContainer';
-import { LoginPasswordContainer } from '@/accounts/login/LoginPasswordContainer';
-import { LoginSchoolDomainContainer } from '@/accounts/login/LoginSchoolDomainContainer';
-import { LoginSSOContainer } from '@/accounts/login/LoginSSOContainer';
-import { AddAvailabilityTeacherContainer } from '@/accounts/signUp/AddAvailabilityTeacherContainer';
-import { AddClassesContainer } from '@/accounts/signUp/AddClassesContainer';
-import { CommunitiesIntroContainer } from '@/accounts/signUp/CommunitiesIntroContainer';
-import { CommunityCategoriesIntroContainer } from '@/accounts/signUp/CommunityCategoriesIntroContainer';
-import { CreateProfileLearnerContainer } from '@/accounts/signUp/CreateProfileLearnerContainer';
-import { CreateProfileTeacherContainer } from '@/accounts/signUp/CreateProfileTeacherContainer';
-import { SignUpDetailsContainer } from '@/accounts/signUp/SignUpDetailsContainer';
-import { SignUpEmailContainer } from '@/accounts/signUp/SignUpEmailContainer';
-import { SignUpPasswordContainer } from '@/accounts/signUp/SignUpPasswordContainer';
-import { SignUpSSOContainer } from '@/accounts/signUp/SignUpSSOContainer';
-import { TutorVerificationContainer } from '@/accounts/signUp/TutorVerificationContainer';
-import {
-  LearnTutorialOneContainer,
-  LearnTutorialThreeContainer,
-  LearnTutorialTwoContainer,
-  TutorTutorialOneContainer,
-  TutorTutorialThreeContainer,
-  TutorTutorialTwoContainer,
-} from '@/accounts/tutorials/SignUpTutorialContainers';
-import { EditEmailContainer } from '@/accounts/verification/EditEmailContainer';
-import { VerifyEmailContainer } from '@/accounts/verification/VerifyEmailContainer';
-import { WelcomeScreenContainer } from '@/homes/welcome/WelcomeScreenContainer';
+import type * as ForgotPasswordConfirmation from '@/accounts/login/ForgotPasswordConfirmationContainer';
+import type * as ForgotPassword from '@/accounts/login/ForgotPasswordContainer';
+import type * as LoginEmail from '@/accounts/login/LoginEmailContainer';
+import type * as LoginPassword from '@/accounts/login/LoginPasswordContainer';
+import type * as LoginSchoolDomain from '@/accounts/login/LoginSchoolDomainContainer';
+import type * as LoginSSO from '@/accounts/login/LoginSSOContainer';
+import type * as AddAvailabilityTeacher from '@/accounts/signUp/AddAvailabilityTeacherContainer';
+import type * as AddClasses from '@/accounts/signUp/AddClassesContainer';
+import type * as CommunitiesIntro from '@/accounts/signUp/CommunitiesIntroContainer';
+import type * as CommunityCategoriesIntro from '@/accounts/signUp/CommunityCategoriesIntroContainer';
+import type * as CreateProfileLearner from '@/accounts/signUp/CreateProfileLearnerContainer';
+import type * as CreateProfileTeacher from '@/accounts/signUp/CreateProfileTeacherContainer';
+import type * as SignUpDetails from '@/accounts/signUp/SignUpDetailsContainer';
+import type * as SignUpEmail from '@/accounts/signUp/SignUpEmailContainer';
+import type * as SignUpPassword from '@/accounts/signUp/SignUpPasswordContainer';
+import type * as SignUpSSO from '@/accounts/signUp/SignUpSSOContainer';
+import type * as TutorVerification from '@/accounts/signUp/TutorVerificationContainer';
+import type * as SignUpTutorialContainers from '@/accounts/tutorials/SignUpTutorialContainers';
+import type * as EditEmail from '@/accounts/verification/EditEmailContainer';
+import type * as VerifyEmail from '@/accounts/verification/VerifyEmailContainer';
+import type * as WelcomeScreen from '@/homes/welcome/WelcomeScreenContainer';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { createStackNavigator } from '@/core/navigation';
 
-import { EmailVerificationContainer } from '@/app/loading/EmailVerificationContainer';
+import type * as EmailVerification from '@/app/loading/EmailVerificationContainer';
 
 export const LoginNavigator = createStackNavigator({
-  LoginEmail: LoginEmailContainer,
-  LoginPassword: LoginPasswordContainer,
-  LoginSchoolDomain: LoginSchoolDomainContainer,
-  LoginSSO: LoginSSOContainer,
-  ForgotPassword: ForgotPasswordContainer,
-  ForgotPasswordConfirmation: ForgotPasswordConfirmationContainer,
+  LoginEmail: lazyScreen(
+    () => (require('@/accounts/login/LoginEmailContainer') as typeof LoginEmail).LoginEmailContainer,
+  ),
+  LoginPassword: lazyScreen(
+    () => (require('@/accounts/login/LoginPasswordContainer') as typeof LoginPassword).LoginPasswordContainer,
+  ),
+  LoginSchoolDomain: lazyScreen(
+    () =>
+      (require('@/accounts/login/LoginSchoolDomainContainer') as typeof LoginSchoolDomain)
+        .LoginSchoolDomainContainer,
+  ),
+  LoginSSO: lazyScreen(
+    () => (require('@/accounts/login/LoginSSOContainer') as typeof LoginSSO).LoginSSOContainer,
+  ),
+  ForgotPassword: lazyScreen(
+    () =>
+      (require('@/accounts/login/ForgotPasswordContainer') as typeof ForgotPassword).ForgotPasswordContainer,
+  ),
+  ForgotPasswordConfirmation: lazyScreen(
+    () =>
+      (require('@/accounts/login/ForgotPasswordConfirmationContainer') as typeof ForgotPasswordConfirmation)
+        .ForgotPasswordConfirmationContainer,
+  ),
 });
 
 export const SignUpNavigator = createStackNavigator({
-  SignUpEmail: SignUpEmailContainer,
-  SignUpPassword: SignUpPasswordContainer,
-  SignUpSSO: SignUpSSOContainer,
-  SignUpDetails: SignUpDetailsContainer,
-  CommunityCategoriesIntro: CommunityCategoriesIntroContainer,
-  CommunitiesIntro: CommunitiesIntroContainer,
-  LearnTutorialOne: LearnTutorialOneContainer,
-  LearnTutorialTwo: LearnTutorialTwoContainer,
-  LearnTutorialThree: LearnTutorialThreeContainer,
-  AddClasses: AddClassesContainer,
-  CreateProfileLearner: CreateProfileLearnerContainer,
-  TutorTutorialOne: TutorTutorialOneContainer,
-  TutorTutorialTwo: TutorTutorialTwoContainer,
-  TutorTutorialThree: TutorTutorialThreeContainer,
-  TutorVerification: TutorVerificationContainer,
-  AddAvailabilityTeacher: AddAvailabilityTeacherContainer,
-  CreateProfileTeacher: CreateProfileTeacherContainer,
+  SignUpEmail: lazyScreen(
+    () => (require('@/accounts/signUp/SignUpEmailContainer') as typeof SignUpEmail).SignUpEmailContainer,
+  ),
+  SignUpPassword: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/SignUpPasswordContainer') as typeof SignUpPassword).SignUpPasswordContainer,
+  ),
+  SignUpSSO: lazyScreen(
+    () => (require('@/accounts/signUp/SignUpSSOContainer') as typeof SignUpSSO).SignUpSSOContainer,
+  ),
+  SignUpDetails: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/SignUpDetailsContainer') as typeof SignUpDetails).SignUpDetailsContainer,
+  ),
+  CommunityCategoriesIntro: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/CommunityCategoriesIntroContainer') as typeof CommunityCategoriesIntro)
+        .CommunityCategoriesIntroContainer,
+  ),
+  CommunitiesIntro: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/CommunitiesIntroContainer') as typeof CommunitiesIntro)
+        .CommunitiesIntroContainer,
+  ),
+  LearnTutorialOne: lazyScreen(
+    () =>
+      (require('@/accounts/tutorials/SignUpTutorialContainers') as typeof SignUpTutorialContainers)
+        .LearnTutorialOneContainer,
+  ),
+  LearnTutorialTwo: lazyScreen(
+    () =>
+      (require('@/accounts/tutorials/SignUpTutorialContainers') as typeof SignUpTutorialContainers)
+        .LearnTutorialTwoContainer,
+  ),
+  LearnTutorialThree: lazyScreen(
+    () =>
+      (require('@/accounts/tutorials/SignUpTutorialContainers') as typeof SignUpTutorialContainers)
+        .LearnTutorialThreeContainer,
+  ),
+  AddClasses: lazyScreen(
+    () => (require('@/accounts/signUp/AddClassesContainer') as typeof AddClasses).AddClassesContainer,
+  ),
+  CreateProfileLearner: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/CreateProfileLearnerContainer') as typeof CreateProfileLearner)
+        .CreateProfileLearnerContainer,
+  ),
+  TutorTutorialOne: lazyScreen(
+    () =>
+      (require('@/accounts/tutorials/SignUpTutorialContainers') as typeof SignUpTutorialContainers)
+        .TutorTutorialOneContainer,
+  ),
+  TutorTutorialTwo: lazyScreen(
+    () =>
+      (require('@/accounts/tutorials/SignUpTutorialContainers') as typeof SignUpTutorialContainers)
+        .TutorTutorialTwoContainer,
+  ),
+  TutorTutorialThree: lazyScreen(
+    () =>
+      (require('@/accounts/tutorials/SignUpTutorialContainers') as typeof SignUpTutorialContainers)
+        .TutorTutorialThreeContainer,
+  ),
+  TutorVerification: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/TutorVerificationContainer') as typeof TutorVerification)
+        .TutorVerificationContainer,
+  ),
+  AddAvailabilityTeacher: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/AddAvailabilityTeacherContainer') as typeof AddAvailabilityTeacher)
+        .AddAvailabilityTeacherContainer,
+  ),
+  CreateProfileTeacher: lazyScreen(
+    () =>
+      (require('@/accounts/signUp/CreateProfileTeacherContainer') as typeof CreateProfileTeacher)
+        .CreateProfileTeacherContainer,
+  ),
   // The account exists from here on: the back button does not lead to the forms that made it.
-  VerifyEmail: { screen: VerifyEmailContainer, params: { preventBackNavigation: true } },
-  EditEmail: EditEmailContainer,
+  VerifyEmail: {
+    screen: lazyScreen(
+      () =>
+        (require('@/accounts/verification/VerifyEmailContainer') as typeof VerifyEmail).VerifyEmailContainer,
+    ),
+    params: { preventBackNavigation: true },
+  },
+  EditEmail: lazyScreen(
+    () => (require('@/accounts/verification/EditEmailContainer') as typeof EditEmail).EditEmailContainer,
+  ),
 });
 
 export const WelcomeNavigator = createStackNavigator(
   {
-    Welcome: WelcomeScreenContainer,
+    Welcome: lazyScreen(
+      () =>
+        (require('@/homes/welcome/WelcomeScreenContainer') as typeof WelcomeScreen).WelcomeScreenContainer,
+    ),
     LoginNavigator,
     SignUpNavigator,
   },
@@ -73,6 +155,12 @@ export const WelcomeNavigator = createStackNavigator(
 
 export const EmailVerificationNavigator = createStackNavigator({
   // A root route: nothing lies behind it.
-  EmailVerificationCheck: EmailVerificationContainer,
-  EditEmail: EditEmailContainer,
+  EmailVerificationCheck: lazyScreen(
+    () =>
+      (require('@/app/loading/EmailVerificationContainer') as typeof EmailVerification)
+        .EmailVerificationContainer,
+  ),
+  EditEmail: lazyScreen(
+    () => (require('@/accounts/verification/EditEmailContainer') as typeof EditEmail).EditEmailContainer,
+  ),
 });

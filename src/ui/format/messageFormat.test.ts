@@ -68,6 +68,12 @@ describe('format', () => {
       'Ada and 2 more',
     ],
     ['{count, plural, one {# hour} other {# hours}}', { count: 1.5 }, '1.5 hours'],
+    // Small whole counts are written without the browser's number format; the others with it.
+    ['{count, plural, other {# hours}}', { count: 999 }, '999 hours'],
+    ['{count, plural, other {# hours}}', { count: 1000 }, '1,000 hours'],
+    ['{count, plural, other {# hours}}', { count: -999 }, '-999 hours'],
+    ['{count, plural, other {# hours}}', { count: -0 }, '-0 hours'],
+    ['{count, plural, other {# hours}}', { count: 2.25 }, '2.25 hours'],
     ["We'll send it to {name}", { name: 'Ada' }, "We'll send it to Ada"],
     ["Type '{name}' or '{'{name}'}', it''s {name}", { name: 'Ada' }, "Type {name} or {Ada}, it's Ada"],
     ["{count, plural, other {'#' is #}}", { count: 4 }, '# is 4'],

@@ -163,6 +163,17 @@ const readPatterns = new Map<string, readonly Part[]>();
 let pluralRules: Intl.PluralRules | undefined;
 let numbers: Intl.NumberFormat | undefined;
 
+/**
+ * A plural's count as ICU writes it in English. A whole number under a thousand is its digits, as
+ * `String` writes them; others go to the browser's number format, whose first making costs some 20 ms
+ * (an app's first screen nearly always counts small).
+ */
+function formatCount(count: number): string {
+  if (Number.isInteger(count) && Math.abs(count) < 1000 && !Object.is(count, -0)) return String(count);
+  numbers ??= new Intl.NumberFormat('en');
+  return numbers.format(count);
+}
+
 function formatParts(
   pattern: string,
   parts: readonly Part[],
@@ -173,8 +184,7 @@ function formatParts(
   for (const part of parts) {
     if (typeof part === 'string') text += part;
     else if ('pound' in part) {
-      numbers ??= new Intl.NumberFormat('en');
-      if (count !== undefined) text += numbers.format(count);
+      if (count !== undefined) text += formatCount(count);
     } else {
       const name = 'argument' in part ? part.argument : part.plural;
       if (!(name in values)) throw new Error(`The message "${pattern}" needs the value "${name}"`);
