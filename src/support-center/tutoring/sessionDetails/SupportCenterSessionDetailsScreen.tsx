@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy, getSessionRecordingMethod } from '@/core/communityConfig';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
+import { useDelayedParams } from '@/core/navigation/useDelayedParams';
 import type { BackendObject } from '@/core/parse/recordFields';
 import { fieldOf, idOf, isPresent } from '@/core/parse/recordFields';
 import {
@@ -107,24 +107,14 @@ export interface SupportCenterSessionDetailsScreenProps {
  * viewer's profile, 300 ms after the last change.
  */
 function useMenuParams(navigation: NavigationProp, profile: BackendObject) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const params = routeParamsOf('SupportCenterSessionDetails', navigation);
   const profileId = idOf(profile);
   const known = profileId !== undefined;
   const stale = params.profileId !== profileId || (params.shouldShowMoreOptions ?? false) !== known;
-  useEffect(() => {
-    if (!stale) return;
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      navigation.setParams({ profileId, shouldShowMoreOptions: known });
-    }, MENU_PARAMS_DELAY_MS);
-  });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
+  useDelayedParams(
+    navigation,
+    stale ? { profileId, shouldShowMoreOptions: known } : null,
+    MENU_PARAMS_DELAY_MS,
   );
 }
 
