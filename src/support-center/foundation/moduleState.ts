@@ -11,6 +11,18 @@ export function withEntry<S, K extends keyof S>(state: S, field: K, id: string, 
   return { ...state, [field]: { ...state[field], [id]: value } };
 }
 
+/** The state with one id's entries set in several of its maps at once. */
+export function withEntries<S>(
+  state: S,
+  id: string,
+  entries: { readonly [K in keyof S]?: EntryOf<S[K]> },
+): S {
+  let next = state;
+  for (const field of Object.keys(entries) as (keyof S)[])
+    next = withEntry(next, field, id, entries[field] as EntryOf<S[keyof S]>);
+  return next;
+}
+
 /**
  * A maker of the module's selectors over its own part, which reads the first state until the current
  * community's record holds the part.

@@ -29,7 +29,7 @@ import { showAlert } from '@/platform/alerts';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
-import { partSelectors, withEntry } from '../../foundation/moduleState';
+import { partSelectors, withEntries, withEntry } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { zoomMeetingSecrets } from '@/sessions/meetings/meetingDetails';
 
@@ -247,20 +247,13 @@ export const createDropInCheckInDetailsModule = () =>
     const reducer = createReducer<DropInCheckInDetailsState>(initialState, [
       nestedLoading(loading),
       on(loadCheckInInfo.success, (state, { checkInId, status, updatedAt }) =>
-        withEntry(
-          withEntry(state, 'statusByCheckInId', checkInId, status),
-          'updatedAtByCheckInId',
-          checkInId,
-          updatedAt,
-        ),
+        withEntries(state, checkInId, { statusByCheckInId: status, updatedAtByCheckInId: updatedAt }),
       ),
       on(loadCheckInLocationInfo.success, (state, { checkInId, availability, checkedInProfileIds }) =>
-        withEntry(
-          withEntry(state, 'checkedInTutorIdsByCheckInId', checkInId, checkedInProfileIds),
-          'locationAvailabilityByCheckIn',
-          checkInId,
-          availability,
-        ),
+        withEntries(state, checkInId, {
+          checkedInTutorIdsByCheckInId: checkedInProfileIds,
+          locationAvailabilityByCheckIn: availability,
+        }),
       ),
       on(loadMeetingDetailsIfNeeded.success, (state, action) =>
         action.meetingDetails === undefined

@@ -32,7 +32,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
-import { partSelectors, withEntry } from '../../foundation/moduleState';
+import { partSelectors, withEntries, withEntry } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { createLocationHandler } from '../../shared/meetings/locationHandlers';
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
@@ -404,12 +404,10 @@ export const createDropInWaitlistModule = () =>
         withEntry(state, 'checkedInTutorIdsByLocationId', locationId, profileIds),
       ),
       on(loadWaitlist.success, (state, { locationId, checkInIds, updatedAt }) =>
-        withEntry(
-          withEntry(state, 'checkInIdsByLocationId', locationId, checkInIds),
-          'waitlistUpdatedAtByLocationId',
-          locationId,
-          updatedAt,
-        ),
+        withEntries(state, locationId, {
+          checkInIdsByLocationId: checkInIds,
+          waitlistUpdatedAtByLocationId: updatedAt,
+        }),
       ),
       on(loadCheckInInfo.success, (state, { checkInId, updatedAt }) =>
         withEntry(state, 'updatedAtByCheckInId', checkInId, updatedAt),
