@@ -5,7 +5,7 @@
 import { Formik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -43,6 +43,7 @@ import {
   RefreshOnUpdatedAt,
   UpdatedAtBanner,
 } from '../../shared/checkIn/liveRefresh';
+import { ModalFormPage } from '../../shared/checkIn/ModalFormPage';
 import type { CheckInScoped, RoomScoped, StartTeaching } from './dropInWaitlistModule';
 import { groupCheckIns, MOVE_DOWN_OPTIONS } from './dropInWaitlistModule';
 
@@ -493,27 +494,28 @@ export function SupportCenterDropInMoveDownOnWaitlistScreen(
     );
   };
   return (
-    <View style={styles.formPage}>
-      <ScrollView contentContainerStyle={styles.body}>
-        {MOVE_DOWN_OPTIONS.map(({ label, value }) => (
-          <RadioButton
-            key={value}
-            label={label}
-            selected={positionCount === value}
-            onClick={() => setPositionCount(value)}
-            style={styles.option}
-          />
-        ))}
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Submit"
-        disabled={positionCount === null}
-        loading={props.moveDownOnWaitlistLoading}
-        onClick={submit}
-        testID="move-down-submit"
-      />
-    </View>
+    <ModalFormPage
+      footer={
+        <PersistentFooter
+          primary
+          label="Submit"
+          disabled={positionCount === null}
+          loading={props.moveDownOnWaitlistLoading}
+          onClick={submit}
+          testID="move-down-submit"
+        />
+      }
+    >
+      {MOVE_DOWN_OPTIONS.map(({ label, value }) => (
+        <RadioButton
+          key={value}
+          label={label}
+          selected={positionCount === value}
+          onClick={() => setPositionCount(value)}
+          style={styles.option}
+        />
+      ))}
+    </ModalFormPage>
   );
 }
 
@@ -539,26 +541,27 @@ export function SupportCenterDropInRemoveFromWaitlistScreen(
   return (
     <Formik initialValues={{ reason: '' }} onSubmit={submit}>
       {({ submitForm }) => (
-        <View style={styles.formPage}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={[textStyles['body/normal/gray-regular'], styles.instructions]}>
-              Use this option for no-shows, otherwise use end session.
-            </Text>
-            <TextFormField
-              name="reason"
-              label="Reason for removing (optional)"
-              placeholder="Reason"
-              autoFocus={autoFocus}
+        <ModalFormPage
+          footer={
+            <PersistentFooter
+              primary
+              label="Remove"
+              loading={props.removeFromWaitlistLoading}
+              onClick={() => void submitForm()}
+              testID="remove-from-waitlist-submit"
             />
-          </ScrollView>
-          <PersistentFooter
-            primary
-            label="Remove"
-            loading={props.removeFromWaitlistLoading}
-            onClick={() => void submitForm()}
-            testID="remove-from-waitlist-submit"
+          }
+        >
+          <Text style={[textStyles['body/normal/gray-regular'], styles.instructions]}>
+            Use this option for no-shows, otherwise use end session.
+          </Text>
+          <TextFormField
+            name="reason"
+            label="Reason for removing (optional)"
+            placeholder="Reason"
+            autoFocus={autoFocus}
           />
-        </View>
+        </ModalFormPage>
       )}
     </Formik>
   );
@@ -566,8 +569,6 @@ export function SupportCenterDropInRemoveFromWaitlistScreen(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'] },
-  formPage: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, paddingBottom: 100 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, gap: 12 },
   item: { paddingHorizontal: 16, paddingVertical: 8 },
   spacer: { height: 40 },
