@@ -5,7 +5,7 @@
 import { Formik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -19,13 +19,15 @@ import { objectIdOf, recordOf, textOf } from '@/core/parse/recordFields';
 import type { AppDispatch } from '@/core/store/types';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
-import { Divider, EmptyState, ProfilePhoto } from '@/ui/kit/display';
+import { EmptyState, ProfilePhoto } from '@/ui/kit/display';
 import { TextFormField } from '@/ui/kit/forms';
 import { BackButton, headerOptions, MoreOptions } from '@/ui/kit/header';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
+import type { DividedRow, DividedRowSection } from '../../shared/rowList/DividedRowList';
+import { DividedRowList } from '../../shared/rowList/DividedRowList';
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 import { openDropInReportProblem } from '../dropInReportProblem/dropInReportProblemModule';
 import type { MeetingOpeners } from '../../shared/checkIn/CheckInMeetingDetails';
@@ -93,16 +95,6 @@ export interface SupportCenterDropInWaitlistScreenProps extends ChatAndMeetings 
 }
 
 // Rows are keyed by the check-in's id, so that a row keeps its learner when the queue moves.
-interface Row {
-  readonly key: string;
-  readonly render: () => ReactElement;
-}
-
-interface Section {
-  readonly key: string;
-  readonly title?: string;
-  readonly data: readonly Row[];
-}
 
 /** Sets the route's ids 300 ms after they differ from the page's, which shows the header's right side. */
 function useHeaderParams(navigation: NavigationProp, communityId: string | null, locationId: string | null) {
@@ -199,12 +191,12 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
     openRemoveFromWaitlist: props.openRemoveFromWaitlist,
   };
 
-  const empty = (key: string, title: string, subtitle: string): Row => ({
+  const empty = (key: string, title: string, subtitle: string): DividedRow => ({
     key,
     render: () => <EmptyState title={title} subtitle={subtitle} />,
   });
   const [next, ...rest] = waiting;
-  const sections: Section[] = [
+  const sections: DividedRowSection[] = [
     {
       key: 'room',
       data: [
@@ -329,13 +321,10 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
         onRefresh={refresh}
       />
       <UpdatedAtBanner updatedAt={props.waitlistUpdatedAt} timezone={timezone} />
-      <SectionList
+      <DividedRowList
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        keyExtractor={(row) => row.key}
-        renderSectionHeader={({ section }) => (section.title ? <Divider label={section.title} /> : null)}
-        renderItem={({ item }) => <View style={styles.item}>{item.render()}</View>}
-        ListFooterComponent={<View style={styles.spacer} />}
+        rowStyle={styles.item}
+        endStyle={styles.spacer}
         testID="drop-in-waitlist"
       />
     </View>
