@@ -26,7 +26,7 @@ import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
-import type { DividedRow, DividedRowSection } from '../../shared/rowList/DividedRowList';
+import type { DividedRowSection } from '../../shared/rowList/DividedRowList';
 import { DividedRowList } from '../../shared/rowList/DividedRowList';
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 import { openDropInReportProblem } from '../dropInReportProblem/dropInReportProblemModule';
@@ -191,11 +191,58 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
     openRemoveFromWaitlist: props.openRemoveFromWaitlist,
   };
 
-  const empty = (key: string, title: string, subtitle: string): DividedRow => ({
-    key,
-    render: () => <EmptyState title={title} subtitle={subtitle} />,
-  });
+  // A titled run of one row per check-in, none without check-ins.
+  const run = (
+    key: string,
+    title: string,
+    items: readonly Parse.Object[],
+    render: (item: Parse.Object) => ReactElement,
+  ): DividedRowSection[] =>
+    items.length > 0
+      ? [{ key, title, data: items.map((item) => ({ key: item.id!, render: () => render(item) })) }]
+      : [];
+  // The waiting run while it has nobody to show.
+  const noneWaiting = (key: string, title: string, subtitle: string): DividedRowSection[] => [
+    {
+      key: 'waiting',
+      title: 'WAITING',
+      data: [{ key, render: () => <EmptyState title={title} subtitle={subtitle} /> }],
+    },
+  ];
   const [next, ...rest] = waiting;
+  let queue: DividedRowSection[];
+  if (!isCheckedIn)
+    queue = noneWaiting(
+      'check-in-first',
+      'Check in to view waitlist',
+      'After checking in, waiting students will be listed here',
+    );
+  else if (!next)
+    queue = noneWaiting(
+      'nobody-waiting',
+      'No students waiting',
+      'When students check in, they will be listed here',
+    );
+  else
+    queue = [
+      ...run('next', 'NEXT', [next], (item) => (
+        <View testID="next-check-in">
+          <NextCheckInItem
+            {...shared}
+            item={item}
+            community={community}
+            locationId={locationId ?? ''}
+            startTeaching={props.startTeaching}
+            startTeachingLoading={props.startTeachingLoading}
+            moveDownEnabled={waiting.length > 1}
+            removeEnabled
+          />
+        </View>
+      )),
+      ...run('waiting', 'WAITING', rest, (item) => (
+        <WaitingCheckInItem item={item} openCheckIn={props.openCheckIn} timezone={timezone} />
+      )),
+    ];
   const sections: DividedRowSection[] = [
     {
       key: 'room',
@@ -216,99 +263,22 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
         },
       ],
     },
-    ...(inProgress.length > 0
-      ? [
-          {
-            key: 'inProgress',
-            title: 'IN PROGRESS',
-            data: inProgress.map((item) => ({
-              key: item.id!,
-              render: () => (
-                <InProgressCheckInItem
-                  {...shared}
-                  item={item}
-                  location={props.location}
-                  meetingDetails={props.meetingDetails}
-                  schoolZoomDomain={props.schoolZoomDomain}
-                  schoolGoBoardDomain={props.schoolGoBoardDomain}
-                  openZoomMeeting={props.openZoomMeeting}
-                  openWebexMeeting={props.openWebexMeeting}
-                  openGoBoardMeeting={props.openGoBoardMeeting}
-                  openSubmitFeedback={props.openSubmitFeedback}
-                  moveDownEnabled={waiting.length > 0}
-                />
-              ),
-            })),
-          },
-        ]
-      : []),
-    ...(!isCheckedIn
-      ? [
-          {
-            key: 'waiting',
-            title: 'WAITING',
-            data: [
-              empty(
-                'check-in-first',
-                'Check in to view waitlist',
-                'After checking in, waiting students will be listed here',
-              ),
-            ],
-          },
-        ]
-      : !next
-        ? [
-            {
-              key: 'waiting',
-              title: 'WAITING',
-              data: [
-                empty(
-                  'nobody-waiting',
-                  'No students waiting',
-                  'When students check in, they will be listed here',
-                ),
-              ],
-            },
-          ]
-        : [
-            {
-              key: 'next',
-              title: 'NEXT',
-              data: [
-                {
-                  key: next.id!,
-                  render: () => (
-                    <View testID="next-check-in">
-                      <NextCheckInItem
-                        {...shared}
-                        item={next}
-                        community={community}
-                        locationId={locationId ?? ''}
-                        startTeaching={props.startTeaching}
-                        startTeachingLoading={props.startTeachingLoading}
-                        moveDownEnabled={waiting.length > 1}
-                        removeEnabled
-                      />
-                    </View>
-                  ),
-                },
-              ],
-            },
-            ...(rest.length > 0
-              ? [
-                  {
-                    key: 'waiting',
-                    title: 'WAITING',
-                    data: rest.map((item) => ({
-                      key: item.id!,
-                      render: () => (
-                        <WaitingCheckInItem item={item} openCheckIn={props.openCheckIn} timezone={timezone} />
-                      ),
-                    })),
-                  },
-                ]
-              : []),
-          ]),
+    ...run('inProgress', 'IN PROGRESS', inProgress, (item) => (
+      <InProgressCheckInItem
+        {...shared}
+        item={item}
+        location={props.location}
+        meetingDetails={props.meetingDetails}
+        schoolZoomDomain={props.schoolZoomDomain}
+        schoolGoBoardDomain={props.schoolGoBoardDomain}
+        openZoomMeeting={props.openZoomMeeting}
+        openWebexMeeting={props.openWebexMeeting}
+        openGoBoardMeeting={props.openGoBoardMeeting}
+        openSubmitFeedback={props.openSubmitFeedback}
+        moveDownEnabled={waiting.length > 0}
+      />
+    )),
+    ...queue,
   ];
 
   return (
