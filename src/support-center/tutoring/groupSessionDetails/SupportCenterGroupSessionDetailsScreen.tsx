@@ -39,6 +39,7 @@ import { colors, textStyles } from '@/ui/theme';
 
 import type { DividedRow, DividedRowSection } from '../../shared/rowList/DividedRowList';
 import { DividedRowList } from '../../shared/rowList/DividedRowList';
+import { SessionLogFooter } from '../sessionDetails/SessionLogFooter';
 import { openFaqLink } from '../../shared/sideMenu/supportCenterSideMenuActions';
 import type { GroupSessionFlow } from './groupSessionDetailsNavigation';
 import { openCancelSession, openEditStudents } from './groupSessionDetailsNavigation';
@@ -308,22 +309,17 @@ export function SupportCenterGroupSessionDetailsScreen(
     );
   if (logs && flow === 'teach' && groupSession?.id)
     footer = (
-      <PersistentFooter
-        primary
-        label="Check-in Students"
-        testID="open-log-session-button"
-        onClick={() => props.openGroupSessionCheckIn({ groupSessionId: groupSession.id!, flow })}
+      <SessionLogFooter
+        viewer="teacher"
+        openCheckIn={() => props.openGroupSessionCheckIn({ groupSessionId: groupSession.id!, flow })}
       />
     );
   if (logs && flow === 'learn' && first)
-    footer = first.get('creatorSubmittedReview') ? (
-      <PersistentFooter label="Session Log Submitted" disabled />
-    ) : (
-      <PersistentFooter
-        primary
-        label="Submit Session Log"
-        testID="submit-session-log-button"
-        onClick={() => props.openPostSession({ sessionId: first.id! })}
+    footer = (
+      <SessionLogFooter
+        viewer="learner"
+        submitted={Boolean(first.get('creatorSubmittedReview'))}
+        openSubmitLog={() => props.openPostSession({ sessionId: first.id! })}
       />
     );
 

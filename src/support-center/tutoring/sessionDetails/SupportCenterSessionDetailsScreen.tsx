@@ -46,6 +46,7 @@ import {
   getShouldShowZoomMeetingDetails,
 } from '../../foundation/rules/sessionRules';
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
+import { SessionLogFooter } from './SessionLogFooter';
 
 /** How long the page waits before its header's menu follows the viewer's profile. */
 export const MENU_PARAMS_DELAY_MS = 300;
@@ -149,25 +150,14 @@ function SessionDetailsFooter({
     );
   }
   const kind = fieldOf(profile, 'kind');
-  if (kind === 'teacher') {
-    return (
-      <PersistentFooter
-        primary
-        label="Check-in Students"
-        onClick={() => openLogSession({ sessionId })}
-        testID="open-log-session-button"
-      />
-    );
-  }
+  if (kind === 'teacher')
+    return <SessionLogFooter viewer="teacher" openCheckIn={() => openLogSession({ sessionId })} />;
   if (kind !== 'learner') return null;
-  if (isPresent(fieldOf(session, 'creatorSubmittedReview')))
-    return <PersistentFooter primary disabled label="Session Log Submitted" />;
   return (
-    <PersistentFooter
-      primary
-      label="Submit Session Log"
-      onClick={() => openPostSession({ sessionId })}
-      testID="submit-session-log-button"
+    <SessionLogFooter
+      viewer="learner"
+      submitted={isPresent(fieldOf(session, 'creatorSubmittedReview'))}
+      openSubmitLog={() => openPostSession({ sessionId })}
     />
   );
 }
