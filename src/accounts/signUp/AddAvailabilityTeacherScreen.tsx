@@ -8,10 +8,11 @@ import { getMinimumAvailabilitySlotMillis } from '@/core/communityConfig';
 import { getCurrentDate } from '@/core/testHook/appClock';
 import type { TimeRange, WeeklyAvailability } from '@/ui/format';
 import { formatAvailability, formatSelectedTimes } from '@/ui/format';
-import { PersistentFooter } from '@/ui/kit/buttons';
 import { AvailabilityCalendar } from '@/ui/kit/calendar';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
+
+import { SignUpNextFooter } from './SignUpNextFooter';
 
 function rangesOf(
   availability: WeeklyAvailability | null,
@@ -60,13 +61,7 @@ export function AddAvailabilityTeacherScreen({
           />
         ) : null}
       </View>
-      <PersistentFooter
-        primary
-        label={onboardingStrings['login-signup-user-CTA']}
-        testID="login-button"
-        disabled={!timezone || selectedTimes.length === 0}
-        onClick={next}
-      />
+      <SignUpNextFooter disabled={!timezone || selectedTimes.length === 0} onClick={next} />
     </View>
   );
 }

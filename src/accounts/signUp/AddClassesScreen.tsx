@@ -7,11 +7,13 @@ import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { AddClassesProps } from '@/accounts/onboarding/signUpConnectors';
 import type { ClassRecord } from '@/accounts/onboarding/onboardingTypes';
 import { format } from '@/ui/format';
-import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
+import { BasicButton } from '@/ui/kit/buttons';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { Banner, TextField } from '@/ui/kit/inputs';
 import { SearchResults, SelectionTag } from '@/ui/kit/selection';
 import { colors, textStyles } from '@/ui/theme';
+
+import { SignUpNextFooter } from './SignUpNextFooter';
 
 /** How long the typing must pause before the class search goes out. */
 export const CLASS_SEARCH_DELAY_MS = 200;
@@ -170,13 +172,7 @@ export function AddClassesScreen({
           />
         ) : null}
       </View>
-      <PersistentFooter
-        primary
-        label={onboardingStrings['login-signup-user-CTA']}
-        testID="login-button"
-        disabled={classList.length === 0}
-        onClick={next}
-      />
+      <SignUpNextFooter disabled={classList.length === 0} onClick={next} />
       <KeyboardSpacer />
     </View>
   );

@@ -13,7 +13,6 @@ import {
   splitName,
   withProfileFieldChanged,
 } from '@/accounts/publicUser/publicUserSchema';
-import { PersistentFooter } from '@/ui/kit/buttons';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import type { FieldErrors, FieldRegistry } from '@/ui/kit/forms';
 import { validateForm } from '@/ui/kit/forms';
@@ -21,6 +20,8 @@ import type { FormFieldHandle } from '@/ui/kit/inputs';
 import { Banner } from '@/ui/kit/inputs';
 import { colors } from '@/ui/theme';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
+
+import { SignUpNextFooter } from './SignUpNextFooter';
 
 /**
  * The public profile of a new learner or tutor; a valid form creates the account. The form starts empty
@@ -70,13 +71,7 @@ export function CreateProfileScreen({ signUpNewUserLoading, signUpNewUser }: Rea
           scrollView={scrollView}
         />
       </ScrollView>
-      <PersistentFooter
-        primary
-        label={onboardingStrings['login-signup-user-CTA']}
-        testID="login-button"
-        loading={signUpNewUserLoading}
-        onClick={submit}
-      />
+      <SignUpNextFooter loading={signUpNewUserLoading} onClick={submit} />
       <KeyboardSpacer />
     </View>
   );

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { onboardingStrings } from '@/accounts/onboarding/onboardingStrings';
 import type { SignUpDetailsProps } from '@/accounts/onboarding/signUpConnectors';
 import { showAlert } from '@/platform/alerts';
-import { PersistentFooter } from '@/ui/kit/buttons';
 import { RadioButton } from '@/ui/kit/selection/RadioButton';
 import { colors, textStyles } from '@/ui/theme';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 
 import { signUpHeaderOptions } from './signUpHeader';
 import { NO_ROLE_MESSAGE } from './signUpInput';
+import { SignUpNextFooter } from './SignUpNextFooter';
 
 /** The choice between learning and teaching; the choice lives in the store. */
 export function SignUpDetailsScreen({
@@ -48,9 +48,7 @@ export function SignUpDetailsScreen({
           />
         </View>
       </View>
-      <PersistentFooter
-        primary
-        label={onboardingStrings['login-signup-user-CTA']}
+      <SignUpNextFooter
         testID="sign-up-button"
         loading={signUpNewUserLoading || checkTutorWhitelistLoading}
         onClick={next}

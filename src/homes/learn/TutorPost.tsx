@@ -6,11 +6,8 @@ import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
 import { tutorPostAuthorLine, tutorPostCardTexts } from './activityTexts';
-import { AspectRatioImage } from './AspectRatioImage';
 import type { TutorPostRecord } from './learnTypes';
-
-/** Cover images are 5 units high for every 12 wide. */
-const COVER_RATIO = 0.4166666666666667;
+import { TutorPostCover } from './TutorPostCover';
 
 export interface TutorPostProps {
   readonly post: TutorPostRecord;
@@ -25,14 +22,7 @@ export const TutorPost = memo(function TutorPost({ post, style }: TutorPostProps
   const { title, plainExcerpt, assetUrl } = tutorPostCardTexts(post);
   return (
     <ShadowView shadow={shadows.light} style={[styles.card, style]} testID="tutor-post">
-      {/* "resize" decodes the cover at the size of its box, not at the size of the file. */}
-      <AspectRatioImage
-        ratio={COVER_RATIO}
-        source={assetUrl ? { uri: assetUrl } : undefined}
-        resizeMethod="resize"
-        testID="tutor-post-cover"
-      />
-      <View style={styles.rule} />
+      <TutorPostCover assetUrl={assetUrl} testID="tutor-post-cover" />
       <View style={styles.caption}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={textStyles['body-2/normal/gray-dark']}>
           {title}
@@ -50,6 +40,5 @@ export const TutorPost = memo(function TutorPost({ post, style }: TutorPostProps
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors['line-color'] },
   caption: { padding: 12 },
 });

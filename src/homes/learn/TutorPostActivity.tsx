@@ -9,11 +9,8 @@ import { colors, textStyles } from '@/ui/theme';
 
 import { ActivityCard } from './ActivityCard';
 import { tutorPostActivityTitle, tutorPostCardTexts } from './activityTexts';
-import { AspectRatioImage } from './AspectRatioImage';
 import type { RecentActivityEntry, TutorPostRecord } from './learnTypes';
-
-/** Cover images are 5 units high for every 12 wide. */
-const COVER_RATIO = 5 / 12;
+import { TutorPostCover } from './TutorPostCover';
 
 export interface TutorPostActivityProps {
   readonly activity: RecentActivityEntry;
@@ -48,14 +45,7 @@ export const TutorPostActivity = memo(function TutorPostActivity({
         </Text>
       </View>
       <View style={styles.rule} />
-      {/* "resize" decodes the cover at the size of its box, not at the size of the file. */}
-      <AspectRatioImage
-        ratio={COVER_RATIO}
-        source={assetUrl ? { uri: assetUrl } : undefined}
-        resizeMethod="resize"
-        testID="activity-tutor-post-cover"
-      />
-      <View style={styles.rule} />
+      <TutorPostCover assetUrl={assetUrl} testID="activity-tutor-post-cover" />
       <View style={styles.caption}>
         <Text numberOfLines={2} style={textStyles['body-2/normal/gray-dark']}>
           {title}

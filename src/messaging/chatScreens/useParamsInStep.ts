@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import type { NavigationProp } from '@/core/navigation/navigationProp';
+import { useDelayedParams } from '@/core/navigation/useDelayedParams';
 
 /**
  * Keeps route params in step with the screen's properties, so that its header (which sees only the route)
@@ -8,21 +7,7 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
  * the event loop; a newer change replaces a pending one, and unmounting drops it.
  */
 export function useParamsInStep(navigation: NavigationProp, values: Readonly<Record<string, unknown>>): void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const params = navigation.state.params ?? {};
   const differs = Object.keys(values).some((name) => params[name] !== values[name]);
-  useEffect(() => {
-    if (!differs) return;
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      navigation.setParams(values);
-    }, 0);
-  });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useDelayedParams(navigation, differs ? values : null, 0);
 }

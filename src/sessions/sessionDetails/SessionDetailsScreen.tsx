@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import { routeParamsOf } from '@/core/navigation/routes';
+import { useDelayedParams } from '@/core/navigation/useDelayedParams';
 import { BackButton } from '@/ui/kit/header/navigationButtons';
 import { Divider, PersistentFooter, ToastBanner, headerOptions } from '@/ui/kit';
 import type { ToastMessage } from '@/ui/kit';
@@ -66,25 +66,11 @@ function useHeaderParams(
   profile: BackendObject,
   shouldShowCancelSession: boolean,
 ) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const params = routeParamsOf('SessionDetails', navigation);
   const routeProfileId = idOf(params.profile);
   const stale =
     params.shouldShowCancelSession !== shouldShowCancelSession || routeProfileId !== idOf(profile);
-  useEffect(() => {
-    if (!stale) return;
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      navigation.setParams({ profile, shouldShowCancelSession });
-    }, HEADER_PARAMS_DELAY_MS);
-  });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useDelayedParams(navigation, stale ? { profile, shouldShowCancelSession } : null, HEADER_PARAMS_DELAY_MS);
 }
 
 /** One session for whoever takes part in it: chat, materials, summary, the invite and its answers, people. */

@@ -11,7 +11,6 @@ import { getCurrentDate } from '@/core/testHook/appClock';
 import type { WeeklyAvailability } from '@/ui/format';
 import { getClassNameOrDefaultText } from '@/ui/format';
 import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
-import { EmptyState } from '@/ui/kit/display';
 import { KeyboardSpacer } from '@/ui/kit/display/KeyboardSpacer';
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
@@ -22,7 +21,12 @@ import { CenterPickClassPage } from '../../shared/classes/CenterPickClassPage';
 import type { CenterPickClassStepProps } from '../../shared/classes/CenterPickClassPage';
 import { flowHeaders } from '../../shared/classes/classPageHeader';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
-import { Availability, CheckedInTutorList, EstimatedWaitTime } from '../../shared/checkIn/DropInCards';
+import {
+  Availability,
+  CheckedInTutorList,
+  EstimatedWaitTime,
+  NoDropInTimes,
+} from '../../shared/checkIn/DropInCards';
 import type { EstimatedStatus } from './dropInCheckInModule';
 import { closeDropInCheckIn } from './dropInCheckInModule';
 import { getCheckInAvailability } from './checkInAvailability';
@@ -171,10 +175,7 @@ export function SupportCenterDropInCheckInPickLocationScreen(
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>
       {rooms.length === 0 ? (
-        <EmptyState
-          title={`Sorry, no times are currently\navailable for this ${getCopy(community, 'class')}.`}
-          subtitle={`Check back later, or search other\n${getCopy(community, 'tutoring')} modes from the "Learn" screen.`}
-        />
+        <NoDropInTimes community={community} />
       ) : (
         rooms.map(({ location, checkedInTutors }) => (
           <LocationCard

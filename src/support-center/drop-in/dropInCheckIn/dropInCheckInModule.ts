@@ -28,6 +28,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { createPickClassModule } from '../../shared/classes/pickClassModule';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
+import { partSelectors } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { openDropInCheckInDetails } from '../dropInCheckInDetails/dropInCheckInDetailsNavigation';
 
@@ -146,8 +147,7 @@ const createPickLocationModule = (selectedClassId: ClassIdReader) =>
         state.selectedLocationId === locationId ? state : { ...state, selectedLocationId: locationId },
       ),
     ]);
-    const own = <R>(read: (part: PickLocationState) => R) =>
-      createSelector((part: PickLocationState | undefined) => read(part ?? initialPickLocation));
+    const own = partSelectors(createSelector, initialPickLocation);
     const getSelectedLocationId = own((part) => part.selectedLocationId);
     return {
       actions: { loadLocations, selectLocation },

@@ -29,6 +29,7 @@ import { showAlert } from '@/platform/alerts';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
+import { partSelectors, withEntries, withEntry } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { zoomMeetingSecrets } from '@/sessions/meetings/meetingDetails';
 
@@ -242,36 +243,22 @@ export const createDropInCheckInDetailsModule = () =>
         })),
     );
 
-    const entry = <K extends keyof DropInCheckInDetailsState, V>(
-      state: DropInCheckInDetailsState,
-      field: K,
-      id: string,
-      value: V,
-    ): DropInCheckInDetailsState => ({ ...state, [field]: { ...state[field], [id]: value } });
-
     const loading = createLoadingReducer({ loadCheckInInfo, leaveWaitlist });
     const reducer = createReducer<DropInCheckInDetailsState>(initialState, [
       nestedLoading(loading),
       on(loadCheckInInfo.success, (state, { checkInId, status, updatedAt }) =>
-        entry(
-          entry(state, 'statusByCheckInId', checkInId, status),
-          'updatedAtByCheckInId',
-          checkInId,
-          updatedAt,
-        ),
+        withEntries(state, checkInId, { statusByCheckInId: status, updatedAtByCheckInId: updatedAt }),
       ),
       on(loadCheckInLocationInfo.success, (state, { checkInId, availability, checkedInProfileIds }) =>
-        entry(
-          entry(state, 'checkedInTutorIdsByCheckInId', checkInId, checkedInProfileIds),
-          'locationAvailabilityByCheckIn',
-          checkInId,
-          availability,
-        ),
+        withEntries(state, checkInId, {
+          checkedInTutorIdsByCheckInId: checkedInProfileIds,
+          locationAvailabilityByCheckIn: availability,
+        }),
       ),
       on(loadMeetingDetailsIfNeeded.success, (state, action) =>
         action.meetingDetails === undefined
           ? state
-          : entry(state, 'meetingDetailsByCheckInId', action.checkInId, action.meetingDetails),
+          : withEntry(state, 'meetingDetailsByCheckInId', action.checkInId, action.meetingDetails),
       ),
       on(loadCheckedInTutors.success, (state, { locationId, courseId, locationHoursIds }) => ({
         ...state,
@@ -285,10 +272,7 @@ export const createDropInCheckInDetailsModule = () =>
       })),
     ]);
 
-    const own = <R, A extends unknown[]>(read: (part: DropInCheckInDetailsState, ...args: A) => R) =>
-      createSelector((part: DropInCheckInDetailsState | undefined, ...args: A) =>
-        read(part ?? initialState, ...args),
-      );
+    const own = partSelectors(createSelector, initialState);
 
     const getCheckInId = createRouteParamsSelector(
       'SupportCenterDropInCheckInDetails',

@@ -1,7 +1,7 @@
 // The two small modal forms of a drop-in visit: the tutor's review and the problem report. Their texts
 // live in the page and vanish with it; a failure leaves the form open with the text kept.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
@@ -11,13 +11,14 @@ import type { Parse } from '@/core/parse/parseClient';
 import type { RootState } from '@/core/store/types';
 import { PersistentFooter } from '@/ui/kit/buttons';
 import { TextArea } from '@/ui/kit/inputs';
-import { colors, textStyles } from '@/ui/theme';
+import { textStyles } from '@/ui/theme';
 
 import {
   dropInReportProblemActions,
   dropInReportProblemSelectors,
 } from '../dropInReportProblem/dropInReportProblem';
 import type { DropInReport } from '../dropInReportProblem/dropInReportProblemModule';
+import { ModalFormPage } from '../../shared/checkIn/ModalFormPage';
 import { modalFormHeader } from '../../shared/checkIn/modalFormHeader';
 import { dropInFeedbackActions, dropInFeedbackSelectors } from './dropInFeedback';
 import type { SubmitDropInFeedback } from './dropInFeedbackModule';
@@ -49,27 +50,28 @@ export function SupportCenterDropInFeedbackScreen(props: Readonly<SupportCenterD
     void Promise.resolve(submitted).catch(ignoreFailure);
   };
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {checkIn && flow === 'teach' ? (
-          <TextArea
-            label="Enter any feedback about the session (optional)"
-            placeholder="How was the session?"
-            value={sessionFeedback}
-            onChangeText={updateSessionFeedback}
-            autoFocus={autoFocus}
-            testID="session-feedback"
-          />
-        ) : null}
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Submit"
-        loading={props.submitDropInFeedbackAndNavigateLoading}
-        onClick={handleSubmit}
-        testID="drop-in-feedback-next-button"
-      />
-    </View>
+    <ModalFormPage
+      footer={
+        <PersistentFooter
+          primary
+          label="Submit"
+          loading={props.submitDropInFeedbackAndNavigateLoading}
+          onClick={handleSubmit}
+          testID="drop-in-feedback-next-button"
+        />
+      }
+    >
+      {checkIn && flow === 'teach' ? (
+        <TextArea
+          label="Enter any feedback about the session (optional)"
+          placeholder="How was the session?"
+          value={sessionFeedback}
+          onChangeText={updateSessionFeedback}
+          autoFocus={autoFocus}
+          testID="session-feedback"
+        />
+      ) : null}
+    </ModalFormPage>
   );
 }
 SupportCenterDropInFeedbackScreen.navigationOptions = modalFormHeader('Drop-In Review');
@@ -102,34 +104,32 @@ export function SupportCenterDropInReportProblemScreen(
     void Promise.resolve(sent).catch(ignoreFailure);
   };
   return (
-    <View style={styles.page}>
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID="page-scroll-view"
-      >
-        <Text style={[textStyles['body/normal/gray-regular'], styles.instructions]}>
-          Please submit if you experience long wait times or other issues. A manager from your tutoring center
-          will reply ASAP!
-        </Text>
-        <TextArea
-          label="Description"
-          placeholder="Please include a detailed description of the problem."
-          value={description}
-          onChangeText={setDescription}
-          autoFocus={autoFocus}
-          testID="report-description"
+    <ModalFormPage
+      scrollTestID="page-scroll-view"
+      footer={
+        <PersistentFooter
+          primary
+          label="Submit"
+          disabled={description === ''}
+          loading={props.reportProblemLoading}
+          onClick={onSubmit}
+          testID="report-problem"
         />
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Submit"
-        disabled={description === ''}
-        loading={props.reportProblemLoading}
-        onClick={onSubmit}
-        testID="report-problem"
+      }
+    >
+      <Text style={[textStyles['body/normal/gray-regular'], styles.instructions]}>
+        Please submit if you experience long wait times or other issues. A manager from your tutoring center
+        will reply ASAP!
+      </Text>
+      <TextArea
+        label="Description"
+        placeholder="Please include a detailed description of the problem."
+        value={description}
+        onChangeText={setDescription}
+        autoFocus={autoFocus}
+        testID="report-description"
       />
-    </View>
+    </ModalFormPage>
   );
 }
 SupportCenterDropInReportProblemScreen.navigationOptions = modalFormHeader('Report an Issue');
@@ -163,7 +163,5 @@ export const SupportCenterDropInReportProblemContainer = Object.assign(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, paddingBottom: 100 },
   instructions: { marginBottom: 16 },
 });

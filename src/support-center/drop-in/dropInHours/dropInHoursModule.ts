@@ -23,6 +23,7 @@ import { announce } from '@/platform/accessibility';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
+import { partSelectors } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
@@ -126,8 +127,7 @@ export const createDropInHoursModule = () =>
       })),
     ]);
 
-    const own = <R, A extends unknown[]>(read: (part: DropInHoursState, ...args: A) => R) =>
-      createSelector((part: DropInHoursState | undefined, ...args: A) => read(part ?? initialState, ...args));
+    const own = partSelectors(createSelector, initialState);
     const getLocationId = createRouteParamsSelector(
       'SupportCenterDropInHoursLocationHours',
       (params) => params.locationId ?? null,

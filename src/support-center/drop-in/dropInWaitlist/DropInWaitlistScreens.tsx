@@ -5,7 +5,7 @@
 import { Formik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -19,13 +19,15 @@ import { objectIdOf, recordOf, textOf } from '@/core/parse/recordFields';
 import type { AppDispatch } from '@/core/store/types';
 import { ChatButtonContainer } from '@/messaging/chat/ChatButtonContainer';
 import { BasicButton, PersistentFooter } from '@/ui/kit/buttons';
-import { Divider, EmptyState, ProfilePhoto } from '@/ui/kit/display';
+import { EmptyState, ProfilePhoto } from '@/ui/kit/display';
 import { TextFormField } from '@/ui/kit/forms';
 import { BackButton, headerOptions, MoreOptions } from '@/ui/kit/header';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors, shadows, textStyles } from '@/ui/theme';
 
+import type { DividedRowSection } from '../../shared/rowList/DividedRowList';
+import { DividedRowList } from '../../shared/rowList/DividedRowList';
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
 import { openDropInReportProblem } from '../dropInReportProblem/dropInReportProblemModule';
 import type { MeetingOpeners } from '../../shared/checkIn/CheckInMeetingDetails';
@@ -43,6 +45,7 @@ import {
   RefreshOnUpdatedAt,
   UpdatedAtBanner,
 } from '../../shared/checkIn/liveRefresh';
+import { ModalFormPage } from '../../shared/checkIn/ModalFormPage';
 import type { CheckInScoped, RoomScoped, StartTeaching } from './dropInWaitlistModule';
 import { groupCheckIns, MOVE_DOWN_OPTIONS } from './dropInWaitlistModule';
 
@@ -92,16 +95,6 @@ export interface SupportCenterDropInWaitlistScreenProps extends ChatAndMeetings 
 }
 
 // Rows are keyed by the check-in's id, so that a row keeps its learner when the queue moves.
-interface Row {
-  readonly key: string;
-  readonly render: () => ReactElement;
-}
-
-interface Section {
-  readonly key: string;
-  readonly title?: string;
-  readonly data: readonly Row[];
-}
 
 /** Sets the route's ids 300 ms after they differ from the page's, which shows the header's right side. */
 function useHeaderParams(navigation: NavigationProp, communityId: string | null, locationId: string | null) {
@@ -198,12 +191,59 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
     openRemoveFromWaitlist: props.openRemoveFromWaitlist,
   };
 
-  const empty = (key: string, title: string, subtitle: string): Row => ({
-    key,
-    render: () => <EmptyState title={title} subtitle={subtitle} />,
-  });
+  // A titled run of one row per check-in, none without check-ins.
+  const run = (
+    key: string,
+    title: string,
+    items: readonly Parse.Object[],
+    render: (item: Parse.Object) => ReactElement,
+  ): DividedRowSection[] =>
+    items.length > 0
+      ? [{ key, title, data: items.map((item) => ({ key: item.id!, render: () => render(item) })) }]
+      : [];
+  // The waiting run while it has nobody to show.
+  const noneWaiting = (key: string, title: string, subtitle: string): DividedRowSection[] => [
+    {
+      key: 'waiting',
+      title: 'WAITING',
+      data: [{ key, render: () => <EmptyState title={title} subtitle={subtitle} /> }],
+    },
+  ];
   const [next, ...rest] = waiting;
-  const sections: Section[] = [
+  let queue: DividedRowSection[];
+  if (!isCheckedIn)
+    queue = noneWaiting(
+      'check-in-first',
+      'Check in to view waitlist',
+      'After checking in, waiting students will be listed here',
+    );
+  else if (!next)
+    queue = noneWaiting(
+      'nobody-waiting',
+      'No students waiting',
+      'When students check in, they will be listed here',
+    );
+  else
+    queue = [
+      ...run('next', 'NEXT', [next], (item) => (
+        <View testID="next-check-in">
+          <NextCheckInItem
+            {...shared}
+            item={item}
+            community={community}
+            locationId={locationId ?? ''}
+            startTeaching={props.startTeaching}
+            startTeachingLoading={props.startTeachingLoading}
+            moveDownEnabled={waiting.length > 1}
+            removeEnabled
+          />
+        </View>
+      )),
+      ...run('waiting', 'WAITING', rest, (item) => (
+        <WaitingCheckInItem item={item} openCheckIn={props.openCheckIn} timezone={timezone} />
+      )),
+    ];
+  const sections: DividedRowSection[] = [
     {
       key: 'room',
       data: [
@@ -223,99 +263,22 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
         },
       ],
     },
-    ...(inProgress.length > 0
-      ? [
-          {
-            key: 'inProgress',
-            title: 'IN PROGRESS',
-            data: inProgress.map((item) => ({
-              key: item.id!,
-              render: () => (
-                <InProgressCheckInItem
-                  {...shared}
-                  item={item}
-                  location={props.location}
-                  meetingDetails={props.meetingDetails}
-                  schoolZoomDomain={props.schoolZoomDomain}
-                  schoolGoBoardDomain={props.schoolGoBoardDomain}
-                  openZoomMeeting={props.openZoomMeeting}
-                  openWebexMeeting={props.openWebexMeeting}
-                  openGoBoardMeeting={props.openGoBoardMeeting}
-                  openSubmitFeedback={props.openSubmitFeedback}
-                  moveDownEnabled={waiting.length > 0}
-                />
-              ),
-            })),
-          },
-        ]
-      : []),
-    ...(!isCheckedIn
-      ? [
-          {
-            key: 'waiting',
-            title: 'WAITING',
-            data: [
-              empty(
-                'check-in-first',
-                'Check in to view waitlist',
-                'After checking in, waiting students will be listed here',
-              ),
-            ],
-          },
-        ]
-      : !next
-        ? [
-            {
-              key: 'waiting',
-              title: 'WAITING',
-              data: [
-                empty(
-                  'nobody-waiting',
-                  'No students waiting',
-                  'When students check in, they will be listed here',
-                ),
-              ],
-            },
-          ]
-        : [
-            {
-              key: 'next',
-              title: 'NEXT',
-              data: [
-                {
-                  key: next.id!,
-                  render: () => (
-                    <View testID="next-check-in">
-                      <NextCheckInItem
-                        {...shared}
-                        item={next}
-                        community={community}
-                        locationId={locationId ?? ''}
-                        startTeaching={props.startTeaching}
-                        startTeachingLoading={props.startTeachingLoading}
-                        moveDownEnabled={waiting.length > 1}
-                        removeEnabled
-                      />
-                    </View>
-                  ),
-                },
-              ],
-            },
-            ...(rest.length > 0
-              ? [
-                  {
-                    key: 'waiting',
-                    title: 'WAITING',
-                    data: rest.map((item) => ({
-                      key: item.id!,
-                      render: () => (
-                        <WaitingCheckInItem item={item} openCheckIn={props.openCheckIn} timezone={timezone} />
-                      ),
-                    })),
-                  },
-                ]
-              : []),
-          ]),
+    ...run('inProgress', 'IN PROGRESS', inProgress, (item) => (
+      <InProgressCheckInItem
+        {...shared}
+        item={item}
+        location={props.location}
+        meetingDetails={props.meetingDetails}
+        schoolZoomDomain={props.schoolZoomDomain}
+        schoolGoBoardDomain={props.schoolGoBoardDomain}
+        openZoomMeeting={props.openZoomMeeting}
+        openWebexMeeting={props.openWebexMeeting}
+        openGoBoardMeeting={props.openGoBoardMeeting}
+        openSubmitFeedback={props.openSubmitFeedback}
+        moveDownEnabled={waiting.length > 0}
+      />
+    )),
+    ...queue,
   ];
 
   return (
@@ -328,13 +291,10 @@ export function SupportCenterDropInWaitlistScreen(props: Readonly<SupportCenterD
         onRefresh={refresh}
       />
       <UpdatedAtBanner updatedAt={props.waitlistUpdatedAt} timezone={timezone} />
-      <SectionList
+      <DividedRowList
         sections={sections}
-        stickySectionHeadersEnabled={false}
-        keyExtractor={(row) => row.key}
-        renderSectionHeader={({ section }) => (section.title ? <Divider label={section.title} /> : null)}
-        renderItem={({ item }) => <View style={styles.item}>{item.render()}</View>}
-        ListFooterComponent={<View style={styles.spacer} />}
+        rowStyle={styles.item}
+        endStyle={styles.spacer}
         testID="drop-in-waitlist"
       />
     </View>
@@ -493,27 +453,28 @@ export function SupportCenterDropInMoveDownOnWaitlistScreen(
     );
   };
   return (
-    <View style={styles.formPage}>
-      <ScrollView contentContainerStyle={styles.body}>
-        {MOVE_DOWN_OPTIONS.map(({ label, value }) => (
-          <RadioButton
-            key={value}
-            label={label}
-            selected={positionCount === value}
-            onClick={() => setPositionCount(value)}
-            style={styles.option}
-          />
-        ))}
-      </ScrollView>
-      <PersistentFooter
-        primary
-        label="Submit"
-        disabled={positionCount === null}
-        loading={props.moveDownOnWaitlistLoading}
-        onClick={submit}
-        testID="move-down-submit"
-      />
-    </View>
+    <ModalFormPage
+      footer={
+        <PersistentFooter
+          primary
+          label="Submit"
+          disabled={positionCount === null}
+          loading={props.moveDownOnWaitlistLoading}
+          onClick={submit}
+          testID="move-down-submit"
+        />
+      }
+    >
+      {MOVE_DOWN_OPTIONS.map(({ label, value }) => (
+        <RadioButton
+          key={value}
+          label={label}
+          selected={positionCount === value}
+          onClick={() => setPositionCount(value)}
+          style={styles.option}
+        />
+      ))}
+    </ModalFormPage>
   );
 }
 
@@ -539,26 +500,27 @@ export function SupportCenterDropInRemoveFromWaitlistScreen(
   return (
     <Formik initialValues={{ reason: '' }} onSubmit={submit}>
       {({ submitForm }) => (
-        <View style={styles.formPage}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={[textStyles['body/normal/gray-regular'], styles.instructions]}>
-              Use this option for no-shows, otherwise use end session.
-            </Text>
-            <TextFormField
-              name="reason"
-              label="Reason for removing (optional)"
-              placeholder="Reason"
-              autoFocus={autoFocus}
+        <ModalFormPage
+          footer={
+            <PersistentFooter
+              primary
+              label="Remove"
+              loading={props.removeFromWaitlistLoading}
+              onClick={() => void submitForm()}
+              testID="remove-from-waitlist-submit"
             />
-          </ScrollView>
-          <PersistentFooter
-            primary
-            label="Remove"
-            loading={props.removeFromWaitlistLoading}
-            onClick={() => void submitForm()}
-            testID="remove-from-waitlist-submit"
+          }
+        >
+          <Text style={[textStyles['body/normal/gray-regular'], styles.instructions]}>
+            Use this option for no-shows, otherwise use end session.
+          </Text>
+          <TextFormField
+            name="reason"
+            label="Reason for removing (optional)"
+            placeholder="Reason"
+            autoFocus={autoFocus}
           />
-        </View>
+        </ModalFormPage>
       )}
     </Formik>
   );
@@ -566,8 +528,6 @@ export function SupportCenterDropInRemoveFromWaitlistScreen(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors['background-color'] },
-  formPage: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, paddingBottom: 100 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, gap: 12 },
   item: { paddingHorizontal: 16, paddingVertical: 8 },
   spacer: { height: 40 },

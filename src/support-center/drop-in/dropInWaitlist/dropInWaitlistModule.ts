@@ -32,6 +32,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
+import { partSelectors, withEntries, withEntry } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { createLocationHandler } from '../../shared/meetings/locationHandlers';
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
@@ -391,16 +392,6 @@ export const createDropInWaitlistModule = () =>
         },
     );
 
-    const entry = <K extends keyof DropInWaitlistState, V>(
-      state: DropInWaitlistState,
-      field: K,
-      id: string,
-      value: V,
-    ): DropInWaitlistState => ({
-      ...state,
-      [field]: { ...state[field], [id]: value },
-    });
-
     const loading = createLoadingReducer({
       startTeaching,
       removeFromWaitlist,
@@ -410,28 +401,23 @@ export const createDropInWaitlistModule = () =>
     const reducer = createReducer<DropInWaitlistState>(initialState, [
       nestedLoading(loading),
       on(loadCheckedInTutors.success, (state, { locationId, profileIds }) =>
-        entry(state, 'checkedInTutorIdsByLocationId', locationId, profileIds),
+        withEntry(state, 'checkedInTutorIdsByLocationId', locationId, profileIds),
       ),
       on(loadWaitlist.success, (state, { locationId, checkInIds, updatedAt }) =>
-        entry(
-          entry(state, 'checkInIdsByLocationId', locationId, checkInIds),
-          'waitlistUpdatedAtByLocationId',
-          locationId,
-          updatedAt,
-        ),
+        withEntries(state, locationId, {
+          checkInIdsByLocationId: checkInIds,
+          waitlistUpdatedAtByLocationId: updatedAt,
+        }),
       ),
       on(loadCheckInInfo.success, (state, { checkInId, updatedAt }) =>
-        entry(state, 'updatedAtByCheckInId', checkInId, updatedAt),
+        withEntry(state, 'updatedAtByCheckInId', checkInId, updatedAt),
       ),
       on(loadMeetingDetailsIfNeeded.success, (state, { locationId, meetingDetails }) =>
-        entry(state, 'meetingDetailsByLocationId', locationId, meetingDetails),
+        withEntry(state, 'meetingDetailsByLocationId', locationId, meetingDetails),
       ),
     ]);
 
-    const own = <R, A extends unknown[]>(read: (part: DropInWaitlistState, ...args: A) => R) =>
-      createSelector((part: DropInWaitlistState | undefined, ...args: A) =>
-        read(part ?? initialState, ...args),
-      );
+    const own = partSelectors(createSelector, initialState);
 
     const ROUTES = ['SupportCenterDropInWaitlist', 'SupportCenterDropInWaitlistCheckIn'] as const;
     const getLocationId = createRouteParamsSelector(ROUTES, (params) => params.locationId ?? null);

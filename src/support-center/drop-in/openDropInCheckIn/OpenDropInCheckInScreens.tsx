@@ -24,6 +24,7 @@ import {
   useTickingNow,
 } from '../dropInCheckIn/DropInCheckInScreens';
 import { AvailabilityOccurrences } from '../../shared/checkIn/OpenDropInCards';
+import { NoDropInTimes } from '../../shared/checkIn/DropInCards';
 import { groupInOrder, tutorCheckIn } from '../../shared/checkIn/openDropInTimes';
 import { closeDropInCheckIn } from './openDropInCheckInModule';
 
@@ -81,10 +82,7 @@ export function SupportCenterOpenDropInCheckInPickLocationScreen(
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body}>
       {places.length === 0 ? (
-        <EmptyState
-          title={`Sorry, no times are currently\navailable for this ${getCopy(community, 'class')}.`}
-          subtitle={`Check back later, or search other\n${getCopy(community, 'tutoring')} modes from the "Learn" screen.`}
-        />
+        <NoDropInTimes community={community} />
       ) : (
         places.map(({ of: place, occurrences }) => (
           <Pressable

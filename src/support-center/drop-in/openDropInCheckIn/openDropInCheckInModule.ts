@@ -28,6 +28,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { createPickClassModule } from '../../shared/classes/pickClassModule';
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
+import { partSelectors } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 import { occurrenceWindow } from '../../shared/checkIn/openDropInTimes';
 import { openOpenDropInCheckInDetails } from '../openDropInCheckInDetails/openDropInCheckInDetailsNavigation';
@@ -132,7 +133,7 @@ function createOccurrenceStep<S extends OccurrenceStepState, K extends 'location
         return state[selectedField] === id ? state : { ...state, [selectedField]: id };
       }),
     ]);
-    const own = <R>(read: (part: S) => R) => createSelector((part: S | undefined) => read(part ?? initial));
+    const own = partSelectors(createSelector, initial);
     return {
       actions: { load: loadAction, select: selectAction },
       reducer,

@@ -21,6 +21,7 @@ import { showAlert } from '@/platform/alerts';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
 import { nestedLoading } from '../../foundation/nestedLoading';
+import { partSelectors, withEntry } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
@@ -53,10 +54,7 @@ interface CheckInScoped extends CommunityScoped {
 /** The module `openDropInCheckInDetails` of the support-center tree. */
 export const createOpenDropInCheckInDetailsModule = () =>
   createSupportCenterModule(({ createAction, createSelector }) => {
-    const own = <R, A extends unknown[]>(read: (part: OpenDropInCheckInDetailsState, ...args: A) => R) =>
-      createSelector((part: OpenDropInCheckInDetailsState | undefined, ...args: A) =>
-        read(part ?? initialState, ...args),
-      );
+    const own = partSelectors(createSelector, initialState);
     const getCancelCheckInLoading = own(
       (part, checkInId: string | null | undefined) =>
         (checkInId ? part.cancelCheckInLoadingByCheckInId[checkInId] : false) ?? false,
@@ -114,24 +112,17 @@ export const createOpenDropInCheckInDetailsModule = () =>
         ]);
       };
 
-    const setEntry = (
-      state: OpenDropInCheckInDetailsState,
-      field: 'updatedAtByCheckInId' | 'cancelCheckInLoadingByCheckInId',
-      id: string,
-      value: string | boolean,
-    ): OpenDropInCheckInDetailsState => ({ ...state, [field]: { ...state[field], [id]: value } });
-
     const loading = createLoadingReducer({ loadCheckInInfo });
     const reducer = createReducer<OpenDropInCheckInDetailsState>(initialState, [
       nestedLoading(loading),
       on(loadCheckInInfo.success, (state, { checkInId, updatedAt }) =>
-        setEntry(state, 'updatedAtByCheckInId', checkInId, updatedAt),
+        withEntry(state, 'updatedAtByCheckInId', checkInId, updatedAt),
       ),
       on(cancelStarted, (state, { checkInId }) =>
-        setEntry(state, 'cancelCheckInLoadingByCheckInId', checkInId, true),
+        withEntry(state, 'cancelCheckInLoadingByCheckInId', checkInId, true),
       ),
       on(cancelEnded, (state, { checkInId }) =>
-        setEntry(state, 'cancelCheckInLoadingByCheckInId', checkInId, false),
+        withEntry(state, 'cancelCheckInLoadingByCheckInId', checkInId, false),
       ),
     ]);
 

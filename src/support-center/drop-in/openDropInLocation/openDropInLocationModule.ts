@@ -23,6 +23,7 @@ import { announce } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alerts';
 
 import type { CommunityScoped } from '../../foundation/supportCenterActions';
+import { partSelectors, withEntry } from '../../foundation/moduleState';
 import { createSupportCenterModule } from '../../foundation/supportCenterActions';
 
 declare module '@/core/parse/cloudFunctions' {
@@ -133,9 +134,7 @@ export const createOpenDropInLocationModule = () =>
       const change =
         (value: boolean) =>
         (state: OpenDropInLocationState, { checkInId }: { readonly checkInId: string }) =>
-          state[field][checkInId] === value
-            ? state
-            : { ...state, [field]: { ...state[field], [checkInId]: value } };
+          state[field][checkInId] === value ? state : withEntry(state, field, checkInId, value);
       return [
         on(phases.start, change(true)),
         on(phases.success, change(false)),
@@ -159,10 +158,7 @@ export const createOpenDropInLocationModule = () =>
       ...byCheckIn('removeCheckInLoadingByCheckInId', removeCheckIn),
     ]);
 
-    const own = <R, A extends unknown[]>(read: (part: OpenDropInLocationState, ...args: A) => R) =>
-      createSelector((part: OpenDropInLocationState | undefined, ...args: A) =>
-        read(part ?? initialState, ...args),
-      );
+    const own = partSelectors(createSelector, initialState);
     const getLocationAssignmentId = createRouteParamsSelector(
       'SupportCenterOpenDropInLocation',
       (params) => params.locationAssignmentId ?? null,

@@ -16,7 +16,7 @@ import { backendFileUrl, storedImageSource } from '@/platform/fileAddress';
 import { images } from '@/ui/assets';
 import type { WeeklyAvailability } from '@/ui/format';
 import { WEEKDAY_KEYS } from '@/ui/format';
-import { ProfilePhoto } from '@/ui/kit/display';
+import { EmptyState, ProfilePhoto } from '@/ui/kit/display';
 import { ShadowView } from '@/ui/kit/indicators/ShadowView';
 import { colors, shadows, textStyles } from '@/ui/theme';
 import { withSchoolZoneName } from '@/ui/time/zoneNames';
@@ -122,6 +122,16 @@ export function CheckedInTutorList({
 }
 
 /** The estimated-wait line; the callers show it only for a wait. */
+/** A class's check-in page when no room or place has times for it. */
+export function NoDropInTimes({ community }: { readonly community: CommunityObject }) {
+  return (
+    <EmptyState
+      title={`Sorry, no times are currently\navailable for this ${getCopy(community, 'class')}.`}
+      subtitle={`Check back later, or search other\n${getCopy(community, 'tutoring')} modes from the "Learn" screen.`}
+    />
+  );
+}
+
 export function EstimatedWaitTime({ estimatedWaitMillis }: { readonly estimatedWaitMillis: number }) {
   return (
     <Text style={[textStyles['caption/normal/gray-dark'], styles.wait]} testID="estimated-wait-time">

@@ -1,13 +1,15 @@
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
 import { ignoreFailure } from '@/core/errors/ignoreFailure';
 import type { Parse } from '@/core/parse/parseClient';
-import { BasicButton, Divider, PersistentFooter } from '@/ui/kit';
+import { BasicButton, PersistentFooter } from '@/ui/kit';
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { RadioButton } from '@/ui/kit/selection';
 import { colors } from '@/ui/theme';
 
+import type { DividedRow, DividedRowSection } from '../../shared/rowList/DividedRowList';
+import { DividedRowList } from '../../shared/rowList/DividedRowList';
 import type { GroupReviewValues } from '../groupPostSession/supportCenterGroupPostSessionActions';
 import type { CreatorAttendance } from '../session/supportCenterSessionActions';
 import type { EndGroupSessionArguments } from './groupCheckIn';
@@ -34,11 +36,6 @@ export interface SupportCenterGroupSessionScreenProps {
   readonly endGroupSessionAfterConfirmation: (args: EndGroupSessionArguments) => unknown;
 }
 
-interface Row {
-  readonly key: string;
-  readonly render: () => React.ReactNode;
-}
-
 const each = <T,>(sessions: readonly Parse.Object[], value: T): Record<string, T> =>
   Object.fromEntries(sessions.map((session) => [session.id!, value]));
 
@@ -46,7 +43,7 @@ const each = <T,>(sessions: readonly Parse.Object[], value: T): Record<string, T
 export function SupportCenterGroupSessionScreen(props: Readonly<SupportCenterGroupSessionScreenProps>) {
   const { sessions, communityId, groupSessionId } = props;
   const { checkIn, pending } = checkInLists(sessions);
-  const card = (session: Parse.Object): Row => ({
+  const card = (session: Parse.Object): DividedRow => ({
     key: session.id!,
     render: () => (
       <LearnerCheckInCard
@@ -64,7 +61,7 @@ export function SupportCenterGroupSessionScreen(props: Readonly<SupportCenterGro
       .catch(ignoreFailure);
   };
 
-  const sections: { key: string; title?: string; data: Row[] }[] = [
+  const sections: DividedRowSection[] = [
     {
       key: 'absent',
       data: [
@@ -125,14 +122,7 @@ export function SupportCenterGroupSessionScreen(props: Readonly<SupportCenterGro
 
   return (
     <View style={styles.screen}>
-      <SectionList
-        sections={sections}
-        keyExtractor={(row) => row.key}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (section.title ? <Divider label={section.title} /> : null)}
-        renderItem={({ item }) => <View style={styles.row}>{item.render()}</View>}
-        ListFooterComponent={<View style={styles.end} />}
-      />
+      <DividedRowList sections={sections} />
       {sessions.some(isCheckedIn) ? (
         <PersistentFooter
           primary
@@ -159,8 +149,6 @@ SupportCenterGroupSessionScreen.navigationOptions = checkInNavigationOptions('Gr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },
-  row: { paddingHorizontal: 16, paddingVertical: 6 },
   tools: { flexDirection: 'row', gap: 12 },
   tool: { flex: 1 },
-  end: { height: 48 },
 });

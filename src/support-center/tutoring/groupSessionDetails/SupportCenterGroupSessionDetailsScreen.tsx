@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 import moment from 'moment-timezone';
@@ -34,9 +34,12 @@ import {
 } from '@/sessions/session/locationKinds';
 import { getCurrentEndAt, getCurrentStartAt } from '@/sessions/session/sessionTexts';
 import { clockRangeText } from '@/sessions/session/sessionTime';
-import { BackButton, BasicButton, Divider, headerOptions, MoreOptions, PersistentFooter } from '@/ui/kit';
+import { BackButton, BasicButton, headerOptions, MoreOptions, PersistentFooter } from '@/ui/kit';
 import { colors, textStyles } from '@/ui/theme';
 
+import type { DividedRow, DividedRowSection } from '../../shared/rowList/DividedRowList';
+import { DividedRowList } from '../../shared/rowList/DividedRowList';
+import { SessionLogFooter } from '../sessionDetails/SessionLogFooter';
 import { openFaqLink } from '../../shared/sideMenu/supportCenterSideMenuActions';
 import type { GroupSessionFlow } from './groupSessionDetailsNavigation';
 import { openCancelSession, openEditStudents } from './groupSessionDetailsNavigation';
@@ -67,11 +70,6 @@ export interface SupportCenterGroupSessionDetailsScreenProps extends ScreenProps
   readonly openZoomMeeting: ZoomMeetingDetailsProps['openZoomMeeting'];
   readonly openWebexMeeting: WebexMeetingDetailsProps['openWebexMeeting'];
   readonly openGoBoardMeeting: GoBoardDetailsProps['openGoBoardMeeting'];
-}
-
-interface Row {
-  readonly key: string;
-  readonly render: () => React.ReactNode;
 }
 
 /** The chat room of the group: its section's, else its own. */
@@ -128,8 +126,8 @@ export function SupportCenterGroupSessionDetailsScreen(
   const learners = (groupSession?.get('learners') ?? []) as unknown[];
   const logs = getSessionRecordingMethod(community) === 'log';
 
-  const sections: { key: string; title?: string; data: Row[] }[] = [];
-  const top: Row[] = [];
+  const sections: DividedRowSection[] = [];
+  const top: DividedRow[] = [];
   if (learners.length > 0) {
     const roomId = groupSession && first ? roomIdOf(groupSession, first) : undefined;
     top.push({
@@ -262,7 +260,7 @@ export function SupportCenterGroupSessionDetailsScreen(
     ],
   });
 
-  const attendees: Row[] = learners.map((pointer, index) => {
+  const attendees: DividedRow[] = learners.map((pointer, index) => {
     const learnerId = objectIdOf(pointer);
     const learner = groupSessionLearners?.[index];
     const session = sessions.find((each) => objectIdOf(each.get('creator')) === learnerId);
@@ -311,36 +309,26 @@ export function SupportCenterGroupSessionDetailsScreen(
     );
   if (logs && flow === 'teach' && groupSession?.id)
     footer = (
-      <PersistentFooter
-        primary
-        label="Check-in Students"
-        testID="open-log-session-button"
-        onClick={() => props.openGroupSessionCheckIn({ groupSessionId: groupSession.id!, flow })}
+      <SessionLogFooter
+        viewer="teacher"
+        openCheckIn={() => props.openGroupSessionCheckIn({ groupSessionId: groupSession.id!, flow })}
       />
     );
   if (logs && flow === 'learn' && first)
-    footer = first.get('creatorSubmittedReview') ? (
-      <PersistentFooter label="Session Log Submitted" disabled />
-    ) : (
-      <PersistentFooter
-        primary
-        label="Submit Session Log"
-        testID="submit-session-log-button"
-        onClick={() => props.openPostSession({ sessionId: first.id! })}
+    footer = (
+      <SessionLogFooter
+        viewer="learner"
+        submitted={Boolean(first.get('creatorSubmittedReview'))}
+        openSubmitLog={() => props.openPostSession({ sessionId: first.id! })}
       />
     );
 
   return (
     <View style={styles.screen}>
-      <SectionList
+      <DividedRowList
         sections={sections}
-        keyExtractor={(row) => row.key}
-        stickySectionHeadersEnabled={false}
         // The page's cards and a group's learners fit in the first screens; larger groups come as they scroll.
         initialNumToRender={24}
-        renderSectionHeader={({ section }) => (section.title ? <Divider label={section.title} /> : null)}
-        renderItem={({ item }) => <View style={styles.row}>{item.render()}</View>}
-        ListFooterComponent={<View style={styles.end} />}
       />
       {footer}
     </View>
@@ -398,7 +386,5 @@ SupportCenterGroupSessionDetailsScreen.navigationOptions = ({ navigation }: Navi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors['background-color'] },
-  row: { paddingHorizontal: 16, paddingVertical: 6 },
   card: { gap: 4, padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  end: { height: 48 },
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { CommunityObject } from '@/core/communityConfig';
 import { getCopy, getSessionRecordingMethod } from '@/core/communityConfig';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import { routeParamsOf } from '@/core/navigation/routes';
+import { useDelayedParams } from '@/core/navigation/useDelayedParams';
 import type { BackendObject } from '@/core/parse/recordFields';
 import { fieldOf, idOf, isPresent } from '@/core/parse/recordFields';
 import {
@@ -46,6 +46,7 @@ import {
   getShouldShowZoomMeetingDetails,
 } from '../../foundation/rules/sessionRules';
 import type { MeetingDetails } from '../../shared/meetings/meetingCloudFunctions';
+import { SessionLogFooter } from './SessionLogFooter';
 
 /** How long the page waits before its header's menu follows the viewer's profile. */
 export const MENU_PARAMS_DELAY_MS = 300;
@@ -107,24 +108,14 @@ export interface SupportCenterSessionDetailsScreenProps {
  * viewer's profile, 300 ms after the last change.
  */
 function useMenuParams(navigation: NavigationProp, profile: BackendObject) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const params = routeParamsOf('SupportCenterSessionDetails', navigation);
   const profileId = idOf(profile);
   const known = profileId !== undefined;
   const stale = params.profileId !== profileId || (params.shouldShowMoreOptions ?? false) !== known;
-  useEffect(() => {
-    if (!stale) return;
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      navigation.setParams({ profileId, shouldShowMoreOptions: known });
-    }, MENU_PARAMS_DELAY_MS);
-  });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
+  useDelayedParams(
+    navigation,
+    stale ? { profileId, shouldShowMoreOptions: known } : null,
+    MENU_PARAMS_DELAY_MS,
   );
 }
 
@@ -159,25 +150,14 @@ function SessionDetailsFooter({
     );
   }
   const kind = fieldOf(profile, 'kind');
-  if (kind === 'teacher') {
-    return (
-      <PersistentFooter
-        primary
-        label="Check-in Students"
-        onClick={() => openLogSession({ sessionId })}
-        testID="open-log-session-button"
-      />
-    );
-  }
+  if (kind === 'teacher')
+    return <SessionLogFooter viewer="teacher" openCheckIn={() => openLogSession({ sessionId })} />;
   if (kind !== 'learner') return null;
-  if (isPresent(fieldOf(session, 'creatorSubmittedReview')))
-    return <PersistentFooter primary disabled label="Session Log Submitted" />;
   return (
-    <PersistentFooter
-      primary
-      label="Submit Session Log"
-      onClick={() => openPostSession({ sessionId })}
-      testID="submit-session-log-button"
+    <SessionLogFooter
+      viewer="learner"
+      submitted={isPresent(fieldOf(session, 'creatorSubmittedReview'))}
+      openSubmitLog={() => openPostSession({ sessionId })}
     />
   );
 }

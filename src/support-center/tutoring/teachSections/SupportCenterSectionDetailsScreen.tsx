@@ -1,6 +1,6 @@
 // One of the tutor's sections: its chat room, its name, its place with its weekly times, and its open
 // sessions as the Teach home shows them.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { getSectionsTeacherManaged } from '@/core/communityConfig';
 import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { ParamsOf } from '@/core/navigation/routes';
 import { routeParamsOf } from '@/core/navigation/routes';
+import { useDelayedParams } from '@/core/navigation/useDelayedParams';
 import type { Parse } from '@/core/parse/parseClient';
 import { displayTextOf, idOf, referencedFieldOf } from '@/core/parse/recordFields';
 import { getCurrentDate } from '@/core/testHook/appClock';
@@ -51,29 +52,21 @@ function useMenuParams(
     readonly sectionsTeacherManaged: boolean;
   },
 ) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const params = routeParamsOf('SupportCenterSectionDetails', navigation);
   const stale =
     params.sectionId !== derived.sectionId ||
     params.shouldShowMoreOptions !== derived.shouldShowMoreOptions ||
     params.sectionsTeacherManaged !== derived.sectionsTeacherManaged;
-  useEffect(() => {
-    if (!stale) return;
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      navigation.setParams({
-        sectionId: derived.sectionId,
-        shouldShowMoreOptions: derived.shouldShowMoreOptions,
-        sectionsTeacherManaged: derived.sectionsTeacherManaged,
-      });
-    }, MENU_PARAMS_DELAY_MS);
-  });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
+  useDelayedParams(
+    navigation,
+    stale
+      ? {
+          sectionId: derived.sectionId,
+          shouldShowMoreOptions: derived.shouldShowMoreOptions,
+          sectionsTeacherManaged: derived.sectionsTeacherManaged,
+        }
+      : null,
+    MENU_PARAMS_DELAY_MS,
   );
 }
 

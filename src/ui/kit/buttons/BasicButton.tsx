@@ -1,9 +1,11 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { LoadingSpinner } from '@/ui/kit/indicators';
 import { colors, textStyles } from '@/ui/theme';
+
+import { ButtonLabel, useBusyPressable } from './busyPressable';
 
 export interface BasicButtonKind {
   readonly primary?: boolean;
@@ -61,38 +63,20 @@ export const BasicButton = memo(function BasicButton({
   testID,
   accessibilityLabel,
 }: BasicButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressable } = useBusyPressable({ disabled, loading, onClick });
   const kind = { primary, warning, highlight, disabled };
-  const handlePress = () => {
-    if (disabled || loading) return;
-    onClick?.();
-  };
   return (
     <View style={[styles.outer, block && styles.block, style]}>
       <Pressable
-        accessible
-        accessibilityRole="button"
+        {...pressable}
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
-        // A loading button takes no touches but is not reported as disabled, only as busy.
-        disabled={Boolean(disabled)}
-        pointerEvents={loading ? 'none' : 'auto'}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={handlePress}
         style={[styles.box, basicButtonBoxStyle(kind, pressed), buttonStyle]}
         testID={testID}
       >
         {loading ? (
           <LoadingSpinner background="none" style={styles.spinner} />
         ) : (
-          <Text
-            style={[basicButtonTextStyle(kind), styles.label]}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-          >
-            {label}
-          </Text>
+          <ButtonLabel label={label} style={[basicButtonTextStyle(kind), styles.label]} />
         )}
       </Pressable>
     </View>

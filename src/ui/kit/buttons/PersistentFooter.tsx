@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { images } from '@/ui/assets';
 import { useTurning } from '@/ui/kit/indicators/useTurning';
 import { colors, textStyles } from '@/ui/theme';
+
+import { ButtonLabel, useBusyPressable } from './busyPressable';
 
 export interface PersistentFooterKind {
   readonly primary?: boolean;
@@ -58,27 +59,15 @@ export function PersistentFooter({
   onLayout,
   testID,
 }: Readonly<PersistentFooterProps>) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressable } = useBusyPressable({ disabled, loading, onClick });
   const rotate = useTurning(Boolean(loading));
 
   const kind = { primary, disabled };
-  const handlePress = () => {
-    if (disabled || loading) return;
-    onClick?.();
-  };
   return (
     <View style={[styles.outer, style]} onLayout={onLayout}>
       <Pressable
-        accessible
-        accessibilityRole="button"
+        {...pressable}
         accessibilityLabel={label}
-        accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
-        // A loading footer takes no touches but is not reported as disabled, only as busy.
-        disabled={Boolean(disabled)}
-        pointerEvents={loading ? 'none' : 'auto'}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={handlePress}
         style={[styles.box, persistentFooterBoxStyle(kind, pressed)]}
         testID={testID}
       >
@@ -89,13 +78,7 @@ export function PersistentFooter({
             testID="persistent-footer-spinner"
           />
         ) : (
-          <Text
-            style={[persistentFooterTextStyle(kind, pressed), styles.label]}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-          >
-            {label}
-          </Text>
+          <ButtonLabel label={label} style={[persistentFooterTextStyle(kind, pressed), styles.label]} />
         )}
       </Pressable>
     </View>
