@@ -10,8 +10,6 @@ import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
 import { NavigationActions } from '@/core/navigation/actions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
-import { Parse } from '@/core/parse/parseClient';
-import { findObjects } from '@/core/parse/parseOperations';
 import { PopupMenuHost } from '@/ui/kit/popupMenu/PopupMenuHost';
 
 import { installBackendDouble } from '../../../test/backend/installBackendDouble';
@@ -20,7 +18,6 @@ import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
 import { eg } from '../../../test/eg';
 import { settle } from '../../../test/settle';
 import { makeStore } from '../../../test/store';
-import { loadSessionList } from './learn/supportCenterLearnActions';
 
 // While a centre home is shown, a change to one of its sessions (a live status, a reload, an answer of the
 // other side) redraws the home. It should cost what the rows on screen cost, not what the whole list does:
@@ -89,15 +86,6 @@ async function homeWith(who: 'learner' | 'tutor', count: number): Promise<{ stor
   const drawer = who === 'learner' ? 'SupportCenterLearnDrawer' : 'SupportCenterTeachDrawer';
   store.dispatch(NavigationActions.navigate({ routeName: drawer }));
   await turns(100);
-  if (who === 'learner') {
-    // The learner's load asks for one page of the backend's (100 sessions); a longer list is merged as
-    // one load of it all would bring it.
-    const sessionIds = await store.dispatch(
-      findObjects(new Parse.Query('SupportCenterSession').descending('createdAt').limit(count)),
-    );
-    store.dispatch(loadSessionList.success({ communityId: CENTER, sessionIds }));
-    await turns(20);
-  }
   const root = createRoot();
   // As `renderApp` draws it; the testing library's `act` is not in a production React.
   const app = createElement(PopupMenuHost, null, createElement(AppWithNavigationState));
