@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { createRoot } from 'test-renderer';
 import type { Root } from 'test-renderer';
 
-import { AppWithNavigationState } from '@/app/AppWithNavigationState';
-import type { AppStore } from '@/app/configureStore';
+import { AppWithNavigationState } from './AppWithNavigationState';
+import type { AppStore } from './configureStore';
 import { loadUserAndLogin } from '@/accounts/auth/loadUserAndLogin';
 import { setCurrentCommunity } from '@/accounts/community/communityActions';
 import { loadCommunityStatus } from '@/accounts/community/communityLoaders';
@@ -12,12 +12,12 @@ import { NavigationActions } from '@/core/navigation/actions';
 import { objectsLoadSuccess } from '@/core/parse/parseActions';
 import { PopupMenuHost } from '@/ui/kit/popupMenu/PopupMenuHost';
 
-import { installBackendDouble } from '../../../test/backend/installBackendDouble';
-import { SAMPLE_CONFIG } from '../../../test/backend/sampleSeed';
-import { installSampleCloudCode } from '../../../test/backend/sampleCloudCode';
-import { eg } from '../../../test/eg';
-import { settle } from '../../../test/settle';
-import { makeStore } from '../../../test/store';
+import { installBackendDouble } from '../../test/backend/installBackendDouble';
+import { SAMPLE_CONFIG } from '../../test/backend/sampleSeed';
+import { installSampleCloudCode } from '../../test/backend/sampleCloudCode';
+import { eg } from '../../test/eg';
+import { settle } from '../../test/settle';
+import { makeStore } from '../../test/store';
 
 // While a centre home is shown, a change to one of its sessions (a live status, a reload, an answer of the
 // other side) redraws the home. It should cost what the rows on screen cost, not what the whole list does:
