@@ -3,20 +3,11 @@
 // it first uses Firebase, so that the first load does not carry it.
 import { getBuildConfigValue } from '@/platform/buildConfig';
 
-import type { FirebaseHandle } from './firebaseHandle';
+import type { FirebaseHandle, FirebaseProjectConfig } from './firebaseHandle';
 import { normalizeFirebasePath } from './firebasePaths';
 import { lateFirebaseHandle } from './lateFirebase';
 import { loadSdkFirebase, sdkFirebaseNow } from './sdkFirebaseCode';
 import * as localDatabase from './socketFirebase';
-
-export interface FirebaseProjectConfig {
-  readonly apiKey?: string;
-  readonly authDomain?: string;
-  readonly databaseURL?: string;
-  readonly projectId?: string;
-  readonly storageBucket?: string;
-  readonly appId?: string;
-}
 
 /** The Firebase project of the build configuration. */
 export function readFirebaseConfig(): FirebaseProjectConfig {

@@ -68,3 +68,13 @@ export interface FirebaseSnapshot {
   /** The node's children in query order (empty for a missing node or a plain value). */
   readonly children: () => readonly FirebaseChild[];
 }
+
+/** The Firebase project a handle on the SDK is made for, as the build configuration names it. */
+export interface FirebaseProjectConfig {
+  readonly apiKey?: string;
+  readonly authDomain?: string;
+  readonly databaseURL?: string;
+  readonly projectId?: string;
+  readonly storageBucket?: string;
+  readonly appId?: string;
+}

@@ -19,8 +19,13 @@ import {
 
 import { createFirebaseAuth } from '@/platform/firebaseAuth';
 
-import type { FirebaseProjectConfig } from './appFirebase';
-import type { FirebaseChild, FirebaseHandle, FirebaseQuery, FirebaseSnapshot } from './firebaseHandle';
+import type {
+  FirebaseChild,
+  FirebaseHandle,
+  FirebaseProjectConfig,
+  FirebaseQuery,
+  FirebaseSnapshot,
+} from './firebaseHandle';
 import { normalizeFirebasePath } from './firebasePaths';
 
 function toSnapshot(snapshot: DataSnapshot): FirebaseSnapshot {
