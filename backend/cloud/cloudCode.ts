@@ -5,22 +5,19 @@ import { randomBytes } from 'node:crypto';
 
 import type ParseNode from 'parse/node';
 
-import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { assertMayHaveProfile, defineAccountRules, eligibleCommunities } from './accountRules';
 import { defineBookingCloudCode } from './bookingCloudCode';
 import { callerChecks, MASTER } from './callers';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { defineChatCloudCode } from './chatCloudCode';
 import { defineLearnCloudCode } from './learnCloudCode';
 import { defineOnboardingCloudCode } from './onboardingCloudCode';
 import { definePaymentCloudCode } from './paymentCloudCode';
 import { defineSessionCloudCode } from './sessionCloudCode';
-import type { MailOutbox } from './mailOutbox';
 import { defineSessionNotifications } from './sessionNotifications';
 import { defineSessionRules, SAMPLE_RATES } from './sessionRules';
-import type { PaymentProcessor } from './paymentProcessor';
 import type { RecordGuards } from './recordGuards';
 import { isDuplicate } from './recordGuards';
-import type { SampleRequestRules } from './supportCenterRequestCloudCode';
 import { defineSignUpCloudCode } from './signUpCloudCode';
 import { defineSupportCenterCloudCode } from './supportCenterCloudCode';
 import { defineSupportCloudCode } from './supportCloudCode';
@@ -30,24 +27,6 @@ import { findEvery } from './queryPages';
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseACL = InstanceType<CloudParse['ACL']>;
-
-/** What the Cloud code reaches besides the Parse backend. */
-export interface SampleCloudEnvironment {
-  /** The Realtime Database that the backend writes: custom tokens, the status of server jobs. */
-  readonly database: MemoryDatabase;
-  /** The payment processor where the backend keeps each user's cards. */
-  readonly payments: PaymentProcessor;
-  /** Where the backend's file store serves chat attachments; none: no attachment is taken. */
-  readonly fileStoreUrl?: string;
-  /** Where the backend's mails go instead of being sent. */
-  readonly mail: MailOutbox;
-  /** The rules of each support center that takes session requests, by community id; a centre not here takes none. */
-  readonly requestRules: Readonly<Record<string, SampleRequestRules>>;
-  /** The addresses (in lower case) that may sign up to teach; any other is turned down. */
-  readonly tutorWhitelist: readonly string[];
-  /** The database's unique indexes and locks, which hold across all the backend's processes. */
-  readonly guards: RecordGuards;
-}
 
 /** The job behind "community_scheduleJoinAndCreateProfiles". */
 const JOIN_JOB = 'community_joinAndCreateProfiles';

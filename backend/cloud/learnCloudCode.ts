@@ -5,7 +5,7 @@
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, refuseServerFields, userIdOf } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { scheduledJobs } from './scheduledJobs';
 import { findEvery } from './queryPages';
 

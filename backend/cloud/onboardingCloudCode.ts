@@ -2,7 +2,7 @@
 // new learner and the list of addresses that may teach (the environment's `tutorWhitelist`).
 import type ParseNode from 'parse/node';
 
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type ParseNode from 'parse/node';
 
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 
 type CloudParse = typeof ParseNode;
 

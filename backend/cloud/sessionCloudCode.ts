@@ -7,7 +7,7 @@ import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
 import { isDuplicate } from './recordGuards';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { notifySession } from './sessionNotifications';
 import type { SessionChange } from './sessionRules';
 import { assertSessionChange, billableCents, SESSION_CHANGE } from './sessionRules';

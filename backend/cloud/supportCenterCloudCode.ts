@@ -6,7 +6,7 @@
 import type ParseNode from 'parse/node';
 
 import { callerChecks } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { defineSupportCenterDropInCloudCode } from './supportCenterDropInCloudCode';
 import { defineSupportCenterDropInTutorCloudCode } from './supportCenterDropInTutorCloudCode';
 import { defineSupportCenterGroupSessionCloudCode } from './supportCenterGroupSessionCloudCode';

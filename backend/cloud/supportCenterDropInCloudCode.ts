@@ -15,7 +15,7 @@ import type ParseNode from 'parse/node';
 
 import type { MemoryDatabase } from '../localServer/memoryDatabase';
 import { callerChecks, MASTER, userIdOf } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import type { RecordGuards } from './recordGuards';
 import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';

@@ -7,7 +7,7 @@
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { scheduledJobs } from './scheduledJobs';
 import { dropInQueue, firstById, withCheckInLocked } from './supportCenterDropInCloudCode';
 import { minutesOf } from './supportCenterRequestCloudCode';

@@ -6,7 +6,7 @@
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { scheduledJobs } from './scheduledJobs';
 import { ALREADY_REVIEWED, checkedAnswers, reviewerLock, saveReview } from './supportCenterReviewCloudCode';
 import { findEvery } from './queryPages';

@@ -9,7 +9,7 @@ import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment, SampleRequestRules, SampleWeek } from './cloudEnvironment';
 import { scheduledJobs } from './scheduledJobs';
 import { notifySession } from './sessionNotifications';
 import { sectionPlaces } from './supportCenterSectionsCloudCode';
@@ -18,22 +18,6 @@ import { findEvery } from './queryPages';
 type CloudParse = typeof ParseNode;
 type ParseObject = InstanceType<CloudParse['Object']>;
 type ParseUser = InstanceType<CloudParse['User']>;
-
-/** Hours per weekday ("0" Sunday to "6" Saturday), as wall-clock times at the school. */
-export type SampleWeek = Readonly<Partial<Record<string, readonly (readonly [string, string])[]>>>;
-
-/** What a support center books appointments by. */
-export interface SampleRequestRules {
-  /**
-   * When the centre is open: what a week shows, its tutors' appointment hours within it bookable, the rest
-   * closed. Each tutor sets their own hours (their profile's appointment slots).
-   */
-  readonly openingHours: SampleWeek;
-  /** The most pending or scheduled sessions a learner may hold in one week. */
-  readonly sessionsPerWeek: number;
-  /** How many weeks from today may be requested. */
-  readonly weeks: number;
-}
 
 const REQUEST_JOB = 'supportCenter_scheduleRequestSessionJob';
 const DEFAULT_LENGTH_MS = 3600000;

@@ -6,7 +6,7 @@
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import type { RecordGuards } from './recordGuards';
 import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';

@@ -7,7 +7,7 @@ import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { isDuplicate } from './recordGuards';
 import { scheduledJobs } from './scheduledJobs';
 import { profileInfoOf } from './sessionRules';

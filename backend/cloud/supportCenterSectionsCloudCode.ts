@@ -6,7 +6,7 @@ import moment from 'moment-timezone';
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { scheduledJobs } from './scheduledJobs';
 import { checkedAvailabilitySlots } from './availabilitySlotRules';
 import { profileParticipant, writeSectionRoom } from './supportCenterSectionChat';

@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import type ParseNode from 'parse/node';
 
 import { callerChecks, MASTER, userIdOf } from './callers';
-import type { SampleCloudEnvironment } from './cloudCode';
+import type { SampleCloudEnvironment } from './cloudEnvironment';
 import { scheduledJobs } from './scheduledJobs';
 import { notifySession } from './sessionNotifications';
 import type { SessionEvent } from './sessionNotifications';

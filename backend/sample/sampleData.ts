@@ -30,7 +30,7 @@ import {
 import { BOOKING_CONFIG, SAMPLE_CLASSMATES, seedSampleBooking } from './bookingSampleData';
 import { setClassPermissions } from '../cloud/classPermissions';
 import { seedSampleLearn } from './learnSampleData';
-import type { SampleCloudEnvironment } from '../cloud/cloudCode';
+import type { SampleCloudEnvironment } from '../cloud/cloudEnvironment';
 import { createProfile, createWithId, ownedPublicACL, privateACL, publicReadACL } from '../cloud/cloudCode';
 import { sampleTimes } from './sampleTimes';
 import { seedSampleSupportCenters } from './supportCenterSampleData';

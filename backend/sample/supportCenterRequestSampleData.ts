@@ -4,7 +4,7 @@
 // Saturday).
 import type ParseNode from 'parse/node';
 
-import type { SampleRequestRules, SampleWeek } from '../cloud/supportCenterRequestCloudCode';
+import type { SampleRequestRules, SampleWeek } from '../cloud/cloudEnvironment';
 import { tutorCenterProfile, tutoringCenter } from './egRecords';
 
 type CloudParse = typeof ParseNode;
