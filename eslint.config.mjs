@@ -274,7 +274,7 @@ export default tseslint.config(
   },
   {
     // The navigation tree requires each screen's module where the screen is first drawn (lazyScreen).
-    files: ['src/app/navigation/*.tsx', 'src/app/supportCenterPart.ts'],
+    files: ['src/app/navigation/*.{ts,tsx}', 'src/app/supportCenterPart.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

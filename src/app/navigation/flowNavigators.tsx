@@ -4,21 +4,14 @@ import type * as RequestHelpNowContainers from '@/booking/requestHelpNow/Request
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { createStackNavigator } from '@/core/navigation';
 import type * as CommunityDetails from '@/messaging/sideMenu/CommunityDetailsContainer';
-import type * as AddPayoutCardScreen from '@/sessions/payment/AddPayoutCardScreenContainer';
 import type * as NegotiationZoomContainers from '@/sessions/negotiation/NegotiationZoomContainers';
 import type * as ProposeAnotherTimeScreen from '@/sessions/negotiation/ProposeAnotherTimeScreenContainer';
-import type * as NegotiationVerifyIdentityScreen from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
 import type * as SessionReview from '@/sessions/postSession/SessionReviewContainer';
-import type * as SessionAgendaScreen from '@/sessions/inSession/SessionAgendaScreen';
-import type * as SessionScreen from '@/sessions/inSession/SessionScreenContainer';
-import type * as SessionDetailsScreen from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
-import type * as SessionDetailsZoomContainers from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
 import type * as RequireUpdateScreen from '@/app/minimumVersion/RequireUpdateScreen';
 import type * as TeachPauseTeaching from '@/homes/teach/TeachPauseTeachingContainer';
 import type * as ReportProblem from '@/messaging/help/ReportProblemContainer';
 import type * as NotificationScreen from '@/messaging/notifications/NotificationScreenContainer';
 import type * as EditProfileScreen from '@/accounts/profiles/EditProfileScreenContainer';
-import type * as ProfileDetails from '@/messaging/chat/ProfileDetailsContainer';
 import type * as TestScreenCreator from '@/app/developer/TestScreenCreator';
 import type * as EditClasses from '@/booking/creation/pickClass/EditClassesContainer';
 import type * as JoinClass from '@/booking/creation/pickClass/JoinClassContainer';
@@ -32,9 +25,19 @@ import type * as StudyGroupDetailsContainers from '@/homes/studyGroups/StudyGrou
 import type * as LearnContainers from '@/homes/learn/LearnContainers';
 import type * as LocationAndTimeContainers from '@/booking/creation/locationAndTime/LocationAndTimeContainers';
 import type * as OverviewContainers from '@/booking/creation/overview/OverviewContainers';
+import {
+  addPayoutCardScreen,
+  chatDetailScreen,
+  negotiationVerifyIdentityScreen,
+  profileDetailsScreen,
+  sessionAgendaScreen,
+  sessionDetailsScreen,
+  sessionDetailsZoomSetupScreen,
+  sessionDetailsZoomSignInScreen,
+  sessionScreen,
+  tutorPostScreen,
+} from './sharedScreens';
 import type * as ChatList from '@/messaging/chatScreens/ChatListContainer';
-
-import type * as ChatRoomScreen from './chatRoomScreen';
 
 // The flows of the main modal stack.
 
@@ -89,18 +92,14 @@ export const CreateNavigator = createStackNavigator({
       (require('@/booking/creation/overview/OverviewContainers') as typeof OverviewContainers)
         .AddPaymentCreationContainer,
   ),
-  ChatDetail: lazyScreen(
-    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
-  ),
+  ChatDetail: chatDetailScreen,
   TutorReviews: lazyScreen(
     () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorReviewsContainer,
   ),
   TutorPostsFeed: lazyScreen(
     () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorPostsFeedContainer,
   ),
-  TutorPost: lazyScreen(
-    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorPostContainer,
-  ),
+  TutorPost: tutorPostScreen,
 });
 
 export const CreateFollowupNavigator = createStackNavigator({
@@ -217,50 +216,15 @@ export const ChatNavigator = createStackNavigator({
   ChatList: lazyScreen(
     () => (require('@/messaging/chatScreens/ChatListContainer') as typeof ChatList).ChatListContainer,
   ),
-  ChatDetail: lazyScreen(
-    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
-  ),
-  SessionDetails: lazyScreen(
-    () =>
-      (require('@/sessions/sessionDetails/SessionDetailsScreenContainer') as typeof SessionDetailsScreen)
-        .SessionDetailsScreenContainer,
-  ),
-  ZoomSetup: lazyScreen(
-    () =>
-      (
-        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
-      ).SessionDetailsZoomSetupContainer,
-  ),
-  ZoomSignIn: lazyScreen(
-    () =>
-      (
-        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
-      ).SessionDetailsZoomSignInContainer,
-  ),
-  AddPayoutCard: lazyScreen(
-    () =>
-      (require('@/sessions/payment/AddPayoutCardScreenContainer') as typeof AddPayoutCardScreen)
-        .AddPayoutCardScreenContainer,
-  ),
-  VerifyIdentity: lazyScreen(
-    () =>
-      (
-        require('@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer') as typeof NegotiationVerifyIdentityScreen
-      ).NegotiationVerifyIdentityScreenContainer,
-  ),
-  Session: lazyScreen(
-    () =>
-      (require('@/sessions/inSession/SessionScreenContainer') as typeof SessionScreen).SessionScreenContainer,
-  ),
-  SessionAgenda: lazyScreen(
-    () =>
-      (require('@/sessions/inSession/SessionAgendaScreen') as typeof SessionAgendaScreen)
-        .SessionAgendaContainer,
-  ),
-  ProfileDetails: lazyScreen(
-    () =>
-      (require('@/messaging/chat/ProfileDetailsContainer') as typeof ProfileDetails).ProfileDetailsContainer,
-  ),
+  ChatDetail: chatDetailScreen,
+  SessionDetails: sessionDetailsScreen,
+  ZoomSetup: sessionDetailsZoomSetupScreen,
+  ZoomSignIn: sessionDetailsZoomSignInScreen,
+  AddPayoutCard: addPayoutCardScreen,
+  VerifyIdentity: negotiationVerifyIdentityScreen,
+  Session: sessionScreen,
+  SessionAgenda: sessionAgendaScreen,
+  ProfileDetails: profileDetailsScreen,
 });
 
 export const NotificationsNavigator = createStackNavigator({

@@ -16,18 +16,11 @@ import type * as Help from '@/messaging/help/HelpContainer';
 import type * as ReportProblem from '@/messaging/help/ReportProblemContainer';
 import type * as PushSettings from '@/messaging/settings/PushSettingsContainer';
 import type * as AddPaymentCardScreen from '@/sessions/payment/AddPaymentCardScreenContainer';
-import type * as AddPayoutCardScreen from '@/sessions/payment/AddPayoutCardScreenContainer';
 import type * as EditPaymentCardScreen from '@/sessions/payment/EditPaymentCardScreenContainer';
 import type * as PaymentScreen from '@/sessions/payment/PaymentScreenContainer';
 import type * as VerifyIdentityScreen from '@/sessions/payment/VerifyIdentityScreenContainer';
-import type * as NegotiationVerifyIdentityScreen from '@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer';
-import type * as SessionAgendaScreen from '@/sessions/inSession/SessionAgendaScreen';
-import type * as SessionScreen from '@/sessions/inSession/SessionScreenContainer';
-import type * as SessionDetailsScreen from '@/sessions/sessionDetails/SessionDetailsScreenContainer';
-import type * as SessionDetailsZoomContainers from '@/sessions/sessionDetails/SessionDetailsZoomContainers';
 import type * as ZoomScreenContainers from '@/sessions/zoom/zoomScreenContainers';
 import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
-import type * as ProfileDetails from '@/messaging/chat/ProfileDetailsContainer';
 import type * as ProfileScreen from '@/accounts/profiles/ProfileScreenContainer';
 import type * as ButtonsStyles from '@/app/developer/ButtonsStylesContainer';
 import type * as HelperScreen from '@/app/developer/HelperScreenContainer';
@@ -41,8 +34,18 @@ import {
   supportCenterNavigators as supportCenter,
   supportCenterSettingsScreens as supportCenterSettings,
 } from '../supportCenterPart';
-
-import type * as ChatRoomScreen from './chatRoomScreen';
+import {
+  addPayoutCardScreen,
+  chatDetailScreen,
+  negotiationVerifyIdentityScreen,
+  profileDetailsScreen,
+  sessionAgendaScreen,
+  sessionDetailsScreen,
+  sessionDetailsZoomSetupScreen,
+  sessionDetailsZoomSignInScreen,
+  sessionScreen,
+  tutorPostScreen,
+} from './sharedScreens';
 
 function InitialScreen() {
   return <View />;
@@ -55,38 +58,20 @@ export const LearnDrawerNavigator = createStackNavigator({
   JoinStudyGroup: lazyScreen(
     () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).JoinStudyGroupScreenContainer,
   ),
-  SessionDetails: lazyScreen(
-    () =>
-      (require('@/sessions/sessionDetails/SessionDetailsScreenContainer') as typeof SessionDetailsScreen)
-        .SessionDetailsScreenContainer,
-  ),
+  SessionDetails: sessionDetailsScreen,
   StudyGroupDetails: lazyScreen(
     () =>
       (require('@/homes/studyGroups/StudyGroupDetailsContainers') as typeof StudyGroupDetailsContainers)
         .StudyGroupDetailsScreenContainer,
   ),
-  Session: lazyScreen(
-    () =>
-      (require('@/sessions/inSession/SessionScreenContainer') as typeof SessionScreen).SessionScreenContainer,
-  ),
-  SessionAgenda: lazyScreen(
-    () =>
-      (require('@/sessions/inSession/SessionAgendaScreen') as typeof SessionAgendaScreen)
-        .SessionAgendaContainer,
-  ),
-  ProfileDetails: lazyScreen(
-    () =>
-      (require('@/messaging/chat/ProfileDetailsContainer') as typeof ProfileDetails).ProfileDetailsContainer,
-  ),
-  ChatDetail: lazyScreen(
-    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
-  ),
+  Session: sessionScreen,
+  SessionAgenda: sessionAgendaScreen,
+  ProfileDetails: profileDetailsScreen,
+  ChatDetail: chatDetailScreen,
   ClassPostsFeed: lazyScreen(
     () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).ClassPostsFeedContainer,
   ),
-  TutorPost: lazyScreen(
-    () => (require('@/homes/learn/LearnContainers') as typeof LearnContainers).TutorPostContainer,
-  ),
+  TutorPost: tutorPostScreen,
 });
 
 export const TeachDrawerNavigator = createStackNavigator({
@@ -110,50 +95,15 @@ export const TeachDrawerNavigator = createStackNavigator({
       (require('@/homes/teach/TeachAddAvailabilityTeacherContainer') as typeof TeachAddAvailabilityTeacher)
         .TeachAddAvailabilityTeacherContainer,
   ),
-  SessionDetails: lazyScreen(
-    () =>
-      (require('@/sessions/sessionDetails/SessionDetailsScreenContainer') as typeof SessionDetailsScreen)
-        .SessionDetailsScreenContainer,
-  ),
-  ZoomSetup: lazyScreen(
-    () =>
-      (
-        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
-      ).SessionDetailsZoomSetupContainer,
-  ),
-  ZoomSignIn: lazyScreen(
-    () =>
-      (
-        require('@/sessions/sessionDetails/SessionDetailsZoomContainers') as typeof SessionDetailsZoomContainers
-      ).SessionDetailsZoomSignInContainer,
-  ),
-  AddPayoutCard: lazyScreen(
-    () =>
-      (require('@/sessions/payment/AddPayoutCardScreenContainer') as typeof AddPayoutCardScreen)
-        .AddPayoutCardScreenContainer,
-  ),
-  VerifyIdentity: lazyScreen(
-    () =>
-      (
-        require('@/sessions/sessionDetails/NegotiationVerifyIdentityScreenContainer') as typeof NegotiationVerifyIdentityScreen
-      ).NegotiationVerifyIdentityScreenContainer,
-  ),
-  Session: lazyScreen(
-    () =>
-      (require('@/sessions/inSession/SessionScreenContainer') as typeof SessionScreen).SessionScreenContainer,
-  ),
-  SessionAgenda: lazyScreen(
-    () =>
-      (require('@/sessions/inSession/SessionAgendaScreen') as typeof SessionAgendaScreen)
-        .SessionAgendaContainer,
-  ),
-  ProfileDetails: lazyScreen(
-    () =>
-      (require('@/messaging/chat/ProfileDetailsContainer') as typeof ProfileDetails).ProfileDetailsContainer,
-  ),
-  ChatDetail: lazyScreen(
-    () => (require('./chatRoomScreen') as typeof ChatRoomScreen).ChatDetailWithSessionsContainer,
-  ),
+  SessionDetails: sessionDetailsScreen,
+  ZoomSetup: sessionDetailsZoomSetupScreen,
+  ZoomSignIn: sessionDetailsZoomSignInScreen,
+  AddPayoutCard: addPayoutCardScreen,
+  VerifyIdentity: negotiationVerifyIdentityScreen,
+  Session: sessionScreen,
+  SessionAgenda: sessionAgendaScreen,
+  ProfileDetails: profileDetailsScreen,
+  ChatDetail: chatDetailScreen,
   Calendar: lazyScreen(
     () => (require('@/homes/availability/CalendarContainer') as typeof Calendar).CalendarContainer,
   ),
@@ -187,11 +137,7 @@ export const PaymentDrawerNavigator = createStackNavigator({
       (require('@/sessions/payment/AddPaymentCardScreenContainer') as typeof AddPaymentCardScreen)
         .AddPaymentCardScreenContainer,
   ),
-  AddPayoutCard: lazyScreen(
-    () =>
-      (require('@/sessions/payment/AddPayoutCardScreenContainer') as typeof AddPayoutCardScreen)
-        .AddPayoutCardScreenContainer,
-  ),
+  AddPayoutCard: addPayoutCardScreen,
   VerifyIdentity: lazyScreen(
     () =>
       (require('@/sessions/payment/VerifyIdentityScreenContainer') as typeof VerifyIdentityScreen)

@@ -16,13 +16,13 @@ import type * as SignUpPassword from '@/accounts/signUp/SignUpPasswordContainer'
 import type * as SignUpSSO from '@/accounts/signUp/SignUpSSOContainer';
 import type * as TutorVerification from '@/accounts/signUp/TutorVerificationContainer';
 import type * as SignUpTutorialContainers from '@/accounts/tutorials/SignUpTutorialContainers';
-import type * as EditEmail from '@/accounts/verification/EditEmailContainer';
 import type * as VerifyEmail from '@/accounts/verification/VerifyEmailContainer';
 import type * as WelcomeScreen from '@/homes/welcome/WelcomeScreenContainer';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { createStackNavigator } from '@/core/navigation';
 
 import type * as EmailVerification from '@/app/loading/EmailVerificationContainer';
+import { editEmailScreen } from './sharedScreens';
 
 export const LoginNavigator = createStackNavigator({
   LoginEmail: lazyScreen(
@@ -136,9 +136,7 @@ export const SignUpNavigator = createStackNavigator({
     ),
     params: { preventBackNavigation: true },
   },
-  EditEmail: lazyScreen(
-    () => (require('@/accounts/verification/EditEmailContainer') as typeof EditEmail).EditEmailContainer,
-  ),
+  EditEmail: editEmailScreen,
 });
 
 export const WelcomeNavigator = createStackNavigator(
@@ -160,7 +158,5 @@ export const EmailVerificationNavigator = createStackNavigator({
       (require('@/app/loading/EmailVerificationContainer') as typeof EmailVerification)
         .EmailVerificationContainer,
   ),
-  EditEmail: lazyScreen(
-    () => (require('@/accounts/verification/EditEmailContainer') as typeof EditEmail).EditEmailContainer,
-  ),
+  EditEmail: editEmailScreen,
 });
