@@ -61,7 +61,7 @@ const dateOf = (value: unknown): Date => (value instanceof Date ? value : new Da
 
 export function defineSupportCenterSessionCloudCode(
   Parse: CloudParse,
-  env: Pick<SampleCloudEnvironment, 'database'>,
+  env: Pick<SampleCloudEnvironment, 'database' | 'guards'>,
 ): void {
   const { failure, ownCenterProfile } = callerChecks(Parse);
   const { runJob, reportJob } = scheduledJobs(Parse, env);
@@ -122,6 +122,14 @@ export function defineSupportCenterSessionCloudCode(
     return { creator, tutor };
   };
 
+  /**
+   * Runs one change of the session's life (an answer, a cancel, a start, an end) with its check under the
+   * session's lock, which every server process takes: calls sent side by side each see the session, and
+   * its live status, as the one before left them.
+   */
+  const oneChangeAtATime = <T>(sessionId: unknown, change: () => Promise<T>) =>
+    env.guards.withLock(`support-center-session/${text(sessionId)}`, change);
+
   // Every change of a session goes through the Cloud functions of its life, which hand their change on.
   Parse.Cloud.beforeSave('SupportCenterSession', (request: TriggerRequest) => {
     if (!request.master) {
@@ -134,61 +142,67 @@ export function defineSupportCenterSessionCloudCode(
     if (change && request.original) assertSessionChange(Parse, request.original, change);
   });
 
-  Parse.Cloud.define('supportCenterInvite_accept', async ({ user, params }) => {
-    const { profile, session, save, tell } = await allowed(user, params, 'accept');
-    const invites = invitesOf(session);
-    const invite = invites.find(
-      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
-    )!;
-    invite.status = 'accepted';
-    for (const other of invites)
-      if (other !== invite && other.status === 'pending') other.status = 'declined';
-    const tutor = await new Parse.Query('Profile').include('publicUser').get(text(invite.teacher), MASTER);
-    session.set('teacherInvites', invites);
-    session.set('status', 'scheduled');
-    session.set('scheduledStartAt', dateOf(invite.requestedStartAt));
-    session.set('scheduledEndAt', dateOf(invite.requestedEndAt));
-    session.set('confirmedTeacher', tutor);
-    const info = profileInfoOf(tutor.get('publicUser') as ParseObject | undefined);
-    if (info) session.set('confirmedTeacherInfo', info);
-    await save();
-    // From now on the session has a live status, which its two people read.
-    const { creator } = await people(session);
-    const readers = [userIdOf(creator), userIdOf(tutor)].filter((id): id is string => Boolean(id));
-    env.database.update(
-      `${SUPPORT_CENTER_SESSION_PARTICIPANTS}${session.id}`,
-      Object.fromEntries(readers.map((id) => [id, true])),
-    );
-    env.database.set(statusPath(session), { confirmedAt: now().toISOString() });
-    await tell({ kind: 'accepted', by: profile });
-    return {};
-  });
+  Parse.Cloud.define('supportCenterInvite_accept', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save, tell } = await allowed(user, params, 'accept');
+      const invites = invitesOf(session);
+      const invite = invites.find(
+        (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+      )!;
+      invite.status = 'accepted';
+      for (const other of invites)
+        if (other !== invite && other.status === 'pending') other.status = 'declined';
+      const tutor = await new Parse.Query('Profile').include('publicUser').get(text(invite.teacher), MASTER);
+      session.set('teacherInvites', invites);
+      session.set('status', 'scheduled');
+      session.set('scheduledStartAt', dateOf(invite.requestedStartAt));
+      session.set('scheduledEndAt', dateOf(invite.requestedEndAt));
+      session.set('confirmedTeacher', tutor);
+      const info = profileInfoOf(tutor.get('publicUser') as ParseObject | undefined);
+      if (info) session.set('confirmedTeacherInfo', info);
+      await save();
+      // From now on the session has a live status, which its two people read.
+      const { creator } = await people(session);
+      const readers = [userIdOf(creator), userIdOf(tutor)].filter((id): id is string => Boolean(id));
+      env.database.update(
+        `${SUPPORT_CENTER_SESSION_PARTICIPANTS}${session.id}`,
+        Object.fromEntries(readers.map((id) => [id, true])),
+      );
+      env.database.set(statusPath(session), { confirmedAt: now().toISOString() });
+      await tell({ kind: 'accepted', by: profile });
+      return {};
+    }),
+  );
 
-  Parse.Cloud.define('supportCenterInvite_decline', async ({ user, params }) => {
-    const { profile, session, save, tell } = await allowed(user, params, 'decline');
-    const invites = invitesOf(session);
-    invites.find(
-      (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
-    )!.status = 'declined';
-    session.set('teacherInvites', invites);
-    await save();
-    await tell({ kind: 'declined', by: profile });
-    return {};
-  });
+  Parse.Cloud.define('supportCenterInvite_decline', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save, tell } = await allowed(user, params, 'decline');
+      const invites = invitesOf(session);
+      invites.find(
+        (entry) => entry.teacher === text(params.teacherProfileId) && entry.status === 'pending',
+      )!.status = 'declined';
+      session.set('teacherInvites', invites);
+      await save();
+      await tell({ kind: 'declined', by: profile });
+      return {};
+    }),
+  );
 
-  Parse.Cloud.define('supportCenterSession_cancel', async ({ user, params }) => {
-    const cancelReason = text(params.cancelReason);
-    if (cancelReason === '' || cancelReason.length > MAX_REASON)
-      throw failure('Give a short reason for cancelling.');
-    const { profile, session, save, tell } = await allowed(user, params, 'cancel');
-    session.set('status', 'cancelled');
-    session.set('isDeleted', true);
-    session.set('cancelReason', cancelReason);
-    session.set('cancelledBy', profile);
-    await save();
-    await tell({ kind: 'cancelled', by: profile });
-    return {};
-  });
+  Parse.Cloud.define('supportCenterSession_cancel', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const cancelReason = text(params.cancelReason);
+      if (cancelReason === '' || cancelReason.length > MAX_REASON)
+        throw failure('Give a short reason for cancelling.');
+      const { profile, session, save, tell } = await allowed(user, params, 'cancel');
+      session.set('status', 'cancelled');
+      session.set('isDeleted', true);
+      session.set('cancelReason', cancelReason);
+      session.set('cancelledBy', profile);
+      await save();
+      await tell({ kind: 'cancelled', by: profile });
+      return {};
+    }),
+  );
 
   // A Teams place has no standing meeting: its tutor has the backend make one, through the connected account.
   Parse.Cloud.define('supportCenterSession_createMeetingDetails', async ({ user, params }) => {
@@ -207,53 +221,57 @@ export function defineSupportCenterSessionCloudCode(
     return {};
   });
 
-  Parse.Cloud.define('supportCenterSession_startSession', async ({ user, params }) => {
-    const { profile, session, save } = await allowed(user, params, 'start');
-    const { creator, tutor } = await people(session);
-    const status = liveStatus(session);
-    const checkIns = { ...status.regularTimeInfo };
-    const own = userIdOf(profile)!;
-    checkIns[own] = { ...checkIns[own], checkedInAt: checkIns[own]?.checkedInAt ?? now().toISOString() };
-    status.regularTimeInfo = checkIns;
-    // The session runs once both sides are in.
-    const bothIn = [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedInAt);
-    if (bothIn && !status.startedAt) {
-      status.startedAt = now().toISOString();
-      session.set('startedAt', new Date(status.startedAt));
-      await save();
-    }
-    env.database.set(statusPath(session), status);
-    return {};
-  });
+  Parse.Cloud.define('supportCenterSession_startSession', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save } = await allowed(user, params, 'start');
+      const { creator, tutor } = await people(session);
+      const status = liveStatus(session);
+      const checkIns = { ...status.regularTimeInfo };
+      const own = userIdOf(profile)!;
+      checkIns[own] = { ...checkIns[own], checkedInAt: checkIns[own]?.checkedInAt ?? now().toISOString() };
+      status.regularTimeInfo = checkIns;
+      // The session runs once both sides are in.
+      const bothIn = [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedInAt);
+      if (bothIn && !status.startedAt) {
+        status.startedAt = now().toISOString();
+        session.set('startedAt', new Date(status.startedAt));
+        await save();
+      }
+      env.database.set(statusPath(session), status);
+      return {};
+    }),
+  );
 
-  Parse.Cloud.define('supportCenterSession_endSession', async ({ user, params }) => {
-    const { profile, session, save } = await allowed(user, params, 'end');
-    const status = liveStatus(session);
-    if (status.endedAt) return {};
-    const { creator, tutor } = await people(session);
-    const at = now().toISOString();
-    const checkIns = { ...status.regularTimeInfo };
-    const checkOut = (side: ParseObject) => {
-      const userId = userIdOf(side) ?? '';
-      checkIns[userId] = { ...checkIns[userId], checkedOutAt: at };
-    };
-    checkOut(profile);
-    // The tutor's end ends the session for both; a learner who leaves first waits for the tutor.
-    const ended =
-      profile.id === tutor.id ||
-      [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedOutAt);
-    if (ended) {
-      checkOut(creator);
-      checkOut(tutor);
-      status.endedAt = at;
-      session.set('endedAt', new Date(at));
-      session.set('status', 'complete');
-      await save();
-    }
-    status.regularTimeInfo = checkIns;
-    env.database.set(statusPath(session), status);
-    return {};
-  });
+  Parse.Cloud.define('supportCenterSession_endSession', async ({ user, params }) =>
+    oneChangeAtATime(params.sessionId, async () => {
+      const { profile, session, save } = await allowed(user, params, 'end');
+      const status = liveStatus(session);
+      if (status.endedAt) return {};
+      const { creator, tutor } = await people(session);
+      const at = now().toISOString();
+      const checkIns = { ...status.regularTimeInfo };
+      const checkOut = (side: ParseObject) => {
+        const userId = userIdOf(side) ?? '';
+        checkIns[userId] = { ...checkIns[userId], checkedOutAt: at };
+      };
+      checkOut(profile);
+      // The tutor's end ends the session for both; a learner who leaves first waits for the tutor.
+      const ended =
+        profile.id === tutor.id ||
+        [creator, tutor].every((side) => checkIns[userIdOf(side) ?? '']?.checkedOutAt);
+      if (ended) {
+        checkOut(creator);
+        checkOut(tutor);
+        status.endedAt = at;
+        session.set('endedAt', new Date(at));
+        session.set('status', 'complete');
+        await save();
+      }
+      status.regularTimeInfo = checkIns;
+      env.database.set(statusPath(session), status);
+      return {};
+    }),
+  );
 
   /** "present", or null for not recorded; anything else is refused. */
   const attendanceOf = (value: unknown): 'present' | null => {

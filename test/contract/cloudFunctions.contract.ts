@@ -412,6 +412,34 @@ const raceScenarios: [string, Scenario, unknown][] = [
     { taken: 1, stored: expect.stringMatching(/^(scheduled accepted|pending declined)$/) },
   ],
   [
+    "a centre request's answers sent at once, across two server processes: one is taken",
+    async (backend) => {
+      const tutor = await sessionOf('tutor@example.edu', 'tutor-password');
+      const answer = (name: string) => ({
+        name,
+        params: {
+          sessionId: 'centerPending',
+          profileId: 'tutorCenterProfile',
+          teacherProfileId: 'tutorCenterProfile',
+        },
+        sessionToken: tutor,
+      });
+      const answers = await race(backend, [
+        ...Array.from({ length: 5 }, () => answer('supportCenterInvite_accept')),
+        ...Array.from({ length: 5 }, () => answer('supportCenterInvite_decline')),
+      ]);
+      const stored = (await backend.storedRecords('SupportCenterSession')).find(
+        (session) => session.objectId === 'centerPending',
+      )!;
+      const invite = (stored.teacherInvites as { status?: string }[])[0];
+      return {
+        taken: answers.filter(({ outcome }) => outcome === 'success').length,
+        stored: [stored.status ?? 'pending', invite.status].join(' '),
+      };
+    },
+    { taken: 1, stored: expect.stringMatching(/^(scheduled accepted|pending declined)$/) },
+  ],
+  [
     'a profile per person, community and kind: joins and profiles sent at once, again, or twice in one call',
     async (backend) => {
       const join = (kinds: string[], sessionToken: string) => ({
