@@ -7,12 +7,10 @@ import type { Page } from 'playwright-core';
 import type { OpenedApp } from './app';
 import { openDrawerEntry, waitForScreen, withAppSession } from './app';
 import { backend, backendProcess } from './backendControl';
+import { checkInToDropIn, DROP_IN_ROOM } from './dropInSteps';
 
 const session = withAppSession();
 
-const TOPIC =
-  'What topics, assignments or problems do you want help with? (Specific info can help the tutor get to you faster.)';
-const ROOM = 'Online drop-in (Zoom)';
 const WAITLIST = 'SupportCenterDropInWaitlist';
 // The pages follow again this soon after the backend answers (the aim is 3 s; a busy machine is slower).
 const FOLLOW_AGAIN_MS = 6000;
@@ -71,27 +69,14 @@ describe('a restart of the local backend', () => {
 
     const learnerApp = await atTheCentre('learner');
     const learner = learnerApp.page;
-    await button(learner, 'SupportCenterLearn', 'View drop-in tutoring').click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInPickClass');
-    await text(learner, 'SupportCenterDropInCheckInPickClass', 'MATH 101').click();
-    await button(learner, 'SupportCenterDropInCheckInPickClass', 'Next').click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInPickLocation');
-    await screenOf(learner, 'SupportCenterDropInCheckInPickLocation')
-      .getByTestId('drop-in-location-card')
-      .filter({ hasText: ROOM })
-      .getByRole('button', { name: 'Check in now', exact: true })
-      .click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInPickTopic');
-    await screenOf(learner, 'SupportCenterDropInCheckInPickTopic').getByLabel(TOPIC).fill('The chain rule');
-    await button(learner, 'SupportCenterDropInCheckInPickTopic', 'Check-in').click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInDetails');
+    await checkInToDropIn(learner);
     await text(learner, 'SupportCenterDropInCheckInDetails', "You're next on the waitlist!").waitFor();
 
     const tutorApp = await atTheCentre('tutor');
     const tutor = tutorApp.page;
     await openDrawerEntry(tutor, 'Teach');
     await waitForScreen(tutor, 'SupportCenterTeach');
-    await text(tutor, 'SupportCenterTeach', ROOM).click();
+    await text(tutor, 'SupportCenterTeach', DROP_IN_ROOM).click();
     await waitForScreen(tutor, WAITLIST);
     const next = screenOf(tutor, WAITLIST).getByTestId('next-check-in');
     await next.getByText('Lee Learner', { exact: true }).waitFor();

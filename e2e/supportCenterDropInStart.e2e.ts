@@ -5,17 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { openDrawerEntry, signIn, waitForScreen, withAppSession } from './app';
 import { backend } from './backendControl';
+import { checkInToDropIn, DROP_IN_ROOM } from './dropInSteps';
 
 const session = withAppSession();
 
-const TOPIC =
-  'What topics, assignments or problems do you want help with? (Specific info can help the tutor get to you faster.)';
-const ROOM = 'Online drop-in (Zoom)';
 const WAITLIST = 'SupportCenterDropInWaitlist';
 
 const screenOf = (page: Page, routeName: string) => page.getByTestId(`screen-${routeName}`).last();
-const button = (page: Page, routeName: string, name: string) =>
-  screenOf(page, routeName).getByRole('button', { name, exact: true });
 const text = (page: Page, routeName: string, value: string) =>
   screenOf(page, routeName).getByText(value, { exact: true });
 
@@ -52,20 +48,7 @@ describe("a double tap on the drop-in waitlist's start", () => {
     const learner = learnerApp.page;
     await signIn(learner, 'learner@example.edu', 'learner-password');
     await toTheCentre(learner);
-    await button(learner, 'SupportCenterLearn', 'View drop-in tutoring').click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInPickClass');
-    await text(learner, 'SupportCenterDropInCheckInPickClass', 'MATH 101').click();
-    await button(learner, 'SupportCenterDropInCheckInPickClass', 'Next').click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInPickLocation');
-    await screenOf(learner, 'SupportCenterDropInCheckInPickLocation')
-      .getByTestId('drop-in-location-card')
-      .filter({ hasText: ROOM })
-      .getByRole('button', { name: 'Check in now', exact: true })
-      .click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInPickTopic');
-    await screenOf(learner, 'SupportCenterDropInCheckInPickTopic').getByLabel(TOPIC).fill('The chain rule');
-    await button(learner, 'SupportCenterDropInCheckInPickTopic', 'Check-in').click();
-    await waitForScreen(learner, 'SupportCenterDropInCheckInDetails');
+    await checkInToDropIn(learner);
     const details = screenOf(learner, 'SupportCenterDropInCheckInDetails');
     await details.getByText("You're next on the waitlist!", { exact: true }).waitFor();
 
@@ -74,7 +57,7 @@ describe("a double tap on the drop-in waitlist's start", () => {
     await toTheCentre(tutor);
     await openDrawerEntry(tutor, 'Teach');
     await waitForScreen(tutor, 'SupportCenterTeach');
-    await text(tutor, 'SupportCenterTeach', ROOM).click();
+    await text(tutor, 'SupportCenterTeach', DROP_IN_ROOM).click();
     await waitForScreen(tutor, WAITLIST);
     const next = screenOf(tutor, WAITLIST).getByTestId('next-check-in');
     await next.getByText('Lee Learner', { exact: true }).waitFor();

@@ -7,13 +7,11 @@ import type { Page } from 'playwright-core';
 
 import { openDrawerEntry, signIn, waitForScreen, withAppSession } from './app';
 import { backend } from './backendControl';
+import { checkInToDropIn, DROP_IN_ROOM } from './dropInSteps';
 import { eventually } from './eventually';
 
 const session = withAppSession();
 
-const TOPIC =
-  'What topics, assignments or problems do you want help with? (Specific info can help the tutor get to you faster.)';
-const ROOM = 'Online drop-in (Zoom)';
 const WAITLIST = 'SupportCenterDropInWaitlist';
 
 // A one-page modal bears its page's route name, so its page is the innermost of the name.
@@ -32,31 +30,13 @@ async function toTheCentre(page: Page) {
   await waitForScreen(page, 'SupportCenterLearn');
 }
 
-/** The learner checks in to the online room for MATH 101 and lands on the check-in's details. */
-async function checkIn(page: Page) {
-  await button(page, 'SupportCenterLearn', 'View drop-in tutoring').click();
-  await waitForScreen(page, 'SupportCenterDropInCheckInPickClass');
-  await text(page, 'SupportCenterDropInCheckInPickClass', 'MATH 101').click();
-  await button(page, 'SupportCenterDropInCheckInPickClass', 'Next').click();
-  await waitForScreen(page, 'SupportCenterDropInCheckInPickLocation');
-  await screenOf(page, 'SupportCenterDropInCheckInPickLocation')
-    .getByTestId('drop-in-location-card')
-    .filter({ hasText: ROOM })
-    .getByRole('button', { name: 'Check in now', exact: true })
-    .click();
-  await waitForScreen(page, 'SupportCenterDropInCheckInPickTopic');
-  await screenOf(page, 'SupportCenterDropInCheckInPickTopic').getByLabel(TOPIC).fill('The chain rule');
-  await button(page, 'SupportCenterDropInCheckInPickTopic', 'Check-in').click();
-  await waitForScreen(page, 'SupportCenterDropInCheckInDetails');
-}
-
 /** The learner at the head of the tutor's queue. */
 const nextCard = (page: Page) => screenOf(page, WAITLIST).getByTestId('next-check-in');
 
 /** The tutor opens the online room's waitlist from the Teach home. */
 async function openRoom(page: Page) {
   await waitForScreen(page, 'SupportCenterTeach');
-  await text(page, 'SupportCenterTeach', ROOM).click();
+  await text(page, 'SupportCenterTeach', DROP_IN_ROOM).click();
   await waitForScreen(page, WAITLIST);
 }
 
@@ -91,7 +71,7 @@ describe("the tutor's drop-in room", () => {
     const learner = learnerApp.page;
     await signIn(learner, 'learner@example.edu', 'learner-password');
     await toTheCentre(learner);
-    await checkIn(learner);
+    await checkInToDropIn(learner);
     const details = screenOf(learner, 'SupportCenterDropInCheckInDetails');
     await details.getByText('2 students ahead', { exact: true }).waitFor();
 
@@ -146,7 +126,7 @@ describe("the tutor's drop-in room", () => {
     await waitForScreen(tutor, 'SupportCenterTeach');
     await goBack(learner);
     await waitForScreen(learner, 'SupportCenterLearn');
-    await checkIn(learner);
+    await checkInToDropIn(learner);
     await details.getByText('1 student ahead', { exact: true }).waitFor();
     await openRoom(tutor);
     await nextCard(tutor).getByText('Grace Guest', { exact: true }).waitFor();
