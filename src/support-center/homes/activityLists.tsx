@@ -1,11 +1,12 @@
 // The activity part of the centre's Learn and Teach homes: the sorted items in their buckets and groups,
 // kept while their records are, and their rows, which the list draws only as they come into view. A
 // change to one session then costs the rows on screen and that session's row, not the whole list.
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCurrentDate } from '@/core/testHook/appClock';
-import type { HomeRow, HomeSection } from '@/homes/shared/HomeSectionList';
+import type { HomeRow, HomeSection, HomeSectionListProps } from '@/homes/shared/HomeSectionList';
+import { HomeSectionList } from '@/homes/shared/HomeSectionList';
 import { isDeclined, isInProgress, isPendingWithInvite } from '@/sessions/session/sessionTexts';
 import { wallClockDayReader } from '@/sessions/session/sessionTime';
 
@@ -99,13 +100,65 @@ export function useActivityGroupSections(
 }
 
 /** An item's row: its card, drawn again only when one of its properties changes. */
-export const ActivityRow = memo(function ActivityRow(props: ActivityItemProps) {
+const ActivityRow = memo(function ActivityRow(props: ActivityItemProps) {
   return (
     <View style={styles.card}>
       <ActivityItem {...props} />
     </View>
   );
 });
+
+export interface ActivityHomeListProps
+  extends
+    Omit<ActivityItemProps, 'item' | 'inSchoolZone' | 'community' | 'user' | 'timezone'>,
+    Pick<HomeSectionListProps<ActivityEntry>, 'community' | 'user' | 'timezone' | 'sections'> {}
+
+/** A centre home's list: its sections, each activity row drawn as an `ActivityRow` once the list draws it. */
+export function ActivityHomeList({
+  sections,
+  community,
+  user,
+  timezone,
+  openSession,
+  openGroupSession,
+  openSectionActivityPlaceholder,
+  groupSessionFlow,
+}: ActivityHomeListProps) {
+  const renderItemRow = useCallback(
+    (item: ActivityEntry, inSchoolZone: boolean) => (
+      <ActivityRow
+        community={community}
+        item={item}
+        user={user}
+        timezone={timezone}
+        inSchoolZone={inSchoolZone}
+        groupSessionFlow={groupSessionFlow}
+        openSession={openSession}
+        openGroupSession={openGroupSession}
+        openSectionActivityPlaceholder={openSectionActivityPlaceholder}
+      />
+    ),
+    [
+      community,
+      user,
+      timezone,
+      groupSessionFlow,
+      openSession,
+      openGroupSession,
+      openSectionActivityPlaceholder,
+    ],
+  );
+  return (
+    <HomeSectionList
+      sections={sections}
+      community={community}
+      user={user}
+      openSession={openSession}
+      timezone={timezone}
+      renderItemRow={renderItemRow}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 12 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -17,7 +17,7 @@ import type { NavigationProp } from '@/core/navigation/navigationProp';
 import type { NavigationOptionsContext } from '@/core/navigation/navigatorTypes';
 import type { Parse } from '@/core/parse/parseClient';
 import { learnDrawerHeader } from '@/homes/learn/learnHeader';
-import { GroupingChoice, HomeSectionList, elementRow, peopleSection } from '@/homes/shared/HomeSectionList';
+import { GroupingChoice, elementRow, peopleSection } from '@/homes/shared/HomeSectionList';
 import type { GroupingOption, HomeRow, HomeSection } from '@/homes/shared/HomeSectionList';
 import type { PrivateRoomTarget } from '@/messaging/chat/createChatRoomAndNavigate';
 import { openUrl } from '@/platform/links';
@@ -30,7 +30,7 @@ import { DropInCheckInCardContainer } from '../../drop-in/dropInCheckInDetails/D
 import { OpenDropInCheckInCardContainer } from '../../drop-in/openDropInCheckInDetails/OpenDropInCheckInCardContainer';
 import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import {
-  ActivityRow,
+  ActivityHomeList,
   activityBuckets,
   countedSection,
   useActivityGroupSections,
@@ -386,30 +386,16 @@ export function SupportCenterLearnScreen(props: Readonly<SupportCenterLearnScree
   useCommunityTitle(props);
   const sections = useLearnHomeSections(props, grouping, setGrouping);
   const { community, user, timezone, openSession, openGroupSession } = props;
-  const renderItemRow = useCallback(
-    (item: ActivityEntry, inSchoolZone: boolean) => (
-      <ActivityRow
-        community={community}
-        item={item}
-        user={user}
-        timezone={timezone}
-        inSchoolZone={inSchoolZone}
-        groupSessionFlow="learn"
-        openSession={openSession}
-        openGroupSession={openGroupSession}
-        openSectionActivityPlaceholder={nothing}
-      />
-    ),
-    [community, user, timezone, openSession, openGroupSession],
-  );
   return (
-    <HomeSectionList
+    <ActivityHomeList
       sections={sections}
       community={community}
       user={user}
-      openSession={openSession}
       timezone={timezone}
-      renderItemRow={renderItemRow}
+      groupSessionFlow="learn"
+      openSession={openSession}
+      openGroupSession={openGroupSession}
+      openSectionActivityPlaceholder={nothing}
     />
   );
 }

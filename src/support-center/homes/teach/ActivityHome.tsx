@@ -1,7 +1,7 @@
 // The activity form of the support-center Teach home: the action rows the community allows, the tutor's
 // past learners, then the open sessions and the sections' coming meetings, first those in progress,
 // pending and declined, then the rest in the grouping the tutor picks.
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CommunityObject } from '@/core/communityConfig';
@@ -14,7 +14,7 @@ import {
 } from '@/core/communityConfig';
 import type { ParamsOf } from '@/core/navigation/routes';
 import type { Parse } from '@/core/parse/parseClient';
-import { elementRow, GroupingChoice, HomeSectionList, peopleSection } from '@/homes/shared/HomeSectionList';
+import { elementRow, GroupingChoice, peopleSection } from '@/homes/shared/HomeSectionList';
 import type { GroupingOption, HomeSection } from '@/homes/shared/HomeSectionList';
 import { teachStrings } from '@/homes/teach/teachStrings';
 import type { PhotoChatArgs } from '@/sessions/cards/ProfilePhotoChatList';
@@ -25,7 +25,7 @@ import { EmptyState } from '@/ui/kit/display';
 import type { SectionActivityPlaceholderArgs } from '../../shared/activity/ActivityItem';
 import type { ActivityEntry } from '../../foundation/rules/activityRules';
 import {
-  ActivityRow,
+  ActivityHomeList,
   activityBuckets,
   countedSection,
   useActivityGroupSections,
@@ -174,30 +174,15 @@ export function ActivityHome({
     return all;
   }, [actions, students, timezone, buckets, groupingRow, groups, items]);
 
-  const renderItemRow = useCallback(
-    (item: ActivityEntry, inSchoolZone: boolean) => (
-      <ActivityRow
-        community={community}
-        item={item}
-        user={user}
-        timezone={timezone}
-        inSchoolZone={inSchoolZone}
-        openSession={openSession}
-        openGroupSession={openGroupSession}
-        openSectionActivityPlaceholder={openSectionActivityPlaceholder}
-      />
-    ),
-    [community, user, timezone, openSession, openGroupSession, openSectionActivityPlaceholder],
-  );
-
   return (
-    <HomeSectionList
+    <ActivityHomeList
       sections={listSections}
-      community={community ?? null}
+      community={community}
       user={user}
-      openSession={openSession}
       timezone={timezone}
-      renderItemRow={renderItemRow}
+      openSession={openSession}
+      openGroupSession={openGroupSession}
+      openSectionActivityPlaceholder={openSectionActivityPlaceholder}
     />
   );
 }
