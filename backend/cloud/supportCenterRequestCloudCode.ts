@@ -12,7 +12,7 @@ import { callerChecks, MASTER, userIdOf } from './callers';
 import type { SampleCloudEnvironment, SampleRequestRules, SampleWeek } from './cloudEnvironment';
 import { scheduledJobs } from './scheduledJobs';
 import { notifySession } from './sessionNotifications';
-import { sectionPlaces } from './supportCenterSectionsCloudCode';
+import { communityPlaces, sectionPlaces } from './supportCenterSectionsCloudCode';
 import { findEvery } from './queryPages';
 
 type CloudParse = typeof ParseNode;
@@ -313,16 +313,6 @@ export function defineSupportCenterRequestCloudCode(
     return free;
   });
 
-  /** The community's places that are not deleted, by name. */
-  const placesOf = (community: ParseObject) =>
-    findEvery(
-      new Parse.Query('Location')
-        .equalTo('community', community)
-        .notEqualTo('isDeleted', true)
-        .ascending('name'),
-      MASTER,
-    );
-
   Parse.Cloud.define('supportCenter_getAvailableLocations', async ({ user, params }) => {
     // A section's step names no class or tutor, only its weekly time.
     if (!('courseId' in params) && !('requestedTutorId' in params)) return sectionPlaces(Parse, user, params);
@@ -336,7 +326,7 @@ export function defineSupportCenterRequestCloudCode(
       (tutor.get('community') as ParseObject | undefined)?.id !== community.id
     )
       throw failure('There is no such tutor here.');
-    return placesOf(community);
+    return communityPlaces(Parse, community);
   });
 
   /** Everything a request must be, checked when it is sent and again when the job creates it. */
@@ -363,7 +353,7 @@ export function defineSupportCenterRequestCloudCode(
       throw failure('This is not your profile in this community.');
     const tutor = free.find((candidate) => candidate.id === text(invite.teacher));
     if (!tutor) throw failure('This tutor is not available at this time.');
-    const places = await placesOf(community);
+    const places = await communityPlaces(Parse, community);
     const place = places.find((candidate) => candidate.id === text(params.locationId));
     if (!place) throw failure('There is no such place here.');
     const kind = text(params.kind);

@@ -43,6 +43,16 @@ const weeklyTimesOf = (section: ParseObject): WeeklyTime[] =>
     Array.isArray(pairs) ? pairs.map((pair) => ({ day, pair: pair as [string, string] })) : [],
   );
 
+/** A community's places that are not deleted, by name, every page of them. */
+export const communityPlaces = (Parse: CloudParse, community: ParseObject): Promise<ParseObject[]> =>
+  findEvery(
+    new Parse.Query('Location')
+      .equalTo('community', community)
+      .notEqualTo('isDeleted', true)
+      .ascending('name'),
+    MASTER,
+  );
+
 export function sectionCallers(Parse: CloudParse) {
   const { failure, loggedIn, ownProfile } = callerChecks(Parse);
   const first = (className: string, id: unknown) => {
@@ -138,13 +148,7 @@ export function sectionCallers(Parse: CloudParse) {
    */
   const freePlaces = async (community: ParseObject, time: WeeklyTime, exceptSectionId?: string) => {
     const [places, sections] = await Promise.all([
-      findEvery(
-        new Parse.Query('Location')
-          .equalTo('community', community)
-          .notEqualTo('isDeleted', true)
-          .ascending('name'),
-        MASTER,
-      ),
+      communityPlaces(Parse, community),
       findEvery(
         new Parse.Query('SupportCenterSection').equalTo('community', community).notEqualTo('isDeleted', true),
         MASTER,
