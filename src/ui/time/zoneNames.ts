@@ -58,6 +58,5 @@ export function withZoneName(text: string, at: moment.Moment, schoolZone: string
  * 9:00am), named as the school's zone is named today (by the app clock `now`).
  */
 export function withSchoolZoneName(text: string, schoolZone: string | null | undefined, now: Date): string {
-  if (!schoolZone || !zonesDiffer(schoolZone)) return text;
-  return withZoneName(text, moment.tz(now, schoolZone), schoolZone);
+  return zonesDiffer(schoolZone) ? `${text} ${zoneShortName(moment.tz(now, schoolZone!))}` : text;
 }
